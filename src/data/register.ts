@@ -303,6 +303,15 @@ export const EngagementCallRunner = backendCallRunner(86);
 /** The runner of the phone-number step's code request. */
 export const PhoneStepCallRunner = backendCallRunner(22);
 
+/** The runner of the card operations requests of the second backend. */
+export const CardOperationsCallRunner = backendCallRunner(28);
+/** The runner of the balance details requests of both backends. */
+export const BalanceDetailsCallRunner = backendCallRunner(30);
+/** The runner of the QR payment's authorization request. */
+export const QrPaymentCallRunner = backendCallRunner(40);
+/** The runner of the action link requests (the web pages of card actions). */
+export const ActionLinkCallRunner = backendCallRunner(48);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
@@ -328,8 +337,12 @@ export const callRunnerOverConnectivityDefinition = define(
 export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
+  [28, CardOperationsCallRunner.definition],
+  [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
+  [40, QrPaymentCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
+  [48, ActionLinkCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],

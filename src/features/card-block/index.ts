@@ -4,3 +4,4 @@
  */
 export { loadCardBlockServices } from './loading';
 export { PersonalNamesHolderToken } from './tokens';
+export { RemoveCardApiDataSourceToken } from './tokens';

@@ -3,3 +3,4 @@
  */
 export { loadCardManagerServices } from './loading';
 export { PinEncryptionKeyError, createTripleDesPinEncoder } from './pin-encoding';
+export { CardManagerApiDataSourceToken } from './tokens';

@@ -4,7 +4,7 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { ActionLinkCallRunner, ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -20,7 +20,11 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
-import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
+import {
+  ActionLinkApiDataSourceToken,
+  CardSettingsActionsStateHolderToken,
+  PhoneNumberApiDataSourceToken,
+} from './tokens';
 import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
@@ -104,6 +108,13 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   });
 }
 
+export const actionLinkApiDataSourceDefinition = defineWithHelpers(
+  ActionLinkApiDataSourceToken,
+  'factory',
+  [ActionLinkCallRunner.token],
+  (_registrar, calls) => new (cardSettingsServices.get().ActionLinkEndpoints)(calls),
+);
+
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
@@ -125,6 +136,7 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
+  [141, actionLinkApiDataSourceDefinition],
   [187, phoneNumberApiDataSourceDefinition],
   [
     552,

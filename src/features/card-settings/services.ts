@@ -7,3 +7,4 @@ export { walletDataFromCard, walletDataOf } from './model/sections';
 export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from './flows/activation-flow';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
+export { ActionLinkEndpoints } from './operations/action-links';

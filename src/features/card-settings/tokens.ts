@@ -1,6 +1,7 @@
 import { token } from '@/core/registry';
 import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
+import type { ActionLinkEndpoints } from './operations/action-links';
 
 /** The card settings page's holder (a factory: one holder per page). */
 export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
@@ -9,3 +10,6 @@ export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStat
 
 /** The phone-number change request of the user-scoped backend (a factory). */
 export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('PhoneNumberApiDataSource');
+
+/** The action link requests (the web pages of card actions), over their call runner. */
+export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ApiDataSource141');

@@ -93,3 +93,4 @@ export {
   GetBalanceDetailsToken,
   ProductRepositoryToken,
 } from './wiring-tokens';
+export { BalanceDetailsApiDataSourceToken, CardOperationsApiDataSourceToken } from './wiring-tokens';

@@ -11,6 +11,8 @@ import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
   BackendApiClientToken,
+  BalanceDetailsCallRunner,
+  CardOperationsCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
@@ -35,6 +37,8 @@ import {
   FetchCardsToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
+  BalanceDetailsApiDataSourceToken,
+  CardOperationsApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 export const productRepositoryDefinition = defineWithHelpers(
@@ -66,6 +70,18 @@ export const balanceDetailsRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeBalanceDetailsRepository(registrar, ...values),
+);
+export const balanceDetailsApiDataSourceDefinition = defineWithHelpers(
+  BalanceDetailsApiDataSourceToken,
+  'factory',
+  [BalanceDetailsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().BalanceDetailsEndpoints)(calls),
+);
+export const cardOperationsApiDataSourceDefinition = defineWithHelpers(
+  CardOperationsApiDataSourceToken,
+  'factory',
+  [CardOperationsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().CardOperationsEndpoint)(calls),
 );
 export const getBalanceDetailsDefinition = defineWithHelpers(
   GetBalanceDetailsToken,
@@ -192,6 +208,8 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
+  [117, cardOperationsApiDataSourceDefinition],
+  [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
   [

@@ -6,7 +6,9 @@
  * every repository call runs under the one repository guard.
  */
 import { token } from '@/core/registry';
+import type { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
 import type { BalanceDetailsRepository } from './balance-details/balance-details-repository';
+import type { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
@@ -25,3 +27,9 @@ export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264')
 
 /** The user's card list. */
 export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
+
+/** The balance details requests of both backends, over their call runner. */
+export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');
+
+/** The card operations request of the second backend, over its call runner. */
+export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('ApiDataSource117');

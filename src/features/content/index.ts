@@ -61,3 +61,4 @@ export {
   GET_CONTENTFUL_CONFIGURATION_QUERY,
 } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
+export { ContentServiceTransportToken } from './tokens';

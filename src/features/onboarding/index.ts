@@ -8,3 +8,4 @@ export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-t
 export { accountLegalAddressesOf, gdprDisplayTextOf, loadOnboardingServices } from './loading';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';
+export { LegalDocumentsApiDataSourceToken } from './tokens';

@@ -10,3 +10,4 @@ export {
   type PaymentMethodsSource,
 } from './pay-button/payment-methods-section';
 export { loadPaymentsServices } from './loading';
+export { QrAuthorizeApiDataSourceToken } from './tokens';

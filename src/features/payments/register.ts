@@ -3,9 +3,9 @@
  * section, the scan page and the summary page of one payment.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { defineWithHelpers, QrPaymentCallRunner } from '@/data/register';
 import { paymentsServices } from './loading';
-import { QrCodePaymentStateHolderToken } from './tokens';
+import { QrAuthorizeApiDataSourceToken, QrCodePaymentStateHolderToken } from './tokens';
 
 export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   QrCodePaymentStateHolderToken,
@@ -15,7 +15,15 @@ export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
 );
 
 /** The services of the payments area, by manifest entry. */
+export const qrAuthorizeApiDataSourceDefinition = defineWithHelpers(
+  QrAuthorizeApiDataSourceToken,
+  'factory',
+  [QrPaymentCallRunner.token],
+  (_registrar, calls) => paymentsServices.get().makeQrAuthorizeEndpoint(calls),
+);
+
 export const paymentsRegistrations: FeatureRegistrations = [
+  [108, qrAuthorizeApiDataSourceDefinition],
   [
     583,
     {

@@ -4,6 +4,7 @@
  * features configuration, the card's label from the product referential, and the authorisation
  * repository with its re-read of the card's operations after a time-out.
  */
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { AmountInputKind } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
@@ -108,6 +109,10 @@ function paymentLookupOf(registrar: Registrar, card: () => QrPayCardKey | null):
 }
 
 const deviceLocale = () => (typeof navigator !== 'undefined' && navigator.language) || 'en';
+
+export function makeQrAuthorizeEndpoint(calls: ApiCallRunner): QrAuthorizeEndpoint {
+  return new QrAuthorizeEndpoint(calls);
+}
 
 export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHolder {
   const crashReporter = registrar.get(CrashReportServiceToken);

@@ -14,3 +14,4 @@ export type { PhoneProfileSource } from './profile/phone-profile-source';
 export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
+export { PhoneStepApiDataSourceToken } from './tokens';
