@@ -23,4 +23,4 @@ export {
 } from './operations/card-request-holders';
 export { PhoneNumberApiDataSourceToken } from './tokens';
 export { PhoneNumberChangeOutcome, changePhoneNumber } from './flows/phone-number-change';
-export { ActionLinkApiDataSourceToken } from './tokens';
+export { ActionLinkApiDataSourceToken, ActionLinkRepositoryToken } from './tokens';

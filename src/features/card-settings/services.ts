@@ -8,3 +8,4 @@ export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from '.
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
 export { ActionLinkEndpoints } from './operations/action-links';
+export { makeActionLinkRepository } from './wiring';

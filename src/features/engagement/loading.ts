@@ -6,8 +6,9 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
+import { deferredServices, perRegistry } from '@/data/register';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { ActionLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -28,7 +29,7 @@ import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './toke
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
-  { key: 'engagement', needs: ['content', 'cards'] },
+  { key: 'engagement', needs: ['content', 'cards', 'card-settings'] },
 );
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
@@ -106,16 +107,7 @@ const FLOW_LINK_MEMBERS = {
 /** A custom tab page's holder (one per page). */
 export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
   const classes = engagementServices.get();
-  const links = perRegistry(
-    registrar,
-    'EngagementActionLinks',
-    () =>
-      new classes.ActionLinkRepository(
-        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
-        classes.cardRequestContextIn(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  const links = registrar.get(ActionLinkRepositoryToken);
   return new classes.CustomTabStateHolder({
     async tabConfiguration(tabType) {
       const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
