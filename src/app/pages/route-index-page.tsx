@@ -77,7 +77,7 @@ function typedArguments(text: string): Record<string, unknown> {
  */
 export const ROUTES_SHOWN_BY_OTHER_PAGES: ReadonlySet<string> = new Set(['ScaAuthenticationRoute']);
 
-const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))].filter(
+export const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))].filter(
   (name) => !ROUTES_SHOWN_BY_OTHER_PAGES.has(name),
 );
 

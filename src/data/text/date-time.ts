@@ -237,3 +237,32 @@ function localDayNumber(value: DateTime | Date): number {
 export function calendarDaysBetween(from: DateTime | Date, to: DateTime | Date): number {
   return localDayNumber(to) - localDayNumber(from);
 }
+
+/**
+ * The time of a date in a language ("Hms", or "Hm" without seconds): 24-hour, two-digit hours,
+ * minutes and seconds. The language is a canonical language code ("de", "id"); an unknown one
+ * falls back to the platform's default.
+ */
+export function formatTime(date: Date, language?: string, { withSeconds = true } = {}): string {
+  const options: Intl.DateTimeFormatOptions = {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    ...(withSeconds ? { second: '2-digit' } : {}),
+  };
+  try {
+    return new Intl.DateTimeFormat(language, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(date);
+  }
+}
+
+/** A numeric date with its year ("yMd") in a language; an unknown one falls back to the platform's default. */
+export function formatNumericDate(date: Date, language?: string): string {
+  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+  try {
+    return new Intl.DateTimeFormat(language, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(date);
+  }
+}

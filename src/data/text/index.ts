@@ -9,6 +9,6 @@
  * - `removeDiacritics`: the one accent-folding routine of the app.
  */
 export { parseStrictInt, parseStrictDouble, formatDouble, formatInt } from './numbers';
-export { DateTime, parseIso8601, calendarDaysBetween } from './date-time';
+export { DateTime, parseIso8601, calendarDaysBetween, formatTime, formatNumericDate } from './date-time';
 export { graphemes, graphemeCount } from './graphemes';
 export { removeDiacritics } from './diacritics';

@@ -12,7 +12,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
-import { buildAppProbe, buildIntentLauncher, viewIntentOf } from '@/platform/intent';
+import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
 import {
   DataFailure,
   DataFailureKind,
@@ -394,9 +394,14 @@ export function makeOutletDirectionsStateHolder(registrar: Registrar): OutletDir
   });
 }
 
-/** Launches the view request of a geo address on this phone. */
-export function launchViewIntent(geoAddress: string): Promise<void> {
-  return buildIntentLauncher().launch(viewIntentOf(geoAddress));
+/**
+ * Launches the view request of an outlet's address on this phone through the app's link opener,
+ * under the outlet pages' rules (a refused address opens nothing).
+ */
+export function launchViewIntent(registrar: Registrar, address: string): Promise<void> {
+  return appLinkOpenerOf(registrar)
+    .launchViewRequest(address, buildIntentLauncher())
+    .catch(() => undefined);
 }
 
 /** Opens the app's settings page (the location permission lives there). */

@@ -69,7 +69,7 @@ function qrConfigurationOf(registrar: Registrar): QrPayConfiguration {
   return {
     termsUrl: async () => (await entry())?.termsAndConditions || null,
     torchButtonEnabled: async () => (await entry())?.isFlashlightEnabled ?? false,
-    amountValidator: async () => (await entry())?.validator ?? AmountInputKind.decimal,
+    amountValidator: async () => (await entry())?.validator ?? AmountInputKind.unspecified,
   };
 }
 

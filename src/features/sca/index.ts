@@ -16,6 +16,14 @@ export { ScaPageFrame, useToast } from './pages/frame';
 export { ScaTransactionOperations } from './pending-transactions';
 export { PendingRequestPrompt, formattedRequestAmount } from './pending/pending-request-prompt';
 export {
+  RequestSummary,
+  RequestSummaryItem,
+  operationKindLabel,
+  operationLabel,
+  requestSummaryDates,
+} from './pending/request-summary';
+export type { OperationDescriptor, RequestSummaryData } from './pending/request-summary';
+export {
   PendingRequestCategory,
   SensitiveOperationKind,
   hasRequest,

@@ -9,6 +9,7 @@ export {
   trackPageDisplay,
   trackPageEvent,
   useAnalyticsTracker,
+  usePageDisplayOnce,
 } from './analytics/tracking';
 export type { AnalyticsTracker } from './analytics/tracking';
 export type { AnalyticsClickEvent, AnalyticsDisplayEvent, AnalyticsProperties } from './analytics/vocabulary';
@@ -18,6 +19,8 @@ export {
   startConfiguredFeedbackSurveys,
 } from './feedback/feedback-survey';
 export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
+export { GenericErrorPage } from './pages/generic-error-page';
+export type { GenericErrorPageProps } from './pages/generic-error-page';
 export type { GuardedHolder } from './guarded/run-guarded-action';
 export {
   PopinStore,

@@ -78,3 +78,31 @@ describe('opening links', () => {
     expect(await links.canOpen('https://zelqora.test/a')).toBe(false);
   });
 });
+
+describe('view requests', () => {
+  it.each([
+    ['geo:48.2087,16.3695?q=Pizza%20Graben%20Graben%2012%2C%20Wien%201010', true],
+    ['geo:-33.9,151.2', true],
+    ['https://pizza-graben.example/menu', true],
+    ['tel:+43100000001', true],
+    ['http://pizza-graben.example/menu', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/shared_prefs/secrets.xml', false],
+    ['content://contacts/people/1', false],
+    ['geo:48.2,16.3?q=x&z=<script>', false],
+    ['https://pizza-graben.example/?token=abc', false],
+    [`geo:1,2?q=${'a'.repeat(3000)}`, false],
+  ])('%s is handed over: %s', async (data, handed) => {
+    const { links } = opener();
+    const launched: string[] = [];
+    const intents = {
+      canHandleViewIntent: async () => true,
+      launch: async (intent: { data: string }) => void launched.push(intent.data),
+    };
+    const outcome = links.launchViewRequest(data, intents);
+    if (handed) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toThrow();
+    expect(launched).toEqual(handed ? [data] : []);
+  });
+});

@@ -6,6 +6,7 @@
  */
 import { APP_LINK_SCHEME, type LinkPolicy, type LinkRefusal } from './link-policy';
 import { LaunchMode, type UrlLauncher } from './contract';
+import { viewIntentOf, type IntentLauncher } from '../intent/contract';
 
 export const NO_TRACK_PARAMETER = 'no_track';
 
@@ -80,6 +81,12 @@ export function linkAddress(uri: string, addNoTrack = true): URL {
   return new URL(withFragment);
 }
 
+/** The longest address a view request carries; a longer one is refused unread. */
+const MAX_VIEW_REQUEST_LENGTH = 2048;
+
+/** A map position with an optional percent-encoded label, as the outlet pages build them. */
+const GEO_ADDRESS = /^geo:-?\d{1,3}(?:\.\d{1,15})?,-?\d{1,3}(?:\.\d{1,15})?(?:\?q=[A-Za-z0-9\-_.!~*'()%]*)?$/;
+
 export class LinkOpener {
   constructor(
     private readonly launcher: UrlLauncher,
@@ -116,6 +123,21 @@ export class LinkOpener {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Hands an address to whichever installed app shows it (a view request), after the same rules
+   * as an outlet's own pages: a map position ("geo:"), an `https` page of any host, a mail or a
+   * phone link; every other scheme, plain `http` and addresses carrying secrets are refused.
+   * @throws LinkRefusedError for a refused address; InvalidUriError for one that does not read.
+   */
+  async launchViewRequest(data: string, intents: IntentLauncher): Promise<void> {
+    if (data.length > MAX_VIEW_REQUEST_LENGTH) throw new LinkRefusedError('scheme');
+    if (!GEO_ADDRESS.test(data)) {
+      const decision = this.policy.decide(linkAddress(data, false), { anyHost: true });
+      if (!decision.allowed) throw new LinkRefusedError(decision.reason);
+    }
+    await intents.launch(viewIntentOf(data));
   }
 
   /** Whether the policy lets this host's pages load in a web view. */

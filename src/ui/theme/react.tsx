@@ -140,6 +140,21 @@ export function ThemeScope({
   );
 }
 
+/**
+ * A page body in the app's light theme when the platform is light, else in its dark theme (or
+ * in the two variants given): the frame of the shell's small pages.
+ */
+export function themedPage(
+  body: ReactNode,
+  variants: { light: () => Theme; dark: () => Theme } = { light: lightTheme, dark: darkTheme },
+): ReactNode {
+  return (
+    <ThemeScope light={variants.light} dark={variants.dark}>
+      {body}
+    </ThemeScope>
+  );
+}
+
 /** Provides `theme` and writes it as CSS custom properties on a box that takes no layout of its own. */
 function ThemeVariables({
   theme,

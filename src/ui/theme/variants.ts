@@ -316,6 +316,9 @@ const withRecords = (base: () => Theme, records: readonly ExtensionRecord[]) =>
 
 export const lightThemeWithMenuTextStyles = () => withRecords(lightTheme, [menuTextStylesLight]);
 export const darkThemeWithMenuTextStyles = () => withRecords(darkTheme, [menuTextStylesDark]);
+/** The opt-ins page's frame: the base theme with the menu's text styles, whose rows it shares. */
+export const lightThemeWithTextStyles = lightThemeWithMenuTextStyles;
+export const darkThemeWithTextStyles = darkThemeWithMenuTextStyles;
 export const lightThemeWithPrimaryPageStyles = () => withRecords(lightTheme, [primaryPageStylesLight]);
 export const darkThemeWithPrimaryPageStyles = () => withRecords(darkTheme, [primaryPageStylesDark]);
 export const buildCardThemeLight = () =>

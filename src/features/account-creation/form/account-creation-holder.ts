@@ -148,6 +148,11 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.analytics = analytics;
   }
 
+  /** A step page that was just shown: its onboarding page event, still pending. */
+  trackStepShown(page: 'addressPage' | 'phoneNumberPage'): void {
+    this.analytics.page(page, 'pending');
+  }
+
   get flowSteps(): readonly StepName[] {
     return this.steps;
   }

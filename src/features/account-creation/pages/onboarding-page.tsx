@@ -22,7 +22,12 @@ import {
 } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import {
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  usePageDisplayOnce,
+} from '@/features/support';
 import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
 import type { StepName } from '../form/form-values';
 import { AccountCreationStateHolderToken } from '../tokens';
@@ -94,6 +99,8 @@ function OnboardingContainer() {
         void trackClickEventWithProperties(analytics, event as never, { properties: properties as never }),
     });
   }, [holder, analytics]);
+
+  usePageDisplayOnce(analytics, 'onboardingPage');
 
   useEffect(() => {
     void holder.startOnboardingFlow();

@@ -3,7 +3,7 @@
  * number, sent as one value on every change. A small field of its own, until the phone-number
  * input of the phone-number flow takes its place (the holder's side stays as it is).
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
 import * as R from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -29,6 +29,7 @@ export function parseCountryResult(
  * field of its own, until the phone-number input of the phone flow takes its place.
  */
 export function PhoneStep({ holder }: { holder: AccountCreationStateHolder }) {
+  useEffect(() => holder.trackStepShown('phoneNumberPage'), [holder]);
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const state = useFieldState(holder);

@@ -287,6 +287,7 @@ export function capitalizeName(name: string): string {
 }
 
 function AddressStep({ holder }: StepProps) {
+  useEffect(() => holder.trackStepShown('addressPage'), [holder]);
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const state = useFieldState(holder);

@@ -5,6 +5,7 @@
  * step with its error; any other refusal shows the error page, whose retry sends the same
  * request again.
  */
+import { EmailChangeSuccessBody } from './email-change-success-body';
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PasswordField } from '@/features/auth';
@@ -297,24 +298,15 @@ function RequestedBody({
       );
     default:
       return (
-        <main className="zq-account-success" data-testid="change-email-success">
-          <AppIllustrationView
-            illustration={AppIllustration.changeEmailSuccess}
-            width={160}
-            height={160}
-            semanticLabel={l10n.changeEmailSuccessImageSemantics}
-          />
-          <h2 className="zq-account-success__title">{l10n.changeEmailSuccess}</h2>
-          <div className="zq-account-page__spacer" />
-          <PrimaryButton
-            label={l10n.changeEmailSuccessButton}
-            size="big"
-            onTap={() => {
-              void trackClickEvent(tracker, 'emailSuccessBack');
-              holder.goBack();
-            }}
-          />
-        </main>
+        <EmailChangeSuccessBody
+          testId="change-email-success"
+          title={l10n.changeEmailSuccess}
+          message=""
+          onStart={() => {
+            void trackClickEvent(tracker, 'emailSuccessBack');
+            holder.goBack();
+          }}
+        />
       );
   }
 }

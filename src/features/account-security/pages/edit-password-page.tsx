@@ -4,6 +4,7 @@
  * once every rule holds and both new texts agree. A refusal shows its dialog and keeps the
  * texts; after a change the success view signs the user out to the intro page.
  */
+import { EmailChangeSuccessBody } from './email-change-success-body';
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PasswordField } from '@/features/auth';
@@ -19,7 +20,7 @@ import {
   createInfoDialog,
   useDialogPresenter,
 } from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { AppIcon, AppIconView } from '@/ui/icons';
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { LoggedOutReason } from '@/ui/state/failure-states';
@@ -147,18 +148,11 @@ export function EditPasswordScreen(_props: ScreenProps) {
         <BlurredBusyOverlay
           busy={state.kind === 'loading'}
           child={
-            <main className="zq-account-success">
-              <AppIllustrationView
-                illustration={AppIllustration.changeEmailSuccess}
-                width={160}
-                height={160}
-                semanticLabel={l10n.changeEmailSuccessImageSemantics}
-              />
-              <h2 className="zq-account-success__title">{l10n.editPasswordSuccessTitle}</h2>
-              <p className="zq-account-success__text">{l10n.editPasswordSuccessDescription}</p>
-              <div className="zq-account-page__spacer" />
-              <PrimaryButton label={l10n.changeEmailSuccessButton} size="big" onTap={leaveAfterChange} />
-            </main>
+            <EmailChangeSuccessBody
+              title={l10n.editPasswordSuccessTitle}
+              message={l10n.editPasswordSuccessDescription}
+              onStart={leaveAfterChange}
+            />
           }
         />
       </div>

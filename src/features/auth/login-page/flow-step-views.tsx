@@ -274,7 +274,26 @@ export function BiometricFailureView({
           lockMs={retryLockMs}
         />
         {options.codeLink ? (
-          <button type="button" className="flow-step__link" onClick={onUseSecurityCode}>
+          <button
+            type="button"
+            className="flow-step__link"
+            onClick={() => {
+              // A page the user may leave had the prompt cancelled; one without a way out is blocked.
+              const cancelled = options.cancel;
+              void trackClickEventWithProperties(
+                tracker,
+                cancelled ? 'biometricsCancelledUsePin' : 'biometricsBlockedUsePin',
+                {
+                  properties: {
+                    flowType: 'biometrics',
+                    pageType: 'error',
+                    errorType: cancelled ? 'cancelled' : 'blocked',
+                  },
+                },
+              );
+              onUseSecurityCode();
+            }}
+          >
             {l10n.scaRedirectUsingSecurityCodeLabel}
           </button>
         ) : null}

@@ -16,6 +16,7 @@ import {
 import { authenticateSensitiveOperation } from '@/features/auth';
 import { CardKey } from '@/features/cards';
 import type { InformationContent } from '@/features/content';
+import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -198,6 +199,9 @@ const entries = [holderProvider(CardActivationHolderToken)];
 export function ActivateCardScreen({ data }: { data: RouteData }) {
   const args = data.args as ActivateCardRouteArgs;
   const key = cardKeyOfParameter(args.cardParameter);
+  const tracker = useAnalyticsTracker();
+  // The page without a code field is tracked whenever it is shown.
+  usePageDisplayOnce(tracker, 'cardActivationPage');
   return (
     <ProviderScope entries={entries}>
       <ActivationContent start={(holder) => void holder.startActivation(key)} />

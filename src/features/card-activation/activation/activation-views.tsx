@@ -6,8 +6,9 @@ import { useId, useState, type ReactNode } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { RichText } from '@/features/engagement';
 import type { InformationContent } from '@/features/content';
-import { ErrorView, LabelledTextField, PrimaryButton, TopBar } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { LabelledTextField, PrimaryButton, TopBar } from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
+import { GenericErrorPage } from '@/features/support';
 import type { ActivationCodeError } from './activation-code';
 import '../card-activation.css';
 
@@ -92,14 +93,17 @@ export function ActivationFormView(props: ActivationFormViewProps) {
   );
 }
 
+/** The activation's failure: the generic error page, whose button runs the activation again. */
 export function ActivationErrorView({ onRetry }: { onRetry: () => void }) {
   const l10n = appLocalizationsOf();
   return (
-    <ErrorView
+    <GenericErrorPage
+      errorType="cardActivation"
+      illustration={AppIllustration.genericError}
       title={l10n.genericErrorTitle}
       message={l10n.activateCardSdkErrorMessage}
-      retryLabel={l10n.retry}
-      onRetry={onRetry}
+      buttonLabel={l10n.retry}
+      onAction={onRetry}
     />
   );
 }

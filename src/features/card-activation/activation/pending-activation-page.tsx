@@ -8,6 +8,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RichText } from '@/features/engagement';
+import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -94,6 +95,9 @@ function PendingActivationContent() {
   const [tooltip, setTooltip] = useState<InformationContent | null>(null);
   const [activatedHere, setActivatedHere] = useState(false);
   const started = useRef<object | null>(null);
+  const tracker = useAnalyticsTracker();
+
+  usePageDisplayOnce(tracker, 'cardPendingActivationPage');
 
   useEffect(() => {
     // Once per holder, even when the view is mounted twice (development checks).
@@ -155,7 +159,12 @@ function PendingActivationContent() {
     );
 
   return (
-    <ActivationPageFrame title={l10n.cardActivationPageTitle} onBack={() => navigation.pop()}>
+    <ActivationPageFrame
+      title={l10n.cardActivationPageTitle}
+      onBack={() =>
+        void trackClickEvent(tracker, 'cardPendingActivationBack').finally(() => navigation.pop())
+      }
+    >
       {body}
     </ActivationPageFrame>
   );

@@ -20,22 +20,23 @@ import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-  runReportingErrors,
-} from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
-import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { CardKey } from '@/features/cards';
 import type { CardManagerPinChangeHolder } from '../holders';
 import { CardManagerPinChangeHolderToken } from '../tokens';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';
 import { CardSerialLine } from '../views/pin-reveal-view';
-import { CardManagerFrame, cardTripleOf, showErrorDetailsDialog, useStableCard } from './page-frame';
+import {
+  CardManagerFrame,
+  ChangePinSuccessBody,
+  cardTripleOf,
+  showErrorDetailsDialog,
+  usePageEventOnce,
+  useStableCard,
+} from './page-frame';
 import { showPinChangeFailure } from './pin-change-failure';
 
 export function ChangePinCodeScreen({ data }: ScreenProps) {
@@ -108,11 +109,8 @@ export function ChangePinCodeBody({
   };
   // The system back and the close button alike: the token never outlives the page.
   useEffect(() => () => void holder.leave(), [holder]);
+  usePageEventOnce(tracker, 'changePinPage');
   useEffect(() => {
-    void trackPageDisplay(tracker, 'changePinPage');
-  }, [tracker]);
-  useEffect(() => {
-    if (state.kind === 'done') void trackPageDisplay(tracker, 'changePinCongratulationsPage');
     if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
@@ -168,13 +166,12 @@ export function ChangePinCodeBody({
         </div>
       ) : null}
       {state.kind === 'done' ? (
-        <div className="card-manager__content card-manager__content--congratulations">
-          <AppIllustrationView illustration={AppIllustration.cardManagerSuccess} width={180} height={180} />
-          <h2 className="card-manager__headline">{l10n.cardChangePinCongratulationsPageTitle}</h2>
-          <p className="card-manager__message">{l10n.cardChangePinCongratulationsPageMessage}</p>
-          <div className="card-manager__spacer" />
-          <PrimaryButton label={l10n.doneButtonText} onTap={leave} size="big" />
-        </div>
+        <ChangePinSuccessBody
+          subtitle={l10n.cardChangePinCongratulationsPageTitle}
+          message={l10n.cardChangePinCongratulationsPageMessage}
+          acknowledgement={l10n.doneButtonText}
+          onDone={leave}
+        />
       ) : null}
       {state.kind === 'running' ? <LoadingOverlay /> : null}
     </CardManagerFrame>

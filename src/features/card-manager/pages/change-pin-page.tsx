@@ -9,12 +9,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-  runReportingErrors,
-} from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton, SecondaryButton } from '@/ui/components';
@@ -24,7 +19,13 @@ import type { CardKey } from '@/features/cards';
 import type { ChangePinHolder } from '../holders';
 import { ChangePinHolderToken } from '../tokens';
 import { MaskedPinField } from '../views/masked-pin-field';
-import { CardManagerFrame, cardTripleOf, useStableCard } from './page-frame';
+import {
+  CardManagerFrame,
+  ChangePinSuccessBody,
+  cardTripleOf,
+  usePageEventOnce,
+  useStableCard,
+} from './page-frame';
 
 export function ChangePinScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardTripleOf(data));
@@ -65,9 +66,7 @@ export function ChangePinBody({
   const [confirmation, setConfirmation] = useState('');
   const [errorText, setErrorText] = useState('');
   const ids = { current: useId(), next: useId(), confirmation: useId(), error: useId() };
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'changePinPage');
-  }, [tracker]);
+  usePageEventOnce(tracker, 'changePinPage');
   useEffect(() => {
     if (state.kind === 'validation') setErrorText(state.isValid ? '' : l10n.changePinErrorMessageDescription);
     // The PINs are not kept once the request went out.
@@ -106,17 +105,12 @@ export function ChangePinBody({
   return (
     <CardManagerFrame title={l10n.cardChangePin} busy={state.kind === 'loading'} onClose={close}>
       {state.kind === 'success' ? (
-        <div className="card-manager__content card-manager__content--outcome">
-          <AppIllustrationView illustration={AppIllustration.successCheckmark} width={160} height={160} />
-          <h2 className="card-manager__headline">{l10n.changePinSuccessMainTitle}</h2>
-          <p className="card-manager__message">{l10n.changePinSuccessSecondaryTitle}</p>
-          <div className="card-manager__spacer" />
-          <PrimaryButton
-            label={messageForKey(l10n, 'changePinSuccessButton') ?? l10n.doneButtonText}
-            onTap={close}
-            size="big"
-          />
-        </div>
+        <ChangePinSuccessBody
+          subtitle={l10n.changePinSuccessMainTitle}
+          message={l10n.changePinSuccessSecondaryTitle}
+          acknowledgement={messageForKey(l10n, 'changePinSuccessButton') ?? l10n.doneButtonText}
+          onDone={close}
+        />
       ) : state.kind === 'failure' ? (
         <div className="card-manager__content card-manager__content--outcome" role="alert">
           <AppIllustrationView illustration={AppIllustration.genericError} width={160} height={160} />

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
-import { InfoDialog, TopBar, type DialogPresenter } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { InfoDialog, PrimaryButton, TopBar, type DialogPresenter } from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { CardKey } from '@/features/cards';
-import { trackPageDisplay, type AnalyticsTracker } from '@/features/support';
+import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
 import type { AnalyticsDisplayEvent } from '@/features/support';
 import '../card-manager.css';
 
@@ -150,4 +150,46 @@ export function usePageEventOnce(tracker: AnalyticsTracker, page: AnalyticsDispl
     void trackPageDisplay(tracker, page);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
+}
+
+/** The display event of the PIN change's congratulations. */
+export function trackChangePinCongratulationsDisplay(tracker: AnalyticsTracker): Promise<void> {
+  return trackPageDisplay(tracker, 'changePinCongratulationsPage');
+}
+
+/**
+ * The body of a PIN change's success: the card manager's success picture, the page's subtitle and
+ * message, and the acknowledgement button that leaves the page. Its display event is sent once.
+ */
+export function ChangePinSuccessBody({
+  subtitle,
+  message,
+  acknowledgement,
+  onDone,
+}: {
+  subtitle: string;
+  message: string;
+  acknowledgement: string;
+  onDone: () => void;
+}) {
+  const tracker = useAnalyticsTracker();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void trackChangePinCongratulationsDisplay(tracker);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per body
+  }, []);
+  return (
+    <div
+      className="card-manager__content card-manager__content--congratulations"
+      data-testid="change-pin-success"
+    >
+      <AppIllustrationView illustration={AppIllustration.cardManagerSuccess} width={180} height={180} />
+      <h2 className="card-manager__headline">{subtitle}</h2>
+      <p className="card-manager__message">{message}</p>
+      <div className="card-manager__spacer" />
+      <PrimaryButton label={acknowledgement} onTap={onDone} size="big" />
+    </div>
+  );
 }

@@ -35,9 +35,14 @@ export function DiagnosticScreen(_props: ScreenProps) {
     [],
   );
 
+  // The page event is sent once per page, however often the values are read again.
+  const tracked = useRef(false);
   useEffect(() => {
     let shown = true;
-    void trackPageEvent(trackerRef.current, 'diagnosticPage');
+    if (!tracked.current) {
+      tracked.current = true;
+      void trackPageEvent(trackerRef.current, 'diagnosticPage');
+    }
     void loadDiagnosticValues(diagnosticSourcesOf(registry)).then(
       (values) => {
         // A page closed meanwhile keeps nothing.

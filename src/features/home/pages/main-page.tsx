@@ -12,7 +12,7 @@ import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/r
 import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
 import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
 import { PendingRequestPrompt } from '@/features/sca';
-import { runReportingErrors, trackPageEvent, useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -158,16 +158,15 @@ function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () =
 /** The screen of route "HomeRouter". */
 export function HomeRouterScreen({ data }: ScreenProps) {
   const router = data.childRouter;
+  const tracker = useAnalyticsTracker();
+  // The main page is tracked once, when it is first shown after a sign-in or a start.
+  usePageDisplayOnce(tracker, 'homePage');
   const content = usePageHolder(
     (registry) => new (homeServices.get().HomeContentStateHolder)(homeLoadSourcesOf(registry)),
   );
   const watcher = usePageHolder(
     (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
   );
-  const tracker = useAnalyticsTracker();
-  useEffect(() => {
-    void trackPageEvent(tracker, 'homePage');
-  }, [tracker]);
   useEffect(() => {
     void runReportingErrors(async () => {
       await watcher.startPendingAuthorizationWatcher();

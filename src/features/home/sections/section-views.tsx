@@ -514,16 +514,22 @@ function NoProductHeader({ context }: { context: SectionContext }) {
 function CardActivationBanner({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const waiting =
-    context.home?.cards.some(
-      (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
-    ) ?? false;
+  const tracker = useAnalyticsTracker();
+  const waiting = context.home?.cards.find(
+    (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
+  );
   if (!waiting || context.onProductPage) return null;
   return (
     <button
       type="button"
       className="home-banner-row"
-      onClick={() => void navigation.push(new CardPendingActivationRoute())}
+      data-testid="card-activation-banner"
+      onClick={() => {
+        void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
+          properties: { productRef: waiting.balances[0]?.product.reference ?? '' },
+        });
+        void navigation.push(new CardPendingActivationRoute());
+      }}
     >
       <span>{l10n.cardPendingActivationButton}</span>
       <AppIconView icon={AppIcon.goArrow} size={16} />

@@ -291,7 +291,7 @@ export function DiscoverMapBody({
               onCall={(phone) => void merchantsServices.get().wiring.callOutletIn(registry, phone)}
               onOpenPlatform={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
               onOpenMapApp={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
-              onLaunchGeo={(geo) => void merchantsServices.get().wiring.launchViewIntent(geo)}
+              onLaunchGeo={(geo) => void merchantsServices.get().wiring.launchViewIntent(registry, geo)}
             />
           ) : state.isClusterSelected && state.selectedCluster ? (
             <ClusterSection

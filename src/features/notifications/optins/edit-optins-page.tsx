@@ -25,7 +25,7 @@ import {
   useDialogPresenter,
 } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
-import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import { ThemeScope, darkThemeWithTextStyles, lightThemeWithTextStyles, useTheme } from '@/ui/theme';
 import { useAnalyticsTracker, trackPageDisplay } from '@/features/support';
 import { notificationsServices } from '../loading';
 import { OptInsAndNotificationsStateHolderToken } from '../tokens';
@@ -188,7 +188,7 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
   const title = fields.newDesign ? l10n.notificationSettingsTitle : l10n.accessNotificationsTitle;
   const showButton = fields.loaded && (fields.notificationsAvailable || fields.optIns.length > 0);
   return (
-    <ThemeScope light={lightTheme} dark={darkTheme}>
+    <ThemeScope light={lightThemeWithTextStyles} dark={darkThemeWithTextStyles}>
       <main className="edit-optins">
         <IconTopBar
           icon={fromPopin ? AppIcon.close : AppIcon.navigateBack}

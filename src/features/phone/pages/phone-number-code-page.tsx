@@ -73,11 +73,21 @@ export function codeErrorTextOf(
   return '';
 }
 
+/** The longest the send-again countdown runs. */
+const MAX_COUNTDOWN_SECONDS = 60;
+
 /** The countdown of the send-again link: its end is fixed when it starts, so a moved clock ends it too. */
-export function ResendCountdown({ holder, seconds }: { holder: PhoneCodeStateHolder; seconds: number }) {
-  const [remaining, setRemaining] = useState(seconds);
+export function ResendCountdown({
+  holder,
+  seconds,
+}: {
+  holder: Pick<PhoneCodeStateHolder, 'remainingSeconds' | 'finishResendCountdown'>;
+  seconds: number;
+}) {
+  const [remaining, setRemaining] = useState(Math.min(seconds, MAX_COUNTDOWN_SECONDS));
   useEffect(() => {
-    const end = appClock.nowMs() + seconds * 1000;
+    // The countdown never runs longer than a minute, whatever it was given.
+    const end = appClock.nowMs() + Math.min(seconds, MAX_COUNTDOWN_SECONDS) * 1000;
     let cancel: () => void = () => undefined;
     const tick = () => {
       const left = Math.max(0, Math.ceil((end - appClock.nowMs()) / 1000));

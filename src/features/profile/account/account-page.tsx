@@ -170,7 +170,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
               fit="cover"
               semanticLabel={l10n.accountPageHeaderIconSemantics}
             />
-            <MenuRow
+            <AccountMenuRow
               entry={entry.name}
               icon={AppIcon.profile}
               iconLabel={l10n.accountPageProfileIconSemantics}
@@ -183,7 +183,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.orders:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.accountOrders}
@@ -201,7 +201,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.notifications:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.bell}
@@ -222,7 +222,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.sendFeedback:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountSendFeedback}
@@ -234,7 +234,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       case E.rateTheApp:
       case E.rateTheAppWithIcon:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             {...(entry === E.rateTheAppWithIcon
@@ -256,7 +256,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.addReceipt:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountAddReceipt}
@@ -276,7 +276,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       case E.nativeContactUs:
       case E.webViewContactUs:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.contactUsTitle}
@@ -288,7 +288,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.faq:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountQuestionsAndAnswers}
@@ -298,7 +298,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.tutorial:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountTutorial}
@@ -319,7 +319,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.legalMentions:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountLegalMentions}
@@ -329,7 +329,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.termsAndConditions:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountTermsAndConditions}
@@ -341,7 +341,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.dataProtections:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountPrivacyPolicy}
@@ -351,7 +351,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.accessibilityStatement:
         return (
-          <MenuRow
+          <AccountMenuRow
             key={entry.name}
             entry={entry.name}
             title={l10n.accountAccessibilityStatement}
@@ -407,7 +407,8 @@ function SectionHeader({ icon, title, entry }: { icon: AppIconMember; title: str
   );
 }
 
-function MenuRow({
+/** One row of the account menu: a leading icon (or its gap), the title over its subtitle, the next arrow; a tap runs the action. */
+function AccountMenuRow({
   icon,
   iconLabel,
   title,

@@ -19,7 +19,9 @@ import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { FlagsCode } from '@/ui/icons';
 import { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './phone-code-form-holder';
+import { PhoneFormMaxRequests, PhoneFormResendAllowed } from './phone-code-form-states';
 import {
+  ResendCountdown,
   PhoneNumberStepView,
   SmsCodeStepView,
   type ClassicEnrolmentSteps,
@@ -344,5 +346,57 @@ describe('the SMS-code view of an enrolment', () => {
     rerender(flowPlacement(steps, new OtpRequiredState(onboarding, '')));
     expect(continueButton(en.globalContinue).disabled).toBe(true);
     expect(field(en.otpEmailPageEnterCodePlaceholder).disabled).toBe(true);
+  });
+});
+
+describe('the resend countdown', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function countdown(holder: PhoneCodeFormStateHolder, props: { seconds: number; disabled?: boolean }) {
+    const states: unknown[] = [];
+    holder.subscribe((state) => void states.push(state));
+    const tree = (p: { seconds: number; disabled?: boolean }) => (
+      <LocalizationsScope localizations={en}>
+        <ResendCountdown {...p} holder={holder} />
+      </LocalizationsScope>
+    );
+    const view = render(tree(props));
+    const allowed = () => states.filter((state) => state instanceof PhoneFormResendAllowed).length;
+    return { view, allowed, rerender: (p: typeof props) => view.rerender(tree(p)) };
+  }
+
+  it.each([
+    ['runs to its end and allows a new code once', false, false, 1],
+    ['disabled, never starts and never allows a new code', true, false, 0],
+    ['with the holder at its maximum of codes, stops at 0 without allowing one', false, true, 0],
+  ])('%s', async (_, disabled, atMaximum, allowedCount) => {
+    vi.useFakeTimers();
+    const holder = formHolder();
+    if (atMaximum) holder.emitMaxRequests();
+    const { view, allowed } = countdown(holder, { seconds: 3, disabled });
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(allowed()).toBe(allowedCount);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(view.container.textContent).toContain('00:00');
+    if (atMaximum) expect(holder.state).toBeInstanceOf(PhoneFormMaxRequests);
+  });
+
+  it('new inputs restart a finished countdown; a countdown whose page is gone leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    const holder = formHolder();
+    const { view, allowed, rerender } = countdown(holder, { seconds: 2 });
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(allowed()).toBe(1);
+    rerender({ seconds: 5 });
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    expect(allowed()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(allowed()).toBe(2);
+    rerender({ seconds: 4 });
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(allowed()).toBe(2);
   });
 });

@@ -584,8 +584,8 @@ export function SmsCodeStepView({
         <ResendCountdown
           key={countdownRun}
           seconds={seconds}
-          finished={state instanceof PhoneFormResendAllowed}
-          onEnd={() => form.countdownEnded()}
+          disabled={state instanceof PhoneFormResendAllowed}
+          holder={form}
         />
       ) : null}
       {resendAllowed && canResend ? (
@@ -613,35 +613,55 @@ export function SmsCodeStepView({
   );
 }
 
-/** The seconds left before a new code may be asked for; it ticks once a second and reports its end once. */
+/**
+ * The seconds left before a new code may be asked for. It ticks once a second from `seconds`
+ * (never while `disabled`); when the ticks reach `seconds` it tells the form holder once, which
+ * allows a new code unless no more codes can be sent, and stops. New inputs restart it when it
+ * has finished, or when it may run and has nothing left.
+ */
 export function ResendCountdown({
   seconds,
-  finished,
-  onEnd,
+  disabled = false,
+  holder,
 }: {
   seconds: number;
-  finished: boolean;
-  onEnd: () => void;
+  disabled?: boolean;
+  holder: Pick<PhoneCodeFormStateHolder, 'countdownEnded'>;
 }) {
-  const [elapsed, setElapsed] = useState(0);
-  const ended = useRef(false);
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const [remaining, setRemaining] = useState(disabled ? 0 : seconds);
+  const finished = useRef(false);
+  const remainingRef = useRef(remaining);
+  const form = useRef(holder);
+  form.current = holder;
+  const [run, setRun] = useState(0);
+  const inputs = useRef({ seconds, disabled });
+  if (inputs.current.seconds !== seconds || inputs.current.disabled !== disabled) {
+    inputs.current = { seconds, disabled };
+    if (finished.current || (!disabled && remainingRef.current <= 0)) setRun((n) => n + 1);
+  }
   useEffect(() => {
-    if (finished) return;
+    finished.current = false;
+    const { seconds: length, disabled: off } = inputs.current;
+    if (off) return;
+    remainingRef.current = length;
+    setRemaining(length);
+    let ticks = 0;
+    let live = true;
     const timer = setInterval(() => {
-      setElapsed((ticks) => {
-        const next = ticks + 1;
-        if (next >= seconds && !ended.current) {
-          ended.current = true;
-          clearInterval(timer);
-          queueMicrotask(() => end.current());
-        }
-        return next;
-      });
+      if (!live) return;
+      ticks += 1;
+      if (ticks >= length && !finished.current) {
+        finished.current = true;
+        form.current.countdownEnded();
+        clearInterval(timer);
+      }
+      remainingRef.current = length - ticks;
+      setRemaining(Math.max(0, length - ticks));
     }, 1000);
-    return () => clearInterval(timer);
-  }, [seconds, finished]);
-  const remaining = finished ? 0 : Math.max(0, seconds - elapsed);
-  return <CountdownLabel seconds={remaining} className="zq-enrolment__countdown" />;
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [run]);
+  return <CountdownLabel seconds={disabled ? 0 : remaining} className="zq-enrolment__countdown" />;
 }

@@ -8,6 +8,7 @@ import { PrimaryButton } from '@/ui/components';
 import { useRegistry } from '@/ui/providers';
 import { StrongAuthenticationServiceToken } from '../tokens';
 import { pendingRequestOrNull, type PendingRequest } from './pending-request-records';
+import { RequestSummary, type RequestSummaryData } from './request-summary';
 import '../pages/sca-pages.css';
 
 /** Minor units as an exact decimal text with two fraction digits ("-1250" gives "-12.50"). */
@@ -34,6 +35,20 @@ export function formattedRequestAmount(request: PendingRequest, locale?: string)
   }
 }
 
+/** The summary rows of a request: it ends at its expiry and was made when the provider dated it. */
+export function requestSummaryOf(
+  request: PendingRequest,
+  requestedAt: string,
+  amountText: string,
+): RequestSummaryData {
+  return {
+    firstDateText: request.expiryDate.toISOString(),
+    secondDateText: requestedAt,
+    operation: { kind: request.category, text: request.merchantName, subKind: request.operation },
+    amountText,
+  };
+}
+
 export interface PendingRequestChoice {
   transactionId: string;
   merchantName: string;
@@ -56,6 +71,7 @@ export function PendingRequestPrompt({
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
   const [request, setRequest] = useState<PendingRequest | null>(null);
+  const [requestedAt, setRequestedAt] = useState('');
   useEffect(() => {
     let live = true;
     registry
@@ -63,7 +79,9 @@ export function PendingRequestPrompt({
       .repository.getScaPendingTransactions()
       .then((pending) => {
         const transaction = pending.find((candidate) => candidate.id === transactionId);
-        if (live && transaction) setRequest(pendingRequestOrNull(transaction));
+        if (!live || !transaction) return;
+        setRequest(pendingRequestOrNull(transaction));
+        setRequestedAt(transaction.dateCreated ?? '');
       })
       .catch(() => undefined);
     return () => {
@@ -82,6 +100,9 @@ export function PendingRequestPrompt({
         {l10n.scaPendingRequestPageTitle}
       </h2>
       <p className="home-sheet__text">{l10n.bottomSheetModalFirstDescription}</p>
+      {request?.amountReadable ? (
+        <RequestSummary data={requestSummaryOf(request, requestedAt, amount)} />
+      ) : null}
       {request && !request.amountReadable ? (
         <p className="home-sheet__text" role="alert" data-testid="pending-request-unreadable">
           {l10n.globalErrorMessage}

@@ -9,6 +9,7 @@ import { BlurredBusyOverlay, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
+import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import type { ResetPasswordFormStateHolder } from './password-reset-holders';
 import { passwordErrorText, passwordRuleText } from './password-rules';
 import './password-reset.css';
@@ -26,6 +27,8 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
   const state = useHolderState(form);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const tracker = useAnalyticsTracker();
+  usePageDisplayOnce(tracker, 'resetPasswordPage');
   useEffect(() => {
     void form.loadRules(userName, { password: '', confirmation: '' });
   }, [form, userName]);

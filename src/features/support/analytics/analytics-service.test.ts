@@ -86,12 +86,21 @@ describe('AnalyticsService display tracking', () => {
     expect(s.mixpanelTracks()).toHaveLength(0);
   });
 
-  it('sends the home page to the analytics client on its first display only', async () => {
-    await s.service.trackDisplay('homePage');
-    await s.service.trackDisplay('homePage');
-    expect(s.mixpanelTracks()).toHaveLength(1);
-    expect(s.pushEvents()).toHaveLength(2);
-  });
+  it.each([
+    ['one after the other', false],
+    ['at once', true],
+  ])(
+    'sends the home page to the analytics client on its first display only, displays %s',
+    async (_, atOnce) => {
+      if (atOnce) await Promise.all([s.service.trackDisplay('homePage'), s.service.trackDisplay('homePage')]);
+      else {
+        await s.service.trackDisplay('homePage');
+        await s.service.trackDisplay('homePage');
+      }
+      expect(s.mixpanelTracks()).toHaveLength(1);
+      expect(s.pushEvents()).toHaveLength(2);
+    },
+  );
 
   it('flushes after the loaded home page', async () => {
     await s.service.trackDisplay('homePageLoaded');

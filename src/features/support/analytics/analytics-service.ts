@@ -89,7 +89,25 @@ export class AnalyticsService {
   }
 
   /** True the first time a page is seen on this installation; marks it seen. */
+  /** The first-display checks running, by page: a display checked meanwhile is never a first one. */
+  private readonly firstDisplayChecks = new Map<AnalyticsDisplayEvent, Promise<boolean>>();
+
   async checkFirstDisplay(page: AnalyticsDisplayEvent): Promise<boolean> {
+    const running = this.firstDisplayChecks.get(page);
+    if (running) {
+      await running.catch(() => false);
+      return false;
+    }
+    const check = this.readAndMarkFirstDisplay(page);
+    this.firstDisplayChecks.set(page, check);
+    try {
+      return await check;
+    } finally {
+      this.firstDisplayChecks.delete(page);
+    }
+  }
+
+  private async readAndMarkFirstDisplay(page: AnalyticsDisplayEvent): Promise<boolean> {
     let seen = false;
     try {
       seen = (await this.configuration.readAnalyticsTagStatus(page)).status;

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Logger } from '@/platform/logging';
 import type { AnalyticsService } from './analytics-service';
 import type { AnalyticsClickEvent, AnalyticsDisplayEvent, AnalyticsProperties } from './vocabulary';
@@ -110,6 +110,25 @@ export function trackPageDisplay(
   options: { properties?: AnalyticsProperties } = {},
 ): Promise<void> {
   return tracker.trackAnalyticsEvent({ page, properties: options.properties });
+}
+
+/**
+ * Sends a page's display event once, when the page is first shown: not again when it is
+ * rendered anew, its effects run again or the tracker of the view tree is replaced.
+ */
+export function usePageDisplayOnce(
+  tracker: AnalyticsTracker,
+  page: AnalyticsDisplayEvent,
+  options: { properties?: AnalyticsProperties } = {},
+): void {
+  const sent = useRef(false);
+  const latest = useRef({ tracker, options });
+  latest.current = { tracker, options };
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void trackPageDisplay(latest.current.tracker, page, latest.current.options);
+  }, [page]);
 }
 
 export function trackPageEvent(tracker: AnalyticsTracker, page: AnalyticsDisplayEvent): Promise<void> {

@@ -14,6 +14,7 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   runReportingErrors,
+  usePageDisplayOnce,
 } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
@@ -21,7 +22,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { IconTopBar, PrimaryButton } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
-import { AppIcon } from '@/ui/icons';
+import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
@@ -117,17 +118,44 @@ export function WalletErrorContent({ onRetry, onClose }: { onRetry?: () => void;
   );
 }
 
-/** The welcome content: what the wallet offers and the button that starts the flow. */
+/** The wallet's payment type as the welcome page names it: 1 for Google Pay, 2 for Apple Pay. */
+export type WalletPaymentType = number;
+
+/** The payment type of a wallet kind; any other kind is 0, which no welcome page shows. */
+export const paymentTypeOf = (kind: string): WalletPaymentType =>
+  kind === 'googlePay' ? 1 : kind === 'applePay' ? 2 : 0;
+
+/** The logo of a wallet's welcome page. */
+export function walletLogo(paymentType: WalletPaymentType): AppIllustrationMember {
+  if (paymentType === 1) return AppIllustration.googlePayLogo;
+  if (paymentType === 2) return AppIllustration.applePayLogo;
+  throw new RangeError('Payment Type does not exist.');
+}
+
+/** The text of a wallet's welcome page, its lines broken with "\n". */
+export function walletText(
+  paymentType: WalletPaymentType,
+  l10n: Parameters<typeof paymentPageTitle>[1],
+): string {
+  if (paymentType === 1) return paymentPageTitle('googlePay', l10n);
+  if (paymentType === 2) return paymentPageTitle('applePay', l10n);
+  throw new RangeError('Payment Type does not exist.');
+}
+
+/** The welcome content: the wallet's logo and what it offers, and the button that starts the flow. */
 export function WalletWelcomeContent({ kind, onStart }: { kind: string; onStart: () => void }) {
   const l10n = appLocalizationsOf();
-  let text = '';
-  try {
-    text = paymentPageTitle(kind, l10n);
-  } catch {
-    text = '';
-  }
+  const tracker = useAnalyticsTracker();
+  const type = paymentTypeOf(kind);
+  // A kind that is no wallet stops here: the screen shows its error content instead.
+  const logo = walletLogo(type);
+  const text = walletText(type, l10n);
+  usePageDisplayOnce(tracker, 'cardDigitizationWelcomePage');
   return (
-    <section className="add-to-wallet__welcome">
+    <section className="add-to-wallet__welcome" data-testid="wallet-welcome">
+      <div className="add-to-wallet__logo">
+        <AppIllustrationView illustration={logo} width={307} height={120} />
+      </div>
       <h1 className="add-to-wallet__headline">{text}</h1>
       <GooglePayButton onPressed={onStart} />
     </section>

@@ -5,7 +5,13 @@ import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { WalletCodeEntryHolder, type WalletCodeSources } from '../code/wallet-code';
-import { WalletCodeView, paymentPageTitle } from './add-to-wallet-page';
+import {
+  WalletCodeView,
+  WalletWelcomeContent,
+  paymentPageTitle,
+  walletLogo,
+  walletText,
+} from './add-to-wallet-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -93,5 +99,37 @@ describe('the e-mail code view', () => {
 describe('the page title', () => {
   it.each(['merchantEmvQrCode', 'none'])('a kind %s that is no wallet is refused', (kind) => {
     expect(() => paymentPageTitle(kind, en)).toThrow('Payment Type does not exist.');
+  });
+});
+
+describe('the welcome page of a wallet', () => {
+  it.each([
+    [1, 'googlePayLogo', en.paymentPageWithGooglePayTitle],
+    [2, 'applePayLogo', en.paymentPageWithAppleWalletTitle],
+  ])('payment type %s shows the %s and its text', (type, logo, text) => {
+    expect([walletLogo(type).name, walletText(type, en)]).toEqual([logo, text]);
+  });
+
+  it.each([0, 3, -1])('payment type %s does not exist', (type) => {
+    expect(() => walletLogo(type)).toThrow('Payment Type does not exist.');
+    expect(() => walletText(type, en)).toThrow('Payment Type does not exist.');
+  });
+
+  it('is tracked as the digitization welcome page once, and shows the Apple Pay logo for Apple Pay', () => {
+    const trackAnalyticsEvent = vi.fn(async () => undefined);
+    const tracker = { trackAnalyticsEvent, sendClickEvent: async () => undefined };
+    const { container } = render(
+      <LocalizationsScope localizations={en}>
+        <AnalyticsProvider holder={tracker as never}>
+          <WalletWelcomeContent kind="applePay" onStart={vi.fn()} />
+        </AnalyticsProvider>
+      </LocalizationsScope>,
+    );
+    expect(container.querySelector('[data-illustration]')?.getAttribute('data-illustration')).toBe(
+      'applePayLogo',
+    );
+    expect(trackAnalyticsEvent.mock.calls).toEqual([
+      [{ page: 'cardDigitizationWelcomePage', properties: undefined }],
+    ]);
   });
 });
