@@ -209,6 +209,33 @@ describe('biometrics on the profile page', () => {
     await profileEntry(page).click();
     await biometricsRow(page).waitFor({ timeout: 20_000 });
     expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
+
+    // The SCA side fails the switch itself (not an ended session): back on the profile, a dialog
+    // says so and nothing changed.
+    allowConsoleMessages(/Idemia|suspendAuthenticationFactor|ERROR_IDEMIA/);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __idemiaSim: { injectIdemiaFailure(method: string, failure: object): void } }
+      ).__idemiaSim.injectIdemiaFailure('suspendAuthenticationFactor', { kind: 'idemia' }),
+    );
+    await biometricsRow(page).getByRole('button').click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });
+    await typeCodeOnPad(page, '1357');
+    const failed = page.getByRole('dialog');
+    await failed
+      .getByText('Please try again later or contact customer care if the problem persists.')
+      .waitFor({
+        timeout: 20_000,
+      });
+    expect(await failed.getByText('Something went wrong').count()).toBe(1);
+    await page.locator('[data-route="ProfileRoute"]:visible').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-route="NewLoginRoute"]:visible').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
+    expect(await faceFactor(page)).toBe(ENROLLED);
+
     await biometricsRow(page).getByRole('button').click();
     await page.locator('[data-route="NewLoginRoute"]').waitFor({ timeout: 15_000 });
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });

@@ -50,7 +50,7 @@ describe('ordering a physical card and removing a card', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await order.getByRole('button', { name: 'Confirm' }).click();
 
-    // The card's physical-card fee (5 EUR) is covered by its balance (42.50 EUR).
+    // The card's physical-card fee (5 EUR), which the backend says its funds cover.
     await order.getByTestId('replacement-fee').waitFor();
     await noSpinner(page);
     expect(await order.getByTestId('replacement-fee-amount').textContent()).toBe('€5.00');
@@ -108,6 +108,51 @@ describe('ordering a physical card and removing a card', () => {
         },
       )
       .toBe(0);
+  });
+
+  it('the fee check of the order: a failed card read offers a retry, funds short go back, no fee goes straight on', async () => {
+    // This case makes the simulated world fail on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { browser, page } = await openAliceWithStrategy('app');
+    browsers.push(browser);
+    await openCardSettingsFromHome(page, VIRTUAL);
+    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').click();
+    const order = shownPage(page, 'order-physical-card');
+    await order.getByRole('button', { name: 'Confirm' }).waitFor();
+    await noSpinner(page);
+
+    // The check reads the card from the backend, which fails once.
+    await onWorld(page, 'world.cardBlock.failNextCardReads(1, 500)');
+    await order.getByRole('button', { name: 'Confirm' }).click();
+    const failed = order.getByTestId('order-physical-card-fee-failed');
+    await failed.waitFor();
+    await noSpinner(page);
+    expect(await failed.getByText('This service is unavailable for the moment.').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Meanwhile the card's balance no longer covers the fee: the retry shows it, marked.
+    await onWorld(
+      page,
+      `world.cardBlock.setPhysicalCardEligibility(${JSON.stringify(VIRTUAL)}, 'INSUFFICIENT_FUND')`,
+    );
+    await order.getByRole('button', { name: 'Retry' }).click();
+    await order.getByTestId('replacement-fee').waitFor();
+    await noSpinner(page);
+    expect(await order.getByTestId('replacement-fee-amount').textContent()).toBe('€5.00');
+    expect(await order.getByRole('button', { name: 'Continue' }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await order.getByRole('button', { name: 'I got it!' }).click();
+    await page.getByTestId('card-settings-card').filter({ visible: true }).waitFor();
+    expect(await worldRequests(page)).toEqual([]);
+
+    // A card that asks no fee goes from the confirmation straight to the delivery details.
+    await onWorld(page, `world.cardBlock.setPhysicalCardEligibility(${JSON.stringify(VIRTUAL)}, 'ELIGIBLE')`);
+    await noSpinner(page);
+    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').filter({ visible: true }).click();
+    await order.getByRole('button', { name: 'Confirm' }).click();
+    await order.getByTestId('delivery-details').waitFor();
+    expect(await order.getByTestId('replacement-fee').count()).toBe(0);
+    expect(await worldRequests(page)).toEqual([]);
   });
 
   it('a failed removal offers the confirmation again; the removal then takes the card off home', async () => {

@@ -14,8 +14,9 @@
  *
  * Controls (also `window.__mockWorld.cardBlock` in MOCK builds): the block strategy the features
  * configuration names, per journey; a time-out of the next block or order, answered after the
- * world acted (or before, when asked); failures of the next card reads or removals; and the log of
- * every request these handlers received.
+ * world acted (or before, when asked); failures of the next card reads or removals; the
+ * eligibility of a card's physical-card renewal option (whether its fee is covered, or no fee);
+ * and the log of every request these handlers received.
  */
 import type { HttpHandler } from 'msw';
 import {
@@ -34,7 +35,12 @@ import {
   scriptBackendAnswer,
   standardErrors,
 } from '../backend/toolkit';
-import { CARD_ACTION_PATH, cardOperationLog, completeCardSettingsWorld } from '../card-settings/handlers';
+import {
+  ALICE,
+  CARD_ACTION_PATH,
+  cardOperationLog,
+  completeCardSettingsWorld,
+} from '../card-settings/handlers';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { configurationWorld } from '../config/handlers';
 import { mockFeaturesConfiguration } from '../config/feature-documents';
@@ -208,6 +214,25 @@ export const cardBlockControls = {
         body: { meta: { status: 'KO', messages: [{ code: 'INTERNAL_ERROR', level: 'ERROR', text: '' }] } },
       })),
     );
+  },
+  /**
+   * The wire eligibility of the physical-card renewal option of one of alice's cards
+   * ("ELIGIBLE_WITH_FEE", "INSUFFICIENT_FUND", "ELIGIBLE", ...); the option's fee stays.
+   */
+  setPhysicalCardEligibility(cardRef: string, eligibility: string): void {
+    completeCardSettingsWorld();
+    const card = cardsOf(ALICE).find((candidate) => candidate.card_ref === cardRef);
+    if (!card) throw new RangeError(`No card ${cardRef} of ${ALICE}`);
+    const settings = settingsOf(card);
+    const renewal = (settings.card_renewal_settings ?? {}) as Record<string, Record<string, unknown>>;
+    settings.card_renewal_settings = {
+      ...renewal,
+      virtual_to_plastic_renewal: {
+        is_displayed: true,
+        ...renewal.virtual_to_plastic_renewal,
+        card_renewal_eligibility: eligibility,
+      },
+    };
   },
   /** The next removal fails with this status. */
   failNextRemove(status = 500): void {

@@ -66,7 +66,8 @@ const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
       virtual_to_plastic_renewal: {
         is_displayed: true,
         card_renewal_eligibility: 'ELIGIBLE_WITH_FEE',
-        card_renewal_fee: { amount: 5, currency: 'EUR' },
+        // In minor units: 5 EUR, which the card's funds cover.
+        card_renewal_fee: { amount: 500, currency: 'EUR' },
       },
     },
   },

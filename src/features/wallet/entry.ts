@@ -4,6 +4,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import type { Card, CardKey } from '@/features/cards';
+import type { MaterializationFeeHolder } from './fee/materialization-fee';
 import { loadWalletServices, walletServices } from './loading';
 import type { PaymentMethodsHolder } from './payment-methods/payment-methods';
 import type { WalletActionOutcome } from './settings/wallet-actions';
@@ -37,4 +38,16 @@ export async function deleteFromGooglePay(registrar: Registrar, key: CardKey): P
 export async function setGooglePayDefault(registrar: Registrar, key: CardKey): Promise<WalletActionOutcome> {
   await loadWalletServices();
   return walletServices.get().makeWalletActions(registrar).setGooglePayDefaultCard(key);
+}
+
+/**
+ * A new fee check for a page that materialises a card; `selectCardBlockReason` is the page's own
+ * next step, taken when the card asks no fee.
+ */
+export async function materializationFeeHolderIn(
+  registrar: Registrar,
+  selectCardBlockReason: (key: CardKey) => void,
+): Promise<MaterializationFeeHolder> {
+  await loadWalletServices();
+  return walletServices.get().makeMaterializationFeeHolder(registrar, selectCardBlockReason);
 }

@@ -1,7 +1,7 @@
 /**
  * Wallet: adding a card to the phone's wallet and managing it; what the other areas import of it
  * (the wallet button and badge of the card page, the card page's payment methods, the wallet
- * status and actions of the card settings).
+ * status and actions of the card settings, the fee check of a card materialisation).
  */
 export { GooglePayAddedBadge, GooglePayButton } from './widgets/google-pay-widgets';
 export { CardWalletButton, walletPaymentMethodsSource } from './widgets/card-wallet-button';
@@ -15,3 +15,5 @@ export {
 } from './entry';
 export { loadWalletServices } from './loading';
 export { PaymentMethodEntry } from './payment-methods/payment-method-entry';
+export { useMaterializationFeeCheck, type MaterializationFeeCheck } from './fee/use-materialization-fee';
+export type { MaterializationFeeState } from './fee/materialization-fee';

@@ -64,7 +64,11 @@ const reportIn = (registrar: Registrar) => (error: unknown) =>
     .recordError(error, { fatal: false })
     .catch(() => {});
 
-async function loadCardIn(registrar: Registrar, key: CardKey) {
+async function loadCardIn(
+  registrar: Registrar,
+  key: CardKey,
+  strategy: FetchStrategy = FetchStrategy.localFirst,
+) {
   const list = await registrar
     .get(ProductRepositoryToken)
     .fetchProducts({ strategy: FetchStrategy.localFirst });
@@ -72,7 +76,7 @@ async function loadCardIn(registrar: Registrar, key: CardKey) {
     return new DataFailure(
       list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
     );
-  return registrar.get(FetchCardToken).fetchCard(key.cardClass, key.cardRef, list.value);
+  return registrar.get(FetchCardToken).fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
 }
 
 /** The wallets usable on this device, found once per registry. */
@@ -209,7 +213,8 @@ export function makeWalletActions(registrar: Registrar): WalletActions {
 
 /**
  * The card a fee check reads: with the remote-content mode on, the card list the second backend
- * left in the cache when it holds the card, else the products and then the card.
+ * left in the cache when it holds the card, else the products and then the card as the backend
+ * holds it now (its eligibility and funds change with every order and payment).
  */
 async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
   const remote = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
@@ -223,7 +228,7 @@ async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
     const card = cached?.value.find((candidate) => isCard(candidate, key.cardClass, key.cardRef));
     if (card) return new DataSuccess(card, DataSource.local, new Date());
   }
-  return loadCardIn(registrar, key);
+  return loadCardIn(registrar, key, FetchStrategy.remoteFirst);
 }
 
 /** The fee check of a materialisation; `withoutFee` goes on through the page's own next step. */

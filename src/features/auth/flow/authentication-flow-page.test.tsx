@@ -107,6 +107,7 @@ function setUp(
     pop: () => void moves.push('pop'),
     popIfPossible: (result) =>
       void moves.push(result === undefined ? 'popIfPossible' : `popIfPossible ${String(result)}`),
+    backTo: (routeName) => void moves.push(`backTo ${routeName}`),
     ...more,
   };
   const events: unknown[] = [];
@@ -686,13 +687,19 @@ describe('the flow page on a failed switch of biometrics', () => {
   );
 
   it.each([
-    ['an unknown failure', E.unknown],
-    ['no network', E.noNetwork],
-  ])('%s leaves for home, where a dialog says so', async (_, error) => {
-    const { moves, show } = setUp(new S.VerifyPinRequiredState(enable, false), enable);
-    show(new S.AuthenticationFailureState(enable, error));
-    expect(moves).toEqual(['home']);
-    expect(await screen.findByText(en.globalErrorDetails)).toBeTruthy();
+    ['an unknown failure, switching on', enable, E.unknown],
+    ['no network, switching on', enable, E.noNetwork],
+    ['refused credentials, switching off', disable, E.invalidCredentials],
+  ])('%s goes back to the profile page, where a dialog says so', async (_, of, error) => {
+    const { moves, show } = setUp(new S.VerifyPinRequiredState(of, false), of);
+    show(new S.AuthenticationFailureState(of, error));
+    expect(moves).toEqual(['backTo ProfileRoute']);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(en.globalErrorMessage);
+    expect(dialog.textContent).toContain(en.globalErrorDetails);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: en.ok })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(moves).toEqual(['backTo ProfileRoute']);
   });
 
   it('a service that does not answer on the code step is told by the code view, without leaving', () => {

@@ -126,6 +126,9 @@ const SESSION_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.restoreAuthentication,
   Purpose.refreshAuthentication,
 ]);
+/** The page a failed switch of biometrics goes back to. */
+const PROFILE_ROUTE = 'ProfileRoute';
+
 const BIOMETRIC_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.enableBiometrics,
   Purpose.disableBiometrics,
@@ -299,6 +302,11 @@ export interface FlowNavigation {
   openCodeChoice?(): Promise<void>;
   /** Pops the page unless it is the router's only one, answering the result to the page below. */
   popIfPossible(result?: unknown): void;
+  /**
+   * Goes back until the named page is on top of this page's router; when that router holds none
+   * (the page sits in a tab's router below), pops this page.
+   */
+  backTo(routeName: string): void;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -316,6 +324,11 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
     popIfPossible: (result) => {
       if (navigation.router.pages.length > 1) void navigation.pop(result);
+    },
+    backTo: (routeName) => {
+      const named = (page: { route: RouteInfo }) => page.route.routeName === routeName;
+      if (navigation.router.pages.some(named)) navigation.router.popUntil(named);
+      else void navigation.pop();
     },
   };
 }
@@ -557,9 +570,9 @@ export function AuthenticationFlowView({
     if (BIOMETRIC_PURPOSES.has(of.purpose)) {
       const reaction = biometricsSwitchFailureReaction(state.error, FACTOR_STEPS.has(step.current));
       if (reaction === 'retryDialog') return showBiometricsRetryDialog(of);
-      if (reaction === 'homeWithError') {
-        navigation.home();
-        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.close, () => undefined);
+      if (reaction === 'profileWithError') {
+        navigation.backTo(PROFILE_ROUTE);
+        return showDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, l10n.ok, () => undefined);
       }
     }
     if (step.current === 'pukCode') {

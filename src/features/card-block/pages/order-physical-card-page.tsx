@@ -4,17 +4,22 @@
  * goes back to the card settings page), the fee information, the delivery details, a last
  * confirmation dialog, the order and its success. A failed step shows the error dialog over the
  * step's content, from which the user may try the step again or close.
+ *
+ * The fee is the wallet area's fee check of a materialisation (the card's eligibility as the
+ * backend holds it now): busy over the confirmation, then the fee, or its failure with a retry; a
+ * card that asks no fee goes straight on to the delivery details.
  */
 import { useRef, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
-import type { CardKey, CardRenewalFee } from '@/features/cards';
+import type { CardKey } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
+import { useMaterializationFeeCheck, type MaterializationFeeCheck } from '@/features/wallet';
 import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { InfoDialog, PrimaryButton, useDialogPresenter } from '@/ui/components';
+import { InfoDialog, PrimaryButton, SecondaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
@@ -59,7 +64,10 @@ function ProvidedOrder({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(OrderPhysicalCardHolderToken);
   const navigation = useNavigation();
   useStart(holder, (h) => runReportingErrors(() => h.startOrderPhysicalCard(cardKey)));
-  return <OrderPhysicalCardView holder={holder} cardKey={cardKey} navigation={navigation} />;
+  const feeCheck = useMaterializationFeeCheck(() => holder.showDeliveryDetails());
+  return (
+    <OrderPhysicalCardView holder={holder} cardKey={cardKey} navigation={navigation} feeCheck={feeCheck} />
+  );
 }
 
 type Shown =
@@ -80,10 +88,13 @@ export function OrderPhysicalCardView({
   holder,
   cardKey,
   navigation,
+  feeCheck,
 }: {
   holder: OrderPhysicalCardHolder;
   cardKey: CardKey;
   navigation: Pick<Navigation, 'router'>;
+  /** The fee check run by the confirmation; without one, the holder's own. */
+  feeCheck?: MaterializationFeeCheck;
 }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -92,7 +103,7 @@ export function OrderPhysicalCardView({
   const [shown, setShown] = useState<Shown | null>(null);
   const page = useRef({
     strategy: CardDeliveryStrategy.home as CardDeliveryStrategy,
-    fee: null as CardRenewalFee | null,
+    amount: '',
     sufficient: false,
     informationAvailable: false,
   });
@@ -119,10 +130,12 @@ export function OrderPhysicalCardView({
       if (s instanceof OrderPhysicalCardConfirmation) page.current.strategy = s.deliveryStrategy;
       if (s instanceof OrderPhysicalCardFee)
         Object.assign(page.current, {
-          fee: s.fee,
+          amount: feeText(s.fee),
           sufficient: s.sufficient,
           informationAvailable: s.feeInformationAvailable,
         });
+      // The order's next step replaces the fee check's content.
+      feeCheck?.dismiss();
       setShown(s);
     }
   });
@@ -140,9 +153,42 @@ export function OrderPhysicalCardView({
     <PrimaryButton label={label} size="big" cornerRadius={30} enabled={!holder.isOrdering} onTap={onTap} />
   );
 
+  /** The fee step once the fee is known: go on when the funds cover it, else back to the settings. */
+  const goOnAfterFee = (sufficient: boolean, informationAvailable: boolean) => {
+    if (!sufficient) popToCardSettings(navigation);
+    else if (informationAvailable) return holder.loadFeeInformationText(cardKey);
+    else holder.showDeliveryDetails();
+  };
+  const checkFee = () => (feeCheck ? feeCheck.check(cardKey) : holder.checkMaterializationFee(cardKey));
+  const fee = feeCheck?.state ?? null;
+
   let content: ReactNode = null;
   let bottom: ReactNode;
-  if (shown instanceof OrderPhysicalCardConfirmation) {
+  if (fee?.kind === 'FeeAmountState') {
+    content = (
+      <ReplacementFeeView amount={fee.amountDisplay} sufficient={fee.fundsSufficient} information="" />
+    );
+    bottom = button(
+      fee.fundsSufficient ? l10n.globalContinue : l10n.globalIgotItButton,
+      run(() => {
+        Object.assign(page.current, {
+          amount: fee.amountDisplay,
+          sufficient: fee.fundsSufficient,
+          informationAvailable: fee.feeInformationAvailable,
+        });
+        return goOnAfterFee(fee.fundsSufficient, fee.feeInformationAvailable);
+      }),
+    );
+  } else if (fee?.kind === 'FeeCheckFailedState') {
+    content = (
+      <div className="card-block__column" role="alert" data-testid="order-physical-card-fee-failed">
+        <Illustration illustration={AppIllustration.genericError} />
+        <h2 className="card-block__heading">{l10n.globalErrorMessage}</h2>
+        <p className="card-block__text">{l10n.globalServiceErrorMessage}</p>
+      </div>
+    );
+    bottom = <SecondaryButton label={l10n.retry} size="big" onTap={run(checkFee)} />;
+  } else if (shown instanceof OrderPhysicalCardConfirmation) {
     content = (
       <ReplacementConfirmationView
         kind={shown.kind}
@@ -155,23 +201,19 @@ export function OrderPhysicalCardView({
       run(() =>
         shown.deliveryStrategy === CardDeliveryStrategy.office
           ? holder.confirmMaterializationKind(cardKey)
-          : holder.checkMaterializationFee(cardKey),
+          : checkFee(),
       ),
     );
   } else if (shown instanceof OrderPhysicalCardFee) {
     content = <ReplacementFeeView amount={feeText(shown.fee)} sufficient={shown.sufficient} information="" />;
     bottom = button(
       shown.sufficient ? l10n.globalContinue : l10n.globalIgotItButton,
-      run(() => {
-        if (!shown.sufficient) popToCardSettings(navigation);
-        else if (shown.feeInformationAvailable) return holder.loadFeeInformationText(cardKey);
-        else holder.showDeliveryDetails();
-      }),
+      run(() => goOnAfterFee(shown.sufficient, shown.feeInformationAvailable)),
     );
   } else if (shown instanceof OrderPhysicalCardFeeInformation) {
     content = (
       <ReplacementFeeView
-        amount={feeText(page.current.fee)}
+        amount={page.current.amount}
         sufficient={page.current.sufficient}
         information={shown.text}
       />
@@ -203,7 +245,7 @@ export function OrderPhysicalCardView({
     <FlowFrame
       title={l10n.orderPhysicalCardItemTitle}
       onClose={leave}
-      busy={state instanceof FieldlessLoadingState}
+      busy={state instanceof FieldlessLoadingState || fee?.kind === 'FeeCheckBusyState'}
       bottom={bottom}
       testId="order-physical-card"
     >

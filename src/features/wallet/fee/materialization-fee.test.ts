@@ -15,9 +15,10 @@ const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', 
 const cardWith = (settings: Json = {}, overrides: Json = {}): Card =>
   cardFromDto(cardDtoFromJson(minimalCardJson({ settings, ...overrides })), [product('P-1')]);
 const fee = (value: number) => ({ value, currency: 'EUR' });
-const option = (eligibility: string, value?: number): Json => ({
+const option = (eligibility: string, value?: number, withText = false): Json => ({
   is_displayed: true,
   card_renewal_eligibility: eligibility,
+  needs_complementary_information: withText,
   // An option's fee is written with "amount", the card's own with "value".
   ...(value === undefined ? {} : { card_renewal_fee: { amount: value, currency: 'EUR' } }),
 });
@@ -99,6 +100,13 @@ describe('the fee of a materialisation', () => {
       [true, EUR_5],
     ],
     [
+      'an option whose fee comes with a text',
+      true,
+      renewal({ virtual_to_plastic_renewal: option('eligible_with_fee', 500, true) }),
+      { is_virtual: true },
+      [true, EUR_5, true],
+    ],
+    [
       'a fee without an amount',
       true,
       renewal({ plastic_to_plastic_renewal: option('eligible_with_fee') }),
@@ -111,7 +119,7 @@ describe('the fee of a materialisation', () => {
     else
       expect(outcome).toEqual({
         kind: 'FeeAmount',
-        fromOption: optionsOn,
+        feeInformationAvailable: expected[2] ?? false,
         fundsSufficient: expected[0],
         amountDisplay: expected[1],
       });
@@ -141,7 +149,12 @@ describe('the fee check holder', () => {
       found({ card_renewal_eligibility: 'insufficient_fund', card_renewal_fee: fee(500) }),
     );
     expect(states).toEqual(['FeeCheckBusyState', 'FeeAmountState']);
-    expect(last).toEqual({ kind: 'FeeAmountState', amountDisplay: EUR_5, fundsSufficient: false });
+    expect(last).toEqual({
+      kind: 'FeeAmountState',
+      amountDisplay: EUR_5,
+      fundsSufficient: false,
+      feeInformationAvailable: false,
+    });
     expect(next).toEqual([]);
   });
 

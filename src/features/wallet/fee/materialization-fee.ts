@@ -15,14 +15,14 @@ import {
 import { StateHolder } from '@/ui/state/state-holder';
 
 /** A card's fee eligibility, as the card's settings or its renewal options give it. */
-export type FeeEligibilityName =
+export type FeeEligibility =
   'eligible' | 'notEligible' | 'eligibleWithFee' | 'insufficientFund' | 'undefined';
 
 export type FeeCheckOutcome =
   | {
       readonly kind: 'FeeAmount';
-      /** Whether the fee came from one of the card's renewal options. */
-      readonly fromOption: boolean;
+      /** The renewal option's flag that a text about the fee is to be shown (false for the card's own fee). */
+      readonly feeInformationAvailable: boolean;
       readonly fundsSufficient: boolean;
       readonly amountDisplay: string;
     }
@@ -31,7 +31,12 @@ export type FeeCheckOutcome =
 
 export type MaterializationFeeState =
   | { readonly kind: 'FeeCheckBusyState' }
-  | { readonly kind: 'FeeAmountState'; readonly amountDisplay: string; readonly fundsSufficient: boolean }
+  | {
+      readonly kind: 'FeeAmountState';
+      readonly amountDisplay: string;
+      readonly fundsSufficient: boolean;
+      readonly feeInformationAvailable: boolean;
+    }
   | { readonly kind: 'FeeCheckFailedState' };
 
 /**
@@ -55,24 +60,27 @@ export function feeDisplay(fee: CardRenewalFee | null): string {
 /**
  * The outcome of the check for a card read. With the card settings' new structure the
  * eligibility comes from the card's renewal options (the first that is there, else the second,
- * else `undefined`), with that option's fee; otherwise from the card's own eligibility and fee.
+ * else `undefined`), with that option's fee and information flag; otherwise from the card's own
+ * eligibility and fee, without information.
  */
 export function materializationFeeOf(card: Card, renewalOptionsEnabled: boolean): FeeCheckOutcome {
-  let eligibility: FeeEligibilityName;
+  let eligibility: FeeEligibility;
   let fee: CardRenewalFee | null;
+  let feeInformationAvailable = false;
   if (renewalOptionsEnabled) {
     const option = feeOptionsOf(card).find((candidate) => candidate != null) ?? null;
-    eligibility = option ? (option.eligibility.name as FeeEligibilityName) : 'undefined';
+    eligibility = option ? (option.eligibility.name as FeeEligibility) : 'undefined';
     fee = option?.fee ?? null;
+    feeInformationAvailable = option?.needsComplementaryInformation ?? false;
   } else {
-    eligibility = card.settings.cardRenewalEligibility.name as FeeEligibilityName;
+    eligibility = card.settings.cardRenewalEligibility.name as FeeEligibility;
     fee = card.settings.cardRenewalFee ?? null;
   }
   if (eligibility !== 'eligibleWithFee' && eligibility !== 'insufficientFund')
     return { kind: 'FeeCheckFailure', failure: 'withoutFee' };
   return {
     kind: 'FeeAmount',
-    fromOption: renewalOptionsEnabled,
+    feeInformationAvailable,
     fundsSufficient: eligibility === 'eligibleWithFee',
     amountDisplay: feeDisplay(fee),
   };
@@ -99,6 +107,7 @@ export class MaterializationFeeHolder extends StateHolder<MaterializationFeeStat
         kind: 'FeeAmountState',
         amountDisplay: outcome.amountDisplay,
         fundsSufficient: outcome.fundsSufficient,
+        feeInformationAvailable: outcome.feeInformationAvailable,
       });
     if (outcome.failure === 'withoutFee') return this.sources.selectCardBlockReason(key);
     this.emitIfOpen({ kind: 'FeeCheckFailedState' });
