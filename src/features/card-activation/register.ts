@@ -9,7 +9,7 @@
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { defineWithHelpers } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
@@ -18,7 +18,7 @@ import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/feat
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
-import { CardActivationHolderToken } from './tokens';
+import { AddCardApiDataSourceToken, CardActivationHolderToken } from './tokens';
 import { cardActivationServices } from './loading';
 
 function reportErrorIn(registrar: Registrar) {
@@ -103,7 +103,15 @@ export const cardActivationHolderDefinition = defineWithHelpers(
 export const isUnauthorized = (kind: DataFailureKind) => kind === DataFailureKind.unauthorized;
 
 /** The services of the card activation area, by manifest entry. */
+export const addCardApiDataSourceDefinition = defineWithHelpers(
+  AddCardApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken],
+  (_registrar, caller) => new (cardActivationServices.get().AddCardEndpoints)(caller),
+);
+
 export const cardActivationRegistrations: FeatureRegistrations = [
+  [185, addCardApiDataSourceDefinition],
   [
     617,
     {

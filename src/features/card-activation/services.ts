@@ -10,3 +10,4 @@ export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
 export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
 export { OnboardingLegalsWebViewType } from '@/features/onboarding';
+export { AddCardEndpoints } from './add-card/add-card-requests';
