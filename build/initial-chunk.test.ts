@@ -6,6 +6,9 @@ function graphOf(modules: Record<string, string[]>, dynamic: Record<string, stri
   const ids = Object.keys(modules);
   return {
     getModuleIds: () => ids[Symbol.iterator](),
+    error: (message: string) => {
+      throw new Error(message);
+    },
     getModuleInfo: (id: string) =>
       id in modules
         ? { isEntry: id === ids[0], importedIds: modules[id], dynamicallyImportedIds: dynamic[id] ?? [] }
@@ -72,6 +75,33 @@ describe('the start chunk', () => {
       view,
       'everything',
     ]);
+  });
+
+  it('fails the build when a static import would pull a registration into the shell, naming the chain', () => {
+    const [loading, register, wiring] = ['loading.ts', 'register.ts', 'wiring.ts'].map(
+      (file) => `/app/src/features/cards/${file}`,
+    ) as [string, string, string];
+    const kept = {
+      main: ['startUp', loading],
+      startUp: [],
+      [loading]: [],
+      [register]: [loading],
+      '/app/src/app/registrations.ts': [register],
+      '/app/src/app/registry/setup.ts': ['/app/src/app/registrations.ts'],
+      [wiring]: [],
+    } as Record<string, string[]>;
+    // Reached only through the setup's dynamic import, the registrations stay out.
+    expect(startModules(kept, { startUp: ['/app/src/app/registry/setup.ts'] })).toEqual(['startUp', loading]);
+    const cases: [string, Record<string, string[]>, string][] = [
+      ['an area module', { [loading]: [register] }, `main → ${loading} → ${register}`],
+      [
+        'the list',
+        { startUp: ['/app/src/app/registrations.ts'] },
+        'main → startUp → /app/src/app/registrations.ts',
+      ],
+      ['the setup', { startUp: ['/app/src/app/registry/setup.ts'] }, '/app/src/app/registry/setup.ts'],
+    ];
+    for (const [, change, chain] of cases) expect(() => startModules({ ...kept, ...change })).toThrow(chain);
   });
 
   it('is computed again for each build', () => {

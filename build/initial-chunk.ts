@@ -8,6 +8,10 @@
  * A feature's entry (`src/features/<area>/index.ts`) re-exports what the other areas use, pages'
  * views among them. Through an entry the walk follows only the modules of the names the importer
  * takes: a view another area's lazily loaded page uses stays with that page.
+ *
+ * The registrations (every `register.ts`, their list and the registry setup with its manifest) are
+ * loaded by start-up on their own, so that the registry's growth never grows the shell. A static
+ * import that would pull one into the shell fails the build, naming the chain of importers.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -53,9 +57,16 @@ export function entryReExports(source: string): Map<string, string> {
   return modules;
 }
 
+/** The modules the shell never holds: the registrations, their list, the registry setup and manifest. */
+export const REGISTRATION_MODULE =
+  /[\\/](?:register\.ts|src[\\/]app[\\/]registrations\.ts|src[\\/]app[\\/]registry[\\/].*)$/;
+
 const readSource = (id: string): string => readFileSync(id.replace(/\?.*$/, ''), 'utf8');
 
-export function initialChunk(read: (id: string) => string = readSource): {
+export function initialChunk(
+  read: (id: string) => string = readSource,
+  keptOut: RegExp = REGISTRATION_MODULE,
+): {
   plugin: Plugin;
   group: { name: string; test: (id: string) => boolean };
 } {
@@ -89,8 +100,21 @@ export function initialChunk(read: (id: string) => string = readSource): {
       const pending: [string, string][] = entries.flatMap((id) =>
         importsOf(id).map((dep): [string, string] => [id, dep]),
       );
+      const importerOf = new Map<string, string>();
+      const chainTo = (id: string): string[] => {
+        const chain = [id];
+        for (let at = importerOf.get(id); at !== undefined; at = importerOf.get(at)) chain.unshift(at);
+        return chain;
+      };
       while (pending.length > 0) {
         const [importer, id] = pending.pop() as [string, string];
+        if (!initial.has(id) && !entries.includes(id)) importerOf.set(id, importer);
+        if (keptOut.test(id)) {
+          this.error(
+            `The shell would hold ${id}, imported by ${chainTo(id).join(' → ')}: the registrations load ` +
+              `apart from it; import what the shell needs from the area's loading.ts or tokens.ts`,
+          );
+        }
         const area = FEATURE_ENTRY.exec(id)?.[1];
         if (area !== undefined) {
           initial.add(id);

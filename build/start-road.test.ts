@@ -122,11 +122,11 @@ describe("the page's entry", () => {
   };
 
   it.each(['/', '/app/'])(
-    "under %s: the script is asked at low priority; the sheet is written in, unless it would end the element early or is not the build's",
+    "under %s: the script is asked at low priority; the sheet is written in (its link left disabled), unless it would end the element early or is not the build's",
     (base) => {
       expect(withInlineEntryStyles(page(base), (file) => sheets[file], base).split('\n')).toEqual([
         `<script type="module" crossorigin fetchpriority="low" src="${base}assets/shell-1.js"></script>`,
-        '<style>.a{color:red}</style>',
+        `<style>.a{color:red}</style><link rel="stylesheet" crossorigin href="${base}assets/shell-1.css" disabled>`,
         `<link rel="stylesheet" crossorigin href="${base}assets/odd-1.css">`,
         `<link rel="stylesheet" crossorigin href="https://cdn.test/assets/shell-1.css">`,
       ]);

@@ -14,7 +14,7 @@
  * no script and no style sheet of the app gates it. So the page's scripts (the entry, the roads,
  * the start locale's catalog) are asked at low priority, the roads' style sheets are preloaded
  * (the chunk links them when it loads) instead of blocking the page, and the entry's own style
- * sheet, a few kilobytes, is written into the page.
+ * sheet, a few kilobytes, is written into the page (its link kept, disabled, for the loader).
  */
 import { relative, sep } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -33,6 +33,10 @@ export interface Road {
  * and home with the services and pages its first view uses (a restored session, a sign-in).
  */
 export const startRoads: readonly Road[] = [
+  // The registry setup with every area's registrations: start-up loads it before its first
+  // lookup, so the page announces it with the shell. First, so that it keeps the registrations
+  // that pages import too.
+  { name: 'registry', preload: true, roots: ['src/app/registry/setup.ts'] },
   {
     name: 'start',
     preload: true,
@@ -51,6 +55,8 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
+  // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
+  { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
     name: 'home',
     preload: false,
@@ -236,7 +242,10 @@ export function withInlineEntryStyles(
       (link, file: string) => {
         const text = cssText(file);
         // A closing tag inside the sheet would end the element early: such a sheet stays linked.
-        return text === undefined || /<\/style/i.test(text) ? link : `<style>${text}</style>`;
+        if (text === undefined || /<\/style/i.test(text)) return link;
+        // The disabled link is never fetched; it tells the bundler's loader, which looks for the
+        // sheets of a dynamic import by their link, that this one is in the page already.
+        return `<style>${text}</style>${link.replace(/>$/, ' disabled>')}`;
       },
     );
 }

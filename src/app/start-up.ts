@@ -1,4 +1,3 @@
-import { configureServiceRegistry } from '@/app/registry';
 import { type ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -14,13 +13,22 @@ export type StartUpOutcome =
   | { kind: 'storeUnavailable'; retry: () => Promise<StartUpOutcome> };
 
 /**
+ * Fills the registry with the areas' registrations, loaded here rather than with the shell (the
+ * page fetches their chunk in parallel with it), so that no lookup runs before they are in.
+ */
+export async function configureAppRegistry(registry: ServiceRegistry): Promise<void> {
+  const { configureServiceRegistry } = await import('./registry/setup');
+  configureServiceRegistry(registry);
+}
+
+/**
  * Fills the registry, opens the encrypted local store (with its one retry) and waits until every
  * self-preparing service is ready, with the catalog of the device's locale loaded for the first
  * render. A store that cannot be opened ends in `storeUnavailable`,
  * whose retry opens it again, so start-up never waits for ever.
  */
 export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome> {
-  configureServiceRegistry(registry);
+  await configureAppRegistry(registry);
   const database = registry.get(LocalDocumentDatabaseServiceToken);
   const openStore = async (retryOnFailure: boolean): Promise<StartUpOutcome> => {
     if (!(await database.openLocalDatabase({ retryOnFailure }))) {

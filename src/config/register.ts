@@ -1,54 +1,28 @@
 /**
  * The configuration road: the technical configuration repository (cache first, fetched under the
  * configuration lock from the stored environment and country) and the features configuration,
- * which reads with the user's low token. The bundled asset is chosen here.
+ * which reads with the user's low token. The bundled asset is chosen here. How the classes load
+ * and the helpers are in `loading.ts` (re-exported here).
  */
-import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import type { FeatureRegistrations } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
-  ApiCallWrapperToken,
   BackendApiClientToken,
   defineWithHelpers,
-  deferredServices,
   deviceIdentityOf,
-  perRegistry,
   userDeviceInfoOf,
 } from '@/data/register';
-import type { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
-import type { ConfigurationAssetLoader } from './environment/api-environment';
-import type { AuthenticationLogsSwitch, FeaturesConfigurationRepository } from './features/repository';
-import type { LowTokenProvider } from './ports';
-import type { TechnicalConfiguration } from './technical/model';
-import type * as configServicesClasses from './services';
+import { configServices, configurationAssetOf, TechnicalConfigurationRepositoryToken } from './loading';
 
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
-export const configServices = deferredServices<typeof configServicesClasses>(
-  'the configuration road',
-  () => import('./services'),
-);
+export {
+  authenticationLogsSwitchOf,
+  configServices,
+  configurationAssetOf,
+  featuresConfigurationOf,
+  TechnicalConfigurationRepositoryToken,
+} from './loading';
 
-/** The configuration asset of this build, parsed once per registry. */
-export function configurationAssetOf(registrar: Registrar): ConfigurationAssetLoader {
-  return perRegistry(
-    registrar,
-    'ConfigurationAssetLoader',
-    () => new (configServices.get().ConfigurationAssetLoader)(new (configServices.get().BuiltAssetBundle)()),
-  );
-}
-
-/** The switch of the authentication log, which every features configuration read sets. */
-export function authenticationLogsSwitchOf(registrar: Registrar): AuthenticationLogsSwitch {
-  return perRegistry(
-    registrar,
-    'AuthenticationLogsSwitch',
-    () => new (configServices.get().AuthenticationLogsSwitch)(),
-  );
-}
-
-export const TechnicalConfigurationRepositoryToken = token<
-  TechnicalConfigurationRepository<TechnicalConfiguration>
->('TechnicalConfigurationRepository');
 export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
   TechnicalConfigurationRepositoryToken,
   'lazySingleton',
@@ -66,32 +40,6 @@ export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
       preferences,
     ),
 );
-
-/**
- * The features configuration: one repository per registry (it keeps the last PIN-block key in
- * memory), reading with the low token of `lowTokens`, which is looked up at the first read.
- */
-export function featuresConfigurationOf(
-  registrar: Registrar,
-  lowTokens: () => LowTokenProvider,
-): FeaturesConfigurationRepository {
-  return perRegistry(registrar, 'FeaturesConfigurationRepository', () => {
-    const crashReporter = registrar.get(CrashReportServiceToken);
-    return new (configServices.get().FeaturesConfigurationRepository)(
-      registrar.get(CacheStoreToken),
-      new (configServices.get().FeaturesConfigurationApi)(
-        registrar.get(ApiCallWrapperToken),
-        deviceIdentityOf(registrar),
-      ),
-      configurationAssetOf(registrar),
-      registrar.get(PreferencesToken),
-      registrar.get(TechnicalConfigurationRepositoryToken),
-      { getAuthorization: (authentication, level) => lowTokens().getAuthorization(authentication, level) },
-      authenticationLogsSwitchOf(registrar),
-      configServices.get().retryTwicePolicy(crashReporter),
-    );
-  });
-}
 
 /** The configuration road, by manifest entry. */
 export const configRegistrations: FeatureRegistrations = [

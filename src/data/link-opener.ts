@@ -4,7 +4,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import { buildLinkDomains, buildUrlLauncher, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
-import { perRegistry } from './register';
+import { perRegistry } from './loading';
 
 export function appLinkOpenerOf(registrar: Registrar): LinkOpener {
   return perRegistry(

@@ -4,7 +4,9 @@ import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from '@/naviga
 import type { PageTable } from '@/navigation/router/page-table';
 import { PageTableProvider, RouterView } from '@/navigation/router/router-view';
 import { appPageTable, screenLoaders } from './app-pages';
-import { prefetchHomeWhileSigningIn } from './home-prefetch';
+import { loadFeaturesConversions } from '@/config/features/conversions-load';
+import { loadBridgeMessages } from '@/platform/idemia/messages-load';
+import { prefetchHomeWhileSigningIn, whenIdle } from './home-prefetch';
 
 export interface AppRouterRootProps {
   /** The app router (the registry's); a new one when absent. */
@@ -20,6 +22,9 @@ export interface AppRouterRootProps {
  * The app's pages: reads the launch link once, shows the root router's stack, and binds the
  * browser's back button to the router.
  */
+/** What a sign-in runs that the start left out: the SCA bridge's codecs, the configuration's conversions. */
+const signInCode = [loadBridgeMessages, loadFeaturesConversions];
+
 export function AppRouterRoot({
   router,
   pages = appPageTable,
@@ -34,7 +39,10 @@ export function AppRouterRoot({
   useEffect(() => bindBrowserHistory(appRouter, browser, basePath), [appRouter, browser, basePath]);
   // The app's own pages load home's code while a sign-in runs; a table given by a test does not.
   useEffect(
-    () => (pages === appPageTable ? prefetchHomeWhileSigningIn(appRouter.root, screenLoaders) : undefined),
+    () =>
+      pages === appPageTable
+        ? prefetchHomeWhileSigningIn(appRouter.root, screenLoaders, whenIdle, signInCode)
+        : undefined,
     [appRouter, pages],
   );
   return (

@@ -35,10 +35,19 @@ function setUp(first: string | null) {
     ]),
   );
   const idle: (() => void)[] = [];
-  const stop = prefetchHomeWhileSigningIn(router, screens, (run) => {
-    idle.push(run);
-    return () => idle.splice(idle.indexOf(run), 1);
-  });
+  const signInCode = () => {
+    loaded.push('sign-in code');
+    return Promise.reject(new Error('offline'));
+  };
+  const stop = prefetchHomeWhileSigningIn(
+    router,
+    screens,
+    (run) => {
+      idle.push(run);
+      return () => idle.splice(idle.indexOf(run), 1);
+    },
+    [signInCode],
+  );
   const runIdle = () => idle.splice(0).forEach((run) => run());
   return { router, loaded, idle, stop, runIdle };
 }
@@ -48,7 +57,7 @@ describe("home's code while a sign-in runs", () => {
     ['shown at start', 'NewLoginRoute'],
     ['reached later', null],
   ])(
-    "loads home's first view once at idle when a sign-in page is %s, and no other screen",
+    "loads home's first view and the sign-in's code once at idle when a sign-in page is %s, and no other screen",
     async (_, first) => {
       const { router, loaded, stop, runIdle } = setUp(first);
       if (first === null) {
@@ -61,7 +70,7 @@ describe("home's code while a sign-in runs", () => {
       runIdle();
       router.show('NewLoginRoute');
       runIdle();
-      expect(loaded).toEqual(HOME_ROUTES);
+      expect(loaded).toEqual(['sign-in code', ...HOME_ROUTES]);
       // A load that fails is left to the navigation: nothing is thrown or left unhandled.
       await Promise.resolve();
       expect(router.listeners.size).toBe(0);

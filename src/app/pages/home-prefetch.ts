@@ -18,13 +18,16 @@ export function whenIdle(run: () => void): () => void {
 
 /**
  * Loads home's screens (and the services they load with them) in the background the first time a
- * sign-in page shows, so that home appears as soon as its data answers once the sign-in ends. A
- * load that fails is left to the navigation, which loads the screen again. Answers the stop.
+ * sign-in page shows, so that home appears as soon as its data answers once the sign-in ends;
+ * `signInCode` loads what the sign-in itself runs later and the start left out (its message
+ * codecs, the configuration's conversions). A load that fails is left to the navigation, which
+ * loads the screen again, or to the code's first use. Answers the stop.
  */
 export function prefetchHomeWhileSigningIn(
   router: Pick<StackRouter, 'topPage' | 'subscribe'>,
   screens: Readonly<Record<string, () => Promise<unknown>>>,
   idle: (run: () => void) => () => void = whenIdle,
+  signInCode: readonly (() => Promise<unknown>)[] = [],
 ): () => void {
   let cancelIdle: (() => void) | null = null;
   const check = () => {
@@ -32,6 +35,7 @@ export function prefetchHomeWhileSigningIn(
     if (cancelIdle || !top || !SIGN_IN_ROUTES.has(top)) return;
     unsubscribe();
     cancelIdle = idle(() => {
+      for (const load of signInCode) load().catch(() => undefined);
       for (const route of HOME_ROUTES) screens[route]?.().catch(() => undefined);
     });
   };

@@ -1,6 +1,6 @@
 import type { FeatureRegistrations, ServiceDefinition, StandInRegistration } from '@/core/registry';
 import { ServiceRegistryError } from '@/core/registry';
-import { areaRegistrations } from '../features';
+import { areaRegistrations } from '../registrations';
 
 function isStandIn(
   registration: ServiceDefinition | StandInRegistration,

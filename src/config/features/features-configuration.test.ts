@@ -57,7 +57,7 @@ import {
   parseRemoteFeatureConfiguration,
   remoteFeatureConfigurationToJson,
 } from './remote';
-import { canonicalFeaturesConfiguration } from './repository';
+import { canonicalFeaturesConfiguration } from './conversions';
 import { encodeFeaturesConfiguration, featureConfigurationToCached } from './to-cached';
 
 type Doc = Record<string, unknown>;

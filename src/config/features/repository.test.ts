@@ -36,10 +36,9 @@ import {
   FeaturesConfigurationApi,
   FeaturesConfigurationRepository,
   NoEnvironmentSelectedException,
-  canonicalFeaturesConfiguration,
-  featuresConfigurationFromJson,
   retryTwicePolicy,
 } from './repository';
+import { canonicalFeaturesConfiguration, featuresConfigurationFromJson } from './conversions';
 import { FeaturesConfigurationUseCase } from './use-case';
 
 withMockWorld();

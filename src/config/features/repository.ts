@@ -25,7 +25,6 @@ import { CacheLifetime, CachedEntry, Field, type CacheStore } from '@/data/stora
 import { retryTwice } from '@/data/storage/cached-entries';
 import type { CrashReporter } from '@/platform/logging';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/preference-keys';
-import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import {
   requestValuesOf,
   selectApiEnvironment,
@@ -38,13 +37,9 @@ import type {
   RetryPolicy,
   TechnicalConfigurationReader,
 } from '../ports';
-import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson } from './cached';
+import { featuresConversions as conversions } from './conversions-load';
 import { FeatureFlag } from './enums';
-import { convertCachedFeaturesToModel } from './from-cached';
-import { featureConfigurationFromRemote } from './from-remote';
 import { CardsConfiguration, ChangePinConfiguration, FeatureConfiguration } from './model';
-import { parseFeatureConfigurationEnvelope } from './remote';
-import { featureConfigurationToCached } from './to-cached';
 import { requireSecureConfiguration } from '../environment/secure-configuration';
 
 export const FEATURES_CONFIGURATION_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
@@ -79,28 +74,6 @@ export interface FeaturesConfigurationRequest {
   accessToken: string;
   /** The selected environment's name: plain-http addresses are taken on MOCK only (and locally). */
   environment?: string | null;
-}
-
-export function featuresConfigurationToJson(configuration: FeatureConfiguration): unknown {
-  return cachedFeaturesConfigurationToJson(featureConfigurationToCached(configuration));
-}
-
-export function featuresConfigurationFromJson(json: unknown): FeatureConfiguration {
-  if (!isJsonObject(json))
-    throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
-  return convertCachedFeaturesToModel(cachedFeaturesConfigurationFromJson(json));
-}
-
-/**
- * The one form of a configuration the app hands out: what reads back from the cache. A model
- * fresh from the document differs from its cached copy in a few absent-or-default sections, so
- * callers get the cached form at once instead of a different model a moment later. The PIN-block
- * key does not survive this (it is never cached); the repository puts it back.
- */
-export function canonicalFeaturesConfiguration(configuration: FeatureConfiguration): FeatureConfiguration {
-  return featuresConfigurationFromJson(
-    JSON.parse(JSON.stringify(featuresConfigurationToJson(configuration))),
-  );
 }
 
 /** The request of the configuration API for the features document. */
@@ -141,7 +114,7 @@ export class FeaturesConfigurationApi {
     requireSecureConfiguration(body, 'The delivered features configuration’s', {
       environment: request.environment ?? null,
     });
-    return featureConfigurationFromRemote(parseFeatureConfigurationEnvelope(body));
+    return (await conversions()).featuresConfigurationFromDocument(body);
   }
 }
 
@@ -174,6 +147,7 @@ export class FeaturesConfigurationRepository {
 
   /** The cached copy, with the key in memory put back (an empty key when there is none). */
   async readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {
+    const { featuresConfigurationFromJson } = await conversions();
     const entry = await this.cache.readCachedEntry(
       Field.featuresConfiguration,
       featuresConfigurationFromJson,
@@ -182,7 +156,8 @@ export class FeaturesConfigurationRepository {
   }
 
   /** Writes the configuration without its PIN-block key; the key in memory stays as it is. */
-  writeFeaturesConfiguration(configuration: FeatureConfiguration): Promise<void> {
+  async writeFeaturesConfiguration(configuration: FeatureConfiguration): Promise<void> {
+    const { featuresConfigurationToJson } = await conversions();
     return this.cache.writeCacheEntry(
       Field.featuresConfiguration,
       configuration,
@@ -284,7 +259,7 @@ export class FeaturesConfigurationRepository {
       clientSecret: entry.clientSecret,
       accessToken,
     });
-    const configuration = canonicalFeaturesConfiguration(fetched);
+    const configuration = (await conversions()).canonicalFeaturesConfiguration(fetched);
     await this.writeFeaturesConfiguration(configuration);
     this.#pinEncryptionKey = fetched.cards.changePin?.encryptionKey ?? null;
     return this.withPinEncryptionKey(configuration);

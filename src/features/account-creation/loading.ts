@@ -3,7 +3,7 @@
  * They stay out of the start-up bundle until the sign-up's first page loads them.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 import type * as accountCreationServicesClasses from './services';
 

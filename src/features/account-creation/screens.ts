@@ -1,4 +1,4 @@
-import { loadAreas } from '@/data/register';
+import { loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
 import { loadAccountCreationServices } from './loading';
 

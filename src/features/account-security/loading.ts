@@ -1,5 +1,5 @@
 /** How the account-security area's classes load: with its first page, never at start-up. */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as accountSecurityClasses from './services';
 
 export const accountSecurityServices = deferredServices<typeof accountSecurityClasses>(

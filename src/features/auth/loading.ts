@@ -3,9 +3,9 @@
  * storage, the authentication log, the logout, the repository guard and the configuration reads.
  * Each reader needs the area loaded first (`loadAreas('auth')`, or a screen line naming it).
  */
-import { configServices } from '@/config/register';
+import { configServices } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
-import { dataServices, deferredServices, loadAreas } from '@/data/register';
+import { dataServices, deferredServices, loadAreas } from '@/data/loading';
 import type * as authServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const authServices = deferredServices<typeof authServicesClasses>(

@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { perRegistry } from '@/data/register';
+import { perRegistry } from '@/data/loading';
 import type { SessionEventSink } from './authorization-manager';
 
 /** Where the session's app events go: the app-wide event stream, once the app attaches it. */

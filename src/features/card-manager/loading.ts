@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as cardManagerServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with its first page. */
 export const cardManagerServices = deferredServices<typeof cardManagerServicesClasses>(

@@ -5,7 +5,8 @@
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
+import { deferredServices, perRegistry } from '@/data/loading';
+import { ApiCallWrapperToken } from '@/data/tokens';
 import { repositoryGuardOf } from '@/features/auth';
 import {
   bffRequestSourcesIn,

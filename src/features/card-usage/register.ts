@@ -5,11 +5,4 @@
  * card area's complementary information holder, the session area's web-view action runner and
  * the app's link opener, whose classes load with the first page of this area.
  */
-import { loadAreas } from '@/data/register';
-
-/** Loads the classes the pages of this area look up. */
-export function loadCardUsageServices(): Promise<void> {
-  return Promise.all([loadAreas('cards'), loadAreas('session', 'cards'), loadAreas('engagement')]).then(
-    () => undefined,
-  );
-}
+export { loadCardUsageServices } from './loading';

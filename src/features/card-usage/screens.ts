@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardUsageServices } from './register';
+import { loadCardUsageServices } from './loading';
 
 /** Loads a page module with the classes its page looks up. */
 function withServices<M>(load: () => Promise<M>): Promise<M> {

@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as cardsServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const cardsServices = deferredServices<typeof cardsServicesClasses>(

@@ -1,7 +1,7 @@
 /**
  * How the contact-us area's classes load: with its first page, never at start-up.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as contactUsServicesClasses from './services';
 
 export const contactUsServices = deferredServices<typeof contactUsServicesClasses>(

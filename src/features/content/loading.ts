@@ -3,12 +3,13 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { APP_VERSION, ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
+import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
+import { ApiCallWrapperToken } from '@/data/tokens';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
 import type * as contentServicesClasses from './services';

@@ -6,7 +6,7 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { deferredServices, perRegistry } from '@/data/register';
+import { deferredServices, perRegistry } from '@/data/loading';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { ActionLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { dataServices, loadAreas } from '@/data/register';
+import { dataServices, loadAreas } from '@/data/loading';
 import { loadEngagementServices } from './loading';
 
 /**

@@ -4,7 +4,7 @@
  * loads the area.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as homeServicesClasses from './services';
 export const homeServices = deferredServices<typeof homeServicesClasses>(
   'the home area',

@@ -22,7 +22,7 @@ export type {
 } from './model/query';
 export type { OutletSection } from './model/section';
 export * from './section/outlets-section-states';
-export { loadMerchantsServices } from './register';
+export { loadMerchantsServices } from './loading';
 export { DiscoverHoldersScope, DiscoverMapBody, DiscoverTopBarActions } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';
 export { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from './discover/marker-engine';

@@ -1,12 +1,12 @@
 /**
  * The merchants area: outlet records, the outlet requests of both backends, their caches and
  * data sources, the outlet search loader, the filters and the main page's tabs, and the user's
- * position. Its services are made in `wiring.ts`; the classes load with `loadMerchantsServices`.
+ * position. Its services are made in `wiring.ts`; the classes load with `loadMerchantsServices` (`loading.ts`).
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { deferredServices, defineWithHelpers, OutletCallRunner } from '@/data/register';
-import type * as merchantsServicesClasses from './services';
+import { defineWithHelpers, OutletCallRunner } from '@/data/register';
+import { merchantsServices } from './loading';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
@@ -31,12 +31,7 @@ import {
   OutletDirectionsStateHolderToken,
 } from './tokens';
 
-export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
-  import('./services').then(async (module) => {
-    await module.loadDependencies();
-    return module;
-  }),
-);
+export { loadMerchantsServices, merchantsServices } from './loading';
 
 const wiring = () => merchantsServices.get().wiring;
 
@@ -175,8 +170,3 @@ export const merchantsRegistrations: FeatureRegistrations = [
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
 ];
-
-/** Loads the classes of the merchants area (and those of the areas it builds on). */
-export function loadMerchantsServices(): Promise<void> {
-  return merchantsServices.load().then(() => undefined);
-}

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadMerchantsServices } from './register';
+import { loadMerchantsServices } from './loading';
 
 /** The merchants area's pages; the discover page itself is the onboarding area's, with this area's body. */
 export const merchantsScreens: FeatureScreens = {

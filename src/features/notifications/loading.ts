@@ -3,7 +3,7 @@
  * classes stay out of the start-up bundle until one of its pages or a registration loads them.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { RegistrationRun } from './registration/notification-registration';
 import type * as notificationsServicesClasses from './services';

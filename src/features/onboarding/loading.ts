@@ -4,7 +4,7 @@
  * loads the area.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as onboardingServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(

@@ -2,7 +2,7 @@
  * How the payments area's classes load (with the areas they build on, named by key). The classes
  * stay out of the start-up bundle until the QR pay button or a QR payment page loads them.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as paymentsServicesClasses from './services';
 
 /** The classes behind this area's definitions, loaded with the QR payment's first page or button press. */

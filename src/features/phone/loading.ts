@@ -3,7 +3,7 @@
  * first page, the dial-code list, or home, whose phone-number pop-in reads the profile through them.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import type * as phoneServicesClasses from './services';
 

@@ -3,7 +3,7 @@
  * stay out of the start-up bundle until the edit-address page opens.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type * as profileEditServicesClasses from './services';

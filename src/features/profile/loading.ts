@@ -2,7 +2,7 @@
  * How the profile area's classes load (with the areas they build on, named by key). The classes
  * stay out of the start-up bundle until an account page or a profile read loads them.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as profileServicesClasses from './services';
 
 /** The classes behind this area's definitions, loaded with the account tab or the first profile read. */

@@ -5,7 +5,7 @@
  */
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Registrar } from '@/core/registry';
-import { perRegistry } from '@/data/register';
+import { perRegistry } from '@/data/loading';
 import { useRegistry } from '@/ui/providers';
 import type { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';

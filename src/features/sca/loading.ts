@@ -3,7 +3,7 @@
  * SDK client, the pending-transaction operations and the SCA operations of the login chains, one
  * of each per registry (`operations-wiring.ts`, loaded with the classes).
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as scaServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const scaServices = deferredServices<typeof scaServicesClasses>(

@@ -19,6 +19,7 @@ import { runIdemiaOperation, type IdemiaOperationHost } from './run-idemia-opera
 function sdkError(detail: ErrorDetail | null, message?: string, code = 'ERROR_IDEMIA'): IdemiaSdkException {
   return IdemiaSdkException.fromPlatformError(
     new PlatformException(code, message, detail ? ErrorDetailCodec.encode(detail) : null),
+    ErrorDetailCodec,
   );
 }
 

@@ -1,4 +1,4 @@
-import { loadAreas } from '@/data/register';
+import { loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
 
 /** The screens of the SCA area, by route name; each page loads on first navigation, with the services it uses. */

@@ -3,7 +3,7 @@
  * classes are reached by name once a screen line has loaded them (`loadAreas('auth')`), never
  * imported.
  */
-import { servicesOfArea } from '@/data/register';
+import { servicesOfArea } from '@/data/loading';
 import type { AuthClasses } from '@/features/auth';
 
 const signIn = (): AuthClasses => servicesOfArea<AuthClasses>('auth').get();

@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { loadAreas, deferredServices } from '@/data/register';
+import { loadAreas, deferredServices } from '@/data/loading';
 import { type Registrar } from '@/core/registry';
 import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type * as sessionServicesClasses from './services';

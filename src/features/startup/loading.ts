@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as startupServicesModule from './startup-services';
 /**
  * The start-up services (technical configuration, maintenance item, served countries, stored

@@ -1,2 +1,2 @@
 /** The installed package's version name: one for the whole app (headers, version line, upgrade checks). */
-export { APP_VERSION } from '@/data/register';
+export { APP_VERSION } from '@/data/loading';

@@ -3,7 +3,7 @@
  * stay out of the start-up bundle until a wallet page, the wallet button or the card settings
  * load them.
  */
-import { deferredServices } from '@/data/register';
+import { deferredServices } from '@/data/loading';
 import type * as walletServicesClasses from './services';
 
 export const walletServices = deferredServices<typeof walletServicesClasses>(

@@ -117,6 +117,20 @@ describe('SDK errors', () => {
     },
   );
 
+  it('an ERROR_IDEMIA error read without the message codec (it could not be loaded) is an SDK failure without detail', () => {
+    const details = ErrorDetailCodec.encode({ ErrorType: 11, remainAttempt: 2 });
+    const error = IdemiaSdkException.fromPlatformError(
+      new PlatformException('ERROR_IDEMIA', 'Provided credentials are not valid.', details),
+      null,
+    );
+    expect([error.errorType, error.detail, error.remainingAttempts, String(error)]).toEqual([
+      IdemiaError.otherErrorType,
+      undefined,
+      0,
+      'Provided credentials are not valid.',
+    ]);
+  });
+
   it('an error detail without an error type reads as userNotOnboarded', async () => {
     const error = await failureOf({
       kind: 'fail',

@@ -16,19 +16,9 @@ import {
   type IdemiaPushNotificationServerType,
 } from './enums';
 import { IdemiaSdkException } from './idemia-sdk-exception';
-import {
-  AuthenticationFactorRequestCodec,
-  BiometricAuthenticationFactorRequestCodec,
-  BiometricTriggerRequestCodec,
-  PendingTransactionDetailsCodec,
-  PinAuthenticationFactorRequestCodec,
-  PukCodeMatchingRequestCodec,
-  RetrieveRegistrationTransactionRequestCodec,
-  TransactionDetailCodec,
-  UpdatePushNotificationTokenCodec,
-  type TransactionDetail,
-} from './messages';
-import { asBytes } from './protobuf';
+import { asBytes } from './bytes';
+import { bridgeMessages as messages } from './messages-load';
+import type { TransactionDetail } from './messages';
 
 const TRANSACTION_FIELDS = {
   id: F.text,
@@ -162,7 +152,10 @@ async function wrapped<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    if (error instanceof PlatformException) throw IdemiaSdkException.fromPlatformError(error);
+    if (error instanceof PlatformException) {
+      const codecs = await messages().catch(() => null);
+      throw IdemiaSdkException.fromPlatformError(error, codecs?.ErrorDetailCodec ?? null);
+    }
     throw error;
   }
 }
@@ -187,7 +180,9 @@ export class IdemiaSdkClient {
   getPendingTransactions(): Promise<ScaPendingTransaction[]> {
     return wrapped(async () => {
       const reply = await this.bridge.invoke('getPendingTransactions');
-      const details = PendingTransactionDetailsCodec.decode(asBytes(reply, 'getPendingTransactions'));
+      const details = (await messages()).PendingTransactionDetailsCodec.decode(
+        asBytes(reply, 'getPendingTransactions'),
+      );
       const transactions: ScaPendingTransaction[] = [];
       // One entry that does not read (a factor status out of the list) is skipped and reported
       // as a non-fatal error; the other requests are still listed.
@@ -208,7 +203,7 @@ export class IdemiaSdkClient {
     return wrapped(async () => {
       const reply = await this.bridge.invoke('retrieveUpdateTransaction');
       return ScaUpdateTransaction.fromDetail(
-        TransactionDetailCodec.decode(asBytes(reply, 'retrieveUpdateTransaction')),
+        (await messages()).TransactionDetailCodec.decode(asBytes(reply, 'retrieveUpdateTransaction')),
       );
     });
   }
@@ -217,10 +212,10 @@ export class IdemiaSdkClient {
     return wrapped(async () => {
       const reply = await this.bridge.invoke(
         'retrieveRegistrationTransaction',
-        RetrieveRegistrationTransactionRequestCodec.encode({ BindingCode: bindingCode }),
+        (await messages()).RetrieveRegistrationTransactionRequestCodec.encode({ BindingCode: bindingCode }),
       );
       return ScaRegistrationTransaction.fromDetail(
-        TransactionDetailCodec.decode(asBytes(reply, 'retrieveRegistrationTransaction')),
+        (await messages()).TransactionDetailCodec.decode(asBytes(reply, 'retrieveRegistrationTransaction')),
       );
     });
   }
@@ -237,7 +232,7 @@ export class IdemiaSdkClient {
 
   setNotificationToken(server: IdemiaPushNotificationServerType, token: string): Promise<boolean> {
     return wrapped(async () => {
-      const args = UpdatePushNotificationTokenCodec.encode({
+      const args = (await messages()).UpdatePushNotificationTokenCodec.encode({
         TokenType: tokenTypeForServer(server),
         NotificationToken: token,
       });
@@ -247,7 +242,7 @@ export class IdemiaSdkClient {
 
   triggerBiometric(title: string, description: string, okLabel: string): Promise<IdemiaBiometricResult> {
     return wrapped(async () => {
-      const args = BiometricTriggerRequestCodec.encode({
+      const args = (await messages()).BiometricTriggerRequestCodec.encode({
         Title: title,
         SubTitle: '',
         Description: description,
@@ -279,7 +274,7 @@ export class IdemiaFactorBridge {
     okLabel: string,
   ): Promise<IdemiaBiometricResult> {
     return wrapped(async () => {
-      const args = BiometricAuthenticationFactorRequestCodec.encode({
+      const args = (await messages()).BiometricAuthenticationFactorRequestCodec.encode({
         TransactionId: transactionId,
         AuthenticationType: factorForBiometricType(type),
         Title: title,
@@ -306,21 +301,26 @@ export class IdemiaFactorBridge {
 
   isPukCodeMatching(transactionId: string, code: string): Promise<IdemiaPukAuthenticationResult> {
     return wrapped(async () => {
-      const args = PukCodeMatchingRequestCodec.encode({ TransactionId: transactionId, Code: code });
+      const args = (await messages()).PukCodeMatchingRequestCodec.encode({
+        TransactionId: transactionId,
+        Code: code,
+      });
       return pukResultFromReply(await this.bridge.invoke('isPukCodeMatching', args));
     });
   }
 
   rejectTransaction(transactionId: string): Promise<boolean> {
     return wrapped(async () => {
-      const args = AuthenticationFactorRequestCodec.encode({ TransactionId: transactionId });
+      const args = (await messages()).AuthenticationFactorRequestCodec.encode({
+        TransactionId: transactionId,
+      });
       return boolReply(await this.bridge.invoke('rejectTransaction', args), 'rejectTransaction');
     });
   }
 
   private pinCall(method: string, transactionId: string, pin: string): Promise<boolean> {
     return wrapped(async () => {
-      const args = PinAuthenticationFactorRequestCodec.encode({
+      const args = (await messages()).PinAuthenticationFactorRequestCodec.encode({
         TransactionId: transactionId,
         AuthenticationType: ScaAuthenticationFactor.PIN_SRP,
         Pin: pin,
@@ -335,7 +335,7 @@ export class IdemiaFactorBridge {
     type: IdemiaDeviceBiometricType,
   ): Promise<boolean> {
     return wrapped(async () => {
-      const args = AuthenticationFactorRequestCodec.encode({
+      const args = (await messages()).AuthenticationFactorRequestCodec.encode({
         TransactionId: transactionId,
         AuthenticationType: factorForBiometricType(type),
       });

@@ -23,6 +23,7 @@ import {
 const sdkError = (detail: ErrorDetail | undefined) =>
   IdemiaSdkException.fromPlatformError(
     new PlatformException(ERROR_IDEMIA, 'failed', detail ? ErrorDetailCodec.encode(detail) : null),
+    ErrorDetailCodec,
   );
 
 const transaction = new ScaPendingTransaction(

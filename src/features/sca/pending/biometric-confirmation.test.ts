@@ -50,6 +50,7 @@ function sdkError(code: number): IdemiaSdkException {
       'failed',
       ErrorDetailCodec.encode({ ErrorType: code, Message: 'failed' }),
     ),
+    ErrorDetailCodec,
   );
 }
 

@@ -62,6 +62,7 @@ function sdkError(code: number, remainAttempt?: number): IdemiaSdkException {
         ...(remainAttempt === undefined ? {} : { remainAttempt }),
       }),
     ),
+    ErrorDetailCodec,
   );
 }
 

@@ -52,6 +52,7 @@ function sdkError(
 ): IdemiaSdkException {
   return IdemiaSdkException.fromPlatformError(
     new PlatformException(ERROR_IDEMIA, platformMessage, detail ? ErrorDetailCodec.encode(detail) : null),
+    ErrorDetailCodec,
   );
 }
 

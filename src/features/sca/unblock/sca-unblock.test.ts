@@ -45,6 +45,7 @@ const update = () =>
 function sdkError(code: number) {
   return IdemiaSdkException.fromPlatformError(
     new PlatformException(ERROR_IDEMIA, 'x', ErrorDetailCodec.encode({ ErrorType: code, Message: 'x' })),
+    ErrorDetailCodec,
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/loading';
 import type { UserProfile } from '@/features/cards';
 import type { ProfileClasses } from '@/features/profile';
 

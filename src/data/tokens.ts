@@ -1,0 +1,9 @@
+/** The data road's registry tokens, named after their manifest rows. */
+import { token } from '@/core/registry';
+import type { CoreEndpoints } from './endpoints/core-endpoints';
+import type { ApiCallRunner } from './http/api-call';
+import type { SecureValues } from './storage/secure-values';
+
+export const SecureKeyStorageServiceToken = token<SecureValues>('SecureKeyStorageService');
+export const ApiCallWrapperToken = token<ApiCallRunner>('ApiCallWrapper');
+export const BackendApiClientToken = token<CoreEndpoints>('BackendApiClient');
