@@ -237,6 +237,20 @@ describe('registry manifest conformance', () => {
     }
   });
 
+  // A row that named a dependency by role only took the number of the entry chosen for it: that
+  // entry must have the role (a use case in place of a repository is a wrong choice).
+  it.each([
+    [264, 232, 'repository'],
+    [265, 232, 'repository'],
+    [276, 271, 'repository'],
+    [291, 277, 'repository'],
+  ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
+    expect(numbers(byEntry(entry))).toContain(chosen);
+    expect(chosen).toBeLessThan(entry);
+    expect(roleOf(byEntry(chosen))).toContain(role);
+    expect(roleOf(byEntry(chosen))).not.toMatch(/^use case/);
+  });
+
   it('every service built so far is registered under the name of its position', () => {
     const misnamed = [...serviceDefinitions]
       .filter(([entry, d]) => d.token.name !== byEntry(entry).name)

@@ -24,4 +24,4 @@ export {
 export { PhoneNumberApiDataSourceToken } from './tokens';
 export { PhoneNumberChangeOutcome, changePhoneNumber } from './flows/phone-number-change';
 export { openCardActivation } from './flows/card-activation-start';
-export { ActionLinkApiDataSourceToken } from './tokens';
+export { ActionLinkApiDataSourceToken, ActionLinkRepositoryToken } from './tokens';

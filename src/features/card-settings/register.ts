@@ -5,6 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { ActionLinkCallRunner, ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -22,6 +23,7 @@ import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/
 import { appClock } from '@/platform/clock/app-clock';
 import {
   ActionLinkApiDataSourceToken,
+  ActionLinkRepositoryToken,
   CardSettingsActionsStateHolderToken,
   PhoneNumberApiDataSourceToken,
 } from './tokens';
@@ -115,6 +117,13 @@ export const actionLinkApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls) => new (cardSettingsServices.get().ActionLinkEndpoints)(calls),
 );
 
+export const actionLinkRepositoryDefinition = defineWithHelpers(
+  ActionLinkRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, ActionLinkApiDataSourceToken],
+  (registrar, ...values) => cardSettingsServices.get().makeActionLinkRepository(registrar, ...values),
+);
+
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
@@ -138,6 +147,7 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 export const cardSettingsRegistrations: FeatureRegistrations = [
   [141, actionLinkApiDataSourceDefinition],
   [187, phoneNumberApiDataSourceDefinition],
+  [254, actionLinkRepositoryDefinition],
   [
     552,
     {

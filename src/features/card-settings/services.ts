@@ -13,3 +13,4 @@ export {
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
 export { ActionLinkEndpoints } from './operations/action-links';
+export { makeActionLinkRepository } from './wiring';

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry';
 import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
-import type { ActionLinkEndpoints } from './operations/action-links';
+import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
 
 /** The card settings page's holder (a factory: one holder per page). */
 export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
@@ -13,3 +13,6 @@ export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('P
 
 /** The action link requests (the web pages of card actions), over their call runner. */
 export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ApiDataSource141');
+
+/** The signed addresses of a card's actions (one per registry). */
+export const ActionLinkRepositoryToken = token<ActionLinkRepository>('Repository254');

@@ -12,6 +12,7 @@ import type { CardOperationsEndpoint } from './operations/card-operations-endpoi
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
+import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -20,6 +21,12 @@ export const CardRepositoryToken = token<CardRepository>('CardRepository');
 export const BalanceDetailsRepositoryToken = token<BalanceDetailsRepository>('BalanceDetailsRepository');
 
 export const GetBalanceDetailsToken = token<GetBalanceDetails>('GetBalanceDetails');
+
+/** One card of the user's list. */
+export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264');
+
+/** The user's card list. */
+export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');

@@ -10,6 +10,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
 import { ApiCallWrapperToken } from '@/data/tokens';
+import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
 import type * as contentServicesClasses from './services';
 export const contentServices = deferredServices<typeof contentServicesClasses>(
@@ -23,13 +24,7 @@ export function loadContentServices(): Promise<void> {
   return contentServices.load().then(() => undefined);
 }
 
-/**
- * The content service's GraphQL address: the simulated one in builds that carry the simulated
- * world (whatever the bundler's optimisation mode), the hosted service otherwise.
- */
-export const CONTENT_SERVICE_ADDRESS: string =
-  (import.meta.env.VITE_CONTENT_SERVICE_ADDRESS as string | undefined) ??
-  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : 'https://graphql.contentful.com');
+export { CONTENT_SERVICE_ADDRESS };
 
 /** What every content read takes of the other areas, once per registry. */
 export function contentContextOf(registrar: Registrar): ContentContext {

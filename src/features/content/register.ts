@@ -5,11 +5,12 @@
  * content context, and run under the one repository guard. Their classes load with the first
  * screen that uses them (`loadContentServices`).
  */
-import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { define, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
 import { crashReporter } from '@/platform/logging/crash-reporter';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers, servicesOfArea } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
 import {
   ContentServiceTransportToken,
@@ -18,8 +19,22 @@ import {
   EngagementLayoutContentClientToken,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
+  GetCountriesWithLocaleToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
+  ComposeCountryScopedKeyToken,
+  LoadCountryListForToken,
+  GetInformationContentToken,
+  LoadTutorialToken,
 } from './tokens';
-import { contentServices, CONTENT_SERVICE_ADDRESS, contentContextOf, appIdentityOf } from './loading';
+import type { CountryRepository } from './countries/country-repository';
+import {
+  contentServices,
+  CONTENT_SERVICE_ADDRESS,
+  contentContextOf,
+  appIdentityOf,
+  type ContentClasses,
+} from './loading';
 
 export const contentServiceTransportDefinition = define(ContentServiceTransportToken, 'factory', [], () =>
   contentServices.get().contentServiceTransport(CONTENT_SERVICE_ADDRESS),
@@ -67,14 +82,11 @@ export const countryRepositoryDefinition = defineWithHelpers(
 export const informationRepositoryDefinition = defineWithHelpers(
   InformationRepositoryToken,
   'factory',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) =>
-    new (contentServices.get().InformationRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      repositoryGuardOf(registrar),
-    ),
+  [...coreDataServiceTokens, ContentServiceGraphQLDataSourceToken, LocalDocumentDatabaseServiceToken],
+  (registrar, ...values) =>
+    contentServices
+      .get()
+      .makeInformationRepository(contentContextOf(registrar), repositoryGuardOf(registrar), ...values),
 );
 
 export const tutorialRepositoryDefinition = defineWithHelpers(
@@ -90,7 +102,37 @@ export const tutorialRepositoryDefinition = defineWithHelpers(
     ),
 );
 
+/** The single operations of the country repository, each a new use case per lookup. */
+const countryUseCase = <T>(
+  serviceToken: Token<T>,
+  make: (classes: ContentClasses, repository: CountryRepository) => T,
+) =>
+  defineWithHelpers(serviceToken, 'factory', [CountryRepositoryToken], (_registrar, repository) =>
+    make(contentServices.get(), repository),
+  );
+
+export const getInformationContentDefinition = defineWithHelpers(
+  GetInformationContentToken,
+  'factory',
+  [InformationRepositoryToken],
+  (_registrar, repository) => new (contentServices.get().GetInformationContentUseCase)(repository),
+);
+
+export const loadTutorialDefinition = defineWithHelpers(
+  LoadTutorialToken,
+  'factory',
+  [TutorialContentRepositoryToken],
+  (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
+  [291, loadTutorialDefinition],
+  [289, getInformationContentDefinition],
+  [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],
+  [258, countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r))],
+  [259, countryUseCase(SaveSelectedCountryToken, (c, r) => new c.SaveSelectedCountryUseCase(r))],
+  [260, countryUseCase(ComposeCountryScopedKeyToken, (c, r) => new c.ComposeCountryScopedKeyUseCase(r))],
+  [261, countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r))],
   [36, contentServiceTransportDefinition],
   [99, engagementLayoutContentClientDefinition],
   [100, contentServiceClientDefinition],
@@ -101,13 +143,7 @@ export const contentRegistrations: FeatureRegistrations = [
       why: 'reads the country lists through the content data source, caches them in the cache store and stores the country choice in the preferences',
     },
   ],
-  [
-    274,
-    {
-      definition: informationRepositoryDefinition,
-      why: 'reads information pages through the content data source with the content context, caches them in the cache store under the repository guard',
-    },
-  ],
+  [274, informationRepositoryDefinition],
   [
     277,
     {

@@ -7,13 +7,13 @@ import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { deferredServices, perRegistry } from '@/data/loading';
-import { ApiCallWrapperToken } from '@/data/tokens';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { ActionLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  InformationRepositoryToken,
+  GetInformationContentToken,
 } from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
@@ -29,7 +29,7 @@ import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './toke
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
-  { key: 'engagement', needs: ['content', 'cards'] },
+  { key: 'engagement', needs: ['content', 'cards', 'card-settings'] },
 );
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
@@ -81,7 +81,7 @@ export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
 /** A content document page's holder (one per page). */
 export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHolder {
   return new (engagementServices.get().ContentDocumentHolder)(
-    registrar.get(InformationRepositoryToken),
+    registrar.get(GetInformationContentToken),
     maintenanceWatchOf(registrar),
   );
 }
@@ -107,16 +107,7 @@ const FLOW_LINK_MEMBERS = {
 /** A custom tab page's holder (one per page). */
 export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
   const classes = engagementServices.get();
-  const links = perRegistry(
-    registrar,
-    'EngagementActionLinks',
-    () =>
-      new classes.ActionLinkRepository(
-        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
-        classes.cardRequestContextIn(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  const links = registrar.get(ActionLinkRepositoryToken);
   return new classes.CustomTabStateHolder({
     async tabConfiguration(tabType) {
       const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();

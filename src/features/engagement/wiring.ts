@@ -6,6 +6,7 @@ import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
   featuresConfigurationWithTokensOf,
@@ -13,13 +14,17 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  GetCountriesWithLocaleToken,
 } from '@/features/content';
+import type { Preferences } from '@/platform/preferences';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { PopinStore } from '@/features/support';
+import { appClock } from '@/platform/clock/app-clock';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
 import { createLogger } from '@/platform/logging';
@@ -41,8 +46,7 @@ import {
 
 /** The address search page's holder: the places requests read the technical configuration's places section. */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
-  const countryList = async () =>
-    (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const data = new PlaceDataSources({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
@@ -65,7 +69,7 @@ export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]
     .fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
   const cards = await registrar
-    .get(CardRepositoryToken)
+    .get(FetchCardsToken)
     .fetchCards(products.value, { strategy: FetchStrategy.localFirst });
   return cards.isSuccess ? cards.value : [];
 }
@@ -137,4 +141,29 @@ export async function cardWalletKindsIn(
     new ChannelDeviceWallets().deviceWalletProviders(),
   ]);
   return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
+}
+
+const PopInCounterRepository = overCoreDataServices(PopinStore);
+
+/**
+ * The pop-in counters and flags: kept in the preferences, per user (the user name read from the
+ * secure storage with the app's option set), every operation under the shared lock.
+ */
+export function makePopInCounterRepository(
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  secure: SecureStorageService,
+  preferences: Preferences,
+) {
+  return new PopInCounterRepository(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    preferences,
+    () => secure.storage.read('UserName', secure.options),
+    appClock,
+  );
 }

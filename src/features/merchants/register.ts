@@ -11,6 +11,7 @@ import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
   MerchantRepositoryToken,
+  GetOutletServicesListToken,
   OutletEndpointsToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
@@ -79,6 +80,13 @@ export const merchantRepositoryDefinition = defineWithHelpers(
   (registrar) => wiring().makeMerchantRepository(registrar),
 );
 
+export const getOutletServicesListDefinition = defineWithHelpers(
+  GetOutletServicesListToken,
+  'factory',
+  [MerchantRepositoryToken],
+  (_registrar, repository) => wiring().makeGetOutletServicesList(repository),
+);
+
 export const outletsSectionStateHolderDefinition = defineWithHelpers(
   OutletsSectionStateHolderToken,
   'factory',
@@ -119,6 +127,7 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
+  [276, getOutletServicesListDefinition],
   [38, locationPlatformDefinition],
   [103, locationPlatformWrapperDefinition],
   [104, userLocationServiceDefinition],

@@ -21,6 +21,7 @@ import type { OutletDirectionsStateHolder } from './details/outlet-directions';
 import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
+import type { GetOutletServicesList } from './search/outlet-filters';
 
 /** The device's location facility (a platform object with no state of its own). */
 export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
@@ -43,6 +44,8 @@ export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
 export const OutletEndpointsToken = token<OutletEndpoints>('ApiDataSource112');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
+/** The outlet services referential of either backend, for the services menu and the filters. */
+export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCaseOfARepository276');
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');
 export const DiscoverStateHolderToken = token<DiscoverStateHolder>('DiscoverStateHolder');
 export const MapLayerStateHolderToken = token<MapLayerStateHolder>('MapLayerStateHolder');

@@ -51,6 +51,7 @@ import {
   LocationPlatformWrapperToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
+  GetOutletServicesListToken,
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
@@ -182,8 +183,12 @@ export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
   });
 }
 
+export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
+  return new GetOutletServicesList(repository);
+}
+
 export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
-  return new GetOutletServicesList(registrar.get(MerchantRepositoryToken));
+  return registrar.get(GetOutletServicesListToken);
 }
 
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {

@@ -4,7 +4,9 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import {
@@ -15,6 +17,7 @@ import {
   IntroductiveStateHolderToken,
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
+  LegalMentionsRepositoryToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -44,6 +47,15 @@ export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
 
 export const onboardingRegistrations: FeatureRegistrations = [
   [190, legalDocumentsApiDataSourceDefinition],
+  [
+    296,
+    defineWithHelpers(
+      LegalMentionsRepositoryToken,
+      'factory',
+      [LocalDocumentDatabaseServiceToken, ...coreDataServiceTokens],
+      (registrar, ...values) => onboardingServices.get().makeLegalMentionsRepository(registrar, ...values),
+    ),
+  ],
   [
     391,
     defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>

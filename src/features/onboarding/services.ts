@@ -27,7 +27,9 @@ import { LegalDocumentsApiDataSourceToken } from './tokens';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
-import { Field } from '@/data/storage/cache-store';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { CacheStore, Field } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   authLogOf,
   AuthorizationProviderToken,
@@ -53,11 +55,13 @@ import {
   firstConfigurationJson,
   GET_CONTENTFUL_CONFIGURATION_QUERY,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
 } from '@/features/content';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
+import { LegalMentionsRepositoryToken } from './tokens';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -167,7 +171,7 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
     async countries() {
       const preferences = registrar.get(PreferencesToken);
       if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
-        return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
+        return registrar.get(LoadActiveCountriesToken).activeCountries();
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -240,7 +244,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
     selectedCountry: () => selectedCountry(registrar),
     async saveSelectedCountry(country) {
       try {
-        await registrar.get(CountryRepositoryToken).saveSelectedCountry(country);
+        await registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
       } catch {
         // A first choice, made before any country's configuration could be read: the code comes from the list shown.
         const code = await countryCodeOf(registrar, country);
@@ -400,19 +404,35 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
   );
 }
 
+const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
+
+/**
+ * The legal mentions address: the features configuration's link, kept in the cache over the local
+ * database (the cache store's own form), under the repository guard.
+ */
+export function makeLegalMentionsRepository(
+  registrar: Registrar,
+  database: LocalDatabase,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+): LegalMentionsRepository {
+  return new LegalMentionsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    onboardingContextOf(registrar),
+    new CacheStore(database),
+    repositoryGuardOf(registrar),
+  );
+}
+
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
   const legals = legalDocumentsRepositoryOf(registrar);
-  const mentions = perRegistry(
-    registrar,
-    'LegalMentionsRepository',
-    () =>
-      new LegalMentionsRepository(
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  const mentions = registrar.get(LegalMentionsRepositoryToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;

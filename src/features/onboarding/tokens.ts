@@ -8,6 +8,7 @@ import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+import type { LegalMentionsRepository } from './legals/legal-mentions';
 import type { LegalDocumentsEndpoint } from './legals/legal-documents';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
@@ -20,6 +21,8 @@ export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('Scre
 export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
 export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
 export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');
+/** The legal mentions address of the account page (a factory over the local cache). */
+export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repository296');
 
 /** The legal documents requests (links and texts of the stored country), run by the API caller. */
 export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('ApiDataSource190');

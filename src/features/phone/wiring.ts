@@ -8,15 +8,16 @@ import { Country } from '@/config/enums/country';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
-import { changePhoneNumber, PhoneNumberApiDataSourceToken } from '@/features/card-settings';
+import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
-import { CountryRepositoryToken, InformationRepositoryToken, countryOfEntry } from '@/features/content';
+import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import { PopInCounterRepositoryToken, type ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
@@ -71,7 +72,7 @@ const dropCachedUser = (registrar: Registrar) => () =>
   registrar.get(CacheStoreToken).deleteCacheEntry(Field.user);
 
 async function countryListIn(registrar: Registrar) {
-  return (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  return registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
 }
 
 async function myProfileIn(registrar: Registrar) {
@@ -82,10 +83,22 @@ export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangeP
   return new RequestChangePhoneNumberEndpoint(calls);
 }
 
-export function makePhoneNumberRepository(registrar: Registrar): PhoneNumberRepository {
+const PhoneNumberRepositoryOverCore = overCoreDataServices(PhoneNumberRepository);
+
+/**
+ * The phone-number repository: the code request through the phone step's data source with the card
+ * area's request context, the confirmation through the phone-number data source.
+ */
+export function makePhoneNumberRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: ApiCallRunner,
+  confirmation: Parameters<typeof changePhoneNumber>[0],
+): PhoneNumberRepository {
   const context = cardRequestContextIn(registrar);
-  const confirmation = registrar.get(PhoneNumberApiDataSourceToken);
-  return new PhoneNumberRepository({
+  return new PhoneNumberRepositoryOverCore(apiClient, authorization, keyValues, calls, {
     requestEndpoint: registrar.get(PhoneStepApiDataSourceToken),
     requestContext: async (owner): Promise<PhoneRequestContext> => {
       const technical = await context.technicalConfiguration(owner);
@@ -146,7 +159,7 @@ function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEnt
       const result = await getPhoneNumberCollectionInformationContent({
         isLegalDisclaimerAvailable: async () => (await myProfileIn(registrar)).isLegalDisclaimerAvailable,
         fetchInformationContent: (reference) =>
-          registrar.get(InformationRepositoryToken).fetchInformationContent(reference),
+          registrar.get(GetInformationContentToken).fetchInformationContent(reference),
       });
       return 'content' in result ? result.content : null;
     },

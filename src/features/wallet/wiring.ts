@@ -26,6 +26,7 @@ import {
 } from '@/features/auth';
 import {
   CardRepositoryToken,
+  FetchCardToken,
   ProductRepositoryToken,
   announceCardsChanged,
   backendSettingsOf,
@@ -75,7 +76,7 @@ async function loadCardIn(
     return new DataFailure(
       list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
     );
-  return registrar.get(CardRepositoryToken).fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
+  return registrar.get(FetchCardToken).fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
 }
 
 /** The wallets usable on this device, found once per registry. */

@@ -10,9 +10,9 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { AuthorizationLevelKey } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '../sign-in-reads';
 import {
-  CountryRepositoryToken,
   flagForCountryKey,
-  InformationRepositoryToken,
+  GetInformationContentToken,
+  LoadActiveCountriesToken,
   type InformationContent,
 } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
@@ -92,7 +92,7 @@ export function phoneCollectionInformationOf(registrar: Registrar): Promise<Phon
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
         .isLegalDisclaimerAvailable === true,
     fetchInformationContent: (reference) =>
-      registrar.get(InformationRepositoryToken).fetchInformationContent(reference),
+      registrar.get(GetInformationContentToken).fetchInformationContent(reference),
   });
 }
 
@@ -123,8 +123,8 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
     storedCountry: async (): Promise<PhoneCountry | null> => {
       const name = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
       if (!name || name === 'none') return null;
-      const active = await registrar.get(CountryRepositoryToken).loadActiveCountries();
-      const entry = active.value.find((c) => c.country.toLowerCase() === name.toLowerCase());
+      const active = await registrar.get(LoadActiveCountriesToken).activeCountries();
+      const entry = active.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
     phoneInfo: () => phoneCollectionInformationOf(registrar),
