@@ -20,6 +20,10 @@ import type { ConfigurationAssetLoader } from './environment/api-environment';
 import type { AuthenticationLogsSwitch, FeaturesConfigurationRepository } from './features/repository';
 import type { LowTokenProvider } from './ports';
 import type { TechnicalConfiguration } from './technical/model';
+import type {
+  GetTechnicalConfiguration,
+  IsNewAuthenticationFlow,
+} from './technical/technical-configuration-use-cases';
 import type * as configServicesClasses from './services';
 
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
@@ -93,6 +97,22 @@ export function featuresConfigurationOf(
   });
 }
 
+export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('UseCase364');
+export const IsNewAuthenticationFlowToken = token<IsNewAuthenticationFlow>('UseCase365');
+
+export const getTechnicalConfigurationDefinition = defineWithHelpers(
+  GetTechnicalConfigurationToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken],
+  (_, repository) => new (configServices.get().GetTechnicalConfiguration)(repository),
+);
+export const isNewAuthenticationFlowDefinition = defineWithHelpers(
+  IsNewAuthenticationFlowToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken],
+  (_, repository) => new (configServices.get().IsNewAuthenticationFlow)(repository),
+);
+
 /** The configuration road, by manifest entry. */
 export const configRegistrations: FeatureRegistrations = [
   [
@@ -102,4 +122,6 @@ export const configRegistrations: FeatureRegistrations = [
       why: 'fetches through the backend endpoints with the install identity and the bundled asset, caches in the cache store and records the flow flag in the preferences; no token is needed for the configuration request',
     },
   ],
+  [364, getTechnicalConfigurationDefinition],
+  [365, isNewAuthenticationFlowDefinition],
 ];

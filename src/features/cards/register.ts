@@ -29,6 +29,7 @@ import {
   GetBalanceDetailsToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
+import { cardsUseCaseRegistrations } from './use-case-registrations';
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -163,13 +164,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'fetches from either backend through its own endpoints with the card request context and the second-backend values; caches in the cache store under the repository guard',
     },
   ],
-  [
-    558,
-    {
-      definition: balanceDetailsListHolderDefinition,
-      why: 'takes the balance details use case (its one use case)',
-    },
-  ],
+  [558, balanceDetailsListHolderDefinition],
   [
     123,
     {
@@ -240,4 +235,5 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: "lists the strong-authentication service's pending transactions",
     },
   ],
+  ...cardsUseCaseRegistrations,
 ];

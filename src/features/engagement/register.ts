@@ -10,6 +10,7 @@ import { defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register
 import { appClock } from '@/platform/clock/app-clock';
 import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
 import { engagementServices } from './loading';
+import { engagementUseCaseRegistrations } from './use-case-registrations';
 
 export const popInCounterRepositoryDefinition = defineWithHelpers(
   PopInCounterRepositoryToken,
@@ -45,4 +46,5 @@ export const engagementRegistrations: FeatureRegistrations = [
       why: 'builds its two use cases over the places data sources itself (technical configuration, call wrapper, country list)',
     },
   ],
+  ...engagementUseCaseRegistrations,
 ];

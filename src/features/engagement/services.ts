@@ -22,3 +22,9 @@ export { Field } from '@/data/storage/cache-store';
 export { DataException } from '@/data/repository/result';
 export { bannerSectionHolderIn, cardWalletKindsIn, makePlaceSearchHolder, userCardsIn } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';
+export {
+  CountPopinOpenings,
+  IsRateUsFirstDisplayed,
+  MarkPopinAsDone,
+  SetRateUsFirstDisplayed,
+} from './popins/popin-use-cases';

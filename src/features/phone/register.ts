@@ -6,6 +6,7 @@ import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
+import { phoneUseCaseRegistrations } from './use-case-registrations';
 
 export const phoneNumberRepositoryDefinition = defineWithHelpers(
   PhoneNumberRepositoryToken,
@@ -37,4 +38,5 @@ export const phoneRegistrations: FeatureRegistrations = [
       why: 'one repository with both calls stands for the four use cases; the code rule and the cache drop are its own helpers',
     },
   ],
+  ...phoneUseCaseRegistrations,
 ];

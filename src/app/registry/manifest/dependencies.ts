@@ -551,7 +551,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   555: ['2× use case'],
   556: ['10× use case'],
   557: ['4× use case'],
-  558: ['use case'],
+  558: [300],
   559: ['6× use case'],
   560: ['3× repository or data service'],
   561: ['3× repository or data service'],
