@@ -42,7 +42,7 @@ import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
   CONTENT_SERVICE_ADDRESS,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
 import type { LoginContentQueryPort } from './login-content/login-content-repository';
@@ -544,8 +544,8 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
         return { name: country.name, code: (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '' };
       },
       async servedCountries() {
-        const active = await registrar.get(CountryRepositoryToken).loadActiveCountries();
-        return active.value.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+        const active = await registrar.get(LoadActiveCountriesToken).activeCountries();
+        return active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
       },
       async clearSelectedCountry() {
         await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);

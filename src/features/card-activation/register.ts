@@ -15,7 +15,7 @@ import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
 import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
-import { InformationRepositoryToken } from '@/features/content';
+import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
 import { CardActivationHolderToken } from './tokens';
@@ -69,7 +69,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
     });
     const tooltip = () =>
       s.loadActivationCodeTooltip((reference) =>
-        registrar.get(InformationRepositoryToken).fetchInformationContent(reference),
+        registrar.get(GetInformationContentToken).fetchInformationContent(reference),
       );
     return new s.CardActivationHolder({
       loadCardScreenData: () =>

@@ -86,4 +86,10 @@ export { ProductRepository } from './repositories/product-repository';
 export { backendSettingsOf } from './repositories/request-values';
 export { sendUserResourceRequest, type UserResourceDependencies } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
-export { CardRepositoryToken, GetBalanceDetailsToken, ProductRepositoryToken } from './wiring-tokens';
+export {
+  CardRepositoryToken,
+  FetchCardToken,
+  FetchCardsToken,
+  GetBalanceDetailsToken,
+  ProductRepositoryToken,
+} from './wiring-tokens';

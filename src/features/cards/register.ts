@@ -25,6 +25,8 @@ import {
 import {
   ProductRepositoryToken,
   CardRepositoryToken,
+  FetchCardToken,
+  FetchCardsToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
 } from './wiring-tokens';
@@ -41,6 +43,18 @@ export const cardRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeCardRepository(registrar, ...values),
+);
+export const fetchCardDefinition = defineWithHelpers(
+  FetchCardToken,
+  'factory',
+  [CardRepositoryToken],
+  (_registrar, cards) => new (cardsServices.get().FetchCardUseCase)(cards),
+);
+export const fetchCardsDefinition = defineWithHelpers(
+  FetchCardsToken,
+  'factory',
+  [CardRepositoryToken],
+  (_registrar, cards) => new (cardsServices.get().FetchCardsUseCase)(cards),
 );
 export const balanceDetailsRepositoryDefinition = defineWithHelpers(
   BalanceDetailsRepositoryToken,
@@ -136,6 +150,8 @@ export const pendingTransactionsHolderDefinition = defineWithHelpers(
 
 /** The services of the cards area, by manifest entry. */
 export const cardsRegistrations: FeatureRegistrations = [
+  [264, fetchCardDefinition],
+  [265, fetchCardsDefinition],
   [
     232,
     {

@@ -10,6 +10,7 @@ import type { BalanceDetailsRepository } from './balance-details/balance-details
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
+import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -18,3 +19,9 @@ export const CardRepositoryToken = token<CardRepository>('CardRepository');
 export const BalanceDetailsRepositoryToken = token<BalanceDetailsRepository>('BalanceDetailsRepository');
 
 export const GetBalanceDetailsToken = token<GetBalanceDetails>('GetBalanceDetails');
+
+/** One card of the user's list. */
+export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264');
+
+/** The user's card list. */
+export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');

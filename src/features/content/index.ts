@@ -43,6 +43,13 @@ export {
   EngagementLayoutContentClientToken,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
+  GetCountriesWithLocaleToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
+  ComposeCountryScopedKeyToken,
+  LoadCountryListForToken,
+  GetInformationContentToken,
+  LoadTutorialToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';

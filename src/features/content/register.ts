@@ -5,7 +5,7 @@
  * content context, and run under the one repository guard. Their classes load with the first
  * screen that uses them (`loadContentServices`).
  */
-import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, defineWithHelpers, servicesOfArea } from '@/data/register';
@@ -16,8 +16,22 @@ import {
   EngagementLayoutContentClientToken,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
+  GetCountriesWithLocaleToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
+  ComposeCountryScopedKeyToken,
+  LoadCountryListForToken,
+  GetInformationContentToken,
+  LoadTutorialToken,
 } from './tokens';
-import { contentServices, CONTENT_SERVICE_ADDRESS, contentContextOf, appIdentityOf } from './loading';
+import type { CountryRepository } from './countries/country-repository';
+import {
+  contentServices,
+  CONTENT_SERVICE_ADDRESS,
+  contentContextOf,
+  appIdentityOf,
+  type ContentClasses,
+} from './loading';
 
 export const contentServiceClientDefinition = defineWithHelpers(
   ContentServiceGraphQLDataSourceToken,
@@ -74,7 +88,37 @@ export const tutorialRepositoryDefinition = defineWithHelpers(
     ),
 );
 
+/** The single operations of the country repository, each a new use case per lookup. */
+const countryUseCase = <T>(
+  serviceToken: Token<T>,
+  make: (classes: ContentClasses, repository: CountryRepository) => T,
+) =>
+  defineWithHelpers(serviceToken, 'factory', [CountryRepositoryToken], (_registrar, repository) =>
+    make(contentServices.get(), repository),
+  );
+
+export const getInformationContentDefinition = defineWithHelpers(
+  GetInformationContentToken,
+  'factory',
+  [InformationRepositoryToken],
+  (_registrar, repository) => new (contentServices.get().GetInformationContentUseCase)(repository),
+);
+
+export const loadTutorialDefinition = defineWithHelpers(
+  LoadTutorialToken,
+  'factory',
+  [TutorialContentRepositoryToken],
+  (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
+  [291, loadTutorialDefinition],
+  [289, getInformationContentDefinition],
+  [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],
+  [258, countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r))],
+  [259, countryUseCase(SaveSelectedCountryToken, (c, r) => new c.SaveSelectedCountryUseCase(r))],
+  [260, countryUseCase(ComposeCountryScopedKeyToken, (c, r) => new c.ComposeCountryScopedKeyUseCase(r))],
+  [261, countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r))],
   [
     99,
     {

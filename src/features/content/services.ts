@@ -9,8 +9,17 @@ export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 export { platformLocaleName } from '@/platform/zqconnect';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export { CountryRepository } from './countries/country-repository';
+export {
+  ComposeCountryScopedKeyUseCase,
+  GetCountriesWithLocaleUseCase,
+  LoadActiveCountriesUseCase,
+  LoadCountryListForUseCase,
+  SaveSelectedCountryUseCase,
+} from './countries/country-use-cases';
 export { EngagementLayoutContentClient } from './engagement/layout';
 export { InformationRepository } from './information/information-repository';
+export { GetInformationContentUseCase } from './information/information-use-case';
 export { ContentServiceClient } from './transport/content-client';
 export { TutorialRepository } from './tutorials/tutorial-repository';
+export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';

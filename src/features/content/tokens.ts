@@ -4,10 +4,19 @@
  */
 import { token } from '@/core/registry';
 import type { CountryRepository } from './countries/country-repository';
+import type {
+  ComposeCountryScopedKeyUseCase,
+  GetCountriesWithLocaleUseCase,
+  LoadActiveCountriesUseCase,
+  LoadCountryListForUseCase,
+  SaveSelectedCountryUseCase,
+} from './countries/country-use-cases';
 import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
+import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
+import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 
 export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
   'ContentServiceGraphQLDataSource',
@@ -18,3 +27,16 @@ export const TutorialContentRepositoryToken = token<TutorialRepository>('Tutoria
 export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>(
   'EngagementLayoutContentClient',
 );
+export const GetCountriesWithLocaleToken = token<GetCountriesWithLocaleUseCase>(
+  'UseCaseOfTheCountryRepository257',
+);
+export const LoadActiveCountriesToken = token<LoadActiveCountriesUseCase>('UseCaseOfTheCountryRepository258');
+export const SaveSelectedCountryToken = token<SaveSelectedCountryUseCase>('UseCaseOfTheCountryRepository259');
+export const ComposeCountryScopedKeyToken = token<ComposeCountryScopedKeyUseCase>(
+  'UseCaseOfTheCountryRepository260',
+);
+export const LoadCountryListForToken = token<LoadCountryListForUseCase>('UseCaseOfTheCountryRepository261');
+export const GetInformationContentToken = token<GetInformationContentUseCase>(
+  'UseCaseOfTheContentRepository',
+);
+export const LoadTutorialToken = token<LoadTutorialUseCase>('UseCase291');

@@ -12,7 +12,7 @@ import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  InformationRepositoryToken,
+  GetInformationContentToken,
 } from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
@@ -80,7 +80,7 @@ export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
 /** A content document page's holder (one per page). */
 export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHolder {
   return new (engagementServices.get().ContentDocumentHolder)(
-    registrar.get(InformationRepositoryToken),
+    registrar.get(GetInformationContentToken),
     maintenanceWatchOf(registrar),
   );
 }

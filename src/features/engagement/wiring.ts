@@ -13,12 +13,12 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  GetCountriesWithLocaleToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
@@ -41,8 +41,7 @@ import {
 
 /** The address search page's holder: the places requests read the technical configuration's places section. */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
-  const countryList = async () =>
-    (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const data = new PlaceDataSources({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
@@ -65,7 +64,7 @@ export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]
     .fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
   const cards = await registrar
-    .get(CardRepositoryToken)
+    .get(FetchCardsToken)
     .fetchCards(products.value, { strategy: FetchStrategy.localFirst });
   return cards.isSuccess ? cards.value : [];
 }

@@ -25,7 +25,7 @@ import {
   tokenStorageOf,
 } from '@/features/auth';
 import {
-  CardRepositoryToken,
+  FetchCardsToken,
   ProductRepositoryToken,
   cardRequestContextIn,
   type Card,
@@ -177,7 +177,7 @@ export async function productsAndCardsFor(
     .catch(() => null);
   const list = products?.isSuccess ? products.value : [];
   const cards = await registrar
-    .get(CardRepositoryToken)
+    .get(FetchCardsToken)
     .fetchCards(list, { strategy })
     .catch(() => null);
   return { products: list, cards: cards?.isSuccess ? cards.value : [] };

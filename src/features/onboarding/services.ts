@@ -51,7 +51,8 @@ import {
   firstConfigurationJson,
   GET_CONTENTFUL_CONFIGURATION_QUERY,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
 } from '@/features/content';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
@@ -161,7 +162,7 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
     async countries() {
       const preferences = registrar.get(PreferencesToken);
       if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
-        return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
+        return registrar.get(LoadActiveCountriesToken).activeCountries();
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -234,7 +235,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
     selectedCountry: () => selectedCountry(registrar),
     async saveSelectedCountry(country) {
       try {
-        await registrar.get(CountryRepositoryToken).saveSelectedCountry(country);
+        await registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
       } catch {
         // A first choice, made before any country's configuration could be read: the code comes from the list shown.
         const code = await countryCodeOf(registrar, country);

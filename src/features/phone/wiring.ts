@@ -13,7 +13,7 @@ import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber, PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
-import { CountryRepositoryToken, InformationRepositoryToken, countryOfEntry } from '@/features/content';
+import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import { PopInCounterRepositoryToken, type ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
@@ -55,7 +55,7 @@ const dropCachedUser = (registrar: Registrar) => () =>
   registrar.get(CacheStoreToken).deleteCacheEntry(Field.user);
 
 async function countryListIn(registrar: Registrar) {
-  return (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  return registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
 }
 
 async function myProfileIn(registrar: Registrar) {
@@ -126,7 +126,7 @@ function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEnt
       const result = await getPhoneNumberCollectionInformationContent({
         isLegalDisclaimerAvailable: async () => (await myProfileIn(registrar)).isLegalDisclaimerAvailable,
         fetchInformationContent: (reference) =>
-          registrar.get(InformationRepositoryToken).fetchInformationContent(reference),
+          registrar.get(GetInformationContentToken).fetchInformationContent(reference),
       });
       return 'content' in result ? result.content : null;
     },

@@ -48,7 +48,7 @@ import {
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import type { AnalyticsTracker } from '@/features/support';
 import {
-  CountryRepositoryToken,
+  LoadActiveCountriesToken,
   checkSelectedCountryActive,
   type SelectedCountry,
   type ServedCountry,
@@ -195,8 +195,8 @@ export class StartupServices {
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
-    const active = await this.registrar.get(CountryRepositoryToken).loadActiveCountries();
-    return active.value.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+    const active = await this.registrar.get(LoadActiveCountriesToken).activeCountries();
+    return active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
   }
 
   checkSelectedCountryActive(): Promise<boolean> {

@@ -25,7 +25,7 @@ import {
   verifyIdentity,
 } from '@/features/auth';
 import {
-  CardRepositoryToken,
+  FetchCardToken,
   ProductRepositoryToken,
   announceCardsChanged,
   backendSettingsOf,
@@ -69,7 +69,7 @@ async function loadCardIn(registrar: Registrar, key: CardKey) {
     return new DataFailure(
       list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
     );
-  return registrar.get(CardRepositoryToken).fetchCard(key.cardClass, key.cardRef, list.value);
+  return registrar.get(FetchCardToken).fetchCard(key.cardClass, key.cardRef, list.value);
 }
 
 /** The wallets usable on this device, found once per registry. */

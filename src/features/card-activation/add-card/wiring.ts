@@ -21,7 +21,7 @@ import {
   ContactlessPaymentKind,
 } from '@/features/cards';
 import type { Card, Product } from '@/features/cards';
-import { TutorialContentRepositoryToken } from '@/features/content';
+import { LoadTutorialToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
@@ -193,7 +193,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     },
     canEnableMobilePayment: followUp.canEnableMobilePayment,
     hasPlasticlessTutorial: async () => {
-      const tutorial = await registrar.get(TutorialContentRepositoryToken).loadTutorial(PLASTICLESS_TUTORIAL);
+      const tutorial = await registrar.get(LoadTutorialToken).loadTutorial(PLASTICLESS_TUTORIAL);
       return tutorial.isSuccess && tutorial.value.items.length > 0;
     },
     userCards: async () => {

@@ -13,7 +13,7 @@ import { ErrorView, IconTopBar, LoadingView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { InformationRepositoryToken } from '../tokens';
+import { GetInformationContentToken } from '../tokens';
 import { InformationFailed, InformationHolder, InformationLoaded } from './information-holder';
 import './information-page.css';
 
@@ -130,7 +130,7 @@ export function InformationScreen({ data }: ScreenProps) {
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<InformationHolder | null>(null);
   useEffect(() => {
-    const fresh = new InformationHolder(registry.get(InformationRepositoryToken));
+    const fresh = new InformationHolder(registry.get(GetInformationContentToken));
     setHolder(fresh);
     void runReportingErrors(() => fresh.load(reference));
     return () => fresh.close();

@@ -13,7 +13,7 @@ import { IconTopBar, LoadingView, TutorialPageView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { TutorialContentRepositoryToken } from '../tokens';
+import { LoadTutorialToken } from '../tokens';
 import { TutorialHolder, TutorialLoaded, TutorialLoading } from './tutorial-holder';
 import type { Tutorial } from './tutorial';
 import './tutorial-page.css';
@@ -120,7 +120,7 @@ export function TutorialScreen({ data }: ScreenProps) {
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {
-    const fresh = new TutorialHolder(registry.get(TutorialContentRepositoryToken));
+    const fresh = new TutorialHolder(registry.get(LoadTutorialToken));
     setHolder(fresh);
     void runReportingErrors(() => fresh.loadTutorial(reference));
     return () => fresh.close();

@@ -8,7 +8,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { CountryRepositoryToken, flagForCountryKey, InformationRepositoryToken } from '@/features/content';
+import { LoadActiveCountriesToken, flagForCountryKey, GetInformationContentToken } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,
@@ -52,7 +52,7 @@ export async function phoneCollectionInformationOf(registrar: Registrar): Promis
   const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
   if (features.myProfile.isLegalDisclaimerAvailable !== true) return null;
   const result = await registrar
-    .get(InformationRepositoryToken)
+    .get(GetInformationContentToken)
     .fetchInformationContent(PHONE_NUMBER_COLLECTION_REFERENCE);
   if (!result.isSuccess) return null;
   const text = plainText(result.value.body);
@@ -86,8 +86,8 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
     storedCountry: async (): Promise<PhoneCountry | null> => {
       const name = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
       if (!name || name === 'none') return null;
-      const active = await registrar.get(CountryRepositoryToken).loadActiveCountries();
-      const entry = active.value.find((c) => c.country.toLowerCase() === name.toLowerCase());
+      const active = await registrar.get(LoadActiveCountriesToken).activeCountries();
+      const entry = active.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
     // Read during the sign-in flow, the information page held the code step up; until that is
