@@ -22,6 +22,7 @@ import {
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
 } from './tokens';
+import { merchantsUseCaseRegistrations } from './use-case-registrations';
 
 export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
   import('./services').then(async (module) => {
@@ -146,6 +147,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  ...merchantsUseCaseRegistrations,
 ];
 
 /** Loads the classes of the merchants area (and those of the areas it builds on). */

@@ -43,6 +43,7 @@ import { sectionFilterFromText } from './model/section';
 import { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
+import { GetOutletServicesListToken } from './use-case-registrations';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
@@ -149,7 +150,11 @@ export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
 }
 
 export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
-  return new GetOutletServicesList(registrar.get(MerchantRepositoryToken));
+  return registrar.get(GetOutletServicesListToken);
+}
+
+export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
+  return new GetOutletServicesList(repository);
 }
 
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {

@@ -12,6 +12,7 @@ import {
   PushNotificationRegistrationRepositoryToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
+import { notificationsUseCaseRegistrations } from './use-case-registrations';
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
@@ -65,4 +66,5 @@ export const notificationsRegistrations: FeatureRegistrations = [
       why: 'one holder over the opt-in and registration repositories, the device and permission checks and the two configurations',
     },
   ],
+  ...notificationsUseCaseRegistrations,
 ];
