@@ -22,13 +22,14 @@ import {
   type Token,
   type TokenValues,
 } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import type { ApiCallRunner } from './http/api-call';
 import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
 import type { CoreEndpoints } from './endpoints/core-endpoints';
 import type { UserDeviceInfoStore } from './storage/cached-entries';
+import type { KeyValueStorageService } from './storage/key-value-storage';
 import type { SecureValues } from './storage/secure-values';
 
 /** A service was looked up before the classes of its area were loaded. */
@@ -186,11 +187,24 @@ export function deviceIdentityOf(registrar: Registrar): DeviceIdentityService {
 }
 
 export const SecureKeyStorageServiceToken = token<SecureValues>('SecureKeyStorageService');
+/**
+ * Secret values (tokens, per-user flags) in the platform's secure storage; failed writes are
+ * reported to the crash-report service.
+ */
 export const secureKeyStorageServiceDefinition = define(
   SecureKeyStorageServiceToken,
   'lazySingleton',
-  [SecureStorageServiceToken],
-  (service) => new (dataServices.get().SecureValues)(service.storage),
+  [CrashReportServiceToken],
+  (reporter) => new (dataServices.get().SecureValues)(new BrowserSecureStorage(), reporter),
+);
+
+/** The plain key-value storage every repository is built with. */
+export const KeyValueStorageServiceToken = token<KeyValueStorageService>('KeyValueStorageService');
+export const keyValueStorageServiceDefinition = define(
+  KeyValueStorageServiceToken,
+  'lazySingleton',
+  [CrashReportServiceToken],
+  (reporter) => new (dataServices.get().KeyValueStorageService)(reporter),
 );
 
 export const ApiCallWrapperToken = token<ApiCallRunner>('ApiCallWrapper');
@@ -211,13 +225,8 @@ export const backendApiClientDefinition = define(
 
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
-  [
-    105,
-    {
-      definition: secureKeyStorageServiceDefinition,
-      why: 'writes through the platform storage of the secure-storage service (its option sets), so it takes that service, not the crash-report service',
-    },
-  ],
+  [105, secureKeyStorageServiceDefinition],
+  [106, keyValueStorageServiceDefinition],
   [
     209,
     {

@@ -4,4 +4,5 @@ export { DeviceIdentityService } from './http/device-identity';
 export { CoreEndpoints } from './endpoints/core-endpoints';
 export { UserDeviceInfoStore } from './storage/cached-entries';
 export { SecureValues } from './storage/secure-values';
+export { KeyValueStorageService } from './storage/key-value-storage';
 export { simulatedConnectivity } from '@/platform/connectivity/simulated';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CacheStore, Field } from '@/data/storage/cache-store';
+import { CACHE_LIFETIMES, CacheLifetime, CacheStore, Field } from '@/data/storage/cache-store';
 import { ENC_KEY } from '@/data/storage/local-database';
 import { crashReporter, SimulatedCrashReporter, type CrashReporter } from '@/platform/logging/crash-reporter';
 import { databaseSecureStorageOptions } from '@/platform/secure-storage';
@@ -84,7 +84,7 @@ describe('the local database as the registry holds it', () => {
 });
 
 describe('storage services of the app setup', () => {
-  it('entry 146 keeps its key in the secure-storage service, looked up only at its first open', async () => {
+  it('entry 146 keeps its key in the platform secure storage under the database option set, without building entry 96', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const database = registry.get(LocalDocumentDatabaseServiceToken);
     expect(registry.isBuilt(SecureStorageServiceToken)).toBe(false);
@@ -102,6 +102,16 @@ describe('storage services of the app setup', () => {
     await store.writeCacheEntry(Field.userProfileConfiguration, { shown: true }, (value) => value, 60);
     const entry = await store.readCachedEntry(Field.userProfileConfiguration, (json) => json);
     expect(entry.value).toEqual({ shown: true });
+  });
+
+  it('entry 146 is built with record adapters that give every cache field the lifetime its writers use', () => {
+    const database = configureServiceRegistry(new ServiceRegistry()).get(LocalDocumentDatabaseServiceToken);
+    const wrong = Field.values
+      .map((field) => field.name)
+      .filter(
+        (name) => database.recordLifetime(name) !== (CACHE_LIFETIMES[name] ?? CacheLifetime.fiveMinutes),
+      );
+    expect(wrong).toEqual([]);
   });
 
   it('entry 19 hands out the process-wide crash reporter at every lookup', () => {

@@ -6,6 +6,14 @@ import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
 import { preferencesDefinition } from './module-values/preferences';
 import {
+  cardAndProductRecordsDefinition,
+  contentAndUserRecordsDefinition,
+  longLivedRecordsDefinition,
+  outletSectionRecordsDefinition,
+  singleFieldRecordAdapterDefinitions,
+  userProfileConfigurationRecordsDefinition,
+} from './module-values/record-adapters';
+import {
   emptyRecordStateHolderDefinition,
   ratioFlagsStateHolderDefinition,
 } from './module-values/record-state-holders';
@@ -17,6 +25,8 @@ export const coreRegistrations: FeatureRegistrations = [
   [16, oneTimePasswordValidatorDefinition],
   [19, crashReportServiceDefinition],
   [20, strongAuthenticationChannelBridgeDefinition],
+  ...singleFieldRecordAdapterDefinitions,
+  [62, longLivedRecordsDefinition],
   [88, ratioFlagsStateHolderDefinition],
   [89, emptyRecordStateHolderDefinition],
   [94, inMemoryStoreDefinition],
@@ -24,12 +34,10 @@ export const coreRegistrations: FeatureRegistrations = [
   [96, secureStorageServiceDefinition],
   [97, preferencesDefinition],
   [98, appRouterDefinition],
-  [
-    146,
-    {
-      definition: localDocumentDatabaseServiceDefinition,
-      why: 'keeps every value as JSON text, so it needs none of the 26 record adapters; it takes the crash-report service and the secure-storage service instead',
-    },
-  ],
+  [109, userProfileConfigurationRecordsDefinition],
+  [110, cardAndProductRecordsDefinition],
+  [111, outletSectionRecordsDefinition],
+  [118, contentAndUserRecordsDefinition],
+  [146, localDocumentDatabaseServiceDefinition],
   [169, cacheStoreDefinition],
 ];

@@ -1,17 +1,17 @@
 /**
- * The common base of the repositories: the four data services every repository is built on
- * (the backend API client, the authorization provider, the key-value storage and the API call
- * wrapper, always in that order as its first four constructor arguments) and its own list of
- * pending operations, which starts with one fresh, empty entry for every new repository object.
+ * The common base of the registered repositories: the four data services every repository is
+ * built on (the backend API client, the authorization provider, the key-value storage and the
+ * API call wrapper, always in that order as its first four constructor arguments) and its own
+ * list of pending operations, which starts with one fresh, empty entry for every new object.
  *
- *     class CountryRepository extends CoreDataRepository<Authorization, KeyValues> {
- *       constructor(apiClient, authorization, keyValues, calls, private readonly client: …) {
- *         super(apiClient, authorization, keyValues, calls);
- *       }
- *     }
+ * A repository class keeps its own constructor; `overCoreDataServices` gives the class the
+ * registry builds, which takes the four services first and hands the rest on unchanged:
  *
- * A repository's own operations run through `track`, so `hasPendingOperations` tells whether one
- * of them is under way (the operations of one repository never see another repository's).
+ *     const CountryRepositoryOverCore = overCoreDataServices(CountryRepository);
+ *     new CountryRepositoryOverCore(apiClient, authorization, keyValues, calls, client, cache, …);
+ *
+ * What the base keeps sits under one field, `coreData`, so it never shadows a field of the
+ * repository itself.
  */
 
 /** One entry of a repository's pending-operation list: the operations it has under way. */
@@ -19,38 +19,53 @@ export interface PendingOperations {
   readonly running: Set<Promise<unknown>>;
 }
 
-function emptyPendingOperations(): PendingOperations {
-  return { running: new Set() };
-}
-
-export abstract class CoreDataRepository<
+/** What the base keeps of one repository object. */
+export interface CoreData<
   ApiClient extends object = object,
   Authorization extends object = object,
   KeyValues extends object = object,
   Calls extends object = object,
 > {
-  /** This repository's pending operations: one fresh entry per object, never shared. */
-  protected readonly pendingOperations: PendingOperations[] = [emptyPendingOperations()];
+  readonly apiClient: ApiClient;
+  readonly authorization: Authorization;
+  readonly keyValues: KeyValues;
+  readonly calls: Calls;
+  /** This repository's own list: one fresh entry per object, never shared with another one. */
+  readonly pendingOperations: readonly PendingOperations[];
+}
 
-  protected constructor(
-    protected readonly apiClient: ApiClient,
-    protected readonly authorization: Authorization,
-    protected readonly keyValues: KeyValues,
-    protected readonly calls: Calls,
-  ) {}
+export interface OverCoreData {
+  readonly coreData: CoreData;
+}
 
-  /** Whether one of this repository's tracked operations has not settled yet. */
-  get hasPendingOperations(): boolean {
-    return this.pendingOperations.some((entry) => entry.running.size > 0);
+type OverCoreDataConstructor<R, A extends unknown[]> = new (
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  ...args: A
+) => R & OverCoreData;
+
+/** The class the registry builds for `Repository`: the four data services first, then its own arguments. */
+export function overCoreDataServices<R extends object, A extends unknown[]>(
+  Repository: new (...args: A) => R,
+): OverCoreDataConstructor<R, A> {
+  const Base = Repository as unknown as new (...args: unknown[]) => object;
+  class RepositoryOverCoreData extends Base implements OverCoreData {
+    readonly coreData: CoreData;
+
+    constructor(...args: unknown[]) {
+      super(...args.slice(4));
+      const [apiClient, authorization, keyValues, calls] = args as [object, object, object, object];
+      this.coreData = {
+        apiClient,
+        authorization,
+        keyValues,
+        calls,
+        pendingOperations: [{ running: new Set() }],
+      };
+    }
   }
-
-  /** Runs an operation as one of this repository's pending operations until it settles. */
-  protected track<T>(operation: () => Promise<T>): Promise<T> {
-    const entry = this.pendingOperations[0]!;
-    const running = operation();
-    entry.running.add(running);
-    const settle = () => entry.running.delete(running);
-    running.then(settle, settle);
-    return running;
-  }
+  Object.defineProperty(RepositoryOverCoreData, 'name', { value: Repository.name });
+  return RepositoryOverCoreData as unknown as OverCoreDataConstructor<R, A>;
 }

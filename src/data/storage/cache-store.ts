@@ -407,7 +407,8 @@ export class CacheStore {
   ): CachedEntry<T> {
     const { value, expiry } = read;
     if (typeof expiry !== 'number') return new CachedEntry(value, new Date(0), true);
-    const lifetimeMs = cacheLifetime(field, this.lifetimes) * 1000;
+    const name = fieldName(field);
+    const lifetimeMs = (this.lifetimes[name] ?? this.database.recordLifetime(name)) * 1000;
     return new CachedEntry(value, new Date(expiry - lifetimeMs), expiry < this.clock.nowMs());
   }
 

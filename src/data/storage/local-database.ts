@@ -16,6 +16,8 @@ import {
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import { databaseSecureStorageOptions, type SecureStorage } from '@/platform/secure-storage/contract';
 import { ProcessLock } from '../lock/process-lock';
+import { CACHE_LIFETIMES, CacheLifetime, type FieldName } from './cache-store';
+import { recordLifetimes, type LocalRecordAdapter } from './record-adapters';
 import { encryptText, openText, slotData } from './value-cipher';
 
 /** The secure-storage name of the database key. */
@@ -55,6 +57,11 @@ export interface LocalDatabaseDependencies {
   secureStorage: SecureStorage;
   crashReporter: CrashReporter;
   databaseName?: string;
+  /**
+   * The record types the database holds (their fields and lifetimes); without them, each field
+   * lasts as long as the cache store's table of lifetimes says.
+   */
+  recordAdapters?: readonly LocalRecordAdapter[];
   /** Waits; tests drive it with fake timers. */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -66,6 +73,7 @@ export class LocalDatabase {
   private readonly lock = new ProcessLock('localDatabase');
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly name: string;
+  private readonly lifetimes: Readonly<Partial<Record<FieldName, number>>>;
   private markReady!: () => void;
   /** Settles when the database has been opened (the registry's readiness signal). */
   readonly ready: Promise<void> = new Promise((resolve) => (this.markReady = resolve));
@@ -73,6 +81,12 @@ export class LocalDatabase {
   constructor(private readonly deps: LocalDatabaseDependencies) {
     this.sleep = deps.sleep ?? defaultSleep;
     this.name = deps.databaseName ?? LOCAL_DATABASE_NAME;
+    this.lifetimes = deps.recordAdapters ? recordLifetimes(deps.recordAdapters) : CACHE_LIFETIMES;
+  }
+
+  /** How long a record of `field` lasts, in seconds, as the record adapter of that field says. */
+  recordLifetime(field: FieldName): number {
+    return this.lifetimes[field] ?? CacheLifetime.fiveMinutes;
   }
 
   get isOpen(): boolean {

@@ -1,8 +1,10 @@
 /**
  * The app's writes to secure storage. Tokens, remember-me entries and per-user flags go through
  * the app option set; the local database's key uses the database option set. A failed platform
- * call fails the write with the platform's `SecureStorageException`.
+ * call fails the write with the platform's `SecureStorageException`, after it was reported
+ * (not fatal) to the crash-report service.
  */
+import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import {
   appSecureStorageOptions,
   type SecureStorage,
@@ -10,7 +12,10 @@ import {
 } from '@/platform/secure-storage/contract';
 
 export class SecureValues {
-  constructor(private readonly storage: SecureStorage) {}
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly crashReporter?: CrashReporter,
+  ) {}
 
   /** Writes a text value with the app option set; returns when the platform call has completed. */
   secureStorageWrite(key: string, value: string): Promise<void> {
@@ -18,8 +23,16 @@ export class SecureValues {
   }
 
   /** The one platform write that both option sets use. */
-  secureStorageCall(options: SecureStorageOptions, key: string, value: string): Promise<void> {
-    return this.storage.write(key, value, options);
+  async secureStorageCall(options: SecureStorageOptions, key: string, value: string): Promise<void> {
+    try {
+      await this.storage.write(key, value, options);
+    } catch (error) {
+      // The key names what failed; the value never reaches the report.
+      await this.crashReporter
+        ?.recordError(error, { fatal: false, reason: `Secure storage write of ${key} failed` })
+        .catch(() => undefined);
+      throw error;
+    }
   }
 
   secureStorageRead(

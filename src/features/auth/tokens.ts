@@ -1,4 +1,5 @@
-import { token } from '@/core/registry';
+import { token, type Token } from '@/core/registry';
+import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
 import type { AuthorizationManager } from './authorization-manager';
 import type { AuthorizationService } from './authorization-service';
 import type { ConnectClient } from './connect-client';
@@ -6,5 +7,6 @@ import type { LoginContentRepository } from './login-content/login-content-repos
 
 export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
 export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
-export const AuthorizationProviderToken = token<AuthorizationManager>('AuthorizationProvider');
+/** The one authorization provider; the repositories' base reaches it through the data layer's token. */
+export const AuthorizationProviderToken = CoreAuthorizationProviderToken as Token<AuthorizationManager>;
 export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');

@@ -1,16 +1,15 @@
 import { CacheStore } from '@/data/storage/cache-store';
 import { LocalDatabase, type LocalDatabaseDependencies } from '@/data/storage/local-database';
-import type { CrashReporter } from '@/platform/logging/crash-reporter';
-import type { SecureStorage } from '@/platform/secure-storage/contract';
+import { crashReporter } from '@/platform/logging/crash-reporter';
+import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import {
   define,
   lookUpService,
   type ReadinessSignal,
   type ServiceDefinition,
 } from '@/core/registry/definition';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { databaseRecordAdapterTokens } from '@/core/services/module-values/record-adapters';
 import { token } from '@/core/registry/registry';
-import { CrashReportServiceToken } from './logging';
 
 /** The readiness failure of the local database: both attempts to open it failed. */
 export class LocalDatabaseOpenFailedError extends Error {
@@ -59,41 +58,24 @@ export class RegisteredLocalDatabase extends LocalDatabase {
 }
 
 /**
- * Secure storage whose implementation is looked up at its first call. The local database is
- * made while the registry is filled, when no lazy singleton may be built yet; the secure-storage
- * service it keeps its key in is one, so it is looked up when the database first opens.
- */
-export function deferredSecureStorage(resolve: () => SecureStorage): SecureStorage {
-  return {
-    read: (key, options) => resolve().read(key, options),
-    write: (key, value, options) => resolve().write(key, value, options),
-    delete: (key, options) => resolve().delete(key, options),
-    containsKey: (key, options) => resolve().containsKey(key, options),
-    keys: (options) => resolve().keys(options),
-    readKey: (name, options) => resolve().readKey(name, options),
-    createKey: (name, options) => resolve().createKey(name, options),
-    deleteKey: (name, options) => resolve().deleteKey(name, options),
-  };
-}
-
-/**
- * The encrypted local document store, the one singleton made while the registry is filled.
- * Its values are JSON texts, so it needs no record adapters; it takes what it does use, the
- * crash-report service (failed opens are reported) and the secure-storage service (the database
- * key), the latter looked up at the first open. Start-up opens it and awaits `allReady()`.
+ * The encrypted local document store, the one singleton made while the registry is filled. It is
+ * built with the 26 record adapters of the records it holds (their fields and lifetimes). It
+ * reports failed opens to the process-wide crash reporter and keeps its key in the platform's
+ * secure storage under the database option set; both are platform objects, not registry services,
+ * so nothing is looked up beside the adapters. Start-up opens it and awaits `allReady()`.
  */
 export const LocalDocumentDatabaseServiceToken = token<LocalDatabase>('LocalDocumentDatabaseService');
 export const localDocumentDatabaseServiceDefinition: ServiceDefinition<LocalDatabase> = {
   token: LocalDocumentDatabaseServiceToken,
   lifetime: 'singleton',
-  deps: [CrashReportServiceToken, SecureStorageServiceToken],
+  deps: databaseRecordAdapterTokens,
   signalsReady: true,
   construct: (registrar) => {
-    const crashReporter: CrashReporter = lookUpService(registrar, CrashReportServiceToken);
-    const secureStorage = deferredSecureStorage(
-      () => lookUpService(registrar, SecureStorageServiceToken).storage,
+    const recordAdapters = databaseRecordAdapterTokens.map((adapter) => lookUpService(registrar, adapter));
+    return new RegisteredLocalDatabase(
+      { crashReporter, secureStorage: new BrowserSecureStorage(), recordAdapters },
+      registrar,
     );
-    return new RegisteredLocalDatabase({ crashReporter, secureStorage }, registrar);
   },
 };
 
