@@ -7,5 +7,8 @@ export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-accou
 export {
   makeAccountCreationHolder,
   makeAccountCreationUseCase,
+  makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
+  makeUserAccountRepository,
+  makeVerifyUserAssociationUseCase,
 } from './wiring';
