@@ -9,7 +9,6 @@ import { CrashReportServiceToken } from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
   deviceIdentityOf,
-  perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
 import { gdprDisplayTextOf } from '@/features/onboarding';
