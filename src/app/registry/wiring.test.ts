@@ -17,6 +17,9 @@ import { loadNotificationsServices } from '@/features/notifications';
 import { loadProfileServices } from '@/features/profile';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
+import { loadPhoneServices } from '@/features/phone';
+import { scaServices } from '@/features/sca';
+import { entryDescriptions } from './manifest/descriptions';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
 import { serviceDefinitions, standInReasons } from './services';
@@ -46,6 +49,8 @@ describe('the wiring of the registered services', () => {
         loadPaymentsServices(),
         loadNotificationsServices(),
         loadContactUsServices(),
+        loadPhoneServices(),
+        scaServices.load(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,
@@ -82,5 +87,50 @@ describe('the wiring of the registered services', () => {
   it("every stand-in says what it takes instead of its position's dependencies", () => {
     const silent = [...standInReasons].filter(([, why]) => why.trim().length < 20).map(([entry]) => entry);
     expect(silent).toEqual([]);
+  });
+
+  it.each([
+    // The SMS code step: a resend period of 60 seconds, its countdown hidden until a code was sent.
+    [545, ['remainingSeconds', 'countdownHidden'], [60, true]],
+    // The phone number step of the strong-authentication onboarding: a resend delay of 180 seconds, no change link yet.
+    [605, ['resendDelaySeconds', 'changeLinkOffered'], [180, false]],
+  ] as const)('entry %i is built with its construction values', (entry, fields, expected) => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const holder = registry.get(entryToken(entry)) as Record<string, unknown>;
+    expect(fields.map((field) => holder[field])).toEqual(expected);
+  });
+
+  it('each repository built keeps the four data services and a fresh one-element operation list of its own', () => {
+    const repositories = registered.filter(
+      (row) => row.entry >= 300 && (entryDescriptions[row.entry]?.[0] ?? '').startsWith('repository'),
+    );
+    const first = configureServiceRegistry(new ServiceRegistry());
+    const second = configureServiceRegistry(new ServiceRegistry());
+    const core = [210, 208, 106, 209].map((entry) => first.get(entryToken(entry)));
+    const wrong: string[] = [];
+    for (const row of repositories) {
+      if (standInReasons.has(row.entry)) continue;
+      type WithCoreData = {
+        coreData?: {
+          apiClient: unknown;
+          authorization: unknown;
+          keyValues: unknown;
+          calls: unknown;
+          pendingOperations: readonly unknown[];
+        };
+      };
+      const data = (first.get(entryToken(row.entry)) as WithCoreData).coreData;
+      const other = (second.get(entryToken(row.entry)) as WithCoreData).coreData;
+      if (!data || !other) {
+        wrong.push(`${row.entry}: keeps no data services`);
+        continue;
+      }
+      const kept = [data.apiClient, data.authorization, data.keyValues, data.calls];
+      if (kept.some((service, i) => service !== core[i])) wrong.push(`${row.entry}: other data services`);
+      if (data.pendingOperations.length !== 1 || data.pendingOperations[0] === other.pendingOperations[0])
+        wrong.push(`${row.entry}: its operation list is not its own one-element list`);
+    }
+    expect(repositories.length).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   });
 });
