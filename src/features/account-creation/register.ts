@@ -7,6 +7,7 @@ import {
   AccountCreationStateHolderToken,
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
   UserAccountRepositoryToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';
@@ -39,6 +40,15 @@ export const accountCreationRegistrations: FeatureRegistrations = [
       'factory',
       [UserAccountRepositoryToken],
       (_, repository) => make().makeGetAvailableOptInsUseCase(repository),
+    ),
+  ],
+  [
+    454,
+    defineWithHelpers(
+      RequestEmailVerificationUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeRequestEmailVerificationUseCase(repository),
     ),
   ],
   [

@@ -9,6 +9,7 @@ export {
   makeAccountCreationUseCase,
   makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
+  makeRequestEmailVerificationUseCase,
   makeUserAccountRepository,
   makeVerifyUserAssociationUseCase,
 } from './wiring';

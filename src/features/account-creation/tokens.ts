@@ -4,6 +4,7 @@ import type { AccountCreationStateHolder } from './form/account-creation-holder'
 import type { AccountCreationUseCase } from './request/account-creation-use-case';
 import type { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
 import type { UserAccountRepository } from './request/user-account-repository';
+import type { RequestEmailVerificationUseCase } from './not-verified/email-verification';
 
 export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
 /** The holder of one sign-up, shared by the container page and its step pages. */
@@ -12,3 +13,4 @@ export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>
 export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
 export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
 export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
+export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>('UseCase454');

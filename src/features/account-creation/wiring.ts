@@ -6,11 +6,7 @@
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar, TokenValues } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import {
-  ApiCallWrapperToken,
-  deviceIdentityOf,
-  SecureKeyStorageServiceToken,
-} from '@/data/register';
+import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register';
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
@@ -20,6 +16,7 @@ import { AccountCreationUseCase } from './request/account-creation-use-case';
 import {
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';
 import type { CoreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
@@ -61,6 +58,12 @@ export function makeVerifyUserAssociationUseCase(
   return new VerifyUserAssociationUseCase(repository);
 }
 
+export function makeRequestEmailVerificationUseCase(
+  repository: UserAccountRepository,
+): RequestEmailVerificationUseCase {
+  return new RequestEmailVerificationUseCase(repository);
+}
+
 export function makeGetAvailableOptInsUseCase(repository: UserAccountRepository): GetAvailableOptInsUseCase {
   return new GetAvailableOptInsUseCase(repository);
 }
@@ -82,11 +85,7 @@ export function makeAccountCreationHolder(registrar: Registrar): AccountCreation
 /** The not-verified account page's holder: the link's validity and the new activation e-mail. */
 export function makeNotVerifiedAccountHolder(registrar: Registrar): NotVerifiedAccountStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const verification = new RequestEmailVerificationUseCase(registrar.get(ApiCallWrapperToken), {
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
-    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
-  });
+  const verification = registrar.get(RequestEmailVerificationUseCaseToken);
   return new NotVerifiedAccountStateHolder({
     technicalConfiguration: () => technical.getTechnicalConfiguration(),
     requestEmailVerification: (userName) => verification.call(userName),
