@@ -504,7 +504,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   508: [502],
   509: ['use case', 'repository or data service'],
   510: ['37× use case'],
-  511: ['repository or data service'],
+  511: [333],
   512: ['repository or data service'],
   513: ['repository or data service'],
   514: ['2× use case'],
