@@ -29,7 +29,9 @@ import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
 import type { CoreEndpoints } from './endpoints/core-endpoints';
 import type { UserDeviceInfoStore } from './storage/cached-entries';
+import type { CacheStore } from './storage/cache-store';
 import type { KeyValueStorageService } from './storage/key-value-storage';
+import type { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
 import type { SecureValues } from './storage/secure-values';
 
 /** A service was looked up before the classes of its area were loaded. */
@@ -168,12 +170,18 @@ export const webDeviceDescription: DeviceDescriptionSource = {
   },
 };
 
-/** The install's user and device ids, created once and shared by every request. */
-export function userDeviceInfoOf(registrar: Registrar): UserDeviceInfoStore {
+/**
+ * The install's user and device ids, created once and shared by every request; kept in the cache
+ * store (`cache`, when the caller looked it up already).
+ */
+export function userDeviceInfoOf(
+  registrar: Registrar,
+  cache: CacheStore = registrar.get(CacheStoreToken),
+): UserDeviceInfoStore {
   return perRegistry(
     registrar,
     'UserDeviceInfoStore',
-    () => new (dataServices.get().UserDeviceInfoStore)(registrar.get(CacheStoreToken)),
+    () => new (dataServices.get().UserDeviceInfoStore)(cache),
   );
 }
 
@@ -223,10 +231,52 @@ export const backendApiClientDefinition = define(
   (calls) => new (dataServices.get().CoreEndpoints)(calls),
 );
 
+/**
+ * The identity every API call carries (install ids kept in the cache store, the user agent): a
+ * fresh provider per lookup over the registry's one store of ids.
+ */
+export const ApiCallerOverTheCacheStoreToken = token<DeviceIdentityService>('ApiCallerOverTheCacheStore');
+export const apiCallerOverTheCacheStoreDefinition = defineWithHelpers(
+  ApiCallerOverTheCacheStoreToken,
+  'factory',
+  [CacheStoreToken],
+  (registrar, cache) =>
+    new (dataServices.get().DeviceIdentityService)(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+);
+
+export const RequestPlatformToken = token<RequestPlatform>('ModuleValue80');
+export const requestPlatformDefinition = define(
+  RequestPlatformToken,
+  'factory',
+  [],
+  () => new (dataServices.get().RequestPlatform)(),
+);
+
+export const BearerAuthorizationToken = token<BearerAuthorization>('ModuleValue81');
+export const bearerAuthorizationDefinition = define(
+  BearerAuthorizationToken,
+  'factory',
+  [],
+  () => new (dataServices.get().BearerAuthorization)(),
+);
+
+export const RequestHeaderBuilderToken = token<RequestHeaderBuilder>('RequestHeaderBuilder');
+export const requestHeaderBuilderDefinition = define(
+  RequestHeaderBuilderToken,
+  'factory',
+  [RequestPlatformToken, BearerAuthorizationToken, ApiCallerOverTheCacheStoreToken],
+  (platform, authorization, identity) =>
+    new (dataServices.get().RequestHeaderBuilder)(platform, authorization, identity),
+);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [80, requestPlatformDefinition],
+  [81, bearerAuthorizationDefinition],
   [105, secureKeyStorageServiceDefinition],
   [106, keyValueStorageServiceDefinition],
+  [184, apiCallerOverTheCacheStoreDefinition],
+  [199, requestHeaderBuilderDefinition],
   [
     209,
     {

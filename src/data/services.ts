@@ -6,3 +6,4 @@ export { UserDeviceInfoStore } from './storage/cached-entries';
 export { SecureValues } from './storage/secure-values';
 export { KeyValueStorageService } from './storage/key-value-storage';
 export { simulatedConnectivity } from '@/platform/connectivity/simulated';
+export { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';

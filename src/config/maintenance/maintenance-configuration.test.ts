@@ -15,7 +15,9 @@ import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { buildTechnicalConfiguration } from '../technical/convert';
 import { parseDeliveredTechnicalConfiguration } from '../technical/delivered';
 import type { TechnicalConfiguration } from '../technical/model';
+import { postContentQuery } from '../content-query';
 import {
+  type ContentQueryPoster,
   MaintenanceConfigurationItem,
   MaintenanceConfigurationRepository,
   clearCrashReportUserContext,
@@ -45,9 +47,19 @@ async function setUp() {
   const clock = new FixedClock(START);
   const cache = new CacheStore(database, clock);
   const technicalReads: (unknown | null)[] = [];
+  const calls = new ApiCallRunner(new SimulatedConnectivity());
+  const queries: ContentQueryPoster = {
+    postContentQuery: (settings, route, variables, query) =>
+      calls.executeApiCallWithBodyMessage(() =>
+        postContentQuery(MOCK_CONTENT_ORIGIN, { browserManagedHeaders: false }, settings, route, {
+          variables,
+          query,
+        }),
+      ),
+  };
   const repository = new MaintenanceConfigurationRepository(
     cache,
-    new ApiCallRunner(new SimulatedConnectivity()),
+    queries,
     {
       // Reads the technical configuration under the same lock, as the real repository does.
       getTechnicalConfiguration: (owner) =>
@@ -55,10 +67,8 @@ async function setUp() {
           owner: owner ?? null,
         }),
     },
-    MOCK_CONTENT_ORIGIN,
     runWithLockTimeout,
     () => new Date(START),
-    { browserManagedHeaders: false },
   );
   return { repository, clock, technicalReads };
 }

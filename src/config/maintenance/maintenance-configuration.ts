@@ -4,16 +4,13 @@
  * ask of the technical configuration, and the clearing of the notification registration and of the
  * crash-report user context at sign-out.
  */
-import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
-import type { ClientBuildOptions } from '@/data/http/http-client';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { parseIso8601, type DateTime } from '@/data/text/date-time';
 import type { CrashReporter } from '@/platform/logging';
-import { postContentQuery } from '../content-query';
 import {
   ConfigurationFormatError,
   bool,
@@ -113,16 +110,26 @@ export function maintenanceItemFromJson(json: unknown): MaintenanceConfiguration
   });
 }
 
+/**
+ * The content service's plain query, as the content area's data source sends it: a POST to the
+ * space of the content settings through the body-message call wrapper, the answer's JSON object.
+ */
+export interface ContentQueryPoster {
+  postContentQuery(
+    settings: ContentfulConfiguration,
+    route: RouteKind,
+    variables: { readonly preview: boolean; readonly locale: string; readonly reference: string },
+    query: string,
+  ): Promise<Record<string, unknown>>;
+}
+
 export class MaintenanceConfigurationRepository {
   constructor(
     private readonly cache: CacheStore,
-    private readonly calls: ApiCallRunner,
+    private readonly queries: ContentQueryPoster,
     private readonly technical: TechnicalConfigurationReader,
-    /** The content service's GraphQL address (a deployment setting). */
-    private readonly contentServiceAddress: string,
     private readonly lock: LockRunner = runWithLockTimeout,
     private readonly now: () => Date = () => new Date(),
-    private readonly build: ClientBuildOptions = {},
   ) {}
 
   writeMaintenanceConfigurationItem(item: MaintenanceConfigurationItem, key: string): Promise<void> {
@@ -140,26 +147,19 @@ export class MaintenanceConfigurationRepository {
   }
 
   /** Posts the maintenance query for `reference`; an answer without items fails with `NotFoundException`. */
-  fetchMaintenanceConfigurationItem(
+  async fetchMaintenanceConfigurationItem(
     settings: ContentfulConfiguration,
     reference: string,
   ): Promise<MaintenanceConfigurationItem> {
-    return this.calls.executeApiCallWithBodyMessage(async () => {
-      const body = {
-        variables: { preview: settings.isPreview, locale: 'en', reference },
-        query: GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY,
-      };
-      const answer = await postContentQuery(
-        this.contentServiceAddress,
-        this.build,
-        settings,
-        RouteKind.contentfulMaintenanceConfiguration,
-        body,
-      );
-      const first = maintenanceItemsFromAnswer(answer)[0];
-      if (!first) throw new NotFoundException();
-      return first;
-    });
+    const answer = await this.queries.postContentQuery(
+      settings,
+      RouteKind.contentfulMaintenanceConfiguration,
+      { preview: settings.isPreview, locale: 'en', reference },
+      GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY,
+    );
+    const first = maintenanceItemsFromAnswer(answer)[0];
+    if (!first) throw new NotFoundException();
+    return first;
   }
 
   /**

@@ -6,9 +6,14 @@
  * screen that uses them (`loadContentServices`).
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, defineWithHelpers, servicesOfArea } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
 import {
   ContentServiceGraphQLDataSourceToken,
@@ -65,14 +70,11 @@ export const countryRepositoryDefinition = defineWithHelpers(
 export const informationRepositoryDefinition = defineWithHelpers(
   InformationRepositoryToken,
   'factory',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) =>
-    new (contentServices.get().InformationRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      repositoryGuardOf(registrar),
-    ),
+  [...coreDataServiceTokens, ContentServiceGraphQLDataSourceToken, LocalDocumentDatabaseServiceToken],
+  (registrar, ...values) =>
+    contentServices
+      .get()
+      .makeInformationRepository(contentContextOf(registrar), repositoryGuardOf(registrar), ...values),
 );
 
 export const tutorialRepositoryDefinition = defineWithHelpers(
@@ -140,13 +142,7 @@ export const contentRegistrations: FeatureRegistrations = [
       why: 'reads the country lists through the content data source, caches them in the cache store and stores the country choice in the preferences',
     },
   ],
-  [
-    274,
-    {
-      definition: informationRepositoryDefinition,
-      why: 'reads information pages through the content data source with the content context, caches them in the cache store under the repository guard',
-    },
-  ],
+  [274, informationRepositoryDefinition],
   [
     277,
     {

@@ -23,3 +23,4 @@ export { ContentServiceClient } from './transport/content-client';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
+export { makeInformationRepository } from './wiring';

@@ -6,8 +6,9 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
-import { appClock } from '@/platform/clock/app-clock';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
@@ -15,13 +16,8 @@ import { engagementUseCaseRegistrations } from './use-case-registrations';
 export const popInCounterRepositoryDefinition = defineWithHelpers(
   PopInCounterRepositoryToken,
   'factory',
-  [PreferencesToken, SecureKeyStorageServiceToken],
-  (_registrar, preferences, secure) =>
-    new (engagementServices.get().PopinStore)(
-      preferences,
-      () => secure.secureStorageRead('UserName'),
-      appClock,
-    ),
+  [...coreDataServiceTokens, SecureStorageServiceToken, PreferencesToken],
+  (_registrar, ...values) => engagementServices.get().makePopInCounterRepository(...values),
 );
 
 export const placeSearchStateHolderDefinition = defineWithHelpers(
@@ -32,13 +28,7 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
-  [
-    263,
-    {
-      definition: popInCounterRepositoryDefinition,
-      why: 'keeps the counters and flags in the preference store and reads the user name from the secure storage, every operation under the shared lock',
-    },
-  ],
+  [263, popInCounterRepositoryDefinition],
   [
     574,
     {

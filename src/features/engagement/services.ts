@@ -20,7 +20,13 @@ export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-setti
 export { cardRequestContextIn } from '@/features/cards';
 export { Field } from '@/data/storage/cache-store';
 export { DataException } from '@/data/repository/result';
-export { bannerSectionHolderIn, cardWalletKindsIn, makePlaceSearchHolder, userCardsIn } from './wiring';
+export {
+  bannerSectionHolderIn,
+  cardWalletKindsIn,
+  makePlaceSearchHolder,
+  makePopInCounterRepository,
+  userCardsIn,
+} from './wiring';
 export { popinCountersOf } from './popins/popin-counters';
 export {
   CountPopinOpenings,

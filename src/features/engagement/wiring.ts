@@ -6,6 +6,7 @@ import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
   featuresConfigurationWithTokensOf,
@@ -20,6 +21,10 @@ import {
   ContentServiceGraphQLDataSourceToken,
   GetCountriesWithLocaleToken,
 } from '@/features/content';
+import type { Preferences } from '@/platform/preferences';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { PopinStore } from '@/features/support';
+import { appClock } from '@/platform/clock/app-clock';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
 import { createLogger } from '@/platform/logging';
@@ -136,4 +141,29 @@ export async function cardWalletKindsIn(
     new ChannelDeviceWallets().deviceWalletProviders(),
   ]);
   return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
+}
+
+const PopInCounterRepository = overCoreDataServices(PopinStore);
+
+/**
+ * The pop-in counters and flags: kept in the preferences, per user (the user name read from the
+ * secure storage with the app's option set), every operation under the shared lock.
+ */
+export function makePopInCounterRepository(
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  secure: SecureStorageService,
+  preferences: Preferences,
+) {
+  return new PopInCounterRepository(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    preferences,
+    () => secure.storage.read('UserName', secure.options),
+    appClock,
+  );
 }

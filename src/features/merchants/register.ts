@@ -8,11 +8,17 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { deferredServices, defineWithHelpers } from '@/data/register';
 import type * as merchantsServicesClasses from './services';
 import {
+  LocationPlatformToken,
   LocationPlatformWrapperToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
+  RequestLocationPermissionToken,
+  OpenLocationSettingsToken,
   DiscoverStateHolderToken,
   MapLayerStateHolderToken,
   OutletListStateHolderToken,
@@ -33,11 +39,15 @@ export const merchantsServices = deferredServices<typeof merchantsServicesClasse
 
 const wiring = () => merchantsServices.get().wiring;
 
+export const locationPlatformDefinition = defineWithHelpers(LocationPlatformToken, 'factory', [], () =>
+  wiring().makeLocationPlatform(),
+);
+
 export const locationPlatformWrapperDefinition = defineWithHelpers(
   LocationPlatformWrapperToken,
   'lazySingleton',
-  [],
-  () => wiring().makeLocationPlatformWrapper(),
+  [LocationPlatformToken],
+  (_registrar, platform) => wiring().makeLocationPlatformWrapper(platform),
 );
 
 export const userLocationServiceDefinition = defineWithHelpers(
@@ -46,6 +56,12 @@ export const userLocationServiceDefinition = defineWithHelpers(
   [LocationPlatformWrapperToken, SecureStorageServiceToken],
   (_registrar, wrapper, secure) => wiring().makeUserLocationService(wrapper, secure),
 );
+
+/** The single operations of the user-location service, entries 149 to 153. */
+const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 | 151 | 152 | 153) =>
+  defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
+    return wiring().locationUseCases[entry](location) as T;
+  });
 
 export const outletSearchDataSourceDefinition = defineWithHelpers(
   OutletSearchDataSourceToken,
@@ -101,14 +117,14 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
-  [
-    103,
-    {
-      definition: locationPlatformWrapperDefinition,
-      why: 'wraps the location channel of the platform layer, not a module value',
-    },
-  ],
+  [38, locationPlatformDefinition],
+  [103, locationPlatformWrapperDefinition],
   [104, userLocationServiceDefinition],
+  [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
+  [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],
+  [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
+  [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
+  [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
   [
     160,
     {

@@ -1,8 +1,16 @@
 /** The registry tokens of the merchants area; each name is its manifest row's. */
 import { token } from '@/core/registry';
+import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
+import type {
+  GetUserLocationUseCase,
+  IsLocationPermissionGrantedUseCase,
+  IsLocationServiceEnabledUseCase,
+  OpenLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+} from './location/location-use-cases';
 import type { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import type { DiscoverStateHolder } from './discover/discover-state';
 import type { MapLayerStateHolder } from './discover/map-layer';
@@ -13,8 +21,23 @@ import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 
+/** The device's location facility (a platform object with no state of its own). */
+export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
 export const LocationPlatformWrapperToken = token<LocationPlatformWrapper>('LocationPlatformWrapper');
 export const UserLocationServiceToken = token<UserLocationService>('UserLocationService');
+export const GetUserLocationToken = token<GetUserLocationUseCase>('UseCaseOfTheUserLocationService149');
+export const IsLocationPermissionGrantedToken = token<IsLocationPermissionGrantedUseCase>(
+  'UseCaseOfTheUserLocationService150',
+);
+export const IsLocationServiceEnabledToken = token<IsLocationServiceEnabledUseCase>(
+  'UseCaseOfTheUserLocationService151',
+);
+export const RequestLocationPermissionToken = token<RequestLocationPermissionUseCase>(
+  'UseCaseOfTheUserLocationService152',
+);
+export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
+  'UseCaseOfTheUserLocationService153',
+);
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');

@@ -30,7 +30,7 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
-import { ChannelLocationPlatform } from '@/platform/location';
+import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import { MerchantRepository } from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
@@ -54,6 +54,9 @@ import {
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -73,9 +76,30 @@ import { OutletServicesStateHolder } from './services-menu/outlet-services-holde
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
-export function makeLocationPlatformWrapper(): LocationPlatformWrapper {
-  return new LocationPlatformWrapper(new ChannelLocationPlatform());
+import {
+  GetUserLocationUseCase,
+  IsLocationPermissionGrantedUseCase,
+  IsLocationServiceEnabledUseCase,
+  OpenLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+} from './location/location-use-cases';
+/** The device's location facility, reached over its platform channel. */
+export function makeLocationPlatform(): LocationPlatform {
+  return new ChannelLocationPlatform();
 }
+
+export function makeLocationPlatformWrapper(platform: LocationPlatform): LocationPlatformWrapper {
+  return new LocationPlatformWrapper(platform);
+}
+
+/** The five single operations of the user-location service. */
+export const locationUseCases = {
+  149: (location: UserLocationService) => new GetUserLocationUseCase(location),
+  150: (location: UserLocationService) => new IsLocationPermissionGrantedUseCase(location),
+  151: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
+  152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
+  153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
+} as const;
 
 export function makeUserLocationService(
   wrapper: LocationPlatformWrapper,
@@ -258,12 +282,14 @@ export function makeDiscoverStateHolder(registrar: Registrar): DiscoverStateHold
 
 export function makeMapLayerStateHolder(registrar: Registrar): MapLayerStateHolder {
   const features = featuresOf(registrar);
-  const location = registrar.get(UserLocationServiceToken);
+  const serviceEnabled = registrar.get(IsLocationServiceEnabledToken);
+  const permissionGranted = registrar.get(IsLocationPermissionGrantedToken);
+  const userLocation = registrar.get(GetUserLocationToken);
   return new MapLayerStateHolder({
     countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
-    isServiceEnabled: () => location.isServiceEnabled(),
-    isPermissionGranted: () => location.isPermissionGranted(),
-    getUserLocation: () => location.getUserLocation(),
+    isServiceEnabled: () => serviceEnabled.invoke(),
+    isPermissionGranted: () => permissionGranted.invoke(),
+    getUserLocation: () => userLocation.invoke(),
   });
 }
 

@@ -4,6 +4,8 @@
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
 import { phoneUseCaseRegistrations } from './use-case-registrations';
@@ -11,8 +13,8 @@ import { phoneUseCaseRegistrations } from './use-case-registrations';
 export const phoneNumberRepositoryDefinition = defineWithHelpers(
   PhoneNumberRepositoryToken,
   'lazySingleton',
-  [],
-  (registrar) => phoneServices.get().makePhoneNumberRepository(registrar),
+  [...coreDataServiceTokens, PhoneNumberApiDataSourceToken],
+  (registrar, ...values) => phoneServices.get().makePhoneNumberRepository(registrar, ...values),
 );
 
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
@@ -24,13 +26,7 @@ export const phoneCodeStateHolderDefinition = defineWithHelpers(
 
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
-  [
-    270,
-    {
-      definition: phoneNumberRepositoryDefinition,
-      why: 'sends the code request through the request executor with the card area’s request context and confirms through the card settings area’s change endpoint (entry 187)',
-    },
-  ],
+  [270, phoneNumberRepositoryDefinition],
   [
     545,
     {

@@ -8,10 +8,12 @@ import { Country } from '@/config/enums/country';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
-import { changePhoneNumber, PhoneNumberApiDataSourceToken } from '@/features/card-settings';
+import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import { PopInCounterRepositoryToken, type ShowPhoneNumberPopin } from '@/features/engagement';
@@ -62,11 +64,23 @@ async function myProfileIn(registrar: Registrar) {
   return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
 }
 
-export function makePhoneNumberRepository(registrar: Registrar): PhoneNumberRepository {
+const PhoneNumberRepositoryOverCore = overCoreDataServices(PhoneNumberRepository);
+
+/**
+ * The phone-number repository: the code request through the call wrapper with the card area's
+ * request context, the confirmation through the phone-number data source.
+ */
+export function makePhoneNumberRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: ApiCallRunner,
+  confirmation: Parameters<typeof changePhoneNumber>[0],
+): PhoneNumberRepository {
   const context = cardRequestContextIn(registrar);
-  const confirmation = registrar.get(PhoneNumberApiDataSourceToken);
-  return new PhoneNumberRepository({
-    requestEndpoint: new RequestChangePhoneNumberEndpoint(registrar.get(ApiCallWrapperToken)),
+  return new PhoneNumberRepositoryOverCore(apiClient, authorization, keyValues, calls, {
+    requestEndpoint: new RequestChangePhoneNumberEndpoint(calls),
     requestContext: async (owner): Promise<PhoneRequestContext> => {
       const technical = await context.technicalConfiguration(owner);
       return {

@@ -7,17 +7,26 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
+  IdemiaSdkChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  scaUseCaseTokens,
 } from './tokens';
+import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
+export const idemiaSdkChannelDefinition = define(
+  IdemiaSdkChannelToken,
+  'factory',
+  [],
+  () => new (scaServices.get().MethodChannel)(scaServices.get().ChannelNames.idemiaSdk),
+);
 export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
   'lazySingleton',
-  [],
-  () => new (scaServices.get().IdemiaChannelBridge)(),
+  [IdemiaSdkChannelToken],
+  (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
@@ -36,6 +45,21 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
     return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
 );
+
+/** The single-operation use cases of the SCA service. */
+function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
+  return defineWithHelpers(
+    scaUseCaseTokens[entry],
+    'factory',
+    [StrongAuthenticationServiceToken],
+    (_registrar, sca) =>
+      new (scaServices.get().scaUseCases[entry])(sca) as InstanceType<(typeof scaUseCases)[E]>,
+  );
+}
+
+const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
+  162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
+];
 
 /** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
 export const scaStepStateHolderDefinition = defineWithHelpers(
@@ -67,13 +91,9 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
 
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
-  [
-    107,
-    {
-      definition: strongAuthenticationChannelServiceDefinition,
-      why: 'talks to the IDEMIA SDK over its own method channel, so it takes no module value',
-    },
-  ],
+  ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
+  [41, idemiaSdkChannelDefinition],
+  [107, strongAuthenticationChannelServiceDefinition],
   [
     161,
     {

@@ -1,5 +1,6 @@
 /** The classes of strong authentication's registered services, loaded with the first screen that needs them. */
 export { ChannelDeviceBiometrics } from '@/platform/biometrics';
+export { ChannelNames, MethodChannel } from '@/platform/channel';
 export { DeviceChannel } from '@/platform/device';
 export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
 export { DeviceTypeLookup } from '@/platform/zqconnect';
@@ -12,3 +13,4 @@ export { SecurityCodeFlowUseCases } from './code/security-code-flow';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
+export { scaUseCases } from './sca-use-cases';

@@ -1,9 +1,14 @@
 /** The registry tokens of the strong-authentication area, named after their manifest rows. */
-import { token } from '@/core/registry';
+import { token, type Token } from '@/core/registry';
+import type { MethodChannel } from '@/platform/channel';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { ScaService } from './sca-service';
+import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+/** The method channel of the IDEMIA SDK (a platform object with no state of its own). */
+export const IdemiaSdkChannelToken = token<MethodChannel>('ModuleValue41');
+
 export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
   'StrongAuthenticationChannelService',
 );
@@ -19,3 +24,21 @@ export const StrongAuthenticationUnblockStateHolderToken = token<ScaUnblockState
 export const StrongAuthenticationOnboardingPhoneNumberStateHolderToken = token<PhoneCodeFormStateHolder>(
   'StrongAuthenticationOnboardingPhoneNumberStateHolder',
 );
+
+/** The single-operation use cases of the SCA service, by entry. */
+export const scaUseCaseTokens: {
+  readonly [E in ScaUseCaseEntry]: Token<InstanceType<(typeof scaUseCases)[E]>>;
+} = {
+  162: token('UseCaseOfTheStrongAuthenticationService162'),
+  163: token('UseCaseOfTheStrongAuthenticationService163'),
+  173: token('UseCaseOfTheStrongAuthenticationService173'),
+  174: token('UseCaseOfTheStrongAuthenticationService174'),
+  175: token('UseCaseOfTheStrongAuthenticationService175'),
+  176: token('UseCaseOfTheStrongAuthenticationService176'),
+  177: token('UseCaseOfTheStrongAuthenticationService177'),
+  178: token('UseCaseOfTheStrongAuthenticationService178'),
+  179: token('UseCaseOfTheStrongAuthenticationService179'),
+  180: token('UseCaseOfTheStrongAuthenticationService180'),
+  181: token('UseCaseOfTheStrongAuthenticationService181'),
+  182: token('UseCaseOfTheStrongAuthenticationService182'),
+};

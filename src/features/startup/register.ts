@@ -1,4 +1,8 @@
 import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { AppEventStateHolder } from './app-events';
 import type { SplashStateHolder } from './splash-state-holder';
 import type * as startupServicesModule from './startup-services';
@@ -37,23 +41,16 @@ const startupGatesStateHolderDefinition: ServiceDefinition = {
   construct: (registrar) => startupServicesOf(registrar).createStartupGatesHolder(),
 };
 
-const maintenanceContentRepositoryDefinition: ServiceDefinition = {
-  token: MaintenanceContentRepositoryToken,
-  lifetime: 'lazySingleton',
-  deps: [],
-  signalsReady: false,
-  construct: (registrar) => startupServices.get().createMaintenanceContentRepository(registrar),
-};
+const maintenanceContentRepositoryDefinition = defineWithHelpers(
+  MaintenanceContentRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, ContentServiceGraphQLDataSourceToken, LocalDocumentDatabaseServiceToken],
+  (registrar, ...values) => startupServices.get().createMaintenanceContentRepository(registrar, ...values),
+);
 
 /** The services of the start-up area, by manifest entry. */
 export const startupRegistrations: FeatureRegistrations = [
-  [
-    273,
-    {
-      definition: maintenanceContentRepositoryDefinition,
-      why: 'reads the cache store and posts its query through the API call wrapper to the content service of the technical configuration, under the shared lock',
-    },
-  ],
+  [273, maintenanceContentRepositoryDefinition],
   [
     527,
     {

@@ -15,9 +15,15 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys'
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, APP_VERSION, servicesOfArea } from '@/data/register';
+import { APP_VERSION, servicesOfArea } from '@/data/register';
 import type { NotificationsClasses } from '@/features/notifications';
-import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
+import {
+  MaintenanceConfigurationRepository,
+  type ContentQueryPoster,
+} from '@/config/maintenance/maintenance-configuration';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { CacheStore } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   AuthorizationExpiredException,
   classifyNetworkFailure,
@@ -75,12 +81,29 @@ export const CONTENT_SERVICE_ADDRESS =
 const perRegistry = new WeakMap<Registrar, StartupServices>();
 
 /** The maintenance item repository of the content service, over the registry's cache, calls and configuration. */
-export function createMaintenanceContentRepository(registrar: Registrar): MaintenanceConfigurationRepository {
-  return new MaintenanceConfigurationRepository(
-    registrar.get(CacheStoreToken),
-    registrar.get(ApiCallWrapperToken),
+const MaintenanceContentRepositoryOverCore = overCoreDataServices(MaintenanceConfigurationRepository);
+
+/**
+ * The maintenance item of the content service: asked through the content data source, cached a
+ * minute over the local database (the cache store's own form), under the shared lock.
+ */
+export function createMaintenanceContentRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  client: ContentQueryPoster,
+  database: LocalDatabase,
+): MaintenanceConfigurationRepository {
+  return new MaintenanceContentRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    new CacheStore(database),
+    client,
     registrar.get(TechnicalConfigurationRepositoryToken),
-    CONTENT_SERVICE_ADDRESS,
     runWithLockTimeout,
     () => appClock.now(),
   );

@@ -1,0 +1,40 @@
+/**
+ * How the content area's repositories are put together: each over the common base of the
+ * repositories (the four data services first), then its own collaborators.
+ */
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { CacheStore } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import { InformationRepository } from './information/information-repository';
+import type { CallGuard } from './guard';
+import type { ContentContext } from './ports';
+import type { ContentServiceClient } from './transport/content-client';
+
+const InformationRepositoryOverCore = overCoreDataServices(InformationRepository);
+
+/**
+ * The information pages: asked through the content data source, cached over the local database
+ * (the cache store's own form), under the repository guard.
+ */
+export function makeInformationRepository(
+  context: ContentContext,
+  guard: CallGuard,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: ApiCallRunner,
+  client: ContentServiceClient,
+  database: LocalDatabase,
+): InformationRepository {
+  return new InformationRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    client,
+    new CacheStore(database),
+    context,
+    guard,
+  );
+}

@@ -1,0 +1,109 @@
+/**
+ * The single operations of the SCA service, one use case each, for the holders and checks that
+ * need one of them and nothing else of the service.
+ */
+import type {
+  IdemiaDeviceBiometricType,
+  ScaPendingTransaction,
+  ScaRegistrationTransaction,
+  ScaUpdateTransaction,
+} from '@/platform/idemia';
+import type { ScaService } from './sca-service';
+
+abstract class ScaUseCase {
+  constructor(protected readonly sca: ScaService) {}
+}
+
+export class IsScaRegisteredUseCase extends ScaUseCase {
+  invoke(): Promise<boolean> {
+    return this.sca.isRegistered();
+  }
+}
+
+export class GetScaBiometricTypeUseCase extends ScaUseCase {
+  invoke(): Promise<IdemiaDeviceBiometricType> {
+    return this.sca.getBiometricType();
+  }
+}
+
+export class GetScaFactorStatusUseCase extends ScaUseCase {
+  invoke(): Promise<ScaUpdateTransaction> {
+    return this.sca.getFactorStatus();
+  }
+}
+
+export class ClearScaRegistrationUseCase extends ScaUseCase {
+  invoke(): Promise<void> {
+    return this.sca.clearRegistration();
+  }
+}
+
+/** Keeps only the wanted pending transaction in the SDK's cache and answers it. */
+export class RemoveStaleScaTransactionsUseCase extends ScaUseCase {
+  invoke(transactionId: string | null | undefined): Promise<ScaPendingTransaction | undefined> {
+    return this.sca.removeStaleScaTransactions(transactionId);
+  }
+}
+
+export class GetScaPendingTransactionsUseCase extends ScaUseCase {
+  invoke(): Promise<ScaPendingTransaction[]> {
+    return this.sca.repository.getScaPendingTransactions();
+  }
+}
+
+export class SetScaUserNameUseCase extends ScaUseCase {
+  invoke(userName: string): Promise<void> {
+    return this.sca.repository.setScaUsername(userName);
+  }
+}
+
+export class RetrieveScaRegistrationTransactionUseCase extends ScaUseCase {
+  invoke(bindingCode: string): Promise<ScaRegistrationTransaction> {
+    return this.sca.repository.retrieveScaRegistrationTransaction(bindingCode);
+  }
+}
+
+/** Gives the SDK this device's push token, so requests reach it. */
+export class RegisterScaNotificationTokenUseCase extends ScaUseCase {
+  invoke(): Promise<void> {
+    return this.sca.repository.setScaNotificationToken();
+  }
+}
+
+/** Gives the SDK an empty push token: no request reaches this device any more. */
+export class ClearScaNotificationTokenUseCase extends ScaUseCase {
+  invoke(): Promise<void> {
+    return this.sca.repository.setScaNotificationToken({ empty: true });
+  }
+}
+
+export class HasScaPendingTransactionsUseCase extends ScaUseCase {
+  async invoke(): Promise<boolean> {
+    return (await this.sca.repository.getScaPendingTransactions()).length > 0;
+  }
+}
+
+/** One pending transaction by its id, leaving the others pending. */
+export class FindScaPendingTransactionUseCase extends ScaUseCase {
+  async invoke(transactionId: string): Promise<ScaPendingTransaction | undefined> {
+    return (await this.sca.repository.getScaPendingTransactions()).find(({ id }) => id === transactionId);
+  }
+}
+
+/** The use cases by entry, as the registry builds them. */
+export const scaUseCases = {
+  162: IsScaRegisteredUseCase,
+  163: GetScaBiometricTypeUseCase,
+  173: GetScaFactorStatusUseCase,
+  174: ClearScaRegistrationUseCase,
+  175: RemoveStaleScaTransactionsUseCase,
+  176: GetScaPendingTransactionsUseCase,
+  177: SetScaUserNameUseCase,
+  178: RetrieveScaRegistrationTransactionUseCase,
+  179: RegisterScaNotificationTokenUseCase,
+  180: ClearScaNotificationTokenUseCase,
+  181: HasScaPendingTransactionsUseCase,
+  182: FindScaPendingTransactionUseCase,
+} as const;
+
+export type ScaUseCaseEntry = keyof typeof scaUseCases;
