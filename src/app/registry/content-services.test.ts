@@ -8,7 +8,7 @@ import {
   TutorialContentRepositoryToken,
 } from '@/features/content';
 import { withMockWorld } from '@mock/testing';
-import { configureServiceRegistry } from './setup';
+import { configureServiceRegistry, entryToken } from './setup';
 
 withMockWorld();
 
@@ -26,4 +26,12 @@ describe('the content services in a MOCK registry', () => {
     const information = await registry.get(InformationRepositoryToken).fetchInformationContent('about');
     expect(information.isSuccess && information.value.title).toBe('About your meal card');
   }, 20_000);
+
+  it('entry 36 is one content-service transport for the process, which every content client is built over', async () => {
+    await loadContentServices();
+    const first = configureServiceRegistry(new ServiceRegistry());
+    const second = configureServiceRegistry(new ServiceRegistry());
+    expect(first.get(entryToken(36))).toBe(second.get(entryToken(36)));
+    expect(first.get(entryToken(100))).not.toBe(first.get(entryToken(100)));
+  });
 });

@@ -9,7 +9,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
-import { CountryRepositoryToken, flagForCountryKey } from '@/features/content';
+import { LoadActiveCountriesToken, flagForCountryKey } from '@/features/content';
 import { COUNTRY_PREFERENCE_KEY, getDeviceLocale } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
 import type { ContactUsRequestContext } from './data/contact-us-endpoints';
@@ -61,13 +61,11 @@ export function contactUsDependenciesOf(
 async function selectedCountryEntry(registrar: Registrar) {
   const [stored, active] = await Promise.all([
     registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY),
-    registrar.get(CountryRepositoryToken).loadActiveCountries(),
+    registrar.get(LoadActiveCountriesToken).activeCountries(),
   ]);
   const name = stored && stored !== 'none' ? stored : '';
   const entry =
-    name === ''
-      ? undefined
-      : active.value.find((country) => country.country.toLowerCase() === name.toLowerCase());
+    name === '' ? undefined : active.find((country) => country.country.toLowerCase() === name.toLowerCase());
   return { name, entry };
 }
 

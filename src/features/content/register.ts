@@ -5,17 +5,15 @@
  * content context, and run under the one repository guard. Their classes load with the first
  * screen that uses them (`loadContentServices`).
  */
-import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
-import {
-  CacheStoreToken,
-  CrashReportServiceToken,
-  LocalDocumentDatabaseServiceToken,
-} from '@/core/services/definitions';
+import { define, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
+import { crashReporter } from '@/platform/logging/crash-reporter';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, defineWithHelpers, servicesOfArea } from '@/data/register';
+import { defineWithHelpers, servicesOfArea } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
 import {
+  ContentServiceTransportToken,
   ContentServiceGraphQLDataSourceToken,
   CountryRepositoryToken,
   EngagementLayoutContentClientToken,
@@ -30,27 +28,35 @@ import {
   LoadTutorialToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
-import {
-  contentServices,
-  CONTENT_SERVICE_ADDRESS,
-  contentContextOf,
-  appIdentityOf,
-  type ContentClasses,
-} from './loading';
+import { contentServices, contentContextOf, appIdentityOf, type ContentClasses } from './loading';
 
-export const contentServiceClientDefinition = defineWithHelpers(
-  ContentServiceGraphQLDataSourceToken,
-  'factory',
-  [ApiCallWrapperToken],
-  (_registrar, calls) => new (contentServices.get().ContentServiceClient)(calls, CONTENT_SERVICE_ADDRESS),
+export const contentServiceTransportDefinition = define(ContentServiceTransportToken, 'factory', [], () =>
+  contentServices.get().contentServiceTransport(),
 );
 
-export const engagementLayoutContentClientDefinition = defineWithHelpers(
+/** Each query a POST to the content service, through its transport's call runner. */
+export const contentServiceClientDefinition = define(
+  ContentServiceGraphQLDataSourceToken,
+  'factory',
+  [ContentServiceTransportToken],
+  (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+/**
+ * The engagement layout's full query, over its own client of the content service; unreadable
+ * items go to the process-wide crash reporter.
+ */
+export const engagementLayoutContentClientDefinition = define(
   EngagementLayoutContentClientToken,
   'lazySingleton',
-  [ContentServiceGraphQLDataSourceToken, CrashReportServiceToken],
-  (_registrar, client, crashReporter) =>
-    new (contentServices.get().EngagementLayoutContentClient)(client, crashReporter),
+  [ContentServiceTransportToken],
+  (transport) => {
+    const classes = contentServices.get();
+    return new classes.EngagementLayoutContentClient(
+      new classes.ContentServiceClient(transport.calls, transport.address),
+      crashReporter,
+    );
+  },
 );
 
 export const countryRepositoryDefinition = defineWithHelpers(
@@ -121,20 +127,9 @@ export const contentRegistrations: FeatureRegistrations = [
   [259, countryUseCase(SaveSelectedCountryToken, (c, r) => new c.SaveSelectedCountryUseCase(r))],
   [260, countryUseCase(ComposeCountryScopedKeyToken, (c, r) => new c.ComposeCountryScopedKeyUseCase(r))],
   [261, countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r))],
-  [
-    99,
-    {
-      definition: engagementLayoutContentClientDefinition,
-      why: 'runs the full layout query through the content data source (a GraphQL client and an empty cache per call) under its own lock; unreadable items go to the crash-report service',
-    },
-  ],
-  [
-    100,
-    {
-      definition: contentServiceClientDefinition,
-      why: 'sends each query as a POST through the call wrapper, with a client built per call for the content service address',
-    },
-  ],
+  [36, contentServiceTransportDefinition],
+  [99, engagementLayoutContentClientDefinition],
+  [100, contentServiceClientDefinition],
   [
     226,
     {

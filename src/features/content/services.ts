@@ -20,6 +20,7 @@ export { EngagementLayoutContentClient } from './engagement/layout';
 export { InformationRepository } from './information/information-repository';
 export { GetInformationContentUseCase } from './information/information-use-case';
 export { ContentServiceClient } from './transport/content-client';
+export { contentServiceTransport } from './transport/content-transport';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';

@@ -15,9 +15,12 @@ import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
+import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 
+/** The content service's address and call runner, one constant for the process. */
+export const ContentServiceTransportToken = token<ContentServiceTransport>('SharedConstant36');
 export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
   'ContentServiceGraphQLDataSource',
 );

@@ -4,7 +4,9 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import {
@@ -15,6 +17,7 @@ import {
   IntroductiveStateHolderToken,
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
+  LegalMentionsRepositoryToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from './tokens';
@@ -35,6 +38,15 @@ function holder<T>(
 
 /** The onboarding services, by manifest entry. */
 export const onboardingRegistrations: FeatureRegistrations = [
+  [
+    296,
+    defineWithHelpers(
+      LegalMentionsRepositoryToken,
+      'factory',
+      [LocalDocumentDatabaseServiceToken, ...coreDataServiceTokens],
+      (registrar, ...values) => onboardingServices.get().makeLegalMentionsRepository(registrar, ...values),
+    ),
+  ],
   [
     391,
     defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>

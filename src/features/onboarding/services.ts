@@ -25,7 +25,9 @@ import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from 
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
-import { Field } from '@/data/storage/cache-store';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { CacheStore, Field } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   authLogOf,
   AuthorizationProviderToken,
@@ -57,6 +59,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
+import { LegalMentionsRepositoryToken } from './tokens';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -395,19 +398,35 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
   );
 }
 
+const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
+
+/**
+ * The legal mentions address: the features configuration's link, kept in the cache over the local
+ * database (the cache store's own form), under the repository guard.
+ */
+export function makeLegalMentionsRepository(
+  registrar: Registrar,
+  database: LocalDatabase,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+): LegalMentionsRepository {
+  return new LegalMentionsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    onboardingContextOf(registrar),
+    new CacheStore(database),
+    repositoryGuardOf(registrar),
+  );
+}
+
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
   const legals = legalDocumentsRepositoryOf(registrar);
-  const mentions = perRegistry(
-    registrar,
-    'LegalMentionsRepository',
-    () =>
-      new LegalMentionsRepository(
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  const mentions = registrar.get(LegalMentionsRepositoryToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;

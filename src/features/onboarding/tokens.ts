@@ -8,6 +8,7 @@ import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+import type { LegalMentionsRepository } from './legals/legal-mentions';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
 /** The full country list of the content service. */
@@ -19,3 +20,5 @@ export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('Scre
 export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
 export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
 export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');
+/** The legal mentions address of the account page (a factory over the local cache). */
+export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repository296');

@@ -36,6 +36,8 @@ export { SUCCESS_TEXTS } from './success/success-kinds';
 export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
+  DeviceChannelToken,
+  scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   StrongAuthenticationServiceToken,

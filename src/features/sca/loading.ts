@@ -16,7 +16,7 @@ type Wiring = typeof scaServicesClasses;
 const wiring = (): Wiring => scaServices.get();
 
 /** The SDK client and its factor bridge over the one channel bridge of the registry. */
-export const idemiaClientOf: Wiring['idemiaClientOf'] = (r) => wiring().idemiaClientOf(r);
+export const idemiaClientOf: Wiring['idemiaClientOf'] = (r, bridge) => wiring().idemiaClientOf(r, bridge);
 export const scaTransactionsOf: Wiring['scaTransactionsOf'] = (r) => wiring().scaTransactionsOf(r);
 /** The SCA operations of the login chains, writing to the authentication log. */
 export const scaAuthenticationOperationsOf: Wiring['scaAuthenticationOperationsOf'] = (r, log) =>

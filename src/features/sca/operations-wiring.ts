@@ -6,22 +6,21 @@ import { type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { perRegistry } from '@/data/register';
 import { ChannelDeviceBiometrics } from '@/platform/biometrics';
-import { IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
+import { IdemiaFactorBridge, IdemiaSdkClient, type IdemiaChannelBridge } from '@/platform/idemia';
 import type { AuthenticationLog } from './run-idemia-operation';
 import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations } from './sca-operations';
 import { StrongAuthenticationChannelServiceToken } from './tokens';
 
 /** The SDK client and its factor bridge over the one channel bridge of the registry. */
-export function idemiaClientOf(registrar: Registrar): IdemiaSdkClient {
+export function idemiaClientOf(
+  registrar: Registrar,
+  bridge: IdemiaChannelBridge = registrar.get(StrongAuthenticationChannelServiceToken),
+): IdemiaSdkClient {
   return perRegistry(
     registrar,
     'IdemiaSdkClient',
-    () =>
-      new IdemiaSdkClient(
-        registrar.get(StrongAuthenticationChannelServiceToken),
-        registrar.get(CrashReportServiceToken),
-      ),
+    () => new IdemiaSdkClient(bridge, registrar.get(CrashReportServiceToken)),
   );
 }
 

@@ -7,6 +7,7 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
+  DeviceChannelToken,
   IdemiaSdkChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
@@ -28,14 +29,23 @@ export const strongAuthenticationChannelServiceDefinition = define(
   [IdemiaSdkChannelToken],
   (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
+export const deviceChannelDefinition = define(
+  DeviceChannelToken,
+  'lazySingleton',
+  [],
+  () => new (scaServices.get().DeviceChannel)(),
+);
+/**
+ * The SCA service: its repository over the SDK client of the channel bridge (the registry's one
+ * client, which the pending-transaction operations share) and the device's push tokens and type.
+ */
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
   'lazySingleton',
-  [StrongAuthenticationChannelServiceToken],
-  (registrar) => {
-    const device = new (scaServices.get().DeviceChannel)();
+  [StrongAuthenticationChannelServiceToken, DeviceChannelToken],
+  (registrar, bridge, device) => {
     const repository = new (scaServices.get().ScaRepository)(
-      idemiaClientOf(registrar),
+      idemiaClientOf(registrar, bridge),
       {
         deviceNotificationToken: () => device.notificationToken(),
         deviceRawNotificationToken: () => device.rawNotificationToken(),
@@ -94,13 +104,8 @@ export const scaRegistrations: FeatureRegistrations = [
   ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
   [41, idemiaSdkChannelDefinition],
   [107, strongAuthenticationChannelServiceDefinition],
-  [
-    161,
-    {
-      definition: strongAuthenticationServiceDefinition,
-      why: 'builds its repository over the IDEMIA bridge and the device channel (push tokens, device type); the pending-transaction operations are shared with the login checks',
-    },
-  ],
+  [92, deviceChannelDefinition],
+  [161, strongAuthenticationServiceDefinition],
   [
     549,
     {

@@ -1,11 +1,15 @@
 /** The registry tokens of the strong-authentication area, named after their manifest rows. */
 import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
+import type { DeviceChannel } from '@/platform/device';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { ScaService } from './sca-service';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+/** The device's own channel: push tokens, device type, the push provider's keys. */
+export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
+
 /** The method channel of the IDEMIA SDK (a platform object with no state of its own). */
 export const IdemiaSdkChannelToken = token<MethodChannel>('ModuleValue41');
 
