@@ -1,5 +1,6 @@
 /** The account-creation services, by manifest entry; their classes load with the sign-up's first page. */
 import type { FeatureRegistrations } from '@/core/registry';
+import { GetTechnicalConfigurationToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { accountCreationServices } from './loading';
@@ -7,6 +8,7 @@ import {
   AccountCreationStateHolderToken,
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
+  NotVerifiedAccountStateHolderToken,
   RequestEmailVerificationUseCaseToken,
   UserAccountRepositoryToken,
   VerifyUserAssociationUseCaseToken,
@@ -55,6 +57,16 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     457,
     defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeAccountCreationUseCase(repository),
+    ),
+  ],
+  [
+    525,
+    defineWithHelpers(
+      NotVerifiedAccountStateHolderToken,
+      'factory',
+      [GetTechnicalConfigurationToken, RequestEmailVerificationUseCaseToken],
+      (registrar, technical, verification) =>
+        make().makeNotVerifiedAccountHolder(registrar, technical, verification),
     ),
   ],
   [

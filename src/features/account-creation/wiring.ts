@@ -4,6 +4,7 @@
  * them with the data-protection text of the onboarding area.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import type { Registrar, TokenValues } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register';
@@ -16,7 +17,6 @@ import { AccountCreationUseCase } from './request/account-creation-use-case';
 import {
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
-  RequestEmailVerificationUseCaseToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';
 import type { CoreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
@@ -83,11 +83,13 @@ export function makeAccountCreationHolder(registrar: Registrar): AccountCreation
 }
 
 /** The not-verified account page's holder: the link's validity and the new activation e-mail. */
-export function makeNotVerifiedAccountHolder(registrar: Registrar): NotVerifiedAccountStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const verification = registrar.get(RequestEmailVerificationUseCaseToken);
+export function makeNotVerifiedAccountHolder(
+  registrar: Registrar,
+  technical: GetTechnicalConfiguration,
+  verification: RequestEmailVerificationUseCase,
+): NotVerifiedAccountStateHolder {
   return new NotVerifiedAccountStateHolder({
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    technicalConfiguration: () => technical.run(),
     requestEmailVerification: (userName) => verification.call(userName),
     reporter: registrar.get(CrashReportServiceToken),
   });

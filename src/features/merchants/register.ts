@@ -10,6 +10,7 @@ import type * as merchantsServicesClasses from './services';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
+  GetOutletServicesListToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
@@ -28,7 +29,6 @@ import {
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
 } from './tokens';
-import { merchantsUseCaseRegistrations } from './use-case-registrations';
 
 export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
   import('./services').then(async (module) => {
@@ -163,7 +163,12 @@ export const merchantsRegistrations: FeatureRegistrations = [
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  ...merchantsUseCaseRegistrations,
+  [
+    319,
+    defineWithHelpers(GetOutletServicesListToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+      wiring().makeGetOutletServicesList(repository),
+    ),
+  ],
 ];
 
 /** Loads the classes of the merchants area (and those of the areas it builds on). */

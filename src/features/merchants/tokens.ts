@@ -20,6 +20,7 @@ import type { OutletDirectionsStateHolder } from './details/outlet-directions';
 import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
+import type { GetOutletServicesList } from './search/outlet-filters';
 
 /** The device's location facility (a platform object with no state of its own). */
 export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
@@ -51,3 +52,5 @@ export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('Se
 export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
   'OutletDirectionsStateHolder',
 );
+/** The outlet services list (the services filter page). */
+export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCase319');

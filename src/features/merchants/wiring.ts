@@ -43,7 +43,6 @@ import { sectionFilterFromText } from './model/section';
 import { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
-import { GetOutletServicesListToken } from './use-case-registrations';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
@@ -57,6 +56,7 @@ import {
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
+  GetOutletServicesListToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';

@@ -518,7 +518,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   522: ['5× repository or data service'],
   523: ['3× use case', '7× repository or data service'],
   524: ['use case', '6× repository or data service'],
-  525: ['2× use case'],
+  525: [364, 454],
   526: ['4× use case'],
   527: ['8× use case'],
   528: ['repository or data service'],
