@@ -94,6 +94,8 @@ describe('the wiring of the registered services', () => {
     [545, ['remainingSeconds', 'countdownHidden'], [60, true]],
     // The phone number step of the strong-authentication onboarding: a resend delay of 180 seconds, no change link yet.
     [605, ['resendDelaySeconds', 'changeLinkOffered'], [180, false]],
+    // The card's complementary text: one load at a time, each waiting at most 70 seconds for the one before.
+    [570, ['lockTimeoutSeconds'], [70]],
   ] as const)('entry %i is built with its construction values', (entry, fields, expected) => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const holder = registry.get(entryToken(entry)) as Record<string, unknown>;

@@ -18,6 +18,7 @@ import {
   CardOperationsListStateHolderToken,
   CardOperationsRepositoryToken,
   CardOperationsSectionHolderToken,
+  GetCardComplementaryTextToken,
   GetCardOperationsToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
@@ -134,10 +135,17 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
 );
 
+export const getCardComplementaryTextDefinition = defineWithHelpers(
+  GetCardComplementaryTextToken,
+  'factory',
+  [CardInformationApiDataSourceToken],
+  (registrar, ...values) => cardsServices.get().makeGetCardComplementaryText(registrar, ...values),
+);
+
 export const cardComplementaryHolderDefinition = defineWithHelpers(
   CardComplementaryHolderToken,
   'factory',
-  [CardInformationApiDataSourceToken],
+  [GetCardComplementaryTextToken],
   (registrar, ...values) => cardsServices.get().makeCardComplementaryHolder(registrar, ...values),
 );
 
@@ -216,13 +224,8 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the operations use case and the displayed-operations filter',
     },
   ],
-  [
-    569,
-    {
-      definition: cardComplementaryHolderDefinition,
-      why: 'takes the complementary-information use case over its repository and data source',
-    },
-  ],
+  [528, getCardComplementaryTextDefinition],
+  [570, cardComplementaryHolderDefinition],
   [
     575,
     {

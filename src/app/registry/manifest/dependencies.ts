@@ -521,7 +521,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   525: [364, 454],
   526: ['4× use case'],
   527: ['8× use case'],
-  528: ['repository or data service'],
+  528: [189],
   529: ['4× repository or data service'],
   530: ['2× repository or data service'],
   531: ['10× use case'],
