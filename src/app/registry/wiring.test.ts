@@ -22,6 +22,9 @@ import { scaServices } from '@/features/sca';
 import { entryDescriptions } from './manifest/descriptions';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
+import { describedManifest } from './manifest/described';
+import { entryDescriptions } from './manifest/descriptions';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
 import { serviceDefinitions, standInReasons } from './services';
 import { configureServiceRegistry, entryToken } from './setup';
 
@@ -82,6 +85,34 @@ describe('the wiring of the registered services', () => {
     expect(shared.filter((entry) => first.get(entryToken(entry)) === second.get(entryToken(entry)))).toEqual(
       [],
     );
+  });
+
+  it('builds every repository of its row over the four data services of this registry, with its own pending list', async () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();
+    const core = [210, 208, 106, 209].map((entry) => registry.get(entryToken(entry)));
+    const repositories = describedManifest.filter(
+      (row) =>
+        serviceDefinitions.has(row.entry) &&
+        !standInReasons.has(row.entry) &&
+        (entryDescriptions[row.entry]?.[0] ?? '').includes('repository') &&
+        [210, 208, 106, 209].every((entry) => row.deps.includes(entry)),
+    );
+    const wrong = repositories.flatMap((row) => {
+      const first = registry.get(entryToken(row.entry)) as Partial<OverCoreData>;
+      const second = registry.get(entryToken(row.entry)) as Partial<OverCoreData>;
+      const kept = first.coreData;
+      if (!kept) return [`${row.entry}: not built over the common base`];
+      const order = [kept.apiClient, kept.authorization, kept.keyValues, kept.calls];
+      const problems: string[] = [];
+      if (order.some((service, i) => service !== core[i])) problems.push(`${row.entry}: other core services`);
+      if (kept.pendingOperations.length !== 1) problems.push(`${row.entry}: pending list not one entry`);
+      if (row.lifetime === 'factory' && second.coreData?.pendingOperations === kept.pendingOperations)
+        problems.push(`${row.entry}: a pending list shared between two objects`);
+      return problems;
+    });
+    expect(repositories.length).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   });
 
   it("every stand-in says what it takes instead of its position's dependencies", () => {
