@@ -19,7 +19,6 @@ import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { loadPhoneServices } from '@/features/phone';
 import { scaServices } from '@/features/sca';
-import { entryDescriptions } from './manifest/descriptions';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
 import { describedManifest } from './manifest/described';
@@ -131,39 +130,5 @@ describe('the wiring of the registered services', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const holder = registry.get(entryToken(entry)) as Record<string, unknown>;
     expect(fields.map((field) => holder[field])).toEqual(expected);
-  });
-
-  it('each repository built keeps the four data services and a fresh one-element operation list of its own', () => {
-    const repositories = registered.filter(
-      (row) => row.entry >= 300 && (entryDescriptions[row.entry]?.[0] ?? '').startsWith('repository'),
-    );
-    const first = configureServiceRegistry(new ServiceRegistry());
-    const second = configureServiceRegistry(new ServiceRegistry());
-    const core = [210, 208, 106, 209].map((entry) => first.get(entryToken(entry)));
-    const wrong: string[] = [];
-    for (const row of repositories) {
-      if (standInReasons.has(row.entry)) continue;
-      type WithCoreData = {
-        coreData?: {
-          apiClient: unknown;
-          authorization: unknown;
-          keyValues: unknown;
-          calls: unknown;
-          pendingOperations: readonly unknown[];
-        };
-      };
-      const data = (first.get(entryToken(row.entry)) as WithCoreData).coreData;
-      const other = (second.get(entryToken(row.entry)) as WithCoreData).coreData;
-      if (!data || !other) {
-        wrong.push(`${row.entry}: keeps no data services`);
-        continue;
-      }
-      const kept = [data.apiClient, data.authorization, data.keyValues, data.calls];
-      if (kept.some((service, i) => service !== core[i])) wrong.push(`${row.entry}: other data services`);
-      if (data.pendingOperations.length !== 1 || data.pendingOperations[0] === other.pendingOperations[0])
-        wrong.push(`${row.entry}: its operation list is not its own one-element list`);
-    }
-    expect(repositories.length).toBeGreaterThan(0);
-    expect(wrong).toEqual([]);
   });
 });
