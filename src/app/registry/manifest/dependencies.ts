@@ -562,7 +562,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   566: ['3× repository or data service'],
   567: ['use case', '4× repository or data service'],
   568: ['2× use case', 'repository or data service'],
-  569: ['use case'],
+  569: [364],
   570: [528],
   571: ['8× use case'],
   572: ['2× use case'],
