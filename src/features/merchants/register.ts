@@ -10,6 +10,7 @@ import type * as merchantsServicesClasses from './services';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
+  GetOutletCommunicationsToken,
   GetOutletServicesListToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
@@ -163,6 +164,12 @@ export const merchantsRegistrations: FeatureRegistrations = [
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [
+    320,
+    defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+      wiring().makeGetOutletCommunications(repository),
+    ),
+  ],
   [
     319,
     defineWithHelpers(GetOutletServicesListToken, 'factory', [MerchantRepositoryToken], (_, repository) =>

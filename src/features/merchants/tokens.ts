@@ -21,6 +21,7 @@ import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 import type { GetOutletServicesList } from './search/outlet-filters';
+import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
 
 /** The device's location facility (a platform object with no state of its own). */
 export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
@@ -54,3 +55,5 @@ export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolde
 );
 /** The outlet services list (the services filter page). */
 export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCase319');
+/** The communications of one outlet (its details sheet). */
+export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('UseCase320');

@@ -57,6 +57,7 @@ import {
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
   GetOutletServicesListToken,
+  GetOutletCommunicationsToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -66,7 +67,7 @@ import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
 import {
   getAutoconnectLink,
-  getOutletCommunications,
+  GetOutletCommunicationsUseCase,
   openLinkExternally,
   phoneLink,
 } from './details/outlet-links';
@@ -175,6 +176,10 @@ export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
 
 export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
   return registrar.get(GetOutletServicesListToken);
+}
+
+export function makeGetOutletCommunications(repository: MerchantRepository): GetOutletCommunicationsUseCase {
+  return new GetOutletCommunicationsUseCase(repository);
 }
 
 export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
@@ -302,14 +307,14 @@ const sessionClasses = () => servicesOfArea<SessionClasses>('session');
  */
 export function makeOutletListStateHolder(registrar: Registrar): OutletListStateHolder {
   const loader = outletSearchLoaderIn(registrar);
-  const repository = registrar.get(MerchantRepositoryToken);
+  const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
     links: {
       isFeatureEnabled: flagsOf(registrar),
       getOutletCommunications: (outletReference, products) =>
-        getOutletCommunications(repository, outletReference, products),
+        communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
       getAutoconnectLink: (link) =>
         getAutoconnectLink(
