@@ -12,6 +12,7 @@ import {
   LocationPlatformWrapperToken,
   GetOutletCommunicationsToken,
   GetOutletServicesListToken,
+  IsOutletsSecondBackendEnabledToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
@@ -168,6 +169,15 @@ export const merchantsRegistrations: FeatureRegistrations = [
     320,
     defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
       wiring().makeGetOutletCommunications(repository),
+    ),
+  ],
+  [
+    321,
+    defineWithHelpers(
+      IsOutletsSecondBackendEnabledToken,
+      'factory',
+      [MerchantRepositoryToken],
+      (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
     ),
   ],
   [

@@ -32,7 +32,7 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
-import { MerchantRepository } from './data/merchant-repository';
+import { IsOutletsSecondBackendEnabledUseCase, MerchantRepository } from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
 import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import { OutletEndpoints } from './data/outlet-requests';
@@ -58,6 +58,7 @@ import {
   IsLocationServiceEnabledToken,
   GetOutletServicesListToken,
   GetOutletCommunicationsToken,
+  IsOutletsSecondBackendEnabledToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -180,6 +181,12 @@ export function getOutletServicesListIn(registrar: Registrar): GetOutletServices
 
 export function makeGetOutletCommunications(repository: MerchantRepository): GetOutletCommunicationsUseCase {
   return new GetOutletCommunicationsUseCase(repository);
+}
+
+export function makeIsOutletsSecondBackendEnabled(
+  repository: MerchantRepository,
+): IsOutletsSecondBackendEnabledUseCase {
+  return new IsOutletsSecondBackendEnabledUseCase(repository);
 }
 
 export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
@@ -352,11 +359,11 @@ export function makeOutletServicesStateHolder(registrar: Registrar): OutletServi
 
 /** The filters page's tree: the second backend's categories of the product when it is on, else the first's. */
 export function makeOutletFiltersStateHolder(registrar: Registrar): OutletFiltersStateHolder {
-  const repository = registrar.get(MerchantRepositoryToken);
+  const secondBackend = registrar.get(IsOutletsSecondBackendEnabledToken);
   const loaders = outletFilterLoadersIn(registrar);
   return new OutletFiltersStateHolder({
     async loadFilterCategories(productReference) {
-      const bff = await repository.isBffEnabled();
+      const bff = await secondBackend.invoke();
       if (bff.isSuccess && bff.value) {
         const result = await loaders.loadFilterCategories(productReference);
         return result.isSuccess ? result.categories.allCategories() : null;
