@@ -269,10 +269,40 @@ export const requestHeaderBuilderDefinition = define(
     new (dataServices.get().RequestHeaderBuilder)(platform, authorization, identity),
 );
 
+/**
+ * The REST call runners of the backend clients that data sources are built over: each checks
+ * connectivity and classifies a call's failures, as the call wrapper does, with no state of its
+ * own (module values, a new one per lookup).
+ */
+function backendCallRunner(entry: number) {
+  const runnerToken = token<ApiCallRunner>(`ModuleValue${entry}`);
+  return {
+    token: runnerToken,
+    definition: define(runnerToken, 'factory', [], () => {
+      const classes = dataServices.get();
+      return new classes.ApiCallRunner(classes.simulatedConnectivity);
+    }),
+  };
+}
+
+/** The runner of the user-scoped backend's operations requests. */
+export const OperationsCallRunner = backendCallRunner(31);
+/** The runner of the push subscription and opt-ins requests. */
+export const SubscriptionCallRunner = backendCallRunner(46);
+/** The runner of the second backend's engagement requests (the profile answer). */
+export const EngagementCallRunner = backendCallRunner(86);
+
+/** The runner of the outlet requests (referentials, searches, communications). */
+export const OutletCallRunner = backendCallRunner(77);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [31, OperationsCallRunner.definition],
+  [46, SubscriptionCallRunner.definition],
+  [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],
+  [86, EngagementCallRunner.definition],
   [105, secureKeyStorageServiceDefinition],
   [106, keyValueStorageServiceDefinition],
   [184, apiCallerOverTheCacheStoreDefinition],

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { describedManifest as manifest } from './manifest/described';
 import type { DescribedManifestRow as ManifestRow } from './manifest/row';
 import { entryDescriptions } from './manifest/descriptions';
-import { ServiceRegistry, type Lifetime } from '@/core/registry/registry';
+import { ServiceRegistry, token, type Lifetime, type Token } from '@/core/registry/registry';
+import { define, type ServiceDefinition } from '@/core/registry/definition';
 import { configureServiceRegistry, entryToken } from './setup';
 import { serviceDefinitions, standInEntries } from './services';
 
@@ -262,23 +263,45 @@ describe('registry manifest conformance', () => {
   });
 
   it('every service built so far takes the dependencies of its position, in order', () => {
-    const entryOf = new Map(manifest.map((r) => [entryToken(r.entry).key, r.entry]));
-    const wrong: string[] = [];
-    for (const [entry, definition] of serviceDefinitions) {
-      if (standInEntries.has(entry)) continue;
-      const expected = byEntry(entry).deps.flatMap((d): (number | string)[] => {
-        if (typeof d === 'number') return [d];
-        const times = /^(\d+)× /.exec(d);
-        return Array<string>(times ? Number(times[1]) : 1).fill(d);
-      });
-      const actual = definition.deps.map((dep) => entryOf.get(dep.key));
-      const matches =
-        expected.length === actual.length &&
-        expected.every((e, i) => (typeof e === 'number' ? e === actual[i] : actual[i] !== undefined));
-      if (!matches)
-        wrong.push(`${entry}: expected [${expected.join(', ')}], declared [${actual.join(', ')}]`);
-    }
-    expect(wrong).toEqual([]);
+    expect(dependencyMismatches(manifest, serviceDefinitions, standInEntries)).toEqual([]);
+  });
+
+  describe('the dependency check itself', () => {
+    const a = token('A');
+    const b = token('B');
+    const c = token('C');
+    const rows: ManifestRow[] = [
+      { entry: 1, name: 'A', lifetime: 'factory', deps: [] },
+      { entry: 2, name: 'B', lifetime: 'factory', deps: [] },
+      { entry: 3, name: 'C', lifetime: 'lazySingleton', deps: [1, '2× role', 2] },
+    ];
+    const leaf = (t: Token<unknown>) => define(t, 'factory', [], () => ({}));
+    const withC = (deps: readonly Token<unknown>[]) =>
+      new Map<number, ServiceDefinition>([
+        [1, leaf(a)],
+        [2, leaf(b)],
+        [3, define(c, 'lazySingleton', deps, () => ({}))],
+      ]);
+    it.each([
+      ['the dependencies in order', [a, a, b, b], []],
+      [
+        'two dependencies swapped',
+        [b, a, b, b],
+        ['3: expected [1, 2× role, 2× role, 2], declared [2, 1, 2, 2]'],
+      ],
+      ['a missing dependency', [a, a, b], ['3: expected [1, 2× role, 2× role, 2], declared [1, 1, 2]']],
+    ] as const)('accepts or reports %s', (_case, deps, expected) => {
+      expect(dependencyMismatches(rows, withC(deps), new Set())).toEqual(expected);
+    });
+
+    it('a definition of another lifetime than its position fails the setup', () => {
+      const definitions = new Map(
+        [...withC([a, a, b, b])].map(([e, d]) => [e, { ...d, lifetime: 'factory' as const }]),
+      );
+      expect(() => configureServiceRegistry(new ServiceRegistry(), { manifest: rows, definitions })).toThrow(
+        'Entry 3 (C) is declared factory, but its position is lazySingleton',
+      );
+    });
   });
 
   it('entries 509 to 618 take their counted roles, a resolved role naming an entry of that role', () => {
@@ -322,4 +345,33 @@ describe('registry manifest conformance', () => {
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/**
+ * The built services whose declared dependencies are not those of their rows, in order: a number
+ * must be that entry, a role (counted "N× role") any registered entry.
+ */
+function dependencyMismatches(
+  rows: readonly ManifestRow[],
+  definitions: ReadonlyMap<number, ServiceDefinition>,
+  standIns: ReadonlySet<number>,
+): string[] {
+  const entryOf = new Map([...definitions].map(([entry, d]) => [d.token.key, entry]));
+  const wrong: string[] = [];
+  for (const [entry, definition] of definitions) {
+    if (standIns.has(entry)) continue;
+    const row = rows.find((r) => r.entry === entry);
+    if (!row) continue;
+    const expected = row.deps.flatMap((d): (number | string)[] => {
+      if (typeof d === 'number') return [d];
+      const times = /^(\d+)× /.exec(d);
+      return Array<string>(times ? Number(times[1]) : 1).fill(d);
+    });
+    const actual = definition.deps.map((dep) => entryOf.get(dep.key));
+    const matches =
+      expected.length === actual.length &&
+      expected.every((e, i) => (typeof e === 'number' ? e === actual[i] : actual[i] !== undefined));
+    if (!matches) wrong.push(`${entry}: expected [${expected.join(', ')}], declared [${actual.join(', ')}]`);
+  }
+  return wrong;
 }

@@ -7,7 +7,12 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, BackendApiClientToken, defineWithHelpers } from '@/data/register';
+import {
+  ApiCallWrapperToken,
+  BackendApiClientToken,
+  defineWithHelpers,
+  OperationsCallRunner,
+} from '@/data/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
@@ -82,7 +87,7 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
 export const operationsApiDataSourceDefinition = defineWithHelpers(
   OperationsApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [OperationsCallRunner.token],
   (registrar, ...values) => cardsServices.get().makeOperationsApiDataSource(registrar, ...values),
 );
 
@@ -189,13 +194,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [558, balanceDetailsListHolderDefinition],
-  [
-    123,
-    {
-      definition: operationsApiDataSourceDefinition,
-      why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration',
-    },
-  ],
+  [123, operationsApiDataSourceDefinition],
   [
     189,
     {

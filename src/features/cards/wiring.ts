@@ -9,7 +9,7 @@ import { type Registrar } from '@/core/registry';
 import type { CrashReportServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import type { ApiCallWrapperToken, BackendApiClientToken } from '@/data/register';
+import type { ApiCallWrapperToken, BackendApiClientToken, OperationsCallRunner } from '@/data/register';
 import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import {
   AuthorizationProviderToken,
@@ -202,9 +202,10 @@ export function makeBalanceDetailsListHolder(
 
 // ---- The card operations road and the pages around it ----
 
+/** The operations requests, over the call runner of their backend client; each builds its client per request. */
 export function makeOperationsApiDataSource(
   _registrar: Registrar,
-  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+  ...[calls]: TokenValues<[typeof OperationsCallRunner.token]>
 ) {
   return new OperationsEndpoints(calls);
 }

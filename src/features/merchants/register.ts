@@ -5,7 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { deferredServices, defineWithHelpers } from '@/data/register';
+import { deferredServices, defineWithHelpers, OutletCallRunner } from '@/data/register';
 import type * as merchantsServicesClasses from './services';
 import {
   LocationPlatformToken,
@@ -14,6 +14,7 @@ import {
   GetOutletServicesListToken,
   IsOutletsSecondBackendEnabledToken,
   MerchantRepositoryToken,
+  OutletEndpointsToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
@@ -65,11 +66,18 @@ const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 |
     return wiring().locationUseCases[entry](location) as T;
   });
 
+export const outletEndpointsDefinition = defineWithHelpers(
+  OutletEndpointsToken,
+  'factory',
+  [OutletCallRunner.token],
+  (_registrar, calls) => wiring().makeOutletEndpoints(calls),
+);
+
 export const outletSearchDataSourceDefinition = defineWithHelpers(
   OutletSearchDataSourceToken,
   'factory',
-  [],
-  (registrar) => wiring().makeOutletSearchDataSource(registrar),
+  [OutletEndpointsToken],
+  (registrar, endpoints) => wiring().makeOutletSearchDataSource(registrar, endpoints),
 );
 
 export const merchantRepositoryDefinition = defineWithHelpers(
@@ -127,13 +135,8 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
   [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
   [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
-  [
-    160,
-    {
-      definition: outletSearchDataSourceDefinition,
-      why: 'sends its requests through the call wrapper with the request values of the cards area',
-    },
-  ],
+  [112, outletEndpointsDefinition],
+  [160, outletSearchDataSourceDefinition],
   [
     271,
     {

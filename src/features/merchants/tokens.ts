@@ -3,6 +3,7 @@ import { token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
+import type { OutletEndpoints } from './data/outlet-requests';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import type {
   GetUserLocationUseCase,
@@ -41,6 +42,8 @@ export const RequestLocationPermissionToken = token<RequestLocationPermissionUse
 export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
   'UseCaseOfTheUserLocationService153',
 );
+/** The outlet requests of the user-scoped backend, over their call runner. */
+export const OutletEndpointsToken = token<OutletEndpoints>('ApiDataSource112');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');

@@ -36,6 +36,7 @@ import { IsOutletsSecondBackendEnabledUseCase, MerchantRepository } from './data
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
 import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import { OutletEndpoints } from './data/outlet-requests';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import { measurementSystemOfLocale } from './model/outlet';
 import { OutletResultLevel } from './model/query';
@@ -53,6 +54,7 @@ import {
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
+  OutletSearchDataSourceToken,
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
@@ -133,9 +135,17 @@ function storeCachesIn(registrar: Registrar): OutletStoreCaches {
   );
 }
 
-export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDataSource {
+export function makeOutletEndpoints(calls: ApiCallRunner): OutletEndpoints {
+  return new OutletEndpoints(calls);
+}
+
+/** The outlet searches over the outlet requests, with the card request values and the two result caches. */
+export function makeOutletSearchDataSource(
+  registrar: Registrar,
+  endpoints: OutletEndpoints = endpointsIn(registrar),
+): OutletSearchDataSource {
   return new OutletSearchDataSource(
-    endpointsIn(registrar),
+    endpoints,
     cardRequestContextIn(registrar),
     storeCachesIn(registrar),
     // The two-minute result caches live as long as the registry.
@@ -146,7 +156,7 @@ export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDa
 
 export function makeMerchantRepository(registrar: Registrar): MerchantRepository {
   return new MerchantRepository(
-    makeOutletSearchDataSource(registrar),
+    registrar.get(OutletSearchDataSourceToken),
     new BffOutletDataSource(
       endpointsIn(registrar),
       cardRequestContextIn(registrar),

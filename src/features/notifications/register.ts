@@ -4,7 +4,7 @@
  * holder. The classes load with the area's first page.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { defineWithHelpers, SubscriptionCallRunner } from '@/data/register';
 import { notificationsServices } from './loading';
 import {
   OptInRepositoryToken,
@@ -17,8 +17,8 @@ import { notificationsUseCaseRegistrations } from './use-case-registrations';
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
   'factory',
-  [],
-  (registrar) => notificationsServices.get().makePushSubscriptionApiDataSource(registrar),
+  [SubscriptionCallRunner.token],
+  (_registrar, calls) => notificationsServices.get().makePushSubscriptionApiDataSource(calls),
 );
 export const optInRepositoryDefinition = defineWithHelpers(OptInRepositoryToken, 'factory', [], (registrar) =>
   notificationsServices.get().makeOptInRepository(registrar),
@@ -38,13 +38,7 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
 
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
-  [
-    139,
-    {
-      definition: pushSubscriptionApiDataSourceDefinition,
-      why: 'one endpoint class for the subscription and the opt-ins requests, over the call wrapper',
-    },
-  ],
+  [139, pushSubscriptionApiDataSourceDefinition],
   [
     255,
     {

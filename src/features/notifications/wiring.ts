@@ -9,7 +9,8 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import {
   DataFailureKind,
@@ -37,6 +38,7 @@ import { PopinStore } from '@/features/support';
 import { UserProfileRepositoryToken } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
+import { PushSubscriptionApiDataSourceToken } from './tokens';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import {
@@ -73,8 +75,9 @@ async function userRequestContext(registrar: Registrar, owner: LockOwner): Promi
   };
 }
 
-export function makePushSubscriptionApiDataSource(registrar: Registrar): NotificationsEndpoints {
-  return new NotificationsEndpoints(registrar.get(ApiCallWrapperToken));
+/** The subscription and opt-ins requests, over the call runner of their backend client. */
+export function makePushSubscriptionApiDataSource(calls: ApiCallRunner): NotificationsEndpoints {
+  return new NotificationsEndpoints(calls);
 }
 
 /** The user's opt-ins: read (under the shared lock, nothing cached) and written. */
@@ -105,7 +108,7 @@ export class OptInRepository {
 
 export function makeOptInRepository(registrar: Registrar): OptInRepository {
   return new OptInRepository(
-    makePushSubscriptionApiDataSource(registrar),
+    registrar.get(PushSubscriptionApiDataSourceToken),
     repositoryGuardOf(registrar),
     (owner) => userRequestContext(registrar, owner),
   );
@@ -129,7 +132,7 @@ async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<b
 export function registrationOf(registrar: Registrar): NotificationRegistration {
   return perRegistry(registrar, 'NotificationRegistration', () => {
     const preferences = registrar.get(PreferencesToken);
-    const endpoints = makePushSubscriptionApiDataSource(registrar);
+    const endpoints = registrar.get(PushSubscriptionApiDataSourceToken);
     return new NotificationRegistration({
       userName: async () =>
         (await tokenStorageOf(registrar)

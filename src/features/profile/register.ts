@@ -4,7 +4,7 @@
  * account page's holder.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { defineWithHelpers, EngagementCallRunner } from '@/data/register';
 import { profileServices } from './loading';
 import {
   AccountPageStateHolderToken,
@@ -18,8 +18,11 @@ import { profileUseCaseRegistrations } from './use-case-registrations';
 
 const make = () => profileServices.get();
 
-export const profileApiServiceDefinition = defineWithHelpers(ProfileApiServiceToken, 'factory', [], (r) =>
-  make().makeProfileApiService(r),
+export const profileApiServiceDefinition = defineWithHelpers(
+  ProfileApiServiceToken,
+  'factory',
+  [EngagementCallRunner.token],
+  (r, calls) => make().makeProfileApiService(r, calls),
 );
 export const userProfileRepositoryDefinition = defineWithHelpers(
   UserProfileRepositoryToken,
@@ -54,13 +57,7 @@ export const accountPageStateHolderDefinition = defineWithHelpers(
 
 /** The services of the profile area, by manifest entry. */
 export const profileRegistrations: FeatureRegistrations = [
-  [
-    121,
-    {
-      definition: profileApiServiceDefinition,
-      why: "the second backend's profile answer through the engagement API over the call wrapper and the card request context",
-    },
-  ],
+  [121, profileApiServiceDefinition],
   [
     285,
     {

@@ -10,6 +10,7 @@ import { CacheStoreToken } from '@/core/services/definitions/storage';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
@@ -54,16 +55,17 @@ import { ProfileApiServiceToken, ProfileSectionsLoaderToken, UserProfileReposito
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
-export function makeProfileApiService(registrar: Registrar): BffProfileEndpoint {
-  return engagementApiOf(registrar);
+/** The second backend's profile answer, over the call runner of its engagement client. */
+export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner): BffProfileEndpoint {
+  return engagementApiOf(registrar, calls);
 }
 
-function engagementApiOf(registrar: Registrar): EngagementApi {
-  return new EngagementApi(
-    registrar.get(ApiCallWrapperToken),
-    cardRequestContextIn(registrar),
-    bffRequestSourcesIn(registrar),
-    () => (platformLocaleName() ?? 'en').replace('_', '-'),
+function engagementApiOf(
+  registrar: Registrar,
+  calls: ApiCallRunner = registrar.get(ApiCallWrapperToken),
+): EngagementApi {
+  return new EngagementApi(calls, cardRequestContextIn(registrar), bffRequestSourcesIn(registrar), () =>
+    (platformLocaleName() ?? 'en').replace('_', '-'),
   );
 }
 
