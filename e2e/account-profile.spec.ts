@@ -2,8 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages } from './support/console';
-import { onWorld, openAliceHome } from './support/cards';
-import { introShown, issuedTokenTexts, storedTexts } from './support/sign-in';
+import { ALICE, onWorld, openAliceHome, openSignedIn } from './support/cards';
+import { introShown, issuedTokenTexts, storedTexts, typeCodeOnPad } from './support/sign-in';
 
 /** The account page's rows as shown, by their text. */
 const accountRows = (page: Page) =>
@@ -85,6 +85,17 @@ describe('the account tab and the profile page', () => {
       /^error: Failed to load resource: the server responded with a status of 401 .*feature-configuration/,
     );
     const page = await open();
+    // After the sign-in the tracking identity gives the push provider her country and its region.
+    const pushProfile = (method: string) =>
+      page.evaluate(
+        (name) =>
+          (window.__zqAnalytics?.pushProfile() ?? [])
+            .filter((call) => call.method === name)
+            .map((call) => call.args.join(',')),
+        method,
+      );
+    await expect.poll(() => pushProfile('setRegion'), { timeout: 15_000 }).toEqual(['AT']);
+    expect(await pushProfile('setStringAttribute')).toContain('country,austria');
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
@@ -187,8 +198,12 @@ describe('biometrics on the profile page', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
   const biometricsRow = (page: Page) => page.getByTestId('biometrics');
+  /** The status of alice's biometric factor in the simulated SCA side. */
+  const faceFactor = (page: Page) =>
+    page.evaluate(`window.__idemiaSim.state().accounts.get('${ALICE}').biometricStatus`) as Promise<number>;
+  const ENROLLED = 1;
 
-  it('her enrolled face reads "Deactivate biometrics"; a tap starts the SCA step at the login page', async () => {
+  it('her enrolled face reads "Deactivate biometrics"; its SCA step leads back to the profile switched off, the pop-up\'s accept switches it on again', async () => {
     const page = await openAliceHomePage(browsers);
     await openAccount(page);
     await profileEntry(page).click();
@@ -196,5 +211,72 @@ describe('biometrics on the profile page', () => {
     expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
     await biometricsRow(page).getByRole('button').click();
     await page.locator('[data-route="NewLoginRoute"]').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });
+    await typeCodeOnPad(page, '1357');
+    const success = page.locator('[data-testid="flowSuccessView"]:visible');
+    await success.getByRole('heading', { name: 'Biometrics deactivated' }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await success.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-route="ProfileRoute"]:visible').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => biometricsRow(page).textContent(), { timeout: 15_000 })
+      .toContain('Secure the app with biometrics');
+    expect(await faceFactor(page)).not.toBe(ENROLLED);
+
+    await biometricsRow(page).getByRole('button').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });
+    // A wrong code keeps her on the pad with the attempts left; the right one goes on.
+    await typeCodeOnPad(page, '1111');
+    await expect
+      .poll(() => page.getByTestId('pinCodeErrorText').last().textContent(), { timeout: 10_000 })
+      .toBe('Wrong app security code.\nNumber of attempts left: 2');
+    await expect
+      .poll(() => page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'), {
+        timeout: 5_000,
+      })
+      .toBe('0');
+    await typeCodeOnPad(page, '1357');
+    await success
+      .getByRole('heading', { name: 'Next time you log in, use your biometrics' })
+      .waitFor({ timeout: 20_000 });
+    await success.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-route="ProfileRoute"]:visible').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => biometricsRow(page).textContent(), { timeout: 15_000 })
+      .toContain('Deactivate biometrics');
+    expect(await faceFactor(page)).toBe(ENROLLED);
+  });
+
+  it('with the old sign-in flow a tap opens the app security code check, which switches it off', async () => {
+    const opened = await openSignedIn(
+      ALICE,
+      { name: 'austria', code: 'at' },
+      {
+        beforeSignIn: `world.startupGates.setLegacyLogin('at', true)`,
+      },
+    );
+    browsers.push(opened.browser);
+    const page = opened.page;
+    // A relaunch once the kept technical configuration has expired reads the old flow's.
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await page.reload();
+    await openAccount(page);
+    await profileEntry(page).click();
+    await biometricsRow(page).waitFor({ timeout: 20_000 });
+    expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
+    await biometricsRow(page).getByRole('button').click();
+    await page.locator('[data-route="ScaCheckPinCodeRoute"]:visible').waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await typeCodeOnPad(page, '1357');
+    const success = page.locator('[data-route="ScaSuccessRoute"]:visible');
+    await success.getByRole('heading', { name: 'Biometrics deactivated' }).waitFor({ timeout: 20_000 });
+    await success.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-route="ProfileRoute"]:visible').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => biometricsRow(page).textContent(), { timeout: 15_000 })
+      .toContain('Secure the app with biometrics');
+    expect(await faceFactor(page)).not.toBe(ENROLLED);
   });
 });

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
 import { allowConsoleMessages } from './support/console';
-import { openAppInAustria, openLoginFlow, signInAliceToHome } from './support/sign-in';
+import { DEMO, openAppInAustria, openLoginFlow, signInAliceToHome } from './support/sign-in';
 
 const launched = (page: Page) =>
   page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((link) => link.url));
@@ -33,7 +33,7 @@ describe('support and legal entries of the account menu', () => {
     return opened.page;
   }
 
-  it('FAQ and the legal documents open untracked, add receipt signed in in the web view, send feedback without an error', async () => {
+  it('FAQ and the legal documents open untracked, add receipt signed in in the web view, send feedback opens the survey form', async () => {
     // The FAQ address carries a fragment: the marker goes before it.
     const page = await aliceOnAccount((p) =>
       onWorld(
@@ -84,9 +84,27 @@ describe('support and legal entries of the account menu', () => {
     await web.getByRole('button', { name: 'Close' }).click();
     await web.waitFor({ state: 'detached' });
 
-    // Send feedback: the survey shows its form only once its service has started (the service's
-    // own tables cover the form and its parameters); the tap never shows an error.
+    // Send feedback: the survey (started with the configured key when the app started) shows the
+    // incoming-feedback form with her parameters and the page's; none of them is a secret.
+    const survey = () =>
+      page.evaluate(() => (window.__zqFeedbackSurvey?.calls ?? []).map((call) => ({ ...call })));
+    expect((await survey()).slice(0, 1)).toEqual([{ method: 'initialize', args: [true] }]);
+    const before = (await survey()).length;
     await entry(page, 'sendFeedback').click();
+    await expect
+      .poll(async () => (await survey()).slice(before).map((call) => call.method), { timeout: 10_000 })
+      .toEqual(['setCustomParameters', 'showForm']);
+    const calls = await survey();
+    expect(calls.at(-1)!.args).toEqual(['mock-feedback-form']);
+    // Only changed values go to the survey: what it holds at the form is every value sent so far.
+    const held = Object.assign(
+      {},
+      ...calls.filter((call) => call.method === 'setCustomParameters').map((call) => call.args[0] as object),
+    ) as Record<string, string>;
+    expect(held).toMatchObject({ Country: 'Austria', Display: 'accountPage' });
+    const sent = JSON.stringify(calls);
+    for (const secret of [DEMO.alice.password, DEMO.alice.otp, 'mock-survey-token', 'Bearer', 'eyJ'])
+      expect(sent).not.toContain(secret);
     await entry(page, 'sendFeedback').waitFor();
     // No error over the page after any of these.
     expect(await page.getByRole('dialog').count()).toBe(0);

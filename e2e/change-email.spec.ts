@@ -129,6 +129,10 @@ describe('e-mail change journey', () => {
     await openMailedLink(page, link);
     await page.getByText("There's an issue with your email").waitFor({ timeout: 15_000 });
     await page.getByText('Please request a new email update.').waitFor();
+    // The message sheet: its stop picture, and no action besides its close.
+    expect(await page.locator('svg[data-illustration="stop"]:visible').count()).toBe(1);
+    expect(await page.locator('button:visible').count()).toBe(1);
+    expect(await page.getByTestId('deeplinkCloseButton').filter({ visible: true }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByTestId('deeplinkCloseButton').filter({ visible: true }).click();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);

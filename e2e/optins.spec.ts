@@ -71,6 +71,20 @@ describe('the notification and opt-ins page', () => {
     await openOptIns(page);
     expect(await switchOf(page, PUSH_SWITCH).getAttribute('aria-checked')).toBe('true');
     expect(await switchOf(page, EMAIL_SWITCH).getAttribute('aria-checked')).toBe('false');
+
+    // The privacy sentence's link opens the privacy policy; closed, the page is as she left it.
+    const sentence = page.getByTestId('optinsPrivacySentence').filter({ visible: true });
+    expect(await sentence.textContent()).toBe(
+      'Check out our Privacy Policy to learn more about data protection',
+    );
+    await sentence.getByRole('button', { name: 'Privacy Policy' }).click();
+    const policy = page.locator('[data-route="OnboardingLegalsWebViewRoute"]:visible');
+    await policy.waitFor({ timeout: 15_000 });
+    expect(await policy.getByTestId('page-title').textContent()).toBe('Privacy Policy');
+    await policy.locator('iframe').waitFor({ timeout: 15_000 });
+    await policy.getByRole('button').first().click();
+    await policy.waitFor({ state: 'detached' });
+    expect(await switchOf(page, EMAIL_SWITCH).getAttribute('aria-checked')).toBe('false');
   });
 
   it('a refused subscription shows the stored value and the error dialog; no permission leads to the settings', async () => {

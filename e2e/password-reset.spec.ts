@@ -150,5 +150,30 @@ describe('password reset', () => {
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByLabel('Email address').inputValue()).toBe(DEMO.alice.userName);
+
+    // Back online the same form sends: the confirmation asks her to check her inbox (its display
+    // event says the e-mail went out), and its close icon leaves it.
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setOffline(on: boolean): void } }).__mockWorld.setOffline(false),
+    );
+    await page.getByRole('button', { name: 'Send password reset link' }).click();
+    const sent = page.getByTestId('reset-email-sent').filter({ visible: true });
+    await sent.getByRole('heading', { name: 'Check your inbox!' }).waitFor({ timeout: 15_000 });
+    expect(await sent.locator('svg[data-illustration="changeEmailCheckInbox"]').count()).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          JSON.stringify(
+            (
+              window as unknown as { __zqAnalytics?: { trackedEvents(): unknown[] } }
+            ).__zqAnalytics?.trackedEvents() ?? [],
+          ),
+        ),
+      )
+      .toMatch(/forgotPasswordPage[^}]*Email sent|Email sent[^}]*forgotPasswordPage/);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await sent.waitFor({ state: 'detached' });
+    // The sign-in flow made way for the reset: the close goes back to the page under it (the route index here).
+    await page.getByTestId('route-index').filter({ visible: true }).waitFor({ timeout: 15_000 });
   });
 });

@@ -26,4 +26,13 @@ describe('production bundle', () => {
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts).not.toContain(control);
   });
+
+  // The diagnostic page lists tokens and identifiers: a production build has neither the page nor its rows.
+  it.each(['push.rawToken', 'batch.installationId', 'analyticsTechnicalId', 'RateMyApp-currentUserOpenings'])(
+    'holds no diagnostic row %s',
+    (row) => {
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(scripts).not.toContain(row);
+    },
+  );
 });

@@ -38,6 +38,14 @@ describe('SCA enrolment: phone number and SMS code', () => {
     const step = page.getByTestId('scaPhoneNumberStep');
     // Austria's dialling code comes with his country; the number field is checked as he types.
     await step.getByText('+43', { exact: true }).waitFor();
+    // Why the number is collected: once read, the header opens the country's information.
+    const header = step.locator('button.zq-enrolment__header');
+    await header.waitFor({ timeout: 15_000 });
+    await header.click();
+    const information = page.getByRole('dialog');
+    await information.getByText('We use your phone number to protect your account.').waitFor();
+    await information.getByRole('button', { name: 'Close' }).click();
+    await information.waitFor({ state: 'detached' });
     const add = step.getByRole('button', { name: 'Add phone number' });
     expect(await add.isDisabled()).toBe(true);
     const number = step.getByLabel('Phone number', { exact: true });

@@ -59,8 +59,16 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); ${AUSTRIA} })()`,
     );
-    await page.getByTestId('update-required').waitFor({ timeout: 15_000 });
+    const update = page.getByTestId('update-required');
+    await update.waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('Please update the app to the new version');
+    // Its picture above the title, the description under it.
+    expect(await update.locator('svg[data-illustration="updateRequiredIllustration"]').isVisible()).toBe(
+      true,
+    );
+    await update
+      .getByText('You seem to be using an old version of the application.', { exact: false })
+      .waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Go to store' }).click();
     await expect

@@ -1,4 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { printValue } from '@/data/values';
 import * as routeClasses from '@/navigation/routes/route-classes';
 import type { RouteDefinition } from '@/navigation/routes/route-class';
@@ -92,6 +95,14 @@ async function open(
 /** Non-production page listing every route; opening one shows what it returns when it is popped. */
 export function RouteIndexPage() {
   const navigation = useNavigation();
+  const registry = useRegistry();
+  useEffect(() => {
+    // A launch onto the index skips the splash: the feedback survey starts here as the splash
+    // starts it (once per run; a later call finds it started).
+    void startConfiguredFeedbackSurveys(feedbackSurveyOf(registry), () =>
+      registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+    ).catch(() => undefined);
+  }, [registry]);
   const [result, setResult] = useState<string | null>(null);
   const [argumentsText, setArgumentsText] = useState('');
   return (

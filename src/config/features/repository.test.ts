@@ -9,7 +9,7 @@ import { withMockWorld } from '@mock/testing';
 import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException } from '@/data/http/failures';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { LockTimeoutException, runWithLockTimeout } from '@/data/lock/process-lock';
 import { CacheLifetime, CacheStore, Field } from '@/data/storage/cache-store';
 import { TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';
 import { freshDatabase } from '@/data/storage/test-support';
@@ -40,6 +40,7 @@ import {
   featuresConfigurationFromJson,
   retryTwicePolicy,
 } from './repository';
+import { FeaturesConfigurationUseCase } from './use-case';
 
 withMockWorld();
 
@@ -502,5 +503,67 @@ describe('the PIN-block key is kept in memory only', () => {
     expect(String(configuration)).toContain('ChangePinConfiguration(encryptionKey: ***');
     expect(String(configuration)).not.toContain(KEY);
     expect(inspect(repository, { depth: 3 })).not.toContain(KEY);
+  });
+});
+
+describe('the features configuration read under the shared lock', () => {
+  it('two reads at the same time run one after the other; the second finds what the first stored', async () => {
+    const steps: string[] = [];
+    let entered = 0;
+    const lock: Lock = (action, options) =>
+      runWithLockTimeout(async (held) => {
+        const step = ++entered;
+        steps.push(`in ${step}`);
+        try {
+          return await action(held);
+        } finally {
+          steps.push(`out ${step}`);
+        }
+      }, options);
+    const { repository } = await setUp(undefined, lock);
+    const useCase = new FeaturesConfigurationUseCase(repository);
+    const [a, b] = await Promise.all([
+      useCase.loadFeaturesConfiguration(),
+      useCase.loadFeaturesConfiguration(),
+    ]);
+    expect(steps).toEqual(['in 1', 'out 1', 'in 2', 'out 2']);
+    expect(featureRequests()).toHaveLength(1);
+    expect(a.equals(b)).toBe(true);
+  });
+
+  it('waits for another step that holds the lock, even with a fresh copy stored', async () => {
+    const { repository } = await setUp();
+    const useCase = new FeaturesConfigurationUseCase(repository);
+    await useCase.loadFeaturesConfiguration();
+    let release = () => {};
+    const held = runWithLockTimeout(() => new Promise<void>((resolve) => (release = resolve)));
+    let done = false;
+    const read = useCase.loadFeaturesConfiguration().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    release();
+    await Promise.all([held, read]);
+    expect(done).toBe(true);
+    expect(featureRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, () => Lock | undefined, (error: unknown) => boolean]>([
+    [
+      'a failed fetch with nothing stored',
+      () => undefined,
+      (error) => error instanceof ApiException && error.HttpCode === 503,
+    ],
+    [
+      "the lock's time-out",
+      () => () => Promise.reject(new LockTimeoutException(70_000)),
+      (error) => error instanceof LockTimeoutException,
+    ],
+  ])('%s reaches the caller as thrown', async (_name, lockOf, expected) => {
+    scriptBackendAnswer('get', FEATURES_PATH, { status: 503, body: {} }, { status: 503, body: {} });
+    const { repository } = await setUp(undefined, lockOf());
+    const failure = await new FeaturesConfigurationUseCase(repository)
+      .loadFeaturesConfiguration()
+      .catch((error: unknown) => error);
+    expect(expected(failure)).toBe(true);
   });
 });

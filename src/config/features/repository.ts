@@ -235,6 +235,15 @@ export class FeaturesConfigurationRepository {
   }
 
   /**
+   * The whole cache-or-fetch step under the shared lock (70 s): a caller waits while another
+   * step holds it, then finds what that step stored. A failed fetch, a failed read or the lock's
+   * time-out reach the caller.
+   */
+  readFeaturesConfigurationLocked(owner: LockOwner | null = null): Promise<FeatureConfiguration> {
+    return this.lock((held) => this.fetchFeaturesConfigurationLocked(held), { owner });
+  }
+
+  /**
    * Runs under the lock: a complete copy another caller stored meanwhile is used, otherwise one
    * fetch. A fresh copy that lacks only the PIN-block key is handed out, key empty, when that
    * fetch fails.

@@ -3,6 +3,8 @@ import {
   ApiException,
   apiErrorCrashReportLines,
   apiErrorToMap,
+  ConnectivityException,
+  connectivityReportInformation,
   NotFoundException,
   ServiceErrorKind,
 } from './failures';
@@ -45,4 +47,16 @@ describe('report forms of failures', () => {
     expect(String(new NotFoundException('card'))).toBe('NotFoundException{target: card}');
     expect(String(new NotFoundException())).toBe('NotFoundException{target: null}');
   });
+
+  it.each(['timeout', 'noNetwork', 'none'] as const)(
+    'a connectivity failure of kind %s is reported as its one kind line, with nothing of its route',
+    (kind) => {
+      const failure = new ConnectivityException({
+        serviceErrorKind: ServiceErrorKind[kind],
+        ApiKind: 'cards',
+        CorrelationId: 'c-2',
+      });
+      expect(connectivityReportInformation(failure)).toEqual([`ServiceErrorKind: ServiceErrorKind.${kind}`]);
+    },
+  );
 });

@@ -178,8 +178,13 @@ export function apiErrorToMap(error: ApiException): Record<string, string | numb
   };
 }
 
-export function connectivityErrorCrashReportLines(error: ConnectivityException): string[] {
+/** The information a crash report carries for a connectivity failure: its kind, in one line. */
+export function connectivityReportInformation(error: ConnectivityException): string[] {
   return [`ServiceErrorKind: ${String(error.serviceErrorKind)}`];
+}
+
+export function connectivityErrorCrashReportLines(error: ConnectivityException): string[] {
+  return connectivityReportInformation(error);
 }
 
 export function connectivityErrorToMap(error: ConnectivityException): Record<string, string | null> {

@@ -6,6 +6,11 @@ import type { SessionEventSink } from './authorization-manager';
 export interface SessionEventTarget extends SessionEventSink {
   /** The app event `authenticationSuccess`: a login or refresh of the session succeeded. */
   authenticationSucceeded(): void;
+  /**
+   * The app event `authenticationFailure` as it is: posted by a logout, so that requests still
+   * waiting for the session are refused (nothing happens when none waits).
+   */
+  postAuthenticationFailure?(): void;
 }
 
 /**
@@ -46,6 +51,9 @@ export class SessionEventRelay implements SessionEventTarget {
   }
   authenticationSucceeded(): void {
     this.target.authenticationSucceeded();
+  }
+  postAuthenticationFailure(): void {
+    this.target.postAuthenticationFailure?.();
   }
 }
 

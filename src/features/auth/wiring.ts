@@ -62,6 +62,7 @@ type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
 type Preferences = TokenValues<[typeof PreferencesToken]>[0];
+import { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
@@ -655,7 +656,7 @@ export function makeAuthenticationStateHolder(
       preloadSessionConfiguration: async () => {
         await technical.getTechnicalConfiguration();
         await userDeviceInfoOf(registrar).userId();
-        await features.getFeaturesConfiguration();
+        await new FeaturesConfigurationUseCase(features).loadFeaturesConfiguration();
       },
     },
     logoutSteps: {
@@ -665,7 +666,7 @@ export function makeAuthenticationStateHolder(
         ),
       clearScaNotificationToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
-      postAuthenticationFailureEvent: () => undefined,
+      postAuthenticationFailureEvent: () => sessionEventRelayOf(registrar).postAuthenticationFailure(),
       clearCachedConfiguration: () => clearCachedConfiguration(cache),
       refetchAuthenticationConfiguration: async () =>
         (await technical.getTechnicalConfiguration()).authentication,

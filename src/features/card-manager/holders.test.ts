@@ -71,6 +71,8 @@ describe('the backend PIN change holder', () => {
   it.each([
     ['equal four-digit PINs', '8642', '8642', true],
     ['equal once trimmed', '8642 ', '8642', true],
+    ['a new PIN between spaces', ' 8642 ', '8642', true],
+    ['a new PIN with one more leading digit', '18642', '8642', false],
     ['a differing confirmation', '8642', '8643', false],
     ['a confirmation of three digits', '864', '864', false],
     ['nothing typed yet', '', '', false],

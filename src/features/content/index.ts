@@ -17,6 +17,7 @@ export {
 export type { CountryEntry } from './countries/app-country';
 export { ACTIVE_COUNTRIES_REFERENCE_PREFIX, CountryRepository } from './countries/country-repository';
 export { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from './countries/country-with-locale';
+export { isoCountryOfStored } from './countries/country-with-locale';
 export { checkSelectedCountryActive } from './countries/served-country';
 export type { SelectedCountry, ServedCountry } from './countries/served-country';
 export {

@@ -9,6 +9,7 @@ import {
   countryLanguageCode,
   countryPropertyLookup,
   CountryWithLocale,
+  isoCountryOfStored,
 } from './countries/country-with-locale';
 import { tutorialReferences } from './tutorials/tutorial-repository';
 import { informationQueryReference } from './information/information';
@@ -76,6 +77,32 @@ describe('country lookups', () => {
     [null, 'en'],
   ])('the device locale %s is the tag %s', (locale, tag) => {
     expect(contentLocaleTag(locale)).toBe(tag);
+  });
+});
+
+describe("the stored country's ISO codes (the tracking identity's country and region)", () => {
+  const known = [...list, entry('Belgium', 'fr', 'BE'), entry('Spain', 'es', 'ESP')];
+  it.each([
+    // Neither an ISO code nor a locale the table knows ("de_AT").
+    ['austria', null, null],
+    // The ISO code before the locale, which is a language: Belgium is not France.
+    ['belgium', 'BEL', 'BE'],
+    ['spain', 'ESP', 'ES'],
+    ['unitedKingdom', 'GBR', 'GB'],
+    ['United Kingdom', 'GBR', 'GB'],
+    // No ISO code: the locale.
+    ['romania', 'ROU', 'RO'],
+    ['none', null, null],
+    ['', null, null],
+    [null, null, null],
+    ['narnia', null, null],
+  ])('%j gives %j and %j', (stored, code3, region) => {
+    const iso = isoCountryOfStored(stored, known);
+    expect([iso?.alpha3 ?? null, iso?.alpha2 ?? null]).toEqual([code3, region]);
+  });
+
+  it('an entry whose codes the table lacks gives none', () => {
+    expect(isoCountryOfStored('atlantis', [entry('Atlantis', 'xx_YY', 'QQ')])).toBeNull();
   });
 });
 

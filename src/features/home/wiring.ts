@@ -78,7 +78,8 @@ import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home
 import { cardsChangedShape } from './model/cards-changed';
 import type { CardParameter } from './model/card-parameter';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
+import { COUNTRY_PREFERENCE_KEY, platformLocaleName } from '@/platform/zqconnect/device-lookups';
+import { pushProfileTrackerOf } from '@/features/support';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
@@ -483,8 +484,13 @@ export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
         credentials: async () =>
           (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
         selectedCountryCode: () => content.selectedCountryCode(),
+        async selectedCountry() {
+          const storedValue = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
+          return storedValue === null || storedValue === 'none' ? null : { storedValue };
+        },
         deviceLocaleTag,
       },
+      pushProfile: pushProfileTrackerOf(registrar),
       crashReporter: registrar.get(CrashReportServiceToken),
     });
   });

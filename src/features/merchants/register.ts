@@ -87,6 +87,13 @@ export const merchantRepositoryDefinition = defineWithHelpers(
   (registrar) => wiring().makeMerchantRepository(registrar),
 );
 
+export const getOutletServicesListDefinition = defineWithHelpers(
+  GetOutletServicesListToken,
+  'factory',
+  [MerchantRepositoryToken],
+  (_registrar, repository) => wiring().makeGetOutletServicesList(repository),
+);
+
 export const outletsSectionStateHolderDefinition = defineWithHelpers(
   OutletsSectionStateHolderToken,
   'factory',
@@ -127,6 +134,7 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
+  [276, getOutletServicesListDefinition],
   [38, locationPlatformDefinition],
   [103, locationPlatformWrapperDefinition],
   [104, userLocationServiceDefinition],
@@ -181,12 +189,6 @@ export const merchantsRegistrations: FeatureRegistrations = [
       'factory',
       [MerchantRepositoryToken],
       (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
-    ),
-  ],
-  [
-    319,
-    defineWithHelpers(GetOutletServicesListToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletServicesList(repository),
     ),
   ],
 ];

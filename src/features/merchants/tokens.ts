@@ -46,6 +46,8 @@ export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
 export const OutletEndpointsToken = token<OutletEndpoints>('ApiDataSource112');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
+/** The outlet services referential of either backend, for the services menu and the filters. */
+export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCaseOfARepository276');
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');
 export const DiscoverStateHolderToken = token<DiscoverStateHolder>('DiscoverStateHolder');
 export const MapLayerStateHolderToken = token<MapLayerStateHolder>('MapLayerStateHolder');
@@ -57,8 +59,6 @@ export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('Se
 export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
   'OutletDirectionsStateHolder',
 );
-/** The outlet services list (the services filter page). */
-export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCase319');
 /** The communications of one outlet (its details sheet). */
 export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('UseCase320');
 /** Whether the outlets come from the second backend. */

@@ -51,6 +51,7 @@ import {
   LocationPlatformWrapperToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
+  GetOutletServicesListToken,
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
@@ -58,7 +59,6 @@ import {
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
-  GetOutletServicesListToken,
   GetOutletCommunicationsToken,
   IsOutletsSecondBackendEnabledToken,
 } from './tokens';
@@ -185,6 +185,10 @@ export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
   });
 }
 
+export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
+  return new GetOutletServicesList(repository);
+}
+
 export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
   return registrar.get(GetOutletServicesListToken);
 }
@@ -197,10 +201,6 @@ export function makeIsOutletsSecondBackendEnabled(
   repository: MerchantRepository,
 ): IsOutletsSecondBackendEnabledUseCase {
   return new IsOutletsSecondBackendEnabledUseCase(repository);
-}
-
-export function makeGetOutletServicesList(repository: MerchantRepository): GetOutletServicesList {
-  return new GetOutletServicesList(repository);
 }
 
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {

@@ -9,7 +9,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { SecureKeyStorageServiceToken, perRegistry, servicesOfArea } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import {
@@ -28,6 +28,7 @@ import {
 import {
   FetchCardsToken,
   ProductRepositoryToken,
+  bffSwitchIn,
   cardRequestContextIn,
   type Card,
   type Product,
@@ -35,7 +36,7 @@ import {
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
-import { UserProfileRepositoryToken } from '@/features/profile';
+import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { PushSubscriptionApiDataSourceToken } from './tokens';
@@ -255,12 +256,20 @@ export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
 
 /**
  * The inbox's credentials over the app's one profile read (which carries the provider key when
- * the users section asks for it and keeps the secret it answers) and secure storage; the provider
+ * the users section asks for it and keeps the secret it answers), the second backend's profile
+ * when that backend is on, and secure storage; the provider
  * user id is the stored tracking id of the technical id, else the technical id itself.
  */
 export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentialsSource {
   const secure = registrar.get(SecureKeyStorageServiceToken);
   return new ProfileInboxCredentials({
+    isBffEnabled: () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)),
+    async readBffProfile() {
+      // The profile area is below this one and loaded with it.
+      const read = await servicesOfArea<ProfileClasses>('profile').get().bffUserProfileReadIn(registrar)();
+      if (read.isSuccess) return { internalTechnicalId: read.value.internalTechnicalId ?? null };
+      return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
+    },
     async readProfile() {
       const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
       if (read.isSuccess)

@@ -9,8 +9,9 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { ProfileClasses } from '@/features/profile';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -37,18 +38,31 @@ import {
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
 import { preparePhoneNumberPopin } from './profile/phone-number-popin';
-import { UserPhoneProfileRepository, type PhoneProfileSource } from './profile/phone-profile-source';
+import {
+  CachedProfilePhoneSource,
+  UserPhoneProfileRepository,
+  type PhoneProfileSource,
+} from './profile/phone-profile-source';
 
-/** The profile as the phone area reads it (until the profile area offers its own reads). */
+/**
+ * The profile as the phone area reads it: the profile area's cached read, reached by name once
+ * that area is loaded (it builds on this one), and the flow's own save.
+ */
 export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
   return perRegistry(
     registrar,
     'PhoneProfileSource',
     () =>
-      new UserPhoneProfileRepository(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        registrar.get(CacheStoreToken),
+      new CachedProfilePhoneSource(
+        async () => {
+          await loadAreas('profile');
+          return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
+        },
+        new UserPhoneProfileRepository(
+          registrar.get(ApiCallWrapperToken),
+          cardRequestContextIn(registrar),
+          registrar.get(CacheStoreToken),
+        ),
       ),
   );
 }

@@ -22,7 +22,12 @@ import {
   signOutToIntro,
   tokenStorageOf,
 } from '@/features/auth';
-import { contentContextOf, findIsoCountry } from '@/features/content';
+import {
+  contentContextOf,
+  CountryRepositoryToken,
+  findIsoCountry,
+  isoCountryOfStored,
+} from '@/features/content';
 import { trackingIdentityOf } from '@/features/support';
 import {
   DataFailure,
@@ -184,9 +189,18 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
  * reads its profile and user edition together on its first visit.
  */
 function identityProfileIn(registrar: Registrar) {
+  const bffProfile = bffUserProfileReadIn(registrar);
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    if (!(await isBffEnabledIn(registrar)()))
+      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    return bffProfile();
+  };
+}
+
+/** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
+export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
     const repository = registrar.get(UserProfileRepositoryToken);
-    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
     const kept = await repository.readKeptUserProfile();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
@@ -236,12 +250,22 @@ export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
       },
       selectedCountry: async () => {
         const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+        // The country's entry in the content service's list gives both codes; without the list,
+        // the stored country code.
+        const list = await registrar
+          .get(CountryRepositoryToken)
+          .getCountriesWithLocale()
+          .then(
+            (answer) => answer.value,
+            () => [],
+          );
         const code = (
           await contentContextOf(registrar)
             .selectedCountryCode()
             .catch(() => '')
         ).toUpperCase();
-        return { storedValue, code3: findIsoCountry(code)?.alpha3 ?? null, region: null };
+        const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+        return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
       },
       deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
     });

@@ -126,3 +126,33 @@ describe('a refused request and the session', () => {
     expect(posted).toEqual(events);
   });
 });
+
+describe("a logout's authentication-failure event", () => {
+  async function listening() {
+    const bus = new AppEventBus({
+      readMark: async () => null,
+      writeMark: async () => undefined,
+      deleteMark: async () => undefined,
+    });
+    const holder = new AppEventStateHolder(bus);
+    await holder.startListeningToAppEvents();
+    const relay = new SessionEventRelay();
+    relay.attach(appEventTarget(bus));
+    return { bus, holder, relay };
+  }
+
+  it('refuses the requests that wait for the session', async () => {
+    const { bus, holder, relay } = await listening();
+    const answer = bus.unauthorized();
+    relay.postAuthenticationFailure();
+    await expect(answer).resolves.toBe(false);
+    expect(holder.state.constructor.name).toBe('ReauthenticationFailedState');
+  });
+
+  it('changes nothing when no request waits: the session is not reported ended', async () => {
+    const { holder, relay } = await listening();
+    const before = holder.state;
+    relay.postAuthenticationFailure();
+    expect(holder.state).toBe(before);
+  });
+});

@@ -80,6 +80,7 @@ export function appEventTarget(
     rateLimitingStarted: () =>
       void bus.startRateLimiting().catch(() => bus.post({ kind: AppEventKind.rateLimitingStarted })),
     authenticationSucceeded: () => bus.post({ kind: AppEventKind.authenticationSuccess }),
+    postAuthenticationFailure: () => bus.post({ kind: AppEventKind.authenticationFailure }),
   };
 }
 

@@ -55,6 +55,7 @@ import { StrongAuthenticationServiceToken } from '@/features/sca';
 import type { AnalyticsTracker } from '@/features/support';
 import {
   LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
   checkSelectedCountryActive,
   type SelectedCountry,
   type ServedCountry,
@@ -62,6 +63,7 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { attachSessionEvents } from './session-events';
+import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
@@ -380,7 +382,12 @@ export class StartupServices {
         new PopinStore(preferences, () =>
           tokens.readSecureValue(SecureKey.userName),
         ).migratePopinParameters(),
-      storeCountryCodeWhenMissing: async () => undefined,
+      storeCountryCodeWhenMissing: () =>
+        storeCountryCodeWhenMissing({
+          readString: (key) => preferences.getString(key),
+          saveSelectedCountry: (country) =>
+            this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country),
+        }),
       currentVersionKey: async () => {
         const code = (await this.selectedCountry())?.code ?? '';
         return `${APP_VERSION}${code ? `-${code.toUpperCase()}` : ''}-${await getApiEnvironmentName(preferences)}`;

@@ -29,6 +29,7 @@ export {
   wholeDaysBetween,
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
-export { trackingIdentityOf } from './identity/tracking-identity-of';
+export { pushProfileTrackerOf, trackingIdentityOf } from './identity/tracking-identity-of';
+export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';

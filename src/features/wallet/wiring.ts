@@ -25,6 +25,7 @@ import {
   verifyIdentity,
 } from '@/features/auth';
 import {
+  CardRepositoryToken,
   FetchCardToken,
   ProductRepositoryToken,
   announceCardsChanged,
@@ -33,6 +34,7 @@ import {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
+  isCard,
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
@@ -54,6 +56,7 @@ import { CardDigitalizationApi } from './provisioning/digitalization-api';
 import { walletProfileReadIn } from './provisioning/profile-read';
 import { ProvisionCardToWallet } from './provisioning/provision-card';
 import { WalletActions } from './settings/wallet-actions';
+import { MaterializationFeeHolder } from './fee/materialization-fee';
 
 const reportIn = (registrar: Registrar) => (error: unknown) =>
   void registrar
@@ -201,5 +204,37 @@ export function makeWalletActions(registrar: Registrar): WalletActions {
   return new WalletActions({
     loadCard: (key) => loadCardIn(registrar, key),
     loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
+  });
+}
+
+/**
+ * The card a fee check reads: with the remote-content mode on, the card list the second backend
+ * left in the cache when it holds the card, else the products and then the card.
+ */
+async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
+  const remote = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
+    () => false,
+  );
+  if (remote) {
+    const cached = await registrar
+      .get(CardRepositoryToken)
+      .readCachedCards()
+      .catch(() => null);
+    const card = cached?.value.find((candidate) => isCard(candidate, key.cardClass, key.cardRef));
+    if (card) return new DataSuccess(card, DataSource.local, new Date());
+  }
+  return loadCardIn(registrar, key);
+}
+
+/** The fee check of a materialisation; `withoutFee` goes on through the page's own next step. */
+export function makeMaterializationFeeHolder(
+  registrar: Registrar,
+  selectCardBlockReason: (key: CardKey) => void,
+): MaterializationFeeHolder {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  return new MaterializationFeeHolder({
+    loadCard: (key) => feeCheckCardIn(registrar, key),
+    featuresConfiguration: () => features.getFeaturesConfiguration(),
+    selectCardBlockReason,
   });
 }

@@ -30,6 +30,23 @@ describe('launch link', () => {
       '//evil.example/x?y=1',
       ['DeeplinkRouteArgs{deeplinkPath: //evil.example/x, queryParameters: {y: 1}, key: null}'],
     ],
+    ['', ['SplashRoute']],
+    ['/..', ['DeeplinkRouteArgs{deeplinkPath: /.., queryParameters: {}, key: null}']],
+    [
+      '/app/../user/reset-password?token=abc',
+      [
+        'DeeplinkRouteArgs{deeplinkPath: /app/../user/reset-password, queryParameters: {token: ***}, key: null}',
+      ],
+    ],
+    ['/%2F', ['DeeplinkRouteArgs{deeplinkPath: /%2F, queryParameters: {}, key: null}']],
+    [
+      '/app%2Fuser/x%2Fy',
+      ['DeeplinkRouteArgs{deeplinkPath: /app%2Fuser/x%2Fy, queryParameters: {}, key: null}'],
+    ],
+    [
+      'https://www.example.com/..?from=mail',
+      ['DeeplinkRouteArgs{deeplinkPath: /.., queryParameters: {from: mail}, key: null}'],
+    ],
   ])('opens %s as %j', (link, expected) => {
     const app = new AppRouter();
     app.start(link);

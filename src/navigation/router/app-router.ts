@@ -2,7 +2,7 @@ import { DEV_ROUTE_ENTRIES, ROUTE_INDEX_PATH, RouteIndexRoute } from '@/navigati
 import { DeeplinkRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { ROOT_ROUTER_NAME, ROUTE_TREE, type TreeEntry } from '@/navigation/routes/route-tree';
-import { InvalidLinkError, matchLink, parseLink, RouteNotFoundError } from './path-match';
+import { InvalidLinkError, matchLink, parseLink, RouteNotFoundError, writtenLinkPath } from './path-match';
 import { StackRouter } from './stack-router';
 
 export interface AppRouterOptions {
@@ -65,7 +65,9 @@ export class AppRouter {
    * any other link becomes `DeeplinkRoute` with the link's path and query, whose screen reads it.
    */
   routesForLink(link: string): RouteInfo[] {
-    const { path, queryParams: queryParameters } = parseLink(link);
+    const { queryParams: queryParameters } = parseLink(link);
+    // The path as written: "/.." or "/a/../b" reach the link page as they came, not resolved.
+    const path = writtenLinkPath(link);
     if (this.devRoutes && path === ROUTE_INDEX_PATH) return [new RouteIndexRoute()];
     if (path === '/') {
       const route = matchLink(this.root.entries, path);

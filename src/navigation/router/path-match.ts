@@ -58,6 +58,18 @@ export function parseLink(link: string): ParsedLink {
   return { path: url.pathname, queryParams, fragment: url.hash.replace(/^#/, '') };
 }
 
+/**
+ * The path of a link as it was written: dot segments stay as they are and escapes stay encoded
+ * (an encoded "/" is no separator), where `parseLink` gives the path a browser would resolve.
+ * An empty path is "/".
+ */
+export function writtenLinkPath(link: string): string {
+  const afterAuthority = link.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const path = afterAuthority.split(/[?#]/, 1)[0] ?? '';
+  if (path === '') return '/';
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
 function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
 }

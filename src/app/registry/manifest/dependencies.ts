@@ -255,7 +255,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   273: [210, 208, 106, 209, 100, 146],
   274: [210, 208, 106, 209, 100, 146],
   275: [210, 208, 106, 209, 20],
-  276: ['repository'],
+  276: [271],
   277: [210, 208, 106, 209, 100, 'cache accessor over the local database', 'cache accessor', 146, 96, 97],
   278: ['repository', 226, 'cache accessor over the local database'],
   279: ['repository', 226, 'cache accessor over the local database'],

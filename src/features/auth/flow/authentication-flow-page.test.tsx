@@ -27,6 +27,7 @@ import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
   AuthenticationFlowView,
   authenticationParameterOf,
+  opensOnStateOf,
   type FlowNavigation,
 } from './authentication-flow-page';
 import { FlagsCode } from '@/ui/icons';
@@ -104,7 +105,8 @@ function setUp(
     push: (route) => void moves.push(`push ${name(route)}`),
     replace: (route) => void moves.push(`replace ${name(route)}`),
     pop: () => void moves.push('pop'),
-    popIfPossible: () => void moves.push('popIfPossible'),
+    popIfPossible: (result) =>
+      void moves.push(result === undefined ? 'popIfPossible' : `popIfPossible ${String(result)}`),
     ...more,
   };
   const events: unknown[] = [];
@@ -260,6 +262,34 @@ describe('the authentication flow page', () => {
     show(new S.ActionLoadingState(reveal));
     show(new S.AuthenticatedState(reveal));
     expect(moves).toEqual(['pop']);
+  });
+
+  it("a switch of biometrics opened over the sign-in's success starts its own step and ends on its own texts", () => {
+    const disable = new AuthenticationParameter(Purpose.disableBiometrics);
+    const { holder, moves, show } = setUp(new S.SecurityStepCompletedState(onboarding, false), disable);
+    expect(holder.calls).toEqual(['checkMaintenanceThenProceed']);
+    expect(screen.queryByTestId('flowSuccessView')).toBeNull();
+    show(new S.VerifyPinRequiredState(disable, false));
+    show(new S.SecurityStepCompletedState(disable, false));
+    expect(screen.getByRole('heading', { name: en.switchBiometricsSuccessPageDeactivateText })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    expect(moves).toEqual(['popIfPossible true']);
+  });
+
+  it.each([
+    ["the sign-in's success, for a switch of biometrics", onboarding, Purpose.disableBiometrics, false],
+    [
+      'the code step of the switch itself',
+      new AuthenticationParameter(Purpose.disableBiometrics),
+      Purpose.disableBiometrics,
+      true,
+    ],
+    ['an onboarding step of a plain login', onboarding, Purpose.appAuthentication, true],
+    ["another flow's step, for a session refresh", onboarding, Purpose.refreshAuthentication, true],
+  ] as const)('the page opens on %s: %s', (_name, stepOf, flowPurpose, shown) => {
+    expect(
+      opensOnStateOf(new S.VerifyPinRequiredState(stepOf, false), new AuthenticationParameter(flowPurpose)),
+    ).toBe(shown);
   });
 
   it('an expired session shows the dialog whose retry starts the step again', async () => {
@@ -475,7 +505,14 @@ describe('the authentication flow page', () => {
       new AuthenticationParameter(Purpose.enableBiometrics),
       'verifyBiometrics',
       'ok',
-      'popIfPossible',
+      'popIfPossible true',
+    ],
+    [
+      'biometrics switched off',
+      new AuthenticationParameter(Purpose.disableBiometrics),
+      'choosePinCode',
+      'ok',
+      'popIfPossible true',
     ],
     [
       'a code reset in a PIN reveal',

@@ -213,6 +213,17 @@ function isRunningStepOf(state: AuthenticationHolderState, flow: AuthenticationP
   return (isBodyState(state) || state instanceof ActionLoadingState) && isStepOfFlow(state.parameter, flow);
 }
 
+/**
+ * Whether the page shows the holder's state as it opens: a step of its own flow, or whatever a
+ * session refresh runs on. A step of an earlier flow (the sign-in's success view kept by the
+ * app-wide holder) is not this page's: showing it would end a biometrics switch on the sign-in's
+ * success texts and send the user home.
+ */
+export function opensOnStateOf(state: AuthenticationHolderState, flow: AuthenticationParameter): boolean {
+  if (!isBodyState(state)) return false;
+  return flow.purpose === Purpose.refreshAuthentication || isStepOfFlow(state.parameter, flow);
+}
+
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
 }
@@ -286,8 +297,8 @@ export interface FlowNavigation {
   pickPhoneCountry?(countryName: string): Promise<unknown>;
   /** Opens the page that takes a new app security code; settles when that page has closed. */
   openCodeChoice?(): Promise<void>;
-  /** Pops the page unless it is the router's only one. */
-  popIfPossible(): void;
+  /** Pops the page unless it is the router's only one, answering the result to the page below. */
+  popIfPossible(result?: unknown): void;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -303,8 +314,8 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     pop: (result) => void navigation.pop(result),
     pickPhoneCountry: (countryName) => navigation.push(new R.CountryCodeListRoute({ countryName })),
     openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
-    popIfPossible: () => {
-      if (navigation.router.pages.length > 1) void navigation.pop();
+    popIfPossible: (result) => {
+      if (navigation.router.pages.length > 1) void navigation.pop(result);
     },
   };
 }
@@ -332,7 +343,7 @@ export function AuthenticationFlowView({
   const state = useHolderState(holder);
   const step = useRef<AuthenticationStep>('unknown');
   const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() => {
-    if (!isBodyState(holder.state)) return null;
+    if (!opensOnStateOf(holder.state, parameter)) return null;
     step.current = stepOf(holder.state, 'unknown');
     return holder.state;
   });
@@ -385,7 +396,8 @@ export function AuthenticationFlowView({
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isRunningStepOf(holder.state, parameter)) {
       setBodyState(null);
-      leftover.current = isBodyState(holder.state) ? null : holder.state;
+      // Whatever the holder holds now belongs to an earlier flow (the sign-in's success, say).
+      leftover.current = holder.state;
       void holder.checkMaintenanceThenProceed(parameter);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -933,7 +945,8 @@ export function AuthenticationFlowView({
             const exit = flowSuccessExit(of, kind);
             if (exit === 'flowDone') holder.emitAuthFlowDone(of);
             else if (exit === 'home') navigation.home();
-            else navigation.popIfPossible();
+            // A switch of biometrics answers its page that it was done: that page shows the new state.
+            else navigation.popIfPossible(BIOMETRIC_PURPOSES.has(of.purpose) ? true : undefined);
           }}
         />
       );

@@ -14,7 +14,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
@@ -67,6 +67,10 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
         keepExisting: false,
       },
     );
+
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'loginPage', { properties: { flowType: 'login' } });
+  }, [tracker]);
 
   useEffect(() => {
     void holder.startOldFlowSession();

@@ -109,6 +109,10 @@ describe('card settings page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('zelqoraCardSettingContentRevealPin')).not.toBeNull();
     expect(events).toContainEqual({ event: 'zelqoraCardSettingErrorRetry' });
+    // The page event names the card's product, once, whatever the reads did.
+    expect(events.filter((e) => (e as { page?: string }).page === 'cardSettingsPage')).toEqual([
+      { page: 'cardSettingsPage', properties: { productRef: 'P-1' } },
+    ]);
   });
 
   it('a failed block shows the error dialog with one button over the unchanged rows; the button only closes it', async () => {

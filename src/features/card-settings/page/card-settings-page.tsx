@@ -186,9 +186,10 @@ export interface CardSettingsViewProps {
 /** The page's body over its holder. */
 export function CardSettingsView(props: CardSettingsViewProps) {
   const tracker = useAnalyticsTracker();
+  const productRef = props.cardKey.productRef;
   useEffect(() => {
-    void trackPageDisplay(tracker, 'cardSettingsPage');
-  }, [tracker]);
+    void trackPageDisplay(tracker, 'cardSettingsPage', { properties: { productRef } });
+  }, [tracker, productRef]);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <CardSettingsBody {...props} tracker={tracker} />

@@ -6,6 +6,7 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { IdemiaAuthenticationFactorStatus, ScaPendingTransaction } from '@/platform/idemia';
 import { pendingRequestEntryOf, type PendingRequestEntry } from '@/features/sca';
+import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import {
   PendingTransactionSelected,
   PendingTransactionsHolder,
@@ -42,6 +43,29 @@ function show(load: () => Promise<PendingRequestEntry[]>) {
 }
 
 describe('pending transactions page', () => {
+  it('sends its page event once when it opens, and its close click before it closes', async () => {
+    const events: string[] = [];
+    const tracker = {
+      trackAnalyticsEvent: async ({ page }: { page: string }) => void events.push(page),
+      sendClickEvent: async ({ event }: { event: string }) => void events.push(event),
+    };
+    const holder = new PendingTransactionsHolder({ loadPendingRequests: async () => [] });
+    const onClose = vi.fn(() => void events.push('closed'));
+    const page = () => (
+      <AnalyticsProvider holder={tracker as never}>
+        <LocalizationsScope localizations={en}>
+          <PendingTransactionsView holder={holder} onClose={onClose} onRetry={() => undefined} />
+        </LocalizationsScope>
+      </AnalyticsProvider>
+    );
+    const view = render(page());
+    await holder.loadPendingTransactions();
+    view.rerender(page());
+    fireEvent.click(screen.getAllByRole('button', { name: en.globalClose })[0]!);
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(events).toEqual(['pendingTransanctionsListPage', 'pendingTransactionsListClosePage', 'closed']);
+  });
+
   it('groups the requests under their category headers; a row opens its request; one that does not read is not drawn', async () => {
     const payment = entry('pay', {
       category: 'payment',

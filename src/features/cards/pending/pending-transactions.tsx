@@ -7,7 +7,7 @@
  */
 import { Fragment, useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
-import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
 import { parseIso8601 } from '@/data/text';
 import {
@@ -200,6 +200,9 @@ export function PendingTransactionsView({
   onRetry(): void;
 }) {
   const tracker = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageEvent(tracker, 'pendingTransanctionsListPage');
+  }, [tracker]);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <PendingTransactionsFrame

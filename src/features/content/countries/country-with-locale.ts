@@ -7,7 +7,7 @@ import { Country } from '@/config/enums/country';
 import { def, req, shape, text, type ShapeValue } from '@/config/json/codec';
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import { contentNode, documentDataList } from '../transport/answer';
-import { findIsoCountry } from './iso-country';
+import { findIsoCountry, type IsoCountryCode } from './iso-country';
 
 export const ALL_COUNTRIES_REFERENCE = 'all_countries';
 
@@ -113,4 +113,30 @@ export function countryCodeForCountry(country: Country, list: readonly CountryWi
   const entry = list.find((e) => e.country.replaceAll(' ', '').toLowerCase() === country.name);
   if (!entry) return '';
   return (entry.isoCode !== '' ? entry.isoCode : entry.locale).toLowerCase();
+}
+
+/**
+ * The ISO codes of the stored country (its stored value, matched on the entries' names, case and
+ * blanks aside): the entry's ISO code, else its locale, looked up in the ISO table. The ISO code
+ * comes first: a locale is a language ("fr" for Belgium too), which would name another country.
+ * Null for no stored country, `none`, a country without an entry or a code the table lacks.
+ */
+export function isoCountryOfStored(
+  storedValue: string | null,
+  list: readonly CountryWithLocale[],
+): IsoCountryCode | null {
+  const stored = storedValue?.trim().toLowerCase() ?? '';
+  if (stored === '' || stored === Country.none.name) return null;
+  const squeezed = stored.replaceAll(' ', '');
+  const entry = list.find(
+    (candidate) =>
+      candidate.country.toLowerCase() === stored ||
+      candidate.country.replaceAll(' ', '').toLowerCase() === squeezed,
+  );
+  if (!entry) return null;
+  for (const code of [entry.isoCode, entry.locale]) {
+    const found = code.trim() === '' ? null : findIsoCountry(code.trim().toUpperCase());
+    if (found) return found;
+  }
+  return null;
 }

@@ -56,7 +56,23 @@ export interface InboxUserContext {
   credentials(): Promise<InboxUserCredentials>;
   /** The selected country's code from the country list; empty when it is not listed. */
   selectedCountryCode(): Promise<string>;
+  /** The selected country as it is stored; null when none is selected. */
+  selectedCountry?(): Promise<{ storedValue: string } | null>;
   deviceLocaleTag(): string;
+}
+
+/**
+ * The push provider's profile of the device: the inbox's user is identified there (with the
+ * country and region) when it changes, and the device's language follows. It sends only what
+ * changed since its last call, so asking before every inbox read costs nothing.
+ */
+export interface InboxPushProfile {
+  updatePushProfile(
+    userId: string,
+    country: { storedValue: string } | null,
+    language: string,
+    region: string,
+  ): Promise<void>;
 }
 
 /** What a page read names: whose inbox, in which language, through which subscription. */
@@ -89,6 +105,8 @@ export interface InboxRepositoryDependencies {
   cache: Pick<CacheStore, 'readCacheValue' | 'writeCacheEntry'>;
   user: InboxUserContext;
   crashReporter: Pick<CrashReporter, 'recordError'>;
+  /** The provider's profile, brought up to the reader's user and language before the provider is asked. */
+  pushProfile?: InboxPushProfile;
   lock?: ProcessLock;
   logger?: Logger;
 }
@@ -150,6 +168,7 @@ export class InboxRepository {
 
   /** The first page (a new fetcher) or the page after the last one read. */
   async fetchInboxPage(request: InboxRequest, nextPage: boolean): Promise<InboxPage> {
+    await this.updatePushProfile(request);
     try {
       const key = fetcherKey(request);
       if (!nextPage || this.fetcher?.key !== key) {
@@ -213,6 +232,7 @@ export class InboxRepository {
     id: string,
     action: NotificationAction,
   ): Promise<boolean> {
+    await this.updatePushProfile(request);
     const done =
       action === 'read'
         ? await this.deps.inbox.markNotificationRead(request, id)
@@ -230,6 +250,28 @@ export class InboxRepository {
               ),
       });
     return true;
+  }
+
+  /**
+   * Identifies the reader's user at the provider when it is not the one last identified (with the
+   * stored country and its code as region), and sends the device's language when it changed. A
+   * profile the provider does not take is logged: the inbox is read all the same.
+   */
+  private async updatePushProfile(request: InboxRequest): Promise<void> {
+    const profile = this.deps.pushProfile;
+    if (!profile) return;
+    try {
+      const country = (await this.deps.user.selectedCountry?.().catch(() => null)) ?? null;
+      await profile.updatePushProfile(
+        request.userIdentifier,
+        country,
+        request.locale,
+        request.countryCode.toUpperCase(),
+      );
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.logger.warn(`The push profile could not be updated: ${String(error)}`);
+    }
   }
 
   private async readCachedPage(request: InboxRequest): Promise<InboxPage | null> {

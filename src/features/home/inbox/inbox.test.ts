@@ -23,14 +23,25 @@ import {
   NotificationReadState,
   type InboxPages,
 } from './inbox-holder';
-import { InboxRepository, type InboxMessage, type InboxPage } from './inbox-repository';
+import { PushProfileTracker } from '@/features/support';
+import { SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import {
+  InboxRepository,
+  type InboxMessage,
+  type InboxPage,
+  type InboxPushProfile,
+} from './inbox-repository';
 
 withMockWorld();
 
 const ALICE = 'alice@demo.zelqora.test';
 const BRUNO = 'bruno@demo.zelqora.test';
 
-async function repositoryFor(user: string, secret = inboxSecretFor(user, 'MOCK_PUSH_PROVIDER_KEY')) {
+async function repositoryFor(
+  user: string,
+  secret = inboxSecretFor(user, 'MOCK_PUSH_PROVIDER_KEY'),
+  pushProfile?: InboxPushProfile,
+) {
   const stores = await guardedStores();
   const crash = { recordError: vi.fn(async () => undefined) };
   const repository = new InboxRepository({
@@ -38,9 +49,11 @@ async function repositoryFor(user: string, secret = inboxSecretFor(user, 'MOCK_P
     cache: stores.cache,
     user: {
       credentials: async () => ({ userIdentifier: `provider-${user}`, authenticationKey: secret }),
-      selectedCountryCode: async () => 'AT',
+      selectedCountryCode: async () => 'at',
+      selectedCountry: async () => ({ storedValue: 'austria' }),
       deviceLocaleTag: () => 'de-AT',
     },
+    pushProfile,
     crashReporter: crash,
   });
   const subscription = await repository.subscribeToNotifications();
@@ -150,6 +163,52 @@ describe('the inbox scan of the home page', () => {
       expect(world.find((n) => n.id === id)?.isUnread).toBe(false);
       expect(cached.notifications.find((n) => n.id === id)?.isUnread).toBe(false);
     }
+  });
+});
+
+describe("the push provider's profile of the inbox reader", () => {
+  const sent = (editor: SimulatedPushProfileEditor) =>
+    editor.calls.splice(0).map((call) => [call.method, ...call.args]);
+
+  it('identifies the user once with country and region, then sends only a changed language or user', async () => {
+    const editor = new SimulatedPushProfileEditor();
+    const { repository, subscription } = await repositoryFor(
+      ALICE,
+      undefined,
+      new PushProfileTracker(editor),
+    );
+    const request = await repository.inboxRequest(subscription);
+    await repository.requestInboxPage(request, { forceRefresh: true, nextPage: false });
+    expect(sent(editor)).toEqual([
+      ['identify', `provider-${ALICE}`],
+      ['setStringAttribute', 'country', 'austria'],
+      ['setRegion', 'AT'],
+      ['setLanguage', 'de-AT'],
+    ]);
+    // The same reader again (next page, a mark): nothing new to send.
+    await repository.loadNextInboxPage(request);
+    await repository.applyNotificationAction(request, 'alice-inbox-12', 'read');
+    expect(sent(editor)).toEqual([]);
+    // The device's language changed: only the language follows.
+    await repository.fetchInboxPage({ ...request, locale: 'en-AT' }, false);
+    expect(sent(editor)).toEqual([['setLanguage', 'en-AT']]);
+    // Another user: identified again.
+    await repository.fetchInboxPage({ ...request, userIdentifier: 'provider-other', locale: 'en-AT' }, false);
+    expect(sent(editor)).toEqual([
+      ['identify', 'provider-other'],
+      ['setStringAttribute', 'country', 'austria'],
+      ['setRegion', 'AT'],
+    ]);
+  });
+
+  it('a profile the provider refuses is logged, and the inbox is read all the same', async () => {
+    const lines: string[] = [];
+    const stop = Logger.addSink((entry) => lines.push(JSON.stringify(entry)));
+    const refusing: InboxPushProfile = { updatePushProfile: () => Promise.reject(new Error('offline')) };
+    const { repository, subscription } = await repositoryFor(ALICE, undefined, refusing);
+    expect(await repository.hasUnreadInboxMessage(subscription)).toBe(true);
+    stop();
+    expect(lines.some((l) => l.includes('The push profile could not be updated'))).toBe(true);
   });
 });
 

@@ -12,7 +12,7 @@ import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/r
 import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
 import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
 import { PendingRequestPrompt } from '@/features/sca';
-import { runReportingErrors } from '@/features/support';
+import { runReportingErrors, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -164,6 +164,10 @@ export function HomeRouterScreen({ data }: ScreenProps) {
   const watcher = usePageHolder(
     (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
   );
+  const tracker = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageEvent(tracker, 'homePage');
+  }, [tracker]);
   useEffect(() => {
     void runReportingErrors(async () => {
       await watcher.startPendingAuthorizationWatcher();

@@ -8,6 +8,7 @@ import { DialogHost } from '@/ui/components';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { EditOptinsView, type EditOptinsActions } from './edit-optins-page';
 import { OptInsStateHolder, type OptInsHolderDependencies } from './optins-holder';
+import { privacySentencePieces } from './optin-texts';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const EMAIL = 'OptInCategoryReference.generalMarketing-OptInChannelType.email';
@@ -38,6 +39,7 @@ function setUp(overrides: Partial<OptInsHolderDependencies> = {}, fromPopin = fa
     backToStart: vi.fn(),
     openAppSettings: vi.fn(),
     markPopinShown: vi.fn(),
+    openPrivacyPolicy: vi.fn(),
   };
   const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
   render(
@@ -109,5 +111,37 @@ describe('the notification and opt-ins page', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: en.ok }));
     expect(actions.backToStart).toHaveBeenCalledOnce();
+  });
+
+  it("the classic design's privacy sentence links its label to the privacy policy", async () => {
+    const { actions } = setUp();
+    await settle();
+    const sentence = screen.getByTestId('optinsPrivacySentence');
+    expect(sentence.textContent).toBe('Check out our Privacy Policy to learn more about data protection');
+    fireEvent.click(screen.getByRole('button', { name: en.accountPrivacyPolicy }));
+    expect(actions.openPrivacyPolicy).toHaveBeenCalledExactlyOnceWith('Privacy Policy');
+  });
+
+  it('the new design shows no privacy sentence', async () => {
+    setUp({ isNewDesign: async () => true });
+    await settle();
+    expect(screen.queryByTestId('optinsPrivacySentence')).toBeNull();
+  });
+});
+
+describe('the privacy sentence cut at its link', () => {
+  it.each<[string, string, string, readonly [string, string] | null]>([
+    [
+      'the label inside',
+      'Check out our Policy to learn more',
+      'Policy',
+      ['Check out our ', ' to learn more'],
+    ],
+    ['the label first', 'Policy: read it', 'Policy', ['', ': read it']],
+    ['the label twice: cut at the first', 'Policy and Policy', 'Policy', ['', ' and Policy']],
+    ['a translation without the label', 'Read our policy', 'Policy', null],
+    ['an empty label', 'Read our policy', '', null],
+  ])('%s', (_, sentence, label, pieces) => {
+    expect(privacySentencePieces(sentence, label)).toEqual(pieces);
   });
 });

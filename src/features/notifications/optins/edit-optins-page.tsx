@@ -9,6 +9,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { EditOptinsRouteArgs } from '@/navigation/routes/route-args';
+import { OnboardingLegalsWebViewRoute } from '@/navigation/routes/route-classes';
+import { OnboardingLegalsWebViewType } from '@/features/onboarding';
 import { appLocalizationsOf } from '@/l10n/access';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -35,6 +37,7 @@ import {
   classicTitle,
   newDesignDescription,
   newDesignTitle,
+  privacySentencePieces,
 } from './optin-texts';
 import './edit-optins-page.css';
 
@@ -46,6 +49,8 @@ export interface EditOptinsActions {
   openAppSettings(): void;
   /** Records the opt-ins pop-in as shown for the user. */
   markPopinShown(): void;
+  /** Opens the privacy policy in the legal documents' web view, under `title`. */
+  openPrivacyPolicy(title: string): void;
 }
 
 /** The screen of route "EditOptinsRoute", loaded with its own chunk. */
@@ -74,6 +79,15 @@ function ProvidedEditOptins({ fromPopin }: { fromPopin: boolean }) {
         .get()
         .markOptInsPopinShownIn(registry)
         .catch(() => undefined),
+    openPrivacyPolicy: (title) =>
+      void navigation.push(
+        new OnboardingLegalsWebViewRoute({
+          key: '',
+          title,
+          webViewType: OnboardingLegalsWebViewType.privacyPolicy,
+          page: 'optinsPage',
+        }),
+      ),
   };
   return <EditOptinsView holder={holder} fromPopin={fromPopin} actions={actions.current} />;
 }
@@ -228,6 +242,7 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
                   {fields.optIns.some((o) => o.category === 'marketingCommunication') ? (
                     <p>{l10n.optinMarketingCommunicationFooter}</p>
                   ) : null}
+                  <PrivacySentence onLinkTap={actions.openPrivacyPolicy} />
                   <p>{l10n.optinLegalNotice}</p>
                 </footer>
               ) : null}
@@ -248,6 +263,24 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
         {fields.busy ? <LoadingOverlay /> : null}
       </main>
     </ThemeScope>
+  );
+}
+
+/** "Check out our privacy policy to learn more…", the label a link to the privacy policy. */
+function PrivacySentence({ onLinkTap }: { onLinkTap(title: string): void }) {
+  const l10n = appLocalizationsOf();
+  const label = l10n.accountPrivacyPolicy;
+  const sentence = l10n.privacyNoticeDataProtectionText(label);
+  const pieces = privacySentencePieces(sentence, label);
+  if (!pieces) return <p>{sentence}</p>;
+  return (
+    <p data-testid="optinsPrivacySentence">
+      {pieces[0]}
+      <button type="button" className="edit-optins__link" onClick={() => onLinkTap(label)}>
+        {label}
+      </button>
+      {pieces[1]}
+    </p>
   );
 }
 

@@ -58,3 +58,12 @@ export function channelLabel(l10n: AppLocalizations, channel: OptInChannelType, 
   if (newDesign && channel === 'notification') return text(l10n, 'optinAppNotificationsChannel');
   return text(l10n, CHANNEL[channel]);
 }
+
+/**
+ * The privacy sentence cut at its link: the text before the first place the label stands and the
+ * text after it. A translation without the label gives the whole sentence and no link (`null`).
+ */
+export function privacySentencePieces(sentence: string, label: string): readonly [string, string] | null {
+  const at = label === '' ? -1 : sentence.indexOf(label);
+  return at < 0 ? null : [sentence.slice(0, at), sentence.slice(at + label.length)];
+}

@@ -84,10 +84,15 @@ export function ProfileScreen(_: ScreenProps) {
         const purpose = enable
           ? AuthenticationPurpose.enableBiometrics
           : AuthenticationPurpose.disableBiometrics;
+        const authentication = registry.get(AuthenticationStateHolderToken);
         const outcome = await authenticateSensitiveOperation(
-          registry.get(AuthenticationStateHolderToken),
+          authentication,
           new AuthenticationParameter(purpose),
-          (parameter) => navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+          async (parameter) => {
+            // The switch asks for the app security code first: the flow page opens on that step.
+            await authentication.emitConfigurationFlagState(parameter);
+            return navigation.push(new NewLoginRoute({ authenticationParameter: parameter }));
+          },
         );
         if (outcome.kind !== 'authorized') return;
       } else {

@@ -7,8 +7,14 @@ import { FormFieldKind } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { LoadActiveCountriesToken, flagForCountryKey, GetInformationContentToken } from '@/features/content';
+import { AuthorizationLevelKey } from '@/features/auth-core';
+import { featuresConfigurationWithTokensOf, tokenStorageOf } from '../sign-in-reads';
+import {
+  flagForCountryKey,
+  GetInformationContentToken,
+  LoadActiveCountriesToken,
+  type InformationContent,
+} from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,
@@ -25,6 +31,7 @@ import {
   type PhoneCountry,
 } from './phone-code-form-holder';
 import type { PhoneInfo } from './phone-code-form-states';
+import type { DataResult } from '@/data/repository/result';
 
 /** The information page on why the app collects the phone number (its country's, by reference). */
 const PHONE_NUMBER_COLLECTION_REFERENCE = 'phone_number_collection';
@@ -44,19 +51,49 @@ function plainText(body: Readonly<Record<string, unknown>>): string {
     .join('\n\n');
 }
 
+/** What the phone steps' information is read from. */
+export interface PhoneInformationReads {
+  /** Whether a session token is stored. */
+  holdsSessionToken(): Promise<boolean>;
+  /** The legal disclaimer switch of the profile configuration. */
+  isLegalDisclaimerAvailable(): Promise<boolean>;
+  fetchInformationContent(reference: string): Promise<DataResult<InformationContent>>;
+}
+
 /**
  * The phone steps' information: offered only when the profile configuration has its legal
- * disclaimer on, read from the content service; none when it cannot be had.
+ * disclaimer on, read from the content service; none when it cannot be had. Nor before the
+ * sign-in holds a session token: at the sign-in's one-time code the low session is still being
+ * opened, and reading the profile configuration would ask the authorization for a token that is
+ * not there yet, which counts as a refused session and logs the user out in the middle of the
+ * very sign-in the step belongs to.
  */
-export async function phoneCollectionInformationOf(registrar: Registrar): Promise<PhoneInfo | null> {
-  const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-  if (features.myProfile.isLegalDisclaimerAvailable !== true) return null;
-  const result = await registrar
-    .get(GetInformationContentToken)
-    .fetchInformationContent(PHONE_NUMBER_COLLECTION_REFERENCE);
+export async function readPhoneCollectionInformation(
+  reads: PhoneInformationReads,
+): Promise<PhoneInfo | null> {
+  if (!(await reads.holdsSessionToken())) return null;
+  if (!(await reads.isLegalDisclaimerAvailable())) return null;
+  const result = await reads.fetchInformationContent(PHONE_NUMBER_COLLECTION_REFERENCE);
   if (!result.isSuccess) return null;
   const text = plainText(result.value.body);
   return text === '' ? null : { title: result.value.title, text };
+}
+
+export function phoneCollectionInformationOf(registrar: Registrar): Promise<PhoneInfo | null> {
+  return readPhoneCollectionInformation({
+    holdsSessionToken: () =>
+      tokenStorageOf(registrar)
+        .readAuthorizationFromStorage(AuthorizationLevelKey.low)
+        .then(
+          () => true,
+          () => false,
+        ),
+    isLegalDisclaimerAvailable: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
+        .isLegalDisclaimerAvailable === true,
+    fetchInformationContent: (reference) =>
+      registrar.get(GetInformationContentToken).fetchInformationContent(reference),
+  });
 }
 
 /** The holder's reads over the registry's configuration, preferences and country list. */
@@ -90,9 +127,7 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
       const entry = active.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
-    // Read during the sign-in flow, the information page held the code step up; until that is
-    // understood the phone steps show no information.
-    phoneInfo: async () => null,
+    phoneInfo: () => phoneCollectionInformationOf(registrar),
     canOpen: (url) => opener().canOpen(url),
     openInAppWebView: async (url) => {
       await opener().openLink(url, { mode: LaunchMode.inAppWebView });

@@ -201,7 +201,7 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
     case 'changeEmailInvalidLink':
       return (
         <OutcomeView
-          illustration={AppIllustration.resetPasswordLocker}
+          illustration={AppIllustration.stop}
           barTitle={l10n.changeEmailTitle}
           title={l10n.changeEmailInvalidLinkTitle}
           text={l10n.changeEmailInvalidLinkDescription}

@@ -51,9 +51,10 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
     else if (state.kind === 'enterEmail') setSent(null);
   }, [state]);
   const body = sent ? (
-    <main className="session-page__body">
-      <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
+    <main className="session-page__body" data-testid="reset-email-sent">
       <h1 className="session-page__heading">{l10n.resetPasswordTitle}</h1>
+      <AppIllustrationView illustration={AppIllustration.changeEmailCheckInbox} width={240} height={160} />
+      <h2 className="session-page__heading">{l10n.globalCheckInbox}</h2>
       <p className="session-page__text">{l10n.resetPasswordDescription}</p>
       <p className="session-page__text" data-testid="reset-limits">
         {l10n.requestLimitMessage(sent.maxResets, sent.periodLimit, periodUnitText(l10n, sent.periodUnit))}

@@ -291,3 +291,50 @@ describe('AnalyticsService click tracking', () => {
     expect(s.mixpanelTracks()).toHaveLength(2);
   });
 });
+
+describe('click delivery to the two providers', () => {
+  const attributesOf = (s: ReturnType<typeof setup>) =>
+    s.pushEvents().map((call) => call.args as [string, string, Record<string, string>]);
+
+  it.each<[string, AnalyticsProperties, Record<string, string>, Record<string, string>]>([
+    [
+      'a flow type',
+      { flowType: 'other' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+    ],
+    [
+      'an empty value, kept for the analytics client only',
+      { flowType: 'other', errorType: '' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+      { name: 'click', flowType: 'other', errorType: '', clickTarget: 'transferBalances' },
+    ],
+    [
+      'a key of 30 characters or more, cut to its first 29',
+      { visiblePromotionalBannersCount: '2' },
+      { name: 'click', visiblePromotionalBannersCoun: '2', clickTarget: 'transferBalances' },
+      { name: 'click', visiblePromotionalBannersCoun: '2', clickTarget: 'transferBalances' },
+    ],
+  ])('%s', async (_name, given, toMessaging, toAnalytics) => {
+    const s = setup({ json: ALL_FLOWS });
+    const properties = { ...given };
+    await s.service.deliverClickToMessaging('transferBalances', properties);
+    await s.service.deliverClickToAnalytics(properties);
+    expect(attributesOf(s)).toEqual([['click', 'transferBalances', toMessaging]]);
+    expect(s.mixpanelTracks().map((call) => call.args)).toEqual([['click', toAnalytics]]);
+  });
+
+  it('does not wait for a push provider that never answers', async () => {
+    const s = setup({ json: ALL_FLOWS });
+    s.push.trackEvent = () => new Promise(() => {});
+    await expect(s.service.deliverClickToMessaging('confirmPin', {})).resolves.toBeUndefined();
+  });
+
+  it('a refused analytics client drops the click there, after the push provider has it', async () => {
+    const s = setup({ json: ALL_FLOWS });
+    s.vendor.init = () => Promise.reject(new Error('no client'));
+    await expect(s.service.deliverClickToAnalytics({})).rejects.toThrow('no client');
+    await expect(s.service.trackClick('loginValidateUsername', {})).resolves.toBeUndefined();
+    expect(attributesOf(s).map(([, label]) => label)).toEqual(['loginValidateUsername']);
+  });
+});

@@ -129,14 +129,9 @@ export class AnalyticsService {
       map.click = event;
       const mayReachMixpanel = MIXPANEL_CLICK_EVENTS.has(event);
       const toMixpanel = mayReachMixpanel && (await this.isFlowTracked(map.flowType ?? 'other', true));
-      // The push-provider send marks the click target first, so the analytics client gets it too.
-      const toPush = this.trackBatchClick(event, map);
-      await Promise.all([
-        toPush,
-        toMixpanel
-          ? this.mixpanel.trackMixpanelClick(Object.fromEntries(wireEntries(map)))
-          : Promise.resolve(),
-      ]);
+      // The push-provider delivery marks the click target first, so the analytics client gets it too.
+      await this.deliverClickToMessaging(event, map);
+      if (toMixpanel) await this.deliverClickToAnalytics(map);
     } catch (error) {
       log.warn(`Click tracking failed: ${String(error)}`);
     }
@@ -150,8 +145,27 @@ export class AnalyticsService {
 
   /** The push-provider "click" event; it also marks the click target in the caller's map. */
   trackBatchClick(event: AnalyticsClickEvent, properties: AnalyticsProperties): Promise<void> {
-    properties.clickTarget = event;
-    return this.sendPushEvent('click', event, properties);
+    return this.deliverClickToMessaging(event, properties);
+  }
+
+  /**
+   * Hands a click to the push and in-app messaging provider: `clickTarget` is written into the
+   * caller's map itself (a later delivery of the same map carries it too), entries with an empty
+   * value stay out of the event, and the label is the click's name. Completes at once; a refused
+   * send is only logged.
+   */
+  deliverClickToMessaging(target: AnalyticsClickEvent, properties: AnalyticsProperties): Promise<void> {
+    properties.clickTarget = target;
+    return this.sendPushEvent('click', target, properties);
+  }
+
+  /**
+   * Hands a click to the event analytics client, every entry included (empty values too).
+   * Completes once the client has the event; a client that cannot be created or refuses the
+   * event fails the result, and the click tracking drops the click.
+   */
+  deliverClickToAnalytics(properties: AnalyticsProperties): Promise<void> {
+    return this.mixpanel.trackMixpanelClick(Object.fromEntries(wireEntries(properties)));
   }
 
   private sendPushEvent(name: string, label: string, properties: AnalyticsProperties): Promise<void> {

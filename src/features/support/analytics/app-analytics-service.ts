@@ -29,6 +29,8 @@ import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUse
 export interface RecordedAnalytics {
   /** The push provider's events: name ("display" or "click"), label and attributes. */
   pushEvents(): { name: string; label: string; attributes: Record<string, string> }[];
+  /** The push provider's profile changes (identify, attributes, region, language), in order. */
+  pushProfile(): { method: string; args: unknown[] }[];
   /** The event analytics client's events: name and properties. */
   trackedEvents(): { name: string; properties: Record<string, string> }[];
 }
@@ -161,6 +163,10 @@ function recordsOf(
           const [name, label, attributes] = call.args as [string, string, Record<string, string>];
           return { name, label, attributes };
         }),
+    pushProfile: () =>
+      push.calls
+        .filter((call) => call.method !== 'trackEvent')
+        .map((call) => ({ method: call.method, args: [...call.args] })),
     trackedEvents: () =>
       vendor.clients.flatMap((client) =>
         client.calls

@@ -30,7 +30,12 @@ export class MixpanelTracker {
     private readonly projectToken: string,
   ) {}
 
-  async getMixpanelInstance(): Promise<EventAnalyticsClient> {
+  getMixpanelInstance(): Promise<EventAnalyticsClient> {
+    return this.getAnalyticsClient();
+  }
+
+  /** The one client of this process: created on first use, then reused. */
+  async getAnalyticsClient(): Promise<EventAnalyticsClient> {
     if (this.client) return this.client;
     return this.lock.run(async () => {
       if (this.client) return this.client;
@@ -48,12 +53,12 @@ export class MixpanelTracker {
   }
 
   async trackMixpanelDisplay(properties: Record<string, string>): Promise<void> {
-    const client = await this.getMixpanelInstance();
+    const client = await this.getAnalyticsClient();
     await client.track('display', { name: 'display', ...properties });
   }
 
   async trackMixpanelClick(properties: Record<string, string>): Promise<void> {
-    const client = await this.getMixpanelInstance();
+    const client = await this.getAnalyticsClient();
     await client.track('click', { name: 'click', ...properties });
   }
 

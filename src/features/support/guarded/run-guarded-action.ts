@@ -3,7 +3,7 @@ import {
   ConnectivityException,
   UnauthorizedException,
   apiErrorCrashReportLines,
-  connectivityErrorCrashReportLines,
+  connectivityReportInformation,
   isProgrammingError,
 } from '@/data/http/failures';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
@@ -50,7 +50,7 @@ export async function runGuardedAction<S>(
       return;
     }
     if (error instanceof ConnectivityException) {
-      report(reporter, error, connectivityErrorCrashReportLines(error));
+      report(reporter, error, connectivityReportInformation(error));
       holder.emitIfOpen(new ConnectivityFailureState(error));
       return;
     }

@@ -11,6 +11,20 @@ import { PushProfileTracker } from '../analytics/trackers';
 import { TrackingIdentityRepository, type IdentitySources } from './tracking-identity';
 
 const identities = new WeakMap<Registrar, TrackingIdentityRepository>();
+const pushProfiles = new WeakMap<Registrar, PushProfileTracker>();
+
+/**
+ * The push provider's profile of a registry, one for the tracking identity and the inbox: each
+ * sends only what changed since the other's last call.
+ */
+export function pushProfileTrackerOf(registrar: Registrar): PushProfileTracker {
+  let tracker = pushProfiles.get(registrar);
+  if (!tracker) {
+    tracker = new PushProfileTracker(analyticsVendorsOf(registrar).push);
+    pushProfiles.set(registrar, tracker);
+  }
+  return tracker;
+}
 
 export function trackingIdentityOf(
   registrar: Registrar,
@@ -27,7 +41,7 @@ export function trackingIdentityOf(
       },
       sources,
       vendors.mixpanel,
-      new PushProfileTracker(vendors.push),
+      pushProfileTrackerOf(registrar),
       registrar.get(CrashReportServiceToken),
     );
     identities.set(registrar, identity);
