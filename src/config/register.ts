@@ -4,7 +4,7 @@
  * which reads with the user's low token. The bundled asset is chosen here. How the classes load
  * and the helpers are in `loading.ts` (re-exported here).
  */
-import type { FeatureRegistrations } from '@/core/registry';
+import { token, type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
@@ -14,6 +14,10 @@ import {
   userDeviceInfoOf,
 } from '@/data/register';
 import { configServices, configurationAssetOf, TechnicalConfigurationRepositoryToken } from './loading';
+import type {
+  GetTechnicalConfiguration,
+  IsNewAuthenticationFlow,
+} from './technical/technical-configuration-use-cases';
 
 export {
   authenticationLogsSwitchOf,
@@ -41,6 +45,22 @@ export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
     ),
 );
 
+export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('UseCase364');
+export const IsNewAuthenticationFlowToken = token<IsNewAuthenticationFlow>('UseCase365');
+
+export const getTechnicalConfigurationDefinition = defineWithHelpers(
+  GetTechnicalConfigurationToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken],
+  (_, repository) => new (configServices.get().GetTechnicalConfiguration)(repository),
+);
+export const isNewAuthenticationFlowDefinition = defineWithHelpers(
+  IsNewAuthenticationFlowToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken],
+  (_, repository) => new (configServices.get().IsNewAuthenticationFlow)(repository),
+);
+
 /** The configuration road, by manifest entry. */
 export const configRegistrations: FeatureRegistrations = [
   [
@@ -50,4 +70,6 @@ export const configRegistrations: FeatureRegistrations = [
       why: 'fetches through the backend endpoints with the install identity and the bundled asset, caches in the cache store and records the flow flag in the preferences; no token is needed for the configuration request',
     },
   ],
+  [364, getTechnicalConfigurationDefinition],
+  [365, isNewAuthenticationFlowDefinition],
 ];

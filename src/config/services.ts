@@ -9,3 +9,7 @@ export {
   retryTwicePolicy,
 } from './features/repository';
 export { TechnicalConfigurationSource, technicalConfigurationFromJson } from './technical/repository';
+export {
+  GetTechnicalConfiguration,
+  IsNewAuthenticationFlow,
+} from './technical/technical-configuration-use-cases';

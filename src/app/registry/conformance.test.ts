@@ -123,6 +123,24 @@ const MODULE_USERS: readonly [number, readonly number[]][] = [
   [2, [510]],
 ];
 
+/**
+ * What each of the entries 509 to 618 takes, by role: "2u" two use cases, "1r" one repository or
+ * data service, "+528.567" the named entries, in that order. A role resolved to an entry number
+ * must name an entry of that role.
+ */
+const UPPER_ROLES = [
+  '509:1u1r 510:37u 511:1r 512:1r 513:1r 514:2u 515:2u 516:1r 517:1r 518:1r 519:2u 520:4u 521:3r',
+  '522:5r 523:3u7r 524:1u6r 525:2u 526:4u 527:8u 528:1r 529:4r 530:2r 531:10u 532:6u1r 533:2u',
+  '534:1u 535:1u 536:+516 537:3u 538:2r 539:3u 540:3u 541:2u 542:1u1r 543:1r 544:1u 545:4u 546:1r',
+  '547:1r 548:1r 549:9u+523 550:5u+524 551:4u 552:9u 553:2u+511.512.513 554:6u1r 555:2u 556:10u',
+  '557:4u 558:1u 559:6u 560:3r 561:3r 562:13u 563:3r 564:3r 565:3r 566:3r 567:1u4r 568:2u1r 569:1u',
+  '570:+528 571:8u 572:2u 573:18u 574:2u 575:2u 576:2u 577:6u 578:2u 579:4u 580:1u+563',
+  '581:6u+561.560 582:2u 583:7u 584:+543 585:5u 586:+522 587:4u 588:6u+523 589:6u+528.567 590:1u',
+  '591:3u+528.567.529 592:7u 593:1u 594:1u 595:30u+509 596:3u+530.568 597:4u+542 598:2r',
+  '599:+546.547.548 600:3u 601:1u 602:2u 603:5u 604:3u 605:6u 606:12u+518.517.521 607:9u 608:+565',
+  '609:4u 610:2u 611:1u 612:1u+512 613:8u+542 614:9u 615:+598.538 616:1u+564 617:9u+566 618:3u+598',
+].join(' ');
+
 const byEntry = (entry: number): ManifestRow => manifest[entry - 1]!;
 const roleOf = (r: ManifestRow): string => entryDescriptions[r.entry]?.[0] ?? '';
 const numbers = (r: ManifestRow) => r.deps.filter((d): d is number => typeof d === 'number');
@@ -298,6 +316,39 @@ describe('registry manifest conformance', () => {
         'Entry 3 (C) is declared factory, but its position is lazySingleton',
       );
     });
+  });
+
+  it('entries 509 to 618 take their counted roles, a resolved role naming an entry of that role', () => {
+    const isUseCase = (entry: number) => /^(composite )?use case/.test(entryDescriptions[entry]?.[0] ?? '');
+    const isHolder = (entry: number) => /state holder/.test(entryDescriptions[entry]?.[0] ?? '');
+    const wrong: string[] = [];
+    for (const spec of UPPER_ROLES.split(' ')) {
+      const [, entryText, useCases, repositories, named] = /^(\d+):(?:(\d+)u)?(?:(\d+)r)?(?:\+(.*))?$/.exec(
+        spec,
+      )!;
+      const entry = Number(entryText);
+      const namedEntries = named ? named.split('.').map(Number) : [];
+      let u = 0;
+      let r = 0;
+      const rest: number[] = [];
+      for (const dep of byEntry(entry).deps) {
+        if (typeof dep === 'string') {
+          const times = Number(/^(\d+)× /.exec(dep)?.[1] ?? 1);
+          if (dep.endsWith('use case')) u += times;
+          else r += times;
+        } else if (namedEntries.includes(dep)) rest.push(dep);
+        else if (isUseCase(dep)) u++;
+        else if (!isHolder(dep)) r++;
+        else wrong.push(`${entry} takes the state holder ${dep}`);
+      }
+      if (
+        u !== Number(useCases ?? 0) ||
+        r !== Number(repositories ?? 0) ||
+        rest.join() !== namedEntries.join()
+      )
+        wrong.push(`${entry}: ${u} use cases, ${r} repositories or data services, then [${rest.join(', ')}]`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('the module values no entry takes are the ones looked up directly', () => {

@@ -17,6 +17,8 @@ import { loadNotificationsServices } from '@/features/notifications';
 import { loadProfileServices } from '@/features/profile';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
+import { loadPhoneServices } from '@/features/phone';
+import { scaServices } from '@/features/sca';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
 import { describedManifest } from './manifest/described';
@@ -49,6 +51,8 @@ describe('the wiring of the registered services', () => {
         loadPaymentsServices(),
         loadNotificationsServices(),
         loadContactUsServices(),
+        loadPhoneServices(),
+        scaServices.load(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,
@@ -113,5 +117,18 @@ describe('the wiring of the registered services', () => {
   it("every stand-in says what it takes instead of its position's dependencies", () => {
     const silent = [...standInReasons].filter(([, why]) => why.trim().length < 20).map(([entry]) => entry);
     expect(silent).toEqual([]);
+  });
+
+  it.each([
+    // The SMS code step: a resend period of 60 seconds, its countdown hidden until a code was sent.
+    [545, ['remainingSeconds', 'countdownHidden'], [60, true]],
+    // The phone number step of the strong-authentication onboarding: a resend delay of 180 seconds, no change link yet.
+    [605, ['resendDelaySeconds', 'changeLinkOffered'], [180, false]],
+    // The card's complementary text: one load at a time, each waiting at most 70 seconds for the one before.
+    [570, ['lockTimeoutSeconds'], [70]],
+  ] as const)('entry %i is built with its construction values', (entry, fields, expected) => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const holder = registry.get(entryToken(entry)) as Record<string, unknown>;
+    expect(fields.map((field) => holder[field])).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
 import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 import type * as accountCreationServicesClasses from './services';
+import { NotVerifiedAccountStateHolderToken } from './tokens';
 
 export const accountCreationServices = deferredServices<typeof accountCreationServicesClasses>(
   'the account-creation area',
@@ -19,5 +20,5 @@ export function loadAccountCreationServices(): Promise<void> {
 
 /** A new holder of the not-verified account page. Needs `loadAccountCreationServices` first. */
 export function notVerifiedAccountHolderOf(registrar: Registrar): NotVerifiedAccountStateHolder {
-  return accountCreationServices.get().makeNotVerifiedAccountHolder(registrar);
+  return registrar.get(NotVerifiedAccountStateHolderToken);
 }

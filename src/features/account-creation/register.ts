@@ -1,24 +1,79 @@
 /** The account-creation services, by manifest entry; their classes load with the sign-up's first page. */
 import type { FeatureRegistrations } from '@/core/registry';
+import { GetTechnicalConfigurationToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { accountCreationServices } from './loading';
-import { AccountCreationStateHolderToken, AccountCreationUseCaseToken } from './tokens';
+import {
+  AccountCreationStateHolderToken,
+  AccountCreationUseCaseToken,
+  GetAvailableOptInsUseCaseToken,
+  NotVerifiedAccountStateHolderToken,
+  RequestEmailVerificationUseCaseToken,
+  UserAccountRepositoryToken,
+  VerifyUserAssociationUseCaseToken,
+} from './tokens';
+
+const make = () => accountCreationServices.get();
 
 export const accountCreationRegistrations: FeatureRegistrations = [
   [
+    332,
+    defineWithHelpers(
+      UserAccountRepositoryToken,
+      'lazySingleton',
+      coreDataServiceTokens,
+      (registrar, ...core) => make().makeUserAccountRepository(registrar, ...core),
+    ),
+  ],
+  [
+    452,
+    defineWithHelpers(
+      VerifyUserAssociationUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeVerifyUserAssociationUseCase(repository),
+    ),
+  ],
+  [
+    453,
+    defineWithHelpers(
+      GetAvailableOptInsUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeGetAvailableOptInsUseCase(repository),
+    ),
+  ],
+  [
+    454,
+    defineWithHelpers(
+      RequestEmailVerificationUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeRequestEmailVerificationUseCase(repository),
+    ),
+  ],
+  [
     457,
-    {
-      definition: defineWithHelpers(AccountCreationUseCaseToken, 'factory', [], (registrar) =>
-        accountCreationServices.get().makeAccountCreationUseCase(registrar),
-      ),
-      why: 'the creation request of the sign-up, over the technical configuration, the device identity, the call wrapper and secure storage',
-    },
+    defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeAccountCreationUseCase(repository),
+    ),
+  ],
+  [
+    525,
+    defineWithHelpers(
+      NotVerifiedAccountStateHolderToken,
+      'factory',
+      [GetTechnicalConfigurationToken, RequestEmailVerificationUseCaseToken],
+      (registrar, technical, verification) =>
+        make().makeNotVerifiedAccountHolder(registrar, technical, verification),
+    ),
   ],
   [
     573,
     {
       definition: defineWithHelpers(AccountCreationStateHolderToken, 'factory', [], (registrar) =>
-        accountCreationServices.get().makeAccountCreationHolder(registrar),
+        make().makeAccountCreationHolder(registrar),
       ),
       why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the technical configuration and the data-protection text',
     },

@@ -7,5 +7,9 @@ export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-accou
 export {
   makeAccountCreationHolder,
   makeAccountCreationUseCase,
+  makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
+  makeRequestEmailVerificationUseCase,
+  makeUserAccountRepository,
+  makeVerifyUserAssociationUseCase,
 } from './wiring';

@@ -2,7 +2,19 @@
 import { token } from '@/core/registry';
 import type { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationUseCase } from './request/account-creation-use-case';
+import type { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
+import type { UserAccountRepository } from './request/user-account-repository';
+import type { RequestEmailVerificationUseCase } from './not-verified/email-verification';
+import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 
 export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
 /** The holder of one sign-up, shared by the container page and its step pages. */
 export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>('ScreenStateHolder573');
+/** The user account requests of the sign-up (one per registry). */
+export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
+export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
+export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
+export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>('UseCase454');
+/** The holder of the not-verified account page (a new one per page). */
+export const NotVerifiedAccountStateHolderToken =
+  token<NotVerifiedAccountStateHolder>('ScreenStateHolder525');

@@ -4,62 +4,92 @@
  * them with the data-protection text of the onboarding area.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { Registrar } from '@/core/registry';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import {
-  ApiCallWrapperToken,
-  deviceIdentityOf,
-  perRegistry,
-  SecureKeyStorageServiceToken,
-} from '@/data/register';
+import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register';
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
-import { AccountCreationRepository } from './request/account-creation-requests';
+import type { AccountCreationContext } from './request/account-creation-requests';
+import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
+import { UserAccountRepository } from './request/user-account-repository';
 import { AccountCreationUseCase } from './request/account-creation-use-case';
-import { AccountCreationUseCaseToken } from './tokens';
+import {
+  AccountCreationUseCaseToken,
+  GetAvailableOptInsUseCaseToken,
+  VerifyUserAssociationUseCaseToken,
+} from './tokens';
+import type { CoreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { RequestEmailVerificationUseCase } from './not-verified/email-verification';
 import { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 
-export function accountCreationRepositoryOf(registrar: Registrar): AccountCreationRepository {
-  return perRegistry(registrar, 'AccountCreationRepository', () => {
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const secure = registrar.get(SecureKeyStorageServiceToken);
-    return new AccountCreationRepository(registrar.get(ApiCallWrapperToken), {
-      technicalConfiguration: () => technical.getTechnicalConfiguration(),
-      clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-      acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
-      writeSecureValue: (key, value) => secure.secureStorageWrite(key, value),
-    });
-  });
+/** What the sign-up requests carry: the technical configuration, the device and secure storage. */
+function accountCreationContextOf(registrar: Registrar): AccountCreationContext {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const secure = registrar.get(SecureKeyStorageServiceToken);
+  return {
+    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
+    writeSecureValue: (key, value) => secure.secureStorageWrite(key, value),
+  };
 }
 
-export function makeAccountCreationUseCase(registrar: Registrar): AccountCreationUseCase {
-  return new AccountCreationUseCase(accountCreationRepositoryOf(registrar));
+export function makeUserAccountRepository(
+  registrar: Registrar,
+  ...[apiClient, authorization, keyValues, calls]: TokenValues<CoreDataServiceTokens>
+): UserAccountRepository {
+  return new UserAccountRepository(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    accountCreationContextOf(registrar),
+  );
+}
+
+export function makeAccountCreationUseCase(repository: UserAccountRepository): AccountCreationUseCase {
+  return new AccountCreationUseCase(repository);
+}
+
+export function makeVerifyUserAssociationUseCase(
+  repository: UserAccountRepository,
+): VerifyUserAssociationUseCase {
+  return new VerifyUserAssociationUseCase(repository);
+}
+
+export function makeRequestEmailVerificationUseCase(
+  repository: UserAccountRepository,
+): RequestEmailVerificationUseCase {
+  return new RequestEmailVerificationUseCase(repository);
+}
+
+export function makeGetAvailableOptInsUseCase(repository: UserAccountRepository): GetAvailableOptInsUseCase {
+  return new GetAvailableOptInsUseCase(repository);
 }
 
 export function makeAccountCreationHolder(registrar: Registrar): AccountCreationStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const repository = accountCreationRepositoryOf(registrar);
   const creation = registrar.get(AccountCreationUseCaseToken);
+  const association = registrar.get(VerifyUserAssociationUseCaseToken);
+  const optIns = registrar.get(GetAvailableOptInsUseCaseToken);
   return new AccountCreationStateHolder({
     technicalConfiguration: () => technical.getTechnicalConfiguration(),
-    availableOptIns: () => repository.availableOptIns(),
+    availableOptIns: () => optIns.call(),
     createAccount: (values) => creation.call(values),
-    verifyUserAssociation: (check) => repository.verifyUserAssociation(check),
+    verifyUserAssociation: (check) => association.call(check),
     gdprText: () => gdprDisplayTextOf(registrar),
   });
 }
 
 /** The not-verified account page's holder: the link's validity and the new activation e-mail. */
-export function makeNotVerifiedAccountHolder(registrar: Registrar): NotVerifiedAccountStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const verification = new RequestEmailVerificationUseCase(registrar.get(ApiCallWrapperToken), {
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
-    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
-  });
+export function makeNotVerifiedAccountHolder(
+  registrar: Registrar,
+  technical: GetTechnicalConfiguration,
+  verification: RequestEmailVerificationUseCase,
+): NotVerifiedAccountStateHolder {
   return new NotVerifiedAccountStateHolder({
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    technicalConfiguration: () => technical.run(),
     requestEmailVerification: (userName) => verification.call(userName),
     reporter: registrar.get(CrashReportServiceToken),
   });

@@ -7,7 +7,7 @@
  *
  * The legacy flow answers the same provider while the stored preference selects it.
  */
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -15,6 +15,7 @@ import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } 
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
+  AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
@@ -94,8 +95,16 @@ const coreAuthRegistrations: FeatureRegistrations = [
 ];
 
 /** The services of the sign-in area, by manifest entry. */
+export const authenticationErrorHolderDefinition = defineWithHelpers(
+  AuthenticationErrorStateHolderToken,
+  'factory',
+  [GetTechnicalConfigurationToken],
+  (_registrar, technical) => wiring().makeAuthenticationErrorHolder(technical),
+);
+
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  [569, authenticationErrorHolderDefinition],
   [
     282,
     {

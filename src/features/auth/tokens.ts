@@ -2,6 +2,7 @@ import { token, type Token } from '@/core/registry';
 import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
 import type { AuthorizationManager } from './authorization-manager';
 import type { AuthorizationService } from './authorization-service';
+import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
 
@@ -10,3 +11,6 @@ export const AuthenticationServiceToken = token<AuthorizationService>('Authentic
 /** The one authorization provider; the repositories' base reaches it through the data layer's token. */
 export const AuthorizationProviderToken = CoreAuthorizationProviderToken as Token<AuthorizationManager>;
 export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
+/** The holder of the account-temporarily-blocked page (a new one per page). */
+export const AuthenticationErrorStateHolderToken =
+  token<AuthenticationErrorStateHolder>('ScreenStateHolder569');

@@ -49,11 +49,13 @@ import type { LoginContentQueryPort } from './login-content/login-content-reposi
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
 import {
+  AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
   ZQConnectSessionBridgeToken,
 } from './tokens';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 
 type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
@@ -524,10 +526,13 @@ export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStat
 
 /** The holder of the account-temporarily-blocked page. A new one per page. */
 export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new AuthenticationErrorStateHolder({
-    readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
-  });
+  return registrar.get(AuthenticationErrorStateHolderToken);
+}
+
+export function makeAuthenticationErrorHolder(
+  technical: GetTechnicalConfiguration,
+): AuthenticationErrorStateHolder {
+  return new AuthenticationErrorStateHolder({ readTechnicalConfiguration: () => technical.run() });
 }
 
 /**

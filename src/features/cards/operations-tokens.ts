@@ -8,6 +8,7 @@ import type { AmountDisplayHolder } from './amounts/amount-display';
 import type {
   CardComplementaryEndpoint,
   CardComplementaryHolder,
+  GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 import type { CardOperation } from './operations/card-operation';
 import type {
@@ -42,4 +43,6 @@ export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint
   'CardInformationApiDataSource',
 );
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
+/** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
+export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
 export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');

@@ -26,6 +26,7 @@ import {
   CardOperationsListStateHolderToken,
   CardOperationsRepositoryToken,
   CardOperationsSectionHolderToken,
+  GetCardComplementaryTextToken,
   GetCardOperationsToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
@@ -41,6 +42,7 @@ import {
   CardOperationsApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
+import { cardsUseCaseRegistrations } from './use-case-registrations';
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -155,10 +157,17 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
 );
 
+export const getCardComplementaryTextDefinition = defineWithHelpers(
+  GetCardComplementaryTextToken,
+  'factory',
+  [CardInformationApiDataSourceToken],
+  (registrar, ...values) => cardsServices.get().makeGetCardComplementaryText(registrar, ...values),
+);
+
 export const cardComplementaryHolderDefinition = defineWithHelpers(
   CardComplementaryHolderToken,
   'factory',
-  [CardInformationApiDataSourceToken],
+  [GetCardComplementaryTextToken],
   (registrar, ...values) => cardsServices.get().makeCardComplementaryHolder(registrar, ...values),
 );
 
@@ -201,13 +210,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'fetches from either backend through its own endpoints with the card request context and the second-backend values; caches in the cache store under the repository guard',
     },
   ],
-  [
-    558,
-    {
-      definition: balanceDetailsListHolderDefinition,
-      why: 'takes the balance details use case (its one use case)',
-    },
-  ],
+  [558, balanceDetailsListHolderDefinition],
   [117, cardOperationsApiDataSourceDefinition],
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
@@ -233,13 +236,8 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the operations use case and the displayed-operations filter',
     },
   ],
-  [
-    569,
-    {
-      definition: cardComplementaryHolderDefinition,
-      why: 'takes the complementary-information use case over its repository and data source',
-    },
-  ],
+  [528, getCardComplementaryTextDefinition],
+  [570, cardComplementaryHolderDefinition],
   [
     575,
     {
@@ -268,4 +266,5 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: "lists the strong-authentication service's pending transactions",
     },
   ],
+  ...cardsUseCaseRegistrations,
 ];

@@ -36,3 +36,4 @@ export { PendingTransactionsHolder } from './pending/pending-transactions';
 export { CardOperationReceiptHolder } from './receipt/receipt-holder';
 export { LoadPaymentCard } from './use-cases/load-payment-card';
 export * from './wiring';
+export { ReadCachedCards } from './repositories/card-use-cases';

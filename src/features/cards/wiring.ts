@@ -25,6 +25,7 @@ import type { StrongAuthenticationServiceToken } from '@/features/sca';
 import { pendingRequestsOf } from '@/features/sca';
 import type {
   CardInformationApiDataSourceToken,
+  GetCardComplementaryTextToken,
   CardOperationsRepositoryToken,
   GetCardOperationsToken,
   OperationsApiDataSourceToken,
@@ -294,13 +295,20 @@ export function makeCardInformationApiDataSource(
   return new CardComplementaryEndpoint(caller, caller);
 }
 
-export function makeCardComplementaryHolder(
+export function makeGetCardComplementaryText(
   registrar: Registrar,
   ...[endpoint]: TokenValues<[typeof CardInformationApiDataSourceToken]>
 ) {
-  return new CardComplementaryHolder(
-    new GetCardComplementaryText(new CardComplementaryRepository(endpoint, cardRequestContextIn(registrar))),
+  return new GetCardComplementaryText(
+    new CardComplementaryRepository(endpoint, cardRequestContextIn(registrar)),
   );
+}
+
+export function makeCardComplementaryHolder(
+  _registrar: Registrar,
+  ...[useCase]: TokenValues<[typeof GetCardComplementaryTextToken]>
+) {
+  return new CardComplementaryHolder(useCase);
 }
 
 export function makePendingTransactionsHolder(

@@ -9,6 +9,7 @@ import { repositoryGuardOf } from '@/features/auth';
 import { contactUsServices } from './loading';
 import { ContactUsRepositoryToken, ContactUsStateHolderToken, SupportApiDataSourceToken } from './tokens';
 import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders/contact-us-holders';
+import { contactUsUseCaseRegistrations } from './use-case-registrations';
 
 export const supportApiDataSourceDefinition = defineWithHelpers(
   SupportApiDataSourceToken,
@@ -65,4 +66,5 @@ export const contactUsRegistrations: FeatureRegistrations = [
       why: 'reads the contact methods of the features configuration and sends through the contact-us repository',
     },
   ],
+  ...contactUsUseCaseRegistrations,
 ];

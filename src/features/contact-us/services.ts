@@ -7,3 +7,4 @@ export {
   PhoneCheckStateHolder,
 } from './holders/contact-us-holders';
 export { contactUsDependenciesOf, phoneCheckDependenciesOf, contactUsRequestContextOf } from './wiring';
+export { RequestContactUsUseCase } from './data/contact-us-repository';

@@ -11,6 +11,7 @@ import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
 import { engagementServices } from './loading';
+import { engagementUseCaseRegistrations } from './use-case-registrations';
 
 export const popInCounterRepositoryDefinition = defineWithHelpers(
   PopInCounterRepositoryToken,
@@ -35,4 +36,5 @@ export const engagementRegistrations: FeatureRegistrations = [
       why: 'builds its two use cases over the places data sources itself (technical configuration, call wrapper, country list)',
     },
   ],
+  ...engagementUseCaseRegistrations,
 ];

@@ -28,3 +28,9 @@ export {
   userCardsIn,
 } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';
+export {
+  CountPopinOpenings,
+  IsRateUsFirstDisplayed,
+  MarkPopinAsDone,
+  SetRateUsFirstDisplayed,
+} from './popins/popin-use-cases';

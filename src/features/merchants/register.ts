@@ -10,8 +10,10 @@ import { merchantsServices } from './loading';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
-  MerchantRepositoryToken,
+  GetOutletCommunicationsToken,
   GetOutletServicesListToken,
+  IsOutletsSecondBackendEnabledToken,
+  MerchantRepositoryToken,
   OutletEndpointsToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
@@ -169,4 +171,19 @@ export const merchantsRegistrations: FeatureRegistrations = [
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [
+    320,
+    defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+      wiring().makeGetOutletCommunications(repository),
+    ),
+  ],
+  [
+    321,
+    defineWithHelpers(
+      IsOutletsSecondBackendEnabledToken,
+      'factory',
+      [MerchantRepositoryToken],
+      (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
+    ),
+  ],
 ];

@@ -22,6 +22,8 @@ import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 import type { GetOutletServicesList } from './search/outlet-filters';
+import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
+import type { IsOutletsSecondBackendEnabledUseCase } from './data/merchant-repository';
 
 /** The device's location facility (a platform object with no state of its own). */
 export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
@@ -57,3 +59,7 @@ export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('Se
 export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
   'OutletDirectionsStateHolder',
 );
+/** The communications of one outlet (its details sheet). */
+export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('UseCase320');
+/** Whether the outlets come from the second backend. */
+export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEnabledUseCase>('UseCase321');

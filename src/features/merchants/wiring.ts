@@ -32,7 +32,7 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
-import { MerchantRepository } from './data/merchant-repository';
+import { IsOutletsSecondBackendEnabledUseCase, MerchantRepository } from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
 import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import { OutletEndpoints } from './data/outlet-requests';
@@ -59,6 +59,8 @@ import {
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
+  GetOutletCommunicationsToken,
+  IsOutletsSecondBackendEnabledToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -68,7 +70,7 @@ import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
 import {
   getAutoconnectLink,
-  getOutletCommunications,
+  GetOutletCommunicationsUseCase,
   openLinkExternally,
   phoneLink,
 } from './details/outlet-links';
@@ -189,6 +191,16 @@ export function makeGetOutletServicesList(repository: MerchantRepository): GetOu
 
 export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
   return registrar.get(GetOutletServicesListToken);
+}
+
+export function makeGetOutletCommunications(repository: MerchantRepository): GetOutletCommunicationsUseCase {
+  return new GetOutletCommunicationsUseCase(repository);
+}
+
+export function makeIsOutletsSecondBackendEnabled(
+  repository: MerchantRepository,
+): IsOutletsSecondBackendEnabledUseCase {
+  return new IsOutletsSecondBackendEnabledUseCase(repository);
 }
 
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {
@@ -312,14 +324,14 @@ const sessionClasses = () => servicesOfArea<SessionClasses>('session');
  */
 export function makeOutletListStateHolder(registrar: Registrar): OutletListStateHolder {
   const loader = outletSearchLoaderIn(registrar);
-  const repository = registrar.get(MerchantRepositoryToken);
+  const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
     links: {
       isFeatureEnabled: flagsOf(registrar),
       getOutletCommunications: (outletReference, products) =>
-        getOutletCommunications(repository, outletReference, products),
+        communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
       getAutoconnectLink: (link) =>
         getAutoconnectLink(
@@ -357,11 +369,11 @@ export function makeOutletServicesStateHolder(registrar: Registrar): OutletServi
 
 /** The filters page's tree: the second backend's categories of the product when it is on, else the first's. */
 export function makeOutletFiltersStateHolder(registrar: Registrar): OutletFiltersStateHolder {
-  const repository = registrar.get(MerchantRepositoryToken);
+  const secondBackend = registrar.get(IsOutletsSecondBackendEnabledToken);
   const loaders = outletFilterLoadersIn(registrar);
   return new OutletFiltersStateHolder({
     async loadFilterCategories(productReference) {
-      const bff = await repository.isBffEnabled();
+      const bff = await secondBackend.invoke();
       if (bff.isSuccess && bff.value) {
         const result = await loaders.loadFilterCategories(productReference);
         return result.isSuccess ? result.categories.allCategories() : null;

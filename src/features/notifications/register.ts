@@ -12,6 +12,7 @@ import {
   PushNotificationRegistrationRepositoryToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
+import { notificationsUseCaseRegistrations } from './use-case-registrations';
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
@@ -59,4 +60,5 @@ export const notificationsRegistrations: FeatureRegistrations = [
       why: 'one holder over the opt-in and registration repositories, the device and permission checks and the two configurations',
     },
   ],
+  ...notificationsUseCaseRegistrations,
 ];

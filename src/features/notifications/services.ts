@@ -1,3 +1,4 @@
 /** The classes of the notifications area and their wiring, loaded with its first page. */
 export { OptInsStateHolder } from './optins/optins-holder';
 export * from './wiring';
+export { FetchOptIns, ReadNotificationsEnabled } from './notification-use-cases';

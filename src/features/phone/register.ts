@@ -8,6 +8,7 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
+import { phoneUseCaseRegistrations } from './use-case-registrations';
 
 export const phoneStepApiDataSourceDefinition = defineWithHelpers(
   PhoneStepApiDataSourceToken,
@@ -41,4 +42,5 @@ export const phoneRegistrations: FeatureRegistrations = [
       why: 'one repository with both calls stands for the four use cases; the code rule and the cache drop are its own helpers',
     },
   ],
+  ...phoneUseCaseRegistrations,
 ];

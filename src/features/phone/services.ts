@@ -5,3 +5,4 @@
 export * from './wiring';
 export { PhoneCodeStateHolder } from './code/phone-code-holder';
 export { PhoneNumberRepository } from './code/phone-number-repository';
+export { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phone-number-use-cases';

@@ -14,6 +14,7 @@ import {
   ProfileSectionsLoaderToken,
   UserProfileRepositoryToken,
 } from './tokens';
+import { profileUseCaseRegistrations } from './use-case-registrations';
 
 const make = () => profileServices.get();
 
@@ -92,4 +93,5 @@ export const profileRegistrations: FeatureRegistrations = [
       why: 'takes the features configuration, the legal addresses, the link opener and the sign-out in place of its use case',
     },
   ],
+  ...profileUseCaseRegistrations,
 ];

@@ -1,2 +1,8 @@
 /** The classes and construction of the profile area, loaded with its first page or profile read. */
 export * from './wiring';
+export {
+  ClearCachedProfile,
+  GetUserProfile,
+  ReadKeptUserProfile,
+  UpdatePersonalInfo,
+} from './data/profile-operation-use-cases';

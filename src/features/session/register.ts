@@ -9,11 +9,12 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
 import { type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
 import type { EmailActionStateHolder } from './deeplink/email-action';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
-import type { PasswordResetRepository } from './password-reset/password-reset-requests';
+import type { PasswordResetContext } from './password-reset/password-reset-requests';
+import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import type {
   DeepLinkActionStateHolder,
   ForgotPasswordStateHolder,
@@ -21,29 +22,53 @@ import type {
 } from './password-reset/password-reset-holders';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices, loadSessionServices } from './loading';
-import { DeepLinkActionStateHolderToken } from './tokens';
+import {
+  DeepLinkActionStateHolderToken,
+  PasswordResetRepositoryToken,
+  ResetPasswordUseCaseToken,
+} from './tokens';
 
-function passwordResetRepositoryOf(registrar: Registrar): PasswordResetRepository {
-  return perRegistry(registrar, 'PasswordResetRepository', () => {
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const preferences = registrar.get(PreferencesToken);
-    return new (sessionServices.get().PasswordResetRepository)(registrar.get(ApiCallWrapperToken), {
-      technicalConfiguration: () => technical.getTechnicalConfiguration(),
-      clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-      acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
-      environmentName: () => sessionServices.get().getApiEnvironmentName(preferences),
-      appVersion: () => APP_VERSION,
-      selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
-      rateLimited: () => sessionEventRelayOf(registrar).rateLimitingStarted(),
-    });
-  });
+/** What the password-reset requests carry besides the data services. */
+function passwordResetContextOf(registrar: Registrar): PasswordResetContext {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const preferences = registrar.get(PreferencesToken);
+  return {
+    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
+    environmentName: () => sessionServices.get().getApiEnvironmentName(preferences),
+    appVersion: () => APP_VERSION,
+    selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
+    rateLimited: () => sessionEventRelayOf(registrar).rateLimitingStarted(),
+  };
 }
+
+const passwordResetRepositoryDefinition = defineWithHelpers(
+  PasswordResetRepositoryToken,
+  'factory',
+  coreDataServiceTokens,
+  (registrar, apiClient, authorization, keyValues, calls) =>
+    new (sessionServices.get().PasswordResetRequestsRepository)(
+      apiClient,
+      authorization,
+      keyValues,
+      calls,
+      passwordResetContextOf(registrar),
+    ),
+);
+
+const resetPasswordUseCaseDefinition = defineWithHelpers(
+  ResetPasswordUseCaseToken,
+  'factory',
+  [PasswordResetRepositoryToken],
+  (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
+);
 
 export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ForgotPasswordStateHolder(
-    new classes.RequestPasswordResetUseCase(passwordResetRepositoryOf(registrar)),
+    new classes.RequestPasswordResetUseCase(registrar.get(PasswordResetRepositoryToken)),
     async () => (await technical.getTechnicalConfiguration()).resetPassword,
   );
 }
@@ -54,9 +79,7 @@ const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionState
   signalsReady: false,
   construct: (registrar) => {
     const classes = sessionServices.get();
-    return new classes.DeepLinkActionStateHolder(
-      new classes.ResetPasswordUseCase(passwordResetRepositoryOf(registrar)),
-    );
+    return new classes.DeepLinkActionStateHolder(registrar.get(ResetPasswordUseCaseToken));
   },
 };
 
@@ -121,6 +144,8 @@ export function autoconnectLinkPortOf(registrar: Registrar): {
 
 /** The services of the session area, by manifest entry. */
 export const sessionRegistrations: FeatureRegistrations = [
+  [333, passwordResetRepositoryDefinition],
+  [511, resetPasswordUseCaseDefinition],
   [
     553,
     {

@@ -17,3 +17,4 @@ export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autocon
 export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';
 export { EmailActionRequests, EmailActionStateHolder } from './deeplink/email-action';
 export { makeEmailActionHolder } from './deeplink/email-action-wiring';
+export { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';

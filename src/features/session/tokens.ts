@@ -1,5 +1,11 @@
 /** The registry tokens of the session area, named after their manifest rows. */
 import { token } from '@/core/registry';
 import type { DeepLinkActionStateHolder } from './password-reset/password-reset-holders';
+import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
+import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
 
 export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
+/** The password-reset requests (a new one at every lookup). */
+export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('Repository333');
+/** The new password of an e-mailed reset link, sent over the password-reset requests. */
+export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('UseCase511');

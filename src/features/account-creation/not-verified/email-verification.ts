@@ -49,51 +49,59 @@ export function emailVerificationFailureOf(error: unknown): RequestEmailVerifica
   }
 }
 
+/** Sends the request for a new activation e-mail of the user through the call wrapper. */
+export async function requestEmailVerification(
+  calls: ApiCallRunner,
+  context: EmailVerificationContext,
+  userName: string,
+  build: ClientBuildOptions = {},
+): Promise<RequestEmailVerificationAnswer> {
+  if (userName === '') return { ok: false, failure: RequestEmailVerificationUseCaseFailureKind.unknown };
+  try {
+    await runWithLockTimeout(async () => {
+      const technical = await context.technicalConfiguration();
+      const [device, language] = await Promise.all([context.clientDeviceContext(), context.acceptLanguage()]);
+      await calls.executeApiCall(async () => {
+        const client = createApiClient(
+          device.deviceId,
+          technical.timeoutInSeconds > 0 ? technical.timeoutInSeconds : DEFAULT_TIMEOUT_SECONDS,
+          technical.benefits.uri,
+          device.userAgent,
+          device.userId,
+          build,
+        );
+        await executeRequest(
+          {
+            method: 'POST',
+            path: apiPath`/users/${userName}/actions/request-email-verification`,
+            headers: {
+              'X-Client-Id': technical.benefits.clientId || null,
+              'X-Client-Secret': technical.benefits.clientSecret || null,
+              'Accept-Language': language || null,
+            },
+            extras: requestTags(ApiKind.actions, RouteKind.requestEmailVerification),
+          },
+          client,
+          'text',
+        );
+      });
+    });
+    return { ok: true };
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return { ok: false, failure: emailVerificationFailureOf(error) };
+  }
+}
+
+/** Asks for a new activation e-mail of a user whose account is not verified yet. */
 export class RequestEmailVerificationUseCase {
   constructor(
-    private readonly calls: ApiCallRunner,
-    private readonly context: EmailVerificationContext,
-    private readonly build: ClientBuildOptions = {},
+    private readonly repository: {
+      requestEmailVerification(userName: string): Promise<RequestEmailVerificationAnswer>;
+    },
   ) {}
 
-  async call(userName: string): Promise<RequestEmailVerificationAnswer> {
-    if (userName === '') return { ok: false, failure: RequestEmailVerificationUseCaseFailureKind.unknown };
-    try {
-      await runWithLockTimeout(async () => {
-        const technical = await this.context.technicalConfiguration();
-        const [device, language] = await Promise.all([
-          this.context.clientDeviceContext(),
-          this.context.acceptLanguage(),
-        ]);
-        await this.calls.executeApiCall(async () => {
-          const client = createApiClient(
-            device.deviceId,
-            technical.timeoutInSeconds > 0 ? technical.timeoutInSeconds : DEFAULT_TIMEOUT_SECONDS,
-            technical.benefits.uri,
-            device.userAgent,
-            device.userId,
-            this.build,
-          );
-          await executeRequest(
-            {
-              method: 'POST',
-              path: apiPath`/users/${userName}/actions/request-email-verification`,
-              headers: {
-                'X-Client-Id': technical.benefits.clientId || null,
-                'X-Client-Secret': technical.benefits.clientSecret || null,
-                'Accept-Language': language || null,
-              },
-              extras: requestTags(ApiKind.actions, RouteKind.requestEmailVerification),
-            },
-            client,
-            'text',
-          );
-        });
-      });
-      return { ok: true };
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return { ok: false, failure: emailVerificationFailureOf(error) };
-    }
+  call(userName: string): Promise<RequestEmailVerificationAnswer> {
+    return this.repository.requestEmailVerification(userName);
   }
 }

@@ -160,8 +160,13 @@ const isAppFailure = (error: unknown) =>
   (error instanceof Error &&
     !(error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError));
 
+/** How long a load waits for the one before it. */
+export const COMPLEMENTARY_LOCK_TIMEOUT_SECONDS = 70;
+
 export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
-  /** One load at a time, for at most 70 seconds each. */
+  /** The longest wait of one load for the one before it, in seconds. */
+  readonly lockTimeoutSeconds = COMPLEMENTARY_LOCK_TIMEOUT_SECONDS;
+  /** One load at a time, for at most `lockTimeoutSeconds` each. */
   private readonly lock = new ProcessLock('cardComplementary');
 
   constructor(private readonly useCase: Pick<GetCardComplementaryText, 'getCardComplementaryText'>) {
@@ -172,15 +177,18 @@ export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
     card: Pick<CardKey, 'cardClass' | 'cardRef'>,
     contentType: unknown,
   ): Promise<void> {
-    return this.lock.run(async () => {
-      this.emitIfOpen(new ComplementaryLoading());
-      try {
-        const text = await this.useCase.getCardComplementaryText(card, contentType);
-        this.emitIfOpen(text !== '' ? new ComplementaryLoaded(text) : new ComplementaryError());
-      } catch (error) {
-        if (!isAppFailure(error)) throw error;
-        this.emitIfOpen(new ComplementaryError());
-      }
-    });
+    return this.lock.run(
+      async () => {
+        this.emitIfOpen(new ComplementaryLoading());
+        try {
+          const text = await this.useCase.getCardComplementaryText(card, contentType);
+          this.emitIfOpen(text !== '' ? new ComplementaryLoaded(text) : new ComplementaryError());
+        } catch (error) {
+          if (!isAppFailure(error)) throw error;
+          this.emitIfOpen(new ComplementaryError());
+        }
+      },
+      { timeoutMs: this.lockTimeoutSeconds * 1000 },
+    );
   }
 }

@@ -135,3 +135,12 @@ export class MerchantRepository {
     );
   }
 }
+
+/** Whether the outlets come from the second backend, as a use case over the merchant repository. */
+export class IsOutletsSecondBackendEnabledUseCase {
+  constructor(private readonly repository: Pick<MerchantRepository, 'isBffEnabled'>) {}
+
+  invoke(): Promise<DataResult<boolean>> {
+    return this.repository.isBffEnabled();
+  }
+}

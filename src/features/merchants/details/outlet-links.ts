@@ -93,3 +93,12 @@ export async function getAutoconnectLink(sources: AutoconnectSources, link: stri
 }
 
 export type { OutletCommunication };
+
+/** The communications of an outlet for the user's products, as a use case over the merchant repository. */
+export class GetOutletCommunicationsUseCase {
+  constructor(private readonly repository: Parameters<typeof getOutletCommunications>[0]) {}
+
+  invoke(outletReference: string, products: readonly Product[]): Promise<OutletCommunicationsResult> {
+    return getOutletCommunications(this.repository, outletReference, products);
+  }
+}

@@ -88,6 +88,8 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
   private masked = '';
   private elapsed = 0;
   private changeLinkAllowed = false;
+  /** Seconds before a new code may be asked for: the default until the configuration was read. */
+  private resendDelay = DEFAULT_RESEND_DELAY_SECONDS;
   private readonly sixDigits = new SixDigitCodeValidator();
 
   constructor(private readonly deps: PhoneCodeFormDependencies) {
@@ -102,17 +104,24 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
     return this.changeLinkAllowed;
   }
 
+  get resendDelaySeconds(): number {
+    return this.resendDelay;
+  }
+
   get elapsedCountdown(): number {
     return this.elapsed;
   }
 
   private async settings(): Promise<OtpSettings> {
+    let settings: OtpSettings;
     try {
-      return await this.deps.otpSettings();
+      settings = await this.deps.otpSettings();
     } catch (error) {
       this.deps.reportError?.(error);
-      return DEFAULT_OTP_SETTINGS;
+      settings = DEFAULT_OTP_SETTINGS;
     }
+    this.resendDelay = settings.resendDelaySeconds;
+    return settings;
   }
 
   private async info(): Promise<PhoneInfo | null> {

@@ -1,0 +1,40 @@
+/** The profile operations of the pages, one use case each over the user profile repository. */
+import type { UserRepository } from './profile-repository';
+
+/** The user's profile, from the cache or the backend (`forceRefresh` skips the cache). */
+export class GetUserProfile {
+  constructor(private readonly repository: Pick<UserRepository, 'getUserProfile'>) {}
+
+  run(...args: Parameters<UserRepository['getUserProfile']>): ReturnType<UserRepository['getUserProfile']> {
+    return this.repository.getUserProfile(...args);
+  }
+}
+
+/** The profile kept on this device, without a request; null when none is kept. */
+export class ReadKeptUserProfile {
+  constructor(private readonly repository: Pick<UserRepository, 'readKeptUserProfile'>) {}
+
+  run(): ReturnType<UserRepository['readKeptUserProfile']> {
+    return this.repository.readKeptUserProfile();
+  }
+}
+
+/** Sends a change of the personal information to the first backend. */
+export class UpdatePersonalInfo {
+  constructor(private readonly repository: Pick<UserRepository, 'updatePersonalInfo'>) {}
+
+  run(
+    ...args: Parameters<UserRepository['updatePersonalInfo']>
+  ): ReturnType<UserRepository['updatePersonalInfo']> {
+    return this.repository.updatePersonalInfo(...args);
+  }
+}
+
+/** Drops the cached profile, so that the next read asks the backend. */
+export class ClearCachedProfile {
+  constructor(private readonly repository: Pick<UserRepository, 'clearCachedProfile'>) {}
+
+  run(): Promise<void> {
+    return this.repository.clearCachedProfile();
+  }
+}
