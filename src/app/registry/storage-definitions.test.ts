@@ -14,7 +14,7 @@ import {
   LocalDatabaseOpenFailedError,
   LocalDocumentDatabaseServiceToken,
   RegisteredLocalDatabase,
-} from '@/core/services/definitions/storage';
+} from '@/core/services/definitions/storage-definitions';
 
 let counter = 0;
 

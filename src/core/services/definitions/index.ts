@@ -1,8 +1,3 @@
 /** Tokens of the services defined in this folder, for the code that looks them up. */
 export { CrashReportServiceToken } from './logging';
-export {
-  CacheStoreToken,
-  LocalDatabaseOpenFailedError,
-  LocalDocumentDatabaseServiceToken,
-  RegisteredLocalDatabase,
-} from './storage';
+export { CacheStoreToken, LocalDocumentDatabaseServiceToken } from './storage';
