@@ -1,6 +1,9 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { crashReportServiceDefinition } from './definitions/logging';
-import { cacheStoreDefinition, localDocumentDatabaseServiceDefinition } from './definitions/storage-definitions';
+import {
+  cacheStoreDefinition,
+  localDocumentDatabaseServiceDefinition,
+} from './definitions/storage-definitions';
 import { appRouterDefinition } from './module-values/app-router';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
