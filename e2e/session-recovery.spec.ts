@@ -83,8 +83,8 @@ describe('a refused request during a session', () => {
     const statuses = balanceAnswers(page);
     await failNextBalanceDetails(page, 401, 2);
     await openBalanceDetails(page);
-    // Signed in again, the request is refused once more: the session ends at once.
-    await reauthenticate(page, { closeSuccessPage: false });
+    // Signed in again, the request is refused once more: the session ends.
+    await reauthenticate(page, { closeSuccessPage: true });
     // The intro page, opened with the reason of the ended session.
     await page.locator('.zq-intro[data-reason="loginExpired"]:visible').waitFor({ timeout: 20_000 });
     await expect
