@@ -3,15 +3,15 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { StoredEnvironmentServiceToken, TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
 import { ApiCallWrapperToken } from '@/data/tokens';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
+import { StoredCountryServiceToken } from './tokens';
 import type * as contentServicesClasses from './services';
 export const contentServices = deferredServices<typeof contentServicesClasses>(
   'the content area',
@@ -30,7 +30,7 @@ export { CONTENT_SERVICE_ADDRESS };
 export function contentContextOf(registrar: Registrar): ContentContext {
   return perRegistry(registrar, 'ContentContext', () => {
     const classes = contentServices.get();
-    const preferences = registrar.get(PreferencesToken);
+    const storedCountry = registrar.get(StoredCountryServiceToken);
     const technical = registrar.get(TechnicalConfigurationRepositoryToken);
     const cache = registrar.get(CacheStoreToken);
     const calls = registrar.get(ApiCallWrapperToken);
@@ -44,10 +44,8 @@ export function contentContextOf(registrar: Registrar): ContentContext {
       );
     return {
       technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
-      selectedCountry: async () =>
-        classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
-      selectedCountryCode: async () =>
-        (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+      selectedCountry: () => storedCountry.selectedCountry(),
+      selectedCountryCode: () => storedCountry.selectedCountryCode(),
       deviceLocale: () => classes.platformLocaleName() ?? 'en',
       // Without a language mapping content is asked in the default locale, never not at all.
       languagesConfiguration: (owner) =>
@@ -62,10 +60,10 @@ export function contentContextOf(registrar: Registrar): ContentContext {
 }
 
 export function appIdentityOf(registrar: Registrar): AppIdentity {
-  const preferences = registrar.get(PreferencesToken);
+  const environment = registrar.get(StoredEnvironmentServiceToken);
   return {
     appVersion: async () => APP_VERSION,
-    environmentName: () => contentServices.get().getApiEnvironmentName(preferences),
+    environmentName: () => environment.environmentName(),
   };
 }
 

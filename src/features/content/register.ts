@@ -26,6 +26,7 @@ import {
   LoadCountryListForToken,
   GetInformationContentToken,
   LoadTutorialToken,
+  StoredCountryServiceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import {
@@ -125,7 +126,16 @@ export const loadTutorialDefinition = defineWithHelpers(
   (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
 );
 
+/** The stored country, a new reader per lookup over the preferences. */
+export const storedCountryServiceDefinition = defineWithHelpers(
+  StoredCountryServiceToken,
+  'factory',
+  [PreferencesToken],
+  (_, preferences) => new (contentServices.get().StoredCountryService)(preferences),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
+  [138, storedCountryServiceDefinition],
   [291, loadTutorialDefinition],
   [289, getInformationContentDefinition],
   [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],

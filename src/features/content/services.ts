@@ -9,6 +9,7 @@ export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 export { platformLocaleName } from '@/platform/zqconnect';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export { CountryRepository } from './countries/country-repository';
+export { StoredCountryService } from './countries/stored-country';
 export {
   ComposeCountryScopedKeyUseCase,
   GetCountriesWithLocaleUseCase,
