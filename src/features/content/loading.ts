@@ -5,13 +5,11 @@
  */
 import { StoredEnvironmentServiceToken, TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import type { LockOwner } from '@/data/lock/process-lock';
 import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
-import { ApiCallWrapperToken } from '@/data/tokens';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
+import type { ContentLanguageCache } from './languages/content-language-cache';
 import type { AppIdentity, ContentContext } from './ports';
-import { StoredCountryServiceToken } from './tokens';
+import { ContentLanguageCacheToken, StoredCountryServiceToken } from './tokens';
 import type * as contentServicesClasses from './services';
 export const contentServices = deferredServices<typeof contentServicesClasses>(
   'the content area',
@@ -32,29 +30,15 @@ export function contentContextOf(registrar: Registrar): ContentContext {
     const classes = contentServices.get();
     const storedCountry = registrar.get(StoredCountryServiceToken);
     const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const cache = registrar.get(CacheStoreToken);
-    const calls = registrar.get(ApiCallWrapperToken);
-    // Read on behalf of the locked operation that asks, so its configuration read never waits for that lock.
-    const languagesFor = (owner: LockOwner | null) =>
-      new classes.LanguagesConfigurationRepository(
-        cache,
-        calls,
-        { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) },
-        CONTENT_SERVICE_ADDRESS,
-      );
+    let languages: ContentLanguageCache | null = null;
     return {
       technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
       selectedCountry: () => storedCountry.selectedCountry(),
       selectedCountryCode: () => storedCountry.selectedCountryCode(),
       deviceLocale: () => classes.platformLocaleName() ?? 'en',
-      // Without a language mapping content is asked in the default locale, never not at all.
+      // The mapping is looked up at the first read: its cache fetches with this context's configuration.
       languagesConfiguration: (owner) =>
-        languagesFor(owner)
-          .getLanguagesConfiguration()
-          .then(
-            (result) => result.value,
-            () => new classes.LanguagesConfiguration({ languageConfigurations: new Map() }),
-          ),
+        (languages ??= registrar.get(ContentLanguageCacheToken)).languagesConfiguration(owner),
     };
   });
 }
