@@ -9,7 +9,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { deferredServices, deviceIdentityOf, perRegistry } from '@/data/loading';
 import { ApiCallWrapperToken } from '@/data/tokens';
 import type { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
-import type { ConfigurationAssetLoader } from './environment/api-environment';
+import type { ConfigurationAssetLoader, StoredEnvironmentService } from './environment/api-environment';
 import type { AuthenticationLogsSwitch, FeaturesConfigurationRepository } from './features/repository';
 import type { LowTokenProvider } from './ports';
 import type { TechnicalConfiguration } from './technical/model';
@@ -38,6 +38,9 @@ export function authenticationLogsSwitchOf(registrar: Registrar): Authentication
     () => new (configServices.get().AuthenticationLogsSwitch)(),
   );
 }
+
+/** The stored backend environment's name. */
+export const StoredEnvironmentServiceToken = token<StoredEnvironmentService>('ServiceOverAModuleValue137');
 
 export const TechnicalConfigurationRepositoryToken = token<
   TechnicalConfigurationRepository<TechnicalConfiguration>

@@ -13,7 +13,12 @@ import {
   deviceIdentityOf,
   userDeviceInfoOf,
 } from '@/data/register';
-import { configServices, configurationAssetOf, TechnicalConfigurationRepositoryToken } from './loading';
+import {
+  configServices,
+  configurationAssetOf,
+  StoredEnvironmentServiceToken,
+  TechnicalConfigurationRepositoryToken,
+} from './loading';
 import type {
   GetTechnicalConfiguration,
   IsNewAuthenticationFlow,
@@ -24,6 +29,7 @@ export {
   configServices,
   configurationAssetOf,
   featuresConfigurationOf,
+  StoredEnvironmentServiceToken,
   TechnicalConfigurationRepositoryToken,
 } from './loading';
 
@@ -61,6 +67,14 @@ export const isNewAuthenticationFlowDefinition = defineWithHelpers(
   (_, repository) => new (configServices.get().IsNewAuthenticationFlow)(repository),
 );
 
+/** The stored backend environment, a new reader per lookup over the preferences. */
+export const storedEnvironmentServiceDefinition = defineWithHelpers(
+  StoredEnvironmentServiceToken,
+  'factory',
+  [PreferencesToken],
+  (_, preferences) => new (configServices.get().StoredEnvironmentService)(preferences),
+);
+
 /** The configuration road, by manifest entry. */
 export const configRegistrations: FeatureRegistrations = [
   [
@@ -70,6 +84,7 @@ export const configRegistrations: FeatureRegistrations = [
       why: 'fetches through the backend endpoints with the install identity and the bundled asset, caches in the cache store and records the flow flag in the preferences; no token is needed for the configuration request',
     },
   ],
+  [137, storedEnvironmentServiceDefinition],
   [364, getTechnicalConfigurationDefinition],
   [365, isNewAuthenticationFlowDefinition],
 ];

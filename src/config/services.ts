@@ -1,6 +1,6 @@
 /** The classes of the configuration road's registered services, loaded with the first screen that needs them. */
 export { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
-export { ConfigurationAssetLoader } from './environment/api-environment';
+export { ConfigurationAssetLoader, StoredEnvironmentService } from './environment/api-environment';
 export { BuiltAssetBundle } from './environment/asset-bundle';
 export {
   AuthenticationLogsSwitch,

@@ -262,6 +262,8 @@ describe('registry manifest conformance', () => {
     [265, 232, 'repository'],
     [276, 271, 'repository'],
     [291, 277, 'repository'],
+    [254, 141, 'API data source'],
+    [288, 188, 'API data source'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

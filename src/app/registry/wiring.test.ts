@@ -126,9 +126,26 @@ describe('the wiring of the registered services', () => {
     [605, ['resendDelaySeconds', 'changeLinkOffered'], [180, false]],
     // The card's complementary text: one load at a time, each waiting at most 70 seconds for the one before.
     [570, ['lockTimeoutSeconds'], [70]],
+    // The PIN reveal: 120 seconds on screen when no setting gives a time, and when the settings cannot be read.
+    [535, ['pinRevealSeconds', 'unreadableSettingsSeconds'], [120, 120]],
   ] as const)('entry %i is built with its construction values', (entry, fields, expected) => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const holder = registry.get(entryToken(entry)) as Record<string, unknown>;
     expect(fields.map((field) => holder[field])).toEqual(expected);
   });
+
+  // Objects a holder owns: each holder built gets fresh ones, never another holder's.
+  it.each([[570, ['lock', 'lastRequest']]] as const)(
+    'entry %i owns fresh companion objects %j',
+    (entry, fields) => {
+      const registry = configureServiceRegistry(new ServiceRegistry());
+      const first = registry.get(entryToken(entry)) as Record<string, unknown>;
+      const second = registry.get(entryToken(entry)) as Record<string, unknown>;
+      for (const field of fields) {
+        expect(first[field], field).toBeTypeOf('object');
+        expect(first[field], field).not.toBe(second[field]);
+      }
+      expect(new Set(fields.map((field) => first[field])).size).toBe(fields.length);
+    },
+  );
 });

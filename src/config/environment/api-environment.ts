@@ -166,6 +166,15 @@ export async function getApiEnvironmentName(
   return stored === null ? 'PROD' : parseApiEnvironment(stored);
 }
 
+/** The backend environment the preferences name, read at each ask (a developer may switch it). */
+export class StoredEnvironmentService {
+  constructor(private readonly preferences: Pick<PreferencesPort, 'getString'>) {}
+
+  environmentName(): Promise<ApiEnvironment> {
+    return getApiEnvironmentName(this.preferences);
+  }
+}
+
 /** The next environment after `name` (by index, wrapping) that the asset lists; "PROD" when none. */
 export function nextApiEnvironment(name: string, asset: ConfigurationAsset): ApiEnvironment {
   let index = ApiEnvironment.indexOf(parseApiEnvironment(name));

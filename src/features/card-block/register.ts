@@ -33,9 +33,11 @@ import {
   PersonalNamesHolderToken,
   RemoveCardHolderToken,
   RemoveCardApiDataSourceToken,
+  RemoveCardRepositoryToken,
   ReplaceCardHolderToken,
 } from './tokens';
 import { cardBlockServices } from './loading';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 
 type CardReads = {
   products: Pick<ProductRepository, 'fetchProducts'>;
@@ -147,23 +149,33 @@ export const removeCardApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller) => new (cardBlockServices.get().RemoveCardEndpoints)(caller),
 );
 
+export const removeCardRepositoryDefinition = defineWithHelpers(
+  RemoveCardRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, RemoveCardApiDataSourceToken],
+  (registrar, apiClient, authorization, keyValues, calls, endpoints) =>
+    new (cardBlockServices.get().RemoveCardRepositoryOverCore)(
+      apiClient,
+      authorization,
+      keyValues,
+      calls,
+      endpoints,
+      registrar.get(CacheStoreToken),
+      cardRequestContextIn(registrar),
+      bffRequestSourcesIn(registrar),
+      bffSwitchIn(registrar),
+      repositoryGuardOf(registrar),
+    ),
+);
+
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
-  [ApiCallWrapperToken],
-  (registrar, calls) => {
+  [RemoveCardRepositoryToken],
+  (registrar, repository) => {
     const services = cardBlockServices.get();
     const features = featuresConfigurationWithTokensOf(registrar);
-    const useCase = new services.RemoveCard(
-      new services.RemoveCardRepository(
-        new services.RemoveCardEndpoints(calls),
-        registrar.get(CacheStoreToken),
-        cardRequestContextIn(registrar),
-        bffRequestSourcesIn(registrar),
-        bffSwitchIn(registrar),
-        repositoryGuardOf(registrar),
-      ),
-    );
+    const useCase = new services.RemoveCard(repository);
     return new services.RemoveCardHolder({
       featuresConfiguration: () => features.getFeaturesConfiguration(),
       removeCard: (key) => useCase.removeCard(key),
@@ -219,6 +231,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
 /** The services of the card block area, by manifest entry. */
 export const cardBlockRegistrations: FeatureRegistrations = [
   [188, removeCardApiDataSourceDefinition],
+  [288, removeCardRepositoryDefinition],
   [
     514,
     {

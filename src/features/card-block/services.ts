@@ -2,6 +2,7 @@
 export { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
 export { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
 export { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
+export { RemoveCardRepositoryOverCore } from './remove/remove-card-repository';
 export { RemoveCardHolder } from './remove/remove-card-holder';
 export { NoActivationCodeHolder } from './activation/no-activation-code-holder';
 export { ReplaceCardHolder } from './replace/replace-card-holder';

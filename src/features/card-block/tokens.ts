@@ -4,7 +4,7 @@ import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery
 import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
 import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
 import type { RemoveCardHolder } from './remove/remove-card-holder';
-import type { RemoveCardEndpoints } from './remove/remove-card';
+import type { RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
 
 /**
@@ -21,3 +21,6 @@ export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolde
 
 /** The card removal requests of both backends, run by the API caller. */
 export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('ApiDataSource188');
+
+/** The card removal on either backend, over the removal requests; it drops the cached card list. */
+export const RemoveCardRepositoryToken = token<RemoveCardRepository>('Repository288');

@@ -65,6 +65,33 @@ describe('the reveal holders', () => {
     await holder.start();
     expect(holder.state).toEqual({ kind: 'counting', seconds: expected });
   });
+
+  it.each([
+    [
+      'the card-manager time first',
+      { cardManager: { pinRevealTimerInSeconds: 45 }, sensitiveInfoTimerInSeconds: 30 },
+      45,
+    ],
+    [
+      'the general time when the card manager sets none',
+      { cardManager: null, sensitiveInfoTimerInSeconds: 30 },
+      30,
+    ],
+    [
+      'the general time over an unusable card-manager time',
+      { cardManager: { pinRevealTimerInSeconds: -5 }, sensitiveInfoTimerInSeconds: 30 },
+      30,
+    ],
+    [
+      'its own time when neither is usable',
+      { cardManager: { pinRevealTimerInSeconds: null }, sensitiveInfoTimerInSeconds: 0 },
+      120,
+    ],
+    ['its own time for a fractional general time', { sensitiveInfoTimerInSeconds: 2.5 }, 120],
+  ])('the PIN stays shown for %s', (_name, settings, expected) => {
+    const holder = new RevealPinHolder(async () => ({ ok: true, value: '1234' }), timer());
+    expect(holder.countdownSeconds(settings)).toBe(expected);
+  });
 });
 
 describe('the backend PIN change holder', () => {

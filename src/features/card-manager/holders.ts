@@ -82,7 +82,21 @@ export class RevealedPin {
   }
 }
 
+/** The two countdown settings the PIN page reads; either may be missing or unusable. */
+export interface PinCountdownSettings {
+  readonly cardManager?: { readonly pinRevealTimerInSeconds?: number | null } | null;
+  readonly sensitiveInfoTimerInSeconds?: number | null;
+}
+
+const isPositiveWhole = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
 export class RevealPinHolder extends StateHolder<RevealPinState> {
+  /** Seconds the PIN stays shown when neither the card-manager section nor the general setting gives a usable time. */
+  readonly pinRevealSeconds = DEFAULT_SENSITIVE_INFO_SECONDS;
+  /** Seconds the PIN stays shown when the configuration cannot be read at all. */
+  readonly unreadableSettingsSeconds = DEFAULT_SENSITIVE_INFO_SECONDS;
+
   constructor(
     private readonly getCardPin: (card: CardKey) => Promise<Outcome<string, GetCardPinFailureKind>>,
     /** The countdown of the revealed PIN, closed with this holder. */
@@ -103,6 +117,18 @@ export class RevealPinHolder extends StateHolder<RevealPinState> {
 
   hide(): void {
     this.emitIfOpen({ kind: 'hidden' });
+  }
+
+  /**
+   * The PIN's time on screen: the card-manager section's own time, else the general time of
+   * revealed data, else `pinRevealSeconds`.
+   */
+  countdownSeconds(settings: PinCountdownSettings): number {
+    const own = settings.cardManager?.pinRevealTimerInSeconds;
+    if (isPositiveWhole(own)) return own;
+    return isPositiveWhole(settings.sensitiveInfoTimerInSeconds)
+      ? settings.sensitiveInfoTimerInSeconds
+      : this.pinRevealSeconds;
   }
 
   /** Back to loading while the user asks for the PIN again. */
@@ -129,7 +155,7 @@ export class SensitiveInfoTimerHolder extends StateHolder<SensitiveInfoTimerStat
     const seconds = await this.configuredSeconds().catch(() => DEFAULT_SENSITIVE_INFO_SECONDS);
     this.emitIfOpen({
       kind: 'counting',
-      seconds: Number.isInteger(seconds) && seconds > 0 ? seconds : DEFAULT_SENSITIVE_INFO_SECONDS,
+      seconds: isPositiveWhole(seconds) ? seconds : DEFAULT_SENSITIVE_INFO_SECONDS,
     });
   }
 }

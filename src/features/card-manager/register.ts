@@ -24,6 +24,7 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
+import type { RevealPinHolder } from './holders';
 import {
   CardManagerApiDataSourceToken,
   CardManagerPinChangeHolderToken,
@@ -136,12 +137,20 @@ export const revealPinHolderDefinition = defineWithHelpers(
   'factory',
   [],
   (registrar) => {
-    const { RevealPinHolder, cardManagerUseCases } = cardManagerServices.get();
+    const { RevealPinHolder, SensitiveInfoTimerHolder, cardManagerUseCases } = cardManagerServices.get();
     const repository = cardManagerRepositoryIn(registrar);
-    return new RevealPinHolder(
+    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+    // The countdown asks the holder which of its settings holds, once the configuration is read.
+    const holder: RevealPinHolder = new RevealPinHolder(
       (card) => cardManagerUseCases.getCardPin(repository, card),
-      sensitiveInfoTimerIn(registrar),
+      new SensitiveInfoTimerHolder(() =>
+        technical.getTechnicalConfiguration().then(
+          (configuration) => holder.countdownSeconds(configuration),
+          () => holder.unreadableSettingsSeconds,
+        ),
+      ),
     );
+    return holder;
   },
 );
 

@@ -16,7 +16,6 @@ import {
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
-import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
@@ -42,7 +41,7 @@ import {
   CardOperationsApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
-import { cardsUseCaseRegistrations } from './use-case-registrations';
+import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -174,7 +173,7 @@ export const cardComplementaryHolderDefinition = defineWithHelpers(
 export const pendingTransactionsHolderDefinition = defineWithHelpers(
   PendingTransactionsHolderToken,
   'factory',
-  [StrongAuthenticationServiceToken],
+  [GetPendingScaRequestsToken],
   (registrar, ...values) => cardsServices.get().makePendingTransactionsHolder(registrar, ...values),
 );
 
@@ -259,12 +258,6 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'reads the features configuration (amount styles, multicurrency)',
     },
   ],
-  [
-    594,
-    {
-      definition: pendingTransactionsHolderDefinition,
-      why: "lists the strong-authentication service's pending transactions",
-    },
-  ],
+  [594, pendingTransactionsHolderDefinition],
   ...cardsUseCaseRegistrations,
 ];

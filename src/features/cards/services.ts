@@ -33,6 +33,7 @@ export { CardOperationsRepository } from './operations/card-operations-repositor
 export { OperationsEndpoints } from './operations/operations-requests';
 export { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';
 export { PendingTransactionsHolder } from './pending/pending-transactions';
+export { GetPendingScaRequests } from './pending/pending-use-case';
 export { CardOperationReceiptHolder } from './receipt/receipt-holder';
 export { LoadPaymentCard } from './use-cases/load-payment-card';
 export * from './wiring';

@@ -2,10 +2,13 @@
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { ReadCachedCards } from './repositories/card-use-cases';
+import type { GetPendingScaRequests } from './pending/pending-use-case';
+import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
 import { CardRepositoryToken } from './wiring-tokens';
 
 export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
+export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
 
 export const cardsUseCaseRegistrations: FeatureRegistrations = [
   [
@@ -15,6 +18,15 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [CardRepositoryToken],
       (_, repository) => new (cardsServices.get().ReadCachedCards)(repository),
+    ),
+  ],
+  [
+    518,
+    defineWithHelpers(
+      GetPendingScaRequestsToken,
+      'factory',
+      [StrongAuthenticationServiceToken],
+      (registrar, sca) => cardsServices.get().makeGetPendingScaRequests(registrar, sca),
     ),
   ],
 ];

@@ -65,6 +65,8 @@ import { CardOperationsRepository } from './operations/card-operations-repositor
 import { OperationsEndpoints } from './operations/operations-requests';
 import { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';
 import { PendingTransactionsHolder } from './pending/pending-transactions';
+import { GetPendingScaRequests } from './pending/pending-use-case';
+import type { GetPendingScaRequestsToken } from './use-case-registrations';
 import { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import { LoadPaymentCard } from './use-cases/load-payment-card';
 import { PushTagsUnavailableError } from './errors';
@@ -311,11 +313,16 @@ export function makeCardComplementaryHolder(
   return new CardComplementaryHolder(useCase);
 }
 
-export function makePendingTransactionsHolder(
+export function makeGetPendingScaRequests(
   registrar: Registrar,
   ...[sca]: TokenValues<[typeof StrongAuthenticationServiceToken]>
 ) {
-  return new PendingTransactionsHolder({
-    loadPendingRequests: pendingRequestsOf(registrar, sca),
-  });
+  return new GetPendingScaRequests(pendingRequestsOf(registrar, sca));
+}
+
+export function makePendingTransactionsHolder(
+  _registrar: Registrar,
+  ...[pending]: TokenValues<[typeof GetPendingScaRequestsToken]>
+) {
+  return new PendingTransactionsHolder({ loadPendingRequests: () => pending.run() });
 }

@@ -3,15 +3,13 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { StoredEnvironmentServiceToken, TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import type { LockOwner } from '@/data/lock/process-lock';
 import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
-import { ApiCallWrapperToken } from '@/data/tokens';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
+import type { ContentLanguageCache } from './languages/content-language-cache';
 import type { AppIdentity, ContentContext } from './ports';
+import { ContentLanguageCacheToken, StoredCountryServiceToken } from './tokens';
 import type * as contentServicesClasses from './services';
 export const contentServices = deferredServices<typeof contentServicesClasses>(
   'the content area',
@@ -30,42 +28,26 @@ export { CONTENT_SERVICE_ADDRESS };
 export function contentContextOf(registrar: Registrar): ContentContext {
   return perRegistry(registrar, 'ContentContext', () => {
     const classes = contentServices.get();
-    const preferences = registrar.get(PreferencesToken);
+    const storedCountry = registrar.get(StoredCountryServiceToken);
     const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const cache = registrar.get(CacheStoreToken);
-    const calls = registrar.get(ApiCallWrapperToken);
-    // Read on behalf of the locked operation that asks, so its configuration read never waits for that lock.
-    const languagesFor = (owner: LockOwner | null) =>
-      new classes.LanguagesConfigurationRepository(
-        cache,
-        calls,
-        { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) },
-        CONTENT_SERVICE_ADDRESS,
-      );
+    let languages: ContentLanguageCache | null = null;
     return {
       technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
-      selectedCountry: async () =>
-        classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
-      selectedCountryCode: async () =>
-        (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+      selectedCountry: () => storedCountry.selectedCountry(),
+      selectedCountryCode: () => storedCountry.selectedCountryCode(),
       deviceLocale: () => classes.platformLocaleName() ?? 'en',
-      // Without a language mapping content is asked in the default locale, never not at all.
+      // The mapping is looked up at the first read: its cache fetches with this context's configuration.
       languagesConfiguration: (owner) =>
-        languagesFor(owner)
-          .getLanguagesConfiguration()
-          .then(
-            (result) => result.value,
-            () => new classes.LanguagesConfiguration({ languageConfigurations: new Map() }),
-          ),
+        (languages ??= registrar.get(ContentLanguageCacheToken)).languagesConfiguration(owner),
     };
   });
 }
 
 export function appIdentityOf(registrar: Registrar): AppIdentity {
-  const preferences = registrar.get(PreferencesToken);
+  const environment = registrar.get(StoredEnvironmentServiceToken);
   return {
     appVersion: async () => APP_VERSION,
-    environmentName: () => contentServices.get().getApiEnvironmentName(preferences),
+    environmentName: () => environment.environmentName(),
   };
 }
 

@@ -9,6 +9,7 @@ import { define, type FeatureRegistrations, type Registrar, type Token } from '@
 import { crashReporter } from '@/platform/logging/crash-reporter';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { defineWithHelpers, servicesOfArea } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
@@ -26,6 +27,8 @@ import {
   LoadCountryListForToken,
   GetInformationContentToken,
   LoadTutorialToken,
+  StoredCountryServiceToken,
+  ContentLanguageCacheToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import {
@@ -125,7 +128,33 @@ export const loadTutorialDefinition = defineWithHelpers(
   (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
 );
 
+/** The stored country, a new reader per lookup over the preferences. */
+export const storedCountryServiceDefinition = defineWithHelpers(
+  StoredCountryServiceToken,
+  'factory',
+  [PreferencesToken],
+  (_, preferences) => new (contentServices.get().StoredCountryService)(preferences),
+);
+
+/**
+ * The language mapping over the local database, fetched through the content data source; the
+ * configuration it fetches with is the technical configuration's content settings.
+ */
+export const contentLanguageCacheDefinition = defineWithHelpers(
+  ContentLanguageCacheToken,
+  'factory',
+  [LocalDocumentDatabaseServiceToken, PreferencesToken, ContentServiceGraphQLDataSourceToken],
+  (registrar, database, preferences, client) =>
+    new (contentServices.get().ContentLanguageCache)(database, preferences, client, {
+      technicalConfiguration: (owner) =>
+        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+      deviceLocale: () => contentServices.get().platformLocaleName() ?? 'en',
+    }),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
+  [138, storedCountryServiceDefinition],
+  [167, contentLanguageCacheDefinition],
   [291, loadTutorialDefinition],
   [289, getInformationContentDefinition],
   [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],

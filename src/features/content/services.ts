@@ -9,6 +9,8 @@ export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 export { platformLocaleName } from '@/platform/zqconnect';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export { CountryRepository } from './countries/country-repository';
+export { StoredCountryService } from './countries/stored-country';
+export { ContentLanguageCache } from './languages/content-language-cache';
 export {
   ComposeCountryScopedKeyUseCase,
   GetCountriesWithLocaleUseCase,

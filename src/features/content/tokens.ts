@@ -11,6 +11,8 @@ import type {
   LoadCountryListForUseCase,
   SaveSelectedCountryUseCase,
 } from './countries/country-use-cases';
+import type { StoredCountryService } from './countries/stored-country';
+import type { ContentLanguageCache } from './languages/content-language-cache';
 import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
@@ -43,3 +45,9 @@ export const GetInformationContentToken = token<GetInformationContentUseCase>(
   'UseCaseOfTheContentRepository',
 );
 export const LoadTutorialToken = token<LoadTutorialUseCase>('UseCase291');
+
+/** The country the preferences keep. */
+export const StoredCountryServiceToken = token<StoredCountryService>('ServiceOverAModuleValue138');
+
+/** The language mapping kept in the local database, and the content locale it gives. */
+export const ContentLanguageCacheToken = token<ContentLanguageCache>('CacheAccessorOverTheLocalDatabase167');

@@ -11,6 +11,8 @@ import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
   GetOutletCommunicationsToken,
+  GetOutletCategoriesToken,
+  GetOutletSectionToken,
   GetOutletServicesListToken,
   IsOutletsSecondBackendEnabledToken,
   MerchantRepositoryToken,
@@ -175,6 +177,18 @@ export const merchantsRegistrations: FeatureRegistrations = [
     320,
     defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
       wiring().makeGetOutletCommunications(repository),
+    ),
+  ],
+  [
+    319,
+    defineWithHelpers(GetOutletSectionToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+      wiring().makeGetOutletSection(repository),
+    ),
+  ],
+  [
+    322,
+    defineWithHelpers(GetOutletCategoriesToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+      wiring().makeGetOutletCategories(repository),
     ),
   ],
   [

@@ -23,7 +23,11 @@ import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 import type { GetOutletServicesList } from './search/outlet-filters';
 import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
-import type { IsOutletsSecondBackendEnabledUseCase } from './data/merchant-repository';
+import type {
+  GetOutletCategoriesUseCase,
+  GetOutletSectionUseCase,
+  IsOutletsSecondBackendEnabledUseCase,
+} from './data/merchant-repository';
 
 /** The device's location facility (a platform object with no state of its own). */
 export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
@@ -63,3 +67,7 @@ export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolde
 export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('UseCase320');
 /** Whether the outlets come from the second backend. */
 export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEnabledUseCase>('UseCase321');
+/** The outlets of one home section, from the second backend. */
+export const GetOutletSectionToken = token<GetOutletSectionUseCase>('UseCase319');
+/** The outlet categories of a product, from the first backend. */
+export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('UseCase322');

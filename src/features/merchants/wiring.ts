@@ -32,7 +32,12 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
-import { IsOutletsSecondBackendEnabledUseCase, MerchantRepository } from './data/merchant-repository';
+import {
+  GetOutletCategoriesUseCase,
+  GetOutletSectionUseCase,
+  IsOutletsSecondBackendEnabledUseCase,
+  MerchantRepository,
+} from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
 import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import { OutletEndpoints } from './data/outlet-requests';
@@ -61,6 +66,8 @@ import {
   IsLocationServiceEnabledToken,
   GetOutletCommunicationsToken,
   IsOutletsSecondBackendEnabledToken,
+  GetOutletCategoriesToken,
+  GetOutletSectionToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -203,8 +210,23 @@ export function makeIsOutletsSecondBackendEnabled(
   return new IsOutletsSecondBackendEnabledUseCase(repository);
 }
 
+export function makeGetOutletSection(repository: MerchantRepository): GetOutletSectionUseCase {
+  return new GetOutletSectionUseCase(repository);
+}
+
+export function makeGetOutletCategories(repository: MerchantRepository): GetOutletCategoriesUseCase {
+  return new GetOutletCategoriesUseCase(repository);
+}
+
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {
-  return new OutletFilterLoaders(registrar.get(MerchantRepositoryToken), {
+  const repository = registrar.get(MerchantRepositoryToken);
+  const categories = registrar.get(GetOutletCategoriesToken);
+  const categorySources = {
+    loadBffOutletCategories: (productRef: string) => repository.loadBffOutletCategories(productRef),
+    loadOutletCategoriesReferential: (query: Parameters<GetOutletCategoriesUseCase['invoke']>[0]) =>
+      categories.invoke(query),
+  };
+  return new OutletFilterLoaders(categorySources, {
     async fetchCards(options) {
       const products = await registrar
         .get(ProductRepositoryToken)
@@ -230,6 +252,7 @@ export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
 export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSectionStateHolder {
   const location = registrar.get(UserLocationServiceToken);
   const repository = registrar.get(MerchantRepositoryToken);
+  const outletSection = registrar.get(GetOutletSectionToken);
   return new OutletsSectionStateHolder({
     location: {
       permissionStatus: () => location.wrapper.permissionStatus(),
@@ -244,7 +267,7 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
     async searchOutlets(args, area) {
       const bff = await repository.isBffEnabled();
       if (bff.isSuccess && bff.value) {
-        const section = await repository.loadOutletsSection(
+        const section = await outletSection.invoke(
           sectionFilterFromText(args.sectionKind),
           false,
           args.productRef,

@@ -3,6 +3,7 @@ export * from './wiring';
 export {
   ClearCachedProfile,
   GetUserProfile,
+  LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';

@@ -4,6 +4,7 @@ import { defineWithHelpers } from '@/data/register';
 import type {
   ClearCachedProfile,
   GetUserProfile,
+  LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';
@@ -14,6 +15,7 @@ export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
 export const ClearCachedProfileToken = token<ClearCachedProfile>('UseCase374');
+export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
 
 const classes = () => profileServices.get();
 
@@ -52,6 +54,15 @@ export const profileUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [UserProfileRepositoryToken],
       (_, repository) => new (classes().ClearCachedProfile)(repository),
+    ),
+  ],
+  [
+    375,
+    defineWithHelpers(
+      LoadUserEditionConfigurationToken,
+      'factory',
+      [UserProfileRepositoryToken],
+      (_, repository) => new (classes().LoadUserEditionConfiguration)(repository),
     ),
   ],
 ];

@@ -8,6 +8,7 @@ import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
+  DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
@@ -34,6 +35,12 @@ export const deviceChannelDefinition = define(
   'lazySingleton',
   [],
   () => new (scaServices.get().DeviceChannel)(),
+);
+export const deviceTypeLookupDefinition = define(
+  DeviceTypeLookupToken,
+  'factory',
+  [DeviceChannelToken],
+  (device) => new (scaServices.get().DeviceTypeLookup)(device),
 );
 /**
  * The SCA service: its repository over the SDK client of the channel bridge (the registry's one
@@ -105,6 +112,7 @@ export const scaRegistrations: FeatureRegistrations = [
   [41, idemiaSdkChannelDefinition],
   [107, strongAuthenticationChannelServiceDefinition],
   [92, deviceChannelDefinition],
+  [143, deviceTypeLookupDefinition],
   [161, strongAuthenticationServiceDefinition],
   [
     549,

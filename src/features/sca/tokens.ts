@@ -3,12 +3,16 @@ import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import type { DeviceChannel } from '@/platform/device';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
+import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
+
+/** The device's type as its channel names it, kept after the first known answer. */
+export const DeviceTypeLookupToken = token<DeviceTypeLookup>('ServiceOverAModuleValue143');
 
 /** The method channel of the IDEMIA SDK (a platform object with no state of its own). */
 export const IdemiaSdkChannelToken = token<MethodChannel>('ModuleValue41');

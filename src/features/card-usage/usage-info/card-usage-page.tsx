@@ -145,7 +145,7 @@ export function CardUsageInformationScreen({ data }: ScreenProps) {
         void trackClickEvent(tracker, 'cardUsageInformationBack');
         navigation.pop();
       }}
-      onRetry={() => load(holder)}
+      onRetry={() => void runReportingErrors(() => holder.retryCardComplementaryText())}
     />
   );
 }

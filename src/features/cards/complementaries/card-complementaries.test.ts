@@ -98,4 +98,19 @@ describe('complementary information of a card', () => {
       ),
     ).toEqual(['loading', 'loaded', 'loading', 'loaded']);
   });
+
+  it('a retry asks again for the text last asked for, and nothing before a first load', async () => {
+    const { holder, states } = harness();
+    await holder.retryCardComplementaryText();
+    expect(seen).toHaveLength(0);
+    await holder.loadCardComplementaryText(card, 'html');
+    await holder.loadCardComplementaryText(card, 'none');
+    await holder.retryCardComplementaryText();
+    expect(seen.map((r) => new URL(r.url).searchParams.get('name'))).toEqual([
+      'card_usage_information',
+      'card_renewal_informations',
+      'card_renewal_informations',
+    ]);
+    expect(states.at(-1)).toBeInstanceOf(ComplementaryLoaded);
+  });
 });

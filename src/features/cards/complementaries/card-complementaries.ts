@@ -163,20 +163,36 @@ const isAppFailure = (error: unknown) =>
 /** How long a load waits for the one before it. */
 export const COMPLEMENTARY_LOCK_TIMEOUT_SECONDS = 70;
 
+/** The text a holder was last asked for, so that a retry asks for the same one. */
+export class ComplementaryRequest {
+  card: Pick<CardKey, 'cardClass' | 'cardRef'> | null = null;
+  contentType: unknown = null;
+}
+
 export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
   /** The longest wait of one load for the one before it, in seconds. */
   readonly lockTimeoutSeconds = COMPLEMENTARY_LOCK_TIMEOUT_SECONDS;
-  /** One load at a time, for at most `lockTimeoutSeconds` each. */
-  private readonly lock = new ProcessLock('cardComplementary');
+  /** One load at a time, for at most `lockTimeoutSeconds` each; this holder's own. */
+  readonly lock = new ProcessLock('cardComplementary');
+  /** The last text asked for; this holder's own. */
+  readonly lastRequest = new ComplementaryRequest();
 
   constructor(private readonly useCase: Pick<GetCardComplementaryText, 'getCardComplementaryText'>) {
     super(new ComplementaryLoading());
+  }
+
+  /** Asks again for the text last asked for; nothing when none was asked yet. */
+  retryCardComplementaryText(): Promise<void> {
+    const { card, contentType } = this.lastRequest;
+    return card ? this.loadCardComplementaryText(card, contentType) : Promise.resolve();
   }
 
   loadCardComplementaryText(
     card: Pick<CardKey, 'cardClass' | 'cardRef'>,
     contentType: unknown,
   ): Promise<void> {
+    this.lastRequest.card = card;
+    this.lastRequest.contentType = contentType;
     return this.lock.run(
       async () => {
         this.emitIfOpen(new ComplementaryLoading());

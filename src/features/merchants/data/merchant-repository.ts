@@ -144,3 +144,25 @@ export class IsOutletsSecondBackendEnabledUseCase {
     return this.repository.isBffEnabled();
   }
 }
+
+/** The second backend's outlets of one home section, as a use case over the merchant repository. */
+export class GetOutletSectionUseCase {
+  constructor(private readonly repository: Pick<MerchantRepository, 'loadOutletsSection'>) {}
+
+  invoke(
+    ...args: Parameters<MerchantRepository['loadOutletsSection']>
+  ): ReturnType<MerchantRepository['loadOutletsSection']> {
+    return this.repository.loadOutletsSection(...args);
+  }
+}
+
+/** The first backend's outlet categories of a product, as a use case over the merchant repository. */
+export class GetOutletCategoriesUseCase {
+  constructor(private readonly repository: Pick<MerchantRepository, 'loadOutletCategoriesReferential'>) {}
+
+  invoke(
+    ...args: Parameters<MerchantRepository['loadOutletCategoriesReferential']>
+  ): ReturnType<MerchantRepository['loadOutletCategoriesReferential']> {
+    return this.repository.loadOutletCategoriesReferential(...args);
+  }
+}

@@ -38,3 +38,14 @@ export class ClearCachedProfile {
     return this.repository.clearCachedProfile();
   }
 }
+
+/** The user-edition configuration: the cached copy unless `forceRefresh`, else the first backend's. */
+export class LoadUserEditionConfiguration {
+  constructor(private readonly repository: Pick<UserRepository, 'loadUserEditionConfiguration'>) {}
+
+  run(
+    ...args: Parameters<UserRepository['loadUserEditionConfiguration']>
+  ): ReturnType<UserRepository['loadUserEditionConfiguration']> {
+    return this.repository.loadUserEditionConfiguration(...args);
+  }
+}
