@@ -92,6 +92,23 @@ describe('start actions: the restored session, an opened link and its clicks', (
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
+  it('a restored signed-in start with a chosen country but no code goes on to home and stores the code', async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    await onWorld(page, `await world.selectCountry('austria', '')`);
+    expect(await storedCountryCode(page)).toBe('');
+    await page.reload();
+    // Home, not the intro page asking to confirm the country again.
+    await waitForHome(page, 25_000);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    expect(await introShown(page)).toBe(false);
+    expect(await page.getByRole('button', { name: 'Please confirm your card issuing country' }).count()).toBe(
+      0,
+    );
+    await expect.poll(() => storedCountryCode(page), { timeout: 20_000 }).toBe('at');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
   it('a refused activation link: its button mails a new link, its click reaches both providers, and the intro page follows', async () => {
     // The refused code is a 4xx answer the page turns into its view.
     allowConsoleMessages(failedRequestLine);

@@ -6,6 +6,7 @@ import { SplashStateHolder, type SplashStateHolderDependencies } from './splash-
 function holder(overrides: Partial<SplashStateHolderDependencies> = {}) {
   const deps: SplashStateHolderDependencies = {
     flag: { readNewAuthenticationFlowFlag: async () => true },
+    storeCountryCodeWhenMissing: async () => {},
     checkSelectedCountryActive: async () => true,
     loadAppVersionTag: async () => '4.2.0-Austria-MOCK',
     isUpdateRequired: async () => false,
@@ -47,6 +48,37 @@ describe('splash start-up check', () => {
     const { made, seen } = holder(overrides as Partial<SplashStateHolderDependencies>);
     await made.checkRestoreAuthentication();
     expect(seen).toEqual(['StartupCheckingState', last]);
+  });
+
+  // An older installation kept its country without the code; the country check counts that as none.
+  type CodeCase = [string, string, () => Promise<string>, string, string];
+  it.each<CodeCase>([
+    [
+      'code missing: stored before the country is read',
+      '',
+      async () => 'at',
+      'ReadyToAuthenticateState(true)',
+      'at',
+    ],
+    ['code stored: left as it is', 'at', async () => 'xx', 'ReadyToAuthenticateState(true)', 'at'],
+    [
+      'code cannot be stored: the country is read as it is',
+      '',
+      () => Promise.reject(new NotFoundException('countries')),
+      'CountryInactiveState',
+      '',
+    ],
+  ])('%s', async (_, storedCode, codeOfCountryList, last, codeAfter) => {
+    const stored = { country: 'austria', code: storedCode };
+    const { made, seen } = holder({
+      storeCountryCodeWhenMissing: async () => {
+        if (stored.code === '') stored.code = await codeOfCountryList();
+      },
+      checkSelectedCountryActive: async () => stored.country !== '' && stored.code !== '',
+    });
+    await made.checkRestoreAuthentication();
+    expect(seen).toEqual(['StartupCheckingState', last]);
+    expect(stored.code).toBe(codeAfter);
   });
 
   it('lets a programming error through', async () => {

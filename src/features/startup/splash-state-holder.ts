@@ -23,6 +23,11 @@ import {
 export interface SplashStateHolderDependencies {
   flag: AuthenticationFlowFlag;
   /**
+   * Stores the chosen country's code when an older installation kept the country without it;
+   * the country check below counts a country without its code as none chosen.
+   */
+  storeCountryCodeWhenMissing(): Promise<void>;
+  /**
    * False when no country is selected, the served countries cannot be read, or the selected one is
    * no longer served (it is then cleared and the user logged out).
    */
@@ -47,10 +52,19 @@ export class SplashStateHolder extends StateHolder<SplashState> {
     this.logger = deps.logger ?? createLogger('SplashStateHolder');
   }
 
-  /** Country still served, then minimum version; an unreadable version never blocks. */
+  /**
+   * Country still served, then minimum version; an unreadable version never blocks. A missing
+   * country code is stored first; when that fails the check reads the country as it is.
+   */
   async checkRestoreAuthentication(): Promise<void> {
     this.emitIfOpen(new StartupCheckingState());
     const usesNewFlow = await this.deps.flag.readNewAuthenticationFlowFlag();
+    try {
+      await this.deps.storeCountryCodeWhenMissing();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.logger.warn(`Country code not stored: ${errorName(error)}`);
+    }
     try {
       if (!(await this.deps.checkSelectedCountryActive())) return this.emitIfOpen(new CountryInactiveState());
       const tag = await this.deps.loadAppVersionTag();

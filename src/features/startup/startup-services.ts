@@ -209,6 +209,27 @@ export class StartupServices {
     return this.registrar.get(TechnicalConfigurationRepositoryToken);
   }
 
+  private pendingCountryCodeRepair: Promise<void> | null = null;
+
+  /**
+   * Stores the selected country's code when it is missing. The splash check and the version
+   * bookkeeping both ask for it at the start; they share one run, so the country list is read
+   * and the code written once.
+   */
+  storeCountryCodeWhenMissing(): Promise<void> {
+    if (!this.pendingCountryCodeRepair) {
+      const preferences = this.registrar.get(PreferencesToken);
+      this.pendingCountryCodeRepair = storeCountryCodeWhenMissing({
+        readString: (key) => preferences.getString(key),
+        saveSelectedCountry: (country) =>
+          this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country),
+      }).finally(() => {
+        this.pendingCountryCodeRepair = null;
+      });
+    }
+    return this.pendingCountryCodeRepair;
+  }
+
   async selectedCountry(): Promise<SelectedCountry | null> {
     const preferences = this.registrar.get(PreferencesToken);
     const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
@@ -259,7 +280,11 @@ export class StartupServices {
   }
 
   createSplashStateHolder(): SplashStateHolder {
-    return new SplashStateHolder({ flag: this, ...this.appStatusChecks() });
+    return new SplashStateHolder({
+      flag: this,
+      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(),
+      ...this.appStatusChecks(),
+    });
   }
 
   /** The checks of the splash page, which home runs again each time it opens. */
@@ -280,7 +305,7 @@ export class StartupServices {
       checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
       hasValidSession: () => this.hasValidSession(),
       signOut: () => this.signOut(),
-    } satisfies Omit<SplashStateHolderDependencies, 'flag' | 'logger'>;
+    } satisfies Omit<SplashStateHolderDependencies, 'flag' | 'storeCountryCodeWhenMissing' | 'logger'>;
   }
 
   /**
@@ -382,12 +407,7 @@ export class StartupServices {
         new PopinStore(preferences, () =>
           tokens.readSecureValue(SecureKey.userName),
         ).migratePopinParameters(),
-      storeCountryCodeWhenMissing: () =>
-        storeCountryCodeWhenMissing({
-          readString: (key) => preferences.getString(key),
-          saveSelectedCountry: (country) =>
-            this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country),
-        }),
+      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(),
       currentVersionKey: async () => {
         const code = (await this.selectedCountry())?.code ?? '';
         return `${APP_VERSION}${code ? `-${code.toUpperCase()}` : ''}-${await getApiEnvironmentName(preferences)}`;

@@ -35,6 +35,7 @@ import {
   restoreReactionOf,
   restoreRetryProperties,
   restoreViewOf,
+  trackSplashPageAfterAnalyticsFields,
 } from './splash-reactions';
 import { SplashFailureView, SplashVisual } from './splash-views';
 
@@ -150,11 +151,11 @@ export function SplashScreen(_: { data: RouteData }) {
       .finally(() => {
         if (mounted) void splash.checkRestoreAuthentication();
       });
-    void registry
-      .get(CacheStoreToken)
-      .clearFields([Field.mixpanelTagStatus, Field.mixpanelConfig])
-      .catch(() => undefined);
-    void trackPageEvent(trackerRef.current, 'splashPage');
+    void trackSplashPageAfterAnalyticsFields(
+      () => registry.get(CacheStoreToken).clearFields([Field.mixpanelTagStatus, Field.mixpanelConfig]),
+      () => mounted,
+      () => void trackPageEvent(trackerRef.current, 'splashPage'),
+    );
 
     return () => {
       mounted = false;

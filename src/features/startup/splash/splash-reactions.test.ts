@@ -14,6 +14,7 @@ import {
   restoreReactionOf,
   restoreRetryProperties,
   restoreViewOf,
+  trackSplashPageAfterAnalyticsFields,
   type LegacyRestoreReaction,
 } from './splash-reactions';
 
@@ -127,5 +128,35 @@ describe('old-flow restore from the splash', () => {
     await holder.restoreAuthorization();
     expect(routesOf(legacyRestoreReactionOf(holder.state))).toEqual(expected);
     expect(made).toEqual(calls);
+  });
+});
+
+describe('the splash page event', () => {
+  it.each([
+    ['after the analytics fields are dropped', true, true, ['drop started', 'dropped', 'splashPage']],
+    ['after a failed drop as well', false, true, ['drop started', 'drop failed', 'splashPage']],
+    ['not once the page is gone', true, false, ['drop started', 'dropped']],
+  ])('is sent %s', async (_, dropWorks, stillShown, expected) => {
+    const seen: string[] = [];
+    let finishDrop = () => {};
+    const drop = () =>
+      new Promise<void>((resolve, reject) => {
+        seen.push('drop started');
+        finishDrop = () => {
+          seen.push(dropWorks ? 'dropped' : 'drop failed');
+          if (dropWorks) resolve();
+          else reject(new NotFoundException('cache'));
+        };
+      });
+    const sent = trackSplashPageAfterAnalyticsFields(
+      drop,
+      () => stillShown,
+      () => void seen.push('splashPage'),
+    );
+    await Promise.resolve();
+    expect(seen).toEqual(['drop started']);
+    finishDrop();
+    await sent;
+    expect(seen).toEqual(expected);
   });
 });

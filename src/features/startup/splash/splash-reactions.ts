@@ -227,3 +227,17 @@ export function legacyRestoreReactionOf(state: RestoreAuthorizationState): Legac
       return { kind: 'wait' };
   }
 }
+
+/**
+ * The splash page's own event: sent once the analytics configuration fields are dropped (so the
+ * event already goes by the configuration fetched anew), whether the drop worked or not, and only
+ * while the page is still shown. Nothing of the start waits for it.
+ */
+export async function trackSplashPageAfterAnalyticsFields(
+  dropAnalyticsFields: () => Promise<void>,
+  isShown: () => boolean,
+  trackSplashPage: () => void,
+): Promise<void> {
+  await dropAnalyticsFields().catch(() => undefined);
+  if (isShown()) trackSplashPage();
+}
