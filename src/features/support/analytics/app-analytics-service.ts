@@ -11,7 +11,7 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
-import { getApiEnvironmentName } from '@/config/environment/api-environment';
+import { StoredEnvironmentServiceToken } from '@/config/loading';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { SecureKeyStorageServiceToken, loadAreas, servicesOfArea } from '@/data/register';
 import { feedbackSurveyOf } from '../feedback/feedback-survey';
@@ -100,7 +100,7 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const preferences = registrar.get(PreferencesToken);
   const secure = registrar.get(SecureKeyStorageServiceToken);
-  const environmentName = await getApiEnvironmentName(preferences);
+  const environmentName = await registrar.get(StoredEnvironmentServiceToken).environmentName();
   const environment: AnalyticsEnvironment = {
     async technicalSettings() {
       const configuration = await technical.getTechnicalConfiguration();
