@@ -13,9 +13,9 @@ import {
   ActivateCardTermsAndConditionsRoute,
   ActivateCardWithActivationCodeRoute,
   CardPendingActivationRoute,
-  GenericWebViewRoute,
 } from '@/navigation/routes/route-classes';
 import { cardSettingsServices } from '../loading';
+import { cardManagerActivationRoute, webFlowRoute } from '../page/card-settings-routes';
 import { activationFlowHolderIn } from '../register';
 import type { ActivationFlowState, CardActivationEntry } from './activation-flow';
 
@@ -61,24 +61,10 @@ export async function openCardActivation(
     refreshCard: announceCardsChanged,
     openActivationWebFlow: () =>
       navigation
-        .push(
-          new GenericWebViewRoute({
-            title: l10n.activateCardPageTitle,
-            genericWebViewType: 'activateCard',
-            parameter: cardKey,
-            shouldRefreshCardSettings: true,
-          }),
-        )
+        .push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true))
         .then(() => undefined),
     openCardManagerWebFlow: () =>
-      void navigation.navigate(
-        new GenericWebViewRoute({
-          title: l10n.activateCardPageTitle,
-          genericWebViewType: 'pinReveal',
-          parameter: { cardKey, cardStateAction: 'activate' },
-          userAgent: 'ZComponentMobile',
-        }),
-      ),
+      void navigation.navigate(cardManagerActivationRoute(l10n.activateCardPageTitle, cardKey)),
     openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
     restart: () => void runReportingErrors(() => openCardActivation(registrar, cardKey, navigation, l10n)),
     reloadCardsAndHome: announceCardsChanged,

@@ -20,7 +20,6 @@ import {
   ActivateCardTermsAndConditionsRoute,
   ActivateCardWithActivationCodeRoute,
   CardPendingActivationRoute,
-  GenericWebViewRoute,
   NewLoginRoute,
 } from '@/navigation/routes/route-classes';
 import {
@@ -88,6 +87,7 @@ import {
   orderPhysicalCardRoute,
   removeCardRoute,
   replaceCardRoute,
+  cardManagerActivationRoute,
   routeOfOutcome,
   webFlowRoute,
 } from './card-settings-routes';
@@ -929,14 +929,7 @@ function useActivationListener(
           .push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true))
           .then(() => undefined),
       openCardManagerWebFlow: () =>
-        void navigation.navigate(
-          new GenericWebViewRoute({
-            title: l10n.activateCardPageTitle,
-            genericWebViewType: 'pinReveal',
-            parameter: { cardKey, cardStateAction: 'activate' },
-            userAgent: 'ZComponentMobile',
-          }),
-        ),
+        void navigation.navigate(cardManagerActivationRoute(l10n.activateCardPageTitle, cardKey)),
       openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
       restart: () => void runReportingErrors(() => activation.start(cardKey)),
       // The card list and home read again when they are next shown.

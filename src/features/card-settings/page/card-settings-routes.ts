@@ -43,6 +43,16 @@ export function webFlowRoute(
   });
 }
 
+/** The card manager's web flow that activates this card. */
+export function cardManagerActivationRoute(title: string, cardKey: CardKey): RouteInfo {
+  return new GenericWebViewRoute({
+    title,
+    genericWebViewType: 'pinReveal',
+    parameter: { cardKey, cardStateAction: 'activate' },
+    userAgent: 'ZComponentMobile',
+  });
+}
+
 /** The route a row's outcome opens; web flows take their title from the caller. */
 export function routeOfOutcome(outcome: RowOutcome, key: CardKey, webFlowTitle: string): RouteInfo {
   switch (outcome.to) {

@@ -17,6 +17,7 @@ import {
   type PendingRequest,
   type PendingRequestEntry,
   formattedRequestAmount,
+  operationKindLabel,
   PendingRequestPrompt,
 } from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -272,19 +273,8 @@ function PendingTransactionsFrame({
   );
 }
 
-/** The header of a category's group; an unknown category has none. */
-export function pendingCategoryTitle(category: PendingRequestCategory, l10n: AppLocalizations): string {
-  switch (category) {
-    case PendingRequestCategory.payment:
-      return l10n.pendingTransactionOnlinePaymentsCategory;
-    case PendingRequestCategory.authentication:
-      return l10n.pendingTransactionAuthenticationCategory;
-    case PendingRequestCategory.sensitiveOperations:
-      return l10n.pendingTransactionListSensitiveOperation;
-    default:
-      return '';
-  }
-}
+/** The header of a category's group (the label of the request's kind); an unknown category has none. */
+export const pendingCategoryTitle = operationKindLabel;
 
 /** What a request is, as its row names it. */
 export function pendingRequestTitle(request: PendingRequest, l10n: AppLocalizations): string {
