@@ -22,7 +22,7 @@ try {
 
   // The folder of each registration list, as the composition root imports it.
   const folderOf = new Map();
-  const features = await readFile('src/app/features.ts', 'utf8');
+  const features = await readFile('src/app/registrations.ts', 'utf8');
   for (const [, name, path] of features.matchAll(AREA_IMPORT)) {
     const module = await server.ssrLoadModule(`/src/${path}/register.ts`);
     for (const [entry] of module[name] ?? []) folderOf.set(entry, `src/${path}`);
