@@ -374,6 +374,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
         sessionEndOf(registrar),
+        tokenStorageOf(registrar),
       ),
   );
 }
