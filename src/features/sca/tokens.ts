@@ -8,6 +8,10 @@ import type { ScaService } from './sca-service';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+import type {
+  BiometricUnlockSetting,
+  ReadBiometricUnlockUseCase,
+} from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
 
@@ -50,3 +54,11 @@ export const scaUseCaseTokens: {
   181: token('UseCaseOfTheStrongAuthenticationService181'),
   182: token('UseCaseOfTheStrongAuthenticationService182'),
 };
+
+/** The stored flag that says whether biometric unlock is on, and its read. */
+export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>(
+  'StorageBackedServiceOverTheKeyValueStorage',
+);
+export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
+  'UseCaseOverTheStorageBackedService',
+);

@@ -8,7 +8,6 @@ import { loadAreas } from '@/data/register';
 import { useEffect, useRef } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   AuthenticationParameter,
   AuthenticationPurpose,
@@ -16,6 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
+import { ReadBiometricUnlockToken } from '../tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -34,9 +34,6 @@ import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
 import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
 import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
 import { loginWithPasscodeInstead, type PasscodeLoginDependencies } from './passcode-login';
-
-/** The secure-storage key of the user's choice to unlock with biometrics. */
-export const BIOMETRIC_UNLOCK_KEY = 'BiometricUnlockKey';
 
 export interface UnlockStatus {
   illustration: AppIllustrationMember | null;
@@ -133,8 +130,7 @@ export function unlockStatusOf(
 function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlockStateHolder {
   return new BiometricUnlockStateHolder({
     biometrics: new ChannelDeviceBiometrics(),
-    canBiometricUnlock: async () =>
-      (await registry.get(SecureStorageServiceToken).storage.read(BIOMETRIC_UNLOCK_KEY)) === 'true',
+    canBiometricUnlock: () => registry.get(ReadBiometricUnlockToken).call(false),
     isBiometricAuthenticationEnabled: async () =>
       isFeatureEnabled(
         await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
