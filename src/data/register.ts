@@ -132,8 +132,10 @@ function backendCallRunner(entry: number) {
 
 /** The runner of the user-scoped backend's operations requests. */
 export const OperationsCallRunner = backendCallRunner(31);
-/** The runner of the push subscription and opt-ins requests. */
+/** The runner of the push subscription requests. */
 export const SubscriptionCallRunner = backendCallRunner(46);
+/** The runner of the opt-ins list requests. */
+export const OptInCallRunner = backendCallRunner(47);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
 
@@ -179,6 +181,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [31, OperationsCallRunner.definition],
   [40, QrPaymentCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
+  [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
