@@ -139,6 +139,10 @@ export const OptInCallRunner = backendCallRunner(47);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
 
+/** The runners of the user-scoped backend's clients: the card list (plain, and with digitalization). */
+export const UserBackendCallRunner = backendCallRunner(23);
+export const CardListCallRunner = backendCallRunner(29);
+
 /** The runner of the phone-number step's code request. */
 export const PhoneStepCallRunner = backendCallRunner(22);
 
@@ -176,6 +180,8 @@ export const callRunnerOverConnectivityDefinition = define(
 export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
+  [23, UserBackendCallRunner.definition],
+  [29, CardListCallRunner.definition],
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
