@@ -16,7 +16,12 @@ import type { ApiCaller } from './http/api-caller';
 import type { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
 import type { KeyValueStorageService } from './storage/key-value-storage';
 import { dataServices, defineWithHelpers, userDeviceInfoOf, webDeviceDescription } from './loading';
-import { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
+import {
+  ApiCallWrapperToken,
+  BackendApiClientToken,
+  LinkOpenerToken,
+  SecureKeyStorageServiceToken,
+} from './tokens';
 
 export {
   APP_VERSION,
@@ -176,8 +181,18 @@ export const callRunnerOverConnectivityDefinition = define(
   (connectivity) => new (dataServices.get().ApiCallRunner)(connectivity),
 );
 
+/** The link opener is built from constants: the build's launcher and its link domains. */
+export const linkOpenerDefinition = define(LinkOpenerToken, 'factory', [], () => {
+  const classes = dataServices.get();
+  return new classes.LinkOpener(
+    classes.buildUrlLauncher(),
+    new classes.LinkPolicy(classes.buildLinkDomains()),
+  );
+});
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [1, linkOpenerDefinition],
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
   [23, UserBackendCallRunner.definition],

@@ -17,6 +17,7 @@ import {
   scaUseCaseTokens,
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
+  DeviceBiometricsToken,
 } from './tokens';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
@@ -108,6 +109,12 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
   (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
 );
 
+export const deviceBiometricsDefinition = define(
+  DeviceBiometricsToken,
+  'factory',
+  [],
+  () => new (scaServices.get().ChannelDeviceBiometrics)(),
+);
 export const biometricUnlockSettingDefinition = define(
   BiometricUnlockSettingToken,
   'factory',
@@ -128,6 +135,7 @@ export const scaRegistrations: FeatureRegistrations = [
   [107, strongAuthenticationChannelServiceDefinition],
   [92, deviceChannelDefinition],
   [143, deviceTypeLookupDefinition],
+  [33, deviceBiometricsDefinition],
   [134, biometricUnlockSettingDefinition],
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],

@@ -2,6 +2,7 @@
 import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import type { DeviceChannel } from '@/platform/device';
+import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
@@ -62,3 +63,6 @@ export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>(
 export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
   'UseCaseOverTheStorageBackedService',
 );
+
+/** The device's enrolled biometrics, over their platform channel. */
+export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('ModuleValue33');

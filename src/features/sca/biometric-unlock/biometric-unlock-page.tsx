@@ -15,7 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { ReadBiometricUnlockToken } from '../tokens';
+import { DeviceBiometricsToken, ReadBiometricUnlockToken } from '../tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -24,7 +24,6 @@ import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
-import { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { LoaderAnimation, TextButton } from '@/ui/components';
 import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
@@ -129,7 +128,7 @@ export function unlockStatusOf(
 
 function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlockStateHolder {
   return new BiometricUnlockStateHolder({
-    biometrics: new ChannelDeviceBiometrics(),
+    biometrics: registry.get(DeviceBiometricsToken),
     canBiometricUnlock: () => registry.get(ReadBiometricUnlockToken).call(false),
     isBiometricAuthenticationEnabled: async () =>
       isFeatureEnabled(
