@@ -1,10 +1,12 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { supportServices } from './loading';
+import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
+import { makeFeedbackSurveyService, supportServices } from './loading';
 import {
   AnalyticsServiceToken,
   EventAnalyticsVendorToken,
   PushProfileBridgeToken,
   PushProfileChannelToken,
+  FeedbackSurveyServiceToken,
 } from './tokens';
 
 /**
@@ -40,10 +42,19 @@ export const pushProfileBridgeDefinition = define(
   (channel) => new (supportServices.get().PushProfileTracker)(channel),
 );
 
+/** One survey service for the process: started once, each parameter value sent once. */
+export const feedbackSurveyServiceDefinition = define(
+  FeedbackSurveyServiceToken,
+  'lazySingleton',
+  [InMemoryStringTableToken],
+  (sentParameters) => makeFeedbackSurveyService(sentParameters),
+);
+
 /** The shared support services (analytics, tracking), by manifest entry. */
 export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
   [45, eventAnalyticsVendorDefinition],
   [119, analyticsServiceDefinition],
   [135, pushProfileBridgeDefinition],
+  [155, feedbackSurveyServiceDefinition],
 ];
