@@ -55,6 +55,7 @@ export {
   ContentContextToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';
