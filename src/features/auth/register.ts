@@ -22,6 +22,7 @@ import {
   ZQConnectSessionBridgeToken,
 } from './tokens';
 import { authServices } from './loading';
+import { authOperationRegistrations } from './operation-registrations';
 
 type Wiring = typeof authServicesClasses;
 const wiring = (): Wiring => authServices.get();
@@ -104,6 +105,7 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
 
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
   [
     282,

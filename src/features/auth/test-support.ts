@@ -18,6 +18,8 @@ import { ConnectClient } from './connect-client';
 import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { AuthTokenStorage } from './token-storage';
 import type { ScaChecks } from './ports';
+import type { LoginAnswers } from './flow/login-steps';
+import { AuthenticationOperations } from './operations/authentication-operations';
 
 let counter = 0;
 
@@ -143,5 +145,30 @@ export function authFixture(options: FixtureOptions) {
     technical,
     sca,
     idemia: client,
+  };
+}
+
+/**
+ * A login's step answers over `service`, through the authentication operations as the app sends
+ * them; the latest user name is written to `secure`. The operations' data services are not used
+ * by the answers.
+ */
+export function loginAnswersOver(
+  service: AuthorizationService,
+  secure: { secureStorageWrite(key: string, value: string): Promise<void> } = {
+    secureStorageWrite: async () => undefined,
+  },
+): LoginAnswers {
+  const unused = {} as never;
+  const operations = new AuthenticationOperations(unused, unused, service, unused, unused, unused, secure, {
+    unlockEmailContext: () => Promise.reject(new Error('No unlock e-mail in this fixture')),
+  });
+  return {
+    answerStep: (step, data) => operations.answerStep(step, data),
+    rememberLatestUserName: (userName) => operations.rememberLatestUserName(userName),
+    verifyAppSecurityCode: (pin) => operations.verifyAppSecurityCode(pin),
+    continuePendingStep: () => operations.continuePendingStep(),
+    resendOneTimeCode: () => operations.resendOneTimeCode(),
+    maskedUserEmail: () => operations.maskedUserEmail(),
   };
 }

@@ -14,3 +14,4 @@ export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginC
 /** The holder of the account-temporarily-blocked page (a new one per page). */
 export const AuthenticationErrorStateHolderToken =
   token<AuthenticationErrorStateHolder>('ScreenStateHolder569');
+export * from './operation-tokens';

@@ -33,7 +33,6 @@ import {
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   ScaDeviceEndpoints,
-  requestUnlockEmail,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -48,6 +47,16 @@ import {
 import type { LoginContentQueryPort } from './login-content/login-content-repository';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
+import {
+  authenticationByPurposeOf,
+  loginAnswersOf,
+  operationUseCaseOf,
+} from './operations/operations-wiring';
+import {
+  ClearCachedConfigurationToken,
+  RequestUnlockEmailToken,
+  VerifyAppSecurityCodeToken,
+} from './operation-tokens';
 import {
   AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
@@ -86,7 +95,6 @@ import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { clearCachedConfiguration } from '@/data/storage/cached-entries';
 import { runReportingErrors } from '@/features/support';
 import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
@@ -561,14 +569,6 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
     });
 }
 
-/**
- * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
- * token (an unblock stores it first), else the low one of the running login.
- */
-async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
-  return (await requestUnlockEmail(registrar, { lowTokenFallback: true })).isSuccess;
-}
-
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -597,7 +597,7 @@ export function makeAuthenticationStateHolder(
   service: AuthorizationService,
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
-  cache: CacheStore,
+  _cache: CacheStore,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -618,7 +618,7 @@ export function makeAuthenticationStateHolder(
       factors,
     ),
     tokens: storage,
-    secureValues: storage,
+    answers: loginAnswersOf(registrar),
   });
   const reads = new AuthenticationHolderUseCases({
     readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
@@ -640,8 +640,9 @@ export function makeAuthenticationStateHolder(
     localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
   });
   exposeSignOut(registrar);
+  const authenticate = authenticationByPurposeOf(registrar);
   return new AuthenticationStateHolder({
-    authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
+    authenticate,
     runUseCaseWithAuthRecovery: reportingErrors,
     runReportingErrors: reportingErrors,
     reads,
@@ -667,7 +668,8 @@ export function makeAuthenticationStateHolder(
       clearScaNotificationToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       postAuthenticationFailureEvent: () => sessionEventRelayOf(registrar).postAuthenticationFailure(),
-      clearCachedConfiguration: () => clearCachedConfiguration(cache),
+      clearCachedConfiguration: async () =>
+        (await operationUseCaseOf(registrar, ClearCachedConfigurationToken)).execute(),
       refetchAuthenticationConfiguration: async () =>
         (await technical.getTechnicalConfiguration()).authentication,
       authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
@@ -681,9 +683,16 @@ export function makeAuthenticationStateHolder(
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
-    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
+    requestUnlockEmail: async () =>
+      (await (await operationUseCaseOf(registrar, RequestUnlockEmailToken)).execute()).isSuccess,
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
-      service,
+      service: {
+        authenticateWithLogging: (action) => service.authenticateWithLogging(action),
+        _authenticateSafe: (action) => service._authenticateSafe(action),
+        authenticateWithPin: async (code) =>
+          (await operationUseCaseOf(registrar, VerifyAppSecurityCodeToken)).execute(code),
+        authenticateForPurpose: (parameter) => authenticate(parameter),
+      },
       operations: scaAuthenticationOperationsOf(registrar, log),
       transactions: scaTransactionsOf(registrar),
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
