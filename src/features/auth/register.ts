@@ -8,7 +8,8 @@
  * The legacy flow answers the same provider while the stored preference selects it.
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
@@ -19,6 +20,8 @@ import {
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
+  TokenExchangeDataSourceToken,
+  ZQConnectFacadeToken,
   ZQConnectSessionBridgeToken,
 } from './tokens';
 import { authServices } from './loading';
@@ -70,8 +73,21 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     wiring().makeAuthenticationStateHolder(registrar, service, crashReporter, technical, cache),
 );
 
+export const zqConnectFacadeDefinition = define(ZQConnectFacadeToken, 'factory', [], () =>
+  wiring().makeZQConnectFacade(),
+);
+
+export const tokenExchangeDefinition = define(
+  TokenExchangeDataSourceToken,
+  'lazySingleton',
+  [ZQConnectFacadeToken, SecureStorageServiceToken, SecureKeyStorageServiceToken],
+  (sdk, secureStorage, secureKeys) => wiring().makeTokenExchange(sdk, secureStorage, secureKeys),
+);
+
 /** The authentication core, by manifest entry. */
 const coreAuthRegistrations: FeatureRegistrations = [
+  [34, zqConnectFacadeDefinition],
+  [158, tokenExchangeDefinition],
   [
     198,
     {

@@ -58,6 +58,7 @@ import {
   VerifyAppSecurityCodeToken,
 } from './operation-tokens';
 import {
+  TokenExchangeDataSourceToken,
   AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
@@ -78,7 +79,9 @@ import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-err
 import { Field } from '@/data/storage/cache-store';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
@@ -423,7 +426,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
 export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
   return new ConnectClient(
     zqConnectOf(registrar),
-    tokenStorageOf(registrar),
+    registrar.get(TokenExchangeDataSourceToken),
     authLogOf(registrar),
     crashReporter,
     systemClock,
@@ -729,4 +732,17 @@ function exposeSignOut(registrar: Registrar): void {
       signOut: () => signOutToIntro(registrar),
     };
   }
+}
+
+export function makeTokenExchange(
+  sdk: ZQConnect,
+  secureStorage: SecureStorageService,
+  secureKeys: TokenValues<[typeof SecureKeyStorageServiceToken]>[0],
+): TokenExchangeDataSource {
+  return new TokenExchangeDataSource(sdk, secureStorage, secureKeys);
+}
+
+/** The channel facade of the ZQConnect SDK: no state of its own, a new one per lookup. */
+export function makeZQConnectFacade(): ZQConnect {
+  return new ZQConnect();
 }
