@@ -9,7 +9,7 @@ import type { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { appSecureStorageOptions, type SecureStorageOptions } from '@/platform/secure-storage/contract';
-import { Authorization, type AuthorizationLevelKey } from '@/features/auth-core';
+import { ALL_LEVEL_KEYS, Authorization, type AuthorizationLevelKey } from '@/features/auth-core';
 
 /** The keys of the secure store that the authentication code reads or writes. */
 export const SecureKey = {
@@ -139,6 +139,12 @@ export class AuthTokenStorage {
       this.logger.debug(`Error while getting authorization from storage map: ${printed}`);
       throw new NotFoundException(key);
     }
+  }
+
+  /** Whether a token of any level is stored (its value is not read further). */
+  async hasStoredAuthorization(): Promise<boolean> {
+    for (const key of ALL_LEVEL_KEYS) if ((await this.readSecureValue(key)) !== null) return true;
+    return false;
   }
 
   writeAuthorization(key: AuthorizationLevelKey | string, authorization: Authorization): Promise<void> {

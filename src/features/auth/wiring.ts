@@ -385,6 +385,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
         sessionEndOf(registrar),
+        tokenStorageOf(registrar),
       ),
   );
 }
