@@ -33,7 +33,6 @@ import {
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   ScaDeviceEndpoints,
-  requestUnlockEmail,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -49,6 +48,17 @@ import type { LoginContentQueryPort } from './login-content/login-content-reposi
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
 import {
+  authenticationByPurposeOf,
+  loginAnswersOf,
+  operationUseCaseOf,
+} from './operations/operations-wiring';
+import {
+  ClearCachedConfigurationToken,
+  RequestUnlockEmailToken,
+  VerifyAppSecurityCodeToken,
+} from './operation-tokens';
+import {
+  TokenExchangeDataSourceToken,
   AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
@@ -69,7 +79,9 @@ import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-err
 import { Field } from '@/data/storage/cache-store';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
@@ -86,7 +98,6 @@ import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { clearCachedConfiguration } from '@/data/storage/cached-entries';
 import { runReportingErrors } from '@/features/support';
 import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
@@ -416,7 +427,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
 export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
   return new ConnectClient(
     zqConnectOf(registrar),
-    tokenStorageOf(registrar),
+    registrar.get(TokenExchangeDataSourceToken),
     authLogOf(registrar),
     crashReporter,
     systemClock,
@@ -562,14 +573,6 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
     });
 }
 
-/**
- * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
- * token (an unblock stores it first), else the low one of the running login.
- */
-async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
-  return (await requestUnlockEmail(registrar, { lowTokenFallback: true })).isSuccess;
-}
-
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -598,7 +601,7 @@ export function makeAuthenticationStateHolder(
   service: AuthorizationService,
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
-  cache: CacheStore,
+  _cache: CacheStore,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -619,7 +622,7 @@ export function makeAuthenticationStateHolder(
       factors,
     ),
     tokens: storage,
-    secureValues: storage,
+    answers: loginAnswersOf(registrar),
   });
   const reads = new AuthenticationHolderUseCases({
     readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
@@ -641,8 +644,9 @@ export function makeAuthenticationStateHolder(
     localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
   });
   exposeSignOut(registrar);
+  const authenticate = authenticationByPurposeOf(registrar);
   return new AuthenticationStateHolder({
-    authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
+    authenticate,
     runUseCaseWithAuthRecovery: reportingErrors,
     runReportingErrors: reportingErrors,
     reads,
@@ -668,7 +672,8 @@ export function makeAuthenticationStateHolder(
       clearScaNotificationToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       postAuthenticationFailureEvent: () => sessionEventRelayOf(registrar).postAuthenticationFailure(),
-      clearCachedConfiguration: () => clearCachedConfiguration(cache),
+      clearCachedConfiguration: async () =>
+        (await operationUseCaseOf(registrar, ClearCachedConfigurationToken)).execute(),
       refetchAuthenticationConfiguration: async () =>
         (await technical.getTechnicalConfiguration()).authentication,
       authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
@@ -682,9 +687,16 @@ export function makeAuthenticationStateHolder(
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
-    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
+    requestUnlockEmail: async () =>
+      (await (await operationUseCaseOf(registrar, RequestUnlockEmailToken)).execute()).isSuccess,
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
-      service,
+      service: {
+        authenticateWithLogging: (action) => service.authenticateWithLogging(action),
+        _authenticateSafe: (action) => service._authenticateSafe(action),
+        authenticateWithPin: async (code) =>
+          (await operationUseCaseOf(registrar, VerifyAppSecurityCodeToken)).execute(code),
+        authenticateForPurpose: (parameter) => authenticate(parameter),
+      },
       operations: scaAuthenticationOperationsOf(registrar, log),
       transactions: scaTransactionsOf(registrar),
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
@@ -721,4 +733,17 @@ function exposeSignOut(registrar: Registrar): void {
       signOut: () => signOutToIntro(registrar),
     };
   }
+}
+
+export function makeTokenExchange(
+  sdk: ZQConnect,
+  secureStorage: SecureStorageService,
+  secureKeys: TokenValues<[typeof SecureKeyStorageServiceToken]>[0],
+): TokenExchangeDataSource {
+  return new TokenExchangeDataSource(sdk, secureStorage, secureKeys);
+}
+
+/** The channel facade of the ZQConnect SDK: no state of its own, a new one per lookup. */
+export function makeZQConnectFacade(): ZQConnect {
+  return new ZQConnect();
 }
