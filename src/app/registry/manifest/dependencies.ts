@@ -164,7 +164,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   ],
   224: [210, 'cache accessor over the local database', 207, 169, 209, 106, 105],
   225: [210, 208, 106, 209, 19, 79, 'cache accessor', 169],
-  226: [210, 208, 106, 209, 97, 146, 'cache accessor over the local database', 'service over a module value'],
+  226: [210, 208, 106, 209, 97, 146, 167, 138],
   227: [
     210,
     208,
