@@ -136,6 +136,8 @@ export const OperationsCallRunner = backendCallRunner(31);
 export const SubscriptionCallRunner = backendCallRunner(46);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
+/** The runner of the user-scoped backend's profile requests (profile, user edition, personal information). */
+export const ProfileCallRunner = backendCallRunner(25);
 
 /** The runner of the phone-number step's code request. */
 export const PhoneStepCallRunner = backendCallRunner(22);
@@ -174,6 +176,7 @@ export const callRunnerOverConnectivityDefinition = define(
 export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
+  [25, ProfileCallRunner.definition],
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],

@@ -4,7 +4,10 @@
  * account page's holder.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers, EngagementCallRunner } from '@/data/register';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { profileServices } from './loading';
 import {
   AccountPageStateHolderToken,
@@ -27,8 +30,15 @@ export const profileApiServiceDefinition = defineWithHelpers(
 export const userProfileRepositoryDefinition = defineWithHelpers(
   UserProfileRepositoryToken,
   'lazySingleton',
-  [],
-  (r) => make().makeUserRepository(r),
+  [
+    ...coreDataServiceTokens,
+    LocalDocumentDatabaseServiceToken,
+    ProfileApiServiceToken,
+    ProfileCallRunner.token,
+    SecureStorageServiceToken,
+    CacheStoreToken,
+  ],
+  (r, ...values) => make().makeUserRepository(r, ...values),
 );
 export const profilePhoneUseCasesDefinition = defineWithHelpers(
   ProfilePhoneUseCasesToken,
@@ -62,7 +72,7 @@ export const profileRegistrations: FeatureRegistrations = [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository over the call wrapper, the card request context, the cache store and the repository guard',
+      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage and the cache store; the profile validation, the content context and the content cache service are not built yet',
     },
   ],
   [

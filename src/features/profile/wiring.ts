@@ -6,10 +6,13 @@
 import { FeatureFlag } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions/storage';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { CacheStore, FieldName } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
@@ -55,7 +58,7 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { ProfileApiServiceToken, ProfileSectionsLoaderToken, UserProfileRepositoryToken } from './tokens';
+import { ProfileSectionsLoaderToken, UserProfileRepositoryToken } from './tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -74,39 +77,55 @@ function engagementApiOf(
   );
 }
 
-/** The provider key of the device on the profile read, and the inbox secret it answers kept securely. */
-function providerKeyQueryIn(registrar: Registrar): ProviderKeyProfileQuery {
+/**
+ * The provider key of the device on the profile read, and the inbox secret it answers kept in
+ * secure storage with the app's option set.
+ */
+function providerKeyQueryIn(registrar: Registrar, secure: SecureStorageService): ProviderKeyProfileQuery {
   return new ProviderKeyProfileQuery({
     sendsProviderKey: async (owner) =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner)).users
         ?.loadingStrategy?.name === 'withBatchKey',
     providerApiKey: () => new DeviceChannel().batchApiKey(),
     storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
-    writeSecure: (key, value) => registrar.get(SecureKeyStorageServiceToken).secureStorageWrite(key, value),
+    writeSecure: (key, value) => secure.storage.write(key, value, secure.options),
   });
 }
 
-export function makeUserRepository(registrar: Registrar): UserRepository {
-  return new UserRepository(
-    registrar.get(ApiCallWrapperToken),
-    cardRequestContextIn(registrar),
-    registrar.get(CacheStoreToken),
-    repositoryGuardOf(registrar),
-    providerKeyQueryIn(registrar),
-  );
-}
+const UserRepositoryOverCore = overCoreDataServices(UserRepository);
 
-/** The second backend's profile reads, once per registry. */
-export function profileBffRepositoryIn(registrar: Registrar): ProfileBffRepository {
-  return perRegistry(
-    registrar,
-    'ProfileBffRepository',
-    () =>
-      new ProfileBffRepository(
-        registrar.get(ProfileApiServiceToken),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+/**
+ * The one profile repository of both backends: the users API's requests through the profile call
+ * runner, the second backend's through the profile API service, both cached in the cache store for
+ * as long as the local database's record adapters say, the inbox secret written to secure storage.
+ */
+export function makeUserRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  database: LocalDatabase,
+  profileApi: BffProfileEndpoint,
+  profileCalls: ApiCallRunner,
+  secure: SecureStorageService,
+  cache: CacheStore,
+): UserRepository {
+  const guard = repositoryGuardOf(registrar);
+  const lifetime = (field: FieldName) => database.recordLifetime(field);
+  return new UserRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    profileCalls,
+    cardRequestContextIn(registrar),
+    cache,
+    guard,
+    providerKeyQueryIn(registrar, secure),
+    undefined,
+    new ProfileBffRepository(profileApi, cache, guard, undefined, lifetime),
+    lifetime,
   );
 }
 
@@ -118,7 +137,7 @@ function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
 export const makeProfilePhoneUseCases = (repository: UserRepository) => new ProfilePhoneUseCases(repository);
 
 export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
-  const bff = profileBffRepositoryIn(registrar);
+  const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
@@ -132,7 +151,7 @@ export function makeProfileSectionsLoader(
   registrar: Registrar,
   repository: UserRepository,
 ): PersonalInfoLoader {
-  const bff = profileBffRepositoryIn(registrar);
+  const bff = repository;
   const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
   return new PersonalInfoLoader({
     ...profileReadSources({
