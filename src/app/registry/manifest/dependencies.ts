@@ -134,7 +134,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
     'cache accessor over the local database',
     169,
   ],
-  213: [210, 208, 106, 209, 146, 'API data source', 'cache accessor over the local database', 169],
+  213: [210, 208, 106, 209, 146, 190, 168, 169],
   214: [210, 208, 106, 209, 131, 'cache accessor over the local database', 169],
   215: [97, 210, 208, 106, 209],
   216: [210],
