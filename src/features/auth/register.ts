@@ -9,8 +9,14 @@
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { FeatureRegistrations } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -51,9 +57,14 @@ export const authorizationProviderDefinition = defineWithHelpers(
 export const loginContentRepositoryDefinition = defineWithHelpers(
   LoginContentRepositoryToken,
   'lazySingleton',
-  [CacheStoreToken, ApiCallWrapperToken, TechnicalConfigurationRepositoryToken, PreferencesToken],
-  (registrar, cache, calls, technical, preferences) =>
-    wiring().makeLoginContentRepository(registrar, cache, calls, technical, preferences),
+  [
+    ...coreDataServiceTokens,
+    ContentServiceGraphQLDataSourceToken,
+    AnyCountryContentLocaleToken,
+    LocalDocumentDatabaseServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (registrar, ...values) => wiring().makeLoginContentRepository(registrar, ...values),
 );
 
 export const authenticationStateHolderDefinition = defineWithHelpers(
@@ -105,13 +116,7 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
   [569, authenticationErrorHolderDefinition],
-  [
-    282,
-    {
-      definition: loginContentRepositoryDefinition,
-      why: 'reads the cache store and the content service through the API call wrapper under the shared lock; the latest user name comes from the token storage',
-    },
-  ],
+  [282, loginContentRepositoryDefinition],
   [
     510,
     {
