@@ -8,13 +8,14 @@ import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/servi
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { CountryRepositoryToken } from '@/features/content';
 import { profileServices } from './loading';
 import {
   AccountPageStateHolderToken,
   ProfileApiServiceToken,
   ProfileEditionUseCasesToken,
   ProfilePhoneUseCasesToken,
-  ProfileSectionsLoaderToken,
+  AfterLoginIdentityToken,
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
@@ -52,11 +53,11 @@ export const profileEditionUseCasesDefinition = defineWithHelpers(
   [UserProfileRepositoryToken],
   (r, repository) => make().makeProfileEditionUseCases(r, repository),
 );
-export const profileSectionsLoaderDefinition = defineWithHelpers(
-  ProfileSectionsLoaderToken,
+export const afterLoginIdentityDefinition = defineWithHelpers(
+  AfterLoginIdentityToken,
   'factory',
-  [UserProfileRepositoryToken],
-  (r, repository) => make().makeProfileSectionsLoader(r, repository),
+  [UserProfileRepositoryToken, CountryRepositoryToken],
+  (r, repository, countries) => make().makeAfterLoginIdentity(r, repository, countries),
 );
 export const accountPageStateHolderDefinition = defineWithHelpers(
   AccountPageStateHolderToken,
@@ -89,13 +90,7 @@ export const profileRegistrations: FeatureRegistrations = [
       why: 'the personal-information change and the user-edition read on the backend the second-backend switch names',
     },
   ],
-  [
-    297,
-    {
-      definition: profileSectionsLoaderDefinition,
-      why: "the profile page's sections over the profile repository, the features and technical configurations and the SCA queries",
-    },
-  ],
+  [297, afterLoginIdentityDefinition],
   [
     601,
     {

@@ -8,7 +8,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken } from '@/data/register';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore, FieldName } from '@/data/storage/cache-store';
@@ -27,7 +27,7 @@ import {
 } from '@/features/auth';
 import {
   contentContextOf,
-  CountryRepositoryToken,
+  type CountryRepository,
   findIsoCountry,
   isoCountryOfStored,
 } from '@/features/content';
@@ -58,7 +58,7 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { ProfileSectionsLoaderToken, UserProfileRepositoryToken } from './tokens';
+import { AfterLoginIdentityToken, UserProfileRepositoryToken } from './tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -187,7 +187,7 @@ export function makeProfileSectionsLoader(
 
 /** The profile page's holder over the section loader. */
 export const makeProfileHolder = (registrar: Registrar) =>
-  new PersonalInfoHolder(registrar.get(ProfileSectionsLoaderToken));
+  new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
 
 export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHolder {
   const links = appLinkOpenerOf(registrar);
@@ -207,11 +207,10 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
  * the kept profile, else the user of a fresh home-data answer, so that the profile page still
  * reads its profile and user edition together on its first visit.
  */
-function identityProfileIn(registrar: Registrar) {
+function identityProfileIn(registrar: Registrar, repository: UserRepository) {
   const bffProfile = bffUserProfileReadIn(registrar);
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    if (!(await isBffEnabledIn(registrar)()))
-      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
     return bffProfile();
   };
 }
@@ -251,53 +250,57 @@ export function bffUserProfileReadIn(registrar: Registrar) {
 /**
  * What a sign-in and a restored session learn of the user from the profile: its user name, and
  * the tracking identity built on its internal technical id (asked right after an authentication,
- * so the low authorization it needs is there).
+ * so the low authorization it needs is there), whose country codes come from the country list.
+ * A new one per lookup; the tracking identity it drives is the registry's one.
  */
-export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
-  return perRegistry(registrar, 'AfterLoginIdentity', () => {
-    const readProfile = identityProfileIn(registrar);
-    const preferences = registrar.get(PreferencesToken);
-    // Built below; the tracking identity asks it for the technical id only once it runs.
-    // eslint-disable-next-line prefer-const
-    let identity: AfterLoginIdentity;
-    const tracking = trackingIdentityOf(registrar, {
-      isLowAuthorizationValid: async () => true,
-      getInternalTechnicalId: () => identity.internalTechnicalId(),
-      userDeviceInfo: async () => {
-        const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
-        return { installationTrackingId: info.userId, deviceId: info.deviceId };
-      },
-      selectedCountry: async () => {
-        const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-        // The country's entry in the content service's list gives both codes; without the list,
-        // the stored country code.
-        const list = await registrar
-          .get(CountryRepositoryToken)
-          .getCountriesWithLocale()
-          .then(
-            (answer) => answer.value,
-            () => [],
-          );
-        const code = (
-          await contentContextOf(registrar)
-            .selectedCountryCode()
-            .catch(() => '')
-        ).toUpperCase();
-        const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-        return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
-      },
-      deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
-    });
-    identity = new AfterLoginIdentity({
-      readProfile,
-      keptProfile: () => registrar.get(UserProfileRepositoryToken).readKeptUserProfile(),
-      storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-      tracking,
-      now: () => new Date(),
-    });
-    return identity;
+export function makeAfterLoginIdentity(
+  registrar: Registrar,
+  repository: UserRepository,
+  countries: Pick<CountryRepository, 'getCountriesWithLocale'>,
+): AfterLoginIdentity {
+  const readProfile = identityProfileIn(registrar, repository);
+  const preferences = registrar.get(PreferencesToken);
+  // Built below; the tracking identity asks it for the technical id only once it runs.
+  // eslint-disable-next-line prefer-const
+  let identity: AfterLoginIdentity;
+  const tracking = trackingIdentityOf(registrar, {
+    isLowAuthorizationValid: async () => true,
+    getInternalTechnicalId: () => identity.internalTechnicalId(),
+    userDeviceInfo: async () => {
+      const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
+      return { installationTrackingId: info.userId, deviceId: info.deviceId };
+    },
+    selectedCountry: async () => {
+      const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+      // The country's entry in the content service's list gives both codes; without the list,
+      // the stored country code.
+      const list = await countries.getCountriesWithLocale().then(
+        (answer) => answer.value,
+        () => [],
+      );
+      const code = (
+        await contentContextOf(registrar)
+          .selectedCountryCode()
+          .catch(() => '')
+      ).toUpperCase();
+      const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+      return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+    },
+    deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
   });
+  identity = new AfterLoginIdentity({
+    readProfile,
+    keptProfile: () => repository.readKeptUserProfile(),
+    storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
+    tracking,
+    now: () => new Date(),
+  });
+  return identity;
 }
+
+/** The after-login identity, for the sign-in area that builds below this one. */
+export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =>
+  registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
 export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(UserProfileRepositoryToken);
