@@ -9,6 +9,7 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CountryRepositoryToken } from '@/features/content';
+import { PopInCounterRepositoryToken } from '@/features/engagement';
 import { profileServices } from './loading';
 import {
   AccountPageStateHolderToken,
@@ -44,8 +45,8 @@ export const userProfileRepositoryDefinition = defineWithHelpers(
 export const profilePhoneUseCasesDefinition = defineWithHelpers(
   ProfilePhoneUseCasesToken,
   'factory',
-  [UserProfileRepositoryToken],
-  (_, repository) => make().makeProfilePhoneUseCases(repository),
+  [UserProfileRepositoryToken, PopInCounterRepositoryToken],
+  (_, repository, popins) => make().makeProfilePhoneUseCases(repository, popins),
 );
 export const profileEditionUseCasesDefinition = defineWithHelpers(
   ProfileEditionUseCasesToken,
@@ -76,13 +77,7 @@ export const profileRegistrations: FeatureRegistrations = [
       why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage and the cache store; the profile validation, the content context and the content cache service are not built yet',
     },
   ],
-  [
-    286,
-    {
-      definition: profilePhoneUseCasesDefinition,
-      why: 'the phone-number answers over the profile repository',
-    },
-  ],
+  [286, profilePhoneUseCasesDefinition],
   [
     292,
     {

@@ -52,13 +52,18 @@ import { feedbackSurveyOf } from '@/features/support';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
-import { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
+import {
+  ProfileEditionUseCases,
+  ProfilePhoneUseCases,
+  type PhonePopinRecords,
+} from './data/profile-use-cases';
+import { ShowPhoneNumberPopin } from '@/features/engagement';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { AfterLoginIdentityToken, UserProfileRepositoryToken } from './tokens';
+import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -134,7 +139,21 @@ function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
   return () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }
 
-export const makeProfilePhoneUseCases = (repository: UserRepository) => new ProfilePhoneUseCases(repository);
+export const makeProfilePhoneUseCases = (repository: UserRepository, popins: PhonePopinRecords) =>
+  new ProfilePhoneUseCases(repository, popins);
+
+/** Home's phone-number pop-in check for a requirement, over the profile's phone answers. */
+export async function phoneNumberPopinOf(
+  registrar: Registrar,
+  requirement: string,
+): Promise<ShowPhoneNumberPopin> {
+  const decision = await registrar.get(ProfilePhoneUseCasesToken).phoneNumberPopin(requirement);
+  return new ShowPhoneNumberPopin(decision.showFlow, decision.isCheckPhoneNumberMode, decision.isOtpRequired);
+}
+
+/** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
+export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
+  registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
 export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
   const bff = repository;
