@@ -197,12 +197,9 @@ export const dataRegistrations: FeatureRegistrations = [
   [1, linkOpenerDefinition],
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
-<<<<<<< HEAD
-  [25, ProfileCallRunner.definition],
-=======
   [23, UserBackendCallRunner.definition],
+  [25, ProfileCallRunner.definition],
   [29, CardListCallRunner.definition],
->>>>>>> reg-hub
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
