@@ -268,6 +268,7 @@ describe('registry manifest conformance', () => {
     [213, 168, 'cache accessor over the local database'],
     [226, 167, 'cache accessor over the local database'],
     [226, 138, 'service over a module value'],
+    [269, 143, 'service over a module value'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

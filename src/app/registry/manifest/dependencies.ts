@@ -236,7 +236,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
     'cache accessor over the local database',
     169,
   ],
-  269: [210, 208, 106, 209, 96, 97, 139, 'service over a module value', 169],
+  269: [210, 208, 106, 209, 96, 97, 139, 143, 169],
   270: [210, 208, 106, 209, 187],
   271: [
     210,
