@@ -134,7 +134,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
     'cache accessor over the local database',
     169,
   ],
-  213: [210, 208, 106, 209, 146, 'API data source', 'cache accessor over the local database', 169],
+  213: [210, 208, 106, 209, 146, 190, 168, 169],
   214: [210, 208, 106, 209, 131, 'cache accessor over the local database', 169],
   215: [97, 210, 208, 106, 209],
   216: [210],
@@ -164,7 +164,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   ],
   224: [210, 167, 207, 169, 209, 106, 105],
   225: [210, 208, 106, 209, 19, 79, 'cache accessor', 169],
-  226: [210, 208, 106, 209, 97, 146, 'cache accessor over the local database', 'service over a module value'],
+  226: [210, 208, 106, 209, 97, 146, 167, 138],
   227: [
     210,
     208,
@@ -236,7 +236,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
     'cache accessor over the local database',
     169,
   ],
-  269: [210, 208, 106, 209, 96, 97, 139, 'service over a module value', 169],
+  269: [210, 208, 106, 209, 96, 97, 139, 143, 169],
   270: [210, 208, 106, 209, 187],
   271: [
     210,
