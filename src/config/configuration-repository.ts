@@ -16,8 +16,9 @@ import { CacheStore } from '@/data/storage/cache-store';
 import { TechnicalConfigurationRepository, type UserDeviceInfoStore } from '@/data/storage/cached-entries';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { authenticationLogsSwitchOf, configurationAssetOf } from './loading';
+import type { ConfigurationAssetLoader } from './environment/api-environment';
 import {
+  type AuthenticationLogsSwitch,
   FeaturesConfigurationApi,
   FeaturesConfigurationRepository,
   retryTwicePolicy,
@@ -63,6 +64,13 @@ export function lowTokensOf(authorization: object): LowTokenProvider {
   return candidate as LowTokenProvider;
 }
 
+/** What the registry makes once for the configuration road: its bundled asset and the log switch. */
+export interface ConfigurationHelpers {
+  readonly registrar: Registrar;
+  readonly assets: ConfigurationAssetLoader;
+  readonly logsSwitch: AuthenticationLogsSwitch;
+}
+
 const ConfigurationRepositoryOverCore = overCoreDataServices(ConfigurationRepository);
 
 /**
@@ -72,7 +80,7 @@ const ConfigurationRepositoryOverCore = overCoreDataServices(ConfigurationReposi
  * database. The install identity, the bundled asset and the preferences are the registry's own.
  */
 export function makeConfigurationRepository(
-  registrar: Registrar,
+  { registrar, assets, logsSwitch }: ConfigurationHelpers,
   apiClient: CoreEndpoints,
   authorization: object,
   keyValues: object,
@@ -81,7 +89,6 @@ export function makeConfigurationRepository(
 ): ConfigurationRepository {
   const cache = new CacheStore(database);
   const preferences = registrar.get(PreferencesToken);
-  const assets = configurationAssetOf(registrar);
   const identity = deviceIdentityOf(registrar);
   const lowTokens = lowTokensOf(authorization);
   return new ConfigurationRepositoryOverCore(apiClient, authorization, keyValues, calls, {
@@ -97,7 +104,7 @@ export function makeConfigurationRepository(
         preferences,
         technical,
         lowTokens,
-        authenticationLogsSwitchOf(registrar),
+        logsSwitch,
         retryTwicePolicy(registrar.get(CrashReportServiceToken)),
       ),
   });

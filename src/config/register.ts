@@ -10,7 +10,9 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
+  authenticationLogsSwitchOf,
   configServices,
+  configurationAssetOf,
   StoredEnvironmentServiceToken,
   TechnicalConfigurationRepositoryToken,
 } from './loading';
@@ -33,7 +35,15 @@ export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
   TechnicalConfigurationRepositoryToken,
   'lazySingleton',
   [...coreDataServiceTokens, LocalDocumentDatabaseServiceToken],
-  (registrar, ...values) => configServices.get().makeConfigurationRepository(registrar, ...values),
+  (registrar, ...values) =>
+    configServices.get().makeConfigurationRepository(
+      {
+        registrar,
+        assets: configurationAssetOf(registrar),
+        logsSwitch: authenticationLogsSwitchOf(registrar),
+      },
+      ...values,
+    ),
 );
 
 export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('UseCase364');
