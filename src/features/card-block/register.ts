@@ -5,13 +5,8 @@
  * settings area and read the card through the product and card repositories.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import {
-  ApiCallWrapperToken,
-  ApiCallerOverTheCacheStoreToken,
-  defineWithHelpers,
-  perRegistry,
-} from '@/data/register';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
@@ -28,6 +23,7 @@ import type { CardKey, CardRepository, ProductRepository } from '@/features/card
 import {
   AddressFormHolderToken,
   BlockCardPermanentlyHolderToken,
+  DeliveryProfileRepositoryToken,
   NoActivationCodeHolderToken,
   OrderPhysicalCardHolderToken,
   PersonalNamesHolderToken,
@@ -93,18 +89,27 @@ function linkOpenerIn(registrar: Registrar) {
 }
 
 function deliveryProfileIn(registrar: Registrar) {
-  return perRegistry(
-    registrar,
-    'DeliveryProfileRepository',
-    () =>
-      new (cardBlockServices.get().DeliveryProfileRepository)(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  return registrar.get(DeliveryProfileRepositoryToken);
 }
+
+export const deliveryProfileRepositoryDefinition = defineWithHelpers(
+  DeliveryProfileRepositoryToken,
+  'factory',
+  [...coreDataServiceTokens, LocalDocumentDatabaseServiceToken],
+  (registrar, apiClient, authorization, keyValues, calls, database) => {
+    const services = cardBlockServices.get();
+    return new services.DeliveryProfileRepositoryOverCore(
+      apiClient,
+      authorization,
+      keyValues,
+      calls,
+      calls,
+      cardRequestContextIn(registrar),
+      new services.CacheStore(database),
+      repositoryGuardOf(registrar),
+    );
+  },
+);
 
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   BlockCardPermanentlyHolderToken,
@@ -232,6 +237,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
 export const cardBlockRegistrations: FeatureRegistrations = [
   [188, removeCardApiDataSourceDefinition],
   [288, removeCardRepositoryDefinition],
+  [311, deliveryProfileRepositoryDefinition],
   [
     514,
     {
