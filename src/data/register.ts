@@ -149,6 +149,9 @@ export const QrPaymentCallRunner = backendCallRunner(40);
 /** The runner of the action link requests (the web pages of card actions). */
 export const ActionLinkCallRunner = backendCallRunner(48);
 
+/** The runner of the user-scoped backend's home content requests (layout sections, communications). */
+export const HomeContentCallRunner = backendCallRunner(27);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
@@ -174,6 +177,7 @@ export const callRunnerOverConnectivityDefinition = define(
 export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
+  [27, HomeContentCallRunner.definition],
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
