@@ -29,8 +29,12 @@ import {
   LoadTutorialToken,
   StoredCountryServiceToken,
   ContentLanguageCacheToken,
+  ContentContextToken,
+  SelectedCountryContentLocaleToken,
+  AnyCountryContentLocaleToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
+import type { ContentContext } from './ports';
 import {
   contentServices,
   CONTENT_SERVICE_ADDRESS,
@@ -145,16 +149,58 @@ export const contentLanguageCacheDefinition = defineWithHelpers(
   'factory',
   [LocalDocumentDatabaseServiceToken, PreferencesToken, ContentServiceGraphQLDataSourceToken],
   (registrar, database, preferences, client) =>
-    new (contentServices.get().ContentLanguageCache)(database, preferences, client, {
-      technicalConfiguration: (owner) =>
-        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-      deviceLocale: () => contentServices.get().platformLocaleName() ?? 'en',
-    }),
+    new (contentServices.get().ContentLanguageCache)(
+      database,
+      preferences,
+      client,
+      contentLanguageSettingsOf(registrar),
+    ),
 );
+
+/** What the content caches fetch with: the technical configuration's content settings and the device locale. */
+function contentLanguageSettingsOf(registrar: Registrar) {
+  return {
+    technicalConfiguration: (owner: Parameters<ContentContext['technicalConfiguration']>[0]) =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    deviceLocale: () => contentServices.get().platformLocaleName() ?? 'en',
+  };
+}
+
+/**
+ * The content context over the local database: the stored country from the preferences and the
+ * language mapping cached in the local database, fetched through the content data source.
+ */
+export const contentContextDefinition = defineWithHelpers(
+  ContentContextToken,
+  'factory',
+  [LocalDocumentDatabaseServiceToken, PreferencesToken, ContentServiceGraphQLDataSourceToken],
+  (registrar, database, preferences, client) =>
+    new (contentServices.get().ContentContextService)(
+      database,
+      preferences,
+      client,
+      contentLanguageSettingsOf(registrar),
+    ),
+);
+
+/** The content locale of one scope, over the content context. */
+const contentLocaleDefinition = (
+  localeToken: typeof SelectedCountryContentLocaleToken,
+  scope: 'selectedCountry' | 'anyCountry',
+) =>
+  defineWithHelpers(
+    localeToken,
+    'factory',
+    [ContentContextToken],
+    (_registrar, context) => new (contentServices.get().ContentLocaleService)(context, scope),
+  );
 
 export const contentRegistrations: FeatureRegistrations = [
   [138, storedCountryServiceDefinition],
   [167, contentLanguageCacheDefinition],
+  [168, contentContextDefinition],
+  [193, contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry')],
+  [194, contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry')],
   [291, loadTutorialDefinition],
   [289, getInformationContentDefinition],
   [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],

@@ -13,6 +13,8 @@ import type {
 } from './countries/country-use-cases';
 import type { StoredCountryService } from './countries/stored-country';
 import type { ContentLanguageCache } from './languages/content-language-cache';
+import type { ContentContextService } from './context/content-context-service';
+import type { ContentLocaleService } from './context/content-locale-service';
 import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
@@ -51,3 +53,10 @@ export const StoredCountryServiceToken = token<StoredCountryService>('ServiceOve
 
 /** The language mapping kept in the local database, and the content locale it gives. */
 export const ContentLanguageCacheToken = token<ContentLanguageCache>('CacheAccessorOverTheLocalDatabase167');
+
+/** The content context: configuration, stored country, device locale and the cached language mapping. */
+export const ContentContextToken = token<ContentContextService>('CacheAccessorOverTheLocalDatabase168');
+/** The content locale of the selected country. */
+export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor193');
+/** The content locale of the first country whose languages match the device (before a country is chosen). */
+export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor194');

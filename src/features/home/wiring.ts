@@ -53,8 +53,7 @@ import {
   EngagementLayoutRepository,
   GET_BANNER_QUERY,
   GET_COMMUNICATION_SECTION_QUERY,
-  deviceLanguageOf,
-  resolveContentLocale,
+  SelectedCountryContentLocaleToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
@@ -186,12 +185,7 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
         features: () => features.getFeaturesConfiguration(),
         technical: (owner) => content.technicalConfiguration(owner),
         countryCode: () => content.selectedCountryCode(),
-        contentLocale: async (owner) =>
-          resolveContentLocale(
-            await content.languagesConfiguration(owner),
-            deviceLanguageOf(content.deviceLocale()),
-            await content.selectedCountryCode(),
-          ),
+        contentLocale: (owner) => registrar.get(SelectedCountryContentLocaleToken).contentLocale(owner),
       },
       repositoryGuardOf(registrar),
       systemClock,
@@ -352,11 +346,7 @@ export function bannersByReferenceOf(registrar: Registrar) {
   return bannersByReference(registrar.get(CacheStoreToken), async (reference) => {
     const technical = await content.technicalConfiguration(null);
     const country = await content.selectedCountryCode();
-    const locale = resolveContentLocale(
-      await content.languagesConfiguration(null),
-      deviceLanguageOf(content.deviceLocale()),
-      country,
-    );
+    const locale = await registrar.get(SelectedCountryContentLocaleToken).contentLocale(null);
     return client.queryContentService(
       technical.contentful,
       locale,

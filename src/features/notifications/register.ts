@@ -4,13 +4,14 @@
  * holder. The classes load with the area's first page.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers, SubscriptionCallRunner } from '@/data/register';
+import { defineWithHelpers, OptInCallRunner, SubscriptionCallRunner } from '@/data/register';
 import { notificationsServices } from './loading';
 import {
   OptInRepositoryToken,
   OptInsAndNotificationsStateHolderToken,
   PushNotificationRegistrationRepositoryToken,
   PushSubscriptionApiDataSourceToken,
+  OptInApiDataSourceToken,
 } from './tokens';
 import { notificationsUseCaseRegistrations } from './use-case-registrations';
 
@@ -19,6 +20,12 @@ export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   'factory',
   [SubscriptionCallRunner.token],
   (_registrar, calls) => notificationsServices.get().makePushSubscriptionApiDataSource(calls),
+);
+export const optInApiDataSourceDefinition = defineWithHelpers(
+  OptInApiDataSourceToken,
+  'factory',
+  [OptInCallRunner.token],
+  (_registrar, calls) => notificationsServices.get().makeOptInApiDataSource(calls),
 );
 export const optInRepositoryDefinition = defineWithHelpers(OptInRepositoryToken, 'factory', [], (registrar) =>
   notificationsServices.get().makeOptInRepository(registrar),
@@ -39,6 +46,7 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
   [139, pushSubscriptionApiDataSourceDefinition],
+  [132, optInApiDataSourceDefinition],
   [
     255,
     {

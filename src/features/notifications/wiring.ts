@@ -38,8 +38,8 @@ import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
 import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
-import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
-import { PushSubscriptionApiDataSourceToken } from './tokens';
+import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
+import { OptInApiDataSourceToken, PushSubscriptionApiDataSourceToken } from './tokens';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import {
@@ -81,10 +81,15 @@ export function makePushSubscriptionApiDataSource(calls: ApiCallRunner): Notific
   return new NotificationsEndpoints(calls);
 }
 
+/** The opt-ins list requests, over the call runner of their backend client. */
+export function makeOptInApiDataSource(calls: ApiCallRunner): OptInEndpoints {
+  return new OptInEndpoints(calls);
+}
+
 /** The user's opt-ins: read (under the shared lock, nothing cached) and written. */
 export class OptInRepository {
   constructor(
-    private readonly endpoints: NotificationsEndpoints,
+    private readonly endpoints: OptInEndpoints,
     private readonly guard: Guard,
     private readonly context: (owner: LockOwner) => Promise<UserRequestContext>,
   ) {}
@@ -108,10 +113,8 @@ export class OptInRepository {
 }
 
 export function makeOptInRepository(registrar: Registrar): OptInRepository {
-  return new OptInRepository(
-    registrar.get(PushSubscriptionApiDataSourceToken),
-    repositoryGuardOf(registrar),
-    (owner) => userRequestContext(registrar, owner),
+  return new OptInRepository(registrar.get(OptInApiDataSourceToken), repositoryGuardOf(registrar), (owner) =>
+    userRequestContext(registrar, owner),
   );
 }
 

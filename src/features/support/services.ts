@@ -1,4 +1,6 @@
-/** The classes of the support area's registered services, loaded with the tracking service. */
+/** The classes of the support area's registered services, loaded with the first area that needs them. */
+export { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+export { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
 export {
   AnalyticsEnvironmentRepository,
   AnalyticsEnvironmentRepositoryOverCore,
