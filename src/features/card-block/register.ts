@@ -17,7 +17,7 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
-  CardInformationApiDataSourceToken,
+  CardComplementaryRepositoryToken,
 } from '@/features/cards';
 import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
@@ -64,10 +64,7 @@ function cardSourcesIn(registrar: Registrar, reads: CardReads) {
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
 function complementaryTextIn(registrar: Registrar) {
-  const repository = new (cardBlockServices.get().CardComplementaryRepository)(
-    registrar.get(CardInformationApiDataSourceToken),
-    cardRequestContextIn(registrar),
-  );
+  const repository = registrar.get(CardComplementaryRepositoryToken);
   return (key: CardKey, contentType: unknown) =>
     repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
 }

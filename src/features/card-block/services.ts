@@ -11,4 +11,3 @@ export { DeliveryProfileRepository, DeliveryProfileRepositoryOverCore } from './
 export { CacheStore } from '@/data/storage/cache-store';
 export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings';
 export { appLinkOpenerOf } from '@/data/link-opener';
-export { CardComplementaryRepository } from '@/features/cards';
