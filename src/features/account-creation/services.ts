@@ -7,8 +7,11 @@ export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-accou
 export {
   makeAccountCreationHolder,
   makeAccountCreationUseCase,
+  makeChangePasswordUseCase,
+  makeDeleteUserUseCase,
   makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
+  makeRequestChangeEmailUseCase,
   makeRequestEmailVerificationUseCase,
   makeUserAccountRepository,
   makeVerifyUserAssociationUseCase,
