@@ -7,6 +7,7 @@ import {
   DeleteUserUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
+import { ChangeEmailUseCaseToken, VerifyEmailUseCaseToken } from '@/features/session';
 import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -83,6 +84,18 @@ export const accountCreationRegistrations: FeatureRegistrations = [
       'factory',
       [UserAccountRepositoryToken],
       (_, repository) => make().makeRequestChangeEmailUseCase(repository),
+    ),
+  ],
+  [
+    460,
+    defineWithHelpers(VerifyEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeVerifyEmailUseCase(repository),
+    ),
+  ],
+  [
+    461,
+    defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeChangeEmailUseCase(repository),
     ),
   ],
   [

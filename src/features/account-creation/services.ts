@@ -7,6 +7,7 @@ export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-accou
 export {
   makeAccountCreationHolder,
   makeAccountCreationUseCase,
+  makeChangeEmailUseCase,
   makeChangePasswordUseCase,
   makeDeleteUserUseCase,
   makeGetAvailableOptInsUseCase,
@@ -14,5 +15,6 @@ export {
   makeRequestChangeEmailUseCase,
   makeRequestEmailVerificationUseCase,
   makeUserAccountRepository,
+  makeVerifyEmailUseCase,
   makeVerifyUserAssociationUseCase,
 } from './wiring';

@@ -15,6 +15,7 @@ import {
   signedInAccountRequestsOver,
 } from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
+import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
 import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
@@ -52,7 +53,16 @@ export function makeUserAccountRepository(
     calls,
     accountCreationContextOf(registrar),
     signedInAccountRequestsOver(calls, registrar),
+    emailActionRequestsOver(calls, registrar),
   );
+}
+
+export function makeVerifyEmailUseCase(repository: UserAccountRepository): VerifyEmailUseCase {
+  return new VerifyEmailUseCase(repository);
+}
+
+export function makeChangeEmailUseCase(repository: UserAccountRepository): ChangeEmailUseCase {
+  return new ChangeEmailUseCase(repository);
 }
 
 export function makeChangePasswordUseCase(repository: UserAccountRepository): ChangePasswordUseCase {

@@ -2,11 +2,13 @@
  * The user account requests as one repository over the four data services: those of the sign-up
  * (the creation, the association check of a card, the opt-ins offered, a new activation e-mail)
  * and those of the signed-in user on her own account (the password change, the deletion, the
- * e-mail change request). Every request goes through the API call wrapper.
+ * e-mail change request), and those of the links the backend mails (the activation of a new
+ * account, the confirmation of an address change). Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
+import type { EmailActionRequests } from '@/features/session';
 import type { CoreData, OverCoreData } from '@/data/repository/core-data-repository';
 import {
   requestEmailVerification,
@@ -28,6 +30,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     context: AccountCreationContext,
     /** The signed-in user's requests, sent over `calls`. */
     private readonly signedIn: SignedInAccountRequests,
+    /** The requests of the mailed links, sent over `calls`. */
+    private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -58,5 +62,15 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
   requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
     return this.signedIn.requestChangeEmail(request, owner);
+  }
+
+  /** Activates a new account with the code its activation link carries (no session needed). */
+  verifyEmail(userName: string, activationCode: string): ReturnType<EmailActionRequests['verifyEmail']> {
+    return this.mailedLinks.verifyEmail(userName, activationCode);
+  }
+
+  /** Confirms the signed-in user's address change with the code its link carries. */
+  changeEmail(validationCode: string): ReturnType<EmailActionRequests['changeEmail']> {
+    return this.mailedLinks.changeEmail(validationCode);
   }
 }
