@@ -18,6 +18,7 @@ import {
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -60,6 +61,15 @@ export const onboardingRegistrations: FeatureRegistrations = [
     391,
     defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>
       onboardingServices.get().makeAllCountriesUseCase(repository),
+    ),
+  ],
+  [
+    417,
+    defineWithHelpers(
+      GetLegalMentionsUrlUseCaseToken,
+      'factory',
+      [LegalMentionsRepositoryToken],
+      (_r, repository) => onboardingServices.get().makeGetLegalMentionsUrlUseCase(repository),
     ),
   ],
   [

@@ -61,7 +61,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { LegalMentionsRepositoryToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken } from './tokens';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -410,6 +410,12 @@ const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsReposi
  * The legal mentions address: the features configuration's link, kept in the cache over the local
  * database (the cache store's own form), under the repository guard.
  */
+export function makeGetLegalMentionsUrlUseCase(
+  repository: LegalMentionsRepository,
+): GetLegalMentionsUrlUseCase {
+  return new GetLegalMentionsUrlUseCase(repository);
+}
+
 export function makeLegalMentionsRepository(
   registrar: Registrar,
   database: LocalDatabase,
@@ -432,13 +438,13 @@ export function makeLegalMentionsRepository(
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
   const legals = legalDocumentsRepositoryOf(registrar);
-  const mentions = registrar.get(LegalMentionsRepositoryToken);
+  const mentions = registrar.get(GetLegalMentionsUrlUseCaseToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;
   };
   return {
-    legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
+    legalMentions: () => urlOf(() => mentions.call()),
     termsAndConditions: () => urlOf(() => new GetTermsAndConditionsUrlUseCase(legals).call()),
     privacyPolicy: () => urlOf(() => new GetPrivacyPolicyUrlUseCase(legals).call()),
   };
