@@ -6,6 +6,7 @@
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
@@ -19,6 +20,7 @@ import {
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
   GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -79,6 +81,15 @@ export const onboardingRegistrations: FeatureRegistrations = [
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  [
+    422,
+    defineWithHelpers(
+      IsCreateAccountFeatureEnabledToken,
+      'factory',
+      [TechnicalConfigurationRepositoryToken],
+      (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
     ),
   ],
   [

@@ -16,11 +16,10 @@ import {
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { LegalDocumentsApiDataSourceToken } from './tokens';
@@ -61,7 +60,8 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { GetLegalMentionsUrlUseCaseToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -280,16 +280,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),
       ),
-    async isAccountCreationEnabled() {
-      try {
-        return (await technical.getTechnicalConfiguration()).features.some(
-          (feature) => feature.toLowerCase() === 'createaccount',
-        );
-      } catch (error) {
-        if (error instanceof UnauthorizedException) return false;
-        return false;
-      }
-    },
+    isAccountCreationEnabled: () => registrar.get(IsCreateAccountFeatureEnabledToken).call(),
     async createAccountChoice() {
       const section = (await technical.getTechnicalConfiguration()).createAccount;
       if (!section) return null;
@@ -410,6 +401,12 @@ const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsReposi
  * The legal mentions address: the features configuration's link, kept in the cache over the local
  * database (the cache store's own form), under the repository guard.
  */
+export function makeIsCreateAccountFeatureEnabled(
+  ...[repository]: TokenValues<[typeof TechnicalConfigurationRepositoryToken]>
+): IsCreateAccountFeatureEnabledUseCase {
+  return new IsCreateAccountFeatureEnabledUseCase(repository);
+}
+
 export function makeGetLegalMentionsUrlUseCase(
   repository: LegalMentionsRepository,
 ): GetLegalMentionsUrlUseCase {

@@ -10,6 +10,7 @@ import type { LegalConsentStateHolder } from './legal-consent/legal-consent-hold
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import type { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { LegalDocumentsEndpoint } from './legals/legal-documents';
+import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
 /** The full country list of the content service. */
@@ -28,3 +29,5 @@ export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>
 
 /** The legal documents requests (links and texts of the stored country), run by the API caller. */
 export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('ApiDataSource190');
+/** Whether the intro page offers the account creation (over the technical configuration). */
+export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>('UseCase422');
