@@ -397,10 +397,6 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
 
 const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
 
-/**
- * The legal mentions address: the features configuration's link, kept in the cache over the local
- * database (the cache store's own form), under the repository guard.
- */
 export function makeIsCreateAccountFeatureEnabled(
   ...[repository]: TokenValues<[typeof TechnicalConfigurationRepositoryToken]>
 ): IsCreateAccountFeatureEnabledUseCase {
@@ -413,6 +409,10 @@ export function makeGetLegalMentionsUrlUseCase(
   return new GetLegalMentionsUrlUseCase(repository);
 }
 
+/**
+ * The legal mentions address: the features configuration's link, kept in the cache over the local
+ * database (the cache store's own form), under the repository guard.
+ */
 export function makeLegalMentionsRepository(
   registrar: Registrar,
   database: LocalDatabase,
