@@ -16,11 +16,10 @@ import {
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
@@ -62,7 +61,8 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { LegalMentionsRepositoryToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -308,16 +308,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),
       ),
-    async isAccountCreationEnabled() {
-      try {
-        return (await technical.getTechnicalConfiguration()).features.some(
-          (feature) => feature.toLowerCase() === 'createaccount',
-        );
-      } catch (error) {
-        if (error instanceof UnauthorizedException) return false;
-        return false;
-      }
-    },
+    isAccountCreationEnabled: () => registrar.get(IsCreateAccountFeatureEnabledToken).call(),
     async createAccountChoice() {
       const section = (await technical.getTechnicalConfiguration()).createAccount;
       if (!section) return null;
@@ -433,6 +424,18 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
 
 const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
 
+export function makeIsCreateAccountFeatureEnabled(
+  ...[repository]: TokenValues<[typeof TechnicalConfigurationRepositoryToken]>
+): IsCreateAccountFeatureEnabledUseCase {
+  return new IsCreateAccountFeatureEnabledUseCase(repository);
+}
+
+export function makeGetLegalMentionsUrlUseCase(
+  repository: LegalMentionsRepository,
+): GetLegalMentionsUrlUseCase {
+  return new GetLegalMentionsUrlUseCase(repository);
+}
+
 /**
  * The legal mentions address: the features configuration's link, kept in the cache over the local
  * database (the cache store's own form), under the repository guard.
@@ -458,13 +461,13 @@ export function makeLegalMentionsRepository(
 
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
-  const mentions = registrar.get(LegalMentionsRepositoryToken);
+  const mentions = registrar.get(GetLegalMentionsUrlUseCaseToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;
   };
   return {
-    legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
+    legalMentions: () => urlOf(() => mentions.call()),
     termsAndConditions: () => urlOf(() => registrar.get(GetTermsAndConditionsUrlToken).call()),
     privacyPolicy: () => urlOf(() => registrar.get(GetPrivacyPolicyUrlToken).call()),
   };
