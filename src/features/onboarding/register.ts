@@ -7,7 +7,7 @@ import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { CountryRepositoryToken } from '@/features/content';
+import { CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import {
   AllCountriesUseCaseToken,
@@ -94,10 +94,12 @@ export const onboardingRegistrations: FeatureRegistrations = [
   ],
   [
     544,
-    {
-      definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)),
-      why: 'takes the available countries and the device language names',
-    },
+    defineWithHelpers(
+      CountryListStateHolderToken,
+      'factory',
+      [LoadActiveCountriesToken],
+      (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
+    ),
   ],
   [
     582,

@@ -537,7 +537,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   541: ['2× use case'],
   542: ['use case', 'repository or data service'],
   543: ['repository or data service'],
-  544: ['use case'],
+  544: [258],
   545: ['4× use case'],
   546: ['repository or data service'],
   547: ['repository or data service'],
