@@ -552,7 +552,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   556: ['10× use case'],
   557: ['4× use case'],
   558: [300],
-  559: ['6× use case'],
+  559: [16, 162, 173, 174, 180, 364],
   560: ['3× repository or data service'],
   561: ['3× repository or data service'],
   562: ['13× use case'],
