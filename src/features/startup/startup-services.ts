@@ -61,6 +61,10 @@ import {
   type ServedCountry,
 } from '@/features/content';
 import { appClock } from '@/platform/clock/app-clock';
+import type { Clock } from '@/platform/clock/clock';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import type { LogService } from '@/core/services/module-values/log-service';
+import type { AppVersionTagComposer, DecommissionRule, MinimumVersionRule } from './gates/startup-rules';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { attachSessionEvents } from './session-events';
 import { storeCountryCodeWhenMissing } from './country-code-repair';
@@ -81,6 +85,23 @@ export const CONTENT_SERVICE_ADDRESS =
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
 const perRegistry = new WeakMap<Registrar, StartupServices>();
+
+/** What the splash holder is built with (its registry dependencies). */
+export interface SplashUseCases {
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>;
+  activeCountries: { activeCountries(): Promise<readonly { country: string; isoCode: string }[]> };
+  countryChoice: CountryChoice;
+  versionTag: Pick<AppVersionTagComposer, 'compose'>;
+  minimumVersion: Pick<MinimumVersionRule, 'isUpdateRequired'>;
+  decommission: Pick<DecommissionRule, 'isDecommissioned'>;
+  log: Pick<LogService, 'loggerFor'>;
+  clock: Clock;
+}
+
+type CountryChoice = { saveSelectedCountry(country: Country): Promise<void> };
+
+const servedCountriesOf = (active: readonly { country: string; isoCode: string }[]): ServedCountry[] =>
+  active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
 
 /** The maintenance item repository of the content service, over the registry's cache, calls and configuration. */
 const MaintenanceContentRepositoryOverCore = overCoreDataServices(MaintenanceConfigurationRepository);
@@ -216,18 +237,23 @@ export class StartupServices {
    * bookkeeping both ask for it at the start; they share one run, so the country list is read
    * and the code written once.
    */
-  storeCountryCodeWhenMissing(): Promise<void> {
+  storeCountryCodeWhenMissing(
+    countryChoice: CountryChoice = { saveSelectedCountry: (country) => this.saveSelectedCountry(country) },
+  ): Promise<void> {
     if (!this.pendingCountryCodeRepair) {
       const preferences = this.registrar.get(PreferencesToken);
       this.pendingCountryCodeRepair = storeCountryCodeWhenMissing({
         readString: (key) => preferences.getString(key),
-        saveSelectedCountry: (country) =>
-          this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country),
+        saveSelectedCountry: (country) => countryChoice.saveSelectedCountry(country),
       }).finally(() => {
         this.pendingCountryCodeRepair = null;
       });
     }
     return this.pendingCountryCodeRepair;
+  }
+
+  private saveSelectedCountry(country: Country): Promise<void> {
+    return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
   }
 
   async selectedCountry(): Promise<SelectedCountry | null> {
@@ -241,15 +267,16 @@ export class StartupServices {
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
-    const active = await this.registrar.get(LoadActiveCountriesToken).activeCountries();
-    return active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+    return servedCountriesOf(await this.registrar.get(LoadActiveCountriesToken).activeCountries());
   }
 
-  checkSelectedCountryActive(): Promise<boolean> {
+  checkSelectedCountryActive(
+    servedCountries: () => Promise<readonly ServedCountry[]> = () => this.servedCountries(),
+  ): Promise<boolean> {
     const preferences = this.registrar.get(PreferencesToken);
     return checkSelectedCountryActive({
       selectedCountry: () => this.selectedCountry(),
-      servedCountries: () => this.servedCountries(),
+      servedCountries,
       clearSelectedCountry: async () => {
         await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
         await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
@@ -265,11 +292,11 @@ export class StartupServices {
   }
 
   /** Whether a low authorization is stored that is still valid now; any failure answers false. */
-  async hasValidSession(): Promise<boolean> {
+  async hasValidSession(clock: Clock = this.clock): Promise<boolean> {
     try {
       return (
         await tokenStorageOf(this.registrar).readAuthorizationFromStorage(AuthorizationLevelKey.low)
-      ).isValid(this.clock);
+      ).isValid(clock);
     } catch {
       return false;
     }
@@ -279,12 +306,45 @@ export class StartupServices {
     return this.signOutUseCase.signOut();
   }
 
-  createSplashStateHolder(): SplashStateHolder {
+  /**
+   * The splash holder over the use cases and rules it is built with: the technical configuration,
+   * the served countries and the country choice, the version tag, minimum version and
+   * decommissioning rules, its logger and the app clock.
+   */
+  createSplashStateHolder(useCases: SplashUseCases): SplashStateHolder {
+    const technical = { getTechnicalConfiguration: () => useCases.technicalConfiguration.run() };
+    const servedCountries = async (): Promise<readonly ServedCountry[]> =>
+      servedCountriesOf(await useCases.activeCountries.activeCountries());
+    const preferences = this.registrar.get(PreferencesToken);
     return new SplashStateHolder({
       flag: this,
-      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(),
-      ...this.appStatusChecks(),
+      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(useCases.countryChoice),
+      checkSelectedCountryActive: () => this.checkSelectedCountryActive(servedCountries),
+      loadAppVersionTag: async () => {
+        const served = await servedCountries().catch((): readonly ServedCountry[] => []);
+        return useCases.versionTag.compose(
+          APP_VERSION,
+          await this.selectedCountryName(served),
+          await getApiEnvironmentName(preferences),
+        );
+      },
+      isUpdateRequired: async (tag) =>
+        useCases.minimumVersion.isUpdateRequired(
+          tag,
+          (await technical.getTechnicalConfiguration()).minimumApplicationVersion,
+        ),
+      isApplicationDecommissioned: () => useCases.decommission.isDecommissioned(this.country, technical),
+      checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
+      hasValidSession: () => this.hasValidSession(useCases.clock),
+      signOut: () => this.signOut(),
+      logger: useCases.log.loggerFor('SplashStateHolder'),
     });
+  }
+
+  /** The selected country's name among the served ones; null without a choice or when it is not served. */
+  private async selectedCountryName(served: readonly ServedCountry[]): Promise<string | null> {
+    const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
+    return code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
   }
 
   /** The checks of the splash page, which home runs again each time it opens. */
@@ -294,10 +354,11 @@ export class StartupServices {
       checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
       loadAppVersionTag: async () => {
         const served = await this.servedCountries().catch((): readonly ServedCountry[] => []);
-        const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
-        const countryName =
-          code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
-        return composeAppVersionTag(APP_VERSION, countryName, await getApiEnvironmentName(preferences));
+        return composeAppVersionTag(
+          APP_VERSION,
+          await this.selectedCountryName(served),
+          await getApiEnvironmentName(preferences),
+        );
       },
       isUpdateRequired: async (tag) =>
         isUpdateRequired(tag, (await this.technical.getTechnicalConfiguration()).minimumApplicationVersion),
@@ -438,3 +499,10 @@ export class StartupServices {
     });
   }
 }
+
+export {
+  AppVersionTagComposer,
+  DecommissionRule,
+  MinimumVersionRule,
+  StartupClock,
+} from './gates/startup-rules';

@@ -2,6 +2,12 @@
 import { token } from '@/core/registry';
 import type { AppEventStateHolder } from './app-events';
 import type { MaintenanceItemSource } from './gates/ports';
+import type {
+  AppVersionTagComposer,
+  DecommissionRule,
+  MinimumVersionRule,
+  StartupClock,
+} from './gates/startup-rules';
 import type { SplashStateHolder } from './splash-state-holder';
 import type { StartupGatesStateHolder } from './startup-gates-holder';
 
@@ -14,3 +20,9 @@ export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('Auth
 export const MaintenanceContentRepositoryToken = token<MaintenanceItemSource>(
   'MaintenanceAndInformationContentRepository',
 );
+
+/** The stateless rules of the splash checks and the app clock they read. */
+export const AppVersionTagComposerToken = token<AppVersionTagComposer>('ModuleValue4');
+export const MinimumVersionRuleToken = token<MinimumVersionRule>('ModuleValue5');
+export const DecommissionRuleToken = token<DecommissionRule>('ModuleValue7');
+export const StartupClockToken = token<StartupClock>('StatelessService90');

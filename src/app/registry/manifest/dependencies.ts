@@ -520,7 +520,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   524: ['use case', '6× repository or data service'],
   525: [364, 454],
   526: ['4× use case'],
-  527: ['8× use case'],
+  527: [364, 258, 259, 4, 5, 7, 8, 90],
   528: [189],
   529: ['4× repository or data service'],
   530: ['2× repository or data service'],
