@@ -1,5 +1,5 @@
 import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
-import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { AppEventStateHolder } from './app-events';
@@ -15,6 +15,9 @@ import {
 import {
   AppVersionTagComposerToken,
   DecommissionRuleToken,
+  DeleteRateLimitMarkToken,
+  ReadRateLimitMarkToken,
+  WriteRateLimitMarkToken,
   MinimumVersionRuleToken,
   StartupClockToken,
   AppEventStateHolderToken,
@@ -71,6 +74,25 @@ const splashStateHolderDefinition = defineWithHelpers(
     }),
 );
 
+const readRateLimitMarkDefinition = defineWithHelpers(
+  ReadRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().ReadRateLimitMarkUseCase)(cache),
+);
+const writeRateLimitMarkDefinition = defineWithHelpers(
+  WriteRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().WriteRateLimitMarkUseCase)(cache),
+);
+const deleteRateLimitMarkDefinition = defineWithHelpers(
+  DeleteRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().DeleteRateLimitMarkUseCase)(cache),
+);
+
 const appVersionTagComposerDefinition = defineWithHelpers(
   AppVersionTagComposerToken,
   'factory',
@@ -119,6 +141,9 @@ export const startupRegistrations: FeatureRegistrations = [
   [7, decommissionRuleDefinition],
   [90, startupClockDefinition],
   [527, splashStateHolderDefinition],
+  [546, readRateLimitMarkDefinition],
+  [547, writeRateLimitMarkDefinition],
+  [548, deleteRateLimitMarkDefinition],
   [
     595,
     {

@@ -32,7 +32,7 @@ import {
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { Field } from '@/data/storage/cache-store';
-import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import {
   ALL_LEVEL_KEYS,
   AuthorizationLevelKey,
@@ -71,7 +71,12 @@ import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
-import { MaintenanceContentRepositoryToken } from './tokens';
+import {
+  DeleteRateLimitMarkToken,
+  MaintenanceContentRepositoryToken,
+  ReadRateLimitMarkToken,
+  WriteRateLimitMarkToken,
+} from './tokens';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { SignOut } from './sign-out';
@@ -171,7 +176,6 @@ export class StartupServices {
   readonly signOutUseCase: SignOut;
 
   constructor(private readonly registrar: Registrar) {
-    const cache = registrar.get(CacheStoreToken);
     this.country = {
       selectedCountryCode: async () => (await this.selectedCountry())?.code ?? null,
     };
@@ -181,13 +185,17 @@ export class StartupServices {
       items: registrar.get(MaintenanceContentRepositoryToken),
       clock: this.clock,
     });
-    const rateLimits = new RateLimitingStore(cache);
+    const [readMark, writeMark, deleteMark] = [
+      registrar.get(ReadRateLimitMarkToken),
+      registrar.get(WriteRateLimitMarkToken),
+      registrar.get(DeleteRateLimitMarkToken),
+    ];
     this.appEvents = new AppEventBus(
       {
         // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
-        readMark: () => rateLimits.readRateLimitMark(),
-        writeMark: (at) => rateLimits.writeRateLimiting(at),
-        deleteMark: () => cache.clearFields([Field.rateLimiting]),
+        readMark: () => readMark.invoke(),
+        writeMark: (at) => writeMark.invoke(at),
+        deleteMark: () => deleteMark.invoke(),
       },
       { clock: this.clock, schedule: (run, ms) => void this.clock.schedule(run, ms) },
     );
@@ -506,3 +514,8 @@ export {
   MinimumVersionRule,
   StartupClock,
 } from './gates/startup-rules';
+export {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';

@@ -8,6 +8,11 @@ import type {
   MinimumVersionRule,
   StartupClock,
 } from './gates/startup-rules';
+import type {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';
 import type { SplashStateHolder } from './splash-state-holder';
 import type { StartupGatesStateHolder } from './startup-gates-holder';
 
@@ -26,3 +31,8 @@ export const AppVersionTagComposerToken = token<AppVersionTagComposer>('ModuleVa
 export const MinimumVersionRuleToken = token<MinimumVersionRule>('ModuleValue5');
 export const DecommissionRuleToken = token<DecommissionRule>('ModuleValue7');
 export const StartupClockToken = token<StartupClock>('StatelessService90');
+
+/** The rate-limit mark of the app event stream: its read, write and removal. */
+export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('UseCase546');
+export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('UseCase547');
+export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('UseCase548');
