@@ -16,6 +16,7 @@ import {
   AppVersionTagComposerToken,
   DecommissionRuleToken,
   DeleteRateLimitMarkToken,
+  MaintenanceWindowCheckToken,
   ReadRateLimitMarkToken,
   WriteRateLimitMarkToken,
   MinimumVersionRuleToken,
@@ -72,6 +73,14 @@ const splashStateHolderDefinition = defineWithHelpers(
       log,
       clock,
     }),
+);
+
+const maintenanceWindowCheckDefinition = defineWithHelpers(
+  MaintenanceWindowCheckToken,
+  'factory',
+  [GetTechnicalConfigurationToken, MaintenanceContentRepositoryToken],
+  (registrar, technicalConfiguration, items) =>
+    startupServices.get().createMaintenanceWindowCheck(registrar, technicalConfiguration, items),
 );
 
 const readRateLimitMarkDefinition = defineWithHelpers(
@@ -140,6 +149,7 @@ export const startupRegistrations: FeatureRegistrations = [
   [5, minimumVersionRuleDefinition],
   [7, decommissionRuleDefinition],
   [90, startupClockDefinition],
+  [509, maintenanceWindowCheckDefinition],
   [527, splashStateHolderDefinition],
   [546, readRateLimitMarkDefinition],
   [547, writeRateLimitMarkDefinition],

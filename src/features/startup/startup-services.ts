@@ -15,6 +15,7 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys'
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { APP_VERSION, servicesOfArea } from '@/data/register';
 import type { NotificationsClasses } from '@/features/notifications';
 import {
@@ -70,10 +71,10 @@ import { attachSessionEvents } from './session-events';
 import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
-import type { SelectedCountryReader } from './gates/ports';
+import type { MaintenanceItemSource, SelectedCountryReader } from './gates/ports';
 import {
   DeleteRateLimitMarkToken,
-  MaintenanceContentRepositoryToken,
+  MaintenanceWindowCheckToken,
   ReadRateLimitMarkToken,
   WriteRateLimitMarkToken,
 } from './tokens';
@@ -168,9 +169,35 @@ export function classifyGateFailure(error: unknown): GateFailure {
   return 'other';
 }
 
+/** The selected country with its code, as the preferences keep it; null without both. */
+async function selectedCountryIn(preferences: Preferences): Promise<SelectedCountry | null> {
+  const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
+  const country = name === null ? null : enumByName(Country, name);
+  if (!country || country === Country.none) return null;
+  const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
+  return code === null || code === '' ? null : { name: country.name, code };
+}
+
+/**
+ * The maintenance window check of the selected country: the technical configuration's window
+ * first, then the content service's maintenance item, both read against the app clock.
+ */
+export function createMaintenanceWindowCheck(
+  registrar: Registrar,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  items: MaintenanceItemSource,
+): MaintenanceWindowCheck {
+  const preferences = registrar.get(PreferencesToken);
+  return new MaintenanceWindowCheck({
+    country: { selectedCountryCode: async () => (await selectedCountryIn(preferences))?.code ?? null },
+    technical: { getTechnicalConfiguration: () => technicalConfiguration.run() },
+    items,
+    clock: appClock,
+  });
+}
+
 export class StartupServices {
   readonly clock = appClock;
-  readonly maintenance: MaintenanceWindowCheck;
   readonly appEvents: AppEventBus;
   readonly country: SelectedCountryReader;
   readonly signOutUseCase: SignOut;
@@ -179,12 +206,6 @@ export class StartupServices {
     this.country = {
       selectedCountryCode: async () => (await this.selectedCountry())?.code ?? null,
     };
-    this.maintenance = new MaintenanceWindowCheck({
-      country: this.country,
-      technical: this.technical,
-      items: registrar.get(MaintenanceContentRepositoryToken),
-      clock: this.clock,
-    });
     const [readMark, writeMark, deleteMark] = [
       registrar.get(ReadRateLimitMarkToken),
       registrar.get(WriteRateLimitMarkToken),
@@ -234,6 +255,11 @@ export class StartupServices {
     });
   }
 
+  /** The maintenance window check the registry makes (a new one per lookup; it keeps nothing). */
+  get maintenance(): MaintenanceWindowCheck {
+    return this.registrar.get(MaintenanceWindowCheckToken);
+  }
+
   get technical() {
     return this.registrar.get(TechnicalConfigurationRepositoryToken);
   }
@@ -264,13 +290,8 @@ export class StartupServices {
     return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
   }
 
-  async selectedCountry(): Promise<SelectedCountry | null> {
-    const preferences = this.registrar.get(PreferencesToken);
-    const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-    const country = name === null ? null : enumByName(Country, name);
-    if (!country || country === Country.none) return null;
-    const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
-    return code === null || code === '' ? null : { name: country.name, code };
+  selectedCountry(): Promise<SelectedCountry | null> {
+    return selectedCountryIn(this.registrar.get(PreferencesToken));
   }
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */

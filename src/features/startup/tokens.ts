@@ -1,6 +1,7 @@
 /** The registry tokens of the start-up area, named after their manifest positions. */
 import { token } from '@/core/registry';
 import type { AppEventStateHolder } from './app-events';
+import type { MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource } from './gates/ports';
 import type {
   AppVersionTagComposer,
@@ -36,3 +37,5 @@ export const StartupClockToken = token<StartupClock>('StatelessService90');
 export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('UseCase546');
 export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('UseCase547');
 export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('UseCase548');
+/** The maintenance window check of the selected country (the technical configuration and the maintenance item). */
+export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('UseCase509');

@@ -502,7 +502,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   506: [232, 334, 332],
   507: [332, 312],
   508: [502],
-  509: ['use case', 'repository or data service'],
+  509: [364, 273],
   510: ['37× use case'],
   511: [333],
   512: ['repository or data service'],
