@@ -531,7 +531,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   535: ['use case'],
   536: [516],
   537: ['3× use case'],
-  538: ['2× repository or data service'],
+  538: [271, 313],
   539: ['3× use case'],
   540: ['3× use case'],
   541: ['2× use case'],
