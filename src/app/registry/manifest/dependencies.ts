@@ -528,7 +528,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   532: ['6× use case', 'repository or data service'],
   533: ['2× use case'],
   534: ['use case'],
-  535: ['use case'],
+  535: [364],
   536: [516],
   537: ['3× use case'],
   538: [271, 313],
