@@ -10,6 +10,7 @@ import {
   OptInRepositoryToken,
   OptInsAndNotificationsStateHolderToken,
   PushNotificationRegistrationRepositoryToken,
+  PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
 import { notificationsUseCaseRegistrations } from './use-case-registrations';
@@ -36,8 +37,16 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   (registrar) => notificationsServices.get().makeOptInsStateHolder(registrar),
 );
 
+export const pushServiceAvailabilityDefinition = defineWithHelpers(
+  PushServiceAvailabilityToken,
+  'factory',
+  [],
+  () => new (notificationsServices.get().PushServiceAvailability)(),
+);
+
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
+  [9, pushServiceAvailabilityDefinition],
   [139, pushSubscriptionApiDataSourceDefinition],
   [
     255,

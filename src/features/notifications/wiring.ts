@@ -39,7 +39,7 @@ import { PopinStore } from '@/features/support';
 import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
-import { PushSubscriptionApiDataSourceToken } from './tokens';
+import { PushSubscriptionApiDataSourceToken, PushServiceAvailabilityToken } from './tokens';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import {
@@ -123,6 +123,13 @@ async function deviceKind(): Promise<DeviceKind> {
       .deviceType()
       .catch(() => null),
   );
+}
+
+/** Whether this phone has the push service the app registers with (a Huawei phone has none). */
+export class PushServiceAvailability {
+  async isAvailable(): Promise<boolean> {
+    return (await deviceKind()) !== 'huawei';
+  }
 }
 
 async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
@@ -221,7 +228,8 @@ export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
   const optIns = makeOptInRepository(registrar);
   const registration = makePushNotificationRegistrationRepository(registrar);
   const notifications = new ChannelNotificationsPlatform();
-  const pushAvailable = async () => (await deviceKind()) !== 'huawei';
+  const pushService = registrar.get(PushServiceAvailabilityToken);
+  const pushAvailable = () => pushService.isAvailable();
   return new OptInsStateHolder({
     isPushServiceAvailable: pushAvailable,
     isPushFeatureEnabled: async () => (await pushAvailable()) && (await rtnConfigured(registrar)),
