@@ -194,12 +194,15 @@ export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfile
  * ("all_countries" and the active countries of the app version and environment) with the
  * content settings of the configuration asset.
  */
-export function countriesSourceOf(registrar: Registrar): { countries(): Promise<readonly CountryEntry[]> } {
-  return perRegistry(registrar, 'OnboardingCountries', () => ({
+export function countriesSourceOf(
+  registrar: Registrar,
+  activeCountries?: ActiveCountries,
+): { countries(): Promise<readonly CountryEntry[]> } {
+  return {
     async countries() {
       const preferences = registrar.get(PreferencesToken);
       if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
-        return registrar.get(LoadActiveCountriesToken).activeCountries();
+        return (activeCountries ?? registrar.get(LoadActiveCountriesToken)).activeCountries();
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -220,8 +223,11 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
         countriesFromDocument(firstConfigurationJson(all)),
       );
     },
-  }));
+  };
 }
+
+/** The countries active for the app version and the selected country (the country use case). */
+type ActiveCountries = { activeCountries(): Promise<readonly CountryEntry[]> };
 
 async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
@@ -386,9 +392,12 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   });
 }
 
-export function makeCountryListHolder(registrar: Registrar): CountryListStateHolder {
+export function makeCountryListHolder(
+  registrar: Registrar,
+  activeCountries: ActiveCountries,
+): CountryListStateHolder {
   return new CountryListStateHolder({
-    availableCountries: () => countriesSourceOf(registrar).countries(),
+    availableCountries: () => countriesSourceOf(registrar, activeCountries).countries(),
     async deviceLanguageNames() {
       const l10n = await appLocalizationsForDeviceLanguage();
       return (key) => l10n.localizedCountryName(key as never);
