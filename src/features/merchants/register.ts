@@ -33,7 +33,9 @@ import {
   OutletFiltersStateHolderToken,
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
+  LoadFilterCategoriesToken,
 } from './tokens';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
 
@@ -116,8 +118,17 @@ export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolde
 export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
   wiring().makeOutletServicesStateHolder(r),
 );
-export const outletFiltersStateHolderDefinition = pageHolder(OutletFiltersStateHolderToken, (r) =>
-  wiring().makeOutletFiltersStateHolder(r),
+export const loadFilterCategoriesDefinition = defineWithHelpers(
+  LoadFilterCategoriesToken,
+  'factory',
+  [MerchantRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
+  (_registrar, merchants, products, cards) => wiring().makeLoadFilterCategories(merchants, products, cards),
+);
+export const outletFiltersStateHolderDefinition = defineWithHelpers(
+  OutletFiltersStateHolderToken,
+  'factory',
+  [LoadFilterCategoriesToken],
+  (registrar, categories) => wiring().makeOutletFiltersStateHolder(registrar, categories),
 );
 export const searchOutletsStateHolderDefinition = pageHolder(SearchOutletsStateHolderToken, (r) =>
   wiring().makeSearchOutletsStateHolder(r),
@@ -164,7 +175,8 @@ export const merchantsRegistrations: FeatureRegistrations = [
     },
   ],
   [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [608, { definition: outletFiltersStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [565, loadFilterCategoriesDefinition],
+  [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],

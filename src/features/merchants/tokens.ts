@@ -21,7 +21,7 @@ import type { OutletDirectionsStateHolder } from './details/outlet-directions';
 import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
-import type { GetOutletServicesList } from './search/outlet-filters';
+import type { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
 import type {
   GetOutletCategoriesUseCase,
@@ -71,3 +71,5 @@ export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEn
 export const GetOutletSectionToken = token<GetOutletSectionUseCase>('UseCase319');
 /** The outlet categories of a product, from the first backend. */
 export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('UseCase322');
+/** The category tree of a product for the filters page, from the backend the switch picks. */
+export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('UseCase565');
