@@ -34,7 +34,10 @@ import {
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
   LoadFilterCategoriesToken,
+  IsFeatureEnabledToken,
 } from './tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
@@ -118,6 +121,13 @@ export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolde
 export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
   wiring().makeOutletServicesStateHolder(r),
 );
+export const isFeatureEnabledDefinition = defineWithHelpers(
+  IsFeatureEnabledToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
+  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+);
+
 export const loadFilterCategoriesDefinition = defineWithHelpers(
   LoadFilterCategoriesToken,
   'factory',
@@ -176,6 +186,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   ],
   [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [565, loadFilterCategoriesDefinition],
+  [598, isFeatureEnabledDefinition],
   [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],

@@ -2,6 +2,7 @@
 import { token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
+import type { IsFeatureEnabledUseCase } from './data/feature-flags';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
 import type { OutletEndpoints } from './data/outlet-requests';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
@@ -73,3 +74,5 @@ export const GetOutletSectionToken = token<GetOutletSectionUseCase>('UseCase319'
 export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('UseCase322');
 /** The category tree of a product for the filters page, from the backend the switch picks. */
 export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('UseCase565');
+/** Whether a feature flag is on in the features configuration (the outlet pages' feature-flag service). */
+export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('UseCase598');

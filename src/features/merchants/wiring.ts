@@ -9,7 +9,8 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { featuresConfigurationOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { LowTokenProvider } from '@/config/ports';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
@@ -44,10 +45,12 @@ import { sectionFilterFromText } from './model/section';
 import { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
+import { IsFeatureEnabledUseCase } from './data/feature-flags';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
+  IsFeatureEnabledToken,
   LocationPlatformWrapperToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
@@ -284,8 +287,23 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
 const featuresOf = (registrar: Registrar) => () =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
-const flagsOf = (registrar: Registrar) => async (flag: FeatureFlag) =>
-  (await featuresOf(registrar)()).features.includes(flag);
+/**
+ * The feature-flag service over the registry's one features configuration repository, which
+ * fetches with the technical configuration's backend settings (that repository is a lazy
+ * singleton, so it is this very one) and the authorization provider's low token.
+ */
+export function makeIsFeatureEnabled(
+  registrar: Registrar,
+  _technical: unknown,
+  authorization: LowTokenProvider,
+): IsFeatureEnabledUseCase {
+  return new IsFeatureEnabledUseCase(featuresConfigurationOf(registrar, () => authorization));
+}
+
+const flagsOf = (registrar: Registrar) => {
+  const flags = registrar.get(IsFeatureEnabledToken);
+  return (flag: FeatureFlag) => flags.invoke(flag);
+};
 
 const reporterOf = (registrar: Registrar) => (error: unknown) =>
   void registrar
