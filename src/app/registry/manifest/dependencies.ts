@@ -559,7 +559,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   563: ['3× repository or data service'],
   564: ['3× repository or data service'],
   565: [271, 313, 232],
-  566: ['3× repository or data service'],
+  566: [313, 232, 312],
   567: ['use case', '4× repository or data service'],
   568: ['2× use case', 'repository or data service'],
   569: [364],
