@@ -45,8 +45,6 @@ export const startRoads: readonly Road[] = [
       'src/features/startup/startup-services.ts',
       'src/data/services.ts',
       'src/config/services.ts',
-      'src/features/sca/services.ts',
-      'src/features/auth/services.ts',
       'src/features/content/services.ts',
       'src/features/onboarding/services.ts',
       'src/features/support/analytics/app-analytics-service.ts',
@@ -55,6 +53,13 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
+  // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
+  // without them and fetches them at idle there; a restored session loads them with the checks.
+  {
+    name: 'sign-in',
+    preload: false,
+    roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
+  },
   // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
   { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {

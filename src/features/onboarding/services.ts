@@ -22,6 +22,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { LegalDocumentsApiDataSourceToken } from './tokens';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
@@ -34,7 +35,7 @@ import {
   authLogOf,
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
-  repositoryGuardOf,
+  repositoryGuardOf as signInRepositoryGuardOf,
   sessionEndOf,
   ZQConnectSessionBridgeToken,
 } from '@/features/auth';
@@ -89,9 +90,26 @@ import {
 } from './legals/legal-documents';
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
-import type { OnboardingRequestContext } from './ports';
+import type { CallGuard, OnboardingRequestContext } from './ports';
 
 export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
+
+/**
+ * Loads the sign-in classes. This area's load without them, so that a first launch shows the
+ * intro page sooner: what reaches the session, the identity SDK or the repository guard loads
+ * them first.
+ */
+const loadSignInClasses = (): Promise<void> => loadAreas('auth');
+
+/** The sign-in area's repository guard, its classes loaded at the first guarded read. */
+function repositoryGuardOf(registrar: Registrar): CallGuard {
+  return {
+    async runGuarded(call, mapApiError) {
+      await loadSignInClasses();
+      return signInRepositoryGuardOf(registrar).runGuarded(call, mapApiError);
+    },
+  };
+}
 
 /** The device locale tag with "-" as separator; "en" when the platform gives none. */
 function deviceLocaleTag(): string {
@@ -108,12 +126,15 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
   return perRegistry(registrar, 'OnboardingRequestContext', () => ({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-    featuresConfiguration: (owner) =>
-      featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner),
+    featuresConfiguration: async (owner) => {
+      await loadSignInClasses();
+      return featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner);
+    },
     clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
     deviceLocaleTag,
     async authorization(technical, owner) {
       // The consent is asked right after sign-in: the low level of the session is enough.
+      await loadSignInClasses();
       const authorization = await registrar
         .get(AuthorizationProviderToken)
         .getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
@@ -232,8 +253,15 @@ function identityResetOf(registrar: Registrar): IdentitySdkReset {
 }
 
 /** A new country: the identity SDK forgets its configuration and the configurations are fetched again. */
-function reloadConfiguration(registrar: Registrar): Promise<void> {
+async function reloadConfiguration(registrar: Registrar): Promise<void> {
+  await loadSignInClasses();
   return identityResetOf(registrar).reloadIdentityConfiguration();
+}
+
+/** Forgets the remembered login (the session's end, a sign-in class). */
+async function clearRememberedLogin(registrar: Registrar): Promise<void> {
+  await loadSignInClasses();
+  return sessionEndOf(registrar).clearRememberedLogin();
 }
 
 function introSourcesOf(registrar: Registrar): IntroSources {
@@ -259,7 +287,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       const code = await countryCodeOf(registrar, country).catch(() => '');
       await registrar.get(CrashReportServiceToken).setCustomKey('country', code.toLowerCase());
     },
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearRememberedLogin: () => clearRememberedLogin(registrar),
     clearCountryContent: () =>
       registrar
         .get(CacheStoreToken)
@@ -328,7 +356,10 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
       await preferences.remove(COUNTRY_PREFERENCE_KEY);
       await preferences.remove(COUNTRY_CODE_PREFERENCE_KEY);
     },
-    logout: () => sessionEndOf(registrar).logout(null),
+    logout: async () => {
+      await loadSignInClasses();
+      return sessionEndOf(registrar).logout(null);
+    },
     versionText: () => versionTextOf(registrar),
     minimumVersion: async () =>
       (
@@ -353,6 +384,7 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   const preferences = registrar.get(PreferencesToken);
   return new EnvironmentSwitchStateHolder({
     async switchToNextEnvironment() {
+      await loadSignInClasses();
       const reset = identityResetOf(registrar);
       const current = await storedEnvironmentName(preferences);
       const cache = registrar.get(CacheStoreToken);
@@ -363,7 +395,7 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
       await reset.resetIdentitySdkForFlow();
       await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
     },
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearRememberedLogin: () => clearRememberedLogin(registrar),
   });
 }
 
