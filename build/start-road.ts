@@ -53,12 +53,18 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
-  // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
-  // without them and fetches them at idle there; a restored session loads them with the checks.
+  // The sign-in classes (with the SCA ones they build on) and the two sign-in pages: a first
+  // launch reaches the intro page without them and fetches them at idle there; a restored
+  // session loads the classes with the checks.
   {
     name: 'sign-in',
     preload: false,
-    roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
+    roots: [
+      'src/features/auth/services.ts',
+      'src/features/sca/services.ts',
+      'src/features/auth/flow/authentication-flow-page.tsx',
+      'src/features/auth/legacy/login-route-screen.tsx',
+    ],
   },
   // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
   { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },

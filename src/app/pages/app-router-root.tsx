@@ -6,7 +6,7 @@ import { PageTableProvider, RouterView } from '@/navigation/router/router-view';
 import { appPageTable, screenLoaders } from './app-pages';
 import { loadFeaturesConversions } from '@/config/features/conversions-load';
 import { loadBridgeMessages } from '@/platform/idemia/messages-load';
-import { prefetchHomeWhileSigningIn, prefetchSignInFromIntro, whenIdle } from './home-prefetch';
+import { prefetchHomeWhileSigningIn, whenIdle } from './home-prefetch';
 
 export interface AppRouterRootProps {
   /** The app router (the registry's); a new one when absent. */
@@ -37,16 +37,14 @@ export function AppRouterRoot({
     return made;
   });
   useEffect(() => bindBrowserHistory(appRouter, browser, basePath), [appRouter, browser, basePath]);
-  // The app's own pages load the sign-in's code while the intro shows and home's code while a
-  // sign-in runs; a table given by a test does not.
-  useEffect(() => {
-    if (pages !== appPageTable) return undefined;
-    const stops = [
-      prefetchSignInFromIntro(appRouter.root, screenLoaders, whenIdle),
-      prefetchHomeWhileSigningIn(appRouter.root, screenLoaders, whenIdle, signInCode),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [appRouter, pages]);
+  // The app's own pages load home's code while a sign-in runs; a table given by a test does not.
+  useEffect(
+    () =>
+      pages === appPageTable
+        ? prefetchHomeWhileSigningIn(appRouter.root, screenLoaders, whenIdle, signInCode)
+        : undefined,
+    [appRouter, pages],
+  );
   return (
     <PageTableProvider table={pages}>
       <RouterView router={appRouter.root} />

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageEntry } from '@/navigation/router/stack-router';
-import { HOME_ROUTES, prefetchHomeWhileSigningIn, prefetchSignInFromIntro } from './home-prefetch';
+import { HOME_ROUTES, prefetchHomeWhileSigningIn } from './home-prefetch';
 
 /** A root router whose top page is set by the test; every change tells the listeners. */
 function routerShowing(routeName: string | null) {
@@ -98,33 +98,5 @@ describe("home's code while a sign-in runs", () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-});
-
-describe("the sign-in's code while the intro page shows", () => {
-  it('loads the sign-in pages once at idle when the intro page shows, not before', () => {
-    const router = routerShowing('SplashRoute');
-    const loaded: string[] = [];
-    const screens = Object.fromEntries(
-      ['NewLoginRoute', 'LoginRoute', 'HomeRouter'].map((route) => [
-        route,
-        () => {
-          loaded.push(route);
-          return Promise.resolve();
-        },
-      ]),
-    );
-    const idle: (() => void)[] = [];
-    prefetchSignInFromIntro(router, screens, (run) => {
-      idle.push(run);
-      return () => undefined;
-    });
-    expect(idle).toHaveLength(0);
-    router.show('IntroductiveRoute');
-    router.show('CountryListRoute');
-    router.show('IntroductiveRoute');
-    idle.splice(0).forEach((run) => run());
-    expect(loaded.sort()).toEqual(['LoginRoute', 'NewLoginRoute']);
-    expect(router.listeners.size).toBe(0);
   });
 });

@@ -37,6 +37,7 @@ import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf as signInRepositoryGuardOf,
   sessionEndOf,
+  tokenStorageOf,
   ZQConnectSessionBridgeToken,
 } from '@/features/auth';
 import { AuthorizationLevelRequest } from '@/features/auth-core';
@@ -258,10 +259,9 @@ async function reloadConfiguration(registrar: Registrar): Promise<void> {
   return identityResetOf(registrar).reloadIdentityConfiguration();
 }
 
-/** Forgets the remembered login (the session's end, a sign-in class). */
-async function clearRememberedLogin(registrar: Registrar): Promise<void> {
-  await loadSignInClasses();
-  return sessionEndOf(registrar).clearRememberedLogin();
+/** Forgets the remembered login, in the token storage (a choice of country on a first launch loads no sign-in code). */
+function clearRememberedLogin(registrar: Registrar): Promise<void> {
+  return tokenStorageOf(registrar).clearRememberedLogin();
 }
 
 function introSourcesOf(registrar: Registrar): IntroSources {

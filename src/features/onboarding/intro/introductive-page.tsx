@@ -9,6 +9,7 @@
 import type { StartupClasses } from '@/features/startup';
 import { servicesOfArea } from '@/data/register';
 import { loadAreas, whenAreaLoaded } from '@/data/loading';
+import { whenIdle } from '@/ui/idle';
 import { useEffect, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -120,6 +121,8 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   // them and loads them at the first tap that signs in (or at idle, while the page shows).
   const [signInLoaded, setSignInLoaded] = useState(false);
   useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
+  // Drawn, the page fetches them (with the sign-in pages, which come in the same chunk).
+  useEffect(() => whenIdle(() => void loadAreas('auth').catch(() => undefined)), []);
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
