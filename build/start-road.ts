@@ -24,8 +24,11 @@ export interface Road {
   readonly name: string;
   /** The lazily loaded modules of the road, relative to the project root (a query as the import writes it). */
   readonly roots: readonly string[];
-  /** Whether the page announces the road's chunk. */
-  readonly preload: boolean;
+  /**
+   * Whether the page announces the road's chunk: always, never, or on a returning start (a
+   * country chosen before), for the roads a restored session takes after the splash.
+   */
+  readonly preload: boolean | 'returning';
 }
 
 /**
@@ -58,7 +61,7 @@ export const startRoads: readonly Road[] = [
   // session loads the classes with the checks.
   {
     name: 'sign-in',
-    preload: false,
+    preload: 'returning',
     roots: [
       'src/features/auth/services.ts',
       'src/features/sca/services.ts',
@@ -70,7 +73,7 @@ export const startRoads: readonly Road[] = [
   { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
     name: 'home',
-    preload: false,
+    preload: 'returning',
     roots: [
       'src/features/home/services.ts',
       'src/features/home/pages/main-page.tsx',
@@ -93,6 +96,12 @@ export const startRoads: readonly Road[] = [
  * road's chunk (home's) into the start.
  */
 export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: ['mock/browser/start.ts'] };
+
+/**
+ * Where the app's preferences keep the chosen country (the browser store's prefix, the app's
+ * prefix, the key): a start that finds it is a returning one.
+ */
+export const RETURNING_START_KEY = 'zq.prefs.myzelqora.CountryPreferenceKey';
 
 /** The first page's font files (file names without their hash), announced in the page. */
 export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
@@ -160,10 +169,19 @@ export function startRoadTags(
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
     chunk.imports.forEach(add(road));
   };
-  for (const road of roads.filter((r) => r.preload)) {
+  for (const road of roads.filter((r) => r.preload === true)) {
     const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
     if (chunk) add(road.name)(chunk.fileName);
   }
+  const announced = scripts.length;
+  const announcedStyles = styles.length;
+  for (const road of roads.filter((r) => r.preload === 'returning')) {
+    const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
+    if (chunk) add(road.name)(chunk.fileName);
+  }
+  const returning = scripts.splice(announced);
+  // Their style sheets come with their chunks when the app imports them.
+  styles.splice(announcedStyles);
   const fontFiles = Object.values(bundle)
     .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.woff2'))
     .filter((asset) => fonts.some((font) => asset.fileName.split('/').at(-1)?.startsWith(`${font}-`)))
@@ -178,6 +196,15 @@ export function startRoadTags(
   return [
     ...(Object.keys(catalogs).length > 0
       ? [{ tag: 'script', children: catalogHint(catalogs), injectTo: 'head-prepend' as const }]
+      : []),
+    ...(returning.length > 0
+      ? [
+          {
+            tag: 'script',
+            children: returningStartHint(returning.map(({ file }) => href(file))),
+            injectTo: 'head' as const,
+          },
+        ]
       : []),
     ...fontFiles.map((file) => ({
       tag: 'link',
@@ -231,6 +258,31 @@ export function catalogHint(catalogs: Readonly<Record<string, string>>): string 
   }
   announce('en');
 })(${JSON.stringify(catalogs)});`;
+}
+
+/**
+ * The page's script that announces the chunks a restored session takes after the splash (the
+ * sign-in classes, home) on a returning start, so that they come in parallel with the start's
+ * own instead of one after the other. A first launch never fetches them here; a store that
+ * cannot be read counts as a first launch.
+ */
+export function returningStartHint(files: readonly string[], key: string = RETURNING_START_KEY): string {
+  return `(function (files) {
+  try {
+    var stored = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');
+    if (!stored || typeof stored.value !== 'string' || stored.value === '' || stored.value === 'none') return;
+  } catch (error) {
+    return;
+  }
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.fetchPriority = 'low';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(files)});`;
 }
 
 /**
