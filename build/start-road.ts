@@ -46,6 +46,7 @@ export const startRoads: readonly Road[] = [
     roots: [
       'src/features/startup/splash/splash-page.tsx',
       'src/features/startup/startup-services.ts',
+      'src/app/pages/root-listeners.tsx',
       'src/data/services.ts',
       'src/config/services.ts',
       'src/features/content/services.ts',
