@@ -85,6 +85,10 @@ export const startRoads: readonly Road[] = [
       'src/features/engagement/services.ts',
       'src/features/card-settings/services.ts',
       'src/features/card-block/services.ts',
+      // The areas home's first view loads its services from, with the small modules they share.
+      'src/features/phone/services.ts',
+      'src/features/profile/services.ts',
+      'src/features/notifications/services.ts',
       // The GraphQL client of the engagement layout and the banner sections.
       'node_modules/@apollo/client/core/index.js',
     ],
