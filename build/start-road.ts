@@ -70,6 +70,9 @@ export const startRoads: readonly Road[] = [
       'src/features/auth/legacy/login-route-screen.tsx',
     ],
   },
+  // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
+  // returning start's checks ask the backends at once.
+  { name: 'http', preload: 'returning', roots: ['node_modules/axios/index.js'] },
   // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
   { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
