@@ -50,7 +50,8 @@ import {
   sessionEndOf,
   tokenStorageOf,
   SecureKey,
-  RestoreAuthorizationStateHolder,
+  type AuthClasses,
+  type RestoreAuthorizationStateHolder,
 } from '@/features/auth';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import type { AnalyticsTracker } from '@/features/support';
@@ -383,6 +384,7 @@ export class StartupServices {
     tracker: AnalyticsTracker,
   ): Promise<RestoreAuthorizationStateHolder> {
     await loadSignInClasses();
+    const { RestoreAuthorizationStateHolder } = servicesOfArea<AuthClasses>('auth').get();
     const registrar = this.registrar;
     const tokens = tokenStorageOf(registrar);
     const authentication = async () => (await this.technical.getTechnicalConfiguration()).authentication;
