@@ -12,7 +12,9 @@ import {
   ApiCallerOverTheCacheStoreToken,
   BackendApiClientToken,
   BalanceDetailsCallRunner,
+  CardListCallRunner,
   CardOperationsCallRunner,
+  UserBackendCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
@@ -39,9 +41,17 @@ import {
   GetBalanceDetailsToken,
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  CardApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
+export const cardApiDataSourceDefinition = defineWithHelpers(
+  CardApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token, CardListCallRunner.token],
+  (_registrar, listCalls, digitalizationCalls) =>
+    new (cardsServices.get().CardApiDataSource)(listCalls, digitalizationCalls),
+);
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -211,6 +221,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   ],
   [558, balanceDetailsListHolderDefinition],
   [117, cardOperationsApiDataSourceDefinition],
+  [133, cardApiDataSourceDefinition],
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],

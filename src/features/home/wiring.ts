@@ -51,10 +51,9 @@ import {
   ContentServiceGraphQLDataSourceToken,
   EngagementLayoutContentClientToken,
   EngagementLayoutRepository,
-  GET_BANNER_QUERY,
   GET_COMMUNICATION_SECTION_QUERY,
-  deviceLanguageOf,
-  resolveContentLocale,
+  SelectedCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
@@ -173,12 +172,7 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
         features: () => features.getFeaturesConfiguration(),
         technical: (owner) => content.technicalConfiguration(owner),
         countryCode: () => content.selectedCountryCode(),
-        contentLocale: async (owner) =>
-          resolveContentLocale(
-            await content.languagesConfiguration(owner),
-            deviceLanguageOf(content.deviceLocale()),
-            await content.selectedCountryCode(),
-          ),
+        contentLocale: (owner) => registrar.get(SelectedCountryContentLocaleToken).contentLocale(owner),
       },
       repositoryGuardOf(registrar),
       systemClock,
@@ -335,21 +329,12 @@ export function bannersByReference(
 /** Single banners of the content service by their reference, for the selected country, kept an hour. */
 export function bannersByReferenceOf(registrar: Registrar) {
   const content = contentContextOf(registrar);
-  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const items = registrar.get(ContentDataSourceToken);
   return bannersByReference(registrar.get(CacheStoreToken), async (reference) => {
     const technical = await content.technicalConfiguration(null);
     const country = await content.selectedCountryCode();
-    const locale = resolveContentLocale(
-      await content.languagesConfiguration(null),
-      deviceLanguageOf(content.deviceLocale()),
-      country,
-    );
-    return client.queryContentService(
-      technical.contentful,
-      locale,
-      { tag: country.toUpperCase(), reference },
-      GET_BANNER_QUERY,
-    );
+    const locale = await registrar.get(SelectedCountryContentLocaleToken).contentLocale(null);
+    return items.banner(technical.contentful, locale, country, reference);
   });
 }
 

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry';
-import type { NotificationsEndpoints } from './notifications-endpoints';
+import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
 import type { OptInsStateHolder } from './optins/optins-holder';
 import type { OptInRepository } from './wiring';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
@@ -16,3 +16,6 @@ export const PushNotificationRegistrationRepositoryToken = token<PushNotificatio
 export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
   'OptInsAndNotificationsStateHolder',
 );
+
+/** The opt-ins list requests, over their backend client's call runner. */
+export const OptInApiDataSourceToken = token<OptInEndpoints>('ApiDataSource132');

@@ -24,7 +24,8 @@ import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { LegalDocumentsApiDataSourceToken } from './tokens';
+import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
+import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
@@ -153,19 +154,46 @@ export function linkOpenerOf(registrar: Registrar): LinkOpener {
   return appLinkOpenerOf(registrar);
 }
 
-export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocumentsRepository {
-  return perRegistry(
-    registrar,
-    'LegalDocumentsRepository',
-    () =>
-      new LegalDocumentsRepository(
-        registrar.get(LegalDocumentsApiDataSourceToken),
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+const LegalDocumentsRepositoryOverCore = overCoreDataServices(LegalDocumentsRepository);
+
+/**
+ * The legal documents: asked through their API data source with the technical configuration of
+ * the content context, kept in the cache store for as long as the local database's record
+ * adapters say, under the repository guard. The device context, locale tag and features
+ * configuration come from the onboarding request context.
+ */
+export function makeLegalDocumentsRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  database: LocalDatabase,
+  endpoint: LegalDocumentsEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+): LegalDocumentsRepository {
+  const onboarding = onboardingContextOf(registrar);
+  return new LegalDocumentsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoint,
+    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
+    cache,
+    repositoryGuardOf(registrar),
+    undefined,
+    (field) => database.recordLifetime(field),
   );
 }
+
+export const makeGetTermsAndConditionsUrl = (repository: LegalDocumentsRepository) =>
+  new GetTermsAndConditionsUrlUseCase(repository);
+export const makeGetPrivacyPolicyUrl = (repository: LegalDocumentsRepository) =>
+  new GetPrivacyPolicyUrlUseCase(repository);
+export const makeGetGdprDisplayText = (repository: LegalDocumentsRepository) =>
+  new GetGdprDisplayTextUseCase(repository);
 
 export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfileRepository {
   return perRegistry(
@@ -192,8 +220,11 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
   return perRegistry(registrar, 'OnboardingCountries', () => ({
     async countries() {
       const preferences = registrar.get(PreferencesToken);
-      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
+      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '') {
+        // The country repository is built over the authorization provider, a sign-in class.
+        await loadSignInClasses();
         return registrar.get(LoadActiveCountriesToken).activeCountries();
+      }
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -271,6 +302,8 @@ function introSourcesOf(registrar: Registrar): IntroSources {
   return {
     selectedCountry: () => selectedCountry(registrar),
     async saveSelectedCountry(country) {
+      // The country repository is built over the authorization provider, a sign-in class.
+      await loadSignInClasses();
       try {
         await registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
       } catch {
@@ -301,7 +334,11 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       }
     },
     deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
-    privacyPolicyUrl: () => new GetPrivacyPolicyUrlUseCase(legalDocumentsRepositoryOf(registrar)).call(),
+    // The legal documents repository is built over the authorization provider, a sign-in class.
+    privacyPolicyUrl: async () => {
+      await loadSignInClasses();
+      return registrar.get(GetPrivacyPolicyUrlToken).call();
+    },
     isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
     markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
     startFeedbackSurveys: () =>
@@ -422,16 +459,15 @@ export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateH
   return new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
     new AcceptLegalConsentUseCase(profile),
-    new GetGdprDisplayTextUseCase(legalDocumentsRepositoryOf(registrar)),
+    registrar.get(GetGdprDisplayTextToken),
     profile,
   );
 }
 
 export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocumentAddressHolder {
-  const legals = legalDocumentsRepositoryOf(registrar);
   return new LegalDocumentAddressHolder(
-    new GetPrivacyPolicyUrlUseCase(legals),
-    new GetTermsAndConditionsUrlUseCase(legals),
+    registrar.get(GetPrivacyPolicyUrlToken),
+    registrar.get(GetTermsAndConditionsUrlToken),
     linkOpenerOf(registrar),
   );
 }
@@ -463,7 +499,6 @@ export function makeLegalMentionsRepository(
 
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
-  const legals = legalDocumentsRepositoryOf(registrar);
   const mentions = registrar.get(LegalMentionsRepositoryToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
@@ -471,7 +506,7 @@ export function accountLegalAddressesOf(registrar: Registrar) {
   };
   return {
     legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
-    termsAndConditions: () => urlOf(() => new GetTermsAndConditionsUrlUseCase(legals).call()),
-    privacyPolicy: () => urlOf(() => new GetPrivacyPolicyUrlUseCase(legals).call()),
+    termsAndConditions: () => urlOf(() => registrar.get(GetTermsAndConditionsUrlToken).call()),
+    privacyPolicy: () => urlOf(() => registrar.get(GetPrivacyPolicyUrlToken).call()),
   };
 }

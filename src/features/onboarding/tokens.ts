@@ -9,7 +9,13 @@ import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import type { LegalMentionsRepository } from './legals/legal-mentions';
-import type { LegalDocumentsEndpoint } from './legals/legal-documents';
+import type {
+  GetGdprDisplayTextUseCase,
+  GetPrivacyPolicyUrlUseCase,
+  GetTermsAndConditionsUrlUseCase,
+  LegalDocumentsEndpoint,
+  LegalDocumentsRepository,
+} from './legals/legal-documents';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
 /** The full country list of the content service. */
@@ -26,3 +32,10 @@ export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repo
 
 /** The legal documents requests (links and texts of the stored country), run by the API caller. */
 export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('ApiDataSource190');
+
+/** The three legal items (terms address, privacy-policy address, GDPR text), cached five minutes. */
+export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('Repository213');
+export const GetTermsAndConditionsUrlToken =
+  token<GetTermsAndConditionsUrlUseCase>('UseCaseOfARepository228');
+export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('UseCaseOfARepository229');
+export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('UseCaseOfARepository230');

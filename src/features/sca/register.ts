@@ -4,7 +4,7 @@
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
@@ -15,6 +15,9 @@ import {
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   scaUseCaseTokens,
+  BiometricUnlockSettingToken,
+  ReadBiometricUnlockToken,
+  DeviceBiometricsToken,
 } from './tokens';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
@@ -106,6 +109,25 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
   (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
 );
 
+export const deviceBiometricsDefinition = define(
+  DeviceBiometricsToken,
+  'factory',
+  [],
+  () => new (scaServices.get().ChannelDeviceBiometrics)(),
+);
+export const biometricUnlockSettingDefinition = define(
+  BiometricUnlockSettingToken,
+  'factory',
+  [KeyValueStorageServiceToken],
+  (storage) => new (scaServices.get().BiometricUnlockSetting)(storage),
+);
+export const readBiometricUnlockDefinition = define(
+  ReadBiometricUnlockToken,
+  'factory',
+  [BiometricUnlockSettingToken],
+  (setting) => new (scaServices.get().ReadBiometricUnlockUseCase)(setting),
+);
+
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
@@ -113,6 +135,9 @@ export const scaRegistrations: FeatureRegistrations = [
   [107, strongAuthenticationChannelServiceDefinition],
   [92, deviceChannelDefinition],
   [143, deviceTypeLookupDefinition],
+  [33, deviceBiometricsDefinition],
+  [134, biometricUnlockSettingDefinition],
+  [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
   [
     549,

@@ -238,8 +238,11 @@ export class StartupServices {
       const preferences = this.registrar.get(PreferencesToken);
       this.pendingCountryCodeRepair = storeCountryCodeWhenMissing({
         readString: (key) => preferences.getString(key),
-        saveSelectedCountry: (country) =>
-          this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country),
+        // The country repository is built over the authorization provider, a sign-in class.
+        saveSelectedCountry: async (country) => {
+          await loadSignInClasses();
+          return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
+        },
       }).finally(() => {
         this.pendingCountryCodeRepair = null;
       });
@@ -258,6 +261,8 @@ export class StartupServices {
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
+    // The country repository is built over the authorization provider, a sign-in class.
+    await loadSignInClasses();
     const active = await this.registrar.get(LoadActiveCountriesToken).activeCountries();
     return active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
   }

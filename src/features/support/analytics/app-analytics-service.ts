@@ -16,13 +16,15 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { SecureKeyStorageServiceToken, loadAreas, servicesOfArea } from '@/data/register';
 import { feedbackSurveyOf } from '../feedback/feedback-survey';
 import type { ContentClasses } from '@/features/content';
+import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import { AnalyticsServiceToken, PushProfileBridgeToken } from '../tokens';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AnalyticsCacheStore } from './analytics-cache';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
-import { MixpanelTracker } from './trackers';
+import type { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
 
 /** What MOCK builds show the journeys of the events that left the app. */
@@ -66,22 +68,19 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 const holders = new WeakMap<Registrar, Promise<AnalyticsStateHolder>>();
 
 interface AnalyticsVendors {
-  readonly push: SimulatedPushProfileEditor;
-  readonly vendor: SimulatedEventAnalyticsVendor;
+  readonly push: PushProfileEditor;
+  readonly vendor: EventAnalyticsVendor;
   readonly mixpanel: MixpanelTracker;
 }
-const vendorsByRegistry = new WeakMap<Registrar, AnalyticsVendors>();
 
-/** The push provider and event analytics client of a registry, shared by the events and the tracking identity. */
+/**
+ * The push provider and event analytics client of a registry, shared by the events and the
+ * tracking identity: the registry's one event analytics client and push profile (the browser
+ * build's record locally; no project key is built in).
+ */
 export function analyticsVendorsOf(registrar: Registrar): AnalyticsVendors {
-  let vendors = vendorsByRegistry.get(registrar);
-  if (!vendors) {
-    const vendor = new SimulatedEventAnalyticsVendor();
-    // The browser build's event analytics client records locally; no project key is built in.
-    vendors = { push: new SimulatedPushProfileEditor(), vendor, mixpanel: new MixpanelTracker(vendor, '') };
-    vendorsByRegistry.set(registrar, vendors);
-  }
-  return vendors;
+  const mixpanel = registrar.get(AnalyticsServiceToken);
+  return { push: registrar.get(PushProfileBridgeToken).editor, vendor: mixpanel.vendor, mixpanel };
 }
 
 /** The analytics holder of a registry (one per registry; a build that failed is tried again at the next event). */
@@ -133,7 +132,13 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     },
   };
   const { push, vendor, mixpanel } = analyticsVendorsOf(registrar);
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqAnalytics = recordsOf(push, vendor);
+  if (
+    __MOCK_BUILD__ &&
+    typeof window !== 'undefined' &&
+    push instanceof SimulatedPushProfileEditor &&
+    vendor instanceof SimulatedEventAnalyticsVendor
+  )
+    window.__zqAnalytics = recordsOf(push, vendor);
   const service = new AnalyticsService(
     environment,
     push,
