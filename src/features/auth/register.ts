@@ -8,7 +8,7 @@
  * The legacy flow answers the same provider while the stored preference selects it.
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
@@ -20,6 +20,8 @@ import {
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
   ZQConnectSessionBridgeToken,
+  EmailValidatorToken,
+  ContactChannelServiceToken,
 } from './tokens';
 import { authServices } from './loading';
 
@@ -102,8 +104,23 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
   (_registrar, technical) => wiring().makeAuthenticationErrorHolder(technical),
 );
 
+export const emailValidatorDefinition = define(
+  EmailValidatorToken,
+  'factory',
+  [],
+  () => new (wiring().EmailValidator)(),
+);
+export const contactChannelServiceDefinition = define(
+  ContactChannelServiceToken,
+  'factory',
+  [EmailValidatorToken],
+  (emails) => new (wiring().ContactChannelService)(emails),
+);
+
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  [39, emailValidatorDefinition],
+  [131, contactChannelServiceDefinition],
   [569, authenticationErrorHolderDefinition],
   [
     282,

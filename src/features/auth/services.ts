@@ -44,3 +44,5 @@ export { LegacyAuthorizationService } from './legacy/legacy-authorization-servic
 export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export * from './wiring';
+export { ContactChannelService } from './contact-channels';
+export { EmailValidator } from '@/ui/validators';

@@ -5,6 +5,8 @@ import type { AuthorizationService } from './authorization-service';
 import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
+import type { ContactChannelService } from './contact-channels';
+import type { EmailValidator } from '@/ui/validators';
 
 export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
 export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
@@ -14,3 +16,8 @@ export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginC
 /** The holder of the account-temporarily-blocked page (a new one per page). */
 export const AuthenticationErrorStateHolderToken =
   token<AuthenticationErrorStateHolder>('ScreenStateHolder569');
+
+/** The e-mail address check the contact channels are shown with (a stateless validator). */
+export const EmailValidatorToken = token<EmailValidator>('ModuleValue39');
+/** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
+export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
