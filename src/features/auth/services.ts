@@ -46,3 +46,28 @@ export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export * from './wiring';
 export { ContactChannelService } from './contact-channels';
 export { EmailValidator } from '@/ui/validators';
+export { AuthenticationOperations } from './operations/authentication-operations';
+export {
+  AnswerAuthenticationStepUseCase,
+  AppAuthenticationUseCase,
+  ChangePinAuthenticationUseCase,
+  ClearCachedConfigurationUseCase,
+  ContinuePendingAuthenticationStepUseCase,
+  CurrentHighAuthorizationUseCase,
+  DigitalizeAuthenticationUseCase,
+  DisableBiometricsAuthenticationUseCase,
+  EnableBiometricsAuthenticationUseCase,
+  ExternalAuthenticationUseCase,
+  HighLevelAuthenticationUseCase,
+  MaskedUserEmailUseCase,
+  RefreshAuthenticationUseCase,
+  RememberLatestUserNameUseCase,
+  RequestUnlockEmailUseCase,
+  ResendOneTimeCodeUseCase,
+  RestoreAuthenticationUseCase,
+  RevealCardInfoAuthenticationUseCase,
+  RevealPinAuthenticationUseCase,
+  SetCardStateAuthenticationUseCase,
+  VerifyAppSecurityCodeUseCase,
+} from './operations/operation-use-cases';
+export * from './operations/operations-wiring';

@@ -7,6 +7,8 @@ import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
 import type { ContactChannelService } from './contact-channels';
 import type { EmailValidator } from '@/ui/validators';
+import type { TokenExchangeDataSource } from './token-exchange';
+import type { ZQConnect } from '@/platform/zqconnect';
 
 export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
 export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
@@ -21,3 +23,8 @@ export const AuthenticationErrorStateHolderToken =
 export const EmailValidatorToken = token<EmailValidator>('ModuleValue39');
 /** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
 export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
+/** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
+export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
+/** The ZQConnect SDK's channel facade. */
+export const ZQConnectFacadeToken = token<ZQConnect>('ModuleValue34');
+export * from './operation-tokens';

@@ -8,6 +8,7 @@ import type { AmountDisplayHolder } from './amounts/amount-display';
 import type {
   CardComplementaryEndpoint,
   CardComplementaryHolder,
+  CardComplementaryRepository,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 import type { CardOperation } from './operations/card-operation';
@@ -42,6 +43,8 @@ export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDispla
 export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>(
   'CardInformationApiDataSource',
 );
+/** The complementary texts of a card over the card information data source and the content context. */
+export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>('Repository324');
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
 /** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
 export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');

@@ -22,6 +22,7 @@ import { BalanceDetailsListHolderToken } from './balance-details/balance-details
 import {
   AmountDisplayHolderToken,
   CardComplementaryHolderToken,
+  CardComplementaryRepositoryToken,
   CardInformationApiDataSourceToken,
   CardOperationReceiptHolderToken,
   CardOperationsListStateHolderToken,
@@ -44,6 +45,8 @@ import {
   CardApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
 import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
 export const cardApiDataSourceDefinition = defineWithHelpers(
   CardApiDataSourceToken,
@@ -166,6 +169,13 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
 );
 
+export const cardComplementaryRepositoryDefinition = defineWithHelpers(
+  CardComplementaryRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, CardInformationApiDataSourceToken, ContentContextToken],
+  (registrar, ...values) => cardsServices.get().makeCardComplementaryRepository(registrar, ...values),
+);
+
 export const getCardComplementaryTextDefinition = defineWithHelpers(
   GetCardComplementaryTextToken,
   'factory',
@@ -246,6 +256,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the operations use case and the displayed-operations filter',
     },
   ],
+  [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],
   [

@@ -51,8 +51,10 @@ import {
   CardComplementaryEndpoint,
   CardComplementaryHolder,
   CardComplementaryRepository,
+  CardComplementaryRepositoryOverCore,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
+import type { ContentContext } from '@/features/content';
 import { cardOperationCodec } from './operations/card-operation';
 import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import {
@@ -304,6 +306,29 @@ export function makeGetCardComplementaryText(
   return new GetCardComplementaryText(
     new CardComplementaryRepository(endpoint, cardRequestContextIn(registrar)),
   );
+}
+
+/**
+ * The complementary texts over the four data services, the card information data source and the
+ * content context: card information is content, so its requests take the configuration the
+ * content context reads; the token, the device context and the language are the card requests'.
+ */
+export function makeCardComplementaryRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: CardComplementaryEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+): CardComplementaryRepository {
+  const cards = cardRequestContextIn(registrar);
+  return new CardComplementaryRepositoryOverCore(apiClient, authorization, keyValues, calls, endpoint, {
+    technicalConfiguration: (owner) => content.technicalConfiguration(owner),
+    authorization: (technical, owner) => cards.authorization(technical, owner),
+    clientContext: (owner) => cards.clientContext(owner),
+    acceptLanguage: (owner) => cards.acceptLanguage(owner),
+  });
 }
 
 export function makeCardComplementaryHolder(

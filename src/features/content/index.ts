@@ -67,3 +67,4 @@ export {
 } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './tokens';
+export { ContentLanguageCacheToken } from './tokens';

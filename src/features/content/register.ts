@@ -92,15 +92,14 @@ export const engagementLayoutContentClientDefinition = define(
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken, PreferencesToken],
-  (registrar, client, cache, preferences) =>
-    new (contentServices.get().CountryRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      preferences,
-      appIdentityOf(registrar),
-    ),
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    ContentLanguageCacheToken,
+    StoredCountryServiceToken,
+  ],
+  (registrar, ...values) => contentServices.get().makeCountryRepository(appIdentityOf(registrar), ...values),
 );
 
 export const informationRepositoryDefinition = defineWithHelpers(
@@ -230,13 +229,7 @@ export const contentRegistrations: FeatureRegistrations = [
   [100, contentServiceClientDefinition],
   [120, contentServiceOverTheContentClientDefinition],
   [148, contentDataSourceDefinition],
-  [
-    226,
-    {
-      definition: countryRepositoryDefinition,
-      why: 'reads the country lists through the content data source, caches them in the cache store and stores the country choice in the preferences',
-    },
-  ],
+  [226, countryRepositoryDefinition],
   [274, informationRepositoryDefinition],
   [
     277,

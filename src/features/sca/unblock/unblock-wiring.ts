@@ -12,7 +12,7 @@ import { ApiCallWrapperToken, deviceIdentityOf } from '@/data/register';
 import { AuthorizationLevelKey } from '@/features/auth-core';
 import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
 import { IdemiaFactorBridge } from '@/platform/idemia';
-import { ScaDeviceEndpoints, ScaDeviceRequests } from '../device-requests';
+import { ScaDeviceEndpoints, ScaDeviceRequests, type ScaRequestContext } from '../device-requests';
 import { scaTransactionsOf } from '../operations-wiring';
 import { StrongAuthenticationChannelServiceToken, StrongAuthenticationServiceToken } from '../tokens';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
@@ -22,7 +22,20 @@ import { ScaUnblockStateHolder } from './sca-unblock-holder';
  * token, device). During a sign-in the low token of the running login stands in for a medium one
  * not stored yet (`lowTokenFallback`).
  */
-export async function requestUnlockEmail(registrar: Registrar, { lowTokenFallback = false } = {}) {
+export async function requestUnlockEmail(registrar: Registrar, options: { lowTokenFallback?: boolean } = {}) {
+  const requests = new ScaDeviceRequests(
+    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
+    await unlockEmailContextOf(registrar, options),
+    { deviceModelName: async () => null },
+  );
+  return requests.requestScaUnlockEmail();
+}
+
+/** What the unlock e-mail request is sent with, read now: the backend, the token, the language and the device. */
+export async function unlockEmailContextOf(
+  registrar: Registrar,
+  { lowTokenFallback = false } = {},
+): Promise<ScaRequestContext> {
   const storage = tokenStorageOf(registrar);
   const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
   const mediumRead = storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium);
@@ -31,22 +44,17 @@ export async function requestUnlockEmail(registrar: Registrar, { lowTokenFallbac
     : mediumRead);
   const context = await deviceIdentityOf(registrar).getClientDeviceContext();
   const language = deviceLocale().languageCode;
-  const requests = new ScaDeviceRequests(
-    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
-    {
-      backend: async () => ({
-        baseUrl: technical.benefits.uri,
-        clientId: technical.benefits.clientId,
-        clientSecret: technical.benefits.clientSecret,
-        timeoutInSeconds: 30,
-      }),
-      mediumAuthorization: async () => ({ token: medium.accessToken, userId: medium.userName }),
-      acceptLanguage: async () => language,
-      clientContext: async () => context,
-    },
-    { deviceModelName: async () => null },
-  );
-  return requests.requestScaUnlockEmail();
+  return {
+    backend: async () => ({
+      baseUrl: technical.benefits.uri,
+      clientId: technical.benefits.clientId,
+      clientSecret: technical.benefits.clientSecret,
+      timeoutInSeconds: 30,
+    }),
+    mediumAuthorization: async () => ({ token: medium.accessToken, userId: medium.userName }),
+    acceptLanguage: async () => language,
+    clientContext: async () => context,
+  };
 }
 
 async function logOutUser(registrar: Registrar): Promise<void> {
