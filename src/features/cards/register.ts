@@ -18,6 +18,7 @@ import {
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
@@ -30,6 +31,7 @@ import {
   CardOperationsSectionHolderToken,
   GetCardComplementaryTextToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
 } from './operations-tokens';
@@ -148,10 +150,17 @@ export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
+export const loadPaymentCardDefinition = defineWithHelpers(
+  LoadPaymentCardToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken, TechnicalConfigurationRepositoryToken],
+  (registrar, ...values) => cardsServices.get().makeLoadPaymentCard(registrar, ...values),
+);
+
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [CardRepositoryToken, ProductRepositoryToken],
+  [LoadPaymentCardToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
@@ -270,7 +279,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     576,
     {
       definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration',
+      why: 'takes the card lookup and reads the features configuration itself',
     },
   ],
   [
@@ -281,5 +290,6 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [594, pendingTransactionsHolderDefinition],
+  [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,
 ];

@@ -8,7 +8,7 @@ import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/servi
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
+import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -146,10 +146,12 @@ export const onboardingRegistrations: FeatureRegistrations = [
   ],
   [
     544,
-    {
-      definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)),
-      why: 'takes the available countries and the device language names',
-    },
+    defineWithHelpers(
+      CountryListStateHolderToken,
+      'factory',
+      [LoadActiveCountriesToken],
+      (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
+    ),
   ],
   [
     582,
