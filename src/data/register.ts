@@ -167,6 +167,8 @@ export const HomeContentCallRunner = backendCallRunner(27);
 
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
+/** The runner of the second backend's outlet requests (lists, map data, sections). */
+export const BffOutletCallRunner = backendCallRunner(49);
 
 /** The device's connectivity, as the platform reports it (no state of its own). */
 export const ConnectivityToken = token<Connectivity>('ModuleValue21');
@@ -211,6 +213,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [46, SubscriptionCallRunner.definition],
   [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],
+  [49, BffOutletCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],

@@ -16,7 +16,13 @@ import {
   LocalDocumentDatabaseServiceToken,
 } from '@/core/services/definitions';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
+import {
+  AnyCountryContentLocaleToken,
+  ContentContextToken,
+  ContentServiceGraphQLDataSourceToken,
+} from '@/features/content';
+import { DeviceChannelToken } from '@/features/sca';
+import { AnalyticsServiceToken, supportServices, TrackingServiceToken } from '@/features/support';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -28,6 +34,8 @@ import {
   TokenExchangeDataSourceToken,
   ZQConnectFacadeToken,
   ZQConnectSessionBridgeToken,
+  EmailValidatorToken,
+  ContactChannelServiceToken,
 } from './tokens';
 import { authServices } from './loading';
 import { authOperationRegistrations } from './operation-registrations';
@@ -129,8 +137,36 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
   (_registrar, technical) => wiring().makeAuthenticationErrorHolder(technical),
 );
 
+export const emailValidatorDefinition = define(
+  EmailValidatorToken,
+  'factory',
+  [],
+  () => new (wiring().EmailValidator)(),
+);
+export const contactChannelServiceDefinition = define(
+  ContactChannelServiceToken,
+  'factory',
+  [EmailValidatorToken],
+  (emails) => new (wiring().ContactChannelService)(emails),
+);
+
+/**
+ * The tracking service of the process, registered here above the content context and the device
+ * channel it reads (the identity SDK's session bridge reports its steps through it).
+ */
+export const trackingServiceDefinition = defineWithHelpers(
+  TrackingServiceToken,
+  'lazySingleton',
+  [AnalyticsServiceToken, ContentContextToken, DeviceChannelToken],
+  (registrar, mixpanel, content, device) =>
+    supportServices.get().buildTrackingService(registrar, mixpanel, content, device),
+);
+
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  [39, emailValidatorDefinition],
+  [131, contactChannelServiceDefinition],
+  [196, trackingServiceDefinition],
   ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
   [282, loginContentRepositoryDefinition],

@@ -5,7 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { defineWithHelpers, OutletCallRunner } from '@/data/register';
+import { BffOutletCallRunner, defineWithHelpers, OutletCallRunner } from '@/data/register';
 import { merchantsServices } from './loading';
 import { outletSearchRegistrations } from './outlet-search-registrations';
 import {
@@ -18,6 +18,7 @@ import {
   IsOutletsSecondBackendEnabledToken,
   MerchantRepositoryToken,
   OutletEndpointsToken,
+  BffOutletDataSourceToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
@@ -74,6 +75,13 @@ export const outletEndpointsDefinition = defineWithHelpers(
   'factory',
   [OutletCallRunner.token],
   (_registrar, calls) => wiring().makeOutletEndpoints(calls),
+);
+
+export const bffOutletDataSourceDefinition = defineWithHelpers(
+  BffOutletDataSourceToken,
+  'factory',
+  [BffOutletCallRunner.token],
+  (registrar, calls) => wiring().makeBffOutletDataSource(registrar, calls),
 );
 
 export const outletSearchDataSourceDefinition = defineWithHelpers(
@@ -163,6 +171,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
   [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
   [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
+  [101, bffOutletDataSourceDefinition],
   [112, outletEndpointsDefinition],
   [160, outletSearchDataSourceDefinition],
   [

@@ -59,6 +59,7 @@ import {
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
+  BffOutletDataSourceToken,
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
@@ -142,6 +143,19 @@ export function makeOutletEndpoints(calls: ApiCallRunner): OutletEndpoints {
   return new OutletEndpoints(calls);
 }
 
+/** The second backend's outlet lists over their own backend client, with the card request values and the store caches. */
+export function makeBffOutletDataSource(registrar: Registrar, calls: ApiCallRunner): BffOutletDataSource {
+  return new BffOutletDataSource(
+    new OutletEndpoints(calls),
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    storeCachesIn(registrar),
+    registrar.get(CrashReportServiceToken),
+    appClock,
+    measurementSystem,
+  );
+}
+
 /** The outlet searches over the outlet requests, with the card request values and the two result caches. */
 export function makeOutletSearchDataSource(
   registrar: Registrar,
@@ -160,15 +174,7 @@ export function makeOutletSearchDataSource(
 export function makeMerchantRepository(registrar: Registrar): MerchantRepository {
   return new MerchantRepository(
     registrar.get(OutletSearchDataSourceToken),
-    new BffOutletDataSource(
-      endpointsIn(registrar),
-      cardRequestContextIn(registrar),
-      bffRequestSourcesIn(registrar),
-      storeCachesIn(registrar),
-      registrar.get(CrashReportServiceToken),
-      appClock,
-      measurementSystem,
-    ),
+    registrar.get(BffOutletDataSourceToken),
     bffSwitchIn(registrar),
     repositoryGuardOf(registrar),
   );

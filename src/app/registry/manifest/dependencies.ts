@@ -109,7 +109,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   193: [168],
   194: [168],
   195: [166, 'service over a module value', 'cache accessor over the local database', 99],
-  196: [119, 'cache accessor over the local database', 92],
+  196: [119, 168, 92],
   197: [50, 184],
   198: [106, 96, 'module value', 196],
   199: [80, 81, 184],
