@@ -461,9 +461,16 @@ export function makeAuthenticationService(
 
 export function makeAuthorizationProvider(
   registrar: Registrar,
+  connectClient: ConnectClient,
+  secureStorage: SecureStorageService,
+  preferences: Preferences,
   service: AuthorizationService,
 ): AuthorizationManager {
-  return new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar));
+  const secureValues = registrar.get(SecureKeyStorageServiceToken);
+  return new AuthorizationManager(connectClient, secureStorage, preferences, service, {
+    legacy: legacyFlowOf(registrar),
+    storageAt: (location, flow) => new AuthTokenStorage(secureValues, flow, undefined, location),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
