@@ -1,15 +1,12 @@
 /**
- * The app's one link opener: this build's launcher behind the link policy of the app's domains,
- * made once per registry, so every area opens outside addresses through the same instance.
+ * The app's one link opener of a registry: every area opens outside addresses through the same
+ * instance (the launcher and the link policy of the app's domains, from the registry).
  */
 import type { Registrar } from '@/core/registry';
-import { buildLinkDomains, buildUrlLauncher, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
+import type { LinkOpener } from '@/platform/url-launcher';
 import { perRegistry } from './loading';
+import { LinkOpenerToken } from './tokens';
 
 export function appLinkOpenerOf(registrar: Registrar): LinkOpener {
-  return perRegistry(
-    registrar,
-    'LinkOpener',
-    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
-  );
+  return perRegistry(registrar, 'LinkOpener', () => registrar.get(LinkOpenerToken));
 }

@@ -16,7 +16,12 @@ import type { ApiCaller } from './http/api-caller';
 import type { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
 import type { KeyValueStorageService } from './storage/key-value-storage';
 import { dataServices, defineWithHelpers, userDeviceInfoOf, webDeviceDescription } from './loading';
-import { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
+import {
+  ApiCallWrapperToken,
+  BackendApiClientToken,
+  LinkOpenerToken,
+  SecureKeyStorageServiceToken,
+} from './tokens';
 
 export {
   APP_VERSION,
@@ -132,10 +137,18 @@ function backendCallRunner(entry: number) {
 
 /** The runner of the user-scoped backend's operations requests. */
 export const OperationsCallRunner = backendCallRunner(31);
-/** The runner of the push subscription and opt-ins requests. */
+/** The runner of the push subscription requests. */
 export const SubscriptionCallRunner = backendCallRunner(46);
+/** The runner of the opt-ins list requests. */
+export const OptInCallRunner = backendCallRunner(47);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
+/** The runner of the user-scoped backend's profile requests (profile, user edition, personal information). */
+export const ProfileCallRunner = backendCallRunner(25);
+
+/** The runners of the user-scoped backend's clients: the card list (plain, and with digitalization). */
+export const UserBackendCallRunner = backendCallRunner(23);
+export const CardListCallRunner = backendCallRunner(29);
 
 /** The runner of the phone-number step's code request. */
 export const PhoneStepCallRunner = backendCallRunner(22);
@@ -148,6 +161,9 @@ export const BalanceDetailsCallRunner = backendCallRunner(30);
 export const QrPaymentCallRunner = backendCallRunner(40);
 /** The runner of the action link requests (the web pages of card actions). */
 export const ActionLinkCallRunner = backendCallRunner(48);
+
+/** The runner of the user-scoped backend's home content requests (layout sections, communications). */
+export const HomeContentCallRunner = backendCallRunner(27);
 
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
@@ -170,15 +186,30 @@ export const callRunnerOverConnectivityDefinition = define(
   (connectivity) => new (dataServices.get().ApiCallRunner)(connectivity),
 );
 
+/** The link opener is built from constants: the build's launcher and its link domains. */
+export const linkOpenerDefinition = define(LinkOpenerToken, 'factory', [], () => {
+  const classes = dataServices.get();
+  return new classes.LinkOpener(
+    classes.buildUrlLauncher(),
+    new classes.LinkPolicy(classes.buildLinkDomains()),
+  );
+});
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [1, linkOpenerDefinition],
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
+  [23, UserBackendCallRunner.definition],
+  [25, ProfileCallRunner.definition],
+  [27, HomeContentCallRunner.definition],
+  [29, CardListCallRunner.definition],
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
   [40, QrPaymentCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
+  [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],

@@ -8,3 +8,4 @@ export { KeyValueStorageService } from './storage/key-value-storage';
 export { simulatedConnectivity } from '@/platform/connectivity/simulated';
 export { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
 export { ApiCaller } from './http/api-caller';
+export { buildLinkDomains, buildUrlLauncher, LinkOpener, LinkPolicy } from '@/platform/url-launcher';

@@ -6,12 +6,13 @@
 import { configServices } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
 import { dataServices, deferredServices, loadAreas } from '@/data/loading';
+import { supportServices } from '@/features/support';
 import type * as authServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const authServices = deferredServices<typeof authServicesClasses>(
   'authentication',
   () => import('./services'),
-  { key: 'auth', needs: [dataServices, configServices, 'sca'] },
+  { key: 'auth', needs: [dataServices, configServices, 'sca', supportServices] },
 );
 
 type Wiring = typeof authServicesClasses;

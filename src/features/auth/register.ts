@@ -10,8 +10,14 @@
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -56,9 +62,14 @@ export const authorizationProviderDefinition = defineWithHelpers(
 export const loginContentRepositoryDefinition = defineWithHelpers(
   LoginContentRepositoryToken,
   'lazySingleton',
-  [CacheStoreToken, ApiCallWrapperToken, TechnicalConfigurationRepositoryToken, PreferencesToken],
-  (registrar, cache, calls, technical, preferences) =>
-    wiring().makeLoginContentRepository(registrar, cache, calls, technical, preferences),
+  [
+    ...coreDataServiceTokens,
+    ContentServiceGraphQLDataSourceToken,
+    AnyCountryContentLocaleToken,
+    LocalDocumentDatabaseServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (registrar, ...values) => wiring().makeLoginContentRepository(registrar, ...values),
 );
 
 export const authenticationStateHolderDefinition = defineWithHelpers(
@@ -118,13 +129,7 @@ export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
   ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
-  [
-    282,
-    {
-      definition: loginContentRepositoryDefinition,
-      why: 'reads the cache store and the content service through the API call wrapper under the shared lock; the latest user name comes from the token storage',
-    },
-  ],
+  [282, loginContentRepositoryDefinition],
   [
     510,
     {

@@ -4,7 +4,6 @@
  * and the repository guard, the legacy flow, and the login road's holders. Loaded with the area's
  * classes; the registrations in `register.ts` reach these through the deferred services.
  */
-import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
@@ -20,6 +19,7 @@ import {
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
+  FeaturesConfigurationUseCaseToken,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
@@ -40,11 +40,9 @@ import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
   CONTENT_SERVICE_ADDRESS,
-  ContentServiceGraphQLDataSourceToken,
   LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
-import type { LoginContentQueryPort } from './login-content/login-content-repository';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
 import {
@@ -72,15 +70,18 @@ type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
 type Preferences = TokenValues<[typeof PreferencesToken]>[0];
-import { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { Field } from '@/data/storage/cache-store';
+import { CacheStore as CacheStoreClass, Field } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { ContentServiceClient } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
-import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
@@ -406,9 +407,7 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
 
 /** The features configuration, read with the low token of the authorization provider. */
 export function featuresConfigurationWithTokensOf(registrar: Registrar): FeaturesConfigurationRepository {
-  return featuresConfigurationOf(registrar, (): LowTokenProvider =>
-    registrar.get(AuthorizationProviderToken),
-  );
+  return featuresConfigurationOf(registrar);
 }
 
 function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
@@ -477,15 +476,6 @@ export function makeAuthorizationProvider(
 // The login road: login content, the flow's state holder and the helpers of its pages
 
 /** The login-content query through the content area's client. */
-function loginContentQueryOf(registrar: Registrar): LoginContentQueryPort {
-  return {
-    postLoginContentQuery: (settings, variables, query) =>
-      registrar
-        .get(ContentServiceGraphQLDataSourceToken)
-        .postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
-  };
-}
-
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
   return perRegistry(
     registrar,
@@ -500,22 +490,41 @@ function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationR
   );
 }
 
+const LoginContentRepositoryOverCore = overCoreDataServices(LoginContentRepository);
+
+/**
+ * The login content: asked through the content data source in the content locale of any country
+ * (login content is read before a country may be chosen), cached over the local database, with
+ * the latest user name read from secure storage with the app's option set.
+ */
 export function makeLoginContentRepository(
   registrar: Registrar,
-  cache: CacheStore,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
   calls: ApiCalls,
-  technical: TechnicalConfigurationRepository,
-  preferences: Preferences,
+  client: ContentServiceClient,
+  locale: { contentLocale(owner: LockOwner | null): Promise<string> },
+  database: LocalDatabase,
+  secure: SecureStorageService,
 ): LoginContentRepository {
-  return new LoginContentRepository({
-    cache,
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new LoginContentRepositoryOverCore(apiClient, authorization, keyValues, calls, {
+    cache: new CacheStoreClass(database),
     calls,
     technical,
-    query: loginContentQueryOf(registrar),
-    secureValues: tokenStorageOf(registrar),
+    query: {
+      postLoginContentQuery: (settings, variables, query) =>
+        client.postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
+    },
+    secureValues: { readSecureValue: (key) => secure.storage.read(key, secure.options) },
     deviceLanguage: () => getDeviceLocale().languageCode,
     selectedCountryCode: async () =>
-      (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) || null,
+      (await registrar
+        .get(PreferencesToken)
+        .getString(COUNTRY_CODE_PREFERENCE_KEY)
+        .catch(() => null)) || null,
+    contentLocale: (owner) => locale.contentLocale(owner),
     lock: (action) => runWithLockTimeout(action),
     clock: systemClock,
   });
@@ -668,7 +677,7 @@ export function makeAuthenticationStateHolder(
       preloadSessionConfiguration: async () => {
         await technical.getTechnicalConfiguration();
         await userDeviceInfoOf(registrar).userId();
-        await new FeaturesConfigurationUseCase(features).loadFeaturesConfiguration();
+        await registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration();
       },
     },
     logoutSteps: {

@@ -12,14 +12,18 @@ import {
   ApiCallerOverTheCacheStoreToken,
   BackendApiClientToken,
   BalanceDetailsCallRunner,
+  CardListCallRunner,
   CardOperationsCallRunner,
+  UserBackendCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
   CardComplementaryHolderToken,
+  CardComplementaryRepositoryToken,
   CardInformationApiDataSourceToken,
   CardOperationReceiptHolderToken,
   CardOperationsListStateHolderToken,
@@ -27,6 +31,7 @@ import {
   CardOperationsSectionHolderToken,
   GetCardComplementaryTextToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
 } from './operations-tokens';
@@ -39,9 +44,19 @@ import {
   GetBalanceDetailsToken,
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  CardApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
 import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
+export const cardApiDataSourceDefinition = defineWithHelpers(
+  CardApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token, CardListCallRunner.token],
+  (_registrar, listCalls, digitalizationCalls) =>
+    new (cardsServices.get().CardApiDataSource)(listCalls, digitalizationCalls),
+);
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -135,10 +150,17 @@ export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
+export const loadPaymentCardDefinition = defineWithHelpers(
+  LoadPaymentCardToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken, TechnicalConfigurationRepositoryToken],
+  (registrar, ...values) => cardsServices.get().makeLoadPaymentCard(registrar, ...values),
+);
+
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [CardRepositoryToken, ProductRepositoryToken],
+  [LoadPaymentCardToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
@@ -154,6 +176,13 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   'factory',
   [ApiCallerOverTheCacheStoreToken],
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
+);
+
+export const cardComplementaryRepositoryDefinition = defineWithHelpers(
+  CardComplementaryRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, CardInformationApiDataSourceToken, ContentContextToken],
+  (registrar, ...values) => cardsServices.get().makeCardComplementaryRepository(registrar, ...values),
 );
 
 export const getCardComplementaryTextDefinition = defineWithHelpers(
@@ -211,6 +240,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   ],
   [558, balanceDetailsListHolderDefinition],
   [117, cardOperationsApiDataSourceDefinition],
+  [133, cardApiDataSourceDefinition],
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
@@ -235,6 +265,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the operations use case and the displayed-operations filter',
     },
   ],
+  [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],
   [
@@ -248,7 +279,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     576,
     {
       definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration',
+      why: 'takes the card lookup and reads the features configuration itself',
     },
   ],
   [
@@ -259,5 +290,6 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [594, pendingTransactionsHolderDefinition],
+  [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,
 ];

@@ -12,6 +12,7 @@ export { cardIdentifierLookupOf } from './balance-details/bff-context';
 export { GetBalanceDetails } from './balance-details/get-balance-details';
 export { bffSwitchOf, cardRequestContextOf } from './ports';
 export { CardRepository } from './repositories/card-repository';
+export { CardApiDataSource } from './repositories/card-api-data-source';
 export { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { AmountDisplayHolder } from './amounts/amount-display';

@@ -13,6 +13,7 @@ import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
+import type { CardApiDataSource } from './repositories/card-api-data-source';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -33,3 +34,6 @@ export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('
 
 /** The card operations request of the second backend, over its call runner. */
 export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('ApiDataSource117');
+
+/** The card list requests, each over its backend client. */
+export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');

@@ -38,6 +38,7 @@ export { InformationContent } from './information/information';
 export { CONTENT_SERVICE_ADDRESS, contentContextOf, loadContentServices } from './loading';
 export type { ContentClasses } from './loading';
 export type { ContentContext } from './ports';
+export type { ContentLocaleService } from './context/content-locale-service';
 export {
   ContentServiceGraphQLDataSourceToken,
   CountryRepositoryToken,
@@ -51,6 +52,10 @@ export {
   LoadCountryListForToken,
   GetInformationContentToken,
   LoadTutorialToken,
+  ContentContextToken,
+  SelectedCountryContentLocaleToken,
+  AnyCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';

@@ -3,13 +3,12 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { StoredEnvironmentServiceToken, TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { StoredEnvironmentServiceToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
 import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
-import type { ContentLanguageCache } from './languages/content-language-cache';
 import type { AppIdentity, ContentContext } from './ports';
-import { ContentLanguageCacheToken, StoredCountryServiceToken } from './tokens';
+import { ContentContextToken } from './tokens';
 import type * as contentServicesClasses from './services';
 export const contentServices = deferredServices<typeof contentServicesClasses>(
   'the content area',
@@ -26,21 +25,7 @@ export { CONTENT_SERVICE_ADDRESS };
 
 /** What every content read takes of the other areas, once per registry. */
 export function contentContextOf(registrar: Registrar): ContentContext {
-  return perRegistry(registrar, 'ContentContext', () => {
-    const classes = contentServices.get();
-    const storedCountry = registrar.get(StoredCountryServiceToken);
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    let languages: ContentLanguageCache | null = null;
-    return {
-      technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
-      selectedCountry: () => storedCountry.selectedCountry(),
-      selectedCountryCode: () => storedCountry.selectedCountryCode(),
-      deviceLocale: () => classes.platformLocaleName() ?? 'en',
-      // The mapping is looked up at the first read: its cache fetches with this context's configuration.
-      languagesConfiguration: (owner) =>
-        (languages ??= registrar.get(ContentLanguageCacheToken)).languagesConfiguration(owner),
-    };
-  });
+  return perRegistry(registrar, 'ContentContext', () => registrar.get(ContentContextToken));
 }
 
 export function appIdentityOf(registrar: Registrar): AppIdentity {

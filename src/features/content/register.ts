@@ -29,8 +29,14 @@ import {
   LoadTutorialToken,
   StoredCountryServiceToken,
   ContentLanguageCacheToken,
+  ContentContextToken,
+  SelectedCountryContentLocaleToken,
+  AnyCountryContentLocaleToken,
+  ContentServiceOverTheContentClientToken,
+  ContentDataSourceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
+import type { ContentContext } from './ports';
 import {
   contentServices,
   CONTENT_SERVICE_ADDRESS,
@@ -49,6 +55,21 @@ export const contentServiceClientDefinition = define(
   'factory',
   [ContentServiceTransportToken],
   (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+/** The content service's GraphQL client over the content transport, for the lists of content items. */
+export const contentServiceOverTheContentClientDefinition = define(
+  ContentServiceOverTheContentClientToken,
+  'factory',
+  [ContentServiceTransportToken],
+  (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+export const contentDataSourceDefinition = define(
+  ContentDataSourceToken,
+  'factory',
+  [ContentServiceOverTheContentClientToken],
+  (client) => new (contentServices.get().ContentItemsDataSource)(client),
 );
 
 /**
@@ -71,15 +92,14 @@ export const engagementLayoutContentClientDefinition = define(
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken, PreferencesToken],
-  (registrar, client, cache, preferences) =>
-    new (contentServices.get().CountryRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      preferences,
-      appIdentityOf(registrar),
-    ),
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    ContentLanguageCacheToken,
+    StoredCountryServiceToken,
+  ],
+  (registrar, ...values) => contentServices.get().makeCountryRepository(appIdentityOf(registrar), ...values),
 );
 
 export const informationRepositoryDefinition = defineWithHelpers(
@@ -145,16 +165,58 @@ export const contentLanguageCacheDefinition = defineWithHelpers(
   'factory',
   [LocalDocumentDatabaseServiceToken, PreferencesToken, ContentServiceGraphQLDataSourceToken],
   (registrar, database, preferences, client) =>
-    new (contentServices.get().ContentLanguageCache)(database, preferences, client, {
-      technicalConfiguration: (owner) =>
-        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-      deviceLocale: () => contentServices.get().platformLocaleName() ?? 'en',
-    }),
+    new (contentServices.get().ContentLanguageCache)(
+      database,
+      preferences,
+      client,
+      contentLanguageSettingsOf(registrar),
+    ),
 );
+
+/** What the content caches fetch with: the technical configuration's content settings and the device locale. */
+function contentLanguageSettingsOf(registrar: Registrar) {
+  return {
+    technicalConfiguration: (owner: Parameters<ContentContext['technicalConfiguration']>[0]) =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    deviceLocale: () => contentServices.get().platformLocaleName() ?? 'en',
+  };
+}
+
+/**
+ * The content context over the local database: the stored country from the preferences and the
+ * language mapping cached in the local database, fetched through the content data source.
+ */
+export const contentContextDefinition = defineWithHelpers(
+  ContentContextToken,
+  'factory',
+  [LocalDocumentDatabaseServiceToken, PreferencesToken, ContentServiceGraphQLDataSourceToken],
+  (registrar, database, preferences, client) =>
+    new (contentServices.get().ContentContextService)(
+      database,
+      preferences,
+      client,
+      contentLanguageSettingsOf(registrar),
+    ),
+);
+
+/** The content locale of one scope, over the content context. */
+const contentLocaleDefinition = (
+  localeToken: typeof SelectedCountryContentLocaleToken,
+  scope: 'selectedCountry' | 'anyCountry',
+) =>
+  defineWithHelpers(
+    localeToken,
+    'factory',
+    [ContentContextToken],
+    (_registrar, context) => new (contentServices.get().ContentLocaleService)(context, scope),
+  );
 
 export const contentRegistrations: FeatureRegistrations = [
   [138, storedCountryServiceDefinition],
   [167, contentLanguageCacheDefinition],
+  [168, contentContextDefinition],
+  [193, contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry')],
+  [194, contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry')],
   [291, loadTutorialDefinition],
   [289, getInformationContentDefinition],
   [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],
@@ -165,13 +227,9 @@ export const contentRegistrations: FeatureRegistrations = [
   [36, contentServiceTransportDefinition],
   [99, engagementLayoutContentClientDefinition],
   [100, contentServiceClientDefinition],
-  [
-    226,
-    {
-      definition: countryRepositoryDefinition,
-      why: 'reads the country lists through the content data source, caches them in the cache store and stores the country choice in the preferences',
-    },
-  ],
+  [120, contentServiceOverTheContentClientDefinition],
+  [148, contentDataSourceDefinition],
+  [226, countryRepositoryDefinition],
   [274, informationRepositoryDefinition],
   [
     277,

@@ -11,6 +11,8 @@ export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export { CountryRepository } from './countries/country-repository';
 export { StoredCountryService } from './countries/stored-country';
 export { ContentLanguageCache } from './languages/content-language-cache';
+export { ContentContextService } from './context/content-context-service';
+export { ContentLocaleService } from './context/content-locale-service';
 export {
   ComposeCountryScopedKeyUseCase,
   GetCountriesWithLocaleUseCase,
@@ -26,4 +28,5 @@ export { contentServiceTransport } from './transport/content-transport';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
-export { makeInformationRepository } from './wiring';
+export { makeCountryRepository, makeInformationRepository } from './wiring';
+export { ContentItemsDataSource } from './transport/content-items';

@@ -13,10 +13,13 @@ import type {
 } from './countries/country-use-cases';
 import type { StoredCountryService } from './countries/stored-country';
 import type { ContentLanguageCache } from './languages/content-language-cache';
+import type { ContentContextService } from './context/content-context-service';
+import type { ContentLocaleService } from './context/content-locale-service';
 import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
+import type { ContentItemsDataSource } from './transport/content-items';
 import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
@@ -51,3 +54,17 @@ export const StoredCountryServiceToken = token<StoredCountryService>('ServiceOve
 
 /** The language mapping kept in the local database, and the content locale it gives. */
 export const ContentLanguageCacheToken = token<ContentLanguageCache>('CacheAccessorOverTheLocalDatabase167');
+
+/** The content context: configuration, stored country, device locale and the cached language mapping. */
+export const ContentContextToken = token<ContentContextService>('CacheAccessorOverTheLocalDatabase168');
+/** The content locale of the selected country. */
+export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor193');
+/** The content locale of the first country whose languages match the device (before a country is chosen). */
+export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor194');
+
+/** The content service's GraphQL client, for the lists of content items. */
+export const ContentServiceOverTheContentClientToken = token<ContentServiceClient>(
+  'ContentServiceOverTheContentClient',
+);
+/** The communication sections, banner sections and single banners of the content service. */
+export const ContentDataSourceToken = token<ContentItemsDataSource>('ContentDataSource');

@@ -44,7 +44,8 @@ const userHeaders = ({ backend, authorization }: UserRequestContext) => ({
   Authorization: bearerAuthorizationHeader(authorization.token),
 });
 
-export class NotificationsEndpoints {
+/** The user's opt-ins list: read and written on the user-scoped backend. */
+export class OptInEndpoints {
   constructor(private readonly calls: ApiCallRunner) {}
 
   fetchOptIns(request: UserRequestContext): Promise<OptIn[]> {
@@ -80,6 +81,11 @@ export class NotificationsEndpoints {
       );
     });
   }
+}
+
+/** The push subscription of the user's card accounts. */
+export class NotificationsEndpoints {
+  constructor(private readonly calls: ApiCallRunner) {}
 
   private postAccounts(
     action: 'subscribe' | 'unsubscribe',

@@ -47,6 +47,7 @@ export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
   DeviceChannelToken,
+  DeviceTypeLookupToken,
   scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,

@@ -5,12 +5,12 @@
 import { type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { perRegistry } from '@/data/register';
-import { ChannelDeviceBiometrics } from '@/platform/biometrics';
+import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { IdemiaFactorBridge, IdemiaSdkClient, type IdemiaChannelBridge } from '@/platform/idemia';
 import type { AuthenticationLog } from './run-idemia-operation';
 import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations } from './sca-operations';
-import { StrongAuthenticationChannelServiceToken } from './tokens';
+import { DeviceBiometricsToken, StrongAuthenticationChannelServiceToken } from './tokens';
 
 /** The SDK client and its factor bridge over the one channel bridge of the registry. */
 export function idemiaClientOf(
@@ -38,7 +38,7 @@ export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperation
 
 /** The device's enrolled biometrics, over their platform channel (the simulated device in MOCK builds). */
 function deviceBiometricsOf(registrar: Registrar): ChannelDeviceBiometrics {
-  return perRegistry(registrar, 'DeviceBiometrics', () => new ChannelDeviceBiometrics());
+  return perRegistry(registrar, 'DeviceBiometrics', () => registrar.get(DeviceBiometricsToken));
 }
 
 /** The SCA operations of the login chains, writing to the authentication log. */

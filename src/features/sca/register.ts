@@ -4,7 +4,9 @@
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { GetTechnicalConfigurationToken } from '@/config/register';
+import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
+import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
@@ -15,6 +17,9 @@ import {
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   scaUseCaseTokens,
+  BiometricUnlockSettingToken,
+  ReadBiometricUnlockToken,
+  DeviceBiometricsToken,
 } from './tokens';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
@@ -96,14 +101,56 @@ export const scaFactorStateHolderDefinition = defineWithHelpers(
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
   'lazySingleton',
-  [],
-  (registrar) => scaServices.get().createScaUnblockStateHolder(registrar),
+  [
+    OneTimePasswordValidatorToken,
+    scaUseCaseTokens[162],
+    scaUseCaseTokens[173],
+    scaUseCaseTokens[174],
+    scaUseCaseTokens[180],
+    GetTechnicalConfigurationToken,
+  ],
+  (
+    registrar,
+    codeForm,
+    isRegistered,
+    factorStatus,
+    clearRegistration,
+    clearNotificationToken,
+    technicalConfiguration,
+  ) =>
+    scaServices.get().createScaUnblockStateHolder(registrar, {
+      codeForm,
+      isRegistered,
+      factorStatus,
+      clearRegistration,
+      clearNotificationToken,
+      technicalConfiguration,
+    }),
 );
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   'factory',
   [],
   (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
+);
+
+export const deviceBiometricsDefinition = define(
+  DeviceBiometricsToken,
+  'factory',
+  [],
+  () => new (scaServices.get().ChannelDeviceBiometrics)(),
+);
+export const biometricUnlockSettingDefinition = define(
+  BiometricUnlockSettingToken,
+  'factory',
+  [KeyValueStorageServiceToken],
+  (storage) => new (scaServices.get().BiometricUnlockSetting)(storage),
+);
+export const readBiometricUnlockDefinition = define(
+  ReadBiometricUnlockToken,
+  'factory',
+  [BiometricUnlockSettingToken],
+  (setting) => new (scaServices.get().ReadBiometricUnlockUseCase)(setting),
 );
 
 /** The strong-authentication services, by manifest entry. */
@@ -113,6 +160,9 @@ export const scaRegistrations: FeatureRegistrations = [
   [107, strongAuthenticationChannelServiceDefinition],
   [92, deviceChannelDefinition],
   [143, deviceTypeLookupDefinition],
+  [33, deviceBiometricsDefinition],
+  [134, biometricUnlockSettingDefinition],
+  [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
   [
     549,
@@ -128,13 +178,7 @@ export const scaRegistrations: FeatureRegistrations = [
       why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
     },
   ],
-  [
-    559,
-    {
-      definition: strongAuthenticationUnblockStateHolderDefinition,
-      why: 'works over the SCA service, its transaction rules and the factor bridge, the unlock e-mail request and the session end instead of six use cases',
-    },
-  ],
+  [559, strongAuthenticationUnblockStateHolderDefinition],
   [
     605,
     {

@@ -14,3 +14,7 @@ export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
 export { scaUseCases } from './sca-use-cases';
+export {
+  BiometricUnlockSetting,
+  ReadBiometricUnlockUseCase,
+} from './biometric-unlock/biometric-unlock-setting';

@@ -2,12 +2,17 @@
 import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import type { DeviceChannel } from '@/platform/device';
+import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+import type {
+  BiometricUnlockSetting,
+  ReadBiometricUnlockUseCase,
+} from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
 
@@ -50,3 +55,14 @@ export const scaUseCaseTokens: {
   181: token('UseCaseOfTheStrongAuthenticationService181'),
   182: token('UseCaseOfTheStrongAuthenticationService182'),
 };
+
+/** The stored flag that says whether biometric unlock is on, and its read. */
+export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>(
+  'StorageBackedServiceOverTheKeyValueStorage',
+);
+export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
+  'UseCaseOverTheStorageBackedService',
+);
+
+/** The device's enrolled biometrics, over their platform channel. */
+export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('ModuleValue33');

@@ -36,3 +36,5 @@ export { pushProfileTrackerOf, trackingIdentityOf } from './identity/tracking-id
 export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';
+export { supportServices } from './loading';
+export { AnalyticsServiceToken, PushProfileBridgeToken } from './tokens';

@@ -1,4 +1,82 @@
-import type { FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
+import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
+import { makeFeedbackSurveyService, supportServices } from './loading';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { StoredEnvironmentServiceToken } from '@/config/loading';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import {
+  AnalyticsEnvironmentRepositoryToken,
+  AnalyticsServiceToken,
+  EventAnalyticsVendorToken,
+  PushProfileBridgeToken,
+  PushProfileChannelToken,
+  FeedbackSurveyServiceToken,
+} from './tokens';
+
+/**
+ * The browser's analytics vendors record what they are sent (MOCK builds show the records to the
+ * journeys); a phone's native shell puts its own behind the same contracts.
+ */
+export const eventAnalyticsVendorDefinition = define(
+  EventAnalyticsVendorToken,
+  'factory',
+  [],
+  () => new (supportServices.get().SimulatedEventAnalyticsVendor)(),
+);
+export const pushProfileChannelDefinition = define(
+  PushProfileChannelToken,
+  'factory',
+  [],
+  () => new (supportServices.get().SimulatedPushProfileEditor)(),
+);
+
+/** One event analytics client for the process; the browser build has no project key of its own. */
+export const analyticsServiceDefinition = define(
+  AnalyticsServiceToken,
+  'lazySingleton',
+  [EventAnalyticsVendorToken],
+  (vendor) => new (supportServices.get().MixpanelTracker)(vendor, ''),
+);
+
+/** One push profile for the process, so that each change is sent once whoever asks for it. */
+export const pushProfileBridgeDefinition = define(
+  PushProfileBridgeToken,
+  'lazySingleton',
+  [PushProfileChannelToken],
+  (channel) => new (supportServices.get().PushProfileTracker)(channel),
+);
+
+/** One survey service for the process: started once, each parameter value sent once. */
+export const feedbackSurveyServiceDefinition = define(
+  FeedbackSurveyServiceToken,
+  'lazySingleton',
+  [InMemoryStringTableToken],
+  (sentParameters) => makeFeedbackSurveyService(sentParameters),
+);
+
+/** What analytics reads of the install besides the technical configuration, and its flow cache. */
+export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
+  AnalyticsEnvironmentRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    StoredEnvironmentServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (_registrar, ...values) => new (supportServices.get().AnalyticsEnvironmentRepositoryOverCore)(...values),
+);
 
 /** The shared support services (analytics, tracking), by manifest entry. */
-export const supportRegistrations: FeatureRegistrations = [];
+export const supportRegistrations: FeatureRegistrations = [
+  [26, pushProfileChannelDefinition],
+  [45, eventAnalyticsVendorDefinition],
+  [119, analyticsServiceDefinition],
+  [135, pushProfileBridgeDefinition],
+  [155, feedbackSurveyServiceDefinition],
+  [302, analyticsEnvironmentRepositoryDefinition],
+];

@@ -8,7 +8,6 @@ import { loadAreas } from '@/data/register';
 import { useEffect, useRef } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   AuthenticationParameter,
   AuthenticationPurpose,
@@ -16,6 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
+import { DeviceBiometricsToken, ReadBiometricUnlockToken } from '../tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -24,7 +24,6 @@ import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
-import { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { LoaderAnimation, TextButton } from '@/ui/components';
 import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
@@ -34,9 +33,6 @@ import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
 import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
 import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
 import { loginWithPasscodeInstead, type PasscodeLoginDependencies } from './passcode-login';
-
-/** The secure-storage key of the user's choice to unlock with biometrics. */
-export const BIOMETRIC_UNLOCK_KEY = 'BiometricUnlockKey';
 
 export interface UnlockStatus {
   illustration: AppIllustrationMember | null;
@@ -132,9 +128,8 @@ export function unlockStatusOf(
 
 function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlockStateHolder {
   return new BiometricUnlockStateHolder({
-    biometrics: new ChannelDeviceBiometrics(),
-    canBiometricUnlock: async () =>
-      (await registry.get(SecureStorageServiceToken).storage.read(BIOMETRIC_UNLOCK_KEY)) === 'true',
+    biometrics: registry.get(DeviceBiometricsToken),
+    canBiometricUnlock: () => registry.get(ReadBiometricUnlockToken).call(false),
     isBiometricAuthenticationEnabled: async () =>
       isFeatureEnabled(
         await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),

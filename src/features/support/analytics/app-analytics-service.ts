@@ -7,22 +7,22 @@
  * service when missing) and the feedback survey's parameters.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { Country } from '@/config/enums/country';
-import { enumByName } from '@/config/enums/enumeration';
-import { StoredEnvironmentServiceToken } from '@/config/loading';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { SecureKeyStorageServiceToken, loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/register';
+import { supportServices } from '../loading';
 import { feedbackSurveyOf } from '../feedback/feedback-survey';
 import type { ContentClasses } from '@/features/content';
+import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { AnalyticsCacheStore } from './analytics-cache';
+import {
+  AnalyticsEnvironmentRepositoryToken,
+  AnalyticsServiceToken,
+  PushProfileBridgeToken,
+} from '../tokens';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
-import { MixpanelTracker } from './trackers';
+import type { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
 
 /** What MOCK builds show the journeys of the events that left the app. */
@@ -61,27 +61,22 @@ export class SharedFetchConfigurationRepository extends AnalyticsConfigurationRe
   }
 }
 
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
-
 const holders = new WeakMap<Registrar, Promise<AnalyticsStateHolder>>();
 
 interface AnalyticsVendors {
-  readonly push: SimulatedPushProfileEditor;
-  readonly vendor: SimulatedEventAnalyticsVendor;
+  readonly push: PushProfileEditor;
+  readonly vendor: EventAnalyticsVendor;
   readonly mixpanel: MixpanelTracker;
 }
-const vendorsByRegistry = new WeakMap<Registrar, AnalyticsVendors>();
 
-/** The push provider and event analytics client of a registry, shared by the events and the tracking identity. */
+/**
+ * The push provider and event analytics client of a registry, shared by the events and the
+ * tracking identity: the registry's one event analytics client and push profile (the browser
+ * build's record locally; no project key is built in).
+ */
 export function analyticsVendorsOf(registrar: Registrar): AnalyticsVendors {
-  let vendors = vendorsByRegistry.get(registrar);
-  if (!vendors) {
-    const vendor = new SimulatedEventAnalyticsVendor();
-    // The browser build's event analytics client records locally; no project key is built in.
-    vendors = { push: new SimulatedPushProfileEditor(), vendor, mixpanel: new MixpanelTracker(vendor, '') };
-    vendorsByRegistry.set(registrar, vendors);
-  }
-  return vendors;
+  const mixpanel = registrar.get(AnalyticsServiceToken);
+  return { push: registrar.get(PushProfileBridgeToken).editor, vendor: mixpanel.vendor, mixpanel };
 }
 
 /** The analytics holder of a registry (one per registry; a build that failed is tried again at the next event). */
@@ -96,11 +91,10 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  await loadAreas('content');
+  await Promise.all([loadAreas('content'), supportServices.load()]);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const preferences = registrar.get(PreferencesToken);
-  const secure = registrar.get(SecureKeyStorageServiceToken);
-  const environmentName = await registrar.get(StoredEnvironmentServiceToken).environmentName();
+  const install = registrar.get(AnalyticsEnvironmentRepositoryToken);
+  const environmentName = await install.environmentName();
   const environment: AnalyticsEnvironment = {
     async technicalSettings() {
       const configuration = await technical.getTechnicalConfiguration();
@@ -114,16 +108,11 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
         },
       };
     },
-    async selectedCountry() {
-      const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-      const country = name === null ? null : enumByName(Country, name);
-      if (!country || country === Country.none) return null;
-      return { storedValue: country.name, englishName: capitalised(country.name) };
-    },
+    selectedCountry: () => install.selectedCountry(),
     // A browser install has no mobile services of its own.
     deviceType: async () => 'unknown',
     environmentName: () => environmentName,
-    readSecureValue: (key) => secure.secureStorageRead(key),
+    readSecureValue: (key) => install.readSecureValue(key),
   };
   const content = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
   const contentService: ContentServiceClient = {
@@ -133,15 +122,18 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     },
   };
   const { push, vendor, mixpanel } = analyticsVendorsOf(registrar);
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqAnalytics = recordsOf(push, vendor);
+  if (
+    __MOCK_BUILD__ &&
+    typeof window !== 'undefined' &&
+    push instanceof SimulatedPushProfileEditor &&
+    vendor instanceof SimulatedEventAnalyticsVendor
+  )
+    window.__zqAnalytics = recordsOf(push, vendor);
   const service = new AnalyticsService(
     environment,
     push,
     mixpanel,
-    new SharedFetchConfigurationRepository(
-      new AnalyticsCacheStore(registrar.get(CacheStoreToken)),
-      contentService,
-    ),
+    new SharedFetchConfigurationRepository(install.flowConfigurationCache, contentService),
     feedbackSurveyOf(registrar).parameters,
   );
   feedbackSurveyOf(registrar).useUserParameters(() => service.buildSurveyParameters());

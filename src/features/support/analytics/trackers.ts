@@ -26,7 +26,7 @@ export class MixpanelTracker {
   private client: EventAnalyticsClient | null = null;
 
   constructor(
-    private readonly vendor: EventAnalyticsVendor,
+    readonly vendor: EventAnalyticsVendor,
     private readonly projectToken: string,
   ) {}
 

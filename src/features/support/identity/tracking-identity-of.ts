@@ -7,23 +7,18 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { analyticsVendorsOf } from '../analytics/app-analytics-service';
-import { PushProfileTracker } from '../analytics/trackers';
+import type { PushProfileTracker } from '../analytics/trackers';
+import { PushProfileBridgeToken } from '../tokens';
 import { TrackingIdentityRepository, type IdentitySources } from './tracking-identity';
 
 const identities = new WeakMap<Registrar, TrackingIdentityRepository>();
-const pushProfiles = new WeakMap<Registrar, PushProfileTracker>();
 
 /**
  * The push provider's profile of a registry, one for the tracking identity and the inbox: each
  * sends only what changed since the other's last call.
  */
 export function pushProfileTrackerOf(registrar: Registrar): PushProfileTracker {
-  let tracker = pushProfiles.get(registrar);
-  if (!tracker) {
-    tracker = new PushProfileTracker(analyticsVendorsOf(registrar).push);
-    pushProfiles.set(registrar, tracker);
-  }
-  return tracker;
+  return registrar.get(PushProfileBridgeToken);
 }
 
 export function trackingIdentityOf(
