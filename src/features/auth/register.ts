@@ -10,6 +10,7 @@
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   CacheStoreToken,
   CrashReportServiceToken,
@@ -61,8 +62,9 @@ export const authenticationServiceDefinition = defineWithHelpers(
 export const authorizationProviderDefinition = defineWithHelpers(
   AuthorizationProviderToken,
   'lazySingleton',
-  [AuthenticationServiceToken],
-  (registrar, service) => wiring().makeAuthorizationProvider(registrar, service),
+  [ZQConnectSessionBridgeToken, SecureStorageServiceToken, PreferencesToken, AuthenticationServiceToken],
+  (registrar, connectClient, secureStorage, preferences, service) =>
+    wiring().makeAuthorizationProvider(registrar, connectClient, secureStorage, preferences, service),
 );
 
 export const loginContentRepositoryDefinition = defineWithHelpers(
@@ -110,7 +112,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
     198,
     {
       definition: zqConnectSessionBridgeDefinition,
-      why: 'drives the ZQConnect SDK and keeps its tokens in the token storage over the secure values; it reports to the crash-report service and logs to the authentication log',
+      why: 'drives the ZQConnect sessions and asks the token exchange for every token; it reports to the crash-report service and logs to the authentication log, and the analytics and cache service of its position is not built yet',
     },
   ],
   [
@@ -120,13 +122,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
       why: 'one service of the current flow: the session driver, the SCA login checks and device registration, the logout and the token storage replace the separate stores and content services',
     },
   ],
-  [
-    208,
-    {
-      definition: authorizationProviderDefinition,
-      why: "picks the current flow's authentication service by the stored flow preference; the token storage and the refresh lock belong to that service",
-    },
-  ],
+  [208, authorizationProviderDefinition],
 ];
 
 /** The services of the sign-in area, by manifest entry. */

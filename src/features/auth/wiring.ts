@@ -69,6 +69,7 @@ type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
+type Preferences = TokenValues<[typeof PreferencesToken]>[0];
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
@@ -456,9 +457,16 @@ export function makeAuthenticationService(
 
 export function makeAuthorizationProvider(
   registrar: Registrar,
+  connectClient: ConnectClient,
+  secureStorage: SecureStorageService,
+  preferences: Preferences,
   service: AuthorizationService,
 ): AuthorizationManager {
-  return new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar));
+  const secureValues = registrar.get(SecureKeyStorageServiceToken);
+  return new AuthorizationManager(connectClient, secureStorage, preferences, service, {
+    legacy: legacyFlowOf(registrar),
+    storageAt: (location, flow) => new AuthTokenStorage(secureValues, flow, undefined, location),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
