@@ -10,15 +10,16 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
 import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
-import { GetInformationContentToken } from '@/features/content';
+import { ContentContextToken, GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
-import { AddCardApiDataSourceToken, CardActivationHolderToken } from './tokens';
+import { AddCardApiDataSourceToken, AddCardRepositoryToken, CardActivationHolderToken } from './tokens';
 import { cardActivationServices } from './loading';
 
 function reportErrorIn(registrar: Registrar) {
@@ -110,8 +111,16 @@ export const addCardApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller) => new (cardActivationServices.get().AddCardEndpoints)(caller),
 );
 
+export const addCardRepositoryDefinition = defineWithHelpers(
+  AddCardRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, AddCardApiDataSourceToken, ContentContextToken],
+  (registrar, ...values) => cardActivationServices.get().makeAddCardRepository(registrar, ...values),
+);
+
 export const cardActivationRegistrations: FeatureRegistrations = [
   [185, addCardApiDataSourceDefinition],
+  [299, addCardRepositoryDefinition],
   [
     617,
     {

@@ -292,7 +292,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   296: [146, 210, 208, 106, 209],
   297: [285, 226],
   298: [11, 'module value', '2× use case of a repository'],
-  299: [210, 208, 106, 209, 'API data source', 'cache accessor over the local database'],
+  299: [210, 208, 106, 209, 185, 168],
   300: [210, 123, 168, 169],
   301: [284, 266],
   302: [210, 208, 106, 209, 97, 146, 137, 96],
