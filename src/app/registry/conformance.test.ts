@@ -270,6 +270,7 @@ describe('registry manifest conformance', () => {
     [226, 138, 'service over a module value'],
     [269, 143, 'service over a module value'],
     [299, 185, 'API data source'],
+    [262, 108, 'API data source'],
     [299, 168, 'cache accessor over the local database'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
