@@ -269,9 +269,7 @@ describe('registry manifest conformance', () => {
     [226, 167, 'cache accessor over the local database'],
     [226, 138, 'service over a module value'],
     [269, 143, 'service over a module value'],
-    [299, 185, 'API data source'],
     [262, 108, 'API data source'],
-    [299, 168, 'cache accessor over the local database'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);
@@ -340,6 +338,9 @@ describe('registry manifest conformance', () => {
       const namedEntries = named ? named.split('.').map(Number) : [];
       let u = 0;
       let r = 0;
+      // A module value fills the role its user's row counts it in (the users table names it, the
+      // row only counts it), so it may stand for a use case or for a repository or data service.
+      let moduleValues = 0;
       const rest: number[] = [];
       for (const dep of byEntry(entry).deps) {
         if (typeof dep === 'string') {
@@ -347,13 +348,16 @@ describe('registry manifest conformance', () => {
           if (dep.endsWith('use case')) u += times;
           else r += times;
         } else if (namedEntries.includes(dep)) rest.push(dep);
+        else if (dep <= 98) moduleValues++;
         else if (isUseCase(dep)) u++;
         else if (!isHolder(dep)) r++;
         else wrong.push(`${entry} takes the state holder ${dep}`);
       }
+      const [wantedU, wantedR] = [Number(useCases ?? 0), Number(repositories ?? 0)];
       if (
-        u !== Number(useCases ?? 0) ||
-        r !== Number(repositories ?? 0) ||
+        u > wantedU ||
+        r > wantedR ||
+        u + r + moduleValues !== wantedU + wantedR ||
         rest.join() !== namedEntries.join()
       )
         wrong.push(`${entry}: ${u} use cases, ${r} repositories or data services, then [${rest.join(', ')}]`);

@@ -8,13 +8,13 @@
  * The legacy flow answers the same provider while the stored preference selects it.
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   CacheStoreToken,
   CrashReportServiceToken,
   LocalDocumentDatabaseServiceToken,
 } from '@/core/services/definitions';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
@@ -25,9 +25,12 @@ import {
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
+  TokenExchangeDataSourceToken,
+  ZQConnectFacadeToken,
   ZQConnectSessionBridgeToken,
 } from './tokens';
 import { authServices } from './loading';
+import { authOperationRegistrations } from './operation-registrations';
 
 type Wiring = typeof authServicesClasses;
 const wiring = (): Wiring => authServices.get();
@@ -80,8 +83,21 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     wiring().makeAuthenticationStateHolder(registrar, service, crashReporter, technical, cache),
 );
 
+export const zqConnectFacadeDefinition = define(ZQConnectFacadeToken, 'factory', [], () =>
+  wiring().makeZQConnectFacade(),
+);
+
+export const tokenExchangeDefinition = define(
+  TokenExchangeDataSourceToken,
+  'lazySingleton',
+  [ZQConnectFacadeToken, SecureStorageServiceToken, SecureKeyStorageServiceToken],
+  (sdk, secureStorage, secureKeys) => wiring().makeTokenExchange(sdk, secureStorage, secureKeys),
+);
+
 /** The authentication core, by manifest entry. */
 const coreAuthRegistrations: FeatureRegistrations = [
+  [34, zqConnectFacadeDefinition],
+  [158, tokenExchangeDefinition],
   [
     198,
     {
@@ -115,6 +131,7 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
 
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
   [282, loginContentRepositoryDefinition],
   [

@@ -4,7 +4,6 @@
  * and the repository guard, the legacy flow, and the login road's holders. Loaded with the area's
  * classes; the registrations in `register.ts` reach these through the deferred services.
  */
-import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
@@ -20,6 +19,7 @@ import {
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
+  FeaturesConfigurationUseCaseToken,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
@@ -33,7 +33,6 @@ import {
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   ScaDeviceEndpoints,
-  requestUnlockEmail,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -47,6 +46,17 @@ import {
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
 import {
+  authenticationByPurposeOf,
+  loginAnswersOf,
+  operationUseCaseOf,
+} from './operations/operations-wiring';
+import {
+  ClearCachedConfigurationToken,
+  RequestUnlockEmailToken,
+  VerifyAppSecurityCodeToken,
+} from './operation-tokens';
+import {
+  TokenExchangeDataSourceToken,
   AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
@@ -59,7 +69,6 @@ type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
-import { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
@@ -71,7 +80,8 @@ import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ContentServiceClient } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
@@ -88,7 +98,6 @@ import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { clearCachedConfiguration } from '@/data/storage/cached-entries';
 import { runReportingErrors } from '@/features/support';
 import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
@@ -376,6 +385,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
         sessionEndOf(registrar),
+        tokenStorageOf(registrar),
       ),
   );
 }
@@ -396,9 +406,7 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
 
 /** The features configuration, read with the low token of the authorization provider. */
 export function featuresConfigurationWithTokensOf(registrar: Registrar): FeaturesConfigurationRepository {
-  return featuresConfigurationOf(registrar, (): LowTokenProvider =>
-    registrar.get(AuthorizationProviderToken),
-  );
+  return featuresConfigurationOf(registrar);
 }
 
 function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
@@ -417,7 +425,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
 export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
   return new ConnectClient(
     zqConnectOf(registrar),
-    tokenStorageOf(registrar),
+    registrar.get(TokenExchangeDataSourceToken),
     authLogOf(registrar),
     crashReporter,
     systemClock,
@@ -573,14 +581,6 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
     });
 }
 
-/**
- * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
- * token (an unblock stores it first), else the low one of the running login.
- */
-async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
-  return (await requestUnlockEmail(registrar, { lowTokenFallback: true })).isSuccess;
-}
-
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -609,7 +609,7 @@ export function makeAuthenticationStateHolder(
   service: AuthorizationService,
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
-  cache: CacheStore,
+  _cache: CacheStore,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -630,7 +630,7 @@ export function makeAuthenticationStateHolder(
       factors,
     ),
     tokens: storage,
-    secureValues: storage,
+    answers: loginAnswersOf(registrar),
   });
   const reads = new AuthenticationHolderUseCases({
     readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
@@ -652,8 +652,9 @@ export function makeAuthenticationStateHolder(
     localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
   });
   exposeSignOut(registrar);
+  const authenticate = authenticationByPurposeOf(registrar);
   return new AuthenticationStateHolder({
-    authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
+    authenticate,
     runUseCaseWithAuthRecovery: reportingErrors,
     runReportingErrors: reportingErrors,
     reads,
@@ -668,7 +669,7 @@ export function makeAuthenticationStateHolder(
       preloadSessionConfiguration: async () => {
         await technical.getTechnicalConfiguration();
         await userDeviceInfoOf(registrar).userId();
-        await new FeaturesConfigurationUseCase(features).loadFeaturesConfiguration();
+        await registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration();
       },
     },
     logoutSteps: {
@@ -679,7 +680,8 @@ export function makeAuthenticationStateHolder(
       clearScaNotificationToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       postAuthenticationFailureEvent: () => sessionEventRelayOf(registrar).postAuthenticationFailure(),
-      clearCachedConfiguration: () => clearCachedConfiguration(cache),
+      clearCachedConfiguration: async () =>
+        (await operationUseCaseOf(registrar, ClearCachedConfigurationToken)).execute(),
       refetchAuthenticationConfiguration: async () =>
         (await technical.getTechnicalConfiguration()).authentication,
       authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
@@ -693,9 +695,16 @@ export function makeAuthenticationStateHolder(
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
-    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
+    requestUnlockEmail: async () =>
+      (await (await operationUseCaseOf(registrar, RequestUnlockEmailToken)).execute()).isSuccess,
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
-      service,
+      service: {
+        authenticateWithLogging: (action) => service.authenticateWithLogging(action),
+        _authenticateSafe: (action) => service._authenticateSafe(action),
+        authenticateWithPin: async (code) =>
+          (await operationUseCaseOf(registrar, VerifyAppSecurityCodeToken)).execute(code),
+        authenticateForPurpose: (parameter) => authenticate(parameter),
+      },
       operations: scaAuthenticationOperationsOf(registrar, log),
       transactions: scaTransactionsOf(registrar),
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
@@ -732,4 +741,17 @@ function exposeSignOut(registrar: Registrar): void {
       signOut: () => signOutToIntro(registrar),
     };
   }
+}
+
+export function makeTokenExchange(
+  sdk: ZQConnect,
+  secureStorage: SecureStorageService,
+  secureKeys: TokenValues<[typeof SecureKeyStorageServiceToken]>[0],
+): TokenExchangeDataSource {
+  return new TokenExchangeDataSource(sdk, secureStorage, secureKeys);
+}
+
+/** The channel facade of the ZQConnect SDK: no state of its own, a new one per lookup. */
+export function makeZQConnectFacade(): ZQConnect {
+  return new ZQConnect();
 }

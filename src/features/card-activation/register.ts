@@ -10,16 +10,16 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
-import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
 import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
-import { ContentContextToken, GetInformationContentToken } from '@/features/content';
+import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
 import { AddCardApiDataSourceToken, AddCardRepositoryToken, CardActivationHolderToken } from './tokens';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { cardActivationServices } from './loading';
 
 function reportErrorIn(registrar: Registrar) {
@@ -113,14 +113,14 @@ export const addCardApiDataSourceDefinition = defineWithHelpers(
 
 export const addCardRepositoryDefinition = defineWithHelpers(
   AddCardRepositoryToken,
-  'lazySingleton',
-  [...coreDataServiceTokens, AddCardApiDataSourceToken, ContentContextToken],
+  'factory',
+  coreDataServiceTokens,
   (registrar, ...values) => cardActivationServices.get().makeAddCardRepository(registrar, ...values),
 );
 
 export const cardActivationRegistrations: FeatureRegistrations = [
   [185, addCardApiDataSourceDefinition],
-  [299, addCardRepositoryDefinition],
+  [334, addCardRepositoryDefinition],
   [
     617,
     {

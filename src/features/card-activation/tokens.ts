@@ -6,5 +6,6 @@ export const CardActivationHolderToken = token<CardActivationHolder>('CardListAn
 
 /** The requests that add a card to the user's account, run by the API caller. */
 export const AddCardApiDataSourceToken = token<AddCardEndpoints>('ApiDataSource185');
-/** The card association and add-card requests (a lazy singleton over their data source). */
-export const AddCardRepositoryToken = token<AddCardRepository>('Repository299');
+
+/** The add-card requests (add, association check and verification). A new one per lookup. */
+export const AddCardRepositoryToken = token<AddCardRepository>('Repository334');

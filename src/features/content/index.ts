@@ -55,6 +55,7 @@ export {
   ContentContextToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';
@@ -66,3 +67,4 @@ export {
 } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './tokens';
+export { ContentLanguageCacheToken } from './tokens';

@@ -32,6 +32,8 @@ import {
   ContentContextToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
+  ContentServiceOverTheContentClientToken,
+  ContentDataSourceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import type { ContentContext } from './ports';
@@ -53,6 +55,21 @@ export const contentServiceClientDefinition = define(
   'factory',
   [ContentServiceTransportToken],
   (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+/** The content service's GraphQL client over the content transport, for the lists of content items. */
+export const contentServiceOverTheContentClientDefinition = define(
+  ContentServiceOverTheContentClientToken,
+  'factory',
+  [ContentServiceTransportToken],
+  (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+export const contentDataSourceDefinition = define(
+  ContentDataSourceToken,
+  'factory',
+  [ContentServiceOverTheContentClientToken],
+  (client) => new (contentServices.get().ContentItemsDataSource)(client),
 );
 
 /**
@@ -210,6 +227,8 @@ export const contentRegistrations: FeatureRegistrations = [
   [36, contentServiceTransportDefinition],
   [99, engagementLayoutContentClientDefinition],
   [100, contentServiceClientDefinition],
+  [120, contentServiceOverTheContentClientDefinition],
+  [148, contentDataSourceDefinition],
   [226, countryRepositoryDefinition],
   [274, informationRepositoryDefinition],
   [

@@ -29,3 +29,4 @@ export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
 export { makeCountryRepository, makeInformationRepository } from './wiring';
+export { ContentItemsDataSource } from './transport/content-items';

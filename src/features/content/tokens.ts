@@ -19,6 +19,7 @@ import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
+import type { ContentItemsDataSource } from './transport/content-items';
 import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
@@ -60,3 +61,10 @@ export const ContentContextToken = token<ContentContextService>('CacheAccessorOv
 export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor193');
 /** The content locale of the first country whose languages match the device (before a country is chosen). */
 export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor194');
+
+/** The content service's GraphQL client, for the lists of content items. */
+export const ContentServiceOverTheContentClientToken = token<ContentServiceClient>(
+  'ContentServiceOverTheContentClient',
+);
+/** The communication sections, banner sections and single banners of the content service. */
+export const ContentDataSourceToken = token<ContentItemsDataSource>('ContentDataSource');

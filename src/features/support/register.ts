@@ -1,10 +1,19 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { supportServices } from './loading';
+import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
+import { makeFeedbackSurveyService, supportServices } from './loading';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { StoredEnvironmentServiceToken } from '@/config/loading';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
+  AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
   EventAnalyticsVendorToken,
   PushProfileBridgeToken,
   PushProfileChannelToken,
+  FeedbackSurveyServiceToken,
 } from './tokens';
 
 /**
@@ -40,10 +49,34 @@ export const pushProfileBridgeDefinition = define(
   (channel) => new (supportServices.get().PushProfileTracker)(channel),
 );
 
+/** One survey service for the process: started once, each parameter value sent once. */
+export const feedbackSurveyServiceDefinition = define(
+  FeedbackSurveyServiceToken,
+  'lazySingleton',
+  [InMemoryStringTableToken],
+  (sentParameters) => makeFeedbackSurveyService(sentParameters),
+);
+
+/** What analytics reads of the install besides the technical configuration, and its flow cache. */
+export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
+  AnalyticsEnvironmentRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    StoredEnvironmentServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (_registrar, ...values) => new (supportServices.get().AnalyticsEnvironmentRepositoryOverCore)(...values),
+);
+
 /** The shared support services (analytics, tracking), by manifest entry. */
 export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
   [45, eventAnalyticsVendorDefinition],
   [119, analyticsServiceDefinition],
   [135, pushProfileBridgeDefinition],
+  [155, feedbackSurveyServiceDefinition],
+  [302, analyticsEnvironmentRepositoryDefinition],
 ];

@@ -25,8 +25,8 @@ import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
-import { AddCardRepositoryToken } from '../tokens';
 import { AddCardFlowHolder } from './add-card-flow-holder';
+import { AddCardRepositoryToken } from '../tokens';
 import {
   type AddCardRepository,
   addCardUseCase,

@@ -1,34 +1,34 @@
 /**
- * The add-card repository over the registry's services: the card association and add-card
- * requests of its data source, with the technical configuration and the device locale of the
- * content context, under the repository guard. One per process: the add-card flow's pages
- * share it.
+ * The add-card repository as the registry builds it: the four data services first; the requests
+ * go through the call wrapper among them, with the card request context (configuration, the
+ * user's token, the install's identity), the repository guard and the PIN-change settings of the
+ * features configuration. Nothing is kept between calls, so every lookup gets a new one.
  */
 import type { Registrar } from '@/core/registry';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { cardRequestContextIn } from '@/features/cards';
-import type { ContentContext } from '@/features/content';
-import { AddCardRepository, type AddCardEndpoints } from './add-card-requests';
+import { AddCardEndpoints, AddCardRepository } from './add-card-requests';
 
 const AddCardRepositoryOverCore = overCoreDataServices(AddCardRepository);
+
+const deviceLocaleTag = () =>
+  (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-');
 
 export function makeAddCardRepository(
   registrar: Registrar,
   apiClient: object,
   authorization: object,
   keyValues: object,
-  calls: object,
-  endpoints: AddCardEndpoints,
-  content: Pick<ContentContext, 'technicalConfiguration' | 'deviceLocale'>,
+  calls: ApiCallRunner,
 ): AddCardRepository {
   const features = featuresConfigurationWithTokensOf(registrar);
-  const cards = cardRequestContextIn(registrar);
   return new AddCardRepositoryOverCore(apiClient, authorization, keyValues, calls, {
-    endpoints,
-    context: { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
+    endpoints: new AddCardEndpoints(calls),
+    context: cardRequestContextIn(registrar),
     guard: repositoryGuardOf(registrar),
-    deviceLocaleTag: () => content.deviceLocale().replace('_', '-'),
+    deviceLocaleTag,
     changePinSettings: async (owner) => (await features.getFeaturesConfiguration(owner)).cards.changePin,
   });
 }
