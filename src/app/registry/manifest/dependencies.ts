@@ -221,7 +221,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   259: [226],
   260: [226],
   261: [226],
-  262: [210, 208, 106, 209, 'API data source', 'cache accessor over the local database', 169],
+  262: [210, 208, 106, 209, 108, 168, 169],
   263: [210, 208, 106, 209, 96, 97],
   264: [232],
   265: [232],
