@@ -7,10 +7,10 @@
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
+import type { ApiCallWrapperToken } from '@/data/register';
 import {
   loadAreas,
   servicesOfArea,
-  ApiCallWrapperToken,
   deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
@@ -40,8 +40,8 @@ import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
-  CONTENT_SERVICE_ADDRESS,
   ContentServiceGraphQLDataSourceToken,
+  LanguagesConfigurationRepositoryToken,
   LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
@@ -80,7 +80,7 @@ import { SessionEnd } from './session-end';
 import { RememberMe } from './remember-me';
 import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
 import { AuthTokenStorage, SecureKey } from './token-storage';
-import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -465,17 +465,7 @@ function loginContentQueryOf(registrar: Registrar): LoginContentQueryPort {
 }
 
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
-  return perRegistry(
-    registrar,
-    'LanguagesConfigurationRepository',
-    () =>
-      new LanguagesConfigurationRepository(
-        registrar.get(CacheStoreToken),
-        registrar.get(ApiCallWrapperToken),
-        registrar.get(TechnicalConfigurationRepositoryToken),
-        CONTENT_SERVICE_ADDRESS,
-      ),
-  );
+  return registrar.get(LanguagesConfigurationRepositoryToken);
 }
 
 export function makeLoginContentRepository(

@@ -28,4 +28,4 @@ export { contentServiceTransport } from './transport/content-transport';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
-export { makeInformationRepository } from './wiring';
+export { makeInformationRepository, makeLanguagesConfigurationRepository } from './wiring';
