@@ -83,8 +83,9 @@ describe('a refused request during a session', () => {
     const statuses = balanceAnswers(page);
     await failNextBalanceDetails(page, 401, 2);
     await openBalanceDetails(page);
-    // Signed in again, the request is refused once more: the session ends.
-    await reauthenticate(page, { closeSuccessPage: true });
+    // Signed in again, the request is refused once more: the session ends at once, and the
+    // requests of the new sign-in still running ask for no further sign-in.
+    await reauthenticate(page, { closeSuccessPage: false });
     // The intro page, opened with the reason of the ended session.
     await page.locator('.zq-intro[data-reason="loginExpired"]:visible').waitFor({ timeout: 20_000 });
     await expect

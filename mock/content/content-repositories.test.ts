@@ -24,6 +24,7 @@ import { InformationRepository } from '@/features/content/information/informatio
 import type { CallGuard } from '@/features/content/guard';
 import type { ContentContext } from '@/features/content/ports';
 import { ContentServiceClient } from '@/features/content/transport/content-client';
+import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
 import { TutorialRepository } from '@/features/content/tutorials/tutorial-repository';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
@@ -86,10 +87,20 @@ async function harness(country: Country = Country.austria) {
     tutorials: new TutorialRepository(client, cache, context, guard, clock),
     information: new InformationRepository(client, cache, context, guard, clock),
     countries: new CountryRepository(
-      client,
-      cache,
-      context,
       { setStringPreference: async (k, v) => void saved.set(k, v) },
+      cache,
+      {
+        configurationItemAnswer: async (route, reference, owner) => {
+          const { contentful } = await context.technicalConfiguration(owner);
+          return client.postContentQuery(
+            contentful,
+            route,
+            { preview: contentful.isPreview, reference },
+            GET_CONTENTFUL_CONFIGURATION_QUERY,
+          );
+        },
+      },
+      context,
       app,
       clock,
     ),

@@ -143,6 +143,8 @@ export const SubscriptionCallRunner = backendCallRunner(46);
 export const OptInCallRunner = backendCallRunner(47);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
+/** The runner of the user-scoped backend's profile requests (profile, user edition, personal information). */
+export const ProfileCallRunner = backendCallRunner(25);
 
 /** The runners of the user-scoped backend's clients: the card list (plain, and with digitalization). */
 export const UserBackendCallRunner = backendCallRunner(23);
@@ -202,6 +204,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
   [23, UserBackendCallRunner.definition],
+  [25, ProfileCallRunner.definition],
   [27, HomeContentCallRunner.definition],
   [29, CardListCallRunner.definition],
   [28, CardOperationsCallRunner.definition],

@@ -264,6 +264,11 @@ describe('registry manifest conformance', () => {
     [291, 277, 'repository'],
     [254, 141, 'API data source'],
     [288, 188, 'API data source'],
+    [213, 190, 'API data source'],
+    [213, 168, 'cache accessor over the local database'],
+    [226, 167, 'cache accessor over the local database'],
+    [226, 138, 'service over a module value'],
+    [269, 143, 'service over a module value'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);
@@ -339,7 +344,8 @@ describe('registry manifest conformance', () => {
           if (dep.endsWith('use case')) u += times;
           else r += times;
         } else if (namedEntries.includes(dep)) rest.push(dep);
-        else if (isUseCase(dep)) u++;
+        // A module value a holder takes (the code validator, a shared constant) counts among its use cases.
+        else if (isUseCase(dep) || dep <= 98) u++;
         else if (!isHolder(dep)) r++;
         else wrong.push(`${entry} takes the state holder ${dep}`);
       }

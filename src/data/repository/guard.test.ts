@@ -159,6 +159,31 @@ describe('session recovery', () => {
     expect(crash.reports.map((r) => [r.fatal, r.errorKind])).toEqual([[false, 'Error']]);
   });
 
+  // A request still running when its session was ended (the user is on the intro page) must not
+  // reopen the sign-in, nor log out and announce the ended session a second time.
+  it.each([true, false])(
+    'new flow %s: a refusal with no session stored gives `unauthorized` and asks for nothing',
+    async (newFlow) => {
+      const { guard, events } = build(newFlow, { hasStoredSession: async () => false });
+      const result = await guard.runGuarded(failing(new UnauthorizedException()));
+      expect(result.equals(new DataFailure(DataFailureKind.unauthorized))).toBe(true);
+      expect(events).toEqual([]);
+      expect(await cache.cacheStoreRecordExists('cards-')).toBe(true);
+    },
+  );
+
+  it('a session store that cannot be read still asks for the session', async () => {
+    const { guard, events } = build(true, {
+      hasStoredSession: () => Promise.reject(new Error('secure storage unavailable')),
+    });
+    let runs = 0;
+    const result = await guard.runGuarded(async () =>
+      runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok,
+    );
+    expect(result).toBe(ok);
+    expect(events).toEqual(['unauthorized']);
+  });
+
   it('a refused restore logs out', async () => {
     const { guard, events } = build(true, { requestSessionRestore: async () => false });
     expect(

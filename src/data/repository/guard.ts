@@ -27,6 +27,7 @@ import {
   TooManyRequestsException,
 } from '../http/failures';
 import {
+  NoStoredSessionException,
   restoreSession,
   safeAuthenticationFlowFlag,
   SessionRestoreTimeoutException,
@@ -161,6 +162,8 @@ export class RepositoryGuard {
       await restoreSession(this.session, this.newAuthenticationFlow);
       return await call();
     } catch (error) {
+      // The session ended while this call ran: the user is already signed out.
+      if (error instanceof NoStoredSessionException) return new DataFailure<D>(DataFailureKind.unauthorized);
       if (error instanceof AuthorizationFailure) {
         // A logout that fails (its token store, say) must not turn the refusal into a thrown error:
         // the user data is still cleared below and the caller still gets `unauthorized`.

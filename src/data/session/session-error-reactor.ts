@@ -47,6 +47,22 @@ export interface SessionPort {
   logout(): Promise<void>;
   /** Tells the session that the backend limited the request rate. */
   raiseRateLimitEvent(): void;
+  /**
+   * Whether a token of any level is stored. A request refused with none stored belongs to a
+   * session that has already ended: there is nothing to restore. Ports that cannot tell leave it out.
+   */
+  hasStoredSession?(): Promise<boolean>;
+}
+
+/**
+ * A refused request made when no session is stored (it was ended while the request ran): no new
+ * sign-in is asked for, and nothing is logged out or announced again.
+ */
+export class NoStoredSessionException extends AuthorizationFailure {
+  constructor() {
+    super('NoStoredSessionException');
+    this.name = 'NoStoredSessionException';
+  }
 }
 
 /** The new-authentication-flow flag; never fails (a read failure is reported and counts as false). */
@@ -103,6 +119,8 @@ export async function restoreSession(
   session: SessionPort,
   newAuthenticationFlow: NewAuthenticationFlowFlag,
 ): Promise<void> {
+  if (session.hasStoredSession && !(await session.hasStoredSession().catch(() => true)))
+    throw new NoStoredSessionException();
   if (await newAuthenticationFlow()) {
     if (!(await boundedRestore(session))) throw new UnauthorizedException();
   } else {

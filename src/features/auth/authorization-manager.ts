@@ -89,7 +89,12 @@ export class AuthorizationSessionPort implements SessionPort {
     private readonly manager: Pick<AuthorizationManager, 'getAuthorization'>,
     private readonly context: Pick<AuthenticationContext, 'technicalConfiguration'>,
     private readonly session: Pick<SessionEndPort, 'logout'>,
+    private readonly tokens?: Pick<AuthTokenStorage, 'hasStoredAuthorization'>,
   ) {}
+
+  hasStoredSession(): Promise<boolean> {
+    return this.tokens ? this.tokens.hasStoredAuthorization() : Promise.resolve(true);
+  }
 
   authenticationFailure(): void {
     this.events.authenticationFailure();

@@ -47,7 +47,7 @@ import {
   ScaAuthenticationFailure,
 } from '@/features/auth-core';
 import type { AuthenticationLog } from '@/features/sca';
-import { SecureKey, type AuthTokenStorage } from './token-storage';
+import type { TokenExchangeDataSource } from './token-exchange';
 import { OwnDeviceChallenges } from './own-device-challenges';
 
 export const SESSION_ID_MISSING = 'Current session id is null.';
@@ -156,7 +156,7 @@ export class ConnectClient {
 
   constructor(
     private readonly zqConnect: ZQConnectAccess,
-    private readonly storage: AuthTokenStorage,
+    private readonly tokens: TokenExchangeDataSource,
     private readonly log: AuthenticationLog,
     private readonly crashReporter: CrashReporter,
     private readonly clock: Clock,
@@ -310,7 +310,8 @@ export class ConnectClient {
 
   /** Exchanges the finished session for tokens, once more after one second when refused. */
   async completeSessionWithRetry(sessionId: string, retry = true): Promise<Authorization> {
-    const result = await this.zqConnect.require().completeSession(sessionId);
+    this.zqConnect.require();
+    const result = await this.tokens.sessionTokens(sessionId);
     if (!(result instanceof ZQConnectFailure)) return this.authorizationFromTokens(result.value);
     const message = result.error.message;
     const error = new TokenException(
@@ -372,7 +373,8 @@ export class ConnectClient {
     let tokens: ZQConnectTokens | null = null;
     try {
       await this.prepareZQConnect(configuration, language);
-      const result = await this.zqConnect.require().refreshToken(refreshToken);
+      this.zqConnect.require();
+      const result = await this.tokens.refreshedTokens(refreshToken);
       if (!(result instanceof ZQConnectFailure)) tokens = result.value;
       error =
         result instanceof ZQConnectFailure && isRefusal(result.error)
@@ -414,7 +416,8 @@ export class ConnectClient {
   ): Promise<Authorization> {
     this.log.authLog('Connect autoconnect token started');
     await this.prepareZQConnect(configuration, language);
-    const result = await this.zqConnect.require().autoconnect(sessionToken, clientSecret, targetValue);
+    this.zqConnect.require();
+    const result = await this.tokens.autoconnectToken(sessionToken, clientSecret, targetValue);
     if (!(result instanceof ZQConnectFailure)) {
       const answer = result.value;
       return new Authorization(
@@ -445,8 +448,7 @@ export class ConnectClient {
 
   /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */
   async authorizationFromTokens(tokens: ZQConnectTokens): Promise<Authorization> {
-    const stored =
-      tokens.username || tokens.email ? '' : ((await this.storage.readSecureValue(SecureKey.userName)) ?? '');
+    const stored = tokens.username || tokens.email ? '' : ((await this.tokens.storedUserName()) ?? '');
     const userName = tokens.username || tokens.email || stored;
     if (!userName) throw new WrongUsernameException();
     const expiration = nowOf(this.clock).addMicros((tokens.expiresIn ?? 0) * 1_000_000);
@@ -459,7 +461,7 @@ export class ConnectClient {
       tokens.scopes ?? [],
     );
     try {
-      await this.storage.secureStorageWrite(SecureKey.userName, userName);
+      await this.tokens.storeUserName(userName);
     } catch (error) {
       // The tokens are issued and their grant used: a user name that cannot be stored is reported, the tokens are kept.
       if (

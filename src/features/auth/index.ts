@@ -47,4 +47,5 @@ export {
   AuthorizationProviderToken,
   ZQConnectSessionBridgeToken,
 } from './tokens';
+export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './operation-tokens';
 export { loadAuthServices } from './loading';

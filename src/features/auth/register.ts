@@ -8,9 +8,15 @@
  * The legacy flow answers the same provider while the stored preference selects it.
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { FeatureRegistrations } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { define, type FeatureRegistrations } from '@/core/registry';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -19,9 +25,12 @@ import {
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
+  TokenExchangeDataSourceToken,
+  ZQConnectFacadeToken,
   ZQConnectSessionBridgeToken,
 } from './tokens';
 import { authServices } from './loading';
+import { authOperationRegistrations } from './operation-registrations';
 
 type Wiring = typeof authServicesClasses;
 const wiring = (): Wiring => authServices.get();
@@ -51,9 +60,14 @@ export const authorizationProviderDefinition = defineWithHelpers(
 export const loginContentRepositoryDefinition = defineWithHelpers(
   LoginContentRepositoryToken,
   'lazySingleton',
-  [CacheStoreToken, ApiCallWrapperToken, TechnicalConfigurationRepositoryToken, PreferencesToken],
-  (registrar, cache, calls, technical, preferences) =>
-    wiring().makeLoginContentRepository(registrar, cache, calls, technical, preferences),
+  [
+    ...coreDataServiceTokens,
+    ContentServiceGraphQLDataSourceToken,
+    AnyCountryContentLocaleToken,
+    LocalDocumentDatabaseServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (registrar, ...values) => wiring().makeLoginContentRepository(registrar, ...values),
 );
 
 export const authenticationStateHolderDefinition = defineWithHelpers(
@@ -69,8 +83,21 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     wiring().makeAuthenticationStateHolder(registrar, service, crashReporter, technical, cache),
 );
 
+export const zqConnectFacadeDefinition = define(ZQConnectFacadeToken, 'factory', [], () =>
+  wiring().makeZQConnectFacade(),
+);
+
+export const tokenExchangeDefinition = define(
+  TokenExchangeDataSourceToken,
+  'lazySingleton',
+  [ZQConnectFacadeToken, SecureStorageServiceToken, SecureKeyStorageServiceToken],
+  (sdk, secureStorage, secureKeys) => wiring().makeTokenExchange(sdk, secureStorage, secureKeys),
+);
+
 /** The authentication core, by manifest entry. */
 const coreAuthRegistrations: FeatureRegistrations = [
+  [34, zqConnectFacadeDefinition],
+  [158, tokenExchangeDefinition],
   [
     198,
     {
@@ -104,14 +131,9 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
 
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
-  [
-    282,
-    {
-      definition: loginContentRepositoryDefinition,
-      why: 'reads the cache store and the content service through the API call wrapper under the shared lock; the latest user name comes from the token storage',
-    },
-  ],
+  [282, loginContentRepositoryDefinition],
   [
     510,
     {

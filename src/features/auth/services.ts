@@ -44,3 +44,28 @@ export { LegacyAuthorizationService } from './legacy/legacy-authorization-servic
 export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export * from './wiring';
+export { AuthenticationOperations } from './operations/authentication-operations';
+export {
+  AnswerAuthenticationStepUseCase,
+  AppAuthenticationUseCase,
+  ChangePinAuthenticationUseCase,
+  ClearCachedConfigurationUseCase,
+  ContinuePendingAuthenticationStepUseCase,
+  CurrentHighAuthorizationUseCase,
+  DigitalizeAuthenticationUseCase,
+  DisableBiometricsAuthenticationUseCase,
+  EnableBiometricsAuthenticationUseCase,
+  ExternalAuthenticationUseCase,
+  HighLevelAuthenticationUseCase,
+  MaskedUserEmailUseCase,
+  RefreshAuthenticationUseCase,
+  RememberLatestUserNameUseCase,
+  RequestUnlockEmailUseCase,
+  ResendOneTimeCodeUseCase,
+  RestoreAuthenticationUseCase,
+  RevealCardInfoAuthenticationUseCase,
+  RevealPinAuthenticationUseCase,
+  SetCardStateAuthenticationUseCase,
+  VerifyAppSecurityCodeUseCase,
+} from './operations/operation-use-cases';
+export * from './operations/operations-wiring';

@@ -10,14 +10,18 @@ import { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/plat
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
-import { ZQConnectEntry } from '@/platform/zqconnect';
+import { ZQConnect, ZQConnectEntry } from '@/platform/zqconnect';
+import { appSecureStorageOptions } from '@/platform/secure-storage/contract';
 import { ALL_LEVEL_KEYS } from '@/features/auth-core';
 import { AuthLogger } from './auth-log';
 import { AuthorizationService } from './authorization-service';
 import { ConnectClient } from './connect-client';
 import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { AuthTokenStorage } from './token-storage';
+import { TokenExchangeDataSource } from './token-exchange';
 import type { ScaChecks } from './ports';
+import type { LoginAnswers } from './flow/login-steps';
+import { AuthenticationOperations } from './operations/authentication-operations';
 
 let counter = 0;
 
@@ -46,13 +50,14 @@ export function freshStorage(newFlow: boolean | null = true) {
   counter += 1;
   const secureStorage = new SimulatedSecureStorage(`auth_secure_${counter}`);
   const preferences = { value: newFlow, readBoolPreference: async () => preferences.value };
-  const storage = new AuthTokenStorage(new SecureValues(secureStorage), preferences);
-  return { secureStorage, preferences, storage };
+  const values = new SecureValues(secureStorage);
+  const storage = new AuthTokenStorage(values, preferences);
+  return { secureStorage, preferences, storage, values };
 }
 
 /** An authorization service wired to the simulated ZQConnect and IDEMIA sides and the mock backends. */
 export function authFixture(options: FixtureOptions) {
-  const { secureStorage, preferences, storage } = freshStorage(
+  const { secureStorage, preferences, storage, values } = freshStorage(
     options.newFlow === undefined ? true : options.newFlow,
   );
   const clock = options.clock ?? systemClock;
@@ -66,7 +71,7 @@ export function authFixture(options: FixtureOptions) {
   const zqConnect = new ZQConnectEntry();
   const connectClient = new ConnectClient(
     zqConnect,
-    storage,
+    new TokenExchangeDataSource(new ZQConnect(), { options: appSecureStorageOptions }, values),
     log,
     crashReporter,
     clock,
@@ -143,5 +148,30 @@ export function authFixture(options: FixtureOptions) {
     technical,
     sca,
     idemia: client,
+  };
+}
+
+/**
+ * A login's step answers over `service`, through the authentication operations as the app sends
+ * them; the latest user name is written to `secure`. The operations' data services are not used
+ * by the answers.
+ */
+export function loginAnswersOver(
+  service: AuthorizationService,
+  secure: { secureStorageWrite(key: string, value: string): Promise<void> } = {
+    secureStorageWrite: async () => undefined,
+  },
+): LoginAnswers {
+  const unused = {} as never;
+  const operations = new AuthenticationOperations(unused, unused, service, unused, unused, unused, secure, {
+    unlockEmailContext: () => Promise.reject(new Error('No unlock e-mail in this fixture')),
+  });
+  return {
+    answerStep: (step, data) => operations.answerStep(step, data),
+    rememberLatestUserName: (userName) => operations.rememberLatestUserName(userName),
+    verifyAppSecurityCode: (pin) => operations.verifyAppSecurityCode(pin),
+    continuePendingStep: () => operations.continuePendingStep(),
+    resendOneTimeCode: () => operations.resendOneTimeCode(),
+    maskedUserEmail: () => operations.maskedUserEmail(),
   };
 }

@@ -9,7 +9,7 @@ import type { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { appSecureStorageOptions, type SecureStorageOptions } from '@/platform/secure-storage/contract';
-import { Authorization, type AuthorizationLevelKey } from '@/features/auth-core';
+import { ALL_LEVEL_KEYS, Authorization, type AuthorizationLevelKey } from '@/features/auth-core';
 
 /** The keys of the secure store that the authentication code reads or writes. */
 export const SecureKey = {
@@ -31,11 +31,40 @@ const TECHNICAL_ID_PLACEHOLDER = 'userTechnicalIdPlaceholder';
 /** The current location: the app's option set. */
 export const currentSecureLocation: SecureStorageOptions = appSecureStorageOptions;
 
-/** The earlier location, still read and migrated from; the same ciphers in a store of its own. */
-export const earlierSecureLocation: SecureStorageOptions = Object.freeze({
-  ...appSecureStorageOptions,
-  sharedPreferencesName: `${appSecureStorageOptions.sharedPreferencesName ?? 'myzelqora.secure.storage'}.earlier`,
-});
+/** The earlier location of a current one: the same ciphers in a store of its own. */
+export function earlierLocationOf(current: SecureStorageOptions): SecureStorageOptions {
+  return Object.freeze({
+    ...current,
+    sharedPreferencesName: `${current.sharedPreferencesName ?? 'myzelqora.secure.storage'}.earlier`,
+  });
+}
+
+/** The earlier location, still read and migrated from. */
+export const earlierSecureLocation: SecureStorageOptions = earlierLocationOf(appSecureStorageOptions);
+
+/**
+ * The current location's value, else the earlier location's, which is then written to the
+ * current location (the earlier copy stays where it is). A failing read of the current location
+ * counts as nothing stored there; a failing read of the earlier location reaches the caller.
+ */
+export async function readSecureValueAt(
+  values: Pick<SecureValues, 'secureStorageRead' | 'secureStorageCall'>,
+  key: string,
+  current: SecureStorageOptions,
+  logger: Logger,
+): Promise<string | null> {
+  let found: string | null = null;
+  try {
+    found = await values.secureStorageRead(key, current);
+  } catch (error) {
+    logger.debug(`Current copy of ${key} not readable: ${errorKind(error)}`);
+  }
+  if (found !== null) return found;
+  const earlier = await values.secureStorageRead(key, earlierLocationOf(current));
+  if (earlier === null) return null;
+  await values.secureStorageCall(current, key, earlier);
+  return earlier;
+}
 
 /** The boolean preferences the flow flag is read from. */
 export interface FlowPreferences {
@@ -61,23 +90,9 @@ export class AuthTokenStorage {
     private readonly logger: Logger = createLogger('AuthTokenStorage'),
   ) {}
 
-  /**
-   * The current location's value, else the earlier location's, which is then written to the
-   * current location (the earlier copy stays where it is). A failing read of the current location
-   * counts as nothing stored there; a failing read of the earlier location reaches the caller.
-   */
-  async readSecureValue(key: string): Promise<string | null> {
-    let current: string | null = null;
-    try {
-      current = await this.values.secureStorageRead(key, currentSecureLocation);
-    } catch (error) {
-      this.logger.debug(`Current copy of ${key} not readable: ${errorKind(error)}`);
-    }
-    if (current !== null) return current;
-    const earlier = await this.values.secureStorageRead(key, earlierSecureLocation);
-    if (earlier === null) return null;
-    await this.secureStorageWrite(key, earlier);
-    return earlier;
+  /** The current location's value, else the earlier location's, moved over (`readSecureValueAt`). */
+  readSecureValue(key: string): Promise<string | null> {
+    return readSecureValueAt(this.values, key, currentSecureLocation, this.logger);
   }
 
   /** The value decoded as a JSON object; a value of another shape fails. */
@@ -124,6 +139,12 @@ export class AuthTokenStorage {
       this.logger.debug(`Error while getting authorization from storage map: ${printed}`);
       throw new NotFoundException(key);
     }
+  }
+
+  /** Whether a token of any level is stored (its value is not read further). */
+  async hasStoredAuthorization(): Promise<boolean> {
+    for (const key of ALL_LEVEL_KEYS) if ((await this.readSecureValue(key)) !== null) return true;
+    return false;
   }
 
   writeAuthorization(key: AuthorizationLevelKey | string, authorization: Authorization): Promise<void> {

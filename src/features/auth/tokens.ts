@@ -5,6 +5,8 @@ import type { AuthorizationService } from './authorization-service';
 import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
+import type { TokenExchangeDataSource } from './token-exchange';
+import type { ZQConnect } from '@/platform/zqconnect';
 
 export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
 export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
@@ -14,3 +16,8 @@ export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginC
 /** The holder of the account-temporarily-blocked page (a new one per page). */
 export const AuthenticationErrorStateHolderToken =
   token<AuthenticationErrorStateHolder>('ScreenStateHolder569');
+/** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
+export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
+/** The ZQConnect SDK's channel facade. */
+export const ZQConnectFacadeToken = token<ZQConnect>('ModuleValue34');
+export * from './operation-tokens';

@@ -33,22 +33,30 @@ import {
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   ScaDeviceEndpoints,
-  requestUnlockEmail,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
-  ContentServiceGraphQLDataSourceToken,
   LanguagesConfigurationRepositoryToken,
   LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
-import type { LoginContentQueryPort } from './login-content/login-content-repository';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
 import {
+  authenticationByPurposeOf,
+  loginAnswersOf,
+  operationUseCaseOf,
+} from './operations/operations-wiring';
+import {
+  ClearCachedConfigurationToken,
+  RequestUnlockEmailToken,
+  VerifyAppSecurityCodeToken,
+} from './operation-tokens';
+import {
+  TokenExchangeDataSourceToken,
   AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
@@ -61,14 +69,19 @@ type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
-type Preferences = TokenValues<[typeof PreferencesToken]>[0];
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { Field } from '@/data/storage/cache-store';
+import { CacheStore as CacheStoreClass, Field } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { ContentServiceClient } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
@@ -85,7 +98,6 @@ import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { clearCachedConfiguration } from '@/data/storage/cached-entries';
 import { runReportingErrors } from '@/features/support';
 import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
@@ -373,6 +385,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
         sessionEndOf(registrar),
+        tokenStorageOf(registrar),
       ),
   );
 }
@@ -412,7 +425,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
 export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
   return new ConnectClient(
     zqConnectOf(registrar),
-    tokenStorageOf(registrar),
+    registrar.get(TokenExchangeDataSourceToken),
     authLogOf(registrar),
     crashReporter,
     systemClock,
@@ -455,35 +468,45 @@ export function makeAuthorizationProvider(
 // The login road: login content, the flow's state holder and the helpers of its pages
 
 /** The login-content query through the content area's client. */
-function loginContentQueryOf(registrar: Registrar): LoginContentQueryPort {
-  return {
-    postLoginContentQuery: (settings, variables, query) =>
-      registrar
-        .get(ContentServiceGraphQLDataSourceToken)
-        .postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
-  };
-}
-
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
   return registrar.get(LanguagesConfigurationRepositoryToken);
 }
 
+const LoginContentRepositoryOverCore = overCoreDataServices(LoginContentRepository);
+
+/**
+ * The login content: asked through the content data source in the content locale of any country
+ * (login content is read before a country may be chosen), cached over the local database, with
+ * the latest user name read from secure storage with the app's option set.
+ */
 export function makeLoginContentRepository(
   registrar: Registrar,
-  cache: CacheStore,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
   calls: ApiCalls,
-  technical: TechnicalConfigurationRepository,
-  preferences: Preferences,
+  client: ContentServiceClient,
+  locale: { contentLocale(owner: LockOwner | null): Promise<string> },
+  database: LocalDatabase,
+  secure: SecureStorageService,
 ): LoginContentRepository {
-  return new LoginContentRepository({
-    cache,
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new LoginContentRepositoryOverCore(apiClient, authorization, keyValues, calls, {
+    cache: new CacheStoreClass(database),
     calls,
     technical,
-    query: loginContentQueryOf(registrar),
-    secureValues: tokenStorageOf(registrar),
+    query: {
+      postLoginContentQuery: (settings, variables, query) =>
+        client.postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
+    },
+    secureValues: { readSecureValue: (key) => secure.storage.read(key, secure.options) },
     deviceLanguage: () => getDeviceLocale().languageCode,
     selectedCountryCode: async () =>
-      (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) || null,
+      (await registrar
+        .get(PreferencesToken)
+        .getString(COUNTRY_CODE_PREFERENCE_KEY)
+        .catch(() => null)) || null,
+    contentLocale: (owner) => locale.contentLocale(owner),
     lock: (action) => runWithLockTimeout(action),
     clock: systemClock,
   });
@@ -548,14 +571,6 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
     });
 }
 
-/**
- * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
- * token (an unblock stores it first), else the low one of the running login.
- */
-async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
-  return (await requestUnlockEmail(registrar, { lowTokenFallback: true })).isSuccess;
-}
-
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -584,7 +599,7 @@ export function makeAuthenticationStateHolder(
   service: AuthorizationService,
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
-  cache: CacheStore,
+  _cache: CacheStore,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -605,7 +620,7 @@ export function makeAuthenticationStateHolder(
       factors,
     ),
     tokens: storage,
-    secureValues: storage,
+    answers: loginAnswersOf(registrar),
   });
   const reads = new AuthenticationHolderUseCases({
     readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
@@ -627,8 +642,9 @@ export function makeAuthenticationStateHolder(
     localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
   });
   exposeSignOut(registrar);
+  const authenticate = authenticationByPurposeOf(registrar);
   return new AuthenticationStateHolder({
-    authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
+    authenticate,
     runUseCaseWithAuthRecovery: reportingErrors,
     runReportingErrors: reportingErrors,
     reads,
@@ -654,7 +670,8 @@ export function makeAuthenticationStateHolder(
       clearScaNotificationToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       postAuthenticationFailureEvent: () => sessionEventRelayOf(registrar).postAuthenticationFailure(),
-      clearCachedConfiguration: () => clearCachedConfiguration(cache),
+      clearCachedConfiguration: async () =>
+        (await operationUseCaseOf(registrar, ClearCachedConfigurationToken)).execute(),
       refetchAuthenticationConfiguration: async () =>
         (await technical.getTechnicalConfiguration()).authentication,
       authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
@@ -668,9 +685,16 @@ export function makeAuthenticationStateHolder(
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
-    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
+    requestUnlockEmail: async () =>
+      (await (await operationUseCaseOf(registrar, RequestUnlockEmailToken)).execute()).isSuccess,
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
-      service,
+      service: {
+        authenticateWithLogging: (action) => service.authenticateWithLogging(action),
+        _authenticateSafe: (action) => service._authenticateSafe(action),
+        authenticateWithPin: async (code) =>
+          (await operationUseCaseOf(registrar, VerifyAppSecurityCodeToken)).execute(code),
+        authenticateForPurpose: (parameter) => authenticate(parameter),
+      },
       operations: scaAuthenticationOperationsOf(registrar, log),
       transactions: scaTransactionsOf(registrar),
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
@@ -707,4 +731,17 @@ function exposeSignOut(registrar: Registrar): void {
       signOut: () => signOutToIntro(registrar),
     };
   }
+}
+
+export function makeTokenExchange(
+  sdk: ZQConnect,
+  secureStorage: SecureStorageService,
+  secureKeys: TokenValues<[typeof SecureKeyStorageServiceToken]>[0],
+): TokenExchangeDataSource {
+  return new TokenExchangeDataSource(sdk, secureStorage, secureKeys);
+}
+
+/** The channel facade of the ZQConnect SDK: no state of its own, a new one per lookup. */
+export function makeZQConnectFacade(): ZQConnect {
+  return new ZQConnect();
 }

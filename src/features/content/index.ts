@@ -56,6 +56,7 @@ export {
   LanguagesConfigurationRepositoryToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';
@@ -67,3 +68,4 @@ export {
 } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './tokens';
+export { ContentLanguageCacheToken } from './tokens';

@@ -7,6 +7,7 @@ import type { Country } from '@/config/enums/country';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { LanguagesConfiguration } from '@/config/languages/languages-configuration';
 import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { RouteKind } from '@/data/http/kinds';
 import type { LockOwner } from '@/data/lock/process-lock';
 
 export interface ContentContext {
@@ -34,4 +35,18 @@ export interface AppIdentity {
 /** The string preferences of the country choice. */
 export interface CountryPreferencesPort {
   setStringPreference(key: string, value: string): Promise<void>;
+}
+
+/** Configuration items of the content service, asked with the configured space (the language cache's reach). */
+export interface ContentConfigurationItems {
+  configurationItemAnswer(
+    route: RouteKind,
+    reference: string,
+    owner: LockOwner | null,
+  ): Promise<Record<string, unknown>>;
+}
+
+/** The stored country choice. */
+export interface SelectedCountrySource {
+  selectedCountry(): Promise<Country>;
 }

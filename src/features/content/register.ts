@@ -33,6 +33,8 @@ import {
   LanguagesConfigurationRepositoryToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
+  ContentServiceOverTheContentClientToken,
+  ContentDataSourceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import type { ContentContext } from './ports';
@@ -56,6 +58,21 @@ export const contentServiceClientDefinition = define(
   (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
 );
 
+/** The content service's GraphQL client over the content transport, for the lists of content items. */
+export const contentServiceOverTheContentClientDefinition = define(
+  ContentServiceOverTheContentClientToken,
+  'factory',
+  [ContentServiceTransportToken],
+  (transport) => new (contentServices.get().ContentServiceClient)(transport.calls, transport.address),
+);
+
+export const contentDataSourceDefinition = define(
+  ContentDataSourceToken,
+  'factory',
+  [ContentServiceOverTheContentClientToken],
+  (client) => new (contentServices.get().ContentItemsDataSource)(client),
+);
+
 /**
  * The engagement layout's full query, over its own client of the content service; unreadable
  * items go to the process-wide crash reporter.
@@ -76,15 +93,14 @@ export const engagementLayoutContentClientDefinition = define(
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken, PreferencesToken],
-  (registrar, client, cache, preferences) =>
-    new (contentServices.get().CountryRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      preferences,
-      appIdentityOf(registrar),
-    ),
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    ContentLanguageCacheToken,
+    StoredCountryServiceToken,
+  ],
+  (registrar, ...values) => contentServices.get().makeCountryRepository(appIdentityOf(registrar), ...values),
 );
 
 export const informationRepositoryDefinition = defineWithHelpers(
@@ -220,13 +236,9 @@ export const contentRegistrations: FeatureRegistrations = [
   [36, contentServiceTransportDefinition],
   [99, engagementLayoutContentClientDefinition],
   [100, contentServiceClientDefinition],
-  [
-    226,
-    {
-      definition: countryRepositoryDefinition,
-      why: 'reads the country lists through the content data source, caches them in the cache store and stores the country choice in the preferences',
-    },
-  ],
+  [120, contentServiceOverTheContentClientDefinition],
+  [148, contentDataSourceDefinition],
+  [226, countryRepositoryDefinition],
   [274, informationRepositoryDefinition],
   [
     277,

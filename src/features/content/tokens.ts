@@ -20,6 +20,7 @@ import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
+import type { ContentItemsDataSource } from './transport/content-items';
 import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
@@ -64,3 +65,10 @@ export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAc
 
 /** The content service's languages configuration, cached in the cache store. A new one per lookup. */
 export const LanguagesConfigurationRepositoryToken = token<LanguagesConfigurationRepository>('Repository314');
+
+/** The content service's GraphQL client, for the lists of content items. */
+export const ContentServiceOverTheContentClientToken = token<ContentServiceClient>(
+  'ContentServiceOverTheContentClient',
+);
+/** The communication sections, banner sections and single banners of the content service. */
+export const ContentDataSourceToken = token<ContentItemsDataSource>('ContentDataSource');

@@ -7,13 +7,50 @@ import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import { CountryRepository } from './countries/country-repository';
 import { InformationRepository } from './information/information-repository';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { CallGuard } from './guard';
-import type { ContentContext } from './ports';
+import type {
+  AppIdentity,
+  ContentConfigurationItems,
+  ContentContext,
+  CountryPreferencesPort,
+  SelectedCountrySource,
+} from './ports';
 import type { ContentServiceClient } from './transport/content-client';
 
 const InformationRepositoryOverCore = overCoreDataServices(InformationRepository);
+const CountryRepositoryOverCore = overCoreDataServices(CountryRepository);
+
+/**
+ * The country lists: asked as configuration items through the content language cache (which
+ * holds the content data source), cached over the local database, the choice kept in the
+ * preferences and the selected country read from the stored-country service.
+ */
+export function makeCountryRepository(
+  app: AppIdentity,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  preferences: CountryPreferencesPort,
+  database: LocalDatabase,
+  items: ContentConfigurationItems,
+  storedCountry: SelectedCountrySource,
+): CountryRepository {
+  return new CountryRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    preferences,
+    new CacheStore(database),
+    items,
+    storedCountry,
+    app,
+  );
+}
 
 /**
  * The information pages: asked through the content data source, cached over the local database

@@ -51,9 +51,9 @@ import {
   ContentServiceGraphQLDataSourceToken,
   EngagementLayoutContentClientToken,
   EngagementLayoutRepository,
-  GET_BANNER_QUERY,
   GET_COMMUNICATION_SECTION_QUERY,
   SelectedCountryContentLocaleToken,
+  ContentDataSourceToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
@@ -342,17 +342,12 @@ export function bannersByReference(
 /** Single banners of the content service by their reference, for the selected country, kept an hour. */
 export function bannersByReferenceOf(registrar: Registrar) {
   const content = contentContextOf(registrar);
-  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const items = registrar.get(ContentDataSourceToken);
   return bannersByReference(registrar.get(CacheStoreToken), async (reference) => {
     const technical = await content.technicalConfiguration(null);
     const country = await content.selectedCountryCode();
     const locale = await registrar.get(SelectedCountryContentLocaleToken).contentLocale(null);
-    return client.queryContentService(
-      technical.contentful,
-      locale,
-      { tag: country.toUpperCase(), reference },
-      GET_BANNER_QUERY,
-    );
+    return items.banner(technical.contentful, locale, country, reference);
   });
 }
 

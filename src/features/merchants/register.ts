@@ -7,6 +7,7 @@ import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { defineWithHelpers, OutletCallRunner } from '@/data/register';
 import { merchantsServices } from './loading';
+import { outletSearchRegistrations } from './outlet-search-registrations';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
@@ -131,6 +132,7 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
+  ...outletSearchRegistrations,
   [276, getOutletServicesListDefinition],
   [38, locationPlatformDefinition],
   [103, locationPlatformWrapperDefinition],

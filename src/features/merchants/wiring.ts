@@ -28,6 +28,7 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
+  type ProductRepository,
 } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
@@ -50,6 +51,7 @@ import { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
+import { LoadOutletSearchToken } from './search-tokens';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
@@ -179,16 +181,26 @@ export function makeMerchantRepository(registrar: Registrar): MerchantRepository
 }
 
 /** The outlet search loader of a registry. */
+/** The outlet search of the registry (a new one per lookup; it keeps nothing between searches). */
 export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
-  return perRegistry(registrar, 'OutletSearchLoader', () => {
-    const location = registrar.get(UserLocationServiceToken);
-    return new OutletSearchLoader({
-      repository: registrar.get(MerchantRepositoryToken),
-      fetchProducts: () => registrar.get(ProductRepositoryToken).fetchProducts(),
-      location,
-      featuresConfiguration: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
-      measurementSystem,
-    });
+  return registrar.get(LoadOutletSearchToken);
+}
+
+/**
+ * The outlet search over the outlet repository and the user's products; the reference point comes
+ * from the user location service and the radius and sorting from the maps configuration.
+ */
+export function makeOutletSearchLoader(
+  registrar: Registrar,
+  repository: MerchantRepository,
+  products: Pick<ProductRepository, 'fetchProducts'>,
+): OutletSearchLoader {
+  return new OutletSearchLoader({
+    repository,
+    fetchProducts: () => products.fetchProducts(),
+    location: registrar.get(UserLocationServiceToken),
+    featuresConfiguration: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+    measurementSystem,
   });
 }
 

@@ -4,12 +4,18 @@
  * holder. The classes load with the area's first page.
  */
 import type { FeatureRegistrations } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { DeviceTypeLookupToken } from '@/features/sca';
 import { defineWithHelpers, OptInCallRunner, SubscriptionCallRunner } from '@/data/register';
 import { notificationsServices } from './loading';
 import {
   OptInRepositoryToken,
   OptInsAndNotificationsStateHolderToken,
   PushNotificationRegistrationRepositoryToken,
+  PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
   OptInApiDataSourceToken,
 } from './tokens';
@@ -27,14 +33,25 @@ export const optInApiDataSourceDefinition = defineWithHelpers(
   [OptInCallRunner.token],
   (_registrar, calls) => notificationsServices.get().makeOptInApiDataSource(calls),
 );
-export const optInRepositoryDefinition = defineWithHelpers(OptInRepositoryToken, 'factory', [], (registrar) =>
-  notificationsServices.get().makeOptInRepository(registrar),
+export const optInRepositoryDefinition = defineWithHelpers(
+  OptInRepositoryToken,
+  'factory',
+  [...coreDataServiceTokens, OptInApiDataSourceToken, CacheStoreToken],
+  (registrar, ...values) => notificationsServices.get().makeOptInRepository(registrar, ...values),
 );
 export const pushNotificationRegistrationRepositoryDefinition = defineWithHelpers(
   PushNotificationRegistrationRepositoryToken,
   'factory',
-  [],
-  (registrar) => notificationsServices.get().makePushNotificationRegistrationRepository(registrar),
+  [
+    ...coreDataServiceTokens,
+    SecureStorageServiceToken,
+    PreferencesToken,
+    PushSubscriptionApiDataSourceToken,
+    DeviceTypeLookupToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) =>
+    notificationsServices.get().makePushNotificationRegistrationRepository(registrar, ...values),
 );
 export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   OptInsAndNotificationsStateHolderToken,
@@ -43,24 +60,20 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   (registrar) => notificationsServices.get().makeOptInsStateHolder(registrar),
 );
 
+export const pushServiceAvailabilityDefinition = defineWithHelpers(
+  PushServiceAvailabilityToken,
+  'factory',
+  [],
+  () => new (notificationsServices.get().PushServiceAvailability)(),
+);
+
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
+  [9, pushServiceAvailabilityDefinition],
   [139, pushSubscriptionApiDataSourceDefinition],
   [132, optInApiDataSourceDefinition],
-  [
-    255,
-    {
-      definition: optInRepositoryDefinition,
-      why: 'the opt-ins requests over the call wrapper, the repository guard and the card request context',
-    },
-  ],
-  [
-    269,
-    {
-      definition: pushNotificationRegistrationRepositoryDefinition,
-      why: 'one registration per registry over the preferences, the device channel, the features configuration and the subscription requests',
-    },
-  ],
+  [255, optInRepositoryDefinition],
+  [269, pushNotificationRegistrationRepositoryDefinition],
   [
     556,
     {

@@ -39,7 +39,19 @@ import { PopinStore } from '@/features/support';
 import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
-import { OptInApiDataSourceToken, PushSubscriptionApiDataSourceToken } from './tokens';
+import {
+  OptInRepositoryToken,
+  PushNotificationRegistrationRepositoryToken,
+  PushServiceAvailabilityToken,
+  PushSubscriptionApiDataSourceToken,
+} from './tokens';
+import type { CacheStore } from '@/data/storage/cache-store';
+import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type { Preferences } from '@/platform/preferences';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/register';
+import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import {
@@ -55,13 +67,27 @@ import {
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
+/** The device context of the requests: the install ids kept in the cache store, and the user agent. */
+function clientContextOver(registrar: Registrar, cache: CacheStore): () => Promise<ClientDeviceContext> {
+  const classes = dataServices.get();
+  const identity = new classes.DeviceIdentityService(
+    userDeviceInfoOf(registrar, cache),
+    webDeviceDescription,
+  );
+  return () => identity.getClientDeviceContext();
+}
+
 /** The user-scoped backend's values every request of this area carries. */
-async function userRequestContext(registrar: Registrar, owner: LockOwner): Promise<UserRequestContext> {
+async function userRequestContext(
+  registrar: Registrar,
+  owner: LockOwner,
+  clientContext?: () => Promise<ClientDeviceContext>,
+): Promise<UserRequestContext> {
   const cards = cardRequestContextIn(registrar);
   const technical = await cards.technicalConfiguration(owner);
   const [authorization, context] = await Promise.all([
     cards.authorization(technical, owner),
-    cards.clientContext(owner),
+    clientContext ? clientContext() : cards.clientContext(owner),
   ]);
   return {
     backend: {
@@ -112,11 +138,35 @@ export class OptInRepository {
   }
 }
 
-export function makeOptInRepository(registrar: Registrar): OptInRepository {
-  return new OptInRepository(registrar.get(OptInApiDataSourceToken), repositoryGuardOf(registrar), (owner) =>
-    userRequestContext(registrar, owner),
+const OptInRepositoryOverCore = overCoreDataServices(OptInRepository);
+
+/**
+ * The opt-ins: read and written through their data source, under the repository guard, the
+ * requests' device context from the install ids kept in the cache store.
+ */
+export function makeOptInRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoints: OptInEndpoints,
+  cache: CacheStore,
+): OptInRepository {
+  const clientContext = clientContextOver(registrar, cache);
+  return new OptInRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoints,
+    repositoryGuardOf(registrar),
+    (owner: LockOwner) => userRequestContext(registrar, owner, clientContext),
   );
 }
+
+/** The opt-in repository of the registry, for the holders of this area. */
+const optInRepositoryIn = (registrar: Registrar): OptInRepository => registrar.get(OptInRepositoryToken);
 
 const device = () => new DeviceChannel();
 
@@ -128,50 +178,113 @@ async function deviceKind(): Promise<DeviceKind> {
   );
 }
 
+/** Whether this phone has the push service the app registers with (a Huawei phone has none). */
+export class PushServiceAvailability {
+  async isAvailable(): Promise<boolean> {
+    return (await deviceKind()) !== 'huawei';
+  }
+}
+
 async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
   const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner);
   return isFeatureEnabled(configuration, FeatureFlag.rtnNotifications);
 }
 
+/** What a registration reads and sends through, besides the registry's helpers. */
+interface RegistrationCollaborators {
+  userName(): Promise<string>;
+  preferences: Pick<Preferences, 'readBoolPreference' | 'writeBoolPreference'>;
+  endpoints: Pick<NotificationsEndpoints, 'subscribe' | 'unsubscribe'>;
+  deviceKind(): Promise<DeviceKind>;
+  clientContext?: () => Promise<ClientDeviceContext>;
+}
+
+function registrationOver(registrar: Registrar, over: RegistrationCollaborators): NotificationRegistration {
+  return new NotificationRegistration({
+    userName: over.userName,
+    readBool: (key) => over.preferences.readBoolPreference(key),
+    writeBool: (key, value) => over.preferences.writeBoolPreference(key, value),
+    isRtnNotificationsEnabled: (owner) => rtnConfigured(registrar, owner),
+    pushToken: async () => {
+      const channel = device();
+      return (await channel.notificationToken()) || (await channel.rawNotificationToken()) || null;
+    },
+    deviceKind: over.deviceKind,
+    subscribe: async (request, owner) =>
+      over.endpoints.subscribe(await userRequestContext(registrar, owner, over.clientContext), request),
+    unsubscribe: async (request, owner) =>
+      over.endpoints.unsubscribe(await userRequestContext(registrar, owner, over.clientContext), request),
+    reportError: (error) =>
+      void registrar
+        .get(CrashReportServiceToken)
+        .recordError(error, { fatal: false })
+        .catch(() => undefined),
+  });
+}
+
+/** The registration of the registry's helpers, for a card just added (sent inside its caller's lock). */
 export function registrationOf(registrar: Registrar): NotificationRegistration {
-  return perRegistry(registrar, 'NotificationRegistration', () => {
-    const preferences = registrar.get(PreferencesToken);
-    const endpoints = registrar.get(PushSubscriptionApiDataSourceToken);
-    return new NotificationRegistration({
+  return perRegistry(registrar, 'NotificationRegistration', () =>
+    registrationOver(registrar, {
       userName: async () =>
         (await tokenStorageOf(registrar)
           .readSecureValue(SecureKey.userName)
           .catch(() => null)) ?? '',
-      readBool: (key) => preferences.readBoolPreference(key),
-      writeBool: (key, value) => preferences.writeBoolPreference(key, value),
-      isRtnNotificationsEnabled: (owner) => rtnConfigured(registrar, owner),
-      pushToken: async () => {
-        const channel = device();
-        return (await channel.notificationToken()) || (await channel.rawNotificationToken()) || null;
-      },
+      preferences: registrar.get(PreferencesToken),
+      endpoints: registrar.get(PushSubscriptionApiDataSourceToken),
       deviceKind,
-      subscribe: async (request, owner) =>
-        endpoints.subscribe(await userRequestContext(registrar, owner), request),
-      unsubscribe: async (request, owner) =>
-        endpoints.unsubscribe(await userRequestContext(registrar, owner), request),
-      reportError: (error) =>
-        void registrar
-          .get(CrashReportServiceToken)
-          .recordError(error, { fatal: false })
-          .catch(() => undefined),
-    });
-  });
-}
-
-export function makePushNotificationRegistrationRepository(
-  registrar: Registrar,
-): PushNotificationRegistrationRepository {
-  return perRegistry(
-    registrar,
-    'PushNotificationRegistrationRepository',
-    () => new PushNotificationRegistrationRepository(registrationOf(registrar), repositoryGuardOf(registrar)),
+    }),
   );
 }
+
+const PushNotificationRegistrationRepositoryOverCore = overCoreDataServices(
+  PushNotificationRegistrationRepository,
+);
+
+/**
+ * The push registration: the user name read from secure storage with the app's option set, its
+ * flags kept in the preferences, the subscription requests of their data source, the platform from
+ * the device type lookup and the requests' device context from the install ids of the cache store.
+ */
+export function makePushNotificationRegistrationRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  secure: SecureStorageService,
+  preferences: Preferences,
+  endpoints: NotificationsEndpoints,
+  deviceTypes: Pick<DeviceTypeLookup, 'getDeviceType'>,
+  cache: CacheStore,
+): PushNotificationRegistrationRepository {
+  const registration = registrationOver(registrar, {
+    userName: async () =>
+      (await secure.storage.read(SecureKey.userName, secure.options).catch(() => null)) ?? '',
+    preferences,
+    endpoints,
+    deviceKind: async () =>
+      deviceKindOf(
+        await deviceTypes.getDeviceType().then(
+          (type) => type.name,
+          () => null,
+        ),
+      ),
+    clientContext: clientContextOver(registrar, cache),
+  });
+  return new PushNotificationRegistrationRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    registration,
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The push registration repository of the registry. */
+const registrationRepositoryIn = (registrar: Registrar): PushNotificationRegistrationRepository =>
+  registrar.get(PushNotificationRegistrationRepositoryToken);
 
 /** The user's products (local first) and their cards; a read that fails gives an empty list. */
 export async function productsAndCardsFor(
@@ -207,7 +320,7 @@ export async function unsubscribeNotificationTopicsIn(registrar: Registrar): Pro
   const run = await runOf(registrar, 'silent', FetchStrategy.localOnly);
   // No account known here, nothing to unsubscribe: the configuration reads are not even made.
   if (run.cards.length > 0)
-    await makePushNotificationRegistrationRepository(registrar).unregisterAllCards(run, {
+    await registrationRepositoryIn(registrar).unregisterAllCards(run, {
       updatePreferences: false,
     });
   await registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend');
@@ -215,16 +328,15 @@ export async function unsubscribeNotificationTopicsIn(registrar: Registrar): Pro
 
 /** A background registration of the user's accounts (a pending one is sent again). */
 export async function registerCardsSilentlyIn(registrar: Registrar): Promise<void> {
-  await makePushNotificationRegistrationRepository(registrar).registerAllCards(
-    await runOf(registrar, 'silent'),
-  );
+  await registrationRepositoryIn(registrar).registerAllCards(await runOf(registrar, 'silent'));
 }
 
 export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
-  const optIns = makeOptInRepository(registrar);
-  const registration = makePushNotificationRegistrationRepository(registrar);
+  const optIns = optInRepositoryIn(registrar);
+  const registration = registrationRepositoryIn(registrar);
   const notifications = new ChannelNotificationsPlatform();
-  const pushAvailable = async () => (await deviceKind()) !== 'huawei';
+  const pushService = registrar.get(PushServiceAvailabilityToken);
+  const pushAvailable = () => pushService.isAvailable();
   return new OptInsStateHolder({
     isPushServiceAvailable: pushAvailable,
     isPushFeatureEnabled: async () => (await pushAvailable()) && (await rtnConfigured(registrar)),

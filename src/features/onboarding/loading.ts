@@ -6,6 +6,7 @@
 import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
 import type * as onboardingServicesClasses from './services';
+import { LegalDocumentsRepositoryToken } from './tokens';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(
   'onboarding',
@@ -21,7 +22,7 @@ export function loadOnboardingServices(): Promise<void> {
 /** The data-protection text of the consent pages; null when it could not be read. */
 export async function gdprDisplayTextOf(registrar: Registrar): Promise<string | null> {
   await loadOnboardingServices();
-  const result = await onboardingServices.get().legalDocumentsRepositoryOf(registrar).getGdprDisplayText();
+  const result = await registrar.get(LegalDocumentsRepositoryToken).getGdprDisplayText();
   return result.isSuccess ? result.value : null;
 }
 

@@ -4,11 +4,13 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
-import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { CountryRepositoryToken } from '@/features/content';
+import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
+import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
   AllCountriesUseCaseToken,
   CountryCodeListStateHolderToken,
@@ -18,9 +20,15 @@ import {
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
+  LegalDocumentsRepositoryToken,
+  GetTermsAndConditionsUrlToken,
+  GetPrivacyPolicyUrlToken,
+  GetGdprDisplayTextToken,
 } from './tokens';
 import { onboardingServices } from './loading';
 
@@ -45,8 +53,34 @@ export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller) => onboardingServices.get().makeLegalDocumentsEndpoint(caller),
 );
 
+export const legalDocumentsRepositoryDefinition = defineWithHelpers(
+  LegalDocumentsRepositoryToken,
+  'factory',
+  [
+    ...coreDataServiceTokens,
+    LocalDocumentDatabaseServiceToken,
+    LegalDocumentsApiDataSourceToken,
+    ContentContextToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) => onboardingServices.get().makeLegalDocumentsRepository(registrar, ...values),
+);
+
+/** One use case per legal item over the legal documents repository, a new one per lookup. */
+const legalUseCase = <T>(
+  useCaseToken: Token<T>,
+  make: (services: typeof onboardingServicesClasses) => (repository: LegalDocumentsRepository) => T,
+) =>
+  defineWithHelpers(useCaseToken, 'factory', [LegalDocumentsRepositoryToken], (_registrar, repository) =>
+    make(onboardingServices.get())(repository),
+  );
+
 export const onboardingRegistrations: FeatureRegistrations = [
   [190, legalDocumentsApiDataSourceDefinition],
+  [213, legalDocumentsRepositoryDefinition],
+  [228, legalUseCase(GetTermsAndConditionsUrlToken, (s) => s.makeGetTermsAndConditionsUrl)],
+  [229, legalUseCase(GetPrivacyPolicyUrlToken, (s) => s.makeGetPrivacyPolicyUrl)],
+  [230, legalUseCase(GetGdprDisplayTextToken, (s) => s.makeGetGdprDisplayText)],
   [
     296,
     defineWithHelpers(
@@ -63,12 +97,30 @@ export const onboardingRegistrations: FeatureRegistrations = [
     ),
   ],
   [
+    417,
+    defineWithHelpers(
+      GetLegalMentionsUrlUseCaseToken,
+      'factory',
+      [LegalMentionsRepositoryToken],
+      (_r, repository) => onboardingServices.get().makeGetLegalMentionsUrlUseCase(repository),
+    ),
+  ],
+  [
     418,
     defineWithHelpers(
       CountryCodeListStateHolderToken,
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  [
+    422,
+    defineWithHelpers(
+      IsCreateAccountFeatureEnabledToken,
+      'factory',
+      [TechnicalConfigurationRepositoryToken],
+      (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
     ),
   ],
   [
@@ -94,10 +146,12 @@ export const onboardingRegistrations: FeatureRegistrations = [
   ],
   [
     544,
-    {
-      definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)),
-      why: 'takes the available countries and the device language names',
-    },
+    defineWithHelpers(
+      CountryListStateHolderToken,
+      'factory',
+      [LoadActiveCountriesToken],
+      (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
+    ),
   ],
   [
     582,

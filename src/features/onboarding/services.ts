@@ -16,14 +16,14 @@ import {
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { LegalDocumentsApiDataSourceToken } from './tokens';
+import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
+import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
@@ -61,7 +61,8 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { LegalMentionsRepositoryToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -131,19 +132,46 @@ export function linkOpenerOf(registrar: Registrar): LinkOpener {
   return appLinkOpenerOf(registrar);
 }
 
-export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocumentsRepository {
-  return perRegistry(
-    registrar,
-    'LegalDocumentsRepository',
-    () =>
-      new LegalDocumentsRepository(
-        registrar.get(LegalDocumentsApiDataSourceToken),
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+const LegalDocumentsRepositoryOverCore = overCoreDataServices(LegalDocumentsRepository);
+
+/**
+ * The legal documents: asked through their API data source with the technical configuration of
+ * the content context, kept in the cache store for as long as the local database's record
+ * adapters say, under the repository guard. The device context, locale tag and features
+ * configuration come from the onboarding request context.
+ */
+export function makeLegalDocumentsRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  database: LocalDatabase,
+  endpoint: LegalDocumentsEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+): LegalDocumentsRepository {
+  const onboarding = onboardingContextOf(registrar);
+  return new LegalDocumentsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoint,
+    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
+    cache,
+    repositoryGuardOf(registrar),
+    undefined,
+    (field) => database.recordLifetime(field),
   );
 }
+
+export const makeGetTermsAndConditionsUrl = (repository: LegalDocumentsRepository) =>
+  new GetTermsAndConditionsUrlUseCase(repository);
+export const makeGetPrivacyPolicyUrl = (repository: LegalDocumentsRepository) =>
+  new GetPrivacyPolicyUrlUseCase(repository);
+export const makeGetGdprDisplayText = (repository: LegalDocumentsRepository) =>
+  new GetGdprDisplayTextUseCase(repository);
 
 export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfileRepository {
   return perRegistry(
@@ -166,12 +194,15 @@ export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfile
  * ("all_countries" and the active countries of the app version and environment) with the
  * content settings of the configuration asset.
  */
-export function countriesSourceOf(registrar: Registrar): { countries(): Promise<readonly CountryEntry[]> } {
-  return perRegistry(registrar, 'OnboardingCountries', () => ({
+export function countriesSourceOf(
+  registrar: Registrar,
+  activeCountries?: ActiveCountries,
+): { countries(): Promise<readonly CountryEntry[]> } {
+  return {
     async countries() {
       const preferences = registrar.get(PreferencesToken);
       if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
-        return registrar.get(LoadActiveCountriesToken).activeCountries();
+        return (activeCountries ?? registrar.get(LoadActiveCountriesToken)).activeCountries();
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -192,8 +223,11 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
         countriesFromDocument(firstConfigurationJson(all)),
       );
     },
-  }));
+  };
 }
+
+/** The countries active for the app version and the selected country (the country use case). */
+type ActiveCountries = { activeCountries(): Promise<readonly CountryEntry[]> };
 
 async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
@@ -273,23 +307,14 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       }
     },
     deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
-    privacyPolicyUrl: () => new GetPrivacyPolicyUrlUseCase(legalDocumentsRepositoryOf(registrar)).call(),
+    privacyPolicyUrl: () => registrar.get(GetPrivacyPolicyUrlToken).call(),
     isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
     markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
     startFeedbackSurveys: () =>
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),
       ),
-    async isAccountCreationEnabled() {
-      try {
-        return (await technical.getTechnicalConfiguration()).features.some(
-          (feature) => feature.toLowerCase() === 'createaccount',
-        );
-      } catch (error) {
-        if (error instanceof UnauthorizedException) return false;
-        return false;
-      }
-    },
+    isAccountCreationEnabled: () => registrar.get(IsCreateAccountFeatureEnabledToken).call(),
     async createAccountChoice() {
       const section = (await technical.getTechnicalConfiguration()).createAccount;
       if (!section) return null;
@@ -367,9 +392,12 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   });
 }
 
-export function makeCountryListHolder(registrar: Registrar): CountryListStateHolder {
+export function makeCountryListHolder(
+  registrar: Registrar,
+  activeCountries: ActiveCountries,
+): CountryListStateHolder {
   return new CountryListStateHolder({
-    availableCountries: () => countriesSourceOf(registrar).countries(),
+    availableCountries: () => countriesSourceOf(registrar, activeCountries).countries(),
     async deviceLanguageNames() {
       const l10n = await appLocalizationsForDeviceLanguage();
       return (key) => l10n.localizedCountryName(key as never);
@@ -390,21 +418,32 @@ export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateH
   return new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
     new AcceptLegalConsentUseCase(profile),
-    new GetGdprDisplayTextUseCase(legalDocumentsRepositoryOf(registrar)),
+    registrar.get(GetGdprDisplayTextToken),
     profile,
   );
 }
 
 export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocumentAddressHolder {
-  const legals = legalDocumentsRepositoryOf(registrar);
   return new LegalDocumentAddressHolder(
-    new GetPrivacyPolicyUrlUseCase(legals),
-    new GetTermsAndConditionsUrlUseCase(legals),
+    registrar.get(GetPrivacyPolicyUrlToken),
+    registrar.get(GetTermsAndConditionsUrlToken),
     linkOpenerOf(registrar),
   );
 }
 
 const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
+
+export function makeIsCreateAccountFeatureEnabled(
+  ...[repository]: TokenValues<[typeof TechnicalConfigurationRepositoryToken]>
+): IsCreateAccountFeatureEnabledUseCase {
+  return new IsCreateAccountFeatureEnabledUseCase(repository);
+}
+
+export function makeGetLegalMentionsUrlUseCase(
+  repository: LegalMentionsRepository,
+): GetLegalMentionsUrlUseCase {
+  return new GetLegalMentionsUrlUseCase(repository);
+}
 
 /**
  * The legal mentions address: the features configuration's link, kept in the cache over the local
@@ -431,15 +470,14 @@ export function makeLegalMentionsRepository(
 
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
-  const legals = legalDocumentsRepositoryOf(registrar);
-  const mentions = registrar.get(LegalMentionsRepositoryToken);
+  const mentions = registrar.get(GetLegalMentionsUrlUseCaseToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;
   };
   return {
-    legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
-    termsAndConditions: () => urlOf(() => new GetTermsAndConditionsUrlUseCase(legals).call()),
-    privacyPolicy: () => urlOf(() => new GetPrivacyPolicyUrlUseCase(legals).call()),
+    legalMentions: () => urlOf(() => mentions.call()),
+    termsAndConditions: () => urlOf(() => registrar.get(GetTermsAndConditionsUrlToken).call()),
+    privacyPolicy: () => urlOf(() => registrar.get(GetPrivacyPolicyUrlToken).call()),
   };
 }

@@ -18,7 +18,7 @@ import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/featu
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
-import { PopInCounterRepositoryToken, type ShowPhoneNumberPopin } from '@/features/engagement';
+import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
 import { PhoneCodeStateHolder, RESEND_COUNTDOWN_SECONDS } from './code/phone-code-holder';
@@ -38,7 +38,6 @@ import {
 } from './flow/phone-number-entry-holder';
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import { preparePhoneNumberPopin } from './profile/phone-number-popin';
 import {
   CachedProfilePhoneSource,
   UserPhoneProfileRepository,
@@ -170,14 +169,23 @@ export function makePhoneCountryCodeListHolder(registrar: Registrar): PhoneCount
   return new PhoneCountryCodeListStateHolder(() => countryListIn(registrar));
 }
 
-/** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
-export function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void> {
-  return registrar.get(PopInCounterRepositoryToken).markPopinAsDone('phoneNumber');
+/** The profile area's classes, loaded on demand: it builds on this one. */
+async function profileClasses(): Promise<ProfileClasses> {
+  await loadAreas('profile');
+  return servicesOfArea<ProfileClasses>('profile').get();
 }
 
-/** Home's phone-number pop-in check for a requirement. */
-export function phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin> {
-  return preparePhoneNumberPopin(requirement, phoneProfileSourceIn(registrar));
+/** Marks home's phone-number pop-in as shown for the user (the flow was opened): the profile's phone use cases. */
+export async function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void> {
+  return (await profileClasses()).markPhoneNumberPopinDisplayed(registrar);
+}
+
+/** Home's phone-number pop-in check for a requirement: the profile's phone use cases decide. */
+export async function phoneNumberPopinOf(
+  registrar: Registrar,
+  requirement: string,
+): Promise<ShowPhoneNumberPopin> {
+  return (await profileClasses()).phoneNumberPopinOf(registrar, requirement);
 }
 
 /** The collection information as the strong-authentication phone steps show it (title and text), or null. */

@@ -4,14 +4,19 @@
  * account page's holder.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers, EngagementCallRunner } from '@/data/register';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { CountryRepositoryToken } from '@/features/content';
+import { PopInCounterRepositoryToken } from '@/features/engagement';
 import { profileServices } from './loading';
 import {
   AccountPageStateHolderToken,
   ProfileApiServiceToken,
   ProfileEditionUseCasesToken,
   ProfilePhoneUseCasesToken,
-  ProfileSectionsLoaderToken,
+  AfterLoginIdentityToken,
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
@@ -27,14 +32,21 @@ export const profileApiServiceDefinition = defineWithHelpers(
 export const userProfileRepositoryDefinition = defineWithHelpers(
   UserProfileRepositoryToken,
   'lazySingleton',
-  [],
-  (r) => make().makeUserRepository(r),
+  [
+    ...coreDataServiceTokens,
+    LocalDocumentDatabaseServiceToken,
+    ProfileApiServiceToken,
+    ProfileCallRunner.token,
+    SecureStorageServiceToken,
+    CacheStoreToken,
+  ],
+  (r, ...values) => make().makeUserRepository(r, ...values),
 );
 export const profilePhoneUseCasesDefinition = defineWithHelpers(
   ProfilePhoneUseCasesToken,
   'factory',
-  [UserProfileRepositoryToken],
-  (_, repository) => make().makeProfilePhoneUseCases(repository),
+  [UserProfileRepositoryToken, PopInCounterRepositoryToken],
+  (_, repository, popins) => make().makeProfilePhoneUseCases(repository, popins),
 );
 export const profileEditionUseCasesDefinition = defineWithHelpers(
   ProfileEditionUseCasesToken,
@@ -42,11 +54,11 @@ export const profileEditionUseCasesDefinition = defineWithHelpers(
   [UserProfileRepositoryToken],
   (r, repository) => make().makeProfileEditionUseCases(r, repository),
 );
-export const profileSectionsLoaderDefinition = defineWithHelpers(
-  ProfileSectionsLoaderToken,
+export const afterLoginIdentityDefinition = defineWithHelpers(
+  AfterLoginIdentityToken,
   'factory',
-  [UserProfileRepositoryToken],
-  (r, repository) => make().makeProfileSectionsLoader(r, repository),
+  [UserProfileRepositoryToken, CountryRepositoryToken],
+  (r, repository, countries) => make().makeAfterLoginIdentity(r, repository, countries),
 );
 export const accountPageStateHolderDefinition = defineWithHelpers(
   AccountPageStateHolderToken,
@@ -62,16 +74,10 @@ export const profileRegistrations: FeatureRegistrations = [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository over the call wrapper, the card request context, the cache store and the repository guard',
+      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage and the cache store; the profile validation, the content context and the content cache service are not built yet',
     },
   ],
-  [
-    286,
-    {
-      definition: profilePhoneUseCasesDefinition,
-      why: 'the phone-number answers over the profile repository',
-    },
-  ],
+  [286, profilePhoneUseCasesDefinition],
   [
     292,
     {
@@ -79,13 +85,7 @@ export const profileRegistrations: FeatureRegistrations = [
       why: 'the personal-information change and the user-edition read on the backend the second-backend switch names',
     },
   ],
-  [
-    297,
-    {
-      definition: profileSectionsLoaderDefinition,
-      why: "the profile page's sections over the profile repository, the features and technical configurations and the SCA queries",
-    },
-  ],
+  [297, afterLoginIdentityDefinition],
   [
     601,
     {

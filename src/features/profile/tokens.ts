@@ -2,7 +2,7 @@ import { token } from '@/core/registry';
 import type { AccountMenuStateHolder } from './account/account-menu';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
-import type { PersonalInfoLoader } from './profile-page/personal-information';
+import type { AfterLoginIdentity } from './data/after-login-identity';
 
 /** The second backend's profile endpoint (a factory over the engagement API). */
 export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiService');
@@ -12,7 +12,7 @@ export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepo
 export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('UseCaseOfTheProfileRepository286');
 /** The personal-information change and the user-edition configuration read, on either backend. */
 export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('UseCaseOfTheProfileRepository292');
-/** The profile page's sections. */
-export const ProfileSectionsLoaderToken = token<PersonalInfoLoader>('UseCaseOfTheProfileRepository297');
+/** What a sign-in learns of the user from the profile: its name, technical id and tracking identity. */
+export const AfterLoginIdentityToken = token<AfterLoginIdentity>('UseCaseOfTheProfileRepository297');
 /** The account page's menu (a factory: one per page). */
 export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');

@@ -6,10 +6,13 @@
 import { FeatureFlag } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions/storage';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken } from '@/data/register';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { CacheStore, FieldName } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
@@ -24,7 +27,7 @@ import {
 } from '@/features/auth';
 import {
   contentContextOf,
-  CountryRepositoryToken,
+  type CountryRepository,
   findIsoCountry,
   isoCountryOfStored,
 } from '@/features/content';
@@ -49,13 +52,18 @@ import { feedbackSurveyOf } from '@/features/support';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
-import { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
+import {
+  ProfileEditionUseCases,
+  ProfilePhoneUseCases,
+  type PhonePopinRecords,
+} from './data/profile-use-cases';
+import { ShowPhoneNumberPopin } from '@/features/engagement';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { ProfileApiServiceToken, ProfileSectionsLoaderToken, UserProfileRepositoryToken } from './tokens';
+import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -74,39 +82,55 @@ function engagementApiOf(
   );
 }
 
-/** The provider key of the device on the profile read, and the inbox secret it answers kept securely. */
-function providerKeyQueryIn(registrar: Registrar): ProviderKeyProfileQuery {
+/**
+ * The provider key of the device on the profile read, and the inbox secret it answers kept in
+ * secure storage with the app's option set.
+ */
+function providerKeyQueryIn(registrar: Registrar, secure: SecureStorageService): ProviderKeyProfileQuery {
   return new ProviderKeyProfileQuery({
     sendsProviderKey: async (owner) =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner)).users
         ?.loadingStrategy?.name === 'withBatchKey',
     providerApiKey: () => new DeviceChannel().batchApiKey(),
     storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
-    writeSecure: (key, value) => registrar.get(SecureKeyStorageServiceToken).secureStorageWrite(key, value),
+    writeSecure: (key, value) => secure.storage.write(key, value, secure.options),
   });
 }
 
-export function makeUserRepository(registrar: Registrar): UserRepository {
-  return new UserRepository(
-    registrar.get(ApiCallWrapperToken),
-    cardRequestContextIn(registrar),
-    registrar.get(CacheStoreToken),
-    repositoryGuardOf(registrar),
-    providerKeyQueryIn(registrar),
-  );
-}
+const UserRepositoryOverCore = overCoreDataServices(UserRepository);
 
-/** The second backend's profile reads, once per registry. */
-export function profileBffRepositoryIn(registrar: Registrar): ProfileBffRepository {
-  return perRegistry(
-    registrar,
-    'ProfileBffRepository',
-    () =>
-      new ProfileBffRepository(
-        registrar.get(ProfileApiServiceToken),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+/**
+ * The one profile repository of both backends: the users API's requests through the profile call
+ * runner, the second backend's through the profile API service, both cached in the cache store for
+ * as long as the local database's record adapters say, the inbox secret written to secure storage.
+ */
+export function makeUserRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  database: LocalDatabase,
+  profileApi: BffProfileEndpoint,
+  profileCalls: ApiCallRunner,
+  secure: SecureStorageService,
+  cache: CacheStore,
+): UserRepository {
+  const guard = repositoryGuardOf(registrar);
+  const lifetime = (field: FieldName) => database.recordLifetime(field);
+  return new UserRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    profileCalls,
+    cardRequestContextIn(registrar),
+    cache,
+    guard,
+    providerKeyQueryIn(registrar, secure),
+    undefined,
+    new ProfileBffRepository(profileApi, cache, guard, undefined, lifetime),
+    lifetime,
   );
 }
 
@@ -115,10 +139,24 @@ function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
   return () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }
 
-export const makeProfilePhoneUseCases = (repository: UserRepository) => new ProfilePhoneUseCases(repository);
+export const makeProfilePhoneUseCases = (repository: UserRepository, popins: PhonePopinRecords) =>
+  new ProfilePhoneUseCases(repository, popins);
+
+/** Home's phone-number pop-in check for a requirement, over the profile's phone answers. */
+export async function phoneNumberPopinOf(
+  registrar: Registrar,
+  requirement: string,
+): Promise<ShowPhoneNumberPopin> {
+  const decision = await registrar.get(ProfilePhoneUseCasesToken).phoneNumberPopin(requirement);
+  return new ShowPhoneNumberPopin(decision.showFlow, decision.isCheckPhoneNumberMode, decision.isOtpRequired);
+}
+
+/** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
+export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
+  registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
 export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
-  const bff = profileBffRepositoryIn(registrar);
+  const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
@@ -132,7 +170,7 @@ export function makeProfileSectionsLoader(
   registrar: Registrar,
   repository: UserRepository,
 ): PersonalInfoLoader {
-  const bff = profileBffRepositoryIn(registrar);
+  const bff = repository;
   const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
   return new PersonalInfoLoader({
     ...profileReadSources({
@@ -168,7 +206,7 @@ export function makeProfileSectionsLoader(
 
 /** The profile page's holder over the section loader. */
 export const makeProfileHolder = (registrar: Registrar) =>
-  new PersonalInfoHolder(registrar.get(ProfileSectionsLoaderToken));
+  new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
 
 export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHolder {
   const links = appLinkOpenerOf(registrar);
@@ -188,11 +226,10 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
  * the kept profile, else the user of a fresh home-data answer, so that the profile page still
  * reads its profile and user edition together on its first visit.
  */
-function identityProfileIn(registrar: Registrar) {
+function identityProfileIn(registrar: Registrar, repository: UserRepository) {
   const bffProfile = bffUserProfileReadIn(registrar);
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    if (!(await isBffEnabledIn(registrar)()))
-      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
     return bffProfile();
   };
 }
@@ -232,53 +269,57 @@ export function bffUserProfileReadIn(registrar: Registrar) {
 /**
  * What a sign-in and a restored session learn of the user from the profile: its user name, and
  * the tracking identity built on its internal technical id (asked right after an authentication,
- * so the low authorization it needs is there).
+ * so the low authorization it needs is there), whose country codes come from the country list.
+ * A new one per lookup; the tracking identity it drives is the registry's one.
  */
-export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
-  return perRegistry(registrar, 'AfterLoginIdentity', () => {
-    const readProfile = identityProfileIn(registrar);
-    const preferences = registrar.get(PreferencesToken);
-    // Built below; the tracking identity asks it for the technical id only once it runs.
-    // eslint-disable-next-line prefer-const
-    let identity: AfterLoginIdentity;
-    const tracking = trackingIdentityOf(registrar, {
-      isLowAuthorizationValid: async () => true,
-      getInternalTechnicalId: () => identity.internalTechnicalId(),
-      userDeviceInfo: async () => {
-        const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
-        return { installationTrackingId: info.userId, deviceId: info.deviceId };
-      },
-      selectedCountry: async () => {
-        const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-        // The country's entry in the content service's list gives both codes; without the list,
-        // the stored country code.
-        const list = await registrar
-          .get(CountryRepositoryToken)
-          .getCountriesWithLocale()
-          .then(
-            (answer) => answer.value,
-            () => [],
-          );
-        const code = (
-          await contentContextOf(registrar)
-            .selectedCountryCode()
-            .catch(() => '')
-        ).toUpperCase();
-        const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-        return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
-      },
-      deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
-    });
-    identity = new AfterLoginIdentity({
-      readProfile,
-      keptProfile: () => registrar.get(UserProfileRepositoryToken).readKeptUserProfile(),
-      storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-      tracking,
-      now: () => new Date(),
-    });
-    return identity;
+export function makeAfterLoginIdentity(
+  registrar: Registrar,
+  repository: UserRepository,
+  countries: Pick<CountryRepository, 'getCountriesWithLocale'>,
+): AfterLoginIdentity {
+  const readProfile = identityProfileIn(registrar, repository);
+  const preferences = registrar.get(PreferencesToken);
+  // Built below; the tracking identity asks it for the technical id only once it runs.
+  // eslint-disable-next-line prefer-const
+  let identity: AfterLoginIdentity;
+  const tracking = trackingIdentityOf(registrar, {
+    isLowAuthorizationValid: async () => true,
+    getInternalTechnicalId: () => identity.internalTechnicalId(),
+    userDeviceInfo: async () => {
+      const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
+      return { installationTrackingId: info.userId, deviceId: info.deviceId };
+    },
+    selectedCountry: async () => {
+      const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+      // The country's entry in the content service's list gives both codes; without the list,
+      // the stored country code.
+      const list = await countries.getCountriesWithLocale().then(
+        (answer) => answer.value,
+        () => [],
+      );
+      const code = (
+        await contentContextOf(registrar)
+          .selectedCountryCode()
+          .catch(() => '')
+      ).toUpperCase();
+      const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+      return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+    },
+    deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
   });
+  identity = new AfterLoginIdentity({
+    readProfile,
+    keptProfile: () => repository.readKeptUserProfile(),
+    storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
+    tracking,
+    now: () => new Date(),
+  });
+  return identity;
 }
+
+/** The after-login identity, for the sign-in area that builds below this one. */
+export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =>
+  registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
 export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(UserProfileRepositoryToken);

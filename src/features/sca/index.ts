@@ -8,6 +8,8 @@ export { OperationCodeCheckView } from './code/code-check-views';
 export type { SecurityCodeConfirmations } from './code/ports';
 export type { SecurityCodeUseCases } from './code/security-code-flow';
 export { ScaDeviceEndpoints } from './device-requests';
+export { ScaDeviceRequests } from './device-requests';
+export type { ScaRequestContext } from './device-requests';
 export { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 export { PhoneNumberStepView, SmsCodeStepView } from './enrolment/phone-code-views';
 export type { FlowEnrolmentSteps } from './enrolment/phone-code-views';
@@ -45,9 +47,11 @@ export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
   DeviceChannelToken,
+  DeviceTypeLookupToken,
   scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   StrongAuthenticationServiceToken,
 } from './tokens';
 export { requestUnlockEmail } from './unblock/unblock-wiring';
+export { unlockEmailContextOf } from './unblock/unblock-wiring';

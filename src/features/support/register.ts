@@ -1,17 +1,19 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
+import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
+import { makeFeedbackSurveyService, supportServices } from './loading';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { StoredEnvironmentServiceToken } from '@/config/loading';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { supportServices } from './loading';
 import {
   AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
   EventAnalyticsVendorToken,
   PushProfileBridgeToken,
   PushProfileChannelToken,
+  FeedbackSurveyServiceToken,
 } from './tokens';
 
 /**
@@ -47,6 +49,14 @@ export const pushProfileBridgeDefinition = define(
   (channel) => new (supportServices.get().PushProfileTracker)(channel),
 );
 
+/** One survey service for the process: started once, each parameter value sent once. */
+export const feedbackSurveyServiceDefinition = define(
+  FeedbackSurveyServiceToken,
+  'lazySingleton',
+  [InMemoryStringTableToken],
+  (sentParameters) => makeFeedbackSurveyService(sentParameters),
+);
+
 /** What analytics reads of the install besides the technical configuration, and its flow cache. */
 export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
   AnalyticsEnvironmentRepositoryToken,
@@ -67,5 +77,6 @@ export const supportRegistrations: FeatureRegistrations = [
   [45, eventAnalyticsVendorDefinition],
   [119, analyticsServiceDefinition],
   [135, pushProfileBridgeDefinition],
+  [155, feedbackSurveyServiceDefinition],
   [302, analyticsEnvironmentRepositoryDefinition],
 ];

@@ -30,7 +30,7 @@ import {
 import { maskEmail } from '../authenticate';
 import * as S from '@/features/auth-core';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
-import { authFixture, technicalConfiguration } from '../test-support';
+import { authFixture, loginAnswersOver, technicalConfiguration } from '../test-support';
 import { AuthenticationStateHolder } from './authentication-flow-holder';
 import { LoginSteps } from './login-steps';
 import { DirectScaLoginStep } from './sca-step-port';
@@ -76,7 +76,9 @@ function setUp(
     sca: new DirectScaLoginStep(operations, transactions, factors),
     unblock: new ScaPukUnblockStep(operations, transactions, factors),
     tokens: fixture.storage,
-    secureValues: { secureStorageWrite: async (key, value) => void secure.set(key, value) },
+    answers: loginAnswersOver(fixture.service, {
+      secureStorageWrite: async (key, value) => void secure.set(key, value),
+    }),
   });
   const reported: string[] = [];
   const opened: string[] = [];

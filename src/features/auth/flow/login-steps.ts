@@ -28,8 +28,6 @@ export const LATEST_USER_NAME_KEY = 'latestUserName';
 type Service = Pick<
   AuthorizationService,
   | 'connectClient'
-  | 'continueAuthentication'
-  | 'authenticateWithPin'
   | 'authenticateWithLogging'
   | '_authenticateSafe'
   | 'storeStepUpTokens'
@@ -41,17 +39,27 @@ type Service = Pick<
   | 'target'
   | 'mediumReset'
   | 'readAuthorizationFromStorage'
-  | 'readUserEmailFromTokens'
 >;
+
+/** The answers a running login's steps are sent with (the operations' use cases). */
+export interface LoginAnswers {
+  answerStep(step: ConnectStepType, data?: string): Promise<AuthResult>;
+  /** Keeps the typed user name for the next login form. */
+  rememberLatestUserName(userName: string): Promise<void>;
+  verifyAppSecurityCode(pin: string): Promise<AuthResult>;
+  continuePendingStep(): Promise<AuthResult>;
+  resendOneTimeCode(): Promise<AuthResult>;
+  maskedUserEmail(): Promise<string>;
+}
 
 export interface LoginStepsDependencies {
   service: Service;
+  answers: LoginAnswers;
   sca: LoginScaStepPort;
   /** The unblock code step; without it a login cannot be unblocked (the step fails). */
   unblock?: PukUnblockPort;
   /** Stores the medium authorization an unblock's one-time code gives. */
   tokens?: { writeAuthorization(key: AuthorizationLevelKey, authorization: Authorization): Promise<void> };
-  secureValues: { secureStorageWrite(key: string, value: string): Promise<void> };
 }
 
 export class LoginSteps {
@@ -72,24 +80,28 @@ export class LoginSteps {
     return this.deps.service;
   }
 
+  private get answers(): LoginAnswers {
+    return this.deps.answers;
+  }
+
   /**
    * The user name (when the session still asks for it) and the password. The typed user name is
    * kept as the latest one for the next login form.
    */
   async loginWithPassword(userName: string, password: string): Promise<AuthResult> {
-    await this.deps.secureValues.secureStorageWrite(LATEST_USER_NAME_KEY, userName);
+    await this.answers.rememberLatestUserName(userName);
     const client = this.service.connectClient;
     if (client.currentStep === ConnectStepType.username) {
-      const afterUserName = await this.service.continueAuthentication(ConnectStepType.username, userName);
+      const afterUserName = await this.answers.answerStep(ConnectStepType.username, userName);
       // The password step is the expected next step; anything else is the login's outcome.
       if (afterUserName.isSuccess || afterUserName.kind !== AuthenticationFailureKind.requireLogin)
         return afterUserName;
     }
-    return this.service.continueAuthentication(ConnectStepType.password, password);
+    return this.answers.answerStep(ConnectStepType.password, password);
   }
 
   submitPhoneNumber(phoneNumber: string): Promise<AuthResult> {
-    return this.service.continueAuthentication(ConnectStepType.phoneCollection, phoneNumber);
+    return this.answers.answerStep(ConnectStepType.phoneCollection, phoneNumber);
   }
 
   /**
@@ -98,8 +110,7 @@ export class LoginSteps {
    * authorization and the unblock code is asked next, for the user's e-mail address.
    */
   submitOneTimeCode(code: string): Promise<AuthResult> {
-    if (!this.service.mediumReset)
-      return this.service.continueAuthentication(ConnectStepType.phoneNumberOtp, code);
+    if (!this.service.mediumReset) return this.answers.answerStep(ConnectStepType.phoneNumberOtp, code);
     return this.service.authenticateWithLogging(() =>
       this.service._authenticateSafe(async () => {
         const client = this.service.connectClient;
@@ -108,7 +119,7 @@ export class LoginSteps {
         if (!this.deps.tokens) throw new AuthenticationException();
         await this.deps.tokens.writeAuthorization(AuthorizationLevelKey.medium, medium);
         throw new AuthenticationRequiredStepException(AuthenticationRequiredStep.pukCode, [
-          await this.service.readUserEmailFromTokens(),
+          await this.answers.maskedUserEmail(),
         ]);
       }),
     );
@@ -116,18 +127,16 @@ export class LoginSteps {
 
   /** Has the identity side send a new one-time code for the code step the session waits on. */
   resendOneTimeCode(): Promise<AuthResult> {
-    return this.service.authenticateWithLogging(() =>
-      this.service._authenticateSafe(() => this.service.connectClient.restartCurrentStep()),
-    );
+    return this.answers.resendOneTimeCode();
   }
 
   /** This flow never asks whether to trust the device: it is not trusted, and the login goes on. */
   declineDeviceTrust(): Promise<AuthResult> {
-    return this.service.continueAuthentication(ConnectStepType.trustedDevice, 'false');
+    return this.answers.answerStep(ConnectStepType.trustedDevice, 'false');
   }
 
   verifyPin(pin: string): Promise<AuthResult> {
-    return this.service.authenticateWithPin(pin);
+    return this.answers.verifyAppSecurityCode(pin);
   }
 
   /**
@@ -195,7 +204,7 @@ export class LoginSteps {
   /** Carries the chain on with its pending step (the high level after the app security code, biometrics declined). */
   continueAuthenticationStep(): Promise<AuthResult> {
     this.pinForBiometrics = null;
-    return this.service.authenticateWithLogging(() => this.service.runAuthenticationStep());
+    return this.answers.continuePendingStep();
   }
 
   /**

@@ -53,6 +53,12 @@ export interface LoginContentRepositoryDependencies {
   deviceLanguage: () => string;
   /** The selected country's code, null when none is selected. */
   selectedCountryCode: () => Promise<string | null>;
+  /**
+   * The locale login content is asked in, where the content area gives it (any country's first
+   * language matching the device, else the selected country's); without it, it is chosen here
+   * from the language mapping the caller passes.
+   */
+  contentLocale?: (owner: LockOwner) => Promise<string>;
   lock: <T>(action: (owner: LockOwner) => Promise<T>) => Promise<T>;
   clock: Clock;
   logger?: Logger;
@@ -114,12 +120,14 @@ export class LoginContentRepository {
         if (!(error instanceof NotFoundException)) throw error;
       }
       const technical = await this.deps.technical.getTechnicalConfiguration(owner);
-      const locale = chooseContentLocale(
-        languages.languageConfigurations,
-        this.deps.deviceLanguage(),
-        await this.deps.selectedCountryCode(),
-        (code) => this.logger.debug(`[ContentfulLanguageService] faulty localeCode: ${code}`),
-      );
+      const locale = this.deps.contentLocale
+        ? await this.deps.contentLocale(owner)
+        : chooseContentLocale(
+            languages.languageConfigurations,
+            this.deps.deviceLanguage(),
+            await this.deps.selectedCountryCode(),
+            (code) => this.logger.debug(`[ContentfulLanguageService] faulty localeCode: ${code}`),
+          );
       const latest = await this.latestUserName();
       const fetched = withLatestUserName(
         await this.fetchLoginContent(technical.contentful, locale, technical.authentication.tenant || null),

@@ -16,10 +16,13 @@ import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import type { AppIdentity, ContentContext, CountryPreferencesPort } from '../ports';
+import type {
+  AppIdentity,
+  ContentConfigurationItems,
+  CountryPreferencesPort,
+  SelectedCountrySource,
+} from '../ports';
 import { firstConfigurationJson } from '../transport/answer';
-import type { ContentServiceClient } from '../transport/content-client';
-import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '../transport/queries';
 import { activeCountriesFor, parseActiveCountriesDocument } from './active-countries';
 import {
   ALL_COUNTRIES_REFERENCE,
@@ -36,22 +39,24 @@ export const ACTIVE_COUNTRIES_REFERENCE_PREFIX = 'active_countries_';
 export const ACTIVE_COUNTRIES_CACHE_PREFIX = 'active_countries-';
 
 export class CountryRepository {
+  /**
+   * The preferences keep the country choice, the cache store the lists; the lists themselves are
+   * configuration items of the content service and the selected country is the stored one.
+   */
   constructor(
-    private readonly client: ContentServiceClient,
-    private readonly cache: CacheStore,
-    private readonly context: ContentContext,
     private readonly preferences: CountryPreferencesPort,
+    private readonly cache: CacheStore,
+    private readonly items: ContentConfigurationItems,
+    private readonly storedCountry: SelectedCountrySource,
     private readonly app: AppIdentity,
     private readonly clock: Clock = systemClock,
   ) {}
 
   async fetchCountriesWithLocale(owner: LockOwner | null): Promise<CountryWithLocale[]> {
-    const settings = (await this.context.technicalConfiguration(owner)).contentful;
-    const answer = await this.client.postContentQuery(
-      settings,
+    const answer = await this.items.configurationItemAnswer(
       RouteKind.contentfulAllCountries,
-      { preview: settings.isPreview, reference: ALL_COUNTRIES_REFERENCE },
-      GET_CONTENTFUL_CONFIGURATION_QUERY,
+      ALL_COUNTRIES_REFERENCE,
+      owner,
     );
     return countriesFromDocument(firstConfigurationJson(answer));
   }
@@ -166,7 +171,7 @@ export class CountryRepository {
       async (held) => {
         const list = (await this.getCountriesWithLocale(held)).value;
         const reference = (
-          await this.composeCountryScopedKey(await this.context.selectedCountry(), list, held)
+          await this.composeCountryScopedKey(await this.storedCountry.selectedCountry(), list, held)
         ).value;
         return this.loadCountryListFor(reference, held);
       },
@@ -175,12 +180,10 @@ export class CountryRepository {
   }
 
   private async fetchActiveCountries(reference: string, owner: LockOwner): Promise<CountryWithLocale[]> {
-    const settings = (await this.context.technicalConfiguration(owner)).contentful;
-    const answer = await this.client.postContentQuery(
-      settings,
+    const answer = await this.items.configurationItemAnswer(
       RouteKind.contentfulActiveCountries,
-      { preview: settings.isPreview, reference: ACTIVE_COUNTRIES_REFERENCE_PREFIX + reference },
-      GET_CONTENTFUL_CONFIGURATION_QUERY,
+      ACTIVE_COUNTRIES_REFERENCE_PREFIX + reference,
+      owner,
     );
     const entries = parseActiveCountriesDocument(firstConfigurationJson(answer));
     const [version, known] = await Promise.all([this.app.appVersion(), this.getCountriesWithLocale(owner)]);

@@ -60,6 +60,24 @@ export class ContentLanguageCache {
     return resolveContentLocale(mapping, deviceLanguageOf(this.settings.deviceLocale()), code ?? '');
   }
 
+  /**
+   * One configuration item of the content service, asked with the configured space and preview
+   * flag: the language mapping here, the country lists for the country repository.
+   */
+  async configurationItemAnswer(
+    route: RouteKind,
+    reference: string,
+    owner: LockOwner | null,
+  ): Promise<Record<string, unknown>> {
+    const { contentful } = await this.settings.technicalConfiguration(owner);
+    return this.client.postContentQuery(
+      contentful,
+      route,
+      { preview: contentful.isPreview, reference },
+      GET_CONTENTFUL_CONFIGURATION_QUERY,
+    );
+  }
+
   private async cachedOrFetched(owner: LockOwner | null): Promise<LanguagesConfiguration> {
     try {
       return (await this.cache.readCachedEntry(Field.languagesConfiguration, languagesConfigurationFromJson))
@@ -67,12 +85,10 @@ export class ContentLanguageCache {
     } catch (error) {
       if (!(error instanceof NotFoundException)) throw error;
     }
-    const { contentful } = await this.settings.technicalConfiguration(owner);
-    const answer = await this.client.postContentQuery(
-      contentful,
+    const answer = await this.configurationItemAnswer(
       RouteKind.contentfulLanguageConfiguration,
-      { preview: contentful.isPreview, reference: LANGUAGE_MAPPING_REFERENCE },
-      GET_CONTENTFUL_CONFIGURATION_QUERY,
+      LANGUAGE_MAPPING_REFERENCE,
+      owner,
     );
     const fetched = languagesConfigurationFromAnswer(answer);
     if (fetched.languageConfigurations.size > 0)

@@ -11,7 +11,7 @@ import { NotFoundException } from '@/data/http/failures';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { toUseCaseFailure } from '@/data/repository/use-case-failure';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
+import { Field, type CacheStore, type FieldName } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { MenuItemKind } from '@/config/features/enums';
 import type { CallGuard, OnboardingRequestContext } from '../ports';
@@ -129,6 +129,9 @@ const asText = (json: unknown): string => {
 };
 const identity = (value: string): unknown => value;
 
+/** How long a cached record of a field lasts, in seconds. */
+export type LegalRecordLifetime = (field: FieldName) => number;
+
 export class LegalDocumentsRepository {
   constructor(
     private readonly endpoint: Pick<LegalDocumentsEndpoint, 'fetchLegalDocumentsDto'>,
@@ -136,6 +139,8 @@ export class LegalDocumentsRepository {
     private readonly cache: CacheStore,
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
+    /** The local database's record adapters say how long each legal entry lasts (five minutes). */
+    private readonly lifetime: LegalRecordLifetime = () => LEGALS_CACHE_SECONDS,
   ) {}
 
   /** Fetches the three items and caches them (privacy-policy URL, terms URL, display text, in that order). */
@@ -191,7 +196,7 @@ export class LegalDocumentsRepository {
   }
 
   private write(field: Field, value: string): Promise<void> {
-    return this.cache.writeCacheEntry(field, value, identity, LEGALS_CACHE_SECONDS);
+    return this.cache.writeCacheEntry(field, value, identity, this.lifetime(field.name));
   }
 
   /** Cache first (an unexpired entry, source local), else the miss path (source remote), all under the shared lock. */

@@ -3,7 +3,6 @@ import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/re
 import { InformationContent } from '@/features/content';
 import { flowArgumentsOf } from '../pages/phone-number-flow-page';
 import { getPhoneNumberCollectionInformationContent } from '../flow/phone-collection-information';
-import { preparePhoneNumberPopin } from './phone-number-popin';
 import { readPhoneProfile, type PhoneProfile } from './phone-profile-source';
 
 const profile = (personalPhoneNumber: string, phoneNumber: string, needs: boolean): PhoneProfile => ({
@@ -11,34 +10,7 @@ const profile = (personalPhoneNumber: string, phoneNumber: string, needs: boolea
   phoneNumber,
   phoneNumberNeedsVerification: needs,
 });
-const source = (read: PhoneProfile | null) => ({
-  getPhoneNumber: async () => {
-    if (!read) throw new Error('offline');
-    return read.personalPhoneNumber;
-  },
-  readPhoneProfile: async () => {
-    if (!read) throw new Error('offline');
-    return read;
-  },
-});
-
-describe('preparePhoneNumberPopin', () => {
-  it.each([
-    ['phoneNumberCollection', profile('', '', false), [true, false, false]],
-    ['phoneNumberCollection', profile('+43 664', '', false), [false, false, true]],
-    ['phoneNumberCollection', null, [true, false, false]],
-    ['phoneNumberVerificationAndCollection', profile('+43 664', '', true), [true, true, true]],
-    ['phoneNumberVerificationAndCollection', profile('', '+43 664', false), [false, false, true]],
-    ['phoneNumberVerificationAndCollection', null, [false, false, true]],
-    ['phoneNumberNeedsVerification', profile('', '', true), [false, true, true]],
-    ['phoneNumberNeedsVerification', profile('+43 664', '', true), [true, true, true]],
-    ['phoneNumberNeedsVerification', null, [false, true, true]],
-    ['eligibleForBiometrics', profile('', '', true), [false, false, true]],
-  ] as const)('%s with %j shows [flow, check mode, code] %j', async (requirement, read, flags) => {
-    const shown = await preparePhoneNumberPopin(requirement, source(read));
-    expect([shown.showFlow, shown.checkPhoneNumberMode, shown.otpRequired]).toEqual(flags);
-  });
-
+describe('the phone part of a profile answer', () => {
   it.each([
     [
       { phone_number_needs_verification: 'true', personal_info: { phone_number: '+43 1' } },

@@ -1,7 +1,8 @@
 /**
  * The profile reads of both backends and the personal-information update. The profile is cached
- * under "user" for five minutes and its user-edition configuration under
- * "userProfileConfiguration"; a cached entry that no longer reads is a miss, fetched anew.
+ * under "user" and its user-edition configuration under "userProfileConfiguration", each for as
+ * long as the local database's record adapter of its field says (five minutes); a cached entry
+ * that no longer reads is a miss, fetched anew.
  *
  * - user-scoped backend: GET "/users/{userName}" (the profile), GET
  *   "/configurations/user-edition", PATCH "/users/{userName}" (personal information);
@@ -16,7 +17,13 @@ import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { CacheLifetime, Field, type CacheStore, type FieldRef } from '@/data/storage/cache-store';
+import {
+  CacheLifetime,
+  Field,
+  type CacheStore,
+  type FieldName,
+  type FieldRef,
+} from '@/data/storage/cache-store';
 import {
   backendSettingsOf,
   readUserProfileDto,
@@ -58,6 +65,10 @@ export interface BffProfileEndpoint {
 
 const NO_EXTRA_QUERY: ProfileQuerySource = { profileQuery: async () => ({}) };
 
+/** How long a cached record of a field lasts, in seconds (the local database's record adapters say). */
+export type RecordLifetime = (field: FieldName) => number;
+const FIVE_MINUTES: RecordLifetime = () => CacheLifetime.fiveMinutes;
+
 export class UserRepository {
   constructor(
     private readonly calls: ApiCallRunner,
@@ -66,7 +77,27 @@ export class UserRepository {
     private readonly guard: CallGuard,
     private readonly query: ProfileQuerySource = NO_EXTRA_QUERY,
     private readonly now: () => Date = () => new Date(),
+    /** The second backend's profile reads and update; none where only the users API is served. */
+    private readonly bff: ProfileBffRepository | null = null,
+    private readonly lifetime: RecordLifetime = FIVE_MINUTES,
   ) {}
+
+  /** Sends only the values set in the update to the second backend. */
+  updatePersonalInfoBff(update: RemotePersonalInfoDto): Promise<DataResult<null>> {
+    return this.secondBackend().updatePersonalInfoBff(update);
+  }
+
+  /** The profile and its user-edition configuration from the second backend (cached copies first). */
+  loadProfileWithEditionBff(
+    options: { forceRefresh?: boolean } = {},
+  ): Promise<DataResult<ProfileWithEdition>> {
+    return this.secondBackend().loadProfileWithEditionBff(options);
+  }
+
+  private secondBackend(): ProfileBffRepository {
+    if (!this.bff) throw new Error('This profile repository serves the users API only');
+    return this.bff;
+  }
 
   /** The profile: the cached copy unless a refresh is forced, else the server's (cached again). */
   getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<DataResult<UserProfile>> {
@@ -84,7 +115,7 @@ export class UserRepository {
           query,
           read: (json) => userProfileFromDto(readUserProfileDto(requireJsonObject(json).data)),
         });
-        await cacheUser(this.cache, profile);
+        await cacheUser(this.cache, profile, this.lifetime(Field.user.name));
         await this.query.profileAnswered?.(profile, query, owner);
         return new DataSuccess(profile, DataSource.remote, this.now());
       }),
@@ -121,7 +152,7 @@ export class UserRepository {
           routeKind: RouteKind.getProfileEditionConfiguration,
           read: parseUserEditionResponse,
         });
-        await cacheUserEdition(this.cache, edition);
+        await cacheUserEdition(this.cache, edition, this.lifetime(Field.userProfileConfiguration.name));
         return new DataSuccess(edition, DataSource.remote, this.now());
       }),
     );
@@ -188,6 +219,7 @@ export class ProfileBffRepository {
     private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry'>,
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
+    private readonly lifetime: RecordLifetime = FIVE_MINUTES,
   ) {}
 
   /** Sends only the values set in the update to the second backend; the cached profile is left to the caller. */
@@ -226,8 +258,9 @@ export class ProfileBffRepository {
         const answer = await this.endpoint.getUserProfileAndEdition(options.forceRefresh ?? false, owner);
         const profile = answer.user ? userProfileFromDto(answer.user) : null;
         const edition = answer.userEdition ? userEditionConfigurationFromWire(answer.userEdition) : null;
-        if (profile) await cacheUser(this.cache, profile);
-        if (edition) await cacheUserEdition(this.cache, edition);
+        if (profile) await cacheUser(this.cache, profile, this.lifetime(Field.user.name));
+        if (edition)
+          await cacheUserEdition(this.cache, edition, this.lifetime(Field.userProfileConfiguration.name));
         return new DataSuccess<ProfileWithEdition>({ profile, edition }, DataSource.remote, this.now());
       }),
     );
@@ -248,18 +281,23 @@ async function readCached<T>(
   }
 }
 
-export function cacheUser(cache: Pick<CacheStore, 'writeCacheEntry'>, profile: UserProfile): Promise<void> {
-  return cache.writeCacheEntry(Field.user, profile, userProfileToMap, CacheLifetime.fiveMinutes);
+export function cacheUser(
+  cache: Pick<CacheStore, 'writeCacheEntry'>,
+  profile: UserProfile,
+  seconds: number = CacheLifetime.fiveMinutes,
+): Promise<void> {
+  return cache.writeCacheEntry(Field.user, profile, userProfileToMap, seconds);
 }
 
 function cacheUserEdition(
   cache: Pick<CacheStore, 'writeCacheEntry'>,
   edition: UserEditionConfiguration,
+  seconds: number,
 ): Promise<void> {
   return cache.writeCacheEntry(
     Field.userProfileConfiguration,
     edition,
     userEditionConfigurationToMap,
-    CacheLifetime.fiveMinutes,
+    seconds,
   );
 }

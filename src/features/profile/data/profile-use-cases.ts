@@ -50,8 +50,26 @@ export interface ProfileReads {
   getUserProfile(options?: { forceRefresh?: boolean }): Promise<DataResult<UserProfile>>;
 }
 
+/** The pop-in records of the signed-in user (the pop-in counter repository). */
+export interface PhonePopinRecords {
+  markPopinAsDone(type: 'phoneNumber'): Promise<void>;
+}
+
 export class ProfilePhoneUseCases {
-  constructor(private readonly profiles: ProfileReads) {}
+  constructor(
+    private readonly profiles: ProfileReads,
+    private readonly popins: PhonePopinRecords = { markPopinAsDone: async () => undefined },
+  ) {}
+
+  /** Whether home's phone-number pop-in opens the phone-number flow, and in which mode. */
+  phoneNumberPopin(requirement: PhoneNumberRequirement | string): Promise<PhoneNumberPopinDecision> {
+    return decidePhoneNumberPopin(requirement, this);
+  }
+
+  /** Records home's phone-number pop-in as shown for the user (the flow was opened from it). */
+  markPhoneNumberPopinDisplayed(): Promise<void> {
+    return this.popins.markPopinAsDone('phoneNumber');
+  }
 
   /** The personal information's phone number, "" when there is none (the top-level one is not read). */
   async getPhoneNumber(): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {

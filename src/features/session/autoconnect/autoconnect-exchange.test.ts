@@ -6,7 +6,7 @@ import { issuedTokens, issueToken, liveToken } from '@mock/natives/zqconnect-sta
 import { withMockWorld } from '@mock/testing';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { Authorization, AuthorizationLevelKey, nowOf } from '@/features/auth-core';
-import { authFixture, technicalConfiguration } from '@/features/auth/test-support';
+import { authFixture, loginAnswersOver, technicalConfiguration } from '@/features/auth/test-support';
 import { systemClock } from '@/platform/clock/clock';
 import { AuthorizationExpiredException } from '@/data/http/failures';
 import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
@@ -102,7 +102,7 @@ describe('an autoconnected address over the simulated identity side', () => {
     const steps = new LoginSteps({
       service: f.service,
       sca: new DirectScaLoginStep(operations, transactions, factors),
-      secureValues: { secureStorageWrite: async () => undefined },
+      answers: loginAnswersOver(f.service),
     });
     const asked: string[] = [];
     const result = await repository.urlWithAutoconnectToken(

@@ -8,9 +8,11 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { AuthorizationExpiredException } from '@/data/http/failures';
-import { perRegistry } from '@/data/register';
+import { loadAreas, perRegistry } from '@/data/register';
 import {
   AuthenticationServiceToken,
+  CurrentHighAuthorizationToken,
+  HighLevelAuthenticationToken,
   repositoryGuardOf,
   tokenStorageOf,
   ZQConnectSessionBridgeToken,
@@ -38,7 +40,9 @@ export function makeAutoconnectLinks(registrar: Registrar): AutoconnectLinksRepo
       lowAuthorization: (configuration) => service().refreshLowAuthorization(configuration),
       highAuthorization: async () => {
         try {
-          return await service().currentHighAuthorization();
+          // The operations' cache accessor is the content area's.
+          await loadAreas('content');
+          return await registrar.get(CurrentHighAuthorizationToken).execute();
         } catch (error) {
           if (error instanceof AuthorizationExpiredException) throw new HighAuthenticationRequiredException();
           throw error;
@@ -70,9 +74,11 @@ export function makeAutoconnectLinks(registrar: Registrar): AutoconnectLinksRepo
  * security code) is shown by the page that runs the sign-in.
  */
 export function makeHighLevelSignIn(registrar: Registrar): HighLevelSignIn {
-  const service = registrar.get(AuthenticationServiceToken);
   return new HighLevelSignIn({
     holder: registrar.get(AuthenticationStateHolderToken),
-    stepUp: () => service.authenticateWithLogging(() => service.highLevelAuthentication()),
+    stepUp: async () => {
+      await loadAreas('content');
+      return registrar.get(HighLevelAuthenticationToken).execute();
+    },
   });
 }

@@ -3,6 +3,13 @@ import type { FeedbackSurvey } from '@/platform/analytics/contract';
 
 const log = new Logger('Survey');
 
+/** The values last sent, by parameter name (the process's in-memory string table). */
+export interface SentParameters {
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  readonly size: number;
+}
+
 /**
  * Holds the feedback survey's custom parameters: pending ones until the survey service is
  * initialised, then only the values that changed since the last send.
@@ -10,9 +17,11 @@ const log = new Logger('Survey');
 export class SurveyParameterSink {
   initialized = false;
   readonly pending = new Map<string, string>();
-  readonly lastSent = new Map<string, string>();
 
-  constructor(private readonly survey: FeedbackSurvey) {}
+  constructor(
+    private readonly survey: FeedbackSurvey,
+    readonly lastSent: SentParameters = new Map<string, string>(),
+  ) {}
 
   async setSurveyCustomParameters(parameters: Record<string, string>): Promise<void> {
     const entries = Object.entries(parameters);

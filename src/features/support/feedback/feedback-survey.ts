@@ -5,13 +5,13 @@
  * since the last send go to the SDK. A form is shown by its id once the service has started, with
  * the parameters of the user and the page that asks for it. An SDK error never reaches the caller.
  */
-import type { Registrar } from '@/core/registry/registry';
-import { perRegistry } from '@/data/register';
+import type { Registrar, ServiceRegistry } from '@/core/registry/registry';
 import { FeedbackSurveyError, type FeedbackSurveySdk } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
 import { createLogger } from '@/platform/logging/logger';
-import { SurveyParameterSink } from '../analytics/survey-parameters';
+import { SurveyParameterSink, type SentParameters } from '../analytics/survey-parameters';
 import { medalliaPropertyKey, type AnalyticsDisplayEvent } from '../analytics/vocabulary';
+import { FeedbackSurveyServiceToken } from '../tokens';
 
 /** The SDK's answer for an SDK that was already initialised: it counts as started. */
 export const ALREADY_INITIALISED_CODE = '10030';
@@ -23,8 +23,11 @@ export class FeedbackSurveyService {
   readonly parameters: SurveyParameterSink;
   private userParameters: () => Promise<Record<string, string>> = async () => ({});
 
-  constructor(private readonly sdk: FeedbackSurveySdk) {
-    this.parameters = new SurveyParameterSink(sdk);
+  constructor(
+    private readonly sdk: FeedbackSurveySdk,
+    sentParameters?: SentParameters,
+  ) {
+    this.parameters = new SurveyParameterSink(sdk, sentParameters);
   }
 
   get isStarted(): boolean {
@@ -97,11 +100,25 @@ declare global {
 
 /** The service of a registry, over the simulated SDK of the browser build (one per registry). */
 export function feedbackSurveyOf(registrar: Registrar): FeedbackSurveyService {
-  return perRegistry(registrar, 'FeedbackSurveyService', () => {
-    const sdk = new SimulatedFeedbackSurvey();
-    if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqFeedbackSurvey = sdk;
-    return new FeedbackSurveyService(sdk);
-  });
+  const registry = registrar as Partial<Pick<ServiceRegistry, 'isRegistered'>>;
+  if (registry.isRegistered?.(FeedbackSurveyServiceToken) !== false)
+    return registrar.get(FeedbackSurveyServiceToken);
+  // A registry without the app's registrations (a page shown on its own) keeps one of its own.
+  let service = unregisteredServices.get(registrar);
+  if (!service) {
+    service = makeFeedbackSurveyService(new Map<string, string>());
+    unregisteredServices.set(registrar, service);
+  }
+  return service;
+}
+
+const unregisteredServices = new WeakMap<Registrar, FeedbackSurveyService>();
+
+/** The survey service of the process over the browser's survey SDK; its sent values go to `sentParameters`. */
+export function makeFeedbackSurveyService(sentParameters: SentParameters): FeedbackSurveyService {
+  const sdk = new SimulatedFeedbackSurvey();
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqFeedbackSurvey = sdk;
+  return new FeedbackSurveyService(sdk, sentParameters);
 }
 
 /** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
