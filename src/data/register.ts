@@ -165,6 +165,9 @@ export const ActionLinkCallRunner = backendCallRunner(48);
 /** The runner of the user-scoped backend's home content requests (layout sections, communications). */
 export const HomeContentCallRunner = backendCallRunner(27);
 
+/** The runner of the content service's languages configuration request. */
+export const LanguagesConfigurationCallRunner = backendCallRunner(37);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 /** The runner of the second backend's outlet requests (lists, map data, sections). */
@@ -209,6 +212,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
+  [37, LanguagesConfigurationCallRunner.definition],
   [40, QrPaymentCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [47, OptInCallRunner.definition],

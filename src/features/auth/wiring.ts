@@ -7,13 +7,13 @@
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
+import type { ApiCallWrapperToken } from '@/data/register';
 import {
   loadAreas,
   servicesOfArea,
-  ApiCallWrapperToken,
   deviceIdentityOf,
   perRegistry,
-  type SecureKeyStorageServiceToken,
+  SecureKeyStorageServiceToken,
   userDeviceInfoOf,
 } from '@/data/register';
 import {
@@ -39,7 +39,7 @@ import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
-  CONTENT_SERVICE_ADDRESS,
+  LanguagesConfigurationRepositoryToken,
   LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
@@ -93,9 +93,9 @@ import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { SessionEnd } from './session-end';
 import { RememberMe } from './remember-me';
 import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
-import { type AuthTokenStorage, SecureKey } from './token-storage';
+import { AuthTokenStorage, SecureKey } from './token-storage';
 import { tokenStorageOf as storedTokensOf } from './token-storage-of';
-import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -474,17 +474,7 @@ export function makeAuthorizationProvider(
 
 /** The login-content query through the content area's client. */
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
-  return perRegistry(
-    registrar,
-    'LanguagesConfigurationRepository',
-    () =>
-      new LanguagesConfigurationRepository(
-        registrar.get(CacheStoreToken),
-        registrar.get(ApiCallWrapperToken),
-        registrar.get(TechnicalConfigurationRepositoryToken),
-        CONTENT_SERVICE_ADDRESS,
-      ),
-  );
+  return registrar.get(LanguagesConfigurationRepositoryToken);
 }
 
 const LoginContentRepositoryOverCore = overCoreDataServices(LoginContentRepository);
