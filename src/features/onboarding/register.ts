@@ -20,8 +20,6 @@ import {
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
-  GetLegalMentionsUrlUseCaseToken,
-  IsCreateAccountFeatureEnabledToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -31,6 +29,7 @@ import {
   GetGdprDisplayTextToken,
 } from './tokens';
 import { onboardingServices } from './loading';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
 
 function holder<T>(
   serviceToken: Token<T>,

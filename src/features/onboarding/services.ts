@@ -63,7 +63,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
