@@ -548,7 +548,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   552: ['9× use case'],
   553: ['2× use case', 511, 512, 513],
   554: ['6× use case', 'repository or data service'],
-  555: ['2× use case'],
+  555: [301, 366],
   556: ['10× use case'],
   557: ['4× use case'],
   558: [300],
