@@ -4,7 +4,7 @@
  * Loaded with the area's classes; `register.ts` reaches these through the deferred services.
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import type { FeaturesConfigurationUseCaseToken} from '@/config/register';
+import type { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { type Registrar } from '@/core/registry';
 import type { CrashReportServiceToken } from '@/core/services/definitions';
