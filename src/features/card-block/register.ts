@@ -236,7 +236,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   [288, removeCardRepositoryDefinition],
   [311, deliveryProfileRepositoryDefinition],
   [
-    514,
+    534,
     {
       definition: personalNamesHolderDefinition,
       why: "reads the user's names through the delivery profile repository over the users API",

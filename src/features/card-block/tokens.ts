@@ -17,7 +17,7 @@ export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('Scre
 export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder533');
 export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder519');
 export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
-export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder514');
+export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder534');
 export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolder515');
 
 /** The card removal requests of both backends, run by the API caller. */

@@ -507,7 +507,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   511: [333],
   512: ['repository or data service'],
   513: ['repository or data service'],
-  514: ['2× use case'],
+  514: [228, 229],
   515: ['2× use case'],
   516: ['repository or data service'],
   517: ['repository or data service'],
