@@ -527,7 +527,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   531: ['10× use case'],
   532: ['6× use case', 'repository or data service'],
   533: ['2× use case'],
-  534: ['use case'],
+  534: [366],
   535: [364],
   536: [516],
   537: ['3× use case'],
