@@ -21,6 +21,7 @@ import type { CardOperationsRepository } from './operations/card-operations-repo
 import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
 import type { PendingTransactionsHolder } from './pending/pending-transactions';
 import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
+import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
@@ -49,3 +50,5 @@ export const CardComplementaryHolderToken = token<CardComplementaryHolder>('Card
 /** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
 export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
 export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
+/** One card of the user, from the backend the second-backend switch names (its receipt, its pages). */
+export const LoadPaymentCardToken = token<LoadPaymentCard>('UseCase566');

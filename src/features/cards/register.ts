@@ -19,6 +19,7 @@ import {
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
@@ -31,6 +32,7 @@ import {
   CardOperationsSectionHolderToken,
   GetCardComplementaryTextToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
 } from './operations-tokens';
@@ -149,10 +151,17 @@ export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
+export const loadPaymentCardDefinition = defineWithHelpers(
+  LoadPaymentCardToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken, TechnicalConfigurationRepositoryToken],
+  (registrar, ...values) => cardsServices.get().makeLoadPaymentCard(registrar, ...values),
+);
+
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [CardRepositoryToken, ProductRepositoryToken],
+  [LoadPaymentCardToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
@@ -265,7 +274,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     576,
     {
       definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration',
+      why: 'takes the card lookup and reads the features configuration itself',
     },
   ],
   [
@@ -276,5 +285,6 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [594, pendingTransactionsHolderDefinition],
+  [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,
 ];

@@ -29,6 +29,7 @@ import type {
   GetCardComplementaryTextToken,
   CardOperationsRepositoryToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
 } from './operations-tokens';
 import type { BffRequestSources } from './balance-details/bff-context';
@@ -291,11 +292,24 @@ const engagementCardUnavailable = {
   fetchContentItem: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
 };
 
+/**
+ * The card lookup over the products and card repositories, or the engagement answer when the
+ * second-backend switch is on; the registry's one switch reads the technical configuration's
+ * second-backend settings (that repository is a lazy singleton, so it is this very one).
+ */
+export function makeLoadPaymentCard(
+  registrar: Registrar,
+  ...[products, cards]: TokenValues<
+    [typeof ProductRepositoryToken, typeof CardRepositoryToken, typeof TechnicalConfigurationRepositoryToken]
+  >
+) {
+  return new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+}
+
 export function makeCardOperationReceiptHolder(
   registrar: Registrar,
-  ...[cards, products]: TokenValues<[typeof CardRepositoryToken, typeof ProductRepositoryToken]>
+  ...[lookup]: TokenValues<[typeof LoadPaymentCardToken]>
 ) {
-  const lookup = new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
   return new CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
 }
 

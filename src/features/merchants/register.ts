@@ -34,7 +34,12 @@ import {
   OutletFiltersStateHolderToken,
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
+  LoadFilterCategoriesToken,
+  IsFeatureEnabledToken,
 } from './tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { AuthorizationProviderToken } from '@/features/auth';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
 
@@ -117,8 +122,24 @@ export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolde
 export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
   wiring().makeOutletServicesStateHolder(r),
 );
-export const outletFiltersStateHolderDefinition = pageHolder(OutletFiltersStateHolderToken, (r) =>
-  wiring().makeOutletFiltersStateHolder(r),
+export const isFeatureEnabledDefinition = defineWithHelpers(
+  IsFeatureEnabledToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
+  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+);
+
+export const loadFilterCategoriesDefinition = defineWithHelpers(
+  LoadFilterCategoriesToken,
+  'factory',
+  [MerchantRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
+  (_registrar, merchants, products, cards) => wiring().makeLoadFilterCategories(merchants, products, cards),
+);
+export const outletFiltersStateHolderDefinition = defineWithHelpers(
+  OutletFiltersStateHolderToken,
+  'factory',
+  [LoadFilterCategoriesToken],
+  (registrar, categories) => wiring().makeOutletFiltersStateHolder(registrar, categories),
 );
 export const searchOutletsStateHolderDefinition = pageHolder(SearchOutletsStateHolderToken, (r) =>
   wiring().makeSearchOutletsStateHolder(r),
@@ -166,7 +187,9 @@ export const merchantsRegistrations: FeatureRegistrations = [
     },
   ],
   [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [608, { definition: outletFiltersStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [565, loadFilterCategoriesDefinition],
+  [598, isFeatureEnabledDefinition],
+  [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],
