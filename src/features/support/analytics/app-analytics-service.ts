@@ -91,7 +91,8 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  await Promise.all([loadAreas('content'), supportServices.load()]);
+  // The configuration and install repositories are built over the authorization provider, a sign-in class.
+  await Promise.all([loadAreas('auth', 'content'), supportServices.load()]);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const install = registrar.get(AnalyticsEnvironmentRepositoryToken);
   const environmentName = await install.environmentName();
