@@ -6,6 +6,7 @@
  * every repository call runs under the one repository guard.
  */
 import { type FeatureRegistrations } from '@/core/registry';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
@@ -139,7 +140,7 @@ export const getCardOperationsDefinition = defineWithHelpers(
 export const cardOperationsListStateHolderDefinition = defineWithHelpers(
   CardOperationsListStateHolderToken,
   'factory',
-  [GetCardOperationsToken],
+  [GetCardOperationsToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationsListStateHolder(registrar, ...values),
 );
 
@@ -258,13 +259,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration',
     },
   ],
-  [
-    555,
-    {
-      definition: cardOperationsListStateHolderDefinition,
-      why: 'takes the operations use case and the displayed-operations filter',
-    },
-  ],
+  [555, cardOperationsListStateHolderDefinition],
   [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],

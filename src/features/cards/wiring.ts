@@ -4,6 +4,7 @@
  * Loaded with the area's classes; `register.ts` reaches these through the deferred services.
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { type Registrar } from '@/core/registry';
 import type { CrashReportServiceToken } from '@/core/services/definitions';
@@ -261,11 +262,22 @@ export function makeGetCardOperations(
   return new GetCardOperations(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar));
 }
 
+/**
+ * The operations list page's holder: the operations use case, and the displayed-operations rules
+ * of the card section read through the features configuration use case.
+ */
 export function makeCardOperationsListStateHolder(
-  registrar: Registrar,
-  ...[useCase]: TokenValues<[typeof GetCardOperationsToken]>
+  _registrar: Registrar,
+  ...[useCase, features]: TokenValues<
+    [typeof GetCardOperationsToken, typeof FeaturesConfigurationUseCaseToken]
+  >
 ) {
-  return new CardOperationsListStateHolder(useCase, displayedOperationsFilterOf(registrar));
+  return new CardOperationsListStateHolder(
+    useCase,
+    new FilterDisplayedCardOperationsUseCase({
+      getFeaturesConfiguration: () => features.loadFeaturesConfiguration(),
+    }),
+  );
 }
 
 export function makeCardOperationsSectionHolder(

@@ -137,11 +137,14 @@ export const onboardingRegistrations: FeatureRegistrations = [
     },
   ],
   [
-    534,
-    {
-      definition: holder(LegalDocumentAddressHolderToken, (s, r) => s.makeLegalDocumentAddressHolder(r)),
-      why: 'takes the two legal address use cases and the app link opener',
-    },
+    514,
+    defineWithHelpers(
+      LegalDocumentAddressHolderToken,
+      'factory',
+      [GetTermsAndConditionsUrlToken, GetPrivacyPolicyUrlToken],
+      (r, termsAddress, privacyAddress) =>
+        onboardingServices.get().makeLegalDocumentAddressHolder(r, termsAddress, privacyAddress),
+    ),
   ],
   [
     544,
