@@ -9,8 +9,8 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { featuresConfigurationOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { LowTokenProvider } from '@/config/ports';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
@@ -298,16 +298,15 @@ const featuresOf = (registrar: Registrar) => () =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
 /**
- * The feature-flag service over the registry's one features configuration repository, which
- * fetches with the technical configuration's backend settings (that repository is a lazy
- * singleton, so it is this very one) and the authorization provider's low token.
+ * The feature-flag service over the configuration repository, which holds the features
+ * configuration of the user's country and reads it with the authorization provider's low token.
  */
 export function makeIsFeatureEnabled(
-  registrar: Registrar,
-  _technical: unknown,
-  _authorization: LowTokenProvider,
+  _registrar: Registrar,
+  configuration: ConfigurationRepository,
+  _authorization: unknown,
 ): IsFeatureEnabledUseCase {
-  return new IsFeatureEnabledUseCase(featuresConfigurationOf(registrar));
+  return new IsFeatureEnabledUseCase(configuration);
 }
 
 const flagsOf = (registrar: Registrar) => {
