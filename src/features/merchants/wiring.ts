@@ -344,14 +344,17 @@ const sessionClasses = () => servicesOfArea<SessionClasses>('session');
  * The outlet list holder: the discover page's outlet loads, and the communications and links of
  * an outlet's details, whose web pages go through the app's one link opener.
  */
-export function makeOutletListStateHolder(registrar: Registrar): OutletListStateHolder {
-  const loader = outletSearchLoaderIn(registrar);
+export function makeOutletListStateHolder(
+  registrar: Registrar,
+  flags: IsFeatureEnabledUseCase,
+  loader: OutletSearchLoader,
+): OutletListStateHolder {
   const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
     links: {
-      isFeatureEnabled: flagsOf(registrar),
+      isFeatureEnabled: (flag) => flags.invoke(flag),
       getOutletCommunications: (outletReference, products) =>
         communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
