@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import {
   catalogHint,
   mockWorldRoad,
+  RETURNING_START_KEY,
+  returningStartHint,
   startRoad,
   startRoadTags,
   startRoads,
@@ -40,7 +42,9 @@ const bundle = Object.fromEntries(
       ['assets/intro-1.css'],
     ),
     chunk('shared', 'assets/shared-1.js', [], ['assets/start-1.css']),
-    chunk('home', 'assets/home-1.js', ['assets/shared-1.js']),
+    chunk('home', 'assets/home-1.js', ['assets/shared-1.js', 'assets/sign-in-1.js'], ['assets/home-1.css']),
+    chunk('sign-in', 'assets/sign-in-1.js', ['assets/shell-1.js']),
+    chunk('later', 'assets/later-1.js'),
     chunk('l10n-en', 'assets/l10n-en-1.js'),
     chunk('l10n-de_AT', 'assets/l10n-de_AT-1.js'),
     asset('assets/ubuntu-latin-400-normal-1.woff2'),
@@ -52,7 +56,8 @@ const bundle = Object.fromEntries(
 const roads: Road[] = [
   { name: 'start', preload: true, roots: [] },
   { name: 'intro', preload: true, roots: [] },
-  { name: 'home', preload: false, roots: [] },
+  { name: 'home', preload: 'returning', roots: [] },
+  { name: 'later', preload: false, roots: [] },
 ];
 
 describe("the page's announcements of the start road", () => {
@@ -73,6 +78,13 @@ describe("the page's announcements of the start road", () => {
     expect(
       new Set(tags.filter((t) => t.attrs?.rel === 'modulepreload').map((t) => t.attrs?.fetchpriority)),
     ).toEqual(new Set(['low']));
+  });
+
+  it("announces a restored session's roads, less what every start preloads, only in the returning start's script", () => {
+    const scripts = tags.filter((t) => t.tag === 'script').map((t) => String(t.children));
+    expect(scripts).toHaveLength(2);
+    expect(scripts[1]).toContain('["/app/assets/home-1.js","/app/assets/sign-in-1.js"]');
+    expect(of('modulepreload')).not.toContain('/app/assets/home-1.js');
   });
 
   it("preloads their style sheets once, without blocking the page's first paint", () => {
@@ -160,6 +172,55 @@ describe("the start locale's catalog announcement", () => {
     ['', [], ['/en.js']],
   ])('%s (preferred %j) announces %j', (language, languages, expected) => {
     expect(announced(language, languages)).toEqual(expected.map((href) => `modulepreload low ${href}`));
+  });
+});
+
+describe("the returning start's announcement", () => {
+  const announced = (stored: Record<string, string | null>) => {
+    const hrefs: string[] = [];
+    runInNewContext(returningStartHint(['/home.js', '/sign-in.js']), {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored[key] === 'throw') throw new Error('storage refused');
+          return stored[key] ?? null;
+        },
+      },
+      document: {
+        createElement: () => ({}),
+        head: {
+          appendChild: (link: { rel: string; href: string; fetchPriority: string }) =>
+            hrefs.push(`${link.rel} ${link.fetchPriority} ${link.href}`),
+        },
+      },
+    });
+    return hrefs;
+  };
+  const country = (value: string) => ({
+    [RETURNING_START_KEY]: JSON.stringify({ type: 'String', value }),
+  });
+
+  it.each([
+    ['a chosen country', country('austria'), ['/home.js', '/sign-in.js']],
+    ['none stored', {}, []],
+    ['the country reset', country('none'), []],
+    ['an empty country', country(''), []],
+    ['an entry that does not decode', { [RETURNING_START_KEY]: '{' }, []],
+    ['a store that refuses', { [RETURNING_START_KEY]: 'throw' }, []],
+  ])('%s: %j', (_, stored, expected) => {
+    expect(announced(stored)).toEqual(expected.map((href) => `modulepreload low ${href}`));
+  });
+
+  it("reads the key under which the app's preferences keep the chosen country", async () => {
+    const { BrowserPreferenceStore, memoryArea } = await import('../src/platform/preferences/browser');
+    const { Preferences } = await import('../src/platform/preferences/preferences');
+    const { COUNTRY_PREFERENCE_KEY } = await import('../src/platform/zqconnect/device-lookups');
+    const area = memoryArea();
+    await new Preferences(new BrowserPreferenceStore(area)).setStringPreference(
+      COUNTRY_PREFERENCE_KEY,
+      'austria',
+    );
+    expect(area.key(0)).toBe(RETURNING_START_KEY);
+    expect(JSON.parse(area.getItem(RETURNING_START_KEY) ?? '')).toMatchObject({ value: 'austria' });
   });
 });
 

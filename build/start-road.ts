@@ -24,8 +24,11 @@ export interface Road {
   readonly name: string;
   /** The lazily loaded modules of the road, relative to the project root (a query as the import writes it). */
   readonly roots: readonly string[];
-  /** Whether the page announces the road's chunk. */
-  readonly preload: boolean;
+  /**
+   * Whether the page announces the road's chunk: always, never, or on a returning start (a
+   * country chosen before), for the roads a restored session takes after the splash.
+   */
+  readonly preload: boolean | 'returning';
 }
 
 /**
@@ -43,10 +46,9 @@ export const startRoads: readonly Road[] = [
     roots: [
       'src/features/startup/splash/splash-page.tsx',
       'src/features/startup/startup-services.ts',
+      'src/app/pages/root-listeners.tsx',
       'src/data/services.ts',
       'src/config/services.ts',
-      'src/features/sca/services.ts',
-      'src/features/auth/services.ts',
       'src/features/content/services.ts',
       'src/features/onboarding/services.ts',
       'src/features/support/analytics/app-analytics-service.ts',
@@ -55,11 +57,27 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
+  // The sign-in classes (with the SCA ones they build on) and the two sign-in pages: a first
+  // launch reaches the intro page without them and fetches them at idle there; a restored
+  // session loads the classes with the checks.
+  {
+    name: 'sign-in',
+    preload: 'returning',
+    roots: [
+      'src/features/auth/services.ts',
+      'src/features/sca/services.ts',
+      'src/features/auth/flow/authentication-flow-page.tsx',
+      'src/features/auth/legacy/login-route-screen.tsx',
+    ],
+  },
+  // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
+  // returning start's checks ask the backends at once.
+  { name: 'http', preload: 'returning', roots: ['node_modules/axios/index.js'] },
   // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
   { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
     name: 'home',
-    preload: false,
+    preload: 'returning',
     roots: [
       'src/features/home/services.ts',
       'src/features/home/pages/main-page.tsx',
@@ -70,6 +88,10 @@ export const startRoads: readonly Road[] = [
       'src/features/engagement/services.ts',
       'src/features/card-settings/services.ts',
       'src/features/card-block/services.ts',
+      // The areas home's first view loads its services from, with the small modules they share.
+      'src/features/phone/services.ts',
+      'src/features/profile/services.ts',
+      'src/features/notifications/services.ts',
       // The GraphQL client of the engagement layout and the banner sections.
       'node_modules/@apollo/client/core/index.js',
     ],
@@ -82,6 +104,12 @@ export const startRoads: readonly Road[] = [
  * road's chunk (home's) into the start.
  */
 export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: ['mock/browser/start.ts'] };
+
+/**
+ * Where the app's preferences keep the chosen country (the browser store's prefix, the app's
+ * prefix, the key): a start that finds it is a returning one.
+ */
+export const RETURNING_START_KEY = 'zq.prefs.myzelqora.CountryPreferenceKey';
 
 /** The first page's font files (file names without their hash), announced in the page. */
 export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
@@ -149,10 +177,19 @@ export function startRoadTags(
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
     chunk.imports.forEach(add(road));
   };
-  for (const road of roads.filter((r) => r.preload)) {
+  for (const road of roads.filter((r) => r.preload === true)) {
     const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
     if (chunk) add(road.name)(chunk.fileName);
   }
+  const announced = scripts.length;
+  const announcedStyles = styles.length;
+  for (const road of roads.filter((r) => r.preload === 'returning')) {
+    const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
+    if (chunk) add(road.name)(chunk.fileName);
+  }
+  const returning = scripts.splice(announced);
+  // Their style sheets come with their chunks when the app imports them.
+  styles.splice(announcedStyles);
   const fontFiles = Object.values(bundle)
     .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.woff2'))
     .filter((asset) => fonts.some((font) => asset.fileName.split('/').at(-1)?.startsWith(`${font}-`)))
@@ -167,6 +204,15 @@ export function startRoadTags(
   return [
     ...(Object.keys(catalogs).length > 0
       ? [{ tag: 'script', children: catalogHint(catalogs), injectTo: 'head-prepend' as const }]
+      : []),
+    ...(returning.length > 0
+      ? [
+          {
+            tag: 'script',
+            children: returningStartHint(returning.map(({ file }) => href(file))),
+            injectTo: 'head' as const,
+          },
+        ]
       : []),
     ...fontFiles.map((file) => ({
       tag: 'link',
@@ -220,6 +266,31 @@ export function catalogHint(catalogs: Readonly<Record<string, string>>): string 
   }
   announce('en');
 })(${JSON.stringify(catalogs)});`;
+}
+
+/**
+ * The page's script that announces the chunks a restored session takes after the splash (the
+ * sign-in classes, home) on a returning start, so that they come in parallel with the start's
+ * own instead of one after the other. A first launch never fetches them here; a store that
+ * cannot be read counts as a first launch.
+ */
+export function returningStartHint(files: readonly string[], key: string = RETURNING_START_KEY): string {
+  return `(function (files) {
+  try {
+    var stored = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');
+    if (!stored || typeof stored.value !== 'string' || stored.value === '' || stored.value === 'none') return;
+  } catch (error) {
+    return;
+  }
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.fetchPriority = 'low';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(files)});`;
 }
 
 /**

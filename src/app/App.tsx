@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { AppRouterRoot } from '@/app/pages/app-router-root';
-import { RootListeners } from '@/app/pages/root-listeners';
 import { RegistryProvider } from '@/ui/providers';
 import { serviceRegistry, type ServiceRegistry } from '@/core/registry';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -9,6 +9,14 @@ import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
+
+/**
+ * The root view's listeners on the session's app-wide holders. They start once the start-up
+ * services are loaded, so they come with them (in the start road's chunk), not with the shell.
+ */
+const RootListeners = lazy(() =>
+  import('@/app/pages/root-listeners').then((m) => ({ default: m.RootListeners })),
+);
 
 /**
  * The phone-sized shell that hosts the app's pages: the theme follows the platform brightness,
@@ -31,7 +39,9 @@ export function App({
               <div className="phone-shell" data-testid="app-shell">
                 <main className="phone-shell__page">
                   <AppRouterRoot router={registry.get(AppRouterToken)} />
-                  <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+                  <Suspense fallback={null}>
+                    <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+                  </Suspense>
                 </main>
               </div>
             </DialogHost>

@@ -58,6 +58,7 @@ export interface AreaLoading {
 }
 
 const areasByKey = new Map<string, DeferredServices<unknown>>();
+const waitingForArea = new Map<string, Set<() => void>>();
 
 export function deferredServices<M>(
   area: string,
@@ -78,7 +79,15 @@ export function deferredServices<M>(
         load(),
         ...needs.map((need) => (typeof need === 'string' ? loadAreas(need) : need.load())),
       ]).then(
-        ([module]) => (loaded = module),
+        ([module]) => {
+          loaded = module;
+          const waiting = loading ? waitingForArea.get(loading.key) : undefined;
+          if (waiting) {
+            waitingForArea.delete(loading?.key ?? '');
+            for (const run of waiting) run();
+          }
+          return module;
+        },
         (error: unknown) => {
           pending = null;
           throw error;
@@ -96,6 +105,28 @@ export function servicesOfArea<M>(key: string): DeferredServices<M> {
   const classes = areasByKey.get(key);
   if (!classes) throw new UnknownAreaError(key);
   return classes as DeferredServices<M>;
+}
+
+/**
+ * Runs `run` once the classes of the area under `key` are loaded: at once when they are, else
+ * after the load that succeeds (whoever starts it). Answers the cancel.
+ */
+export function whenAreaLoaded(key: string, run: () => void): () => void {
+  try {
+    servicesOfArea(key).get();
+    run();
+    return () => {};
+  } catch (error) {
+    if (!(error instanceof ServicesNotLoadedError)) throw error;
+  }
+  let waiting = waitingForArea.get(key);
+  if (!waiting) {
+    waiting = new Set();
+    waitingForArea.set(key, waiting);
+  }
+  const once = () => run();
+  waiting.add(once);
+  return () => void waitingForArea.get(key)?.delete(once);
 }
 
 /** Loads the classes of the named areas (and of the areas they need); an unknown key rejects. */

@@ -6,6 +6,7 @@ import {
   ServicesNotLoadedError,
   UnknownAreaError,
 } from './register';
+import { whenAreaLoaded } from './loading';
 
 describe('deferred service classes', () => {
   it('a lookup before the load names the area; a failed load is tried again, then the classes are kept', async () => {
@@ -52,5 +53,31 @@ describe('deferred service classes', () => {
       needs: ['test-gone'],
     });
     await expect(orphan.load()).rejects.toThrow(new UnknownAreaError('test-gone'));
+  });
+
+  it('a wait for an area runs once after the load that succeeds, at once when loaded, never once cancelled', async () => {
+    let attempts = 0;
+    const area = deferredServices(
+      'the awaited test area',
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk could not be fetched');
+        return {};
+      },
+      { key: 'test-awaited' },
+    );
+    const runs: string[] = [];
+    whenAreaLoaded('test-awaited', () => runs.push('waiting'));
+    const cancel = whenAreaLoaded('test-awaited', () => runs.push('cancelled'));
+    cancel();
+    await expect(area.load()).rejects.toThrow('chunk could not be fetched');
+    expect(runs).toEqual([]);
+    await area.load();
+    await area.load();
+    whenAreaLoaded('test-awaited', () => runs.push('after'));
+    expect(runs).toEqual(['waiting', 'after']);
+    expect(() => whenAreaLoaded('test-nowhere', () => undefined)).toThrow(
+      new UnknownAreaError('test-nowhere'),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { StackRouter } from '@/navigation/router/stack-router';
+import { whenIdle } from '@/ui/idle';
 
 /** The pages on which the user types a password or a one-time code. */
 export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['NewLoginRoute', 'LoginRoute']);
@@ -6,15 +7,7 @@ export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['NewLoginRoute', 'Lo
 /** Home's first view: the main page, the engagement tab's router and page (the product list). */
 export const HOME_ROUTES: readonly string[] = ['HomeRouter', 'UserEngagementRouter', 'UserEngagementRoute'];
 
-/** Runs `run` when the browser is idle (soon after, where it cannot tell); answers the cancel. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 200);
-  return () => clearTimeout(handle);
-}
+export { whenIdle } from '@/ui/idle';
 
 /**
  * Loads home's screens (and the services they load with them) in the background the first time a

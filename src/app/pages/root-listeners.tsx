@@ -32,6 +32,7 @@ import {
 } from '@/features/startup';
 import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
 import { LoggedOutReason } from '@/ui/state/failure-states';
+import { loadAreas, whenAreaLoaded } from '@/data/loading';
 import type { AppRouter } from '@/navigation/router/app-router';
 import { navigateToRoute, replaceAllRoutes, replaceRoute } from '@/navigation/router/navigation';
 import {
@@ -160,30 +161,37 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
   const tracker = useAnalyticsTracker();
   useEffect(() => {
     let mounted = true;
-    let stops: (() => void)[] = [];
-    const listen = () => {
-      const authentication = registry.get(AuthenticationStateHolderToken);
-      const context: RootListenerContext = {
-        router,
-        tracker,
-        logoutWithReason: (parameter, reason) => void authentication.logoutWithReason(parameter, reason),
-      };
-      const whileMounted =
-        <S,>(react: (state: S, context: RootListenerContext) => void) =>
-        (state: S) => {
-          if (mounted) react(state, context);
-        };
-      return [
-        registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
-        registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
-        authentication.subscribe(whileMounted(onNewFlowAuthenticationState)),
-      ];
+    const stops: (() => void)[] = [];
+    // The authentication holder is a sign-in class: its listener starts once that code is loaded
+    // (a first launch loads it when the user signs in, or at idle on the intro page).
+    const authentication = () => registry.get(AuthenticationStateHolderToken);
+    const context: RootListenerContext = {
+      router,
+      tracker,
+      logoutWithReason: (parameter, reason) =>
+        void loadAreas('auth').then(() => authentication().logoutWithReason(parameter, reason)),
     };
+    const whileMounted =
+      <S,>(react: (state: S, context: RootListenerContext) => void) =>
+      (state: S) => {
+        if (mounted) react(state, context);
+      };
     // The holders come with the start-up services; the first page loads them, and so does this
     // listener (a page that failed to load them retries, and the listener starts then).
-    const cancel = whenStartupServicesLoaded(() => {
-      if (mounted) stops = listen();
+    const cancelStartup = whenStartupServicesLoaded(() => {
+      if (!mounted) return;
+      stops.push(
+        registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
+        registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
+      );
     });
+    const cancelSignIn = whenAreaLoaded('auth', () => {
+      if (mounted) stops.push(authentication().subscribe(whileMounted(onNewFlowAuthenticationState)));
+    });
+    const cancel = () => {
+      cancelStartup();
+      cancelSignIn();
+    };
     loadStartupServices().catch(() => undefined);
     return () => {
       mounted = false;

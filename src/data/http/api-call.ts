@@ -7,7 +7,7 @@
  * text reader is total (a malformed body falls back to the status message), so a 401 always
  * reaches session recovery. A repeated correlation header gives its first value.
  */
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { isOffline, type Connectivity } from '@/platform/connectivity/contract';
 import { isObject, tryParseResponseMeta } from './envelope';
 import {
@@ -19,6 +19,13 @@ import {
   UnauthorizedException,
 } from './failures';
 import { HEADER_API_KIND, HEADER_ROUTE_KIND, HEADER_TRACEPARENT } from './kinds';
+
+/** A failure of the HTTP library (its own test, without loading the library, which loads at the first request). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export const NO_NETWORK_REASON = 'No network connection';
 const LIMIT_CODES_429 = ['BACKEND_LIMIT_EXCEEDED', 'PLATFORM_LIMIT_EXCEEDED'];

@@ -102,10 +102,13 @@ describe('system proxy', () => {
       browserManagedHeaders: false,
       proxy: { host: '10.0.0.2', port: 8888 },
     });
-    expect(client.axios.defaults.proxy).toEqual({ protocol: 'http', host: '10.0.0.2', port: 8888 });
+    expect((await client.axios()).defaults.proxy).toEqual({ protocol: 'http', host: '10.0.0.2', port: 8888 });
     expect(
-      createApiClient('d', 10, 'https://api.test', 'ua', 'u', { browserManagedHeaders: false }).axios.defaults
-        .proxy,
+      (
+        await createApiClient('d', 10, 'https://api.test', 'ua', 'u', {
+          browserManagedHeaders: false,
+        }).axios()
+      ).defaults.proxy,
     ).toBeUndefined();
   });
 });

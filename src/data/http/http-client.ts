@@ -4,12 +4,8 @@
  * others) or `createContentServiceClient`; it fixes the base URL, the time-out, the default
  * "Connection" header and the single request interceptor that adds the tags and identity headers.
  */
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type * as HttpLibrary from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { buildTraceparent } from './headers';
 import {
   API_KIND_EXTRA,
@@ -66,7 +62,22 @@ export interface DeviceIdentityProvider {
 
 export interface HttpClient {
   readonly options: HttpClientOptions;
-  readonly axios: AxiosInstance;
+  /** The HTTP library's client, made at the first request (the library loads then). */
+  axios(): Promise<AxiosInstance>;
+}
+
+let httpLibrary: Promise<typeof HttpLibrary> | null = null;
+
+/**
+ * The HTTP library, loaded at the first request rather than with the start: a first launch draws
+ * its first page before any request is answered. A failed load is tried again at the next call.
+ */
+export function loadHttpLibrary(): Promise<typeof HttpLibrary> {
+  httpLibrary ??= import('axios').catch((error: unknown) => {
+    httpLibrary = null;
+    throw error;
+  });
+  return httpLibrary;
 }
 
 /** Headers a browser sets itself and refuses from scripts. */
@@ -186,17 +197,25 @@ function buildClient(
   const sentDefaults = Object.fromEntries(
     Object.entries(defaultHeaders).filter(([name]) => !(browser && BROWSER_MANAGED_HEADERS.includes(name))),
   );
-  const instance = axios.create({
-    timeout: timeoutMs,
-    headers: sentDefaults,
-    // A status outside 2xx fails as the HTTP client's failure, which the call wrappers map.
-    validateStatus: (status) => status >= 200 && status < 300,
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    ...(build.proxy && !browser
-      ? { proxy: { protocol: 'http', host: build.proxy.host, port: build.proxy.port } }
-      : {}),
-  });
-  instance.interceptors.request.use(interceptor);
+  let made: Promise<AxiosInstance> | null = null;
+  const instance = () =>
+    (made ??= loadHttpLibrary().then(({ default: axios }) => {
+      const client = axios.create({
+        timeout: timeoutMs,
+        headers: sentDefaults,
+        // A status outside 2xx fails as the HTTP client's failure, which the call wrappers map.
+        validateStatus: (status) => status >= 200 && status < 300,
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+        ...(build.proxy && !browser
+          ? { proxy: { protocol: 'http', host: build.proxy.host, port: build.proxy.port } }
+          : {}),
+      });
+      client.interceptors.request.use(interceptor);
+      return client;
+    })).catch((error: unknown) => {
+      made = null;
+      throw error;
+    });
   return { options, axios: instance };
 }
 
@@ -259,7 +278,11 @@ const AXIOS_RESPONSE_TYPE = { json: 'json', plain: 'text', bytes: 'arraybuffer',
 
 function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
+  // The library's header object turns into a plain one; a plain one stays as it is.
+  const plain =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown>);
   for (const [name, value] of Object.entries(plain)) {
     if (value === undefined || value === null) continue;
     out[name.toLowerCase()] = Array.isArray(value) ? value.map(String).join(', ') : String(value);
@@ -289,7 +312,7 @@ export async function executeRequest<T = unknown>(
     responseType: ready.responseType ? AXIOS_RESPONSE_TYPE[ready.responseType] : undefined,
     extras: { ...ready.extras },
   };
-  const response = await client.axios.request<T>(config as Parameters<AxiosInstance['request']>[0]);
+  const response = await (await client.axios()).request<T>(config as Parameters<AxiosInstance['request']>[0]);
   return {
     status: response.status,
     statusText: response.statusText,

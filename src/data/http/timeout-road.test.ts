@@ -5,7 +5,13 @@ import { setupServer } from 'msw/node';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { ApiCallRunner } from './api-call';
 import { ConnectivityException, ServiceErrorKind } from './failures';
-import { createApiClient, createHttpClient, executeRequest, type HttpClient } from './http-client';
+import {
+  createApiClient,
+  createHttpClient,
+  executeRequest,
+  loadHttpLibrary,
+  type HttpClient,
+} from './http-client';
 import { ApiKind, RouteKind, requestTags } from './kinds';
 
 const BASE = 'https://slow.test';
@@ -15,7 +21,11 @@ const server = setupServer(
     return HttpResponse.json({ data: [] });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The library loads at the first request; loaded here, before the clock is faked.
+  await loadHttpLibrary();
+});
 afterAll(() => server.close());
 afterEach(() => vi.useRealTimers());
 

@@ -32,8 +32,8 @@ export {
   repositoryGuardOf,
   sessionEndOf,
   signOutToIntro,
-  tokenStorageOf,
 } from './loading';
+export { tokenStorageOf } from './token-storage-of';
 export type { AuthClasses } from './loading';
 export { BiometricVerificationView } from './login-page/flow-step-views';
 export { NewFlowAuthenticationStateHolder } from './new-flow-authentication-holder';

@@ -42,6 +42,7 @@ export { LoginContentRepository } from './login-content/login-content-repository
 export { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 export { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
+export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export * from './wiring';
 export { AuthenticationOperations } from './operations/authentication-operations';

@@ -284,15 +284,8 @@ export class SessionEnd implements SessionEndPort {
   }
 
   /** Forgets the remembered login for a different user; the retry counter stays. */
-  async clearRememberedLogin(): Promise<void> {
-    await this.storage.secureStorageWrite(SecureKey.latestUserName, '');
-    for (const key of [
-      SecureKey.rememberMeLowToken,
-      SecureKey.rememberMeFullName,
-      SecureKey.rememberMeUserName,
-    ]) {
-      await this.storage.deleteSecureValue(key);
-    }
+  clearRememberedLogin(): Promise<void> {
+    return this.storage.clearRememberedLogin();
   }
 
   private async revokeOne(configuration: AuthenticationConfiguration, accessToken: string): Promise<boolean> {

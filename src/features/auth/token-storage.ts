@@ -121,6 +121,17 @@ export class AuthTokenStorage {
     }
   }
 
+  /** Forgets the remembered user: no latest user name, no remember-me token, full name or user name. */
+  async clearRememberedLogin(): Promise<void> {
+    await this.secureStorageWrite(SecureKey.latestUserName, '');
+    for (const key of [
+      SecureKey.rememberMeLowToken,
+      SecureKey.rememberMeFullName,
+      SecureKey.rememberMeUserName,
+    ])
+      await this.deleteSecureValue(key);
+  }
+
   /** Deletes the key at the current location, then at the earlier one. */
   async deleteSecureValue(key: string): Promise<void> {
     await this.values.secureStorageDelete(key, currentSecureLocation);

@@ -13,7 +13,7 @@ import {
   ApiCallWrapperToken,
   deviceIdentityOf,
   perRegistry,
-  SecureKeyStorageServiceToken,
+  type SecureKeyStorageServiceToken,
   userDeviceInfoOf,
 } from '@/data/register';
 import {
@@ -92,7 +92,8 @@ import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { SessionEnd } from './session-end';
 import { RememberMe } from './remember-me';
 import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
-import { AuthTokenStorage, SecureKey } from './token-storage';
+import { type AuthTokenStorage, SecureKey } from './token-storage';
+import { tokenStorageOf as storedTokensOf } from './token-storage-of';
 import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
@@ -263,11 +264,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
 }
 
 export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
-  return perRegistry(
-    registrar,
-    'AuthTokenStorage',
-    () => new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken)),
-  );
+  return storedTokensOf(registrar);
 }
 
 export function authLogOf(registrar: Registrar): AuthLogger {

@@ -3,17 +3,21 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { StoredEnvironmentServiceToken } from '@/config/loading';
+import { configServices, StoredEnvironmentServiceToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
-import { APP_VERSION, deferredServices, perRegistry } from '@/data/loading';
+import { APP_VERSION, dataServices, deferredServices, perRegistry } from '@/data/loading';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
 import { ContentContextToken } from './tokens';
 import type * as contentServicesClasses from './services';
+/**
+ * The content classes load without the sign-in ones (the intro page of a first launch reads the
+ * countries with them): the repositories read through the sign-in area's guard load it first.
+ */
 export const contentServices = deferredServices<typeof contentServicesClasses>(
   'the content area',
   () => import('./services'),
-  { key: 'content', needs: ['auth'] },
+  { key: 'content', needs: [dataServices, configServices] },
 );
 
 /** Loads the classes the content services are built from (and those of the areas below). */

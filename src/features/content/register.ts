@@ -13,6 +13,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { defineWithHelpers, servicesOfArea } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
+import type { CallGuard } from './guard';
 import {
   ContentServiceTransportToken,
   ContentServiceGraphQLDataSourceToken,
@@ -240,7 +241,16 @@ export const contentRegistrations: FeatureRegistrations = [
   ],
 ];
 
-/** The repository guard of the sign-in area, which builds on this one: reached by name once loaded. */
-function repositoryGuardOf(registrar: Registrar) {
-  return servicesOfArea<AuthClasses>('auth').get().repositoryGuardOf(registrar);
+/**
+ * The repository guard of the sign-in area, which builds on this one: reached by name, its
+ * classes loaded at the first guarded read (this area's classes load without them).
+ */
+function repositoryGuardOf(registrar: Registrar): CallGuard {
+  const auth = servicesOfArea<AuthClasses>('auth');
+  return {
+    async runGuarded(call, mapApiError) {
+      await auth.load();
+      return auth.get().repositoryGuardOf(registrar).runGuarded(call, mapApiError);
+    },
+  };
 }

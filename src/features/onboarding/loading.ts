@@ -4,14 +4,19 @@
  * loads the area.
  */
 import type { Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/loading';
+import { configServices } from '@/config/loading';
+import { dataServices, deferredServices } from '@/data/loading';
 import type * as onboardingServicesClasses from './services';
 import { LegalDocumentsRepositoryToken } from './tokens';
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+/**
+ * The classes behind this area's definitions, loaded with the first screen that uses them. Not
+ * with the sign-in classes: the intro page of a first launch shows without them (what needs them
+ * loads them first).
+ */
 export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(
   'onboarding',
   () => import('./services'),
-  { key: 'onboarding', needs: ['auth', 'content'] },
+  { key: 'onboarding', needs: [dataServices, configServices, 'content'] },
 );
 
 /** Loads the classes of the onboarding services and of the areas below them. */

@@ -21,6 +21,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
 import type { ContentContext } from '@/features/content';
@@ -34,8 +35,9 @@ import {
   authLogOf,
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
-  repositoryGuardOf,
+  repositoryGuardOf as signInRepositoryGuardOf,
   sessionEndOf,
+  tokenStorageOf,
   ZQConnectSessionBridgeToken,
 } from '@/features/auth';
 import { AuthorizationLevelRequest } from '@/features/auth-core';
@@ -90,9 +92,26 @@ import {
 } from './legals/legal-documents';
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
-import type { OnboardingRequestContext } from './ports';
+import type { CallGuard, OnboardingRequestContext } from './ports';
 
 export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
+
+/**
+ * Loads the sign-in classes. This area's load without them, so that a first launch shows the
+ * intro page sooner: what reaches the session, the identity SDK or the repository guard loads
+ * them first.
+ */
+const loadSignInClasses = (): Promise<void> => loadAreas('auth');
+
+/** The sign-in area's repository guard, its classes loaded at the first guarded read. */
+function repositoryGuardOf(registrar: Registrar): CallGuard {
+  return {
+    async runGuarded(call, mapApiError) {
+      await loadSignInClasses();
+      return signInRepositoryGuardOf(registrar).runGuarded(call, mapApiError);
+    },
+  };
+}
 
 /** The device locale tag with "-" as separator; "en" when the platform gives none. */
 function deviceLocaleTag(): string {
@@ -109,12 +128,15 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
   return perRegistry(registrar, 'OnboardingRequestContext', () => ({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-    featuresConfiguration: (owner) =>
-      featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner),
+    featuresConfiguration: async (owner) => {
+      await loadSignInClasses();
+      return featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner);
+    },
     clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
     deviceLocaleTag,
     async authorization(technical, owner) {
       // The consent is asked right after sign-in: the low level of the session is enough.
+      await loadSignInClasses();
       const authorization = await registrar
         .get(AuthorizationProviderToken)
         .getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
@@ -201,8 +223,11 @@ export function countriesSourceOf(
   return {
     async countries() {
       const preferences = registrar.get(PreferencesToken);
-      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
+      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '') {
+        // The country repository is built over the authorization provider, a sign-in class.
+        if (!activeCountries) await loadSignInClasses();
         return (activeCountries ?? registrar.get(LoadActiveCountriesToken)).activeCountries();
+      }
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
@@ -266,8 +291,14 @@ function identityResetOf(registrar: Registrar): IdentitySdkReset {
 }
 
 /** A new country: the identity SDK forgets its configuration and the configurations are fetched again. */
-function reloadConfiguration(registrar: Registrar): Promise<void> {
+async function reloadConfiguration(registrar: Registrar): Promise<void> {
+  await loadSignInClasses();
   return identityResetOf(registrar).reloadIdentityConfiguration();
+}
+
+/** Forgets the remembered login, in the token storage (a choice of country on a first launch loads no sign-in code). */
+function clearRememberedLogin(registrar: Registrar): Promise<void> {
+  return tokenStorageOf(registrar).clearRememberedLogin();
 }
 
 function introSourcesOf(registrar: Registrar): IntroSources {
@@ -277,6 +308,8 @@ function introSourcesOf(registrar: Registrar): IntroSources {
   return {
     selectedCountry: () => selectedCountry(registrar),
     async saveSelectedCountry(country) {
+      // The country repository is built over the authorization provider, a sign-in class.
+      await loadSignInClasses();
       try {
         await registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
       } catch {
@@ -293,7 +326,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       const code = await countryCodeOf(registrar, country).catch(() => '');
       await registrar.get(CrashReportServiceToken).setCustomKey('country', code.toLowerCase());
     },
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearRememberedLogin: () => clearRememberedLogin(registrar),
     clearCountryContent: () =>
       registrar
         .get(CacheStoreToken)
@@ -307,7 +340,11 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       }
     },
     deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
-    privacyPolicyUrl: () => registrar.get(GetPrivacyPolicyUrlToken).call(),
+    // The legal documents repository is built over the authorization provider, a sign-in class.
+    privacyPolicyUrl: async () => {
+      await loadSignInClasses();
+      return registrar.get(GetPrivacyPolicyUrlToken).call();
+    },
     isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
     markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
     startFeedbackSurveys: () =>
@@ -353,7 +390,10 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
       await preferences.remove(COUNTRY_PREFERENCE_KEY);
       await preferences.remove(COUNTRY_CODE_PREFERENCE_KEY);
     },
-    logout: () => sessionEndOf(registrar).logout(null),
+    logout: async () => {
+      await loadSignInClasses();
+      return sessionEndOf(registrar).logout(null);
+    },
     versionText: () => versionTextOf(registrar),
     minimumVersion: async () =>
       (
@@ -378,6 +418,7 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   const preferences = registrar.get(PreferencesToken);
   return new EnvironmentSwitchStateHolder({
     async switchToNextEnvironment() {
+      await loadSignInClasses();
       const reset = identityResetOf(registrar);
       const current = await storedEnvironmentName(preferences);
       const cache = registrar.get(CacheStoreToken);
@@ -388,7 +429,7 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
       await reset.resetIdentitySdkForFlow();
       await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
     },
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearRememberedLogin: () => clearRememberedLogin(registrar),
   });
 }
 

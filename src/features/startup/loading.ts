@@ -3,18 +3,21 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { deferredServices } from '@/data/loading';
+import { configServices } from '@/config/loading';
+import { dataServices, deferredServices } from '@/data/loading';
 import type * as startupServicesModule from './startup-services';
 /**
  * The start-up services (technical configuration, maintenance item, served countries, stored
  * session, app event stream, gate holders) and the request road they use. They load with the
  * first page, after the shell shows, so the code a first visit downloads before anything is drawn
- * stays small; the sign-in and content classes they build on load with them.
+ * stays small; the content classes they build on load with them. The sign-in classes do not: a
+ * first launch shows the intro page without them, and each service that reaches them (sign-out,
+ * the session's gates and restore, the maintenance item) loads them first.
  */
 export const startupServices = deferredServices<typeof startupServicesModule>(
   'start-up',
   () => import('./startup-services'),
-  { key: 'startup', needs: ['auth', 'content'] },
+  { key: 'startup', needs: [dataServices, configServices, 'content'] },
 );
 
 const waitingForServices = new Set<() => void>();

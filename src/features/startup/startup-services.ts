@@ -17,6 +17,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { Preferences } from '@/platform/preferences';
 import { APP_VERSION, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/loading';
 import type { NotificationsClasses } from '@/features/notifications';
 import {
   MaintenanceConfigurationRepository,
@@ -50,7 +51,8 @@ import {
   sessionEndOf,
   tokenStorageOf,
   SecureKey,
-  RestoreAuthorizationStateHolder,
+  type AuthClasses,
+  type RestoreAuthorizationStateHolder,
 } from '@/features/auth';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import type { AnalyticsTracker } from '@/features/support';
@@ -108,6 +110,13 @@ type CountryChoice = { saveSelectedCountry(country: Country): Promise<void> };
 
 const servedCountriesOf = (active: readonly { country: string; isoCode: string }[]): ServedCountry[] =>
   active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+
+/**
+ * Loads the sign-in classes (with the SCA ones they build on). A first launch goes from the splash
+ * to the intro page without them: what needs them loads them first, and the intro page fetches
+ * them at idle.
+ */
+const loadSignInClasses = (): Promise<void> => loadAreas('auth');
 
 /** The maintenance item repository of the content service, over the registry's cache, calls and configuration. */
 const MaintenanceContentRepositoryOverCore = overCoreDataServices(MaintenanceConfigurationRepository);
@@ -286,7 +295,9 @@ export class StartupServices {
     return this.pendingCountryCodeRepair;
   }
 
-  private saveSelectedCountry(country: Country): Promise<void> {
+  private async saveSelectedCountry(country: Country): Promise<void> {
+    // The country repository is built over the authorization provider, a sign-in class.
+    await loadSignInClasses();
     return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
   }
 
@@ -296,6 +307,8 @@ export class StartupServices {
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
+    // The country repository is built over the authorization provider, a sign-in class.
+    await loadSignInClasses();
     return servedCountriesOf(await this.registrar.get(LoadActiveCountriesToken).activeCountries());
   }
 
@@ -310,7 +323,7 @@ export class StartupServices {
         await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
         await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
       },
-      logoutAndClear: () => this.signOutUseCase.signOut(),
+      logoutAndClear: () => this.signOut(),
     });
   }
 
@@ -331,7 +344,8 @@ export class StartupServices {
     }
   }
 
-  signOut(): Promise<void> {
+  async signOut(): Promise<void> {
+    await loadSignInClasses();
     return this.signOutUseCase.signOut();
   }
 
@@ -406,8 +420,14 @@ export class StartupServices {
    */
   createStartupGatesHolder(): StartupGatesStateHolder {
     const legacy = () => Promise.reject(new LegacyAuthenticationFlowUnavailableError());
-    const sca = () => this.registrar.get(StrongAuthenticationServiceToken);
-    const features = () => featuresConfigurationWithTokensOf(this.registrar).getFeaturesConfiguration();
+    const sca = async () => {
+      await loadSignInClasses();
+      return this.registrar.get(StrongAuthenticationServiceToken);
+    };
+    const features = async () => {
+      await loadSignInClasses();
+      return featuresConfigurationWithTokensOf(this.registrar).getFeaturesConfiguration();
+    };
     const scopes = async () => (await this.technical.getTechnicalConfiguration()).authentication;
     return new StartupGatesStateHolder({
       isApplicationDecommissioned: () => isApplicationDecommissioned(this.country, this.technical),
@@ -415,22 +435,26 @@ export class StartupServices {
       isStrongCustomerAuthenticationEnabled: async () =>
         (await features()).features.includes(FeatureFlag.strongCustomerAuthentication),
       signOut: () => this.signOut(),
-      authenticateLowWithConfiguration: async () =>
-        legacyFlowOf(this.registrar).validateLowAuthorization(await scopes()),
+      authenticateLowWithConfiguration: async () => {
+        const configuration = await scopes();
+        await loadSignInClasses();
+        return legacyFlowOf(this.registrar).validateLowAuthorization(configuration);
+      },
       isScaConfigured: async () => {
         const a = await scopes();
         return a.scope.length > 0 && a.lowScopes.length > 0;
       },
       isScaRegistrationConfigured: async () => (await scopes()).scope.includes('sca-registration-api'),
-      setScaUsername: (userName) => sca().repository.setScaUsername(userName),
-      isScaRegistered: () => sca().isRegistered(),
-      clearPendingScaTransactions: async () => void (await sca().removeStaleScaTransactions(null)),
+      setScaUsername: async (userName) => (await sca()).repository.setScaUsername(userName),
+      isScaRegistered: async () => (await sca()).isRegistered(),
+      clearPendingScaTransactions: async () => void (await (await sca()).removeStaleScaTransactions(null)),
       prepareScaRegistration: legacy,
       prepareMediumAuthorization: legacy,
-      authenticateWithConfiguration: async () =>
-        legacyHighAuthorizationOf(this.registrar)(
-          (await this.technical.getTechnicalConfiguration()).authentication,
-        ),
+      authenticateWithConfiguration: async () => {
+        const configuration = (await this.technical.getTechnicalConfiguration()).authentication;
+        await loadSignInClasses();
+        return legacyHighAuthorizationOf(this.registrar)(configuration);
+      },
       collectUserDetails: () => undefined,
       hasBiometrics: async () => false,
       classifyFailure: classifyGateFailure,
@@ -440,9 +464,13 @@ export class StartupServices {
   /**
    * The old flow's restore of a returning user's session: the stored low token (renewed when it
    * ran out), the high token renewed when the configuration asks for it, then home. Page events
-   * go to the page's tracker.
+   * go to the page's tracker. Made once the sign-in classes are loaded.
    */
-  createRestoreAuthorizationHolder(tracker: AnalyticsTracker): RestoreAuthorizationStateHolder {
+  async createRestoreAuthorizationHolder(
+    tracker: AnalyticsTracker,
+  ): Promise<RestoreAuthorizationStateHolder> {
+    await loadSignInClasses();
+    const { RestoreAuthorizationStateHolder } = servicesOfArea<AuthClasses>('auth').get();
     const registrar = this.registrar;
     const tokens = tokenStorageOf(registrar);
     const authentication = async () => (await this.technical.getTechnicalConfiguration()).authentication;

@@ -11,10 +11,19 @@
 export const LOCALE_FILE =
   /[\\/]src[\\/]l10n[\\/]catalog[\\/](?:groups[\\/][^\\/]+|bundles)[\\/]([a-z]{2}(?:_[A-Z]{2})?)\.ts$/;
 
+/**
+ * Regional catalogs that differ from their language's in a handful of texts: a chunk of their own
+ * (under a kilobyte) would cost a start more as a request than as bytes, so they go with their
+ * language's chunk.
+ */
+const WITH_LANGUAGE: ReadonlySet<string> = new Set(['en_GB']);
+
 /** The chunk of a module id, or undefined for modules that are no locale data file. */
 export function catalogChunkName(id: string): string | undefined {
   const match = LOCALE_FILE.exec(id);
-  return match ? `l10n-${match[1]}` : undefined;
+  if (!match) return undefined;
+  const locale = match[1] as string;
+  return `l10n-${WITH_LANGUAGE.has(locale) ? locale.slice(0, 2) : locale}`;
 }
 
 /** The bundler's chunk group of the locale data files, without their imports. */

@@ -8,6 +8,8 @@
  */
 import type { StartupClasses } from '@/features/startup';
 import { servicesOfArea } from '@/data/register';
+import { loadAreas, whenAreaLoaded } from '@/data/loading';
+import { whenIdle } from '@/ui/idle';
 import { useEffect, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -115,7 +117,12 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const environmentState = useHolderState(environment);
   const preLoginState = useHolderState(preLogin);
   const registry = useRegistry();
-  const authentication = registry.get(AuthenticationStateHolderToken);
+  // The app-wide authentication holder is a sign-in class: a first launch shows this page without
+  // them and loads them at the first tap that signs in (or at idle, while the page shows).
+  const [signInLoaded, setSignInLoaded] = useState(false);
+  useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
+  // Drawn, the page fetches them (with the sign-in pages, which come in the same chunk).
+  useEffect(() => whenIdle(() => void loadAreas('auth').catch(() => undefined)), []);
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
@@ -196,20 +203,24 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       if (!preLoginState.isNewAuthenticationFlow) return void restoreOnOldFlow();
       // The login page opens with the flow's first step (the app's root listener opens it).
       setAuthenticating(true);
-      void authentication.checkMaintenanceThenProceed(
-        new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
-        ProviderKind.notDefined,
+      withAuthentication((authentication) =>
+        authentication.checkMaintenanceThenProceed(
+          new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
+          ProviderKind.notDefined,
+        ),
       );
     }
     if (flow === 'rememberMe' && preLoginState.isNewAuthenticationFlow) {
       setAuthenticating(true);
-      void authentication.restoreRememberedSession();
+      withAuthentication((authentication) => authentication.restoreRememberedSession());
     }
     if (flow === 'createAccount') void intro.startAccountCreation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preLoginState]);
 
   useEffect(() => {
+    if (!signInLoaded) return undefined;
+    const authentication = registry.get(AuthenticationStateHolderToken);
     let previous = authentication.state;
     return authentication.subscribe((next) => {
       const before = previous;
@@ -221,13 +232,27 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       onAuthenticationState(next, before);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [authentication, navigation]);
+  }, [signInLoaded, registry, navigation]);
+
+  /** Runs `run` on the authentication holder once the sign-in classes are loaded; a failed load shows the error. */
+  const withAuthentication = (
+    run: (authentication: ReturnType<typeof authenticationHolder>) => Promise<unknown>,
+  ) => {
+    loadAreas('auth').then(
+      () => void run(authenticationHolder()),
+      () => {
+        setAuthenticating(false);
+        showError();
+      },
+    );
+  };
+  const authenticationHolder = () => registry.get(AuthenticationStateHolderToken);
 
   const restoreOnOldFlow = async () => {
     setAuthenticating(true);
     try {
       await loadStartupServices();
-      const restore = servicesOfArea<StartupClasses>('startup')
+      const restore = await servicesOfArea<StartupClasses>('startup')
         .get()
         .startupServicesOf(registry)
         .createRestoreAuthorizationHolder(analytics);
@@ -300,7 +325,9 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     const proceed = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
       dialogs.closeTop();
       setAuthenticating(true);
-      void authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode);
+      withAuthentication((authentication) =>
+        authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode),
+      );
     };
     void dialogs.show(
       createInfoDialog(

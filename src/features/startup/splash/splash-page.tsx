@@ -26,6 +26,7 @@ import { IntroductiveRoute } from '@/navigation/routes/route-classes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { useRegistry } from '@/ui/providers';
+import { loadAreas } from '@/data/loading';
 import type { RestoreAuthorizationState, RestoreAuthorizationStateHolder } from '@/features/auth';
 import { startupServicesOf } from '../startup-services';
 import { AppEventStateHolderToken, SplashStateHolderToken } from '../tokens';
@@ -64,6 +65,9 @@ export function SplashScreen(_: { data: RouteData }) {
   const [mode, setMode] = useState<Mode>('checks');
   const [restoreState, setRestoreState] = useState<AuthenticationHolderState | null>(null);
   const [legacyState, setLegacyState] = useState<RestoreAuthorizationState | null>(null);
+  // The sign-in classes could not be loaded for the restore: the start-up error, whose retry loads them again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const retryStart = useRef<() => void>(() => {});
   const legacyHolder = useRef<RestoreAuthorizationStateHolder | null>(null);
   const retryLegacy = useRef<() => void>(() => {});
   const navigationRef = useRef(navigation);
@@ -77,18 +81,38 @@ export function SplashScreen(_: { data: RouteData }) {
     const services = startupServicesOf(registry);
     const splash = registry.get(SplashStateHolderToken);
     const appEvents = registry.get(AppEventStateHolderToken);
-    const authentication = registry.get(AuthenticationStateHolderToken);
     const closeDialogs = () => dialogs.closeTop();
-    let restoring = false;
+    const loadFailure = (retry: () => void) => () => {
+      if (!mounted) return;
+      retryStart.current = retry;
+      setLoadFailed(true);
+    };
+    // A returning user goes on to the session's restore: its classes load while the checks run.
+    void services.selectedCountry().then(
+      (country) => void (country ? loadAreas('auth').catch(() => undefined) : undefined),
+      () => undefined,
+    );
 
-    const stopRestore = authentication.subscribe((state) => {
-      if (!restoring) return;
-      setRestoreState(state);
-      const reaction = restoreReactionOf(state);
-      if (reaction.track)
-        void trackPageDisplay(trackerRef.current, 'loginErrorPage', { properties: reaction.track });
-      if (reaction.routes) void navigation.replaceAll(reaction.routes);
-    });
+    // The current flow's restore, by the app-wide authentication holder (a sign-in class).
+    let stopRestore = () => {};
+    const startRestore = () => {
+      loadAreas('auth').then(() => {
+        if (!mounted) return;
+        const authentication = registry.get(AuthenticationStateHolderToken);
+        let restoring = false;
+        stopRestore();
+        stopRestore = authentication.subscribe((state) => {
+          if (!restoring) return;
+          setRestoreState(state);
+          const reaction = restoreReactionOf(state);
+          if (reaction.track)
+            void trackPageDisplay(trackerRef.current, 'loginErrorPage', { properties: reaction.track });
+          if (reaction.routes) void navigation.replaceAll(reaction.routes);
+        });
+        restoring = true;
+        void authentication.restoreSession();
+      }, loadFailure(startRestore));
+    };
     // The old flow's restore: made for this page, when the checks pass on that flow.
     let stopLegacy = () => {};
     const restoreLegacySession = (legacy: RestoreAuthorizationStateHolder) => {
@@ -108,7 +132,12 @@ export function SplashScreen(_: { data: RouteData }) {
       );
     };
     const startLegacyRestore = () => {
-      const legacy = services.createRestoreAuthorizationHolder(trackerRef.current);
+      services
+        .createRestoreAuthorizationHolder(trackerRef.current)
+        .then(runLegacyRestore, loadFailure(startLegacyRestore));
+    };
+    const runLegacyRestore = (legacy: RestoreAuthorizationStateHolder) => {
+      if (!mounted) return legacy.close();
       legacyHolder.current = legacy;
       stopLegacy = legacy.subscribe((state) => {
         const reaction = legacyRestoreReactionOf(state);
@@ -136,10 +165,8 @@ export function SplashScreen(_: { data: RouteData }) {
       reactToSplashState(state, splash, navigation, (usesNewFlow) => {
         if (!mounted) return;
         setMode(usesNewFlow ? 'restore' : 'legacyRestore');
-        if (usesNewFlow) {
-          restoring = true;
-          void authentication.restoreSession();
-        } else startLegacyRestore();
+        if (usesNewFlow) startRestore();
+        else startLegacyRestore();
       }),
     );
 
@@ -167,6 +194,16 @@ export function SplashScreen(_: { data: RouteData }) {
     };
   }, [registry, dialogs]);
 
+  if (loadFailed)
+    return (
+      <SplashFailureView
+        failure="startupError"
+        onRetry={() => {
+          setLoadFailed(false);
+          retryStart.current();
+        }}
+      />
+    );
   if (mode === 'restore') {
     const view = restoreViewOf(restoreState);
     if (view.kind === 'failure' && restoreState) {
