@@ -147,7 +147,7 @@ export const cardOperationsListStateHolderDefinition = defineWithHelpers(
 export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   CardOperationsSectionHolderToken,
   'factory',
-  [GetCardOperationsToken],
+  [GetCardOperationsToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
@@ -161,15 +161,15 @@ export const loadPaymentCardDefinition = defineWithHelpers(
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [LoadPaymentCardToken],
+  [LoadPaymentCardToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
 export const amountDisplayHolderDefinition = defineWithHelpers(
   AmountDisplayHolderToken,
   'factory',
-  [],
-  (registrar) => cardsServices.get().makeAmountDisplayHolder(registrar),
+  [FeaturesConfigurationUseCaseToken],
+  (registrar, ...values) => cardsServices.get().makeAmountDisplayHolder(registrar, ...values),
 );
 
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
@@ -263,27 +263,9 @@ export const cardsRegistrations: FeatureRegistrations = [
   [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],
-  [
-    575,
-    {
-      definition: cardOperationsSectionHolderDefinition,
-      why: 'takes the operations use case and the displayed-operations filter for the further pages',
-    },
-  ],
-  [
-    576,
-    {
-      definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup and reads the features configuration itself',
-    },
-  ],
-  [
-    593,
-    {
-      definition: amountDisplayHolderDefinition,
-      why: 'reads the features configuration (amount styles, multicurrency)',
-    },
-  ],
+  [575, cardOperationsSectionHolderDefinition],
+  [576, cardOperationReceiptHolderDefinition],
+  [593, amountDisplayHolderDefinition],
   [594, pendingTransactionsHolderDefinition],
   [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,

@@ -38,6 +38,7 @@ import {
   LoadFilterCategoriesToken,
   IsFeatureEnabledToken,
 } from './tokens';
+import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
@@ -121,8 +122,12 @@ export const discoverStateHolderDefinition = pageHolder(DiscoverStateHolderToken
 export const mapLayerStateHolderDefinition = pageHolder(MapLayerStateHolderToken, (r) =>
   wiring().makeMapLayerStateHolder(r),
 );
-export const outletListStateHolderDefinition = pageHolder(OutletListStateHolderToken, (r) =>
-  wiring().makeOutletListStateHolder(r),
+/** The discover page's outlet loads and the link actions of an outlet's details. */
+export const outletListStateHolderDefinition = defineWithHelpers(
+  OutletListStateHolderToken,
+  'factory',
+  [IsFeatureEnabledToken, LoadOutletSearchToken],
+  (registrar, flags, loader) => wiring().makeOutletListStateHolder(registrar, flags, loader),
 );
 export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
   wiring().makeOutletSheetStateHolder(),
@@ -201,7 +206,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [615, outletListStateHolderDefinition],
   [
     616,
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
