@@ -26,6 +26,7 @@ import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } fro
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
 import type { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
+import { supportServices } from '../loading';
 
 /** What MOCK builds show the journeys of the events that left the app. */
 export interface RecordedAnalytics {
@@ -95,7 +96,8 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  await loadAreas('content');
+  // The trackers are this area's registered classes; the content client reads the flow settings.
+  await Promise.all([loadAreas('content'), supportServices.load()]);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const preferences = registrar.get(PreferencesToken);
   const secure = registrar.get(SecureKeyStorageServiceToken);
