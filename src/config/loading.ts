@@ -1,18 +1,13 @@
 /**
  * How the configuration road's classes load, its token and the helpers made once per registry
- * (the bundled asset's loader, the authentication log's switch, the features configuration).
+ * (the bundled asset's loader, the authentication log's switch) and the features configuration.
  * Part of the shell; the definitions and the registrations stay in `register.ts`.
  */
 import { token, type Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { deferredServices, deviceIdentityOf, perRegistry } from '@/data/loading';
-import { ApiCallWrapperToken } from '@/data/tokens';
-import type { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
+import { deferredServices, perRegistry } from '@/data/loading';
+import type { ConfigurationRepository } from './configuration-repository';
 import type { ConfigurationAssetLoader, StoredEnvironmentService } from './environment/api-environment';
 import type { AuthenticationLogsSwitch, FeaturesConfigurationRepository } from './features/repository';
-import type { LowTokenProvider } from './ports';
-import type { TechnicalConfiguration } from './technical/model';
 import type * as configServicesClasses from './services';
 
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
@@ -42,31 +37,13 @@ export function authenticationLogsSwitchOf(registrar: Registrar): Authentication
 /** The stored backend environment's name. */
 export const StoredEnvironmentServiceToken = token<StoredEnvironmentService>('ServiceOverAModuleValue137');
 
-export const TechnicalConfigurationRepositoryToken = token<
-  TechnicalConfigurationRepository<TechnicalConfiguration>
->('TechnicalConfigurationRepository');
+export const TechnicalConfigurationRepositoryToken = token<ConfigurationRepository>(
+  'TechnicalConfigurationRepository',
+);
 /**
- * The features configuration: one repository per registry (it keeps the last PIN-block key in
- * memory), reading with the low token of `lowTokens`, which is looked up at the first read.
+ * The features configuration: part of the registry's configuration repository (it keeps the last
+ * PIN-block key in memory), read with the low token of the authorization provider.
  */
-export function featuresConfigurationOf(
-  registrar: Registrar,
-  lowTokens: () => LowTokenProvider,
-): FeaturesConfigurationRepository {
-  return perRegistry(registrar, 'FeaturesConfigurationRepository', () => {
-    const crashReporter = registrar.get(CrashReportServiceToken);
-    return new (configServices.get().FeaturesConfigurationRepository)(
-      registrar.get(CacheStoreToken),
-      new (configServices.get().FeaturesConfigurationApi)(
-        registrar.get(ApiCallWrapperToken),
-        deviceIdentityOf(registrar),
-      ),
-      configurationAssetOf(registrar),
-      registrar.get(PreferencesToken),
-      registrar.get(TechnicalConfigurationRepositoryToken),
-      { getAuthorization: (authentication, level) => lowTokens().getAuthorization(authentication, level) },
-      authenticationLogsSwitchOf(registrar),
-      configServices.get().retryTwicePolicy(crashReporter),
-    );
-  });
+export function featuresConfigurationOf(registrar: Registrar): FeaturesConfigurationRepository {
+  return registrar.get(TechnicalConfigurationRepositoryToken).features;
 }

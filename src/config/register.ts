@@ -1,24 +1,22 @@
 /**
- * The configuration road: the technical configuration repository (cache first, fetched under the
- * configuration lock from the stored environment and country) and the features configuration,
- * which reads with the user's low token. The bundled asset is chosen here. How the classes load
+ * The configuration road: the configuration repository (the technical configuration, cache first
+ * and fetched under the configuration lock from the stored environment and country, and the
+ * features configuration, which it reads with the user's low token). The bundled asset is chosen here. How the classes load
  * and the helpers are in `loading.ts` (re-exported here).
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
-  BackendApiClientToken,
-  defineWithHelpers,
-  deviceIdentityOf,
-  userDeviceInfoOf,
-} from '@/data/register';
-import {
+  authenticationLogsSwitchOf,
   configServices,
   configurationAssetOf,
   StoredEnvironmentServiceToken,
   TechnicalConfigurationRepositoryToken,
 } from './loading';
+import type { FeaturesConfigurationUseCase } from './features/use-case';
 import type {
   GetTechnicalConfiguration,
   IsNewAuthenticationFlow,
@@ -36,23 +34,21 @@ export {
 export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
   TechnicalConfigurationRepositoryToken,
   'lazySingleton',
-  [CacheStoreToken, BackendApiClientToken, PreferencesToken],
-  (registrar, cache, endpoints, preferences) =>
-    new (configServices.get().TechnicalConfigurationRepository)(
-      cache,
-      new (configServices.get().TechnicalConfigurationSource)(
-        endpoints,
-        deviceIdentityOf(registrar),
-        configurationAssetOf(registrar),
-        preferences,
-      ),
-      userDeviceInfoOf(registrar),
-      preferences,
+  [...coreDataServiceTokens, LocalDocumentDatabaseServiceToken],
+  (registrar, ...values) =>
+    configServices.get().makeConfigurationRepository(
+      {
+        registrar,
+        assets: configurationAssetOf(registrar),
+        logsSwitch: authenticationLogsSwitchOf(registrar),
+      },
+      ...values,
     ),
 );
 
 export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('UseCase364');
 export const IsNewAuthenticationFlowToken = token<IsNewAuthenticationFlow>('UseCase365');
+export const FeaturesConfigurationUseCaseToken = token<FeaturesConfigurationUseCase>('UseCase366');
 
 export const getTechnicalConfigurationDefinition = defineWithHelpers(
   GetTechnicalConfigurationToken,
@@ -67,6 +63,13 @@ export const isNewAuthenticationFlowDefinition = defineWithHelpers(
   (_, repository) => new (configServices.get().IsNewAuthenticationFlow)(repository),
 );
 
+export const featuresConfigurationUseCaseDefinition = defineWithHelpers(
+  FeaturesConfigurationUseCaseToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken],
+  (_, repository) => new (configServices.get().FeaturesConfigurationUseCase)(repository),
+);
+
 /** The stored backend environment, a new reader per lookup over the preferences. */
 export const storedEnvironmentServiceDefinition = defineWithHelpers(
   StoredEnvironmentServiceToken,
@@ -77,14 +80,9 @@ export const storedEnvironmentServiceDefinition = defineWithHelpers(
 
 /** The configuration road, by manifest entry. */
 export const configRegistrations: FeatureRegistrations = [
-  [
-    312,
-    {
-      definition: technicalConfigurationRepositoryDefinition,
-      why: 'fetches through the backend endpoints with the install identity and the bundled asset, caches in the cache store and records the flow flag in the preferences; no token is needed for the configuration request',
-    },
-  ],
+  [312, technicalConfigurationRepositoryDefinition],
   [137, storedEnvironmentServiceDefinition],
   [364, getTechnicalConfigurationDefinition],
   [365, isNewAuthenticationFlowDefinition],
+  [366, featuresConfigurationUseCaseDefinition],
 ];

@@ -13,3 +13,5 @@ export {
   GetTechnicalConfiguration,
   IsNewAuthenticationFlow,
 } from './technical/technical-configuration-use-cases';
+export { ConfigurationRepository, makeConfigurationRepository } from './configuration-repository';
+export { FeaturesConfigurationUseCase } from './features/use-case';

@@ -162,6 +162,9 @@ export const QrPaymentCallRunner = backendCallRunner(40);
 /** The runner of the action link requests (the web pages of card actions). */
 export const ActionLinkCallRunner = backendCallRunner(48);
 
+/** The runner of the user-scoped backend's home content requests (layout sections, communications). */
+export const HomeContentCallRunner = backendCallRunner(27);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
@@ -199,6 +202,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [22, PhoneStepCallRunner.definition],
   [23, UserBackendCallRunner.definition],
   [25, ProfileCallRunner.definition],
+  [27, HomeContentCallRunner.definition],
   [29, CardListCallRunner.definition],
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],

@@ -337,6 +337,9 @@ describe('registry manifest conformance', () => {
       const namedEntries = named ? named.split('.').map(Number) : [];
       let u = 0;
       let r = 0;
+      // A module value fills the role its user's row counts it in (the users table names it, the
+      // row only counts it), so it may stand for a use case or for a repository or data service.
+      let moduleValues = 0;
       const rest: number[] = [];
       for (const dep of byEntry(entry).deps) {
         if (typeof dep === 'string') {
@@ -344,13 +347,16 @@ describe('registry manifest conformance', () => {
           if (dep.endsWith('use case')) u += times;
           else r += times;
         } else if (namedEntries.includes(dep)) rest.push(dep);
+        else if (dep <= 98) moduleValues++;
         else if (isUseCase(dep)) u++;
         else if (!isHolder(dep)) r++;
         else wrong.push(`${entry} takes the state holder ${dep}`);
       }
+      const [wantedU, wantedR] = [Number(useCases ?? 0), Number(repositories ?? 0)];
       if (
-        u !== Number(useCases ?? 0) ||
-        r !== Number(repositories ?? 0) ||
+        u > wantedU ||
+        r > wantedR ||
+        u + r + moduleValues !== wantedU + wantedR ||
         rest.join() !== namedEntries.join()
       )
         wrong.push(`${entry}: ${u} use cases, ${r} repositories or data services, then [${rest.join(', ')}]`);

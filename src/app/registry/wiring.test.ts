@@ -18,6 +18,7 @@ import { loadProfileServices } from '@/features/profile';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { loadPhoneServices } from '@/features/phone';
+import { supportServices } from '@/features/support';
 import { scaServices } from '@/features/sca';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -52,6 +53,7 @@ describe('the wiring of the registered services', () => {
         loadNotificationsServices(),
         loadContactUsServices(),
         loadPhoneServices(),
+        supportServices.load(),
         scaServices.load(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.

@@ -6,6 +6,7 @@ import {
 } from './definitions/storage-definitions';
 import { appRouterDefinition } from './module-values/app-router';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
+import { logServiceDefinition } from './module-values/log-service';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
 import { preferencesDefinition } from './module-values/preferences';
 import {
@@ -25,6 +26,7 @@ import { strongAuthenticationChannelBridgeDefinition } from './module-values/str
 
 /** The module-provided values and the local stores every area builds on. */
 export const coreRegistrations: FeatureRegistrations = [
+  [8, logServiceDefinition],
   [16, oneTimePasswordValidatorDefinition],
   [19, crashReportServiceDefinition],
   [20, strongAuthenticationChannelBridgeDefinition],

@@ -2,6 +2,12 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
+import {
+  ChangePasswordUseCaseToken,
+  DeleteUserUseCaseToken,
+  RequestChangeEmailUseCaseToken,
+} from '@/features/account-security';
+import { ChangeEmailUseCaseToken, VerifyEmailUseCaseToken } from '@/features/session';
 import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -54,9 +60,42 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     ),
   ],
   [
+    455,
+    defineWithHelpers(ChangePasswordUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeChangePasswordUseCase(repository),
+    ),
+  ],
+  [
+    456,
+    defineWithHelpers(DeleteUserUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeDeleteUserUseCase(repository),
+    ),
+  ],
+  [
     457,
     defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeAccountCreationUseCase(repository),
+    ),
+  ],
+  [
+    459,
+    defineWithHelpers(
+      RequestChangeEmailUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeRequestChangeEmailUseCase(repository),
+    ),
+  ],
+  [
+    460,
+    defineWithHelpers(VerifyEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeVerifyEmailUseCase(repository),
+    ),
+  ],
+  [
+    461,
+    defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeChangeEmailUseCase(repository),
     ),
   ],
   [

@@ -7,9 +7,14 @@ export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-accou
 export {
   makeAccountCreationHolder,
   makeAccountCreationUseCase,
+  makeChangeEmailUseCase,
+  makeChangePasswordUseCase,
+  makeDeleteUserUseCase,
   makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
+  makeRequestChangeEmailUseCase,
   makeRequestEmailVerificationUseCase,
   makeUserAccountRepository,
+  makeVerifyEmailUseCase,
   makeVerifyUserAssociationUseCase,
 } from './wiring';

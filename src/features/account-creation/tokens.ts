@@ -4,7 +4,6 @@ import type { AccountCreationStateHolder } from './form/account-creation-holder'
 import type { AccountCreationUseCase } from './request/account-creation-use-case';
 import type { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
 import type { UserAccountRepository } from './request/user-account-repository';
-import type { RequestEmailVerificationUseCase } from './not-verified/email-verification';
 import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 
 export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
@@ -14,7 +13,8 @@ export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>
 export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
 export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
 export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
-export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>('UseCase454');
+/** Declared where the e-mail link page, its other caller, can reach it. */
+export { RequestEmailVerificationUseCaseToken } from '@/features/session';
 /** The holder of the not-verified account page (a new one per page). */
 export const NotVerifiedAccountStateHolderToken =
   token<NotVerifiedAccountStateHolder>('ScreenStateHolder525');

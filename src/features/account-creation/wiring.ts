@@ -8,7 +8,14 @@ import type { GetTechnicalConfiguration } from '@/config/technical/technical-con
 import type { Registrar, TokenValues } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register';
+import {
+  ChangePasswordUseCase,
+  DeleteUserUseCase,
+  RequestChangeEmailUseCase,
+  signedInAccountRequestsOver,
+} from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
+import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
 import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
@@ -45,7 +52,29 @@ export function makeUserAccountRepository(
     keyValues,
     calls,
     accountCreationContextOf(registrar),
+    signedInAccountRequestsOver(calls, registrar),
+    emailActionRequestsOver(calls, registrar),
   );
+}
+
+export function makeVerifyEmailUseCase(repository: UserAccountRepository): VerifyEmailUseCase {
+  return new VerifyEmailUseCase(repository);
+}
+
+export function makeChangeEmailUseCase(repository: UserAccountRepository): ChangeEmailUseCase {
+  return new ChangeEmailUseCase(repository);
+}
+
+export function makeChangePasswordUseCase(repository: UserAccountRepository): ChangePasswordUseCase {
+  return new ChangePasswordUseCase(repository);
+}
+
+export function makeDeleteUserUseCase(repository: UserAccountRepository): DeleteUserUseCase {
+  return new DeleteUserUseCase(repository);
+}
+
+export function makeRequestChangeEmailUseCase(repository: UserAccountRepository): RequestChangeEmailUseCase {
+  return new RequestChangeEmailUseCase(repository);
 }
 
 export function makeAccountCreationUseCase(repository: UserAccountRepository): AccountCreationUseCase {

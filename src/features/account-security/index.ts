@@ -1,2 +1,7 @@
 /** Account security: the password change, the e-mail change and the account's deletion. */
 export { loadAccountSecurityServices } from './loading';
+export { ChangePasswordUseCaseToken, DeleteUserUseCaseToken, RequestChangeEmailUseCaseToken } from './tokens';
+export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
+export { ChangePasswordUseCase } from './password/password-change';
+export { DeleteUserUseCase } from './deletion/account-deletion';
+export { RequestChangeEmailUseCase } from './email/email-change';

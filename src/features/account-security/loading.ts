@@ -5,7 +5,7 @@ import type * as accountSecurityClasses from './services';
 export const accountSecurityServices = deferredServices<typeof accountSecurityClasses>(
   'the account-security area',
   () => import('./services'),
-  { key: 'account-security', needs: ['auth', 'cards'] },
+  { key: 'account-security', needs: ['auth', 'cards', 'account-creation'] },
 );
 
 export function loadAccountSecurityServices(): Promise<void> {

@@ -1,7 +1,7 @@
 /**
- * How the account-security pages get their holders: the backend's request values from the card
- * area's request context, the profile's password rules from the features configuration, and the
- * app's sign-out.
+ * How the account-security pages get their holders: the user-account use cases from the registry
+ * (over the user-account repository), the profile's password and e-mail rules from the features
+ * configuration, and the app's sign-out.
  */
 import { FormFieldKind, MenuItemKind } from '@/config/features/enums';
 import { DeepLinkingAction } from '@/config/technical/enums';
@@ -12,43 +12,15 @@ import { LaunchMode } from '@/platform/url-launcher/contract';
 import { createLogger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
-import { ApiCallWrapperToken } from '@/data/register';
 import { processLock } from '@/data/lock/process-lock';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { cardRequestContextIn } from '@/features/cards';
 import { MustNotContainUsernameValidator, buildValidators } from '@/ui/validators';
-import {
-  ChangePasswordEndpoint,
-  ChangePasswordUseCase,
-  PasswordChangeStateHolder,
-  type PasswordRequestContext,
-} from './password/password-change';
-import type { LockOwner } from '@/data/lock/process-lock';
-import { acceptLanguageOf } from './accept-language';
-import {
-  AccountDeletionStateHolder,
-  DeleteUserEndpoint,
-  DeleteUserUseCase,
-  type DeletionRequestContext,
-} from './deletion/account-deletion';
-import {
-  EmailChangeStateHolder,
-  RequestChangeEmailEndpoint,
-  RequestChangeEmailUseCase,
-} from './email/email-change';
-
-function requestContextOf(registrar: Registrar): (owner: LockOwner) => Promise<PasswordRequestContext> {
-  const context = cardRequestContextIn(registrar);
-  return async (owner) => {
-    const technical = await context.technicalConfiguration(owner);
-    return {
-      backend: backendSettingsOf(technical),
-      authorization: await context.authorization(technical, owner),
-      context: await context.clientContext(owner),
-    };
-  };
-}
+import { PasswordChangeStateHolder } from './password/password-change';
+import { AccountDeletionStateHolder } from './deletion/account-deletion';
+import { EmailChangeStateHolder } from './email/email-change';
+import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken, RequestChangeEmailUseCaseToken } from './tokens';
 
 /** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
 function userNameOf(registrar: Registrar): Promise<string> {
@@ -74,29 +46,16 @@ export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeSt
       }
       return rules;
     },
-    changePassword: new ChangePasswordUseCase(
-      new ChangePasswordEndpoint(registrar.get(ApiCallWrapperToken), requestContextOf(registrar)),
-    ),
+    changePassword: registrar.get(ChangePasswordUseCaseToken),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
     },
   });
 }
 
-function deletionContextOf(registrar: Registrar): (owner: LockOwner) => Promise<DeletionRequestContext> {
-  const context = cardRequestContextIn(registrar);
-  const base = requestContextOf(registrar);
-  return async (owner) => ({
-    ...(await base(owner)),
-    acceptLanguage: await acceptLanguageOf(context, owner),
-  });
-}
-
 export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
   return new AccountDeletionStateHolder({
-    deleteUser: new DeleteUserUseCase(
-      new DeleteUserEndpoint(registrar.get(ApiCallWrapperToken), deletionContextOf(registrar)),
-    ),
+    deleteUser: registrar.get(DeleteUserUseCaseToken),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
     },
@@ -140,10 +99,8 @@ export function makeEmailChangeHolder(registrar: Registrar): EmailChangeStateHol
           ?.validators ?? [];
       return buildValidators(configured);
     },
-    requestChangeEmail: new RequestChangeEmailUseCase(
-      new RequestChangeEmailEndpoint(registrar.get(ApiCallWrapperToken), deletionContextOf(registrar)),
-      () => sessionEndOf(registrar).clearRememberedLogin(),
-    ),
+    requestChangeEmail: registrar.get(RequestChangeEmailUseCaseToken),
+    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
     clearCachedUser: () => registrar.get(CacheStoreToken).clearFields([Field.user]),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),

@@ -4,7 +4,6 @@
  * and the repository guard, the legacy flow, and the login road's holders. Loaded with the area's
  * classes; the registrations in `register.ts` reach these through the deferred services.
  */
-import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
@@ -20,6 +19,7 @@ import {
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
+  FeaturesConfigurationUseCaseToken,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
@@ -69,7 +69,6 @@ type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
-import { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
@@ -404,9 +403,7 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
 
 /** The features configuration, read with the low token of the authorization provider. */
 export function featuresConfigurationWithTokensOf(registrar: Registrar): FeaturesConfigurationRepository {
-  return featuresConfigurationOf(registrar, (): LowTokenProvider =>
-    registrar.get(AuthorizationProviderToken),
-  );
+  return featuresConfigurationOf(registrar);
 }
 
 function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
@@ -669,7 +666,7 @@ export function makeAuthenticationStateHolder(
       preloadSessionConfiguration: async () => {
         await technical.getTechnicalConfiguration();
         await userDeviceInfoOf(registrar).userId();
-        await new FeaturesConfigurationUseCase(features).loadFeaturesConfiguration();
+        await registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration();
       },
     },
     logoutSteps: {

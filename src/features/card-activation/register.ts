@@ -18,7 +18,8 @@ import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/feat
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
-import { AddCardApiDataSourceToken, CardActivationHolderToken } from './tokens';
+import { AddCardApiDataSourceToken, AddCardRepositoryToken, CardActivationHolderToken } from './tokens';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { cardActivationServices } from './loading';
 
 function reportErrorIn(registrar: Registrar) {
@@ -110,8 +111,16 @@ export const addCardApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller) => new (cardActivationServices.get().AddCardEndpoints)(caller),
 );
 
+export const addCardRepositoryDefinition = defineWithHelpers(
+  AddCardRepositoryToken,
+  'factory',
+  coreDataServiceTokens,
+  (registrar, ...values) => cardActivationServices.get().makeAddCardRepository(registrar, ...values),
+);
+
 export const cardActivationRegistrations: FeatureRegistrations = [
   [185, addCardApiDataSourceDefinition],
+  [334, addCardRepositoryDefinition],
   [
     617,
     {

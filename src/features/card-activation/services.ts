@@ -11,3 +11,4 @@ export { SetCardStateUseCase } from './activation/set-card-state';
 export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
 export { OnboardingLegalsWebViewType } from '@/features/onboarding';
 export { AddCardEndpoints } from './add-card/add-card-requests';
+export { makeAddCardRepository } from './add-card/add-card-repository';

@@ -5,13 +5,8 @@
  * settings area and read the card through the product and card repositories.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import {
-  ApiCallWrapperToken,
-  ApiCallerOverTheCacheStoreToken,
-  defineWithHelpers,
-  perRegistry,
-} from '@/data/register';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
@@ -22,12 +17,13 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
-  CardInformationApiDataSourceToken,
+  CardComplementaryRepositoryToken,
 } from '@/features/cards';
 import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
   AddressFormHolderToken,
   BlockCardPermanentlyHolderToken,
+  DeliveryProfileRepositoryToken,
   NoActivationCodeHolderToken,
   OrderPhysicalCardHolderToken,
   PersonalNamesHolderToken,
@@ -68,10 +64,7 @@ function cardSourcesIn(registrar: Registrar, reads: CardReads) {
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
 function complementaryTextIn(registrar: Registrar) {
-  const repository = new (cardBlockServices.get().CardComplementaryRepository)(
-    registrar.get(CardInformationApiDataSourceToken),
-    cardRequestContextIn(registrar),
-  );
+  const repository = registrar.get(CardComplementaryRepositoryToken);
   return (key: CardKey, contentType: unknown) =>
     repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
 }
@@ -93,18 +86,27 @@ function linkOpenerIn(registrar: Registrar) {
 }
 
 function deliveryProfileIn(registrar: Registrar) {
-  return perRegistry(
-    registrar,
-    'DeliveryProfileRepository',
-    () =>
-      new (cardBlockServices.get().DeliveryProfileRepository)(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  return registrar.get(DeliveryProfileRepositoryToken);
 }
+
+export const deliveryProfileRepositoryDefinition = defineWithHelpers(
+  DeliveryProfileRepositoryToken,
+  'factory',
+  [...coreDataServiceTokens, LocalDocumentDatabaseServiceToken],
+  (registrar, apiClient, authorization, keyValues, calls, database) => {
+    const services = cardBlockServices.get();
+    return new services.DeliveryProfileRepositoryOverCore(
+      apiClient,
+      authorization,
+      keyValues,
+      calls,
+      calls,
+      cardRequestContextIn(registrar),
+      new services.CacheStore(database),
+      repositoryGuardOf(registrar),
+    );
+  },
+);
 
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   BlockCardPermanentlyHolderToken,
@@ -232,6 +234,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
 export const cardBlockRegistrations: FeatureRegistrations = [
   [188, removeCardApiDataSourceDefinition],
   [288, removeCardRepositoryDefinition],
+  [311, deliveryProfileRepositoryDefinition],
   [
     514,
     {

@@ -1,6 +1,7 @@
 import { token } from '@/core/registry';
 import type { NoActivationCodeHolder } from './activation/no-activation-code-holder';
 import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
+import type { DeliveryProfileRepository } from './delivery/delivery-profile';
 import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
 import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
 import type { RemoveCardHolder } from './remove/remove-card-holder';
@@ -24,3 +25,6 @@ export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('ApiDataS
 
 /** The card removal on either backend, over the removal requests; it drops the cached card list. */
 export const RemoveCardRepositoryToken = token<RemoveCardRepository>('Repository288');
+
+/** Where a new card is sent: the names and home address of the user's profile. A new one per lookup. */
+export const DeliveryProfileRepositoryToken = token<DeliveryProfileRepository>('Repository311');

@@ -6,7 +6,7 @@
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
@@ -135,16 +135,15 @@ export const revealCardInfoHolderDefinition = defineWithHelpers(
 export const revealPinHolderDefinition = defineWithHelpers(
   RevealPinHolderToken,
   'factory',
-  [],
-  (registrar) => {
+  [GetTechnicalConfigurationToken],
+  (registrar, technicalConfiguration) => {
     const { RevealPinHolder, SensitiveInfoTimerHolder, cardManagerUseCases } = cardManagerServices.get();
     const repository = cardManagerRepositoryIn(registrar);
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
     // The countdown asks the holder which of its settings holds, once the configuration is read.
     const holder: RevealPinHolder = new RevealPinHolder(
       (card) => cardManagerUseCases.getCardPin(repository, card),
       new SensitiveInfoTimerHolder(() =>
-        technical.getTechnicalConfiguration().then(
+        technicalConfiguration.run().then(
           (configuration) => holder.countdownSeconds(configuration),
           () => holder.unreadableSettingsSeconds,
         ),
@@ -200,13 +199,7 @@ export const cardManagerRegistrations: FeatureRegistrations = [
       why: 'loads the card through the product and card repositories or, with the second card API family, the engagement answer of the second backend; asks the card-manager repository; its countdown reads the technical configuration',
     },
   ],
-  [
-    535,
-    {
-      definition: revealPinHolderDefinition,
-      why: `${CARD_MANAGER_WHY}; its countdown reads the technical configuration`,
-    },
-  ],
+  [535, revealPinHolderDefinition],
   [536, changePinHolderDefinition],
   [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
 ];

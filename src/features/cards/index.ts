@@ -76,6 +76,7 @@ export {
 export {
   CardComplementaryHolderToken,
   CardInformationApiDataSourceToken,
+  CardComplementaryRepositoryToken,
   CardOperationsRepositoryToken,
   GetCardOperationsToken,
 } from './operations-tokens';

@@ -8,6 +8,7 @@ import type { AmountDisplayHolder } from './amounts/amount-display';
 import type {
   CardComplementaryEndpoint,
   CardComplementaryHolder,
+  CardComplementaryRepository,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 import type { CardOperation } from './operations/card-operation';
@@ -20,6 +21,7 @@ import type { CardOperationsRepository } from './operations/card-operations-repo
 import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
 import type { PendingTransactionsHolder } from './pending/pending-transactions';
 import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
+import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
@@ -42,7 +44,11 @@ export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDispla
 export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>(
   'CardInformationApiDataSource',
 );
+/** The complementary texts of a card over the card information data source and the content context. */
+export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>('Repository324');
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
 /** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
 export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
 export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
+/** One card of the user, from the backend the second-backend switch names (its receipt, its pages). */
+export const LoadPaymentCardToken = token<LoadPaymentCard>('UseCase566');

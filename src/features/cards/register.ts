@@ -18,10 +18,12 @@ import {
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
   CardComplementaryHolderToken,
+  CardComplementaryRepositoryToken,
   CardInformationApiDataSourceToken,
   CardOperationReceiptHolderToken,
   CardOperationsListStateHolderToken,
@@ -29,6 +31,7 @@ import {
   CardOperationsSectionHolderToken,
   GetCardComplementaryTextToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
 } from './operations-tokens';
@@ -44,6 +47,8 @@ import {
   CardApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
 import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
 export const cardApiDataSourceDefinition = defineWithHelpers(
   CardApiDataSourceToken,
@@ -145,10 +150,17 @@ export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
+export const loadPaymentCardDefinition = defineWithHelpers(
+  LoadPaymentCardToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken, TechnicalConfigurationRepositoryToken],
+  (registrar, ...values) => cardsServices.get().makeLoadPaymentCard(registrar, ...values),
+);
+
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [CardRepositoryToken, ProductRepositoryToken],
+  [LoadPaymentCardToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
@@ -164,6 +176,13 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   'factory',
   [ApiCallerOverTheCacheStoreToken],
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
+);
+
+export const cardComplementaryRepositoryDefinition = defineWithHelpers(
+  CardComplementaryRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, CardInformationApiDataSourceToken, ContentContextToken],
+  (registrar, ...values) => cardsServices.get().makeCardComplementaryRepository(registrar, ...values),
 );
 
 export const getCardComplementaryTextDefinition = defineWithHelpers(
@@ -246,6 +265,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the operations use case and the displayed-operations filter',
     },
   ],
+  [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],
   [
@@ -259,7 +279,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     576,
     {
       definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration',
+      why: 'takes the card lookup and reads the features configuration itself',
     },
   ],
   [
@@ -270,5 +290,6 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [594, pendingTransactionsHolderDefinition],
+  [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,
 ];

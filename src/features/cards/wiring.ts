@@ -28,6 +28,7 @@ import type {
   GetCardComplementaryTextToken,
   CardOperationsRepositoryToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
   OperationsApiDataSourceToken,
 } from './operations-tokens';
 import type { BffRequestSources } from './balance-details/bff-context';
@@ -51,8 +52,10 @@ import {
   CardComplementaryEndpoint,
   CardComplementaryHolder,
   CardComplementaryRepository,
+  CardComplementaryRepositoryOverCore,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
+import type { ContentContext } from '@/features/content';
 import { cardOperationCodec } from './operations/card-operation';
 import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import {
@@ -277,11 +280,24 @@ const engagementCardUnavailable = {
   fetchContentItem: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
 };
 
+/**
+ * The card lookup over the products and card repositories, or the engagement answer when the
+ * second-backend switch is on; the registry's one switch reads the technical configuration's
+ * second-backend settings (that repository is a lazy singleton, so it is this very one).
+ */
+export function makeLoadPaymentCard(
+  registrar: Registrar,
+  ...[products, cards]: TokenValues<
+    [typeof ProductRepositoryToken, typeof CardRepositoryToken, typeof TechnicalConfigurationRepositoryToken]
+  >
+) {
+  return new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+}
+
 export function makeCardOperationReceiptHolder(
   registrar: Registrar,
-  ...[cards, products]: TokenValues<[typeof CardRepositoryToken, typeof ProductRepositoryToken]>
+  ...[lookup]: TokenValues<[typeof LoadPaymentCardToken]>
 ) {
-  const lookup = new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
   return new CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
 }
 
@@ -304,6 +320,29 @@ export function makeGetCardComplementaryText(
   return new GetCardComplementaryText(
     new CardComplementaryRepository(endpoint, cardRequestContextIn(registrar)),
   );
+}
+
+/**
+ * The complementary texts over the four data services, the card information data source and the
+ * content context: card information is content, so its requests take the configuration the
+ * content context reads; the token, the device context and the language are the card requests'.
+ */
+export function makeCardComplementaryRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: CardComplementaryEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+): CardComplementaryRepository {
+  const cards = cardRequestContextIn(registrar);
+  return new CardComplementaryRepositoryOverCore(apiClient, authorization, keyValues, calls, endpoint, {
+    technicalConfiguration: (owner) => content.technicalConfiguration(owner),
+    authorization: (technical, owner) => cards.authorization(technical, owner),
+    clientContext: (owner) => cards.clientContext(owner),
+    acceptLanguage: (owner) => cards.acceptLanguage(owner),
+  });
 }
 
 export function makeCardComplementaryHolder(

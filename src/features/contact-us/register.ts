@@ -5,9 +5,15 @@
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { repositoryGuardOf } from '@/features/auth';
 import { contactUsServices } from './loading';
-import { ContactUsRepositoryToken, ContactUsStateHolderToken, SupportApiDataSourceToken } from './tokens';
+import {
+  ContactReasonsRepositoryToken,
+  ContactUsRepositoryToken,
+  ContactUsStateHolderToken,
+  SupportApiDataSourceToken,
+} from './tokens';
 import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders/contact-us-holders';
 import { contactUsUseCaseRegistrations } from './use-case-registrations';
 
@@ -28,6 +34,13 @@ export const contactUsRepositoryDefinition = defineWithHelpers(
   (registrar, api) => new (contactUsServices.get().ContactUsRepository)(api, repositoryGuardOf(registrar)),
 );
 
+export const contactReasonsRepositoryDefinition = defineWithHelpers(
+  ContactReasonsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, SupportApiDataSourceToken],
+  (_registrar, ...values) => new (contactUsServices.get().ContactReasonsRepositoryOverCore)(...values),
+);
+
 export const contactUsStateHolderDefinition = defineWithHelpers(
   ContactUsStateHolderToken,
   'factory',
@@ -46,17 +59,20 @@ export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolde
 
 /** The reasons list of one subject picker. */
 export function makeContactReasonsHolder(registrar: Registrar): ContactReasonsStateHolder {
-  return new (contactUsServices.get().ContactReasonsStateHolder)(registrar.get(ContactUsRepositoryToken));
+  return new (contactUsServices.get().ContactReasonsStateHolder)(
+    registrar.get(ContactReasonsRepositoryToken),
+  );
 }
 
 /** The services of the contact-us area, by manifest entry. */
 export const contactUsRegistrations: FeatureRegistrations = [
   [166, supportApiDataSourceDefinition],
+  [303, contactReasonsRepositoryDefinition],
   [
     214,
     {
       definition: contactUsRepositoryDefinition,
-      why: 'reads the reasons and sends the request under the shared lock through the support data source and the repository guard, with no cache',
+      why: 'sends the contact request under the shared lock through the support data source and the repository guard, with no cache',
     },
   ],
   [

@@ -1,6 +1,6 @@
 /** The classes of the contact-us area, loaded with its first page. */
 export { SupportApiDataSource } from './data/contact-us-endpoints';
-export { ContactUsRepository } from './data/contact-us-repository';
+export { ContactReasonsRepositoryOverCore, ContactUsRepository } from './data/contact-us-repository';
 export {
   ContactReasonsStateHolder,
   ContactUsStateHolder,

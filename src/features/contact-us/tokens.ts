@@ -1,5 +1,5 @@
 import { token } from '@/core/registry';
-import type { ContactUsRepository } from './data/contact-us-repository';
+import type { ContactReasonsRepository, ContactUsRepository } from './data/contact-us-repository';
 import type { SupportApiDataSource } from './data/contact-us-endpoints';
 import type {
   ContactReasonsStateHolder,
@@ -9,6 +9,8 @@ import type {
 
 export const SupportApiDataSourceToken = token<SupportApiDataSource>('SupportService');
 export const ContactUsRepositoryToken = token<ContactUsRepository>('Repository214');
+/** The contact reasons of the subject picker, over the support data source. */
+export const ContactReasonsRepositoryToken = token<ContactReasonsRepository>('Repository303');
 /** One per contact-us page. */
 export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
 /** One per contact-us page: the call-back number's check. */

@@ -5,8 +5,9 @@
  * (`wiring.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
 import { type FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
-import { FooterBannerStateHolderToken } from './tokens';
+import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { FooterBannerStateHolderToken, HomeContentRepositoryToken } from './tokens';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
@@ -15,12 +16,20 @@ export const footerBannerStateHolderDefinition = defineWithHelpers(
   (registrar) => homeServices.get().wiring.footerBannerHolderOf(registrar),
 );
 
+export const homeContentRepositoryDefinition = defineWithHelpers(
+  HomeContentRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, HomeContentCallRunner.token],
+  (registrar, ...values) => homeServices.get().wiring.makeHomeContentRepository(registrar, ...values),
+);
+
 /**
  * The area's services by manifest entry. The other home holders sit among the anonymous
  * screen-holder entries, which cannot be told apart; they are made per page from the registry's
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
+  [325, homeContentRepositoryDefinition],
   [
     578,
     {

@@ -1,5 +1,5 @@
 /** The classes of the home area and their wiring, loaded with its first screen. */
-export { HomeContentRepository } from './data/home-content';
+export { HomeContentRepository, HomeContentRepositoryOverCore } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
 export { HomeContentStateHolder } from './holders/home-content-holder';
 export {

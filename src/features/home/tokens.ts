@@ -1,4 +1,7 @@
 /** The registry tokens of the home area, named after their manifest rows. */
 import { token } from '@/core/registry';
+import type { HomeContentRepository } from './data/home-content';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
+/** The user-scoped backend's home content: layout sections and communication banners. */
+export const HomeContentRepositoryToken = token<HomeContentRepository>('Repository325');

@@ -60,7 +60,9 @@ import type { HomeContentSource, LastOperationSource } from './data/home-content
 import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
-import { HomeContentRepository } from './data/home-content';
+import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
+import { HomeContentRepositoryToken } from './tokens';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import { EventChannel } from '@/platform/channel/method-channel';
 import { ChannelNames } from '@/platform/channel/channel-names';
@@ -132,16 +134,27 @@ export function productsAndCardsOf(
 
 /** The user-scoped backend's home content. */
 export function homeBackendContentOf(registrar: Registrar): HomeContentSource {
-  return perRegistry(
-    registrar,
-    'HomeContentRepository',
-    () =>
-      new HomeContentRepository(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        repositoryGuardOf(registrar),
-        systemClock,
-      ),
+  return registrar.get(HomeContentRepositoryToken);
+}
+
+/** The home content repository over the four data services and the runner of its requests. */
+export function makeHomeContentRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  runner: ApiCallRunner,
+): HomeContentRepository {
+  return new HomeContentRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    runner,
+    cardRequestContextIn(registrar),
+    repositoryGuardOf(registrar),
+    systemClock,
   );
 }
 

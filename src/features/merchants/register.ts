@@ -7,6 +7,7 @@ import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { defineWithHelpers, OutletCallRunner } from '@/data/register';
 import { merchantsServices } from './loading';
+import { outletSearchRegistrations } from './outlet-search-registrations';
 import {
   LocationPlatformToken,
   LocationPlatformWrapperToken,
@@ -33,7 +34,12 @@ import {
   OutletFiltersStateHolderToken,
   SearchOutletsStateHolderToken,
   OutletDirectionsStateHolderToken,
+  LoadFilterCategoriesToken,
+  IsFeatureEnabledToken,
 } from './tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { AuthorizationProviderToken } from '@/features/auth';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
 
@@ -116,8 +122,24 @@ export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolde
 export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
   wiring().makeOutletServicesStateHolder(r),
 );
-export const outletFiltersStateHolderDefinition = pageHolder(OutletFiltersStateHolderToken, (r) =>
-  wiring().makeOutletFiltersStateHolder(r),
+export const isFeatureEnabledDefinition = defineWithHelpers(
+  IsFeatureEnabledToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
+  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+);
+
+export const loadFilterCategoriesDefinition = defineWithHelpers(
+  LoadFilterCategoriesToken,
+  'factory',
+  [MerchantRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
+  (_registrar, merchants, products, cards) => wiring().makeLoadFilterCategories(merchants, products, cards),
+);
+export const outletFiltersStateHolderDefinition = defineWithHelpers(
+  OutletFiltersStateHolderToken,
+  'factory',
+  [LoadFilterCategoriesToken],
+  (registrar, categories) => wiring().makeOutletFiltersStateHolder(registrar, categories),
 );
 export const searchOutletsStateHolderDefinition = pageHolder(SearchOutletsStateHolderToken, (r) =>
   wiring().makeSearchOutletsStateHolder(r),
@@ -131,6 +153,7 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
+  ...outletSearchRegistrations,
   [276, getOutletServicesListDefinition],
   [38, locationPlatformDefinition],
   [103, locationPlatformWrapperDefinition],
@@ -164,7 +187,9 @@ export const merchantsRegistrations: FeatureRegistrations = [
     },
   ],
   [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [608, { definition: outletFiltersStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [565, loadFilterCategoriesDefinition],
+  [598, isFeatureEnabledDefinition],
+  [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],

@@ -2,6 +2,7 @@
 import { token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
+import type { IsFeatureEnabledUseCase } from './data/feature-flags';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
 import type { OutletEndpoints } from './data/outlet-requests';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
@@ -21,7 +22,7 @@ import type { OutletDirectionsStateHolder } from './details/outlet-directions';
 import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
-import type { GetOutletServicesList } from './search/outlet-filters';
+import type { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
 import type {
   GetOutletCategoriesUseCase,
@@ -71,3 +72,7 @@ export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEn
 export const GetOutletSectionToken = token<GetOutletSectionUseCase>('UseCase319');
 /** The outlet categories of a product, from the first backend. */
 export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('UseCase322');
+/** The category tree of a product for the filters page, from the backend the switch picks. */
+export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('UseCase565');
+/** Whether a feature flag is on in the features configuration (the outlet pages' feature-flag service). */
+export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('UseCase598');

@@ -9,25 +9,20 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { featuresConfigurationOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { LowTokenProvider } from '@/config/ports';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
-import {
-  DataFailure,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  FetchStrategy,
-} from '@/data/repository/result';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
-  CardRepositoryToken,
-  ProductRepositoryToken,
+  type CardRepository,
+  type ProductRepository,
 } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
@@ -48,11 +43,14 @@ import { OutletResultLevel } from './model/query';
 import { sectionFilterFromText } from './model/section';
 import { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
-import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
+import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
+import { IsFeatureEnabledUseCase } from './data/feature-flags';
 import { OutletSearchLoader } from './search/outlet-search-loader';
+import { LoadOutletSearchToken } from './search-tokens';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
+  IsFeatureEnabledToken,
   LocationPlatformWrapperToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
@@ -65,8 +63,6 @@ import {
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
   GetOutletCommunicationsToken,
-  IsOutletsSecondBackendEnabledToken,
-  GetOutletCategoriesToken,
   GetOutletSectionToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
@@ -179,16 +175,26 @@ export function makeMerchantRepository(registrar: Registrar): MerchantRepository
 }
 
 /** The outlet search loader of a registry. */
+/** The outlet search of the registry (a new one per lookup; it keeps nothing between searches). */
 export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
-  return perRegistry(registrar, 'OutletSearchLoader', () => {
-    const location = registrar.get(UserLocationServiceToken);
-    return new OutletSearchLoader({
-      repository: registrar.get(MerchantRepositoryToken),
-      fetchProducts: () => registrar.get(ProductRepositoryToken).fetchProducts(),
-      location,
-      featuresConfiguration: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
-      measurementSystem,
-    });
+  return registrar.get(LoadOutletSearchToken);
+}
+
+/**
+ * The outlet search over the outlet repository and the user's products; the reference point comes
+ * from the user location service and the radius and sorting from the maps configuration.
+ */
+export function makeOutletSearchLoader(
+  registrar: Registrar,
+  repository: MerchantRepository,
+  products: Pick<ProductRepository, 'fetchProducts'>,
+): OutletSearchLoader {
+  return new OutletSearchLoader({
+    repository,
+    fetchProducts: () => products.fetchProducts(),
+    location: registrar.get(UserLocationServiceToken),
+    featuresConfiguration: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+    measurementSystem,
   });
 }
 
@@ -216,27 +222,6 @@ export function makeGetOutletSection(repository: MerchantRepository): GetOutletS
 
 export function makeGetOutletCategories(repository: MerchantRepository): GetOutletCategoriesUseCase {
   return new GetOutletCategoriesUseCase(repository);
-}
-
-export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {
-  const repository = registrar.get(MerchantRepositoryToken);
-  const categories = registrar.get(GetOutletCategoriesToken);
-  const categorySources = {
-    loadBffOutletCategories: (productRef: string) => repository.loadBffOutletCategories(productRef),
-    loadOutletCategoriesReferential: (query: Parameters<GetOutletCategoriesUseCase['invoke']>[0]) =>
-      categories.invoke(query),
-  };
-  return new OutletFilterLoaders(categorySources, {
-    async fetchCards(options) {
-      const products = await registrar
-        .get(ProductRepositoryToken)
-        .fetchProducts({ strategy: options.strategy });
-      return registrar.get(CardRepositoryToken).fetchCards(products.isSuccess ? products.value : [], {
-        strategy: FetchStrategy.localFirst,
-        pageSize: options.pageSize,
-      });
-    },
-  });
 }
 
 /** The main page's tab holder over the features configuration. */
@@ -312,8 +297,23 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
 const featuresOf = (registrar: Registrar) => () =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
-const flagsOf = (registrar: Registrar) => async (flag: FeatureFlag) =>
-  (await featuresOf(registrar)()).features.includes(flag);
+/**
+ * The feature-flag service over the registry's one features configuration repository, which
+ * fetches with the technical configuration's backend settings (that repository is a lazy
+ * singleton, so it is this very one) and the authorization provider's low token.
+ */
+export function makeIsFeatureEnabled(
+  registrar: Registrar,
+  _technical: unknown,
+  _authorization: LowTokenProvider,
+): IsFeatureEnabledUseCase {
+  return new IsFeatureEnabledUseCase(featuresConfigurationOf(registrar));
+}
+
+const flagsOf = (registrar: Registrar) => {
+  const flags = registrar.get(IsFeatureEnabledToken);
+  return (flag: FeatureFlag) => flags.invoke(flag);
+};
 
 const reporterOf = (registrar: Registrar) => (error: unknown) =>
   void registrar
@@ -390,20 +390,21 @@ export function makeOutletServicesStateHolder(registrar: Registrar): OutletServi
   });
 }
 
-/** The filters page's tree: the second backend's categories of the product when it is on, else the first's. */
-export function makeOutletFiltersStateHolder(registrar: Registrar): OutletFiltersStateHolder {
-  const secondBackend = registrar.get(IsOutletsSecondBackendEnabledToken);
-  const loaders = outletFilterLoadersIn(registrar);
+export function makeLoadFilterCategories(
+  merchants: MerchantRepository,
+  products: ProductRepository,
+  cards: CardRepository,
+): LoadFilterCategoriesUseCase {
+  return new LoadFilterCategoriesUseCase(merchants, products, cards);
+}
+
+/** The filters page's holder over the category tree of its product. */
+export function makeOutletFiltersStateHolder(
+  registrar: Registrar,
+  categories: LoadFilterCategoriesUseCase,
+): OutletFiltersStateHolder {
   return new OutletFiltersStateHolder({
-    async loadFilterCategories(productReference) {
-      const bff = await secondBackend.invoke();
-      if (bff.isSuccess && bff.value) {
-        const result = await loaders.loadFilterCategories(productReference);
-        return result.isSuccess ? result.categories.allCategories() : null;
-      }
-      const result = await loaders.loadCategories(productReference);
-      return result.isSuccess ? result.value : null;
-    },
+    loadFilterCategories: (productReference) => categories.invoke(productReference),
     reportError: reporterOf(registrar),
   });
 }

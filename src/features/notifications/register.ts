@@ -15,6 +15,7 @@ import {
   OptInRepositoryToken,
   OptInsAndNotificationsStateHolderToken,
   PushNotificationRegistrationRepositoryToken,
+  PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
   OptInApiDataSourceToken,
 } from './tokens';
@@ -59,8 +60,16 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   (registrar) => notificationsServices.get().makeOptInsStateHolder(registrar),
 );
 
+export const pushServiceAvailabilityDefinition = defineWithHelpers(
+  PushServiceAvailabilityToken,
+  'factory',
+  [],
+  () => new (notificationsServices.get().PushServiceAvailability)(),
+);
+
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
+  [9, pushServiceAvailabilityDefinition],
   [139, pushSubscriptionApiDataSourceDefinition],
   [132, optInApiDataSourceDefinition],
   [255, optInRepositoryDefinition],

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry';
 import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
 import type { OptInsStateHolder } from './optins/optins-holder';
-import type { OptInRepository } from './wiring';
+import type { OptInRepository, PushServiceAvailability } from './wiring';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 
 /** The requests of the push subscription and the opt-ins. */
@@ -19,3 +19,5 @@ export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
 
 /** The opt-ins list requests, over their backend client's call runner. */
 export const OptInApiDataSourceToken = token<OptInEndpoints>('ApiDataSource132');
+/** Whether the phone has the push service the app registers with. */
+export const PushServiceAvailabilityToken = token<PushServiceAvailability>('ModuleValue9');

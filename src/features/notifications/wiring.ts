@@ -42,6 +42,7 @@ import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from 
 import {
   OptInRepositoryToken,
   PushNotificationRegistrationRepositoryToken,
+  PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
@@ -175,6 +176,13 @@ async function deviceKind(): Promise<DeviceKind> {
       .deviceType()
       .catch(() => null),
   );
+}
+
+/** Whether this phone has the push service the app registers with (a Huawei phone has none). */
+export class PushServiceAvailability {
+  async isAvailable(): Promise<boolean> {
+    return (await deviceKind()) !== 'huawei';
+  }
 }
 
 async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
@@ -327,7 +335,8 @@ export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
   const optIns = optInRepositoryIn(registrar);
   const registration = registrationRepositoryIn(registrar);
   const notifications = new ChannelNotificationsPlatform();
-  const pushAvailable = async () => (await deviceKind()) !== 'huawei';
+  const pushService = registrar.get(PushServiceAvailabilityToken);
+  const pushAvailable = () => pushService.isAvailable();
   return new OptInsStateHolder({
     isPushServiceAvailable: pushAvailable,
     isPushFeatureEnabled: async () => (await pushAvailable()) && (await rtnConfigured(registrar)),

@@ -6,8 +6,9 @@
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
+import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -19,6 +20,8 @@ import {
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -94,12 +97,30 @@ export const onboardingRegistrations: FeatureRegistrations = [
     ),
   ],
   [
+    417,
+    defineWithHelpers(
+      GetLegalMentionsUrlUseCaseToken,
+      'factory',
+      [LegalMentionsRepositoryToken],
+      (_r, repository) => onboardingServices.get().makeGetLegalMentionsUrlUseCase(repository),
+    ),
+  ],
+  [
     418,
     defineWithHelpers(
       CountryCodeListStateHolderToken,
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  [
+    422,
+    defineWithHelpers(
+      IsCreateAccountFeatureEnabledToken,
+      'factory',
+      [TechnicalConfigurationRepositoryToken],
+      (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
     ),
   ],
   [
@@ -125,10 +146,12 @@ export const onboardingRegistrations: FeatureRegistrations = [
   ],
   [
     544,
-    {
-      definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)),
-      why: 'takes the available countries and the device language names',
-    },
+    defineWithHelpers(
+      CountryListStateHolderToken,
+      'factory',
+      [LoadActiveCountriesToken],
+      (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
+    ),
   ],
   [
     582,

@@ -16,11 +16,10 @@ import {
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -64,7 +63,8 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { LegalMentionsRepositoryToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
@@ -216,14 +216,17 @@ export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfile
  * ("all_countries" and the active countries of the app version and environment) with the
  * content settings of the configuration asset.
  */
-export function countriesSourceOf(registrar: Registrar): { countries(): Promise<readonly CountryEntry[]> } {
-  return perRegistry(registrar, 'OnboardingCountries', () => ({
+export function countriesSourceOf(
+  registrar: Registrar,
+  activeCountries?: ActiveCountries,
+): { countries(): Promise<readonly CountryEntry[]> } {
+  return {
     async countries() {
       const preferences = registrar.get(PreferencesToken);
       if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '') {
         // The country repository is built over the authorization provider, a sign-in class.
-        await loadSignInClasses();
-        return registrar.get(LoadActiveCountriesToken).activeCountries();
+        if (!activeCountries) await loadSignInClasses();
+        return (activeCountries ?? registrar.get(LoadActiveCountriesToken)).activeCountries();
       }
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
@@ -245,8 +248,11 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
         countriesFromDocument(firstConfigurationJson(all)),
       );
     },
-  }));
+  };
 }
+
+/** The countries active for the app version and the selected country (the country use case). */
+type ActiveCountries = { activeCountries(): Promise<readonly CountryEntry[]> };
 
 async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
@@ -345,16 +351,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),
       ),
-    async isAccountCreationEnabled() {
-      try {
-        return (await technical.getTechnicalConfiguration()).features.some(
-          (feature) => feature.toLowerCase() === 'createaccount',
-        );
-      } catch (error) {
-        if (error instanceof UnauthorizedException) return false;
-        return false;
-      }
-    },
+    isAccountCreationEnabled: () => registrar.get(IsCreateAccountFeatureEnabledToken).call(),
     async createAccountChoice() {
       const section = (await technical.getTechnicalConfiguration()).createAccount;
       if (!section) return null;
@@ -436,9 +433,12 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   });
 }
 
-export function makeCountryListHolder(registrar: Registrar): CountryListStateHolder {
+export function makeCountryListHolder(
+  registrar: Registrar,
+  activeCountries: ActiveCountries,
+): CountryListStateHolder {
   return new CountryListStateHolder({
-    availableCountries: () => countriesSourceOf(registrar).countries(),
+    availableCountries: () => countriesSourceOf(registrar, activeCountries).countries(),
     async deviceLanguageNames() {
       const l10n = await appLocalizationsForDeviceLanguage();
       return (key) => l10n.localizedCountryName(key as never);
@@ -474,6 +474,18 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
 
 const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);
 
+export function makeIsCreateAccountFeatureEnabled(
+  ...[repository]: TokenValues<[typeof TechnicalConfigurationRepositoryToken]>
+): IsCreateAccountFeatureEnabledUseCase {
+  return new IsCreateAccountFeatureEnabledUseCase(repository);
+}
+
+export function makeGetLegalMentionsUrlUseCase(
+  repository: LegalMentionsRepository,
+): GetLegalMentionsUrlUseCase {
+  return new GetLegalMentionsUrlUseCase(repository);
+}
+
 /**
  * The legal mentions address: the features configuration's link, kept in the cache over the local
  * database (the cache store's own form), under the repository guard.
@@ -499,13 +511,13 @@ export function makeLegalMentionsRepository(
 
 /** The three legal addresses of the account page; each answers null when it cannot be had. */
 export function accountLegalAddressesOf(registrar: Registrar) {
-  const mentions = registrar.get(LegalMentionsRepositoryToken);
+  const mentions = registrar.get(GetLegalMentionsUrlUseCaseToken);
   const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
     const result = await call();
     return result.ok && result.value !== '' ? result.value : null;
   };
   return {
-    legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
+    legalMentions: () => urlOf(() => mentions.call()),
     termsAndConditions: () => urlOf(() => registrar.get(GetTermsAndConditionsUrlToken).call()),
     privacyPolicy: () => urlOf(() => registrar.get(GetPrivacyPolicyUrlToken).call()),
   };

@@ -4,6 +4,8 @@
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
+import { GetTechnicalConfigurationToken } from '@/config/register';
+import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
@@ -99,8 +101,31 @@ export const scaFactorStateHolderDefinition = defineWithHelpers(
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
   'lazySingleton',
-  [],
-  (registrar) => scaServices.get().createScaUnblockStateHolder(registrar),
+  [
+    OneTimePasswordValidatorToken,
+    scaUseCaseTokens[162],
+    scaUseCaseTokens[173],
+    scaUseCaseTokens[174],
+    scaUseCaseTokens[180],
+    GetTechnicalConfigurationToken,
+  ],
+  (
+    registrar,
+    codeForm,
+    isRegistered,
+    factorStatus,
+    clearRegistration,
+    clearNotificationToken,
+    technicalConfiguration,
+  ) =>
+    scaServices.get().createScaUnblockStateHolder(registrar, {
+      codeForm,
+      isRegistered,
+      factorStatus,
+      clearRegistration,
+      clearNotificationToken,
+      technicalConfiguration,
+    }),
 );
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
@@ -153,13 +178,7 @@ export const scaRegistrations: FeatureRegistrations = [
       why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
     },
   ],
-  [
-    559,
-    {
-      definition: strongAuthenticationUnblockStateHolderDefinition,
-      why: 'works over the SCA service, its transaction rules and the factor bridge, the unlock e-mail request and the session end instead of six use cases',
-    },
-  ],
+  [559, strongAuthenticationUnblockStateHolderDefinition],
   [
     605,
     {

@@ -24,3 +24,11 @@ export type {
   PinOption,
   WebViewActionArgument,
 } from './web-view-action/web-view-action';
+export {
+  ChangeEmailUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
+  VerifyEmailUseCaseToken,
+} from './tokens';
+export { ChangeEmailUseCase, VerifyEmailUseCase } from './deeplink/email-action';
+export type { EmailActionRequests } from './deeplink/email-action';
+export { emailActionRequestsOver } from './deeplink/email-action-wiring';

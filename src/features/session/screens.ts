@@ -1,3 +1,4 @@
+import { loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
 import { loadSessionServices } from './loading';
 
@@ -7,9 +8,12 @@ export const sessionScreens: FeatureScreens = {
     Promise.all([loadSessionServices(), import('./password-reset/forgot-password-page')]).then(
       ([, m]) => m.ForgotPasswordScreen,
     ),
+  // The e-mail links' use cases run over the user-account repository of the sign-up's area.
   DeeplinkRoute: () =>
-    Promise.all([loadSessionServices(), import('./deeplink/deeplink-page')]).then(
-      ([, m]) => m.DeeplinkScreen,
-    ),
+    Promise.all([
+      loadSessionServices(),
+      loadAreas('account-creation'),
+      import('./deeplink/deeplink-page'),
+    ]).then(([, , m]) => m.DeeplinkScreen),
   RateLimitingRoute: () => import('./rate-limiting/rate-limiting-page').then((m) => m.RateLimitingScreen),
 };

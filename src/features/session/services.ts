@@ -16,5 +16,5 @@ export { StringsEqualityValidator } from '@/ui/validators';
 export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autoconnect-wiring';
 export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';
 export { EmailActionRequests, EmailActionStateHolder } from './deeplink/email-action';
-export { makeEmailActionHolder } from './deeplink/email-action-wiring';
+export { emailActionRequestsOver, makeEmailActionHolder } from './deeplink/email-action-wiring';
 export { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';

@@ -1,12 +1,26 @@
 import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
-import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import { AppEventStateHolder } from './app-events';
 import type { SplashStateHolder } from './splash-state-holder';
 import type * as startupServicesModule from './startup-services';
+import { GetTechnicalConfigurationToken } from '@/config/register';
+import { LogServiceToken } from '@/core/services/module-values/log-service';
 import {
+  ContentServiceGraphQLDataSourceToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
+} from '@/features/content';
+import {
+  AppVersionTagComposerToken,
+  DecommissionRuleToken,
+  DeleteRateLimitMarkToken,
+  MaintenanceWindowCheckToken,
+  ReadRateLimitMarkToken,
+  WriteRateLimitMarkToken,
+  MinimumVersionRuleToken,
+  StartupClockToken,
   AppEventStateHolderToken,
   MaintenanceContentRepositoryToken,
   SplashStateHolderToken,
@@ -25,13 +39,93 @@ const appEventStateHolderDefinition: ServiceDefinition<AppEventStateHolder> = {
   construct: (registrar) => new AppEventStateHolder(startupServicesOf(registrar).appEvents),
 };
 
-const splashStateHolderDefinition: ServiceDefinition<SplashStateHolder> = {
-  token: SplashStateHolderToken,
-  lifetime: 'factory',
-  deps: [],
-  signalsReady: false,
-  construct: (registrar) => startupServicesOf(registrar).createSplashStateHolder(),
-};
+const splashStateHolderDefinition = defineWithHelpers(
+  SplashStateHolderToken,
+  'factory',
+  [
+    GetTechnicalConfigurationToken,
+    LoadActiveCountriesToken,
+    SaveSelectedCountryToken,
+    AppVersionTagComposerToken,
+    MinimumVersionRuleToken,
+    DecommissionRuleToken,
+    LogServiceToken,
+    StartupClockToken,
+  ],
+  (
+    registrar,
+    technicalConfiguration,
+    activeCountries,
+    countryChoice,
+    versionTag,
+    minimumVersion,
+    decommission,
+    log,
+    clock,
+  ): SplashStateHolder =>
+    startupServicesOf(registrar).createSplashStateHolder({
+      technicalConfiguration,
+      activeCountries,
+      countryChoice,
+      versionTag,
+      minimumVersion,
+      decommission,
+      log,
+      clock,
+    }),
+);
+
+const maintenanceWindowCheckDefinition = defineWithHelpers(
+  MaintenanceWindowCheckToken,
+  'factory',
+  [GetTechnicalConfigurationToken, MaintenanceContentRepositoryToken],
+  (registrar, technicalConfiguration, items) =>
+    startupServices.get().createMaintenanceWindowCheck(registrar, technicalConfiguration, items),
+);
+
+const readRateLimitMarkDefinition = defineWithHelpers(
+  ReadRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().ReadRateLimitMarkUseCase)(cache),
+);
+const writeRateLimitMarkDefinition = defineWithHelpers(
+  WriteRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().WriteRateLimitMarkUseCase)(cache),
+);
+const deleteRateLimitMarkDefinition = defineWithHelpers(
+  DeleteRateLimitMarkToken,
+  'factory',
+  [CacheStoreToken],
+  (_registrar, cache) => new (startupServices.get().DeleteRateLimitMarkUseCase)(cache),
+);
+
+const appVersionTagComposerDefinition = defineWithHelpers(
+  AppVersionTagComposerToken,
+  'factory',
+  [],
+  () => new (startupServices.get().AppVersionTagComposer)(),
+);
+const minimumVersionRuleDefinition = defineWithHelpers(
+  MinimumVersionRuleToken,
+  'factory',
+  [],
+  () => new (startupServices.get().MinimumVersionRule)(),
+);
+const decommissionRuleDefinition = defineWithHelpers(
+  DecommissionRuleToken,
+  'factory',
+  [],
+  () => new (startupServices.get().DecommissionRule)(),
+);
+const startupClockDefinition = defineWithHelpers(
+  StartupClockToken,
+  'lazySingleton',
+  [],
+  () => new (startupServices.get().StartupClock)(),
+);
 
 const startupGatesStateHolderDefinition: ServiceDefinition = {
   token: StartupGatesStateHolderToken,
@@ -51,13 +145,15 @@ const maintenanceContentRepositoryDefinition = defineWithHelpers(
 /** The services of the start-up area, by manifest entry. */
 export const startupRegistrations: FeatureRegistrations = [
   [273, maintenanceContentRepositoryDefinition],
-  [
-    527,
-    {
-      definition: splashStateHolderDefinition,
-      why: 'takes the start-up services (technical configuration, maintenance item, selected and served countries, stored session, sign-out) in place of its eight use cases',
-    },
-  ],
+  [4, appVersionTagComposerDefinition],
+  [5, minimumVersionRuleDefinition],
+  [7, decommissionRuleDefinition],
+  [90, startupClockDefinition],
+  [509, maintenanceWindowCheckDefinition],
+  [527, splashStateHolderDefinition],
+  [546, readRateLimitMarkDefinition],
+  [547, writeRateLimitMarkDefinition],
+  [548, deleteRateLimitMarkDefinition],
   [
     595,
     {

@@ -15,6 +15,7 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys'
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { APP_VERSION, servicesOfArea } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { NotificationsClasses } from '@/features/notifications';
@@ -33,7 +34,7 @@ import {
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { Field } from '@/data/storage/cache-store';
-import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import {
   ALL_LEVEL_KEYS,
   AuthorizationLevelKey,
@@ -63,13 +64,22 @@ import {
   type ServedCountry,
 } from '@/features/content';
 import { appClock } from '@/platform/clock/app-clock';
+import type { Clock } from '@/platform/clock/clock';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import type { LogService } from '@/core/services/module-values/log-service';
+import type { AppVersionTagComposer, DecommissionRule, MinimumVersionRule } from './gates/startup-rules';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { attachSessionEvents } from './session-events';
 import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
-import type { SelectedCountryReader } from './gates/ports';
-import { MaintenanceContentRepositoryToken } from './tokens';
+import type { MaintenanceItemSource, SelectedCountryReader } from './gates/ports';
+import {
+  DeleteRateLimitMarkToken,
+  MaintenanceWindowCheckToken,
+  ReadRateLimitMarkToken,
+  WriteRateLimitMarkToken,
+} from './tokens';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { SignOut } from './sign-out';
@@ -83,6 +93,23 @@ export const CONTENT_SERVICE_ADDRESS =
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
 const perRegistry = new WeakMap<Registrar, StartupServices>();
+
+/** What the splash holder is built with (its registry dependencies). */
+export interface SplashUseCases {
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>;
+  activeCountries: { activeCountries(): Promise<readonly { country: string; isoCode: string }[]> };
+  countryChoice: CountryChoice;
+  versionTag: Pick<AppVersionTagComposer, 'compose'>;
+  minimumVersion: Pick<MinimumVersionRule, 'isUpdateRequired'>;
+  decommission: Pick<DecommissionRule, 'isDecommissioned'>;
+  log: Pick<LogService, 'loggerFor'>;
+  clock: Clock;
+}
+
+type CountryChoice = { saveSelectedCountry(country: Country): Promise<void> };
+
+const servedCountriesOf = (active: readonly { country: string; isoCode: string }[]): ServedCountry[] =>
+  active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
 
 /**
  * Loads the sign-in classes (with the SCA ones they build on). A first launch goes from the splash
@@ -151,39 +178,54 @@ export function classifyGateFailure(error: unknown): GateFailure {
   return 'other';
 }
 
+/** The selected country with its code, as the preferences keep it; null without both. */
+async function selectedCountryIn(preferences: Preferences): Promise<SelectedCountry | null> {
+  const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
+  const country = name === null ? null : enumByName(Country, name);
+  if (!country || country === Country.none) return null;
+  const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
+  return code === null || code === '' ? null : { name: country.name, code };
+}
+
+/**
+ * The maintenance window check of the selected country: the technical configuration's window
+ * first, then the content service's maintenance item, both read against the app clock.
+ */
+export function createMaintenanceWindowCheck(
+  registrar: Registrar,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  items: MaintenanceItemSource,
+): MaintenanceWindowCheck {
+  const preferences = registrar.get(PreferencesToken);
+  return new MaintenanceWindowCheck({
+    country: { selectedCountryCode: async () => (await selectedCountryIn(preferences))?.code ?? null },
+    technical: { getTechnicalConfiguration: () => technicalConfiguration.run() },
+    items,
+    clock: appClock,
+  });
+}
+
 export class StartupServices {
   readonly clock = appClock;
-  readonly maintenance: MaintenanceWindowCheck;
   readonly appEvents: AppEventBus;
   readonly country: SelectedCountryReader;
   readonly signOutUseCase: SignOut;
 
   constructor(private readonly registrar: Registrar) {
-    const cache = registrar.get(CacheStoreToken);
     this.country = {
       selectedCountryCode: async () => (await this.selectedCountry())?.code ?? null,
     };
-    this.maintenance = new MaintenanceWindowCheck({
-      country: this.country,
-      technical: this.technical,
-      // The repository is built over the authorization provider, a sign-in class.
-      items: {
-        fetchMaintenanceConfiguration: async (countryCode, owner) => {
-          await loadSignInClasses();
-          return registrar
-            .get(MaintenanceContentRepositoryToken)
-            .fetchMaintenanceConfiguration(countryCode, owner);
-        },
-      },
-      clock: this.clock,
-    });
-    const rateLimits = new RateLimitingStore(cache);
+    const [readMark, writeMark, deleteMark] = [
+      registrar.get(ReadRateLimitMarkToken),
+      registrar.get(WriteRateLimitMarkToken),
+      registrar.get(DeleteRateLimitMarkToken),
+    ];
     this.appEvents = new AppEventBus(
       {
         // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
-        readMark: () => rateLimits.readRateLimitMark(),
-        writeMark: (at) => rateLimits.writeRateLimiting(at),
-        deleteMark: () => cache.clearFields([Field.rateLimiting]),
+        readMark: () => readMark.invoke(),
+        writeMark: (at) => writeMark.invoke(at),
+        deleteMark: () => deleteMark.invoke(),
       },
       { clock: this.clock, schedule: (run, ms) => void this.clock.schedule(run, ms) },
     );
@@ -222,6 +264,11 @@ export class StartupServices {
     });
   }
 
+  /** The maintenance window check the registry makes (a new one per lookup; it keeps nothing). */
+  get maintenance(): MaintenanceWindowCheck {
+    return this.registrar.get(MaintenanceWindowCheckToken);
+  }
+
   get technical() {
     return this.registrar.get(TechnicalConfigurationRepositoryToken);
   }
@@ -233,16 +280,14 @@ export class StartupServices {
    * bookkeeping both ask for it at the start; they share one run, so the country list is read
    * and the code written once.
    */
-  storeCountryCodeWhenMissing(): Promise<void> {
+  storeCountryCodeWhenMissing(
+    countryChoice: CountryChoice = { saveSelectedCountry: (country) => this.saveSelectedCountry(country) },
+  ): Promise<void> {
     if (!this.pendingCountryCodeRepair) {
       const preferences = this.registrar.get(PreferencesToken);
       this.pendingCountryCodeRepair = storeCountryCodeWhenMissing({
         readString: (key) => preferences.getString(key),
-        // The country repository is built over the authorization provider, a sign-in class.
-        saveSelectedCountry: async (country) => {
-          await loadSignInClasses();
-          return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
-        },
+        saveSelectedCountry: (country) => countryChoice.saveSelectedCountry(country),
       }).finally(() => {
         this.pendingCountryCodeRepair = null;
       });
@@ -250,28 +295,30 @@ export class StartupServices {
     return this.pendingCountryCodeRepair;
   }
 
-  async selectedCountry(): Promise<SelectedCountry | null> {
-    const preferences = this.registrar.get(PreferencesToken);
-    const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-    const country = name === null ? null : enumByName(Country, name);
-    if (!country || country === Country.none) return null;
-    const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
-    return code === null || code === '' ? null : { name: country.name, code };
+  private async saveSelectedCountry(country: Country): Promise<void> {
+    // The country repository is built over the authorization provider, a sign-in class.
+    await loadSignInClasses();
+    return this.registrar.get(SaveSelectedCountryToken).saveSelectedCountry(country);
+  }
+
+  selectedCountry(): Promise<SelectedCountry | null> {
+    return selectedCountryIn(this.registrar.get(PreferencesToken));
   }
 
   /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
     // The country repository is built over the authorization provider, a sign-in class.
     await loadSignInClasses();
-    const active = await this.registrar.get(LoadActiveCountriesToken).activeCountries();
-    return active.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+    return servedCountriesOf(await this.registrar.get(LoadActiveCountriesToken).activeCountries());
   }
 
-  checkSelectedCountryActive(): Promise<boolean> {
+  checkSelectedCountryActive(
+    servedCountries: () => Promise<readonly ServedCountry[]> = () => this.servedCountries(),
+  ): Promise<boolean> {
     const preferences = this.registrar.get(PreferencesToken);
     return checkSelectedCountryActive({
       selectedCountry: () => this.selectedCountry(),
-      servedCountries: () => this.servedCountries(),
+      servedCountries,
       clearSelectedCountry: async () => {
         await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
         await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
@@ -287,11 +334,11 @@ export class StartupServices {
   }
 
   /** Whether a low authorization is stored that is still valid now; any failure answers false. */
-  async hasValidSession(): Promise<boolean> {
+  async hasValidSession(clock: Clock = this.clock): Promise<boolean> {
     try {
       return (
         await tokenStorageOf(this.registrar).readAuthorizationFromStorage(AuthorizationLevelKey.low)
-      ).isValid(this.clock);
+      ).isValid(clock);
     } catch {
       return false;
     }
@@ -302,12 +349,45 @@ export class StartupServices {
     return this.signOutUseCase.signOut();
   }
 
-  createSplashStateHolder(): SplashStateHolder {
+  /**
+   * The splash holder over the use cases and rules it is built with: the technical configuration,
+   * the served countries and the country choice, the version tag, minimum version and
+   * decommissioning rules, its logger and the app clock.
+   */
+  createSplashStateHolder(useCases: SplashUseCases): SplashStateHolder {
+    const technical = { getTechnicalConfiguration: () => useCases.technicalConfiguration.run() };
+    const servedCountries = async (): Promise<readonly ServedCountry[]> =>
+      servedCountriesOf(await useCases.activeCountries.activeCountries());
+    const preferences = this.registrar.get(PreferencesToken);
     return new SplashStateHolder({
       flag: this,
-      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(),
-      ...this.appStatusChecks(),
+      storeCountryCodeWhenMissing: () => this.storeCountryCodeWhenMissing(useCases.countryChoice),
+      checkSelectedCountryActive: () => this.checkSelectedCountryActive(servedCountries),
+      loadAppVersionTag: async () => {
+        const served = await servedCountries().catch((): readonly ServedCountry[] => []);
+        return useCases.versionTag.compose(
+          APP_VERSION,
+          await this.selectedCountryName(served),
+          await getApiEnvironmentName(preferences),
+        );
+      },
+      isUpdateRequired: async (tag) =>
+        useCases.minimumVersion.isUpdateRequired(
+          tag,
+          (await technical.getTechnicalConfiguration()).minimumApplicationVersion,
+        ),
+      isApplicationDecommissioned: () => useCases.decommission.isDecommissioned(this.country, technical),
+      checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
+      hasValidSession: () => this.hasValidSession(useCases.clock),
+      signOut: () => this.signOut(),
+      logger: useCases.log.loggerFor('SplashStateHolder'),
     });
+  }
+
+  /** The selected country's name among the served ones; null without a choice or when it is not served. */
+  private async selectedCountryName(served: readonly ServedCountry[]): Promise<string | null> {
+    const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
+    return code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
   }
 
   /** The checks of the splash page, which home runs again each time it opens. */
@@ -317,10 +397,11 @@ export class StartupServices {
       checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
       loadAppVersionTag: async () => {
         const served = await this.servedCountries().catch((): readonly ServedCountry[] => []);
-        const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
-        const countryName =
-          code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
-        return composeAppVersionTag(APP_VERSION, countryName, await getApiEnvironmentName(preferences));
+        return composeAppVersionTag(
+          APP_VERSION,
+          await this.selectedCountryName(served),
+          await getApiEnvironmentName(preferences),
+        );
       },
       isUpdateRequired: async (tag) =>
         isUpdateRequired(tag, (await this.technical.getTechnicalConfiguration()).minimumApplicationVersion),
@@ -475,3 +556,15 @@ export class StartupServices {
     });
   }
 }
+
+export {
+  AppVersionTagComposer,
+  DecommissionRule,
+  MinimumVersionRule,
+  StartupClock,
+} from './gates/startup-rules';
+export {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';

@@ -1,7 +1,19 @@
 /** The registry tokens of the start-up area, named after their manifest positions. */
 import { token } from '@/core/registry';
 import type { AppEventStateHolder } from './app-events';
+import type { MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource } from './gates/ports';
+import type {
+  AppVersionTagComposer,
+  DecommissionRule,
+  MinimumVersionRule,
+  StartupClock,
+} from './gates/startup-rules';
+import type {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';
 import type { SplashStateHolder } from './splash-state-holder';
 import type { StartupGatesStateHolder } from './startup-gates-holder';
 
@@ -14,3 +26,16 @@ export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('Auth
 export const MaintenanceContentRepositoryToken = token<MaintenanceItemSource>(
   'MaintenanceAndInformationContentRepository',
 );
+
+/** The stateless rules of the splash checks and the app clock they read. */
+export const AppVersionTagComposerToken = token<AppVersionTagComposer>('ModuleValue4');
+export const MinimumVersionRuleToken = token<MinimumVersionRule>('ModuleValue5');
+export const DecommissionRuleToken = token<DecommissionRule>('ModuleValue7');
+export const StartupClockToken = token<StartupClock>('StatelessService90');
+
+/** The rate-limit mark of the app event stream: its read, write and removal. */
+export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('UseCase546');
+export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('UseCase547');
+export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('UseCase548');
+/** The maintenance window check of the selected country (the technical configuration and the maintenance item). */
+export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('UseCase509');

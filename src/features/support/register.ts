@@ -1,7 +1,14 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService, supportServices } from './loading';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { StoredEnvironmentServiceToken } from '@/config/loading';
+import { defineWithHelpers } from '@/data/register';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
+  AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
   EventAnalyticsVendorToken,
   PushProfileBridgeToken,
@@ -50,6 +57,20 @@ export const feedbackSurveyServiceDefinition = define(
   (sentParameters) => makeFeedbackSurveyService(sentParameters),
 );
 
+/** What analytics reads of the install besides the technical configuration, and its flow cache. */
+export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
+  AnalyticsEnvironmentRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    PreferencesToken,
+    LocalDocumentDatabaseServiceToken,
+    StoredEnvironmentServiceToken,
+    SecureStorageServiceToken,
+  ],
+  (_registrar, ...values) => new (supportServices.get().AnalyticsEnvironmentRepositoryOverCore)(...values),
+);
+
 /** The shared support services (analytics, tracking), by manifest entry. */
 export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
@@ -57,4 +78,5 @@ export const supportRegistrations: FeatureRegistrations = [
   [119, analyticsServiceDefinition],
   [135, pushProfileBridgeDefinition],
   [155, feedbackSurveyServiceDefinition],
+  [302, analyticsEnvironmentRepositoryDefinition],
 ];

@@ -1,3 +1,7 @@
 /** The classes of the support area's registered services, loaded with the first area that needs them. */
 export { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 export { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
+export {
+  AnalyticsEnvironmentRepository,
+  AnalyticsEnvironmentRepositoryOverCore,
+} from './analytics/analytics-environment-repository';

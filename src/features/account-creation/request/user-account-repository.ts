@@ -1,15 +1,22 @@
 /**
- * The user account requests of the sign-up (the creation, the association check of a card, the
- * opt-ins offered, a new activation e-mail) as one repository over the four data services; the requests go through the
- * API call wrapper.
+ * The user account requests as one repository over the four data services: those of the sign-up
+ * (the creation, the association check of a card, the opt-ins offered, a new activation e-mail)
+ * and those of the signed-in user on her own account (the password change, the deletion, the
+ * e-mail change request), and those of the links the backend mails (the activation of a new
+ * account, the confirmation of an address change). Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { SignedInAccountRequests } from '@/features/account-security';
+import type { EmailActionRequests } from '@/features/session';
 import type { CoreData, OverCoreData } from '@/data/repository/core-data-repository';
 import {
   requestEmailVerification,
   type RequestEmailVerificationAnswer,
 } from '../not-verified/email-verification';
 import { AccountCreationRepository, type AccountCreationContext } from './account-creation-requests';
+
+type SignedInRequest<K extends keyof SignedInAccountRequests> = Parameters<SignedInAccountRequests[K]>[0];
 
 export class UserAccountRepository extends AccountCreationRepository implements OverCoreData {
   readonly coreData: CoreData<object, object, object, ApiCallRunner>;
@@ -21,6 +28,10 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     keyValues: object,
     calls: ApiCallRunner,
     context: AccountCreationContext,
+    /** The signed-in user's requests, sent over `calls`. */
+    private readonly signedIn: SignedInAccountRequests,
+    /** The requests of the mailed links, sent over `calls`. */
+    private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -36,5 +47,30 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Asks for a new activation e-mail of the user (no session: the client credentials only). */
   requestEmailVerification(userName: string): Promise<RequestEmailVerificationAnswer> {
     return requestEmailVerification(this.coreData.calls, this.signUpContext, userName);
+  }
+
+  /** Changes the signed-in user's password (current and new one, as typed). */
+  changePassword(request: SignedInRequest<'changePassword'>, owner: LockOwner): Promise<void> {
+    return this.signedIn.changePassword(request, owner);
+  }
+
+  /** Deletes the signed-in user's account, her password as the identity proof. */
+  deleteUserAccount(password: string, owner: LockOwner): Promise<void> {
+    return this.signedIn.deleteUserAccount(password, owner);
+  }
+
+  /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
+  requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
+    return this.signedIn.requestChangeEmail(request, owner);
+  }
+
+  /** Activates a new account with the code its activation link carries (no session needed). */
+  verifyEmail(userName: string, activationCode: string): ReturnType<EmailActionRequests['verifyEmail']> {
+    return this.mailedLinks.verifyEmail(userName, activationCode);
+  }
+
+  /** Confirms the signed-in user's address change with the code its link carries. */
+  changeEmail(validationCode: string): ReturnType<EmailActionRequests['changeEmail']> {
+    return this.mailedLinks.changeEmail(validationCode);
   }
 }

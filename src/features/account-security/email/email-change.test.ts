@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
 import { EmailValidator, MinimumStringLengthValidator, StringsEqualityValidator } from '@/ui/validators';
 import {
@@ -35,30 +35,23 @@ describe('the change request', () => {
     expect(requestChangeEmailFailureOf(error)).toBe(kind);
   });
 
-  it('trims the address, and forgets the remembered login only after an accepted request', async () => {
+  it('trims the address and narrows a refusal to its kind', async () => {
     const sent: string[] = [];
-    const clear = vi.fn(async () => undefined);
-    const accepted = new RequestChangeEmailUseCase(
-      { requestChangeEmail: async (request) => void sent.push(request.newEmail) },
-      clear,
-    );
+    const accepted = new RequestChangeEmailUseCase({
+      requestChangeEmail: async (request) => void sent.push(request.newEmail),
+    });
     expect(await accepted.call('  new@x.test ', 'pw')).toEqual({ ok: true });
     expect(sent).toEqual(['new@x.test']);
-    expect(clear).toHaveBeenCalledTimes(1);
 
-    const refused = new RequestChangeEmailUseCase(
-      {
-        requestChangeEmail: async () => {
-          throw api(400, 'INVALID_PASSWORD');
-        },
+    const refused = new RequestChangeEmailUseCase({
+      requestChangeEmail: async () => {
+        throw api(400, 'INVALID_PASSWORD');
       },
-      clear,
-    );
+    });
     expect(await refused.call('new@x.test', 'bad')).toEqual({
       ok: false,
       kind: RequestChangeEmailFailureKind.invalidPassword,
     });
-    expect(clear).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -104,6 +97,7 @@ function fixture(outcomes: RequestChangeEmailOutcome[], features: readonly strin
         return outcomes.shift() ?? { ok: true };
       },
     },
+    clearRememberedLogin: async () => void calls.push('clearRememberedLogin'),
     clearCachedUser: async () => void calls.push('clearCachedUser'),
     enabledFeatures: async () => features,
     openMailApp: async () => void calls.push('openMailApp'),
@@ -132,7 +126,8 @@ describe('the e-mail change holder', () => {
       linkSupported: true,
       currentEmail: 'alice@x.test',
     });
-    expect(calls).toEqual(['new@x.test/pw', 'clearCachedUser']);
+    // The remembered login names the old address: it goes once the change is accepted.
+    expect(calls).toEqual(['new@x.test/pw', 'clearRememberedLogin', 'clearCachedUser']);
   });
 
   it('a refused password stays on the password step; another refusal fails, and its retry sends the kept password', async () => {
@@ -150,7 +145,14 @@ describe('the e-mail change holder', () => {
     expect(holder.state.kind).toBe('ChangeEmailFailedState');
     await holder.retry();
     expect(holder.state.kind).toBe('ChangeEmailRequestedState');
-    expect(calls.slice(0, 3)).toEqual(['new@x.test/wrong', 'new@x.test/right', 'new@x.test/right']);
+    // Nothing is forgotten after a refusal.
+    expect(calls).toEqual([
+      'new@x.test/wrong',
+      'new@x.test/right',
+      'new@x.test/right',
+      'clearRememberedLogin',
+      'clearCachedUser',
+    ]);
   });
 
   it.each([

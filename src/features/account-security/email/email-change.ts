@@ -89,12 +89,9 @@ export function requestChangeEmailFailureOf(error: unknown): RequestChangeEmailF
   return RequestChangeEmailFailureKind.unknown;
 }
 
+/** The request of an address change, over the user-account requests. */
 export class RequestChangeEmailUseCase {
-  constructor(
-    private readonly endpoint: Pick<RequestChangeEmailEndpoint, 'requestChangeEmail'>,
-    /** Forgets the remembered login: it names the address being replaced. */
-    private readonly clearRememberedLogin: () => Promise<void>,
-  ) {}
+  constructor(private readonly endpoint: Pick<RequestChangeEmailEndpoint, 'requestChangeEmail'>) {}
 
   async call(newEmail: string, password: string): Promise<RequestChangeEmailOutcome> {
     try {
@@ -106,7 +103,6 @@ export class RequestChangeEmailUseCase {
       if (isProgrammingError(error)) throw error;
       return { ok: false, kind: requestChangeEmailFailureOf(error) };
     }
-    await this.clearRememberedLogin().catch(() => undefined);
     return { ok: true };
   }
 }
@@ -197,6 +193,8 @@ export interface EmailChangeDependencies {
   /** The profile's configured e-mail rules; none when they cannot be read. */
   emailRules(): Promise<readonly FieldValidator[]>;
   requestChangeEmail: Pick<RequestChangeEmailUseCase, 'call'>;
+  /** Forgets the remembered login once a change is accepted: it names the address being replaced. */
+  clearRememberedLogin(): Promise<void>;
   /** Drops the cached user, whose address is about to change. */
   clearCachedUser(): Promise<void>;
   /** The enabled features of the features configuration. */
@@ -270,6 +268,7 @@ export class EmailChangeStateHolder extends StateHolder<ChangeEmailState> {
     if (outcome.ok) {
       // Accepted, the request is not sent again: the password is no longer kept.
       this.password = '';
+      await this.dependencies.clearRememberedLogin().catch(() => undefined);
       this.emitIfOpen({
         kind: 'ChangeEmailRequestedState',
         isEmailLoginData: this.settings.isEmailLoginData,

@@ -9,13 +9,12 @@ import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry, SecureKeyStorageServiceToken } from '@/data/register';
+import { SecureKeyStorageServiceToken } from '@/data/register';
 import { DataSuccess, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   bffSwitchIn,
-  cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
@@ -27,9 +26,9 @@ import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-
 import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
 import { AddCardFlowHolder } from './add-card-flow-holder';
+import { AddCardRepositoryToken } from '../tokens';
 import {
-  AddCardEndpoints,
-  AddCardRepository,
+  type AddCardRepository,
   addCardUseCase,
   requestAssociationVerificationUseCase,
   verifyAssociationUseCase,
@@ -43,16 +42,7 @@ import {
 } from './added-card-follow-up';
 
 function addCardRepositoryIn(registrar: Registrar): AddCardRepository {
-  return perRegistry(registrar, 'AddCardRepository', () => {
-    const features = featuresConfigurationWithTokensOf(registrar);
-    return new AddCardRepository({
-      endpoints: new AddCardEndpoints(registrar.get(ApiCallWrapperToken)),
-      context: cardRequestContextIn(registrar),
-      guard: repositoryGuardOf(registrar),
-      deviceLocaleTag: () => (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-'),
-      changePinSettings: async (owner) => (await features.getFeaturesConfiguration(owner)).cards.changePin,
-    });
-  });
+  return registrar.get(AddCardRepositoryToken);
 }
 
 /** The wallet kinds of the phone that the configuration's payments allow. */

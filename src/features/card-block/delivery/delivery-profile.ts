@@ -7,6 +7,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { requireJsonObject } from '@/data/http/http-client';
 import type { DataResult } from '@/data/repository/result';
 import type { CacheStore } from '@/data/storage/cache-store';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CallGuard, CardRequestContext } from '@/features/cards';
 import { sendUserResourceRequest } from '@/features/cards';
 
@@ -102,3 +103,10 @@ export class DeliveryProfileRepository {
     return sendUserResourceRequest({ calls, context, cache, guard, now }, method, body, read);
   }
 }
+
+/**
+ * The delivery profile as the registry builds it: the four data services first, then the call
+ * wrapper it sends through, the card request context, the cache over the local database (a saved
+ * address drops the cached profile) and the repository guard.
+ */
+export const DeliveryProfileRepositoryOverCore = overCoreDataServices(DeliveryProfileRepository);

@@ -6,6 +6,7 @@
  * The card segment of the path is the card's class and reference ("MEAL-C-1"), as on every other
  * card path of the user-scoped backend.
  */
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { AuthorizationToken } from '@/data/endpoints/core-endpoints';
@@ -115,6 +116,12 @@ export class CardComplementaryRepository {
     });
   }
 }
+
+/**
+ * The complementary texts as the registry builds them: the four data services first, then the
+ * card information data source and the request context.
+ */
+export const CardComplementaryRepositoryOverCore = overCoreDataServices(CardComplementaryRepository);
 
 /** The use case of the page: the card's reference and class with the page's content type. */
 export class GetCardComplementaryText {

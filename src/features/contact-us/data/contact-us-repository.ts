@@ -1,9 +1,11 @@
 /**
- * The contact-us repository and its use case: the reasons are read under the shared lock (70
- * seconds of waiting at most), the request is sent under it and its failures become data failure
- * kinds, which the use case narrows to not found, signed out and everything else.
+ * The contact-us repositories and the request's use case: the reasons repository reads the list
+ * under the shared lock (70 seconds of waiting at most); the contact-us repository sends the
+ * request under it and its failures become data failure kinds, which the use case narrows to not
+ * found, signed out and everything else.
  */
 import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import type { RepositoryGuard } from '@/data/repository/guard';
 import { toUseCaseFailure } from '@/data/repository/use-case-failure';
@@ -23,11 +25,9 @@ export type RequestContactUsUseCaseFailureKind = MemberOf<typeof RequestContactU
 export type ContactUsOutcome =
   { readonly ok: true } | { readonly ok: false; readonly kind: RequestContactUsUseCaseFailureKind };
 
-export class ContactUsRepository {
-  constructor(
-    private readonly api: Pick<SupportApiDataSource, 'fetchContactReasons' | 'requestContactUs'>,
-    private readonly guard: Pick<RepositoryGuard, 'runGuarded'>,
-  ) {}
+/** The contact reasons the subject picker offers, read through the support data source. */
+export class ContactReasonsRepository {
+  constructor(private readonly api: Pick<SupportApiDataSource, 'fetchContactReasons'>) {}
 
   /** The reasons, in the backend's order; failures propagate to the holder's guarded runner. */
   fetchContactReasons(): Promise<ContactReason[]> {
@@ -35,6 +35,16 @@ export class ContactUsRepository {
       timeoutMs: CONTACT_REASONS_LOCK_TIMEOUT_MS,
     });
   }
+}
+
+/** The reasons repository as the registry builds it: the four data services, then the data source. */
+export const ContactReasonsRepositoryOverCore = overCoreDataServices(ContactReasonsRepository);
+
+export class ContactUsRepository {
+  constructor(
+    private readonly api: Pick<SupportApiDataSource, 'requestContactUs'>,
+    private readonly guard: Pick<RepositoryGuard, 'runGuarded'>,
+  ) {}
 
   requestContactUs(request: ContactRequest): Promise<DataResult<void>> {
     // The session's recovery after a refused token takes the lock itself: the guard stays outside it.

@@ -14,7 +14,11 @@ import type {
 } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { failingValidators, type FieldValidator } from '@/ui/validators';
-import { RequestContactUsUseCase, type ContactUsRepository } from '../data/contact-us-repository';
+import {
+  RequestContactUsUseCase,
+  type ContactReasonsRepository,
+  type ContactUsRepository,
+} from '../data/contact-us-repository';
 import type { ContactReason, ContactRequest } from '../model/contact-request';
 
 export class ContactMethodsLoadingState {
@@ -201,7 +205,7 @@ export type ContactReasonsState =
   | ConnectivityFailureState;
 
 export class ContactReasonsStateHolder extends StateHolder<ContactReasonsState> {
-  constructor(private readonly repository: Pick<ContactUsRepository, 'fetchContactReasons'>) {
+  constructor(private readonly repository: Pick<ContactReasonsRepository, 'fetchContactReasons'>) {
     super(new ContactReasonsLoadingState());
   }
 

@@ -4,6 +4,7 @@
  * read runs under the shared lock and the repository guard, so what is thrown becomes a failure
  * value; records that cannot be read are left out.
  */
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, requireJsonObject } from '@/data/http/http-client';
@@ -195,3 +196,9 @@ export class HomeContentRepository implements HomeContentSource {
     });
   }
 }
+
+/**
+ * The home content as the registry builds it: the four data services first, then the runner of
+ * the home content requests, the card request context, the repository guard and the clock.
+ */
+export const HomeContentRepositoryOverCore = overCoreDataServices(HomeContentRepository);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { MerchantsRelationship, Product } from '@/features/cards';
+import { MerchantsRelationship, Product, type Card } from '@/features/cards';
 import { ProductKind } from '@/config/features/enums';
 import { outletCategory } from '../model/outlet';
-import { decodeOutletServiceItem } from '../model/outlet-wire';
+import { CategoriesByFilter, decodeOutletServiceItem } from '../model/outlet-wire';
 import {
   GetOutletServicesList,
   GetOutletServicesListFailureKind,
+  LoadFilterCategoriesUseCase,
   OutletServicesListFailure,
   categoriesByFilter,
   categoryFiltersForProduct,
@@ -116,5 +117,56 @@ describe('the services list', () => {
       loadOutletServicesReferential: async () => new DataFailure(kind),
     });
     expect(await useCase.getOutletServicesList()).toEqual(new OutletServicesListFailure(expected));
+  });
+});
+
+describe('the category tree of the filters page', () => {
+  const meal = product('MEAL', 'embedded');
+  const cafes = [outletCategory('cafe', 'Cafés', [outletCategory('tea', 'Tea rooms')])];
+  const cardOf = (held: Product) => ({ balances: [{ product: held }] }) as unknown as Card;
+  const byFilter = new CategoriesByFilter();
+  byFilter.set({ name: 'MEAL', reference: 'MEAL', hasOutletMap: true, isDisplayingPartners: false }, cafes);
+
+  function useCase(world: {
+    bff?: boolean;
+    bffCategories?: 'ok' | 'failing';
+    cards?: 'ok' | 'failing';
+    categories?: 'ok' | 'failing';
+  }) {
+    const asked: string[] = [];
+    const loader = new LoadFilterCategoriesUseCase(
+      {
+        isBffEnabled: async () => ok(world.bff ?? false),
+        loadBffOutletCategories: async (productRef) => {
+          asked.push(`bff ${productRef}`);
+          return world.bffCategories === 'failing' ? new DataFailure(DataFailureKind.timeout) : ok(byFilter);
+        },
+        loadOutletCategoriesReferential: async (query) => {
+          asked.push(`categories ${query.productRef}`);
+          return world.categories === 'failing' ? new DataFailure(DataFailureKind.noNetwork) : ok(cafes);
+        },
+      },
+      { fetchProducts: async () => ok([meal]) },
+      {
+        fetchCards: async (products, options) => {
+          asked.push(`cards ${products.map((p) => p.reference).join()} ${options.pageSize}`);
+          return world.cards === 'failing' ? new DataFailure(DataFailureKind.unknown) : ok([cardOf(meal)]);
+        },
+      },
+    );
+    return { loader, asked };
+  }
+
+  it.each([
+    ['the second backend on', { bff: true }, 'MEAL', cafes, ['bff MEAL']],
+    ['the second backend failing', { bff: true, bffCategories: 'failing' }, 'MEAL', null, ['bff MEAL']],
+    ['a product the user holds', {}, 'MEAL', cafes, ['cards MEAL 200', 'categories MEAL']],
+    ['a product the user does not hold', {}, 'GIFT', [], ['cards MEAL 200']],
+    ['a failing card list', { cards: 'failing' }, 'MEAL', null, ['cards MEAL 200']],
+    ['failing categories', { categories: 'failing' }, 'MEAL', null, ['cards MEAL 200', 'categories MEAL']],
+  ] as const)('with %s', async (_, world, productRef, tree, asked) => {
+    const subject = useCase(world);
+    expect(await subject.loader.invoke(productRef)).toEqual(tree);
+    expect(subject.asked).toEqual(asked);
   });
 });

@@ -174,3 +174,64 @@ export class OutletFilterLoaders {
     return products;
   }
 }
+
+/** The user's products as the filters page reads them (the cards area's product repository satisfies it). */
+export interface ProductListSource {
+  fetchProducts(options: { strategy: FetchStrategy }): Promise<DataResult<readonly Product[]>>;
+}
+
+/** The cards of the user's products (the cards area's card repository satisfies it). */
+export interface CardsOfProductsSource {
+  fetchCards(
+    products: readonly Product[],
+    options: { strategy: FetchStrategy; pageSize: number },
+  ): Promise<DataResult<readonly Card[]>>;
+}
+
+/**
+ * The category tree the filters page shows for a product. With the second backend on, its
+ * categories by filter of the product; else the first backend's categories of the product's
+ * solution among the user's products (read local first, pages of 200). Null when any step fails,
+ * so the page shows its error and retry; a product the user does not hold has no categories.
+ */
+export class LoadFilterCategoriesUseCase {
+  private readonly loaders: OutletFilterLoaders;
+
+  constructor(
+    private readonly merchants: Pick<
+      MerchantRepository,
+      'isBffEnabled' | 'loadBffOutletCategories' | 'loadOutletCategoriesReferential'
+    >,
+    private readonly products: ProductListSource,
+    cards: CardsOfProductsSource,
+  ) {
+    this.loaders = new OutletFilterLoaders(merchants, {
+      fetchCards: async (options) => {
+        const held = await this.products.fetchProducts({ strategy: options.strategy });
+        return cards.fetchCards(held.isSuccess ? held.value : [], options);
+      },
+    });
+  }
+
+  async invoke(productRef: string): Promise<readonly OutletCategory[] | null> {
+    const bff = await this.merchants.isBffEnabled();
+    if (bff.isSuccess && bff.value) {
+      const result = await this.loaders.loadFilterCategories(productRef);
+      return result.isSuccess ? result.categories.allCategories() : null;
+    }
+    let products: Product[];
+    try {
+      products = await this.loaders.loadProductCategories();
+    } catch (error) {
+      if (error instanceof DataException) return null;
+      throw error;
+    }
+    const tree: OutletCategory[] = [];
+    for (const solution of categoryFiltersForProduct(productRef, products)) {
+      const categories = await this.loaders.loadCategories(solution.reference);
+      if (!categories.isSuccess) return null;
+      tree.push(...categories.value);
+    }
+    return tree;
+  }
+}

@@ -68,6 +68,8 @@ export function isUnblockCode(code: unknown): boolean {
 }
 
 export interface ScaUnblockDependencies {
+  /** Whether a typed unblock code has the code's form (six digits); the holder's own rule when absent. */
+  isUnblockCode?(code: string): boolean;
   /** The SDK's update transaction (under the SCA repository lock). */
   getFactorStatus(): Promise<ScaUpdateTransaction>;
   clearRegistration(): Promise<void>;
@@ -119,7 +121,8 @@ export class ScaUnblockStateHolder extends StateHolder<UnblockState> {
 
   async checkUnblockCode(code: string): Promise<void> {
     this.emitIfOpen(new UnblockLoadingState());
-    if (!isUnblockCode(code)) return this.emitIfOpen(new UnblockCodeRefusedState());
+    const hasCodeForm = this.deps.isUnblockCode ? this.deps.isUnblockCode(code) : isUnblockCode(code);
+    if (!hasCodeForm) return this.emitIfOpen(new UnblockCodeRefusedState());
     try {
       this.heldTransaction = await this.deps.getFactorStatus();
       const result = await this.matchPukCode(this.heldTransaction, code);

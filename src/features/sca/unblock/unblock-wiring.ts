@@ -4,7 +4,9 @@
  * Loaded with the SCA services, after every area registered itself.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { AuthenticationConfiguration } from '@/config/technical/model';
+import type { AuthenticationConfiguration, TechnicalConfiguration } from '@/config/technical/model';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import type { OneTimePasswordValidator } from '@/core/services/module-values/one-time-password-validator';
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
@@ -14,7 +16,13 @@ import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
 import { IdemiaFactorBridge } from '@/platform/idemia';
 import { ScaDeviceEndpoints, ScaDeviceRequests, type ScaRequestContext } from '../device-requests';
 import { scaTransactionsOf } from '../operations-wiring';
-import { StrongAuthenticationChannelServiceToken, StrongAuthenticationServiceToken } from '../tokens';
+import type {
+  ClearScaNotificationTokenUseCase,
+  ClearScaRegistrationUseCase,
+  GetScaFactorStatusUseCase,
+  IsScaRegisteredUseCase,
+} from '../sca-use-cases';
+import { StrongAuthenticationChannelServiceToken } from '../tokens';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
 /**
@@ -22,7 +30,12 @@ import { ScaUnblockStateHolder } from './sca-unblock-holder';
  * token, device). During a sign-in the low token of the running login stands in for a medium one
  * not stored yet (`lowTokenFallback`).
  */
-export async function requestUnlockEmail(registrar: Registrar, options: { lowTokenFallback?: boolean } = {}) {
+type UnlockEmailOptions = {
+  lowTokenFallback?: boolean;
+  technicalConfiguration?: () => Promise<TechnicalConfiguration>;
+};
+
+export async function requestUnlockEmail(registrar: Registrar, options: UnlockEmailOptions = {}) {
   const requests = new ScaDeviceRequests(
     new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
     await unlockEmailContextOf(registrar, options),
@@ -34,10 +47,14 @@ export async function requestUnlockEmail(registrar: Registrar, options: { lowTok
 /** What the unlock e-mail request is sent with, read now: the backend, the token, the language and the device. */
 export async function unlockEmailContextOf(
   registrar: Registrar,
-  { lowTokenFallback = false } = {},
+  {
+    lowTokenFallback = false,
+    technicalConfiguration = () =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+  }: UnlockEmailOptions = {},
 ): Promise<ScaRequestContext> {
   const storage = tokenStorageOf(registrar);
-  const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  const technical = await technicalConfiguration();
   const mediumRead = storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium);
   const medium = await (lowTokenFallback
     ? mediumRead.catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low))
@@ -57,42 +74,53 @@ export async function unlockEmailContextOf(
   };
 }
 
-async function logOutUser(registrar: Registrar): Promise<void> {
+async function logOutUser(registrar: Registrar, useCases: ScaUnblockUseCases): Promise<void> {
   let configuration: AuthenticationConfiguration | null = null;
   try {
-    configuration = (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration())
-      .authentication;
+    configuration = (await useCases.technicalConfiguration.run()).authentication;
   } catch (error) {
     if (isProgrammingError(error)) throw error;
   }
   // The SCA provider stops pushing to this device before the session ends.
-  await registrar
-    .get(StrongAuthenticationServiceToken)
-    .repository.setScaNotificationToken({ empty: true })
-    .catch(() => undefined);
+  await useCases.clearNotificationToken.invoke().catch(() => undefined);
   await sessionEndOf(registrar).signOut(configuration);
 }
 
-export function createScaUnblockStateHolder(registrar: Registrar): ScaUnblockStateHolder {
-  const service = registrar.get(StrongAuthenticationServiceToken);
+/** The single operations the unblock holder is built with. */
+export interface ScaUnblockUseCases {
+  codeForm: Pick<OneTimePasswordValidator, 'isValid'>;
+  isRegistered: Pick<IsScaRegisteredUseCase, 'invoke'>;
+  factorStatus: Pick<GetScaFactorStatusUseCase, 'invoke'>;
+  clearRegistration: Pick<ClearScaRegistrationUseCase, 'invoke'>;
+  clearNotificationToken: Pick<ClearScaNotificationTokenUseCase, 'invoke'>;
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>;
+}
+
+export function createScaUnblockStateHolder(
+  registrar: Registrar,
+  useCases: ScaUnblockUseCases,
+): ScaUnblockStateHolder {
   const transactions = scaTransactionsOf(registrar);
   const factors = new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken));
   return new ScaUnblockStateHolder({
-    getFactorStatus: () => service.getFactorStatus(),
-    clearRegistration: () => service.clearRegistration(),
-    isRegistered: () => service.isRegistered(),
+    isUnblockCode: (code) => useCases.codeForm.isValid(code),
+    getFactorStatus: () => useCases.factorStatus.invoke(),
+    clearRegistration: () => useCases.clearRegistration.invoke(),
+    isRegistered: () => useCases.isRegistered.invoke(),
     isPukCodeMatching: (id, code) => factors.isPukCodeMatching(id, code),
     rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
     discardScaTransaction: (transaction) => transactions.discardScaTransaction(transaction),
     registerScaPinFactor: (transaction, code) => transactions.registerScaPinFactor(transaction, code),
     requestScaUnlockEmail: async () => {
       try {
-        return await requestUnlockEmail(registrar);
+        return await requestUnlockEmail(registrar, {
+          technicalConfiguration: () => useCases.technicalConfiguration.run(),
+        });
       } catch (error) {
         if (isProgrammingError(error)) throw error;
         return new DataFailure(DataFailureKind.unknown);
       }
     },
-    logOutUser: () => logOutUser(registrar),
+    logOutUser: () => logOutUser(registrar, useCases),
   });
 }

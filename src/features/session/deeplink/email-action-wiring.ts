@@ -1,34 +1,57 @@
-/** How the e-mail link page's holder gets its requests, the remembered login and the sign-out. */
+/**
+ * How the e-mail link page's holder gets its use cases (over the user-account repository), the
+ * remembered login and the sign-out, and how that repository sends the link's requests.
+ */
 import type { Registrar } from '@/core/registry';
-import { ApiCallWrapperToken } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
-import { EmailActionRequests, EmailActionStateHolder } from './email-action';
+import {
+  ChangeEmailUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
+  VerifyEmailUseCaseToken,
+} from '../tokens';
+import { EmailActionFailureKind, EmailActionRequests, EmailActionStateHolder } from './email-action';
 
-export function makeEmailActionHolder(registrar: Registrar): EmailActionStateHolder {
-  // The card area's request values load with the first request: a reset link needs none.
+/** The link's requests over `calls`; the card area's request values load with the first request. */
+export function emailActionRequestsOver(calls: ApiCallRunner, registrar: Registrar): EmailActionRequests {
   const contextOf = async () => {
     await loadCardsServices();
     return cardRequestContextIn(registrar);
   };
+  return new EmailActionRequests(calls, {
+    async requestContext(owner) {
+      const context = await contextOf();
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        context: await context.clientContext(owner),
+        acceptLanguage: (await context.acceptLanguage(owner).catch(() => '')) || null,
+      };
+    },
+    async authorization(owner) {
+      const context = await contextOf();
+      return context.authorization(await context.technicalConfiguration(owner), owner);
+    },
+  });
+}
+
+export function makeEmailActionHolder(registrar: Registrar): EmailActionStateHolder {
+  const verifyEmail = registrar.get(VerifyEmailUseCaseToken);
+  const changeEmail = registrar.get(ChangeEmailUseCaseToken);
+  const requestEmailVerification = registrar.get(RequestEmailVerificationUseCaseToken);
   return new EmailActionStateHolder({
-    requests: new EmailActionRequests(registrar.get(ApiCallWrapperToken), {
-      async requestContext(owner) {
-        const context = await contextOf();
-        const technical = await context.technicalConfiguration(owner);
-        return {
-          backend: backendSettingsOf(technical),
-          context: await context.clientContext(owner),
-          acceptLanguage: (await context.acceptLanguage(owner).catch(() => '')) || null,
-        };
+    requests: {
+      verifyEmail: (userName, code) => verifyEmail.call(userName, code),
+      changeEmail: (code) => changeEmail.call(code),
+      // The page only tells a sent mail from one that was not.
+      async requestEmailVerification(userName) {
+        const answer = await requestEmailVerification.call(userName);
+        return answer.ok ? { ok: true } : { ok: false, kind: EmailActionFailureKind.unknown };
       },
-      async authorization(owner) {
-        const context = await contextOf();
-        return context.authorization(await context.technicalConfiguration(owner), owner);
-      },
-    }),
+    },
     clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });

@@ -186,6 +186,24 @@ export class EmailActionRequests {
   }
 }
 
+/** The activation of a new account by its e-mailed link, over the user-account requests. */
+export class VerifyEmailUseCase {
+  constructor(private readonly repository: Pick<EmailActionRequests, 'verifyEmail'>) {}
+
+  call(userName: string, activationCode: string): Promise<EmailActionOutcome> {
+    return this.repository.verifyEmail(userName, activationCode);
+  }
+}
+
+/** The confirmation of an address change by its e-mailed link, over the user-account requests. */
+export class ChangeEmailUseCase {
+  constructor(private readonly repository: Pick<EmailActionRequests, 'changeEmail'>) {}
+
+  call(validationCode: string): Promise<EmailActionOutcome> {
+    return this.repository.changeEmail(validationCode);
+  }
+}
+
 export type EmailActionState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'leave' }

@@ -7,26 +7,23 @@
  * service when missing) and the feedback survey's parameters.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { Country } from '@/config/enums/country';
-import { enumByName } from '@/config/enums/enumeration';
-import { StoredEnvironmentServiceToken } from '@/config/loading';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { SecureKeyStorageServiceToken, loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/register';
+import { supportServices } from '../loading';
 import { feedbackSurveyOf } from '../feedback/feedback-survey';
 import type { ContentClasses } from '@/features/content';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
-import { AnalyticsServiceToken, PushProfileBridgeToken } from '../tokens';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { AnalyticsCacheStore } from './analytics-cache';
+import {
+  AnalyticsEnvironmentRepositoryToken,
+  AnalyticsServiceToken,
+  PushProfileBridgeToken,
+} from '../tokens';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
 import type { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
-import { supportServices } from '../loading';
 
 /** What MOCK builds show the journeys of the events that left the app. */
 export interface RecordedAnalytics {
@@ -64,8 +61,6 @@ export class SharedFetchConfigurationRepository extends AnalyticsConfigurationRe
   }
 }
 
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
-
 const holders = new WeakMap<Registrar, Promise<AnalyticsStateHolder>>();
 
 interface AnalyticsVendors {
@@ -96,12 +91,10 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  // The trackers are this area's registered classes; the content client reads the flow settings.
   await Promise.all([loadAreas('content'), supportServices.load()]);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const preferences = registrar.get(PreferencesToken);
-  const secure = registrar.get(SecureKeyStorageServiceToken);
-  const environmentName = await registrar.get(StoredEnvironmentServiceToken).environmentName();
+  const install = registrar.get(AnalyticsEnvironmentRepositoryToken);
+  const environmentName = await install.environmentName();
   const environment: AnalyticsEnvironment = {
     async technicalSettings() {
       const configuration = await technical.getTechnicalConfiguration();
@@ -115,16 +108,11 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
         },
       };
     },
-    async selectedCountry() {
-      const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-      const country = name === null ? null : enumByName(Country, name);
-      if (!country || country === Country.none) return null;
-      return { storedValue: country.name, englishName: capitalised(country.name) };
-    },
+    selectedCountry: () => install.selectedCountry(),
     // A browser install has no mobile services of its own.
     deviceType: async () => 'unknown',
     environmentName: () => environmentName,
-    readSecureValue: (key) => secure.secureStorageRead(key),
+    readSecureValue: (key) => install.readSecureValue(key),
   };
   const content = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
   const contentService: ContentServiceClient = {
@@ -145,10 +133,7 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     environment,
     push,
     mixpanel,
-    new SharedFetchConfigurationRepository(
-      new AnalyticsCacheStore(registrar.get(CacheStoreToken)),
-      contentService,
-    ),
+    new SharedFetchConfigurationRepository(install.flowConfigurationCache, contentService),
     feedbackSurveyOf(registrar).parameters,
   );
   feedbackSurveyOf(registrar).useUserParameters(() => service.buildSurveyParameters());

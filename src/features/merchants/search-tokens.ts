@@ -1,0 +1,5 @@
+/** The registry token of the outlet search use case, named after its manifest position. */
+import { token } from '@/core/registry';
+import type { OutletSearchLoader } from './search/outlet-search-loader';
+
+export const LoadOutletSearchToken = token<OutletSearchLoader>('UseCase538');
