@@ -52,6 +52,7 @@ export const startRoads: readonly Road[] = [
       'src/features/content/services.ts',
       'src/features/onboarding/services.ts',
       'src/features/support/analytics/app-analytics-service.ts',
+      'src/features/support/services.ts',
       'lib/assets/files/animation_loader.svg?raw',
       'node_modules/@noble/hashes/sha2.js',
     ],
