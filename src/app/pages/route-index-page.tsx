@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { loadAreas } from '@/data/loading';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { printValue } from '@/data/values';
@@ -98,10 +99,15 @@ export function RouteIndexPage() {
   const registry = useRegistry();
   useEffect(() => {
     // A launch onto the index skips the splash: the feedback survey starts here as the splash
-    // starts it (once per run; a later call finds it started).
-    void startConfiguredFeedbackSurveys(feedbackSurveyOf(registry), () =>
-      registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-    ).catch(() => undefined);
+    // starts it (once per run; a later call finds it started). The configuration repository is
+    // built over the authorization provider, a sign-in class, which loads first.
+    void loadAreas('auth')
+      .then(() =>
+        startConfiguredFeedbackSurveys(feedbackSurveyOf(registry), () =>
+          registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+        ),
+      )
+      .catch(() => undefined);
   }, [registry]);
   const [result, setResult] = useState<string | null>(null);
   const [argumentsText, setArgumentsText] = useState('');
