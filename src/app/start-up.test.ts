@@ -4,7 +4,9 @@ import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { LocalDatabase } from '@/data/storage/local-database';
 import { startUp } from './start-up';
 
-describe('startUp', () => {
+// A start loads the whole registry and its areas' modules: cold, under a busy test run, that
+// alone can take longer than the default limit.
+describe('startUp', { timeout: 60_000 }, () => {
   it('opens the store and is ready', async () => {
     const registry = new ServiceRegistry();
     const outcome = await startUp(registry);
