@@ -165,8 +165,13 @@ export const ActionLinkCallRunner = backendCallRunner(48);
 /** The runner of the user-scoped backend's home content requests (layout sections, communications). */
 export const HomeContentCallRunner = backendCallRunner(27);
 
+/** The runner of the content service's languages configuration request. */
+export const LanguagesConfigurationCallRunner = backendCallRunner(37);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
+/** The runner of the second backend's outlet requests (lists, map data, sections). */
+export const BffOutletCallRunner = backendCallRunner(49);
 
 /** The device's connectivity, as the platform reports it (no state of its own). */
 export const ConnectivityToken = token<Connectivity>('ModuleValue21');
@@ -207,10 +212,12 @@ export const dataRegistrations: FeatureRegistrations = [
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
+  [37, LanguagesConfigurationCallRunner.definition],
   [40, QrPaymentCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],
+  [49, BffOutletCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],

@@ -269,6 +269,7 @@ describe('registry manifest conformance', () => {
     [226, 167, 'cache accessor over the local database'],
     [226, 138, 'service over a module value'],
     [269, 143, 'service over a module value'],
+    [262, 108, 'API data source'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

@@ -7,7 +7,12 @@ import {
   DeleteUserUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
-import { ChangeEmailUseCaseToken, VerifyEmailUseCaseToken } from '@/features/session';
+// The e-mail link page, the other caller of the activation mail's use case, declares its token.
+import {
+  ChangeEmailUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
+  VerifyEmailUseCaseToken,
+} from '@/features/session';
 import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -15,7 +20,6 @@ import {
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
   NotVerifiedAccountStateHolderToken,
-  RequestEmailVerificationUseCaseToken,
   UserAccountRepositoryToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';

@@ -13,8 +13,6 @@ export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>
 export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
 export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
 export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
-/** Declared where the e-mail link page, its other caller, can reach it. */
-export { RequestEmailVerificationUseCaseToken } from '@/features/session';
 /** The holder of the not-verified account page (a new one per page). */
 export const NotVerifiedAccountStateHolderToken =
   token<NotVerifiedAccountStateHolder>('ScreenStateHolder525');

@@ -12,7 +12,10 @@ import { AuthorizationLevelRequest } from '@/features/auth-core';
 import { hasHighLevelScopes, lowSessionScopes } from './authorization-scopes';
 import { type AuthorizationService } from './authorization-service';
 import type { AuthenticationContext, SessionEndPort } from './ports';
-import type { AuthTokenStorage } from './token-storage';
+import type { AuthTokenStorage, FlowPreferences } from './token-storage';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import type { SecureStorageOptions } from '@/platform/secure-storage/contract';
 
 /** The legacy flow's token validation (used while "IsNewAuthenticationFlow" is not true). */
 export interface LegacyAuthorizationFlow {
@@ -30,12 +33,67 @@ function levelOf(level: LevelArgument): AuthorizationLevelRequest {
   return level === 'low' ? AuthorizationLevelRequest.low : AuthorizationLevelRequest.highIfAvailable;
 }
 
+/** The token exchange of an autoconnected page, as the session driver runs it. */
+export interface AutoconnectExchange {
+  autoconnectThroughZQConnect(
+    sessionToken: string,
+    configuration: AuthenticationConfiguration,
+    clientSecret: string,
+    language: string,
+    targetValue: string,
+  ): Promise<Authorization>;
+}
+
+/** The token storage the provider reads, at the location it is given. */
+export type TokenStorageAt = (
+  location: SecureStorageOptions,
+  preferences: FlowPreferences,
+) => Pick<
+  AuthTokenStorage,
+  'readAuthorizationFromStorage' | 'trustDeviceTokenKey' | 'clearUserTechnicalIdKeys'
+>;
+
 export class AuthorizationManager implements LowTokenProvider {
+  private readonly storage: ReturnType<TokenStorageAt>;
+  private readonly legacy: LegacyAuthorizationFlow;
+
+  /**
+   * Over the session driver (the autoconnect exchange), the secure-storage options its tokens are
+   * read at, the preferences that hold the flow flag and the current flow's service; the legacy
+   * flow and the token storage's reads come with its construction.
+   */
   constructor(
+    private readonly connectClient: AutoconnectExchange,
+    secureStorage: Pick<SecureStorageService, 'options'>,
+    private readonly preferences: FlowPreferences,
     private readonly service: AuthorizationService,
-    private readonly storage: AuthTokenStorage,
-    private readonly legacy: LegacyAuthorizationFlow,
-  ) {}
+    helpers: { legacy: LegacyAuthorizationFlow; storageAt: TokenStorageAt },
+  ) {
+    this.legacy = helpers.legacy;
+    this.storage = helpers.storageAt(secureStorage.options, preferences);
+  }
+
+  /** True only when the preference "IsNewAuthenticationFlow" holds true. */
+  async isNewAuthenticationFlow(): Promise<boolean> {
+    return (await this.preferences.readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) === true;
+  }
+
+  /** A short-lived autoconnect token of the target for a session token (the current flow's exchange). */
+  exchangeAutoconnectToken(
+    sessionToken: string,
+    configuration: AuthenticationConfiguration,
+    clientSecret: string,
+    language: string,
+    targetValue: string,
+  ): Promise<Authorization> {
+    return this.connectClient.autoconnectThroughZQConnect(
+      sessionToken,
+      configuration,
+      clientSecret,
+      language,
+      targetValue,
+    );
+  }
 
   async getAuthorization(
     configuration: AuthenticationConfiguration,
@@ -43,7 +101,7 @@ export class AuthorizationManager implements LowTokenProvider {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     const wanted = levelOf(level);
-    if (await this.storage.isNewAuthenticationFlow())
+    if (await this.isNewAuthenticationFlow())
       return this.service.getAuthorization(configuration, wanted, owner);
     if (wanted === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration)) {
       return this.legacy.validateHighAuthorization(configuration, { deviceChallenge: null });

@@ -7,7 +7,7 @@ import { issueToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-stat
 import { withMockWorld } from '@mock/testing';
 import { AuthorizationExpiredException, UnauthorizedException } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
-import { SecureStorageException } from '@/platform/secure-storage/contract';
+import { appSecureStorageOptions, SecureStorageException } from '@/platform/secure-storage/contract';
 import { ChannelNames } from '@/platform/channel';
 import { FixedClock } from '@/platform/clock/clock';
 import { ZQConnectTokens } from '@/platform/zqconnect';
@@ -118,7 +118,13 @@ describe('the level a request gets', () => {
       validateHighAuthorization: async () => token('legacy-high', 1),
       validateLowAuthorization: async () => token('legacy-low', 1),
     };
-    const manager = new AuthorizationManager(f.service, f.storage, legacy);
+    const manager = new AuthorizationManager(
+      f.connectClient,
+      { options: appSecureStorageOptions },
+      f.preferences,
+      f.service,
+      { legacy, storageAt: () => f.storage },
+    );
     expect((await manager.getAuthorization(f.technical.authentication, 'low')).accessToken).toBe(expected);
   });
 });

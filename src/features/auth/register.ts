@@ -10,13 +10,20 @@
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   CacheStoreToken,
   CrashReportServiceToken,
   LocalDocumentDatabaseServiceToken,
 } from '@/core/services/definitions';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { AnyCountryContentLocaleToken, ContentServiceGraphQLDataSourceToken } from '@/features/content';
+import {
+  AnyCountryContentLocaleToken,
+  ContentContextToken,
+  ContentServiceGraphQLDataSourceToken,
+} from '@/features/content';
+import { DeviceChannelToken } from '@/features/sca';
+import { AnalyticsServiceToken, supportServices, TrackingServiceToken } from '@/features/support';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -28,6 +35,8 @@ import {
   TokenExchangeDataSourceToken,
   ZQConnectFacadeToken,
   ZQConnectSessionBridgeToken,
+  EmailValidatorToken,
+  ContactChannelServiceToken,
 } from './tokens';
 import { authServices } from './loading';
 import { authOperationRegistrations } from './operation-registrations';
@@ -53,8 +62,9 @@ export const authenticationServiceDefinition = defineWithHelpers(
 export const authorizationProviderDefinition = defineWithHelpers(
   AuthorizationProviderToken,
   'lazySingleton',
-  [AuthenticationServiceToken],
-  (registrar, service) => wiring().makeAuthorizationProvider(registrar, service),
+  [ZQConnectSessionBridgeToken, SecureStorageServiceToken, PreferencesToken, AuthenticationServiceToken],
+  (registrar, connectClient, secureStorage, preferences, service) =>
+    wiring().makeAuthorizationProvider(registrar, connectClient, secureStorage, preferences, service),
 );
 
 export const loginContentRepositoryDefinition = defineWithHelpers(
@@ -102,7 +112,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
     198,
     {
       definition: zqConnectSessionBridgeDefinition,
-      why: 'drives the ZQConnect SDK and keeps its tokens in the token storage over the secure values; it reports to the crash-report service and logs to the authentication log',
+      why: 'drives the ZQConnect sessions and asks the token exchange for every token; it reports to the crash-report service and logs to the authentication log, and the analytics and cache service of its position is not built yet',
     },
   ],
   [
@@ -112,13 +122,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
       why: 'one service of the current flow: the session driver, the SCA login checks and device registration, the logout and the token storage replace the separate stores and content services',
     },
   ],
-  [
-    208,
-    {
-      definition: authorizationProviderDefinition,
-      why: "picks the current flow's authentication service by the stored flow preference; the token storage and the refresh lock belong to that service",
-    },
-  ],
+  [208, authorizationProviderDefinition],
 ];
 
 /** The services of the sign-in area, by manifest entry. */
@@ -129,8 +133,36 @@ export const authenticationErrorHolderDefinition = defineWithHelpers(
   (_registrar, technical) => wiring().makeAuthenticationErrorHolder(technical),
 );
 
+export const emailValidatorDefinition = define(
+  EmailValidatorToken,
+  'factory',
+  [],
+  () => new (wiring().EmailValidator)(),
+);
+export const contactChannelServiceDefinition = define(
+  ContactChannelServiceToken,
+  'factory',
+  [EmailValidatorToken],
+  (emails) => new (wiring().ContactChannelService)(emails),
+);
+
+/**
+ * The tracking service of the process, registered here above the content context and the device
+ * channel it reads (the identity SDK's session bridge reports its steps through it).
+ */
+export const trackingServiceDefinition = defineWithHelpers(
+  TrackingServiceToken,
+  'lazySingleton',
+  [AnalyticsServiceToken, ContentContextToken, DeviceChannelToken],
+  (registrar, mixpanel, content, device) =>
+    supportServices.get().buildTrackingService(registrar, mixpanel, content, device),
+);
+
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
+  [39, emailValidatorDefinition],
+  [131, contactChannelServiceDefinition],
+  [196, trackingServiceDefinition],
   ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
   [282, loginContentRepositoryDefinition],

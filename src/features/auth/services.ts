@@ -45,6 +45,8 @@ export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 export * from './wiring';
+export { ContactChannelService } from './contact-channels';
+export { EmailValidator } from '@/ui/validators';
 export { AuthenticationOperations } from './operations/authentication-operations';
 export {
   AnswerAuthenticationStepUseCase,

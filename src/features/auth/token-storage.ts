@@ -88,11 +88,13 @@ export class AuthTokenStorage {
     private readonly values: SecureValues,
     private readonly preferences: FlowPreferences,
     private readonly logger: Logger = createLogger('AuthTokenStorage'),
+    /** Where values are kept now; the earlier location is derived from it. */
+    private readonly current: SecureStorageOptions = currentSecureLocation,
   ) {}
 
   /** The current location's value, else the earlier location's, moved over (`readSecureValueAt`). */
   readSecureValue(key: string): Promise<string | null> {
-    return readSecureValueAt(this.values, key, currentSecureLocation, this.logger);
+    return readSecureValueAt(this.values, key, this.current, this.logger);
   }
 
   /** The value decoded as a JSON object; a value of another shape fails. */
@@ -106,7 +108,7 @@ export class AuthTokenStorage {
   }
 
   secureStorageWrite(key: string, value: string): Promise<void> {
-    return this.values.secureStorageCall(currentSecureLocation, key, value);
+    return this.values.secureStorageCall(this.current, key, value);
   }
 
   /** Writes the map's JSON text; a duplicate-item refusal deletes the key and writes once more. */
@@ -116,7 +118,7 @@ export class AuthTokenStorage {
       await this.secureStorageWrite(key, text);
     } catch (error) {
       if (!isDuplicateItemError(error)) throw error;
-      await this.values.secureStorageDelete(key, currentSecureLocation).catch(() => undefined);
+      await this.values.secureStorageDelete(key, this.current).catch(() => undefined);
       await this.secureStorageWrite(key, text);
     }
   }
@@ -134,8 +136,8 @@ export class AuthTokenStorage {
 
   /** Deletes the key at the current location, then at the earlier one. */
   async deleteSecureValue(key: string): Promise<void> {
-    await this.values.secureStorageDelete(key, currentSecureLocation);
-    await this.values.secureStorageDelete(key, earlierSecureLocation);
+    await this.values.secureStorageDelete(key, this.current);
+    await this.values.secureStorageDelete(key, earlierLocationOf(this.current));
   }
 
   /** The stored token of a level; `NotFoundException` (target: the key) when none can be read. */

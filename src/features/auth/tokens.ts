@@ -5,6 +5,8 @@ import type { AuthorizationService } from './authorization-service';
 import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
+import type { ContactChannelService } from './contact-channels';
+import type { EmailValidator } from '@/ui/validators';
 import type { TokenExchangeDataSource } from './token-exchange';
 import type { ZQConnect } from '@/platform/zqconnect';
 
@@ -16,6 +18,11 @@ export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginC
 /** The holder of the account-temporarily-blocked page (a new one per page). */
 export const AuthenticationErrorStateHolderToken =
   token<AuthenticationErrorStateHolder>('ScreenStateHolder569');
+
+/** The e-mail address check the contact channels are shown with (a stateless validator). */
+export const EmailValidatorToken = token<EmailValidator>('ModuleValue39');
+/** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
+export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
 /** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
 export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
 /** The ZQConnect SDK's channel facade. */

@@ -7,13 +7,13 @@
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
+import type { ApiCallWrapperToken } from '@/data/register';
 import {
   loadAreas,
   servicesOfArea,
-  ApiCallWrapperToken,
   deviceIdentityOf,
   perRegistry,
-  type SecureKeyStorageServiceToken,
+  SecureKeyStorageServiceToken,
   userDeviceInfoOf,
 } from '@/data/register';
 import {
@@ -39,7 +39,7 @@ import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
-  CONTENT_SERVICE_ADDRESS,
+  LanguagesConfigurationRepositoryToken,
   LoadActiveCountriesToken,
   checkSelectedCountryActive,
 } from '@/features/content';
@@ -69,6 +69,7 @@ type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
 type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
+type Preferences = TokenValues<[typeof PreferencesToken]>[0];
 import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
@@ -92,9 +93,9 @@ import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { SessionEnd } from './session-end';
 import { RememberMe } from './remember-me';
 import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
-import { type AuthTokenStorage, SecureKey } from './token-storage';
+import { AuthTokenStorage, SecureKey } from './token-storage';
 import { tokenStorageOf as storedTokensOf } from './token-storage-of';
-import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -456,9 +457,16 @@ export function makeAuthenticationService(
 
 export function makeAuthorizationProvider(
   registrar: Registrar,
+  connectClient: ConnectClient,
+  secureStorage: SecureStorageService,
+  preferences: Preferences,
   service: AuthorizationService,
 ): AuthorizationManager {
-  return new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar));
+  const secureValues = registrar.get(SecureKeyStorageServiceToken);
+  return new AuthorizationManager(connectClient, secureStorage, preferences, service, {
+    legacy: legacyFlowOf(registrar),
+    storageAt: (location, flow) => new AuthTokenStorage(secureValues, flow, undefined, location),
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -466,17 +474,7 @@ export function makeAuthorizationProvider(
 
 /** The login-content query through the content area's client. */
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
-  return perRegistry(
-    registrar,
-    'LanguagesConfigurationRepository',
-    () =>
-      new LanguagesConfigurationRepository(
-        registrar.get(CacheStoreToken),
-        registrar.get(ApiCallWrapperToken),
-        registrar.get(TechnicalConfigurationRepositoryToken),
-        CONTENT_SERVICE_ADDRESS,
-      ),
-  );
+  return registrar.get(LanguagesConfigurationRepositoryToken);
 }
 
 const LoginContentRepositoryOverCore = overCoreDataServices(LoginContentRepository);

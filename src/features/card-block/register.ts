@@ -5,6 +5,7 @@
  * settings area and read the card through the product and card repositories.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
@@ -188,12 +189,12 @@ export const removeCardHolderDefinition = defineWithHelpers(
 export const noActivationCodeHolderDefinition = defineWithHelpers(
   NoActivationCodeHolderToken,
   'factory',
-  [],
-  (registrar) => {
-    const features = featuresConfigurationWithTokensOf(registrar);
+  [FeaturesConfigurationUseCaseToken],
+  (registrar, features) => {
+    // The app's one link opener is looked up where it is needed, like every module value no row takes.
     const links = linkOpenerIn(registrar);
     return new (cardBlockServices.get().NoActivationCodeHolder)({
-      featuresConfiguration: () => features.getFeaturesConfiguration(),
+      featuresConfiguration: () => features.loadFeaturesConfiguration(),
       canOpen: (url) => links.canOpen(url),
     });
   },
@@ -236,7 +237,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   [288, removeCardRepositoryDefinition],
   [311, deliveryProfileRepositoryDefinition],
   [
-    514,
+    519,
     {
       definition: personalNamesHolderDefinition,
       why: "reads the user's names through the delivery profile repository over the users API",
@@ -270,13 +271,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
       why: 'reads the features configuration, the card and the fee information, and orders through the card operations repository',
     },
   ],
-  [
-    519,
-    {
-      definition: noActivationCodeHolderDefinition,
-      why: "reads the features configuration's links and asks the link opener which it can open",
-    },
-  ],
+  [534, noActivationCodeHolderDefinition],
   [
     590,
     {

@@ -15,9 +15,9 @@ import type { ReplaceCardHolder } from './replace/replace-card-holder';
 export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>('ScreenStateHolder531');
 export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('ScreenStateHolder551');
 export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder533');
-export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder519');
+export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder534');
 export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
-export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder514');
+export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder519');
 export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolder515');
 
 /** The card removal requests of both backends, run by the API caller. */

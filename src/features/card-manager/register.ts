@@ -4,7 +4,7 @@
  * PIN change on the backend). The repository and the card-manager operations are made once per
  * registry and shared by the holders' definitions.
  */
-import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import {
@@ -32,6 +32,7 @@ import {
   ChangePinHolderToken,
   RevealCardInfoHolderToken,
   RevealPinHolderToken,
+  SensitiveClipboardToken,
 } from './tokens';
 import { cardManagerServices } from './loading';
 
@@ -189,7 +190,15 @@ const CARD_MANAGER_WHY =
   'built over the card-manager repository of this area (the card-manager bridge, the token storage and the card reads)';
 
 /** The services of the sensitive card data area, by manifest entry. */
+export const sensitiveClipboardDefinition = define(
+  SensitiveClipboardToken,
+  'factory',
+  [],
+  () => new (cardManagerServices.get().SensitiveClipboard)(),
+);
+
 export const cardManagerRegistrations: FeatureRegistrations = [
+  [42, sensitiveClipboardDefinition],
   [186, cardManagerApiDataSourceDefinition],
   [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
   [

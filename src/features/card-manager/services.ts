@@ -4,6 +4,7 @@ import type { CardManagerRepository } from './data/card-manager-repository';
 import { changeCardPin, type ChangePinFailureKind, type Outcome } from './use-cases';
 
 export { CardManagerRepository } from './data/card-manager-repository';
+export { SensitiveClipboard } from './sensitive-clipboard';
 export { ChangePinEndpoints } from './data/change-pin-endpoints';
 export { SecondFamilyCardReader } from './data/second-family-card-reader';
 export { EngagementApi } from '@/features/cards';

@@ -6,6 +6,7 @@ import type {
   RevealPinHolder,
 } from './holders';
 import type { ChangeCardPinUseCase, ChangePinEndpoints } from './services';
+import type { SensitiveClipboard } from './sensitive-clipboard';
 
 /** The holders of the sensitive card data pages (factories: one holder per page). */
 export const RevealCardInfoHolderToken = token<RevealCardInfoHolder>('RevealCardInfoHolder');
@@ -18,3 +19,6 @@ export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>
 export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCardPinUseCase');
 /** The card-manager requests of the backend (ACTIVATE, ALL, SET_PIN, GET_PIN), run by the API caller. */
 export const CardManagerApiDataSourceToken = token<ChangePinEndpoints>('CardManagerApiDataSource');
+
+/** The clipboard a reveal page copies a card's values to, taking them off again (one per page). */
+export const SensitiveClipboardToken = token<SensitiveClipboard>('ModuleValue42');

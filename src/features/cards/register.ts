@@ -6,6 +6,7 @@
  * every repository call runs under the one repository guard.
  */
 import { type FeatureRegistrations } from '@/core/registry';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
@@ -139,14 +140,14 @@ export const getCardOperationsDefinition = defineWithHelpers(
 export const cardOperationsListStateHolderDefinition = defineWithHelpers(
   CardOperationsListStateHolderToken,
   'factory',
-  [GetCardOperationsToken],
+  [GetCardOperationsToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationsListStateHolder(registrar, ...values),
 );
 
 export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   CardOperationsSectionHolderToken,
   'factory',
-  [GetCardOperationsToken],
+  [GetCardOperationsToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationsSectionHolder(registrar, ...values),
 );
 
@@ -160,15 +161,15 @@ export const loadPaymentCardDefinition = defineWithHelpers(
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   CardOperationReceiptHolderToken,
   'factory',
-  [LoadPaymentCardToken],
+  [LoadPaymentCardToken, FeaturesConfigurationUseCaseToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationReceiptHolder(registrar, ...values),
 );
 
 export const amountDisplayHolderDefinition = defineWithHelpers(
   AmountDisplayHolderToken,
   'factory',
-  [],
-  (registrar) => cardsServices.get().makeAmountDisplayHolder(registrar),
+  [FeaturesConfigurationUseCaseToken],
+  (registrar, ...values) => cardsServices.get().makeAmountDisplayHolder(registrar, ...values),
 );
 
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
@@ -258,37 +259,13 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration',
     },
   ],
-  [
-    555,
-    {
-      definition: cardOperationsListStateHolderDefinition,
-      why: 'takes the operations use case and the displayed-operations filter',
-    },
-  ],
+  [555, cardOperationsListStateHolderDefinition],
   [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],
   [570, cardComplementaryHolderDefinition],
-  [
-    575,
-    {
-      definition: cardOperationsSectionHolderDefinition,
-      why: 'takes the operations use case and the displayed-operations filter for the further pages',
-    },
-  ],
-  [
-    576,
-    {
-      definition: cardOperationReceiptHolderDefinition,
-      why: 'takes the card lookup and reads the features configuration itself',
-    },
-  ],
-  [
-    593,
-    {
-      definition: amountDisplayHolderDefinition,
-      why: 'reads the features configuration (amount styles, multicurrency)',
-    },
-  ],
+  [575, cardOperationsSectionHolderDefinition],
+  [576, cardOperationReceiptHolderDefinition],
+  [593, amountDisplayHolderDefinition],
   [594, pendingTransactionsHolderDefinition],
   [566, loadPaymentCardDefinition],
   ...cardsUseCaseRegistrations,

@@ -4,7 +4,11 @@
  * Loaded with the area's classes; `register.ts` reaches these through the deferred services.
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import {
+  type FeaturesConfigurationUseCaseToken,
+  TechnicalConfigurationRepositoryToken,
+} from '@/config/register';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { type Registrar } from '@/core/registry';
 import type { CrashReportServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
@@ -32,7 +36,7 @@ import type {
   OperationsApiDataSourceToken,
 } from './operations-tokens';
 import type { BffRequestSources } from './balance-details/bff-context';
-import type { BffSwitch, CardRequestContext, PushTagsPort } from './ports';
+import type { BffSwitch, CardRequestContext, FeaturesConfigurationSource, PushTagsPort } from './ports';
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { AppInfo } from '@/data/app-info/app-info';
@@ -261,18 +265,40 @@ export function makeGetCardOperations(
   return new GetCardOperations(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar));
 }
 
+/**
+ * The operations list page's holder: the operations use case, and the displayed-operations rules
+ * of the card section read through the features configuration use case.
+ */
 export function makeCardOperationsListStateHolder(
-  registrar: Registrar,
-  ...[useCase]: TokenValues<[typeof GetCardOperationsToken]>
+  _registrar: Registrar,
+  ...[useCase, features]: TokenValues<
+    [typeof GetCardOperationsToken, typeof FeaturesConfigurationUseCaseToken]
+  >
 ) {
-  return new CardOperationsListStateHolder(useCase, displayedOperationsFilterOf(registrar));
+  return new CardOperationsListStateHolder(
+    useCase,
+    new FilterDisplayedCardOperationsUseCase({
+      getFeaturesConfiguration: () => features.loadFeaturesConfiguration(),
+    }),
+  );
 }
 
+/** The features configuration as the cards area's holders read it, through its use case. */
+function featuresReadOf(useCase: FeaturesConfigurationUseCase): FeaturesConfigurationSource {
+  return { getFeaturesConfiguration: () => useCase.loadFeaturesConfiguration() };
+}
+
+/** The further pages of the operations list, filtered as the features configuration says. */
 export function makeCardOperationsSectionHolder(
-  registrar: Registrar,
-  ...[useCase]: TokenValues<[typeof GetCardOperationsToken]>
+  _registrar: Registrar,
+  ...[useCase, features]: TokenValues<
+    [typeof GetCardOperationsToken, typeof FeaturesConfigurationUseCaseToken]
+  >
 ) {
-  return new CardOperationsSectionHolder(useCase, displayedOperationsFilterOf(registrar));
+  return new CardOperationsSectionHolder(
+    useCase,
+    new FilterDisplayedCardOperationsUseCase(featuresReadOf(features)),
+  );
 }
 
 /** The engagement endpoint has no client yet: a card lookup through it answers unknown (such builds keep the second backend off). */
@@ -295,14 +321,17 @@ export function makeLoadPaymentCard(
 }
 
 export function makeCardOperationReceiptHolder(
-  registrar: Registrar,
-  ...[lookup]: TokenValues<[typeof LoadPaymentCardToken]>
+  _registrar: Registrar,
+  ...[lookup, features]: TokenValues<[typeof LoadPaymentCardToken, typeof FeaturesConfigurationUseCaseToken]>
 ) {
-  return new CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
+  return new CardOperationReceiptHolder(lookup, featuresReadOf(features));
 }
 
-export function makeAmountDisplayHolder(registrar: Registrar) {
-  return new AmountDisplayHolder(featuresConfigurationWithTokensOf(registrar));
+export function makeAmountDisplayHolder(
+  _registrar: Registrar,
+  ...[features]: TokenValues<[typeof FeaturesConfigurationUseCaseToken]>
+) {
+  return new AmountDisplayHolder(featuresReadOf(features));
 }
 
 /** The card information requests, run by the API caller with the identity it carries. */

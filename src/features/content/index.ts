@@ -53,6 +53,7 @@ export {
   GetInformationContentToken,
   LoadTutorialToken,
   ContentContextToken,
+  LanguagesConfigurationRepositoryToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
   ContentDataSourceToken,

@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/logging/crash-reporter';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { defineWithHelpers, servicesOfArea } from '@/data/register';
+import { defineWithHelpers, LanguagesConfigurationCallRunner, servicesOfArea } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { AuthClasses } from '@/features/auth';
 import type { CallGuard } from './guard';
@@ -31,6 +31,7 @@ import {
   StoredCountryServiceToken,
   ContentLanguageCacheToken,
   ContentContextToken,
+  LanguagesConfigurationRepositoryToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
   ContentServiceOverTheContentClientToken,
@@ -212,10 +213,18 @@ const contentLocaleDefinition = (
     (_registrar, context) => new (contentServices.get().ContentLocaleService)(context, scope),
   );
 
+export const languagesConfigurationRepositoryDefinition = defineWithHelpers(
+  LanguagesConfigurationRepositoryToken,
+  'factory',
+  [LanguagesConfigurationCallRunner.token, CacheStoreToken, ContentContextToken, ...coreDataServiceTokens],
+  (_registrar, ...values) => contentServices.get().makeLanguagesConfigurationRepository(...values),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
   [138, storedCountryServiceDefinition],
   [167, contentLanguageCacheDefinition],
   [168, contentContextDefinition],
+  [314, languagesConfigurationRepositoryDefinition],
   [193, contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry')],
   [194, contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry')],
   [291, loadTutorialDefinition],

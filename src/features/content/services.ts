@@ -28,5 +28,9 @@ export { contentServiceTransport } from './transport/content-transport';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
-export { makeCountryRepository, makeInformationRepository } from './wiring';
+export {
+  makeCountryRepository,
+  makeInformationRepository,
+  makeLanguagesConfigurationRepository,
+} from './wiring';
 export { ContentItemsDataSource } from './transport/content-items';

@@ -2,6 +2,7 @@
  * The registry tokens of the content area, named after their manifest positions. Pages look their
  * services up by these; `register.ts` puts the definitions at the positions.
  */
+import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { token } from '@/core/registry';
 import type { CountryRepository } from './countries/country-repository';
 import type {
@@ -61,6 +62,9 @@ export const ContentContextToken = token<ContentContextService>('CacheAccessorOv
 export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor193');
 /** The content locale of the first country whose languages match the device (before a country is chosen). */
 export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor194');
+
+/** The content service's languages configuration, cached in the cache store. A new one per lookup. */
+export const LanguagesConfigurationRepositoryToken = token<LanguagesConfigurationRepository>('Repository314');
 
 /** The content service's GraphQL client, for the lists of content items. */
 export const ContentServiceOverTheContentClientToken = token<ContentServiceClient>(

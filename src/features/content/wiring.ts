@@ -6,8 +6,10 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
+import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { CountryRepository } from './countries/country-repository';
 import { InformationRepository } from './information/information-repository';
+import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { CallGuard } from './guard';
 import type {
   AppIdentity,
@@ -73,5 +75,33 @@ export function makeInformationRepository(
     new CacheStore(database),
     context,
     guard,
+  );
+}
+
+const LanguagesConfigurationRepositoryOverCore = overCoreDataServices(LanguagesConfigurationRepository);
+
+/**
+ * The content service's languages configuration: asked through its own call runner with the
+ * configuration of the content context, cached fifteen minutes in the cache store. Its position
+ * lists its own collaborators before the four data services.
+ */
+export function makeLanguagesConfigurationRepository(
+  runner: ApiCallRunner,
+  cache: CacheStore,
+  context: Pick<ContentContext, 'technicalConfiguration'>,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+): LanguagesConfigurationRepository {
+  return new LanguagesConfigurationRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    cache,
+    runner,
+    { getTechnicalConfiguration: (owner) => context.technicalConfiguration(owner ?? null) },
+    CONTENT_SERVICE_ADDRESS,
   );
 }

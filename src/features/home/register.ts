@@ -4,16 +4,23 @@
  * the card, configuration, content and strong-authentication services of the registry
  * (`wiring.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
-import { type FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { FooterBannerStateHolderToken, HomeContentRepositoryToken } from './tokens';
+import { FooterBannerStateHolderToken, HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
   'factory',
   [],
   (registrar) => homeServices.get().wiring.footerBannerHolderOf(registrar),
+);
+
+export const pushInboxChannelDefinition = define(
+  PushInboxChannelToken,
+  'factory',
+  [],
+  () => new (homeServices.get().ChannelPushInbox)(),
 );
 
 export const homeContentRepositoryDefinition = defineWithHelpers(
@@ -29,6 +36,7 @@ export const homeContentRepositoryDefinition = defineWithHelpers(
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
+  [53, pushInboxChannelDefinition],
   [325, homeContentRepositoryDefinition],
   [
     578,

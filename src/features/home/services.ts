@@ -11,3 +11,4 @@ export {
 } from './holders/section-holders';
 export { PendingAuthorizationWatcher } from './holders/pending-authorization';
 export * as wiring from './wiring';
+export { ChannelPushInbox } from '@/platform/push-inbox';

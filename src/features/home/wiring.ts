@@ -61,7 +61,7 @@ import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
-import { HomeContentRepositoryToken } from './tokens';
+import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import { EventChannel } from '@/platform/channel/method-channel';
@@ -94,7 +94,6 @@ import {
   bannersFromContentService,
 } from '@/features/engagement';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { ChannelPushInbox } from '@/platform/push-inbox';
 import { UserProfileRepositoryToken } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
@@ -475,7 +474,7 @@ export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
   return perRegistry(registrar, 'InboxRepository', () => {
     const content = contentContextOf(registrar);
     return new InboxRepository({
-      inbox: new ChannelPushInbox(),
+      inbox: registrar.get(PushInboxChannelToken),
       cache: registrar.get(CacheStoreToken),
       user: {
         // The credentials are the notifications area's (an upper one, reached by name).

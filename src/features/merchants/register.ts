@@ -5,7 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { defineWithHelpers, OutletCallRunner } from '@/data/register';
+import { BffOutletCallRunner, defineWithHelpers, OutletCallRunner } from '@/data/register';
 import { merchantsServices } from './loading';
 import { outletSearchRegistrations } from './outlet-search-registrations';
 import {
@@ -18,6 +18,7 @@ import {
   IsOutletsSecondBackendEnabledToken,
   MerchantRepositoryToken,
   OutletEndpointsToken,
+  BffOutletDataSourceToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
@@ -37,6 +38,7 @@ import {
   LoadFilterCategoriesToken,
   IsFeatureEnabledToken,
 } from './tokens';
+import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
@@ -76,6 +78,13 @@ export const outletEndpointsDefinition = defineWithHelpers(
   (_registrar, calls) => wiring().makeOutletEndpoints(calls),
 );
 
+export const bffOutletDataSourceDefinition = defineWithHelpers(
+  BffOutletDataSourceToken,
+  'factory',
+  [BffOutletCallRunner.token],
+  (registrar, calls) => wiring().makeBffOutletDataSource(registrar, calls),
+);
+
 export const outletSearchDataSourceDefinition = defineWithHelpers(
   OutletSearchDataSourceToken,
   'factory',
@@ -113,8 +122,12 @@ export const discoverStateHolderDefinition = pageHolder(DiscoverStateHolderToken
 export const mapLayerStateHolderDefinition = pageHolder(MapLayerStateHolderToken, (r) =>
   wiring().makeMapLayerStateHolder(r),
 );
-export const outletListStateHolderDefinition = pageHolder(OutletListStateHolderToken, (r) =>
-  wiring().makeOutletListStateHolder(r),
+/** The discover page's outlet loads and the link actions of an outlet's details. */
+export const outletListStateHolderDefinition = defineWithHelpers(
+  OutletListStateHolderToken,
+  'factory',
+  [IsFeatureEnabledToken, LoadOutletSearchToken],
+  (registrar, flags, loader) => wiring().makeOutletListStateHolder(registrar, flags, loader),
 );
 export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
   wiring().makeOutletSheetStateHolder(),
@@ -163,6 +176,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
   [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
   [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
+  [101, bffOutletDataSourceDefinition],
   [112, outletEndpointsDefinition],
   [160, outletSearchDataSourceDefinition],
   [
@@ -192,7 +206,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
   [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [615, outletListStateHolderDefinition],
   [
     616,
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },

@@ -3,7 +3,7 @@ import { token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
 import type { IsFeatureEnabledUseCase } from './data/feature-flags';
-import type { OutletSearchDataSource } from './data/outlet-data-sources';
+import type { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import type { OutletEndpoints } from './data/outlet-requests';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import type {
@@ -50,6 +50,8 @@ export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
 /** The outlet requests of the user-scoped backend, over their call runner. */
 export const OutletEndpointsToken = token<OutletEndpoints>('ApiDataSource112');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
+/** The outlet lists, map data and sections of the second backend. */
+export const BffOutletDataSourceToken = token<BffOutletDataSource>('ApiDataSource101');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 /** The outlet services referential of either backend, for the services menu and the filters. */
 export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCaseOfARepository276');

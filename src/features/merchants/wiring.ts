@@ -9,8 +9,8 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { featuresConfigurationOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { LowTokenProvider } from '@/config/ports';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
@@ -59,6 +59,7 @@ import {
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
+  BffOutletDataSourceToken,
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
   IsLocationServiceEnabledToken,
@@ -142,6 +143,19 @@ export function makeOutletEndpoints(calls: ApiCallRunner): OutletEndpoints {
   return new OutletEndpoints(calls);
 }
 
+/** The second backend's outlet lists over their own backend client, with the card request values and the store caches. */
+export function makeBffOutletDataSource(registrar: Registrar, calls: ApiCallRunner): BffOutletDataSource {
+  return new BffOutletDataSource(
+    new OutletEndpoints(calls),
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    storeCachesIn(registrar),
+    registrar.get(CrashReportServiceToken),
+    appClock,
+    measurementSystem,
+  );
+}
+
 /** The outlet searches over the outlet requests, with the card request values and the two result caches. */
 export function makeOutletSearchDataSource(
   registrar: Registrar,
@@ -160,15 +174,7 @@ export function makeOutletSearchDataSource(
 export function makeMerchantRepository(registrar: Registrar): MerchantRepository {
   return new MerchantRepository(
     registrar.get(OutletSearchDataSourceToken),
-    new BffOutletDataSource(
-      endpointsIn(registrar),
-      cardRequestContextIn(registrar),
-      bffRequestSourcesIn(registrar),
-      storeCachesIn(registrar),
-      registrar.get(CrashReportServiceToken),
-      appClock,
-      measurementSystem,
-    ),
+    registrar.get(BffOutletDataSourceToken),
     bffSwitchIn(registrar),
     repositoryGuardOf(registrar),
   );
@@ -298,16 +304,15 @@ const featuresOf = (registrar: Registrar) => () =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
 /**
- * The feature-flag service over the registry's one features configuration repository, which
- * fetches with the technical configuration's backend settings (that repository is a lazy
- * singleton, so it is this very one) and the authorization provider's low token.
+ * The feature-flag service over the configuration repository, which holds the features
+ * configuration of the user's country and reads it with the authorization provider's low token.
  */
 export function makeIsFeatureEnabled(
-  registrar: Registrar,
-  _technical: unknown,
-  _authorization: LowTokenProvider,
+  _registrar: Registrar,
+  configuration: ConfigurationRepository,
+  _authorization: unknown,
 ): IsFeatureEnabledUseCase {
-  return new IsFeatureEnabledUseCase(featuresConfigurationOf(registrar));
+  return new IsFeatureEnabledUseCase(configuration);
 }
 
 const flagsOf = (registrar: Registrar) => {
@@ -345,14 +350,17 @@ const sessionClasses = () => servicesOfArea<SessionClasses>('session');
  * The outlet list holder: the discover page's outlet loads, and the communications and links of
  * an outlet's details, whose web pages go through the app's one link opener.
  */
-export function makeOutletListStateHolder(registrar: Registrar): OutletListStateHolder {
-  const loader = outletSearchLoaderIn(registrar);
+export function makeOutletListStateHolder(
+  registrar: Registrar,
+  flags: IsFeatureEnabledUseCase,
+  loader: OutletSearchLoader,
+): OutletListStateHolder {
   const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
     links: {
-      isFeatureEnabled: flagsOf(registrar),
+      isFeatureEnabled: (flag) => flags.invoke(flag),
       getOutletCommunications: (outletReference, products) =>
         communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),

@@ -20,8 +20,6 @@ import {
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
   LegalMentionsRepositoryToken,
-  GetLegalMentionsUrlUseCaseToken,
-  IsCreateAccountFeatureEnabledToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   LegalDocumentsApiDataSourceToken,
@@ -31,6 +29,7 @@ import {
   GetGdprDisplayTextToken,
 } from './tokens';
 import { onboardingServices } from './loading';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
 
 function holder<T>(
   serviceToken: Token<T>,
@@ -138,11 +137,14 @@ export const onboardingRegistrations: FeatureRegistrations = [
     },
   ],
   [
-    534,
-    {
-      definition: holder(LegalDocumentAddressHolderToken, (s, r) => s.makeLegalDocumentAddressHolder(r)),
-      why: 'takes the two legal address use cases and the app link opener',
-    },
+    514,
+    defineWithHelpers(
+      LegalDocumentAddressHolderToken,
+      'factory',
+      [GetTermsAndConditionsUrlToken, GetPrivacyPolicyUrlToken],
+      (r, termsAddress, privacyAddress) =>
+        onboardingServices.get().makeLegalDocumentAddressHolder(r, termsAddress, privacyAddress),
+    ),
   ],
   [
     544,

@@ -63,7 +63,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -464,12 +464,13 @@ export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateH
   );
 }
 
-export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocumentAddressHolder {
-  return new LegalDocumentAddressHolder(
-    registrar.get(GetPrivacyPolicyUrlToken),
-    registrar.get(GetTermsAndConditionsUrlToken),
-    linkOpenerOf(registrar),
-  );
+/** The legals web view's holder over the two address use cases; the pages it opens go through the app's link opener. */
+export function makeLegalDocumentAddressHolder(
+  registrar: Registrar,
+  termsAddress: GetTermsAndConditionsUrlUseCase,
+  privacyAddress: GetPrivacyPolicyUrlUseCase,
+): LegalDocumentAddressHolder {
+  return new LegalDocumentAddressHolder(privacyAddress, termsAddress, linkOpenerOf(registrar));
 }
 
 const LegalMentionsRepositoryOverCore = overCoreDataServices(LegalMentionsRepository);

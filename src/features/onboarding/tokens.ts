@@ -8,7 +8,7 @@ import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
-import type { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
+import type { LegalMentionsRepository } from './legals/legal-mentions';
 import type {
   GetGdprDisplayTextUseCase,
   GetPrivacyPolicyUrlUseCase,
@@ -16,22 +16,19 @@ import type {
   LegalDocumentsEndpoint,
   LegalDocumentsRepository,
 } from './legals/legal-documents';
-import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
 /** The full country list of the content service. */
 export const AllCountriesUseCaseToken = token<AllCountriesSource>('UseCase391');
 export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>('CountryListStateHolder418');
 export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('ScreenStateHolder520');
-export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>('ScreenStateHolder534');
+export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>('ScreenStateHolder514');
 export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('ScreenStateHolder614');
 export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
 export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
 export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');
 /** The legal mentions address of the account page (a factory over the local cache). */
 export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repository296');
-/** The legal mentions address as the account page's legal links ask for it. */
-export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>('UseCase417');
 
 /** The legal documents requests (links and texts of the stored country), run by the API caller. */
 export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('ApiDataSource190');
@@ -42,5 +39,3 @@ export const GetTermsAndConditionsUrlToken =
   token<GetTermsAndConditionsUrlUseCase>('UseCaseOfARepository228');
 export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('UseCaseOfARepository229');
 export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('UseCaseOfARepository230');
-/** Whether the intro page offers the account creation (over the technical configuration). */
-export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>('UseCase422');

@@ -5,7 +5,14 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, QrPaymentCallRunner } from '@/data/register';
 import { paymentsServices } from './loading';
-import { QrAuthorizeApiDataSourceToken, QrCodePaymentStateHolderToken } from './tokens';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
+import {
+  QrAuthorizeApiDataSourceToken,
+  QrCodePaymentStateHolderToken,
+  QrTransactionRepositoryToken,
+} from './tokens';
 
 export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   QrCodePaymentStateHolderToken,
@@ -22,8 +29,16 @@ export const qrAuthorizeApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls) => paymentsServices.get().makeQrAuthorizeEndpoint(calls),
 );
 
+export const qrTransactionRepositoryDefinition = defineWithHelpers(
+  QrTransactionRepositoryToken,
+  'factory',
+  [...coreDataServiceTokens, QrAuthorizeApiDataSourceToken, ContentContextToken, CacheStoreToken],
+  (registrar, ...values) => paymentsServices.get().makeQrTransactionRepository(registrar, ...values),
+);
+
 export const paymentsRegistrations: FeatureRegistrations = [
   [108, qrAuthorizeApiDataSourceDefinition],
+  [262, qrTransactionRepositoryDefinition],
   [
     583,
     {

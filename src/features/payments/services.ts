@@ -9,7 +9,11 @@ import { AmountInputKind } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken } from '@/data/register';
+import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { CacheStore } from '@/data/storage/cache-store';
+import type { ContentContext } from '@/features/content';
+import { QrTransactionRepositoryToken } from './tokens';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
 import { FetchStrategy } from '@/data/repository/result';
@@ -27,7 +31,6 @@ import { roundedMinorUnits } from './qr/qr-amounts';
 import { buildQrPaymentPayload, type QrPaymentPayload } from './qr/qr-payment-payload';
 import {
   QrPaymentFlowHolder,
-  type QrPayCardKey,
   type QrPayConfiguration,
   type QrPayLocalAuthentication,
 } from './qr/qr-payment-flow-holder';
@@ -78,11 +81,10 @@ async function selectedCountryName(registrar: Registrar): Promise<string | null>
 }
 
 /** The payment an unanswered authorisation made: same merchant and total, dated after the request. */
-function paymentLookupOf(registrar: Registrar, card: () => QrPayCardKey | null): QrPaymentLookup {
+function paymentLookupOf(registrar: Registrar): QrPaymentLookup {
   const operations = registrar.get(CardOperationsRepositoryToken);
   return {
-    async findPayment(cardClass, cardRef, payload: QrPaymentPayload, sentAt, owner) {
-      const key = card();
+    async findPayment(cardClass, cardRef, payload: QrPaymentPayload, sentAt, owner, key) {
       const page = await operations.fetchCardOperationsFromUserBackend({
         accountRef: key?.accountRef ?? '',
         cardClass,
@@ -114,6 +116,47 @@ export function makeQrAuthorizeEndpoint(calls: ApiCallRunner): QrAuthorizeEndpoi
   return new QrAuthorizeEndpoint(calls);
 }
 
+const QrTransactionRepositoryOverCore = overCoreDataServices(QrTransactionRepository);
+
+/**
+ * The QR payment's authorisation: sent through its data source, with the technical configuration
+ * and the selected country of the content context (the country picks the result table), the
+ * device context from the install ids of the cache store. A new one per payment page.
+ */
+export function makeQrTransactionRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: QrAuthorizeEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration' | 'selectedCountry'>,
+  cache: CacheStore,
+): QrTransactionRepository {
+  const cardContext = cardRequestContextIn(registrar);
+  const classes = dataServices.get();
+  const identity = new classes.DeviceIdentityService(
+    userDeviceInfoOf(registrar, cache),
+    webDeviceDescription,
+  );
+  return new QrTransactionRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoint,
+    {
+      technicalConfiguration: (owner) => content.technicalConfiguration(owner),
+      authorization: (technical, owner) => cardContext.authorization(technical, owner),
+      clientContext: () => identity.getClientDeviceContext(),
+      selectedCountry: async () => (await content.selectedCountry()).name,
+      messages: () => appLocalizationsForDeviceLocale(),
+    },
+    paymentLookupOf(registrar),
+    systemClock,
+  );
+}
+
 export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHolder {
   const crashReporter = registrar.get(CrashReportServiceToken);
   const clock = systemClock;
@@ -122,21 +165,9 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
     crashReporter,
     clock,
   );
-  const cardContext = cardRequestContextIn(registrar);
   const products = registrar.get(ProductRepositoryToken);
   let holder: QrPaymentFlowHolder | null = null;
-  const repository = new QrTransactionRepository(
-    new QrAuthorizeEndpoint(registrar.get(ApiCallWrapperToken)),
-    {
-      technicalConfiguration: (owner) => cardContext.technicalConfiguration(owner),
-      authorization: (technical, owner) => cardContext.authorization(technical, owner),
-      clientContext: (owner) => cardContext.clientContext(owner),
-      selectedCountry: () => selectedCountryName(registrar),
-      messages: () => appLocalizationsForDeviceLocale(),
-    },
-    paymentLookupOf(registrar, () => holder?.paymentCard ?? null),
-    clock,
-  );
+  const repository = registrar.get(QrTransactionRepositoryToken);
   holder = new QrPaymentFlowHolder({
     localAuthentication: localAuthenticationOf(new ChannelDeviceBiometrics()),
     configuration: qrConfigurationOf(registrar),
@@ -148,7 +179,7 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
       return product.description ?? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ');
     },
     authorizeQrTransaction: (cardClass, cardRef, payload) =>
-      repository.authorizeQrTransaction(cardClass, cardRef, payload),
+      repository.authorizeQrTransaction(cardClass, cardRef, payload, holder?.paymentCard ?? null),
     internalErrorMessage: async () =>
       mapQrResultCode(
         qrResultCountryGroupOf(await selectedCountryName(registrar).catch(() => null)),

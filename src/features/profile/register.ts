@@ -8,7 +8,7 @@ import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/servi
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { CountryRepositoryToken } from '@/features/content';
+import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { PopInCounterRepositoryToken } from '@/features/engagement';
 import { profileServices } from './loading';
 import {
@@ -39,6 +39,7 @@ export const userProfileRepositoryDefinition = defineWithHelpers(
     ProfileCallRunner.token,
     SecureStorageServiceToken,
     CacheStoreToken,
+    ContentContextToken,
   ],
   (r, ...values) => make().makeUserRepository(r, ...values),
 );
@@ -74,7 +75,7 @@ export const profileRegistrations: FeatureRegistrations = [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage and the cache store; the profile validation, the content context and the content cache service are not built yet',
+      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage, the cache store and the content context; the profile validation service and the content cache service are not built yet',
     },
   ],
   [286, profilePhoneUseCasesDefinition],

@@ -27,6 +27,7 @@ import {
 } from '@/features/auth';
 import {
   contentContextOf,
+  type ContentContext,
   type CountryRepository,
   findIsoCountry,
   isoCountryOfStored,
@@ -101,8 +102,9 @@ const UserRepositoryOverCore = overCoreDataServices(UserRepository);
 
 /**
  * The one profile repository of both backends: the users API's requests through the profile call
- * runner, the second backend's through the profile API service, both cached in the cache store for
- * as long as the local database's record adapters say, the inbox secret written to secure storage.
+ * runner with the technical configuration of the content context, the second backend's through
+ * the profile API service, both cached in the cache store for as long as the local database's
+ * record adapters say, the inbox secret written to secure storage.
  */
 export function makeUserRepository(
   registrar: Registrar,
@@ -115,16 +117,18 @@ export function makeUserRepository(
   profileCalls: ApiCallRunner,
   secure: SecureStorageService,
   cache: CacheStore,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
 ): UserRepository {
   const guard = repositoryGuardOf(registrar);
   const lifetime = (field: FieldName) => database.recordLifetime(field);
+  const cards = cardRequestContextIn(registrar);
   return new UserRepositoryOverCore(
     apiClient,
     authorization,
     keyValues,
     calls,
     profileCalls,
-    cardRequestContextIn(registrar),
+    { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
     cache,
     guard,
     providerKeyQueryIn(registrar, secure),

@@ -28,7 +28,7 @@ export {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
-} from './tokens';
+} from './deeplink/email-action-tokens';
 export { ChangeEmailUseCase, VerifyEmailUseCase } from './deeplink/email-action';
 export type { EmailActionRequests } from './deeplink/email-action';
 export { emailActionRequestsOver } from './deeplink/email-action-wiring';

@@ -17,7 +17,7 @@ import type * as startupServicesModule from './startup-services';
 export const startupServices = deferredServices<typeof startupServicesModule>(
   'start-up',
   () => import('./startup-services'),
-  { key: 'startup', needs: [dataServices, configServices, 'content'] },
+  { key: 'startup', needs: [dataServices, configServices, 'auth', 'content'] },
 );
 
 const waitingForServices = new Set<() => void>();

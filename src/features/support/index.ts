@@ -37,4 +37,4 @@ export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';
 export { supportServices } from './loading';
-export { AnalyticsServiceToken, PushProfileBridgeToken } from './tokens';
+export { AnalyticsServiceToken, PushProfileBridgeToken, TrackingServiceToken } from './tokens';

@@ -5,3 +5,4 @@ export {
   AnalyticsEnvironmentRepository,
   AnalyticsEnvironmentRepositoryOverCore,
 } from './analytics/analytics-environment-repository';
+export { buildTrackingService } from './analytics/app-analytics-service';

@@ -6,6 +6,7 @@ import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import type { AnalyticsEnvironmentRepository } from './analytics/analytics-environment-repository';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
+import type { AnalyticsService as TrackingService } from './analytics/analytics-service';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
 
 /** The event analytics vendor's client factory. */
@@ -20,3 +21,8 @@ export const PushProfileBridgeToken = token<PushProfileTracker>('PushProfileBrid
 export const FeedbackSurveyServiceToken = token<FeedbackSurveyService>('ServiceOverAModuleValue155');
 /** What analytics reads of the install: country, environment name, secure values, its flow cache. */
 export const AnalyticsEnvironmentRepositoryToken = token<AnalyticsEnvironmentRepository>('Repository302');
+/**
+ * The tracking service of the process: page displays and clicks to the push provider and, by the
+ * flow configuration, to the event analytics client.
+ */
+export const TrackingServiceToken = token<TrackingService>('ServiceOverAnalyticsAndCache');

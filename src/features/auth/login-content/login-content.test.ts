@@ -38,7 +38,9 @@ const languages = new LanguagesConfiguration({
   ]),
 });
 
-async function setUp(options: { deviceLanguage?: string; country?: string | null } = {}) {
+async function setUp(
+  options: { deviceLanguage?: string; country?: string | null; contentLocale?: string } = {},
+) {
   const { database } = freshDatabase();
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
@@ -61,6 +63,9 @@ async function setUp(options: { deviceLanguage?: string; country?: string | null
     secureValues: { readSecureValue: async (key) => secure.get(key) ?? null },
     deviceLanguage: () => options.deviceLanguage ?? 'de',
     selectedCountryCode: async () => options.country ?? 'AT',
+    ...(options.contentLocale === undefined
+      ? {}
+      : { contentLocale: async () => options.contentLocale as string }),
     lock: (action) => action({ lock: null as never, id: 1 } as never),
     clock,
     logger: {
@@ -165,6 +170,12 @@ describe('login content repository', () => {
 
     clock.advance(2_000);
     expect((await repository.getLoginContentResult(languages)).source).toBe(DataSource.remote);
+  });
+
+  it('asks in the locale the content area gives, where it gives one, rather than the mapping passed in', async () => {
+    const { repository } = await setUp({ contentLocale: 'en' });
+    await repository.getLoginContentResult(languages);
+    expect(loginContentWorld().requests).toEqual([{ locale: 'en', tenant: 'zelqora-at' }]);
   });
 
   it('caches nothing when the answer holds no entry', async () => {

@@ -16,7 +16,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import type { CardKey } from '@/features/cards';
 import type { RevealCardInfoHolder } from '../holders';
-import { RevealCardInfoHolderToken } from '../tokens';
+import { RevealCardInfoHolderToken, SensitiveClipboardToken } from '../tokens';
 import { SensitiveClipboard } from '../sensitive-clipboard';
 import { CardDetailsRevealView } from '../views/card-details-reveal-view';
 import {
@@ -54,9 +54,12 @@ function ProvidedRevealCardInfo({ card }: { card: CardKey }) {
     void runReportingErrors(() => shown.timer.start());
     void runReportingErrors(() => shown.load(card));
   });
+  const clipboard = useRef<SensitiveClipboard | null>(null);
+  clipboard.current ??= registry.get(SensitiveClipboardToken);
   return (
     <RevealCardInfoBody
       holder={holder}
+      clipboard={clipboard.current}
       onLeave={({ rateUs }) => {
         if (navigation.pop() && rateUs)
           void runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n);

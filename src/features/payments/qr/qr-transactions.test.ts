@@ -130,13 +130,17 @@ describe('QrTransactionRepository over the mock world', () => {
   it('a time-out after the world acted is approved when the card operations hold the payment', async () => {
     qrPaymentControls.timeOutNext(true);
     const findPayment = vi.fn(async () => qrPaymentControls.payments().length === 1);
+    const account = { accountRef: 'A-ALICE', productRef: 'MEAL-AT' };
     const result = await repository({ lookup: { findPayment } }).authorizeQrTransaction(
       'MEAL',
       'C-ALICE-1',
       payloadOf(DYNAMIC_CODE.text),
+      account,
     );
     expect(result.isSuccess && result.value.status).toBe(T.approved);
     expect(findPayment).toHaveBeenCalledTimes(1);
+    // The paying card's operations are read in its own account and product.
+    expect((findPayment.mock.calls[0] as unknown[])[5]).toEqual(account);
     expect(qrPaymentControls.requestCount()).toBe(1);
   });
 

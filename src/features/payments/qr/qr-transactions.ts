@@ -149,6 +149,12 @@ export interface QrAuthorizeContext {
   messages(): Promise<AppLocalizations>;
 }
 
+/** The account and product of the paying card, where its operations are read. */
+export interface QrPaymentAccount {
+  readonly accountRef: string;
+  readonly productRef: string;
+}
+
 /** Finds, in the card's operations read again, the payment an unanswered authorisation made. */
 export interface QrPaymentLookup {
   findPayment(
@@ -157,6 +163,7 @@ export interface QrPaymentLookup {
     payload: QrPaymentPayload,
     sentAt: Date,
     owner: LockOwner,
+    account: QrPaymentAccount | null,
   ): Promise<boolean>;
 }
 
@@ -181,6 +188,7 @@ export class QrTransactionRepository {
     cardClass: string,
     cardRef: string,
     payload: QrPaymentPayload,
+    account: QrPaymentAccount | null = null,
   ): Promise<DataResult<QrTransactionResult>> {
     return runWithLockTimeout(async (owner) => {
       let technical: TechnicalConfiguration;
@@ -203,6 +211,7 @@ export class QrTransactionRepository {
       const code = await this.firstCode(
         { technical, authorization, context, cardClass, cardRef, payload },
         owner,
+        account,
       );
       return new DataSuccess(mapQrResultCode(group, code, l10n), DataSource.remote, this.clock.now(), false);
     }).catch((error: unknown) => {
@@ -211,7 +220,11 @@ export class QrTransactionRepository {
     });
   }
 
-  private async firstCode(request: QrAuthorizeRequest, owner: LockOwner): Promise<string> {
+  private async firstCode(
+    request: QrAuthorizeRequest,
+    owner: LockOwner,
+    account: QrPaymentAccount | null,
+  ): Promise<string> {
     const sentAt = this.clock.now();
     try {
       if (request.cardClass === '' || request.cardRef === '')
@@ -222,7 +235,7 @@ export class QrTransactionRepository {
       if (isTimeOut(error)) {
         // The answer was lost, not necessarily the payment: the card's operations tell.
         const found = await this.lookup
-          .findPayment(request.cardClass, request.cardRef, request.payload, sentAt, owner)
+          .findPayment(request.cardClass, request.cardRef, request.payload, sentAt, owner, account)
           .catch(() => false);
         return found ? 'ok' : 'internal_error';
       }

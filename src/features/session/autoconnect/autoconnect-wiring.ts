@@ -11,11 +11,11 @@ import { AuthorizationExpiredException } from '@/data/http/failures';
 import { loadAreas, perRegistry } from '@/data/register';
 import {
   AuthenticationServiceToken,
+  AuthorizationProviderToken,
   CurrentHighAuthorizationToken,
   HighLevelAuthenticationToken,
   repositoryGuardOf,
   tokenStorageOf,
-  ZQConnectSessionBridgeToken,
 } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
@@ -51,8 +51,8 @@ export function makeAutoconnectLinks(registrar: Registrar): AutoconnectLinksRepo
       language: async () => service().language,
       exchange: (sessionToken, configuration, clientSecret, language, targetValue) =>
         registrar
-          .get(ZQConnectSessionBridgeToken)
-          .autoconnectThroughZQConnect(sessionToken, configuration, clientSecret, language, targetValue),
+          .get(AuthorizationProviderToken)
+          .exchangeAutoconnectToken(sessionToken, configuration, clientSecret, language, targetValue),
       // The legacy flow has no autoconnect exchange: its pages open without a token.
       legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
       recordNonFatalError: (error) =>

@@ -12,7 +12,7 @@ import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
-} from '../tokens';
+} from './email-action-tokens';
 import { EmailActionFailureKind, EmailActionRequests, EmailActionStateHolder } from './email-action';
 
 /** The link's requests over `calls`; the card area's request values load with the first request. */

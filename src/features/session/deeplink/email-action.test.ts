@@ -78,15 +78,13 @@ describe('the requests', () => {
   it('keep the codes in the body and the user name one encoded segment', async () => {
     sent.length = 0;
     await requests.verifyEmail('a/b?c@x.test', 'code-1');
-    await requests.requestEmailVerification('a@x.test');
     await requests.changeEmail('code-2');
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       ['/users/a%2Fb%3Fc%40x.test/actions/verify-email', { verification_code: 'code-1' }],
-      ['/users/a%40x.test/actions/request-email-verification', undefined],
       ['/users/alice%40x.test/actions/change-email', { validation_code: 'code-2' }],
     ]);
     expect(sent[0]!.headers['Authorization']).toBeUndefined();
-    expect(sent[2]!.headers['Authorization']).toBe('Bearer tok');
+    expect(sent[1]!.headers['Authorization']).toBe('Bearer tok');
   });
 
   it.each(['', '..'])(

@@ -105,7 +105,7 @@ export interface EmailActionRequestSources {
   authorization(owner: LockOwner): Promise<AuthorizationToken>;
 }
 
-/** The three requests of the link page, each under the shared lock and the API-call wrapper. */
+/** The two confirmations the links ask for, each under the shared lock and the API-call wrapper. */
 export class EmailActionRequests {
   constructor(
     private readonly calls: ApiCallRunner,
@@ -138,27 +138,6 @@ export class EmailActionRequests {
           },
           body: { verification_code: activationCode },
           extras: requestTags(ApiKind.actions, RouteKind.verifyEmail),
-        },
-        apiClientFor(backend, context),
-        'text',
-      );
-    });
-  }
-
-  /** POST /users/{name}/actions/request-email-verification; no body, no session. */
-  requestEmailVerification(userName: string): Promise<EmailActionOutcome> {
-    return this.run(async (owner) => {
-      const { backend, context, acceptLanguage } = await this.sources.requestContext(owner);
-      await executeRequest(
-        {
-          method: 'POST',
-          path: apiPath`/users/${userName}/actions/request-email-verification`,
-          headers: {
-            'X-Client-Id': backend.clientId || null,
-            'X-Client-Secret': backend.clientSecret || null,
-            'Accept-Language': acceptLanguage || null,
-          },
-          extras: requestTags(ApiKind.actions, RouteKind.requestEmailVerification),
         },
         apiClientFor(backend, context),
         'text',
@@ -216,8 +195,15 @@ export type EmailActionState =
   | { readonly kind: 'changeEmailInvalidLink' }
   | { readonly kind: 'changeEmailError'; readonly action: () => Promise<void> };
 
+/** What the link page asks the backend: the two confirmations and a new activation mail. */
+export interface EmailActionUseCases {
+  verifyEmail(userName: string, activationCode: string): Promise<EmailActionOutcome>;
+  requestEmailVerification(userName: string): Promise<EmailActionOutcome>;
+  changeEmail(validationCode: string): Promise<EmailActionOutcome>;
+}
+
 export interface EmailActionDependencies {
-  requests: Pick<EmailActionRequests, 'verifyEmail' | 'requestEmailVerification' | 'changeEmail'>;
+  requests: EmailActionUseCases;
   /** Forgets the remembered login after a confirmed change: it names the old address. */
   clearRememberedLogin(): Promise<void>;
   /** The app's sign-out: the session ends, nothing of the user is kept. */

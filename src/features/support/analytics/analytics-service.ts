@@ -202,7 +202,7 @@ export class AnalyticsService {
     const parameters: Record<string, string> = {};
     const country = await this.environment.selectedCountry();
     if (country) parameters[medalliaPropertyKey('country')] = country.englishName;
-    const environment = SURVEY_ENVIRONMENT[this.environment.environmentName()];
+    const environment = SURVEY_ENVIRONMENT[await this.environment.environmentName()];
     if (environment) parameters[medalliaPropertyKey('environment')] = environment;
     const userId = await this.environment.readSecureValue('encryptedTechnicalUserId').catch(() => null);
     if (userId) parameters[medalliaPropertyKey('userId')] = userId;

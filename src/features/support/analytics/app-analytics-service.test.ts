@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SharedFetchConfigurationRepository } from './app-analytics-service';
+import { SharedFetchConfigurationRepository, trackedDeviceType } from './app-analytics-service';
 import type { ContentServiceRequest } from './ports';
 
 const REQUEST = { spaceId: 's', accessToken: 't', preview: false, tenant: 'zelqora-at' };
@@ -35,5 +35,24 @@ describe('the shared fetch of the analytics flow configuration', () => {
     await expect(store.fetchAnalyticsFlowConfiguration(REQUEST)).rejects.toThrow('offline');
     expect((await store.fetchAnalyticsFlowConfiguration(REQUEST)).displayFlows).toEqual(['other']);
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('the device type the events carry', () => {
+  it.each([
+    ['android', 'android'],
+    ['HUAWEI', 'huawei'],
+    ['apple', 'apple'],
+    ['windows', 'unknown'],
+    [null, 'unknown'],
+  ] as const)('a device answering %s is %s', async (answer, type) => {
+    expect(await trackedDeviceType({ deviceType: async () => answer })).toBe(type);
+  });
+
+  it('a device without the channel (a browser) is unknown', async () => {
+    const browser = {
+      deviceType: () => Promise.reject(new Error('no native host')),
+    };
+    expect(await trackedDeviceType(browser)).toBe('unknown');
   });
 });

@@ -7,9 +7,8 @@
  * service when missing) and the feedback survey's parameters.
  */
 import type { Registrar } from '@/core/registry';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { TechnicalConfiguration } from '@/config/technical/model';
 import { loadAreas, servicesOfArea } from '@/data/register';
-import { supportServices } from '../loading';
 import { feedbackSurveyOf } from '../feedback/feedback-survey';
 import type { ContentClasses } from '@/features/content';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
@@ -18,9 +17,11 @@ import {
   AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
   PushProfileBridgeToken,
+  TrackingServiceToken,
 } from '../tokens';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
+import type { DeviceTypeName } from './common-properties';
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
 import type { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
@@ -91,13 +92,58 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  await Promise.all([loadAreas('content'), supportServices.load()]);
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  // The install repository is built over the authorization provider, a sign-in class.
+  await loadAreas('auth', 'content', 'support');
+  const { push, vendor } = analyticsVendorsOf(registrar);
+  if (
+    __MOCK_BUILD__ &&
+    typeof window !== 'undefined' &&
+    push instanceof SimulatedPushProfileEditor &&
+    vendor instanceof SimulatedEventAnalyticsVendor
+  )
+    window.__zqAnalytics = recordsOf(push, vendor);
+  const service = registrar.get(TrackingServiceToken);
+  return new AnalyticsStateHolder(
+    new SendAnalyticsUpdateUseCase(service),
+    new DispatchClickEventUseCase(service),
+  );
+}
+
+/** What the tracking service reads of the content context: the technical configuration. */
+export interface TrackingContentContext {
+  technicalConfiguration(owner: null): Promise<TechnicalConfiguration>;
+}
+
+/** The device channel's answer to which mobile services the device has. */
+export interface TrackingDevice {
+  deviceType(): Promise<string | null>;
+}
+
+const DEVICE_TYPES: readonly DeviceTypeName[] = ['apple', 'android', 'huawei'];
+
+/** The device type the channel names; a device that does not answer (a browser) is unknown. */
+export async function trackedDeviceType(device: TrackingDevice): Promise<DeviceTypeName> {
+  const answer = (await device.deviceType().catch(() => null))?.toLowerCase();
+  return DEVICE_TYPES.find((type) => type === answer) ?? 'unknown';
+}
+
+/**
+ * The tracking service of a registry: the event analytics client, the technical configuration
+ * of the content context, the device's type, and the install's country, environment and secure
+ * values; the flow configuration is kept in the install's cache and fetched from the content
+ * service when missing. The push provider's profile and the survey's parameters are the
+ * registry's.
+ */
+export function buildTrackingService(
+  registrar: Registrar,
+  mixpanel: MixpanelTracker,
+  content: TrackingContentContext,
+  device: TrackingDevice,
+): AnalyticsService {
   const install = registrar.get(AnalyticsEnvironmentRepositoryToken);
-  const environmentName = await install.environmentName();
   const environment: AnalyticsEnvironment = {
     async technicalSettings() {
-      const configuration = await technical.getTechnicalConfiguration();
+      const configuration = await content.technicalConfiguration(null);
       return {
         tenant: configuration.authentication.tenant,
         highLevelScopes: configuration.authentication.highScopes,
@@ -109,38 +155,27 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
       };
     },
     selectedCountry: () => install.selectedCountry(),
-    // A browser install has no mobile services of its own.
-    deviceType: async () => 'unknown',
-    environmentName: () => environmentName,
+    deviceType: () => trackedDeviceType(device),
+    environmentName: () => install.environmentName(),
     readSecureValue: (key) => install.readSecureValue(key),
   };
-  const content = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
   const contentService: ContentServiceClient = {
     async query(request) {
-      const settings = (await technical.getTechnicalConfiguration()).contentful;
-      return content.queryContentService(settings, '', request.variables, request.query);
+      await loadAreas('content');
+      const client = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
+      const settings = (await content.technicalConfiguration(null)).contentful;
+      return client.queryContentService(settings, '', request.variables, request.query);
     },
   };
-  const { push, vendor, mixpanel } = analyticsVendorsOf(registrar);
-  if (
-    __MOCK_BUILD__ &&
-    typeof window !== 'undefined' &&
-    push instanceof SimulatedPushProfileEditor &&
-    vendor instanceof SimulatedEventAnalyticsVendor
-  )
-    window.__zqAnalytics = recordsOf(push, vendor);
   const service = new AnalyticsService(
     environment,
-    push,
+    registrar.get(PushProfileBridgeToken).editor,
     mixpanel,
     new SharedFetchConfigurationRepository(install.flowConfigurationCache, contentService),
     feedbackSurveyOf(registrar).parameters,
   );
   feedbackSurveyOf(registrar).useUserParameters(() => service.buildSurveyParameters());
-  return new AnalyticsStateHolder(
-    new SendAnalyticsUpdateUseCase(service),
-    new DispatchClickEventUseCase(service),
-  );
+  return service;
 }
 
 function recordsOf(

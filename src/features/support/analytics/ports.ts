@@ -20,7 +20,7 @@ export interface AnalyticsEnvironment {
   selectedCountry(): Promise<SelectedCountryInfo | null>;
   deviceType(): Promise<DeviceTypeName>;
   /** DEV, STG, UAT, PREPROD, PROD or MOCK. */
-  environmentName(): string;
+  environmentName(): string | Promise<string>;
   readSecureValue(key: string): Promise<string | null>;
 }
 

@@ -1,0 +1,13 @@
+/**
+ * The registry tokens of the e-mail link page's use cases, named after their manifest rows. They
+ * run over the user-account repository, which registers them; only that registration and the
+ * page's wiring read them, so they stay out of the start-up code.
+ */
+import { token } from '@/core/registry';
+import type { RequestEmailVerificationUseCase } from '@/features/account-creation';
+import type { ChangeEmailUseCase, VerifyEmailUseCase } from './email-action';
+
+export const VerifyEmailUseCaseToken = token<VerifyEmailUseCase>('UseCase460');
+export const ChangeEmailUseCaseToken = token<ChangeEmailUseCase>('UseCase461');
+/** A new activation e-mail for a user whose account is not verified yet. */
+export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>('UseCase454');
