@@ -58,12 +58,11 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
-  // The sign-in classes (with the SCA ones they build on) and the two sign-in pages: a first
-  // launch reaches the intro page without them and fetches them at idle there; a restored
-  // session loads the classes with the checks.
+  // The sign-in classes (with the SCA ones they build on) and the two sign-in pages: the splash
+  // holder is built over them, so the page announces them with the start's own.
   {
     name: 'sign-in',
-    preload: 'returning',
+    preload: true,
     roots: [
       'src/features/auth/services.ts',
       'src/features/sca/services.ts',
