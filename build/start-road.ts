@@ -58,18 +58,12 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
-  // The sign-in classes (with the SCA ones they build on) and the two sign-in pages: a first
-  // launch reaches the intro page without them and fetches them at idle there; a restored
-  // session loads the classes with the checks.
+  // The sign-in classes (with the SCA ones they build on): the splash holder is built over them,
+  // so the page announces them with the start's own.
   {
     name: 'sign-in',
-    preload: 'returning',
-    roots: [
-      'src/features/auth/services.ts',
-      'src/features/sca/services.ts',
-      'src/features/auth/flow/authentication-flow-page.tsx',
-      'src/features/auth/legacy/login-route-screen.tsx',
-    ],
+    preload: true,
+    roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
   },
   // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
   // returning start's checks ask the backends at once.
