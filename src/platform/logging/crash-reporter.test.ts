@@ -14,8 +14,9 @@ describe('crash reports', () => {
     const [report] = reporter.reports;
     expect(report).toMatchObject({ fatal: false, errorKind: 'TypeError', reason: 'Reason: Bearer ***' });
     expect(report!.information).toBe('HttpCode: 400\nReason: card *** refused\nclient_secret=***');
+    // The card number's digits, not any "4970": the reports carry timestamps too.
     expect(JSON.stringify(reporter.reports) + reporter.breadcrumbs.join()).not.toMatch(
-      /4970|eyJ|s3cr3t|abc123/,
+      /4970 ?1012|eyJ|s3cr3t|abc123/,
     );
   });
 
