@@ -16,12 +16,7 @@ export class ContentItemsDataSource {
     countryCode: string,
     references: readonly string[],
   ): Promise<Record<string, unknown>> {
-    return this.content.queryContentService(
-      settings,
-      locale,
-      { tags: [countryCode.toUpperCase()], references: [...references] },
-      GET_COMMUNICATION_SECTION_QUERY,
-    );
+    return this.sections(settings, locale, countryCode, references, GET_COMMUNICATION_SECTION_QUERY);
   }
 
   bannerSections(
@@ -30,12 +25,7 @@ export class ContentItemsDataSource {
     countryCode: string,
     references: readonly string[],
   ): Promise<Record<string, unknown>> {
-    return this.content.queryContentService(
-      settings,
-      locale,
-      { tags: [countryCode.toUpperCase()], references: [...references] },
-      GET_BANNERS_SECTION_QUERY,
-    );
+    return this.sections(settings, locale, countryCode, references, GET_BANNERS_SECTION_QUERY);
   }
 
   banner(
@@ -49,6 +39,22 @@ export class ContentItemsDataSource {
       locale,
       { tag: countryCode.toUpperCase(), reference },
       GET_BANNER_QUERY,
+    );
+  }
+
+  /** The items of the references, tagged with the country (its code in capitals). */
+  private sections(
+    settings: ContentfulConfiguration,
+    locale: string,
+    countryCode: string,
+    references: readonly string[],
+    query: Parameters<ContentServiceClient['queryContentService']>[3],
+  ): Promise<Record<string, unknown>> {
+    return this.content.queryContentService(
+      settings,
+      locale,
+      { tags: [countryCode.toUpperCase()], references: [...references] },
+      query,
     );
   }
 }
