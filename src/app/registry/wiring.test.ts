@@ -19,6 +19,7 @@ import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { loadPhoneServices } from '@/features/phone';
 import { supportServices } from '@/features/support';
+import { loadAreas } from '@/data/register';
 import { scaServices } from '@/features/sca';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -135,6 +136,23 @@ describe('the wiring of the registered services', () => {
     const holder = registry.get(entryToken(entry)) as Record<string, unknown>;
     expect(fields.map((field) => holder[field])).toEqual(expected);
   });
+
+  it.each([
+    ['pagesNeverSentToMixpanel', 7, 'introductivePage', 'diagnosticPage'],
+    ['pagesSentOnFirstDisplayOnly', 3, 'homePage', 'homePageFailed'],
+    ['pagesFlushingMixpanel', 1, 'homePageLoaded', 'homePageLoaded'],
+    ['mixpanelClickEvents', 55, 'loginValidateUsername', 'userEngagementOpenAppSettings'],
+    ['surveyPages', 15, 'splashPage', 'onboardingTutorialPage'],
+  ] as const)(
+    'the tracking repository (287) is built with its %s: %i kinds, %s to %s',
+    async (list, size, first, last) => {
+      await loadAreas('auth');
+      const registry = configureServiceRegistry(new ServiceRegistry());
+      const tracking = registry.get(entryToken(287)) as { lists: Record<typeof list, ReadonlySet<string>> };
+      const kinds = [...tracking.lists[list]];
+      expect([kinds.length, kinds[0], kinds.at(-1)]).toEqual([size, first, last]);
+    },
+  );
 
   // Objects a holder owns: each holder built gets fresh ones, never another holder's.
   it.each([[570, ['lock', 'lastRequest']]] as const)(

@@ -23,7 +23,14 @@ import {
   ContentServiceGraphQLDataSourceToken,
 } from '@/features/content';
 import { DeviceChannelToken } from '@/features/sca';
-import { AnalyticsServiceToken, supportServices, TrackingServiceToken } from '@/features/support';
+import {
+  AnalyticsServiceToken,
+  FeedbackSurveyServiceToken,
+  PushProfileBridgeToken,
+  supportServices,
+  TrackingServiceToken,
+} from '@/features/support';
+import { InMemoryStoreToken } from '@/core/services/module-values/in-memory';
 import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
@@ -147,25 +154,38 @@ export const contactChannelServiceDefinition = define(
 );
 
 /**
- * The tracking service of the process, registered here above the content context and the device
- * channel it reads (the identity SDK's session bridge reports its steps through it).
+ * The tracking repository of the process, registered here above the content context, the content
+ * data source and the device channel it reads; built with the five page and click lists.
  */
 export const trackingServiceDefinition = defineWithHelpers(
   TrackingServiceToken,
   'lazySingleton',
-  [AnalyticsServiceToken, ContentContextToken, DeviceChannelToken],
-  (registrar, mixpanel, content, device) =>
-    supportServices.get().buildTrackingService(registrar, mixpanel, content, device),
+  [
+    ...coreDataServiceTokens,
+    PushProfileBridgeToken,
+    ContentContextToken,
+    DeviceChannelToken,
+    InMemoryStoreToken,
+    SecureStorageServiceToken,
+    AnalyticsServiceToken,
+    LocalDocumentDatabaseServiceToken,
+    ContentServiceGraphQLDataSourceToken,
+    FeedbackSurveyServiceToken,
+  ],
+  (_registrar, ...values) => {
+    const support = supportServices.get();
+    return new support.AnalyticsTrackingRepositoryOverCore(...values, support.ANALYTICS_TRACKING_LISTS);
+  },
 );
 
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
   [39, emailValidatorDefinition],
   [131, contactChannelServiceDefinition],
-  [196, trackingServiceDefinition],
   ...authOperationRegistrations,
   [569, authenticationErrorHolderDefinition],
   [282, loginContentRepositoryDefinition],
+  [287, trackingServiceDefinition],
   [
     510,
     {

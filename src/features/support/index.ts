@@ -37,4 +37,9 @@ export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';
 export { supportServices } from './loading';
-export { AnalyticsServiceToken, PushProfileBridgeToken, TrackingServiceToken } from './tokens';
+export {
+  AnalyticsServiceToken,
+  FeedbackSurveyServiceToken,
+  PushProfileBridgeToken,
+  TrackingServiceToken,
+} from './tokens';

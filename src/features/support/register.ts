@@ -14,6 +14,9 @@ import {
   PushProfileBridgeToken,
   PushProfileChannelToken,
   FeedbackSurveyServiceToken,
+  DispatchClickEventUseCaseToken,
+  SendAnalyticsUpdateUseCaseToken,
+  TrackingServiceToken,
 } from './tokens';
 
 /**
@@ -71,6 +74,20 @@ export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => new (supportServices.get().AnalyticsEnvironmentRepositoryOverCore)(...values),
 );
 
+/** The display and click use cases the analytics holder of the view tree sends through. */
+export const sendAnalyticsUpdateUseCaseDefinition = define(
+  SendAnalyticsUpdateUseCaseToken,
+  'factory',
+  [TrackingServiceToken],
+  (service) => new (supportServices.get().SendAnalyticsUpdateUseCase)(service),
+);
+export const dispatchClickEventUseCaseDefinition = define(
+  DispatchClickEventUseCaseToken,
+  'factory',
+  [TrackingServiceToken],
+  (service) => new (supportServices.get().DispatchClickEventUseCase)(service),
+);
+
 /** The shared support services (analytics, tracking), by manifest entry. */
 export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
@@ -79,4 +96,6 @@ export const supportRegistrations: FeatureRegistrations = [
   [135, pushProfileBridgeDefinition],
   [155, feedbackSurveyServiceDefinition],
   [302, analyticsEnvironmentRepositoryDefinition],
+  [408, sendAnalyticsUpdateUseCaseDefinition],
+  [409, dispatchClickEventUseCaseDefinition],
 ];

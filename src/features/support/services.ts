@@ -5,4 +5,6 @@ export {
   AnalyticsEnvironmentRepository,
   AnalyticsEnvironmentRepositoryOverCore,
 } from './analytics/analytics-environment-repository';
-export { buildTrackingService } from './analytics/app-analytics-service';
+export { AnalyticsTrackingRepositoryOverCore } from './analytics/app-analytics-service';
+export { ANALYTICS_TRACKING_LISTS } from './analytics/tracking-lists';
+export { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';

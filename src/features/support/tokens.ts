@@ -6,7 +6,8 @@ import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import type { AnalyticsEnvironmentRepository } from './analytics/analytics-environment-repository';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
-import type { AnalyticsService as TrackingService } from './analytics/analytics-service';
+import type { AnalyticsTrackingRepository } from './analytics/app-analytics-service';
+import type { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
 
 /** The event analytics vendor's client factory. */
@@ -25,4 +26,8 @@ export const AnalyticsEnvironmentRepositoryToken = token<AnalyticsEnvironmentRep
  * The tracking service of the process: page displays and clicks to the push provider and, by the
  * flow configuration, to the event analytics client.
  */
-export const TrackingServiceToken = token<TrackingService>('ServiceOverAnalyticsAndCache');
+export const TrackingServiceToken = token<AnalyticsTrackingRepository>('AnalyticsTrackingRepository');
+/** The display use case over the tracking service. */
+export const SendAnalyticsUpdateUseCaseToken = token<SendAnalyticsUpdateUseCase>('UseCase408');
+/** The click use case over the tracking service. */
+export const DispatchClickEventUseCaseToken = token<DispatchClickEventUseCase>('UseCase409');

@@ -10,13 +10,7 @@ import {
 } from './flow-configuration';
 import type { AnalyticsEnvironment } from './ports';
 import type { SurveyParameterSink } from './survey-parameters';
-import {
-  MIXPANEL_CLICK_EVENTS,
-  PAGES_FLUSHING_MIXPANEL,
-  PAGES_NEVER_SENT_TO_MIXPANEL,
-  PAGES_SENT_ON_FIRST_DISPLAY_ONLY,
-  SURVEY_PAGES,
-} from './tracking-lists';
+import { ANALYTICS_TRACKING_LISTS, type AnalyticsTrackingLists } from './tracking-lists';
 import type { MixpanelTracker } from './trackers';
 import {
   analyticsFlowTypeFromName,
@@ -64,6 +58,8 @@ export class AnalyticsService {
     private readonly mixpanel: MixpanelTracker,
     private readonly configuration: AnalyticsConfigurationRepository,
     private readonly survey: SurveyParameterSink,
+    /** The page and click lists that decide what reaches the analytics client and the survey. */
+    readonly lists: AnalyticsTrackingLists = ANALYTICS_TRACKING_LISTS,
   ) {}
 
   loadAnalyticsFlowConfiguration(): Promise<AnalyticsFlowConfiguration> {
@@ -85,7 +81,7 @@ export class AnalyticsService {
   }
 
   isDisplayTrackable(page: AnalyticsDisplayEvent): boolean {
-    return !PAGES_NEVER_SENT_TO_MIXPANEL.has(page);
+    return !this.lists.pagesNeverSentToMixpanel.has(page);
   }
 
   /** True the first time a page is seen on this installation; marks it seen. */
@@ -124,7 +120,7 @@ export class AnalyticsService {
       await addCommonAnalyticsProperties(this.environment, map);
       map.page = page;
       let toMixpanel = this.isDisplayTrackable(page);
-      if (toMixpanel && PAGES_SENT_ON_FIRST_DISPLAY_ONLY.has(page))
+      if (toMixpanel && this.lists.pagesSentOnFirstDisplayOnly.has(page))
         toMixpanel = await this.checkFirstDisplay(page);
       if (toMixpanel) toMixpanel = await this.isFlowTracked(map.flowType ?? 'other', false);
       await Promise.all([
@@ -133,7 +129,7 @@ export class AnalyticsService {
           ? this.mixpanel.trackMixpanelDisplay(Object.fromEntries(wireEntries(map)))
           : Promise.resolve(),
       ]);
-      if (toMixpanel && PAGES_FLUSHING_MIXPANEL.has(page)) await this.mixpanel.flushMixpanel();
+      if (toMixpanel && this.lists.pagesFlushingMixpanel.has(page)) await this.mixpanel.flushMixpanel();
       await this.updateSurveyParameters(page, map);
     } catch (error) {
       log.warn(`Display tracking failed: ${String(error)}`);
@@ -145,7 +141,7 @@ export class AnalyticsService {
       const map = properties ?? {};
       await addCommonAnalyticsProperties(this.environment, map);
       map.click = event;
-      const mayReachMixpanel = MIXPANEL_CLICK_EVENTS.has(event);
+      const mayReachMixpanel = this.lists.mixpanelClickEvents.has(event);
       const toMixpanel = mayReachMixpanel && (await this.isFlowTracked(map.flowType ?? 'other', true));
       // The push-provider delivery marks the click target first, so the analytics client gets it too.
       await this.deliverClickToMessaging(event, map);
@@ -210,7 +206,7 @@ export class AnalyticsService {
   }
 
   async updateSurveyParameters(page: AnalyticsDisplayEvent, properties: AnalyticsProperties): Promise<void> {
-    if (!SURVEY_PAGES.has(page)) return;
+    if (!this.lists.surveyPages.has(page)) return;
     try {
       const parameters = await this.buildSurveyParameters();
       parameters[medalliaPropertyKey('display')] = page;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { SharedFetchConfigurationRepository, trackedDeviceType } from './app-analytics-service';
+import { countryFromName } from '@/config/enums/country';
+import { InMemoryStore } from '@/core/services/module-values/in-memory';
+import { freshDatabase } from '@/data/storage/test-support';
+import { appSecureStorageOptions } from '@/platform/secure-storage/contract';
+import {
+  AnalyticsTrackingRepository,
+  SharedFetchConfigurationRepository,
+  trackedDeviceType,
+} from './app-analytics-service';
+import { ANALYTICS_TRACKING_LISTS } from './tracking-lists';
 import type { ContentServiceRequest } from './ports';
 
 const REQUEST = { spaceId: 's', accessToken: 't', preview: false, tenant: 'zelqora-at' };
@@ -54,5 +63,51 @@ describe('the device type the events carry', () => {
       deviceType: () => Promise.reject(new Error('no native host')),
     };
     expect(await trackedDeviceType(browser)).toBe('unknown');
+  });
+});
+
+describe("the tracking repository's survey parameters, read through its own services", () => {
+  function repositoryWith(country: string, environment: string, secrets: Record<string, string>) {
+    const { database } = freshDatabase();
+    let userParameters: (() => Promise<Record<string, string>>) | null = null;
+    const survey = {
+      parameters: { setSurveyCustomParameters: async () => {} },
+      useUserParameters: (read: () => Promise<Record<string, string>>) => (userParameters = read),
+    };
+    new AnalyticsTrackingRepository(
+      { editor: {} } as never,
+      {
+        technicalConfiguration: () => Promise.reject(new Error('not read')),
+        selectedCountry: async () => countryFromName(country),
+        environmentName: async () => environment,
+      },
+      { deviceType: async () => null },
+      new InMemoryStore(),
+      {
+        options: appSecureStorageOptions,
+        storage: { read: async (key: string) => secrets[key] ?? null } as never,
+      },
+      {} as never,
+      database,
+      { queryContentService: () => Promise.reject(new Error('not asked')) },
+      survey as never,
+      ANALYTICS_TRACKING_LISTS,
+    );
+    return () => userParameters!();
+  }
+
+  it.each([
+    ['no country, production, no tracking id', 'none', 'PROD', {}, { Environment: 'prod' }],
+    [
+      'a country, pre-production, a tracking id',
+      'austria',
+      'PREPROD',
+      { encryptedTechnicalUserId: 'u-1' },
+      { Country: 'Austria', Environment: 'stage', UserId: 'u-1' },
+    ],
+    ['an environment the survey does not know', 'france', 'LOCAL', {}, { Country: 'France' }],
+  ])('%s', async (_case, country, environment, secrets, expected) => {
+    const userParameters = repositoryWith(country, environment, secrets);
+    expect(await userParameters()).toEqual(expected);
   });
 });

@@ -1,30 +1,39 @@
 /**
  * The app's analytics holder over the registry's services, built once per registry on the first
- * event: the tracking service with its environment (technical configuration, selected country,
- * environment name, secure values), the push provider's profile and the event analytics client
- * (the browser build records both; MOCK builds expose the records to the journeys as
- * `window.__zqAnalytics`), the flow configuration in the cache store (fetched from the content
- * service when missing) and the feedback survey's parameters.
+ * event over the display and click use cases of the tracking repository. The repository reads its
+ * environment (technical configuration, selected country, environment name, secure values) and
+ * sends to the push provider's profile and the event analytics client (the browser build records
+ * both; MOCK builds expose the records to the journeys as `window.__zqAnalytics`); it keeps the
+ * flow configuration in the cache store (fetched from the content service when missing) and
+ * answers the feedback survey's parameters.
  */
 import type { Registrar } from '@/core/registry';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { loadAreas, servicesOfArea } from '@/data/register';
-import { feedbackSurveyOf } from '../feedback/feedback-survey';
-import type { ContentClasses } from '@/features/content';
+import { Country } from '@/config/enums/country';
+import type { InMemoryStore } from '@/core/services/module-values/in-memory';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { loadAreas } from '@/data/register';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { CacheStore } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import type { ContentServiceClient as ContentClient } from '@/features/content';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import type { FeedbackSurveyService } from '../feedback/feedback-survey';
 import {
-  AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
+  DispatchClickEventUseCaseToken,
   PushProfileBridgeToken,
-  TrackingServiceToken,
+  SendAnalyticsUpdateUseCaseToken,
 } from '../tokens';
+import { AnalyticsCacheStore } from './analytics-cache';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { DeviceTypeName } from './common-properties';
-import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
-import type { MixpanelTracker } from './trackers';
-import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
+import type { AnalyticsEnvironment, AnalyticsKeyedCache, ContentServiceClient } from './ports';
+import type { AnalyticsTrackingLists } from './tracking-lists';
+import type { MixpanelTracker, PushProfileTracker } from './trackers';
+import { AnalyticsStateHolder } from './tracking';
 
 /** What MOCK builds show the journeys of the events that left the app. */
 export interface RecordedAnalytics {
@@ -47,17 +56,25 @@ declare global {
  * is stored: the first events of a start all find the store empty, and one request serves them.
  */
 export class SharedFetchConfigurationRepository extends AnalyticsConfigurationRepository {
-  private readonly fetching = new Map<string, Promise<AnalyticsFlowConfiguration>>();
+  constructor(
+    cache: AnalyticsKeyedCache,
+    client: ContentServiceClient,
+    /** The fetches under way, by tenant: the process's in-memory store keeps them. */
+    private readonly underWay: Map<string, unknown> = new Map(),
+  ) {
+    super(cache, client);
+  }
 
   override fetchAnalyticsFlowConfiguration(
     request: Parameters<AnalyticsConfigurationRepository['fetchAnalyticsFlowConfiguration']>[0],
   ): Promise<AnalyticsFlowConfiguration> {
-    const running = this.fetching.get(request.tenant);
+    const key = `analyticsFlowConfiguration/${request.tenant}`;
+    const running = this.underWay.get(key) as Promise<AnalyticsFlowConfiguration> | undefined;
     if (running) return running;
     const fetched = super.fetchAnalyticsFlowConfiguration(request);
-    this.fetching.set(request.tenant, fetched);
+    this.underWay.set(key, fetched);
     // A fetched configuration stays (the stored copy never expires either); a failed one is asked again.
-    fetched.catch(() => this.fetching.delete(request.tenant));
+    fetched.catch(() => this.underWay.delete(key));
     return fetched;
   }
 }
@@ -102,16 +119,17 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     vendor instanceof SimulatedEventAnalyticsVendor
   )
     window.__zqAnalytics = recordsOf(push, vendor);
-  const service = registrar.get(TrackingServiceToken);
   return new AnalyticsStateHolder(
-    new SendAnalyticsUpdateUseCase(service),
-    new DispatchClickEventUseCase(service),
+    registrar.get(SendAnalyticsUpdateUseCaseToken),
+    registrar.get(DispatchClickEventUseCaseToken),
   );
 }
 
-/** What the tracking service reads of the content context: the technical configuration. */
+/** What the tracking service reads of the content context: the configuration, country and environment. */
 export interface TrackingContentContext {
   technicalConfiguration(owner: null): Promise<TechnicalConfiguration>;
+  selectedCountry(): Promise<Country>;
+  environmentName(): Promise<string>;
 }
 
 /** The device channel's answer to which mobile services the device has. */
@@ -127,56 +145,79 @@ export async function trackedDeviceType(device: TrackingDevice): Promise<DeviceT
   return DEVICE_TYPES.find((type) => type === answer) ?? 'unknown';
 }
 
+/** The content service's GraphQL client as the flow configuration asks it. */
+export type TrackingContentClient = Pick<ContentClient, 'queryContentService'>;
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
 /**
- * The tracking service of a registry: the event analytics client, the technical configuration
- * of the content context, the device's type, and the install's country, environment and secure
- * values; the flow configuration is kept in the install's cache and fetched from the content
- * service when missing. The push provider's profile and the survey's parameters are the
- * registry's.
+ * The tracking service of the process, as a repository over the app's services: the push
+ * provider's profile, the content context (technical configuration, selected country,
+ * environment name), the device's type, the process's in-memory store (the flow configuration
+ * fetches under way), the secure values of the tracking identity, the event analytics client, the
+ * local database (the flow configuration and tag status cache), the content service client and
+ * the feedback survey, whose user parameters it answers. The five page and click lists are fixed
+ * when it is built.
  */
-export function buildTrackingService(
-  registrar: Registrar,
-  mixpanel: MixpanelTracker,
-  content: TrackingContentContext,
-  device: TrackingDevice,
-): AnalyticsService {
-  const install = registrar.get(AnalyticsEnvironmentRepositoryToken);
-  const environment: AnalyticsEnvironment = {
-    async technicalSettings() {
-      const configuration = await content.technicalConfiguration(null);
-      return {
-        tenant: configuration.authentication.tenant,
-        highLevelScopes: configuration.authentication.highScopes,
-        contentService: {
-          spaceId: configuration.contentful.spaceId,
-          accessToken: configuration.contentful.accessToken,
-          preview: configuration.contentful.isPreview,
-        },
-      };
-    },
-    selectedCountry: () => install.selectedCountry(),
-    deviceType: () => trackedDeviceType(device),
-    environmentName: () => install.environmentName(),
-    readSecureValue: (key) => install.readSecureValue(key),
-  };
-  const contentService: ContentServiceClient = {
-    async query(request) {
-      await loadAreas('content');
-      const client = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
-      const settings = (await content.technicalConfiguration(null)).contentful;
-      return client.queryContentService(settings, '', request.variables, request.query);
-    },
-  };
-  const service = new AnalyticsService(
-    environment,
-    registrar.get(PushProfileBridgeToken).editor,
-    mixpanel,
-    new SharedFetchConfigurationRepository(install.flowConfigurationCache, contentService),
-    feedbackSurveyOf(registrar).parameters,
-  );
-  feedbackSurveyOf(registrar).useUserParameters(() => service.buildSurveyParameters());
-  return service;
+export class AnalyticsTrackingRepository extends AnalyticsService {
+  constructor(
+    pushProfile: PushProfileTracker,
+    content: TrackingContentContext,
+    device: TrackingDevice,
+    memory: InMemoryStore,
+    secureStorage: Pick<SecureStorageService, 'storage' | 'options'>,
+    mixpanel: MixpanelTracker,
+    database: LocalDatabase,
+    contentClient: TrackingContentClient,
+    survey: FeedbackSurveyService,
+    lists: AnalyticsTrackingLists,
+  ) {
+    const environment: AnalyticsEnvironment = {
+      async technicalSettings() {
+        const configuration = await content.technicalConfiguration(null);
+        return {
+          tenant: configuration.authentication.tenant,
+          highLevelScopes: configuration.authentication.highScopes,
+          contentService: {
+            spaceId: configuration.contentful.spaceId,
+            accessToken: configuration.contentful.accessToken,
+            preview: configuration.contentful.isPreview,
+          },
+        };
+      },
+      async selectedCountry() {
+        const country = await content.selectedCountry();
+        if (country === Country.none) return null;
+        return { storedValue: country.name, englishName: capitalised(country.name) };
+      },
+      deviceType: () => trackedDeviceType(device),
+      environmentName: () => content.environmentName(),
+      readSecureValue: (key) => secureStorage.storage.read(key, secureStorage.options),
+    };
+    const contentService: ContentServiceClient = {
+      async query(request) {
+        const settings = (await content.technicalConfiguration(null)).contentful;
+        return contentClient.queryContentService(settings, '', request.variables, request.query);
+      },
+    };
+    super(
+      environment,
+      pushProfile.editor,
+      mixpanel,
+      new SharedFetchConfigurationRepository(
+        new AnalyticsCacheStore(new CacheStore(database)),
+        contentService,
+        memory.values,
+      ),
+      survey.parameters,
+      lists,
+    );
+    survey.useUserParameters(() => this.buildSurveyParameters());
+  }
 }
+
+/** The registry's tracking repository: the four data services first, then its own collaborators. */
+export const AnalyticsTrackingRepositoryOverCore = overCoreDataServices(AnalyticsTrackingRepository);
 
 function recordsOf(
   push: SimulatedPushProfileEditor,

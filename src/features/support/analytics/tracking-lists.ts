@@ -90,3 +90,25 @@ export const SURVEY_PAGES: ReadonlySet<AnalyticsDisplayEvent> = new Set<Analytic
   'phoneNumberFlowSuccessPage',
   'onboardingTutorialPage',
 ]);
+
+/** The five lists a tracking service is built with. */
+export interface AnalyticsTrackingLists {
+  /** Pages never sent to the event analytics client. */
+  readonly pagesNeverSentToMixpanel: ReadonlySet<AnalyticsDisplayEvent>;
+  /** Pages sent to the event analytics client on their first display on this install only. */
+  readonly pagesSentOnFirstDisplayOnly: ReadonlySet<AnalyticsDisplayEvent>;
+  /** Pages after which the event analytics client sends what it queued. */
+  readonly pagesFlushingMixpanel: ReadonlySet<AnalyticsDisplayEvent>;
+  /** Clicks that may reach the event analytics client (the flow configuration decides). */
+  readonly mixpanelClickEvents: ReadonlySet<AnalyticsClickEvent>;
+  /** Pages that update the feedback survey's parameters. */
+  readonly surveyPages: ReadonlySet<AnalyticsDisplayEvent>;
+}
+
+export const ANALYTICS_TRACKING_LISTS: AnalyticsTrackingLists = {
+  pagesNeverSentToMixpanel: PAGES_NEVER_SENT_TO_MIXPANEL,
+  pagesSentOnFirstDisplayOnly: PAGES_SENT_ON_FIRST_DISPLAY_ONLY,
+  pagesFlushingMixpanel: PAGES_FLUSHING_MIXPANEL,
+  mixpanelClickEvents: MIXPANEL_CLICK_EVENTS,
+  surveyPages: SURVEY_PAGES,
+};
