@@ -17,6 +17,11 @@ import {
   ProfileEditionUseCasesToken,
   ProfilePhoneUseCasesToken,
   AfterLoginIdentityToken,
+  ProfileValidationServiceToken,
+  ProfileWireFormatToken,
+  StoredProfileFormatToken,
+  StoredUserEditionFormatToken,
+  UserEditionWireFormatToken,
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
@@ -29,12 +34,48 @@ export const profileApiServiceDefinition = defineWithHelpers(
   [EngagementCallRunner.token],
   (r, calls) => make().makeProfileApiService(r, calls),
 );
+export const storedProfileFormatDefinition = defineWithHelpers(
+  StoredProfileFormatToken,
+  'factory',
+  [],
+  () => new (make().StoredProfileFormat)(),
+);
+export const storedUserEditionFormatDefinition = defineWithHelpers(
+  StoredUserEditionFormatToken,
+  'factory',
+  [],
+  () => new (make().StoredUserEditionFormat)(),
+);
+export const userEditionWireFormatDefinition = defineWithHelpers(
+  UserEditionWireFormatToken,
+  'factory',
+  [],
+  () => new (make().UserEditionWireFormat)(),
+);
+export const profileWireFormatDefinition = defineWithHelpers(
+  ProfileWireFormatToken,
+  'factory',
+  [],
+  () => new (make().ProfileWireFormat)(),
+);
+export const profileValidationServiceDefinition = defineWithHelpers(
+  ProfileValidationServiceToken,
+  'factory',
+  [
+    StoredProfileFormatToken,
+    StoredUserEditionFormatToken,
+    UserEditionWireFormatToken,
+    ProfileWireFormatToken,
+  ],
+  (_, ...formats) => new (make().ProfileValidationService)(...formats),
+);
 export const userProfileRepositoryDefinition = defineWithHelpers(
   UserProfileRepositoryToken,
   'lazySingleton',
   [
     ...coreDataServiceTokens,
     LocalDocumentDatabaseServiceToken,
+    ProfileValidationServiceToken,
     ProfileApiServiceToken,
     ProfileCallRunner.token,
     SecureStorageServiceToken,
@@ -70,12 +111,17 @@ export const accountPageStateHolderDefinition = defineWithHelpers(
 
 /** The services of the profile area, by manifest entry. */
 export const profileRegistrations: FeatureRegistrations = [
+  [82, storedProfileFormatDefinition],
+  [83, storedUserEditionFormatDefinition],
+  [84, userEditionWireFormatDefinition],
+  [85, profileWireFormatDefinition],
   [121, profileApiServiceDefinition],
+  [156, profileValidationServiceDefinition],
   [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage, the cache store and the content context; the profile validation service and the content cache service are not built yet',
+      why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context; the content cache service is not built yet',
     },
   ],
   [286, profilePhoneUseCasesDefinition],

@@ -59,6 +59,7 @@ import {
   type PhonePopinRecords,
 } from './data/profile-use-cases';
 import { ShowPhoneNumberPopin } from '@/features/engagement';
+import type { ProfileValidationService } from './data/profile-validation';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
@@ -113,6 +114,7 @@ export function makeUserRepository(
   keyValues: object,
   calls: object,
   database: LocalDatabase,
+  validation: ProfileValidationService,
   profileApi: BffProfileEndpoint,
   profileCalls: ApiCallRunner,
   secure: SecureStorageService,
@@ -131,9 +133,10 @@ export function makeUserRepository(
     { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
     cache,
     guard,
+    validation,
     providerKeyQueryIn(registrar, secure),
     undefined,
-    new ProfileBffRepository(profileApi, cache, guard, undefined, lifetime),
+    new ProfileBffRepository(profileApi, cache, guard, validation, undefined, lifetime),
     lifetime,
   );
 }
