@@ -1,7 +1,7 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService, supportServices } from './loading';
-import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { StoredEnvironmentServiceToken } from '@/config/loading';
@@ -14,6 +14,8 @@ import {
   PushProfileBridgeToken,
   PushProfileChannelToken,
   FeedbackSurveyServiceToken,
+  TrackingIdStoreToken,
+  TrackingUserIdEncoderToken,
 } from './tokens';
 
 /**
@@ -49,6 +51,20 @@ export const pushProfileBridgeDefinition = define(
   (channel) => new (supportServices.get().PushProfileTracker)(channel),
 );
 
+/** How tracking user ids are built, and where they are kept: one of each for the process. */
+export const trackingUserIdEncoderDefinition = define(
+  TrackingUserIdEncoderToken,
+  'lazySingleton',
+  [],
+  () => new (supportServices.get().TrackingUserIdEncoder)(),
+);
+export const trackingIdStoreDefinition = define(
+  TrackingIdStoreToken,
+  'lazySingleton',
+  [CrashReportServiceToken, TrackingUserIdEncoderToken, PushProfileBridgeToken],
+  (crash, encoder, push) => supportServices.get().makeTrackingIdStore(crash, encoder, push),
+);
+
 /** One survey service for the process: started once, each parameter value sent once. */
 export const feedbackSurveyServiceDefinition = define(
   FeedbackSurveyServiceToken,
@@ -76,7 +92,9 @@ export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
   [45, eventAnalyticsVendorDefinition],
   [119, analyticsServiceDefinition],
+  [93, trackingUserIdEncoderDefinition],
   [135, pushProfileBridgeDefinition],
+  [147, trackingIdStoreDefinition],
   [155, feedbackSurveyServiceDefinition],
   [302, analyticsEnvironmentRepositoryDefinition],
 ];

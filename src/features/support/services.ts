@@ -6,3 +6,5 @@ export {
   AnalyticsEnvironmentRepositoryOverCore,
 } from './analytics/analytics-environment-repository';
 export { buildTrackingService } from './analytics/app-analytics-service';
+export { TrackingUserIdEncoder } from './identity/tracking-identity';
+export { makeTrackingIdStore } from './identity/tracking-identity-of';

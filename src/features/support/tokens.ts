@@ -6,6 +6,7 @@ import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import type { AnalyticsEnvironmentRepository } from './analytics/analytics-environment-repository';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
+import type { TrackingIdStore, TrackingUserIdEncoder } from './identity/tracking-identity';
 import type { AnalyticsService as TrackingService } from './analytics/analytics-service';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
 
@@ -26,3 +27,7 @@ export const AnalyticsEnvironmentRepositoryToken = token<AnalyticsEnvironmentRep
  * flow configuration, to the event analytics client.
  */
 export const TrackingServiceToken = token<TrackingService>('ServiceOverAnalyticsAndCache');
+/** How a tracking user id is built and keyed (stateless, one for the process). */
+export const TrackingUserIdEncoderToken = token<TrackingUserIdEncoder>('StatelessService93');
+/** The tracking ids kept in secure storage and told to the push profile (one for the process). */
+export const TrackingIdStoreToken = token<TrackingIdStore>('ServiceOverSecureStorage');

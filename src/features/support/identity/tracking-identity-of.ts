@@ -5,11 +5,18 @@
  */
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { SecureKeyStorageServiceToken } from '@/data/register';
+import type { CrashReporter } from '@/platform/logging';
+import { BrowserSecureStorage } from '@/platform/secure-storage';
+import { SecureValues } from '@/data/storage/secure-values';
 import { analyticsVendorsOf } from '../analytics/app-analytics-service';
 import type { PushProfileTracker } from '../analytics/trackers';
-import { PushProfileBridgeToken } from '../tokens';
-import { TrackingIdentityRepository, type IdentitySources } from './tracking-identity';
+import { PushProfileBridgeToken, TrackingIdStoreToken } from '../tokens';
+import {
+  TrackingIdentityRepository,
+  TrackingIdStore,
+  type IdentitySources,
+  type TrackingUserIdEncoder,
+} from './tracking-identity';
 
 const identities = new WeakMap<Registrar, TrackingIdentityRepository>();
 
@@ -27,19 +34,30 @@ export function trackingIdentityOf(
 ): TrackingIdentityRepository {
   let identity = identities.get(registrar);
   if (!identity) {
-    const secure = registrar.get(SecureKeyStorageServiceToken);
     const vendors = analyticsVendorsOf(registrar);
     identity = new TrackingIdentityRepository(
-      {
-        read: (key) => secure.secureStorageRead(key),
-        write: (key, value) => secure.secureStorageWrite(key, value),
-      },
+      registrar.get(TrackingIdStoreToken),
       sources,
       vendors.mixpanel,
-      pushProfileTrackerOf(registrar),
       registrar.get(CrashReportServiceToken),
     );
     identities.set(registrar, identity);
   }
   return identity;
+}
+
+/**
+ * The tracking ids' store over the platform secure storage with the app's option set; a failed
+ * write is reported to the crash reporter, as every secure write of the app is.
+ */
+export function makeTrackingIdStore(
+  crashReporter: CrashReporter,
+  encoder: TrackingUserIdEncoder,
+  pushProfile: PushProfileTracker,
+): TrackingIdStore {
+  const secure = new SecureValues(new BrowserSecureStorage(), crashReporter);
+  return new TrackingIdStore(crashReporter, encoder, pushProfile, {
+    read: (key) => secure.secureStorageRead(key),
+    write: (key, value) => secure.secureStorageWrite(key, value),
+  });
 }

@@ -5,6 +5,8 @@ import { MixpanelTracker, PushProfileTracker } from '../analytics/trackers';
 import {
   encodeTrackingUserId,
   TrackingIdentityRepository,
+  TrackingIdStore,
+  TrackingUserIdEncoder,
   type IdentitySources,
   type SelectedCountryCodes,
 } from './tracking-identity';
@@ -41,10 +43,9 @@ function setup(
   const push = new SimulatedPushProfileEditor();
   const crash = new SimulatedCrashReporter();
   const repository = new TrackingIdentityRepository(
-    storage,
+    new TrackingIdStore(crash, new TrackingUserIdEncoder(), new PushProfileTracker(push), storage),
     sources,
     new MixpanelTracker(vendor, 'token'),
-    new PushProfileTracker(push),
     crash,
   );
   const mixpanelCalls = () =>
@@ -115,6 +116,14 @@ describe('tracking identity', () => {
     const s = setup();
     await s.repository.setCrashReportUserContext();
     expect(s.crash.currentUserId()).toBe('device-1');
+  });
+
+  it('counts an unreadable kept id as none and reports the failed read', async () => {
+    const s = setup();
+    s.storage.read = () => Promise.reject(new Error('locked'));
+    await s.repository.setCrashReportUserContext();
+    expect(s.crash.currentUserId()).toBe('device-1');
+    expect(s.crash.reports).toHaveLength(1);
   });
 
   it('sends the push profile identity only when it changes in this process', async () => {
