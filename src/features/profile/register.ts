@@ -3,6 +3,7 @@
  * backend, the one profile repository, its use cases, the profile page's sections and the
  * account page's holder.
  */
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import type { FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
@@ -105,8 +106,8 @@ export const afterLoginIdentityDefinition = defineWithHelpers(
 export const accountPageStateHolderDefinition = defineWithHelpers(
   AccountPageStateHolderToken,
   'factory',
-  [],
-  (r) => make().makeAccountMenuHolder(r),
+  [FeaturesConfigurationUseCaseToken],
+  (r, features) => make().makeAccountMenuHolder(r, features),
 );
 
 /** The services of the profile area, by manifest entry. */
@@ -121,7 +122,7 @@ export const profileRegistrations: FeatureRegistrations = [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context; the content cache service is not built yet',
+      why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context (the cache accessor its technical configuration is read through); it has no use for the content cache service, whose engagement layout the profile reads never ask for',
     },
   ],
   [286, profilePhoneUseCasesDefinition],
@@ -133,12 +134,6 @@ export const profileRegistrations: FeatureRegistrations = [
     },
   ],
   [297, afterLoginIdentityDefinition],
-  [
-    601,
-    {
-      definition: accountPageStateHolderDefinition,
-      why: 'takes the features configuration, the legal addresses, the link opener and the sign-out in place of its use case',
-    },
-  ],
+  [601, accountPageStateHolderDefinition],
   ...profileUseCaseRegistrations,
 ];

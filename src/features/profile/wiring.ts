@@ -4,6 +4,7 @@
  * of the profile page and the account page's menu. Exported through `services.ts`.
  */
 import { FeatureFlag } from '@/config/features/enums';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
@@ -215,10 +216,13 @@ export function makeProfileSectionsLoader(
 export const makeProfileHolder = (registrar: Registrar) =>
   new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
 
-export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHolder {
+export function makeAccountMenuHolder(
+  registrar: Registrar,
+  features: FeaturesConfigurationUseCase,
+): AccountMenuStateHolder {
   const links = appLinkOpenerOf(registrar);
   return new AccountMenuStateHolder({
-    featuresConfiguration: () => features(registrar),
+    featuresConfiguration: () => features.loadFeaturesConfiguration(),
     legalAddresses: accountLegalAddressesOf(registrar),
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),

@@ -264,7 +264,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   282: [210, 208, 106, 209, 100, 'cache accessor', 146, 96],
   283: ['repository', 226],
   284: [210, 208, 106, 209, 'API data source (list results)', 169],
-  285: [210, 208, 106, 209, 146, 156, 121, 25, 96, 169, 'cache accessor over the local database', 195],
+  285: [210, 208, 106, 209, 146, 156, 121, 25, 96, 169, 168, 195],
   286: [285, 'repository'],
   287: [
     210,
@@ -594,7 +594,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   598: [312, 208],
   599: [546, 547, 548],
   600: ['3× use case'],
-  601: ['use case'],
+  601: [366],
   602: ['2× use case'],
   603: ['5× use case'],
   604: ['3× use case'],
