@@ -33,7 +33,7 @@ import {
   findIsoCountry,
   isoCountryOfStored,
 } from '@/features/content';
-import { trackingIdentityOf } from '@/features/support';
+import { UserTechnicalIdServiceToken } from '@/features/support';
 import {
   DataFailure,
   DataFailureKind,
@@ -290,42 +290,30 @@ export function makeAfterLoginIdentity(
 ): AfterLoginIdentity {
   const readProfile = identityProfileIn(registrar, repository);
   const preferences = registrar.get(PreferencesToken);
-  // Built below; the tracking identity asks it for the technical id only once it runs.
-  // eslint-disable-next-line prefer-const
-  let identity: AfterLoginIdentity;
-  const tracking = trackingIdentityOf(registrar, {
-    isLowAuthorizationValid: async () => true,
-    getInternalTechnicalId: () => identity.internalTechnicalId(),
-    userDeviceInfo: async () => {
-      const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
-      return { installationTrackingId: info.userId, deviceId: info.deviceId };
-    },
-    selectedCountry: async () => {
-      const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-      // The country's entry in the content service's list gives both codes; without the list,
-      // the stored country code.
-      const list = await countries.getCountriesWithLocale().then(
-        (answer) => answer.value,
-        () => [],
-      );
-      const code = (
-        await contentContextOf(registrar)
-          .selectedCountryCode()
-          .catch(() => '')
-      ).toUpperCase();
-      const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-      return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
-    },
-    deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
-  });
-  identity = new AfterLoginIdentity({
+  const selectedCountry = async () => {
+    const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+    // The country's entry in the content service's list gives both codes; without the list,
+    // the stored country code.
+    const list = await countries.getCountriesWithLocale().then(
+      (answer) => answer.value,
+      () => [],
+    );
+    const code = (
+      await contentContextOf(registrar)
+        .selectedCountryCode()
+        .catch(() => '')
+    ).toUpperCase();
+    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+  };
+  return new AfterLoginIdentity({
     readProfile,
     keptProfile: () => repository.readKeptUserProfile(),
     storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-    tracking,
+    selectedCountry,
+    tracking: registrar.get(UserTechnicalIdServiceToken),
     now: () => new Date(),
   });
-  return identity;
 }
 
 /** The after-login identity, for the sign-in area that builds below this one. */

@@ -1,7 +1,11 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService, supportServices } from './loading';
-import { CrashReportServiceToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { StoredEnvironmentServiceToken } from '@/config/loading';
@@ -16,6 +20,7 @@ import {
   FeedbackSurveyServiceToken,
   TrackingIdStoreToken,
   TrackingUserIdEncoderToken,
+  UserTechnicalIdServiceToken,
 } from './tokens';
 
 /**
@@ -65,6 +70,20 @@ export const trackingIdStoreDefinition = define(
   (crash, encoder, push) => supportServices.get().makeTrackingIdStore(crash, encoder, push),
 );
 
+export const userTechnicalIdServiceDefinition = defineWithHelpers(
+  UserTechnicalIdServiceToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    CrashReportServiceToken,
+    CacheStoreToken,
+    AnalyticsServiceToken,
+    TrackingIdStoreToken,
+  ],
+  (r, a, b, c, d, crash, cache, mixpanel, store) =>
+    supportServices.get().makeUserTechnicalIdService(r, [a, b, c, d], crash, cache, mixpanel, store),
+);
+
 /** One survey service for the process: started once, each parameter value sent once. */
 export const feedbackSurveyServiceDefinition = define(
   FeedbackSurveyServiceToken,
@@ -95,6 +114,13 @@ export const supportRegistrations: FeatureRegistrations = [
   [93, trackingUserIdEncoderDefinition],
   [135, pushProfileBridgeDefinition],
   [147, trackingIdStoreDefinition],
+  [
+    211,
+    {
+      definition: userTechnicalIdServiceDefinition,
+      why: 'reaches the secure storage and the push profile through the tracking ids store',
+    },
+  ],
   [155, feedbackSurveyServiceDefinition],
   [302, analyticsEnvironmentRepositoryDefinition],
 ];

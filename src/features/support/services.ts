@@ -7,4 +7,4 @@ export {
 } from './analytics/analytics-environment-repository';
 export { buildTrackingService } from './analytics/app-analytics-service';
 export { TrackingUserIdEncoder } from './identity/tracking-identity';
-export { makeTrackingIdStore } from './identity/tracking-identity-of';
+export { makeTrackingIdStore, makeUserTechnicalIdService } from './identity/tracking-identity-of';

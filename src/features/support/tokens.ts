@@ -6,7 +6,11 @@ import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import type { AnalyticsEnvironmentRepository } from './analytics/analytics-environment-repository';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
-import type { TrackingIdStore, TrackingUserIdEncoder } from './identity/tracking-identity';
+import type {
+  TrackingIdentityRepository,
+  TrackingIdStore,
+  TrackingUserIdEncoder,
+} from './identity/tracking-identity';
 import type { AnalyticsService as TrackingService } from './analytics/analytics-service';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
 
@@ -31,3 +35,5 @@ export const TrackingServiceToken = token<TrackingService>('ServiceOverAnalytics
 export const TrackingUserIdEncoderToken = token<TrackingUserIdEncoder>('StatelessService93');
 /** The tracking ids kept in secure storage and told to the push profile (one for the process). */
 export const TrackingIdStoreToken = token<TrackingIdStore>('ServiceOverSecureStorage');
+/** The user technical id service: the tracking identity of the signed-in user (one for the process). */
+export const UserTechnicalIdServiceToken = token<TrackingIdentityRepository>('UserTechnicalIdService');

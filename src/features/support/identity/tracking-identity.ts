@@ -32,16 +32,21 @@ export interface SelectedCountryCodes {
   region: string | null;
 }
 
+/** What the identity reads of the install itself. */
 export interface IdentitySources {
   /** Whether the stored low-level authorization exists and has not expired; may throw. */
   isLowAuthorizationValid(): Promise<boolean>;
-  /** The signed-in user's internal technical id, trimmed, or "". */
-  getInternalTechnicalId(): Promise<string>;
   /** The two generated identifiers of the user device info. */
   userDeviceInfo(): Promise<{ installationTrackingId: string; deviceId: string }>;
-  selectedCountry(): Promise<SelectedCountryCodes>;
   /** The platform locale with "_" replaced by "-". */
   deviceLocaleTag(): string;
+}
+
+/** What the identity reads of the signed-in user, through its caller's profile and country list. */
+export interface UserIdentityReads {
+  /** The signed-in user's internal technical id, trimmed, or "". */
+  getInternalTechnicalId(): Promise<string>;
+  selectedCountry(): Promise<SelectedCountryCodes>;
 }
 
 const log = new Logger('TrackingIdentity');
@@ -173,16 +178,15 @@ export class TrackingIdentityRepository {
   }
 
   /** The identity update run after each authentication, at start-up and after a restored authorization. */
-  async updateTrackingIdentity(): Promise<void> {
+  async updateTrackingIdentity(user: UserIdentityReads): Promise<void> {
     let technicalId = '';
     try {
-      if (await this.sources.isLowAuthorizationValid())
-        technicalId = await this.sources.getInternalTechnicalId();
+      if (await this.sources.isLowAuthorizationValid()) technicalId = await user.getInternalTechnicalId();
     } catch (error) {
       log.warn(`Technical id unavailable: ${String(error)}`);
     }
     if (technicalId === '') technicalId = (await this.sources.userDeviceInfo()).deviceId;
-    const country = await this.sources.selectedCountry();
+    const country = await user.selectedCountry();
     const trackingUserId = await this.getTrackingUserId(technicalId, country.code3 ?? '');
     await this.applyTrackingIdentity(
       country,
@@ -193,11 +197,14 @@ export class TrackingIdentityRepository {
   }
 
   /** The crash reporter sees the tracking user id, else the device id, and the country and device keys. */
-  async setCrashReportUserContext(noneStoredValue = 'none'): Promise<void> {
+  async setCrashReportUserContext(
+    user: Pick<UserIdentityReads, 'selectedCountry'>,
+    noneStoredValue = 'none',
+  ): Promise<void> {
     const [deviceInfo, trackingId, country] = await Promise.all([
       this.sources.userDeviceInfo(),
       this.store.currentTrackingId(),
-      this.sources.selectedCountry(),
+      user.selectedCountry(),
     ]);
     await this.crashReporter.setUserIdentifier(trackingId !== '' ? trackingId : deviceInfo.deviceId);
     await this.crashReporter.setCustomKey('country', country.storedValue ?? noneStoredValue);
