@@ -42,7 +42,6 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { UserProfile } from '@/features/cards';
-import { userDeviceInfoOf } from '@/data/register';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
