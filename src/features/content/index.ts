@@ -43,6 +43,7 @@ export {
   ContentServiceGraphQLDataSourceToken,
   CountryRepositoryToken,
   EngagementLayoutContentClientToken,
+  ContentCacheServiceToken,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
   GetCountriesWithLocaleToken,

@@ -36,9 +36,10 @@ import {
   AnyCountryContentLocaleToken,
   ContentServiceOverTheContentClientToken,
   ContentDataSourceToken,
+  ContentCacheServiceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
-import type { ContentContext } from './ports';
+import type { ContentContext, FeaturesSource } from './ports';
 import {
   contentServices,
   CONTENT_SERVICE_ADDRESS,
@@ -89,6 +90,25 @@ export const engagementLayoutContentClientDefinition = define(
       crashReporter,
     );
   },
+);
+
+/**
+ * The content cache service over the engagement layout client, the content context and the
+ * cache store; the features configuration is read with the sign-in area's tokens and each fetch
+ * runs under the repository guard.
+ */
+export const contentCacheServiceDefinition = defineWithHelpers(
+  ContentCacheServiceToken,
+  'lazySingleton',
+  [EngagementLayoutContentClientToken, ContentContextToken, CacheStoreToken],
+  (registrar, layouts, context, cache) =>
+    new (contentServices.get().EngagementLayoutRepository)(
+      layouts,
+      cache,
+      context,
+      featuresWithTokensOf(registrar),
+      repositoryGuardOf(registrar),
+    ),
 );
 
 export const countryRepositoryDefinition = defineWithHelpers(
@@ -236,6 +256,13 @@ export const contentRegistrations: FeatureRegistrations = [
   [261, countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r))],
   [36, contentServiceTransportDefinition],
   [99, engagementLayoutContentClientDefinition],
+  [
+    195,
+    {
+      definition: contentCacheServiceDefinition,
+      why: 'fetches the layout through the engagement layout client with the content context and keeps it in the cache store; it has no use for the support data source',
+    },
+  ],
   [100, contentServiceClientDefinition],
   [120, contentServiceOverTheContentClientDefinition],
   [148, contentDataSourceDefinition],
@@ -249,6 +276,17 @@ export const contentRegistrations: FeatureRegistrations = [
     },
   ],
 ];
+
+/** The features configuration of the sign-in area, read with its tokens once its classes load. */
+function featuresWithTokensOf(registrar: Registrar): FeaturesSource {
+  const auth = servicesOfArea<AuthClasses>('auth');
+  return {
+    async getFeaturesConfiguration(owner) {
+      await auth.load();
+      return auth.get().featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner);
+    },
+  };
+}
 
 /**
  * The repository guard of the sign-in area, which builds on this one: reached by name, its

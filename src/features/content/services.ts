@@ -20,7 +20,7 @@ export {
   LoadCountryListForUseCase,
   SaveSelectedCountryUseCase,
 } from './countries/country-use-cases';
-export { EngagementLayoutContentClient } from './engagement/layout';
+export { EngagementLayoutContentClient, EngagementLayoutRepository } from './engagement/layout';
 export { InformationRepository } from './information/information-repository';
 export { GetInformationContentUseCase } from './information/information-use-case';
 export { ContentServiceClient } from './transport/content-client';

@@ -16,7 +16,7 @@ import type { StoredCountryService } from './countries/stored-country';
 import type { ContentLanguageCache } from './languages/content-language-cache';
 import type { ContentContextService } from './context/content-context-service';
 import type { ContentLocaleService } from './context/content-locale-service';
-import type { EngagementLayoutContentClient } from './engagement/layout';
+import type { EngagementLayoutContentClient, EngagementLayoutRepository } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
@@ -36,6 +36,8 @@ export const TutorialContentRepositoryToken = token<TutorialRepository>('Tutoria
 export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>(
   'EngagementLayoutContentClient',
 );
+/** The content cache service: the engagement layout's sections, cached in the cache store. */
+export const ContentCacheServiceToken = token<EngagementLayoutRepository>('ContentCacheService');
 export const GetCountriesWithLocaleToken = token<GetCountriesWithLocaleUseCase>(
   'UseCaseOfTheCountryRepository257',
 );

@@ -49,8 +49,7 @@ import { startupServicesOf } from '@/features/startup';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  EngagementLayoutContentClientToken,
-  EngagementLayoutRepository,
+  ContentCacheServiceToken,
   GET_COMMUNICATION_SECTION_QUERY,
   SelectedCountryContentLocaleToken,
   ContentDataSourceToken,
@@ -163,21 +162,15 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
     const backend = homeBackendContentOf(registrar);
     const content = contentContextOf(registrar);
     const features = featuresConfigurationWithTokensOf(registrar);
-    const layouts = new EngagementLayoutRepository(
-      registrar.get(EngagementLayoutContentClientToken),
-      registrar.get(CacheStoreToken),
-      content,
-      features,
-      repositoryGuardOf(registrar),
-      async (productRefs) => {
-        const result = await backend.layoutSections(productRefs);
-        if (!result.isSuccess) throw new DataException(result.kind);
-        return result.value.map((s) => ({ reference: s.id, kind: { name: s.kind.name } })) as never;
-      },
-    );
     return new HomeContentRoad(
       backend,
-      layouts,
+      {
+        // The backend's section kinds carry the same names as the content area's.
+        fetchEngagementLayoutSections: (products, backendSections) =>
+          registrar
+            .get(ContentCacheServiceToken)
+            .fetchEngagementLayoutSections(products, backendSections as never),
+      },
       registrar.get(ContentServiceGraphQLDataSourceToken),
       GET_COMMUNICATION_SECTION_QUERY,
       {

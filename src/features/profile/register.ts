@@ -3,6 +3,7 @@
  * backend, the one profile repository, its use cases, the profile page's sections and the
  * account page's holder.
  */
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import type { FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
@@ -17,6 +18,11 @@ import {
   ProfileEditionUseCasesToken,
   ProfilePhoneUseCasesToken,
   AfterLoginIdentityToken,
+  ProfileValidationServiceToken,
+  ProfileWireFormatToken,
+  StoredProfileFormatToken,
+  StoredUserEditionFormatToken,
+  UserEditionWireFormatToken,
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
@@ -29,12 +35,48 @@ export const profileApiServiceDefinition = defineWithHelpers(
   [EngagementCallRunner.token],
   (r, calls) => make().makeProfileApiService(r, calls),
 );
+export const storedProfileFormatDefinition = defineWithHelpers(
+  StoredProfileFormatToken,
+  'factory',
+  [],
+  () => new (make().StoredProfileFormat)(),
+);
+export const storedUserEditionFormatDefinition = defineWithHelpers(
+  StoredUserEditionFormatToken,
+  'factory',
+  [],
+  () => new (make().StoredUserEditionFormat)(),
+);
+export const userEditionWireFormatDefinition = defineWithHelpers(
+  UserEditionWireFormatToken,
+  'factory',
+  [],
+  () => new (make().UserEditionWireFormat)(),
+);
+export const profileWireFormatDefinition = defineWithHelpers(
+  ProfileWireFormatToken,
+  'factory',
+  [],
+  () => new (make().ProfileWireFormat)(),
+);
+export const profileValidationServiceDefinition = defineWithHelpers(
+  ProfileValidationServiceToken,
+  'factory',
+  [
+    StoredProfileFormatToken,
+    StoredUserEditionFormatToken,
+    UserEditionWireFormatToken,
+    ProfileWireFormatToken,
+  ],
+  (_, ...formats) => new (make().ProfileValidationService)(...formats),
+);
 export const userProfileRepositoryDefinition = defineWithHelpers(
   UserProfileRepositoryToken,
   'lazySingleton',
   [
     ...coreDataServiceTokens,
     LocalDocumentDatabaseServiceToken,
+    ProfileValidationServiceToken,
     ProfileApiServiceToken,
     ProfileCallRunner.token,
     SecureStorageServiceToken,
@@ -64,18 +106,23 @@ export const afterLoginIdentityDefinition = defineWithHelpers(
 export const accountPageStateHolderDefinition = defineWithHelpers(
   AccountPageStateHolderToken,
   'factory',
-  [],
-  (r) => make().makeAccountMenuHolder(r),
+  [FeaturesConfigurationUseCaseToken],
+  (r, features) => make().makeAccountMenuHolder(r, features),
 );
 
 /** The services of the profile area, by manifest entry. */
 export const profileRegistrations: FeatureRegistrations = [
+  [82, storedProfileFormatDefinition],
+  [83, storedUserEditionFormatDefinition],
+  [84, userEditionWireFormatDefinition],
+  [85, profileWireFormatDefinition],
   [121, profileApiServiceDefinition],
+  [156, profileValidationServiceDefinition],
   [
     285,
     {
       definition: userProfileRepositoryDefinition,
-      why: 'one repository of both backends over the local database, the profile API service, the profile call runner, the secure storage, the cache store and the content context; the profile validation service and the content cache service are not built yet',
+      why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context (the cache accessor its technical configuration is read through); it has no use for the content cache service, whose engagement layout the profile reads never ask for',
     },
   ],
   [286, profilePhoneUseCasesDefinition],
@@ -87,12 +134,6 @@ export const profileRegistrations: FeatureRegistrations = [
     },
   ],
   [297, afterLoginIdentityDefinition],
-  [
-    601,
-    {
-      definition: accountPageStateHolderDefinition,
-      why: 'takes the features configuration, the legal addresses, the link opener and the sign-out in place of its use case',
-    },
-  ],
+  [601, accountPageStateHolderDefinition],
   ...profileUseCaseRegistrations,
 ];

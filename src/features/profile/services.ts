@@ -7,3 +7,10 @@ export {
   ReadKeptUserProfile,
   UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';
+export {
+  ProfileValidationService,
+  ProfileWireFormat,
+  StoredProfileFormat,
+  StoredUserEditionFormat,
+  UserEditionWireFormat,
+} from './data/profile-validation';

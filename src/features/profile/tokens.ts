@@ -3,6 +3,13 @@ import type { AccountMenuStateHolder } from './account/account-menu';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
 import type { AfterLoginIdentity } from './data/after-login-identity';
+import type {
+  ProfileValidationService,
+  ProfileWireFormat,
+  StoredProfileFormat,
+  StoredUserEditionFormat,
+  UserEditionWireFormat,
+} from './data/profile-validation';
 
 /** The second backend's profile endpoint (a factory over the engagement API). */
 export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiService');
@@ -16,3 +23,10 @@ export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('UseCas
 export const AfterLoginIdentityToken = token<AfterLoginIdentity>('UseCaseOfTheProfileRepository297');
 /** The account page's menu (a factory: one per page). */
 export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');
+/** The forms of the profile's records (stateless, a new one per lookup). */
+export const StoredProfileFormatToken = token<StoredProfileFormat>('StoredProfileFormat');
+export const StoredUserEditionFormatToken = token<StoredUserEditionFormat>('StoredUserEditionFormat');
+export const UserEditionWireFormatToken = token<UserEditionWireFormat>('UserEditionWireFormat');
+export const ProfileWireFormatToken = token<ProfileWireFormat>('ProfileWireFormat');
+/** The checks and conversions of the profile's stored and wire records. */
+export const ProfileValidationServiceToken = token<ProfileValidationService>('ProfileValidationService');

@@ -4,6 +4,7 @@
  * of the profile page and the account page's menu. Exported through `services.ts`.
  */
 import { FeatureFlag } from '@/config/features/enums';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
@@ -32,7 +33,7 @@ import {
   findIsoCountry,
   isoCountryOfStored,
 } from '@/features/content';
-import { trackingIdentityOf } from '@/features/support';
+import { UserTechnicalIdServiceToken } from '@/features/support';
 import {
   DataFailure,
   DataFailureKind,
@@ -41,7 +42,6 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { UserProfile } from '@/features/cards';
-import { userDeviceInfoOf } from '@/data/register';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
@@ -59,6 +59,7 @@ import {
   type PhonePopinRecords,
 } from './data/profile-use-cases';
 import { ShowPhoneNumberPopin } from '@/features/engagement';
+import type { ProfileValidationService } from './data/profile-validation';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
@@ -113,6 +114,7 @@ export function makeUserRepository(
   keyValues: object,
   calls: object,
   database: LocalDatabase,
+  validation: ProfileValidationService,
   profileApi: BffProfileEndpoint,
   profileCalls: ApiCallRunner,
   secure: SecureStorageService,
@@ -131,9 +133,10 @@ export function makeUserRepository(
     { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
     cache,
     guard,
+    validation,
     providerKeyQueryIn(registrar, secure),
     undefined,
-    new ProfileBffRepository(profileApi, cache, guard, undefined, lifetime),
+    new ProfileBffRepository(profileApi, cache, guard, validation, undefined, lifetime),
     lifetime,
   );
 }
@@ -212,10 +215,13 @@ export function makeProfileSectionsLoader(
 export const makeProfileHolder = (registrar: Registrar) =>
   new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
 
-export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHolder {
+export function makeAccountMenuHolder(
+  registrar: Registrar,
+  features: FeaturesConfigurationUseCase,
+): AccountMenuStateHolder {
   const links = appLinkOpenerOf(registrar);
   return new AccountMenuStateHolder({
-    featuresConfiguration: () => features(registrar),
+    featuresConfiguration: () => features.loadFeaturesConfiguration(),
     legalAddresses: accountLegalAddressesOf(registrar),
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
@@ -283,42 +289,30 @@ export function makeAfterLoginIdentity(
 ): AfterLoginIdentity {
   const readProfile = identityProfileIn(registrar, repository);
   const preferences = registrar.get(PreferencesToken);
-  // Built below; the tracking identity asks it for the technical id only once it runs.
-  // eslint-disable-next-line prefer-const
-  let identity: AfterLoginIdentity;
-  const tracking = trackingIdentityOf(registrar, {
-    isLowAuthorizationValid: async () => true,
-    getInternalTechnicalId: () => identity.internalTechnicalId(),
-    userDeviceInfo: async () => {
-      const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
-      return { installationTrackingId: info.userId, deviceId: info.deviceId };
-    },
-    selectedCountry: async () => {
-      const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-      // The country's entry in the content service's list gives both codes; without the list,
-      // the stored country code.
-      const list = await countries.getCountriesWithLocale().then(
-        (answer) => answer.value,
-        () => [],
-      );
-      const code = (
-        await contentContextOf(registrar)
-          .selectedCountryCode()
-          .catch(() => '')
-      ).toUpperCase();
-      const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-      return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
-    },
-    deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
-  });
-  identity = new AfterLoginIdentity({
+  const selectedCountry = async () => {
+    const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+    // The country's entry in the content service's list gives both codes; without the list,
+    // the stored country code.
+    const list = await countries.getCountriesWithLocale().then(
+      (answer) => answer.value,
+      () => [],
+    );
+    const code = (
+      await contentContextOf(registrar)
+        .selectedCountryCode()
+        .catch(() => '')
+    ).toUpperCase();
+    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+  };
+  return new AfterLoginIdentity({
     readProfile,
     keptProfile: () => repository.readKeptUserProfile(),
     storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-    tracking,
+    selectedCountry,
+    tracking: registrar.get(UserTechnicalIdServiceToken),
     now: () => new Date(),
   });
-  return identity;
 }
 
 /** The after-login identity, for the sign-in area that builds below this one. */

@@ -32,7 +32,9 @@ export {
   wholeDaysBetween,
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
-export { pushProfileTrackerOf, trackingIdentityOf } from './identity/tracking-identity-of';
+export { pushProfileTrackerOf } from './identity/tracking-identity-of';
+export { UserTechnicalIdServiceToken } from './tokens';
+export type { TrackingIdentityRepository, UserIdentityReads } from './identity/tracking-identity';
 export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';

@@ -1,7 +1,11 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService, supportServices } from './loading';
-import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { StoredEnvironmentServiceToken } from '@/config/loading';
@@ -17,6 +21,9 @@ import {
   DispatchClickEventUseCaseToken,
   SendAnalyticsUpdateUseCaseToken,
   TrackingServiceToken,
+  TrackingIdStoreToken,
+  TrackingUserIdEncoderToken,
+  UserTechnicalIdServiceToken,
 } from './tokens';
 
 /**
@@ -50,6 +57,34 @@ export const pushProfileBridgeDefinition = define(
   'lazySingleton',
   [PushProfileChannelToken],
   (channel) => new (supportServices.get().PushProfileTracker)(channel),
+);
+
+/** How tracking user ids are built, and where they are kept: one of each for the process. */
+export const trackingUserIdEncoderDefinition = define(
+  TrackingUserIdEncoderToken,
+  'lazySingleton',
+  [],
+  () => new (supportServices.get().TrackingUserIdEncoder)(),
+);
+export const trackingIdStoreDefinition = define(
+  TrackingIdStoreToken,
+  'lazySingleton',
+  [CrashReportServiceToken, TrackingUserIdEncoderToken, PushProfileBridgeToken],
+  (crash, encoder, push) => supportServices.get().makeTrackingIdStore(crash, encoder, push),
+);
+
+export const userTechnicalIdServiceDefinition = defineWithHelpers(
+  UserTechnicalIdServiceToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    CrashReportServiceToken,
+    CacheStoreToken,
+    AnalyticsServiceToken,
+    TrackingIdStoreToken,
+  ],
+  (r, a, b, c, d, crash, cache, mixpanel, store) =>
+    supportServices.get().makeUserTechnicalIdService(r, [a, b, c, d], crash, cache, mixpanel, store),
 );
 
 /** One survey service for the process: started once, each parameter value sent once. */
@@ -93,7 +128,16 @@ export const supportRegistrations: FeatureRegistrations = [
   [26, pushProfileChannelDefinition],
   [45, eventAnalyticsVendorDefinition],
   [119, analyticsServiceDefinition],
+  [93, trackingUserIdEncoderDefinition],
   [135, pushProfileBridgeDefinition],
+  [147, trackingIdStoreDefinition],
+  [
+    211,
+    {
+      definition: userTechnicalIdServiceDefinition,
+      why: 'reaches the secure storage and the push profile through the tracking ids store',
+    },
+  ],
   [155, feedbackSurveyServiceDefinition],
   [302, analyticsEnvironmentRepositoryDefinition],
   [408, sendAnalyticsUpdateUseCaseDefinition],

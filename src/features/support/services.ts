@@ -8,3 +8,5 @@ export {
 export { AnalyticsTrackingRepositoryOverCore } from './analytics/app-analytics-service';
 export { ANALYTICS_TRACKING_LISTS } from './analytics/tracking-lists';
 export { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
+export { TrackingUserIdEncoder } from './identity/tracking-identity';
+export { makeTrackingIdStore, makeUserTechnicalIdService } from './identity/tracking-identity-of';

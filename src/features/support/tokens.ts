@@ -8,6 +8,11 @@ import type { AnalyticsEnvironmentRepository } from './analytics/analytics-envir
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
 import type { AnalyticsTrackingRepository } from './analytics/app-analytics-service';
 import type { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
+import type {
+  TrackingIdentityRepository,
+  TrackingIdStore,
+  TrackingUserIdEncoder,
+} from './identity/tracking-identity';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
 
 /** The event analytics vendor's client factory. */
@@ -31,3 +36,9 @@ export const TrackingServiceToken = token<AnalyticsTrackingRepository>('Analytic
 export const SendAnalyticsUpdateUseCaseToken = token<SendAnalyticsUpdateUseCase>('UseCase408');
 /** The click use case over the tracking service. */
 export const DispatchClickEventUseCaseToken = token<DispatchClickEventUseCase>('UseCase409');
+/** How a tracking user id is built and keyed (stateless, one for the process). */
+export const TrackingUserIdEncoderToken = token<TrackingUserIdEncoder>('StatelessService93');
+/** The tracking ids kept in secure storage and told to the push profile (one for the process). */
+export const TrackingIdStoreToken = token<TrackingIdStore>('ServiceOverSecureStorage');
+/** The user technical id service: the tracking identity of the signed-in user (one for the process). */
+export const UserTechnicalIdServiceToken = token<TrackingIdentityRepository>('UserTechnicalIdService');

@@ -220,6 +220,17 @@ export class EngagementLayoutContentClient {
   }
 }
 
+/** The user-scoped backend's layout sections for the products' references, in the content locale. */
+export type LayoutBackendRoad = (
+  productRefs: readonly string[],
+  locale: string,
+  owner: LockOwner,
+) => Promise<EngagementLayoutSection[]>;
+
+/**
+ * The content cache service: the engagement layout's sections, fetched from the source the
+ * features configuration names and kept under "engagementLayoutSections" in the cache store.
+ */
 export class EngagementLayoutRepository {
   constructor(
     private readonly layouts: EngagementLayoutContentClient,
@@ -227,19 +238,17 @@ export class EngagementLayoutRepository {
     private readonly context: ContentContext,
     private readonly features: FeaturesSource,
     private readonly guard: CallGuard,
-    /** The backend road of the layout (the user-scoped "/layouts/engagement"), when the source is not the content service. */
-    private readonly backendSections:
-      | ((
-          productRefs: readonly string[],
-          locale: string,
-          owner: LockOwner,
-        ) => Promise<EngagementLayoutSection[]>)
-      | null,
     private readonly clock: Clock = systemClock,
   ) {}
 
+  /**
+   * The layout's sections for these products, from the cache while it lives. `backendSections`
+   * is the caller's road to the user-scoped "/layouts/engagement", taken when the features
+   * configuration does not name the content service as the layout's source.
+   */
   fetchEngagementLayoutSections(
     products: readonly LayoutProduct[],
+    backendSections: LayoutBackendRoad | null = null,
     owner: LockOwner | null = null,
   ): Promise<DataResult<EngagementLayoutSection[]>> {
     return this.guard.runGuarded(() =>
@@ -283,8 +292,8 @@ export class EngagementLayoutRepository {
             const layout = layouts.find((l) => l.reference === chosen);
             sections = layout ? engagementGroupOf(layout) : [];
           } else {
-            if (!this.backendSections) throw new DataException(DataFailureKind.unknown, 'noLayoutBackend');
-            sections = await this.backendSections(
+            if (!backendSections) throw new DataException(DataFailureKind.unknown, 'noLayoutBackend');
+            sections = await backendSections(
               products.map((p) => p.reference),
               locale,
               held,

@@ -7,17 +7,24 @@
 import { ContentSectionKind, ContentSource } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { DataException, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import type { CallGuard, Product } from '@/features/cards';
 import type { Clock } from '@/platform/clock/clock';
 import { entryOf, sectionKindOfName, type HomeSectionEntry } from '../model/home-sections';
 import type { CommunicationBanner, HomeContentSource } from './home-content';
 
+interface LayoutSection {
+  reference: string;
+  kind: { name: string };
+}
+
 export interface LayoutSectionsRead {
+  /** `backendSections`: the user-scoped backend's road, taken when the content service is not the source. */
   fetchEngagementLayoutSections(
     products: readonly { reference: string; solution: string }[],
-  ): Promise<DataResult<{ reference: string; kind: { name: string } }[]>>;
+    backendSections: (productRefs: readonly string[]) => Promise<LayoutSection[]>,
+  ): Promise<DataResult<LayoutSection[]>>;
 }
 
 export interface ContentQuery {
@@ -81,6 +88,11 @@ export class HomeContentRoad implements HomeContentSource {
   async layoutSectionsOf(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>> {
     const result = await this.layouts.fetchEngagementLayoutSections(
       products.map((p) => ({ reference: p.reference, solution: p.kind.name })),
+      async (productRefs) => {
+        const sections = await this.backend.layoutSections(productRefs);
+        if (!sections.isSuccess) throw new DataException(sections.kind);
+        return sections.value.map((s) => ({ reference: s.id, kind: { name: s.kind.name } }));
+      },
     );
     if (!result.isSuccess) return result;
     return new DataSuccess(

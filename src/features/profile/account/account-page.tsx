@@ -40,12 +40,12 @@ import {
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher';
 import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
-import { profileServices } from '../loading';
+import { AccountPageStateHolderToken } from '../tokens';
 import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
 import './account-page.css';
 
 export function AccountScreen(_: ScreenProps) {
-  const holder = usePageHolder((registrar) => profileServices.get().makeAccountMenuHolder(registrar));
+  const holder = usePageHolder((registrar) => registrar.get(AccountPageStateHolderToken));
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();

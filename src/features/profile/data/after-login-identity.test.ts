@@ -37,6 +37,7 @@ function identityOver(options: {
     readProfile,
     keptProfile: () => answer(options.kept === undefined ? null : options.kept),
     storedUserName: () => answer(options.stored ?? ''),
+    selectedCountry: async () => ({ storedValue: 'austria', code3: 'AUT', region: 'AT' }),
     tracking,
     now: () => new Date(0),
   });

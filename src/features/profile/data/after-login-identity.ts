@@ -5,6 +5,7 @@
  */
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import type { UserProfile } from '@/features/cards';
+import type { SelectedCountryCodes, UserIdentityReads } from '@/features/support';
 
 export interface AfterLoginIdentitySources {
   /** The one cached profile read, on the backend in use. */
@@ -16,10 +17,12 @@ export interface AfterLoginIdentitySources {
   keptProfile(): Promise<Pick<UserProfile, 'username'> | null>;
   /** The user name kept by the sign-in, "" when none is kept. */
   storedUserName(): Promise<string>;
+  /** The selected country's codes, as the country list gives them. */
+  selectedCountry(): Promise<SelectedCountryCodes>;
   /** The tracking identity: rebuilt from the technical id, and handed to the crash reporter. */
   tracking: {
-    updateTrackingIdentity(): Promise<void>;
-    setCrashReportUserContext(): Promise<void>;
+    updateTrackingIdentity(user: UserIdentityReads): Promise<void>;
+    setCrashReportUserContext(user: Pick<UserIdentityReads, 'selectedCountry'>): Promise<void>;
   };
   now(): Date;
 }
@@ -42,12 +45,19 @@ export class AfterLoginIdentity {
 
   /** The tracking identity after a sign-in; a failure leaves the previous one. */
   refreshAnalyticsIdentity(): Promise<void> {
-    return this.sources.tracking.updateTrackingIdentity().catch(() => undefined);
+    return this.sources.tracking
+      .updateTrackingIdentity({
+        getInternalTechnicalId: () => this.internalTechnicalId(),
+        selectedCountry: () => this.sources.selectedCountry(),
+      })
+      .catch(() => undefined);
   }
 
   /** The crash reporter's user: the tracking id once built, else the device id. */
   setCrashReportUserContext(): Promise<void> {
-    return this.sources.tracking.setCrashReportUserContext().catch(() => undefined);
+    return this.sources.tracking
+      .setCrashReportUserContext({ selectedCountry: () => this.sources.selectedCountry() })
+      .catch(() => undefined);
   }
 
   /** The restore's read of the user's details: the profile, read once so the later pages find it cached. */

@@ -21,6 +21,7 @@ import {
   type CardRequestContext,
 } from '@/features/cards';
 import { ProfileBffRepository, UserRepository, type ProfileQuerySource } from './profile-repository';
+import { newProfileValidationService } from './profile-validation';
 import { ProviderKeyProfileQuery, inboxSecretKey } from './provider-key-query';
 import { inboxSecretFor } from '@mock/notifications/inbox-secrets';
 import {
@@ -220,6 +221,7 @@ async function userRepository(userName = ALICE, query?: ProfileQuerySource) {
       context(userName),
       stores.cache,
       stores.guard,
+      newProfileValidationService(),
       query,
     ),
   };
@@ -300,6 +302,7 @@ describe('the second backend profile repository', () => {
       },
       stores.cache,
       stores.guard,
+      newProfileValidationService(),
     );
     const first = await repository.loadProfileWithEditionBff();
     expect(first.isSuccess && first.value.edition !== null).toBe(hasEdition);

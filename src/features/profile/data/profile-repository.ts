@@ -26,23 +26,14 @@ import {
 } from '@/data/storage/cache-store';
 import {
   backendSettingsOf,
-  readUserProfileDto,
-  userProfileFromDto,
-  userProfileToJson,
   type CallGuard,
   type CardRequestContext,
   type RemotePersonalInfoDto,
   type UserProfile,
   type UserProfileAnswer,
 } from '@/features/cards';
-import { userProfileFromMap, userProfileToMap } from './stored-profile';
-import {
-  parseUserEditionResponse,
-  userEditionConfigurationFromMap,
-  userEditionConfigurationFromWire,
-  userEditionConfigurationToMap,
-  type UserEditionConfiguration,
-} from './user-edition';
+import type { ProfileValidationService } from './profile-validation';
+import type { UserEditionConfiguration } from './user-edition';
 
 /** A profile and its user-edition configuration, read together from the second backend. */
 export interface ProfileWithEdition {
@@ -75,6 +66,8 @@ export class UserRepository {
     private readonly context: CardRequestContext,
     private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry' | 'deleteCacheEntry'>,
     private readonly guard: CallGuard,
+    /** The checks and conversions of the stored and wire records. */
+    private readonly validation: ProfileValidationService,
     private readonly query: ProfileQuerySource = NO_EXTRA_QUERY,
     private readonly now: () => Date = () => new Date(),
     /** The second backend's profile reads and update; none where only the users API is served. */
@@ -104,7 +97,9 @@ export class UserRepository {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
         if (!options.forceRefresh) {
-          const cached = await readCached(this.cache, Field.user, userProfileFromMap);
+          const cached = await readCached(this.cache, Field.user, (json) =>
+            this.validation.storedProfile.fromMap(json),
+          );
           if (cached) return cached;
         }
         const query = await this.query.profileQuery(owner);
@@ -113,9 +108,9 @@ export class UserRepository {
           path: (user) => apiPath`/users/${user}`,
           routeKind: RouteKind.profile,
           query,
-          read: (json) => userProfileFromDto(readUserProfileDto(requireJsonObject(json).data)),
+          read: (json) => this.validation.profileWire.fromData(requireJsonObject(json).data),
         });
-        await cacheUser(this.cache, profile, this.lifetime(Field.user.name));
+        await cacheUser(this.cache, profile, this.lifetime(Field.user.name), this.validation);
         await this.query.profileAnswered?.(profile, query, owner);
         return new DataSuccess(profile, DataSource.remote, this.now());
       }),
@@ -125,7 +120,9 @@ export class UserRepository {
   /** The kept copy of the profile whatever its age, without a server read; `null` when none is kept or it is unreadable. */
   async readKeptUserProfile(): Promise<UserProfile | null> {
     try {
-      return (await this.cache.readCachedEntry(Field.user, userProfileFromMap)).value;
+      return (
+        await this.cache.readCachedEntry(Field.user, (json) => this.validation.storedProfile.fromMap(json))
+      ).value;
     } catch {
       return null;
     }
@@ -138,10 +135,8 @@ export class UserRepository {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
         if (!options.forceRefresh) {
-          const cached = await readCached(
-            this.cache,
-            Field.userProfileConfiguration,
-            userEditionConfigurationFromMap,
+          const cached = await readCached(this.cache, Field.userProfileConfiguration, (json) =>
+            this.validation.storedUserEdition.fromMap(json),
           );
           if (cached) return cached;
         }
@@ -150,9 +145,14 @@ export class UserRepository {
           path: () => '/configurations/user-edition',
           apiKind: ApiKind.configurations,
           routeKind: RouteKind.getProfileEditionConfiguration,
-          read: parseUserEditionResponse,
+          read: (json) => this.validation.userEditionWire.fromResponse(json),
         });
-        await cacheUserEdition(this.cache, edition, this.lifetime(Field.userProfileConfiguration.name));
+        await cacheUserEdition(
+          this.cache,
+          edition,
+          this.lifetime(Field.userProfileConfiguration.name),
+          this.validation,
+        );
         return new DataSuccess(edition, DataSource.remote, this.now());
       }),
     );
@@ -166,7 +166,7 @@ export class UserRepository {
           method: 'PATCH',
           path: (user) => apiPath`/users/${user}`,
           routeKind: RouteKind.editProfile,
-          body: userProfileToJson(update),
+          body: this.validation.profileWire.personalInfoToWire(update),
           read: () => null,
         });
         return new DataSuccess(null, DataSource.remote, this.now());
@@ -218,6 +218,7 @@ export class ProfileBffRepository {
     private readonly endpoint: BffProfileEndpoint,
     private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry'>,
     private readonly guard: CallGuard,
+    private readonly validation: ProfileValidationService,
     private readonly now: () => Date = () => new Date(),
     private readonly lifetime: RecordLifetime = FIVE_MINUTES,
   ) {}
@@ -226,7 +227,7 @@ export class ProfileBffRepository {
   updatePersonalInfoBff(update: RemotePersonalInfoDto): Promise<DataResult<null>> {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
-        await this.endpoint.updateUserProfile(userProfileToJson(update), owner);
+        await this.endpoint.updateUserProfile(this.validation.profileWire.personalInfoToWire(update), owner);
         return new DataSuccess(null, DataSource.remote, this.now());
       }),
     );
@@ -242,11 +243,10 @@ export class ProfileBffRepository {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
         if (!options.forceRefresh) {
-          const profile = await readCached(this.cache, Field.user, userProfileFromMap);
-          const edition = await readCached(
-            this.cache,
-            Field.userProfileConfiguration,
-            userEditionConfigurationFromMap,
+          const { storedProfile, storedUserEdition } = this.validation;
+          const profile = await readCached(this.cache, Field.user, (json) => storedProfile.fromMap(json));
+          const edition = await readCached(this.cache, Field.userProfileConfiguration, (json) =>
+            storedUserEdition.fromMap(json),
           );
           if (profile && edition)
             return new DataSuccess<ProfileWithEdition>(
@@ -256,11 +256,18 @@ export class ProfileBffRepository {
             );
         }
         const answer = await this.endpoint.getUserProfileAndEdition(options.forceRefresh ?? false, owner);
-        const profile = answer.user ? userProfileFromDto(answer.user) : null;
-        const edition = answer.userEdition ? userEditionConfigurationFromWire(answer.userEdition) : null;
-        if (profile) await cacheUser(this.cache, profile, this.lifetime(Field.user.name));
+        const profile = answer.user ? this.validation.profileWire.fromAnswer(answer.user) : null;
+        const edition = answer.userEdition
+          ? this.validation.userEditionWire.fromData(answer.userEdition)
+          : null;
+        if (profile) await cacheUser(this.cache, profile, this.lifetime(Field.user.name), this.validation);
         if (edition)
-          await cacheUserEdition(this.cache, edition, this.lifetime(Field.userProfileConfiguration.name));
+          await cacheUserEdition(
+            this.cache,
+            edition,
+            this.lifetime(Field.userProfileConfiguration.name),
+            this.validation,
+          );
         return new DataSuccess<ProfileWithEdition>({ profile, edition }, DataSource.remote, this.now());
       }),
     );
@@ -284,20 +291,27 @@ async function readCached<T>(
 export function cacheUser(
   cache: Pick<CacheStore, 'writeCacheEntry'>,
   profile: UserProfile,
-  seconds: number = CacheLifetime.fiveMinutes,
+  seconds: number,
+  validation: Pick<ProfileValidationService, 'storedProfile'>,
 ): Promise<void> {
-  return cache.writeCacheEntry(Field.user, profile, userProfileToMap, seconds);
+  return cache.writeCacheEntry(
+    Field.user,
+    profile,
+    (value) => validation.storedProfile.toMap(value),
+    seconds,
+  );
 }
 
 function cacheUserEdition(
   cache: Pick<CacheStore, 'writeCacheEntry'>,
   edition: UserEditionConfiguration,
   seconds: number,
+  validation: Pick<ProfileValidationService, 'storedUserEdition'>,
 ): Promise<void> {
   return cache.writeCacheEntry(
     Field.userProfileConfiguration,
     edition,
-    userEditionConfigurationToMap,
+    (value) => validation.storedUserEdition.toMap(value),
     seconds,
   );
 }

@@ -5,8 +5,11 @@ import { MixpanelTracker, PushProfileTracker } from '../analytics/trackers';
 import {
   encodeTrackingUserId,
   TrackingIdentityRepository,
+  TrackingIdStore,
+  TrackingUserIdEncoder,
   type IdentitySources,
   type SelectedCountryCodes,
+  type UserIdentityReads,
 } from './tracking-identity';
 
 class MemoryStorage {
@@ -32,24 +35,25 @@ function setup(
       if (options.authCheckFails) throw new Error('storage broken');
       return options.loggedIn ?? true;
     },
-    getInternalTechnicalId: async () => '1234',
     userDeviceInfo: async () => device,
-    selectedCountry: async () => options.country ?? FRANCE,
     deviceLocaleTag: () => 'fr-FR',
+  };
+  const user: UserIdentityReads = {
+    getInternalTechnicalId: async () => '1234',
+    selectedCountry: async () => options.country ?? FRANCE,
   };
   const vendor = new SimulatedEventAnalyticsVendor();
   const push = new SimulatedPushProfileEditor();
   const crash = new SimulatedCrashReporter();
   const repository = new TrackingIdentityRepository(
-    storage,
+    new TrackingIdStore(crash, new TrackingUserIdEncoder(), new PushProfileTracker(push), storage),
     sources,
     new MixpanelTracker(vendor, 'token'),
-    new PushProfileTracker(push),
     crash,
   );
   const mixpanelCalls = () =>
     vendor.clients.flatMap((c) => c.calls.map((call) => call.method + ':' + call.args.join(',')));
-  return { storage, device, repository, push, crash, mixpanelCalls };
+  return { storage, device, repository, push, crash, mixpanelCalls, user };
 }
 
 describe('tracking identity', () => {
@@ -61,7 +65,7 @@ describe('tracking identity', () => {
 
   it('identifies a logged-in user under the id of their country and technical id, and reuses it', async () => {
     const s = setup();
-    await s.repository.updateTrackingIdentity();
+    await s.repository.updateTrackingIdentity(s.user);
     const id = btoa('FRA_1234');
     expect(s.storage.values.get('encryptedTechnicalUserId')).toBe(id);
     expect(s.storage.values.get('1234_BatchTechnicalUserId')).toBe(id);
@@ -79,7 +83,7 @@ describe('tracking identity', () => {
 
   it('uses the installation id when nobody is logged in', async () => {
     const s = setup({ loggedIn: false });
-    await s.repository.updateTrackingIdentity();
+    await s.repository.updateTrackingIdentity(s.user);
     expect(s.storage.values.get('encryptedTechnicalUserId')).toBe(btoa('FRA_install-1'));
   });
 
@@ -92,7 +96,7 @@ describe('tracking identity', () => {
   it('resets the analytics client before identifying a different user', async () => {
     const s = setup();
     s.storage.values.set('encryptedTechnicalUserId', 'someone-else');
-    await s.repository.updateTrackingIdentity();
+    await s.repository.updateTrackingIdentity(s.user);
     const calls = s.mixpanelCalls();
     expect(calls.indexOf('reset:')).toBeGreaterThanOrEqual(0);
     expect(calls.indexOf('reset:')).toBeLessThan(calls.indexOf(`identify:${btoa('FRA_1234')}`));
@@ -100,8 +104,8 @@ describe('tracking identity', () => {
 
   it('sends no country or region without a selected country, and the crash key is that of none', async () => {
     const s = setup({ country: NONE });
-    await s.repository.updateTrackingIdentity();
-    await s.repository.setCrashReportUserContext();
+    await s.repository.updateTrackingIdentity(s.user);
+    await s.repository.setCrashReportUserContext(s.user);
     expect(
       s
         .mixpanelCalls()
@@ -113,14 +117,22 @@ describe('tracking identity', () => {
 
   it('gives the crash reporter the device id when no tracking id is stored', async () => {
     const s = setup();
-    await s.repository.setCrashReportUserContext();
+    await s.repository.setCrashReportUserContext(s.user);
     expect(s.crash.currentUserId()).toBe('device-1');
+  });
+
+  it('counts an unreadable kept id as none and reports the failed read', async () => {
+    const s = setup();
+    s.storage.read = () => Promise.reject(new Error('locked'));
+    await s.repository.setCrashReportUserContext(s.user);
+    expect(s.crash.currentUserId()).toBe('device-1');
+    expect(s.crash.reports).toHaveLength(1);
   });
 
   it('sends the push profile identity only when it changes in this process', async () => {
     const s = setup();
-    await s.repository.updateTrackingIdentity();
-    await s.repository.updateTrackingIdentity();
+    await s.repository.updateTrackingIdentity(s.user);
+    await s.repository.updateTrackingIdentity(s.user);
     expect(s.push.calls.filter((c) => c.method === 'identify')).toHaveLength(1);
     expect(s.push.calls.filter((c) => c.method === 'setLanguage')).toHaveLength(1);
   });

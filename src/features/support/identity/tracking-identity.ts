@@ -32,19 +32,93 @@ export interface SelectedCountryCodes {
   region: string | null;
 }
 
+/** What the identity reads of the install itself. */
 export interface IdentitySources {
   /** Whether the stored low-level authorization exists and has not expired; may throw. */
   isLowAuthorizationValid(): Promise<boolean>;
-  /** The signed-in user's internal technical id, trimmed, or "". */
-  getInternalTechnicalId(): Promise<string>;
   /** The two generated identifiers of the user device info. */
   userDeviceInfo(): Promise<{ installationTrackingId: string; deviceId: string }>;
-  selectedCountry(): Promise<SelectedCountryCodes>;
   /** The platform locale with "_" replaced by "-". */
   deviceLocaleTag(): string;
 }
 
+/** What the identity reads of the signed-in user, through its caller's profile and country list. */
+export interface UserIdentityReads {
+  /** The signed-in user's internal technical id, trimmed, or "". */
+  getInternalTechnicalId(): Promise<string>;
+  selectedCountry(): Promise<SelectedCountryCodes>;
+}
+
 const log = new Logger('TrackingIdentity');
+
+/** How a tracking user id is built from a technical id, and the key it is kept under (no state). */
+export class TrackingUserIdEncoder {
+  encode(countryCode3: string, technicalId: string): string {
+    return encodeTrackingUserId(countryCode3, technicalId);
+  }
+  perIdKey(technicalId: string): string {
+    return perIdTrackingKey(technicalId);
+  }
+}
+
+/**
+ * The tracking ids kept in secure storage (the one built per technical id, and the one in use),
+ * and the push provider's profile that is told of each new one in use. A kept id that cannot be
+ * read counts as none, and the failure is reported (not fatal) to the crash reporter.
+ */
+export class TrackingIdStore {
+  constructor(
+    private readonly crashReporter: CrashReporter,
+    private readonly encoder: TrackingUserIdEncoder,
+    private readonly pushProfile: PushProfileTracker,
+    private readonly storage: IdentitySecureStorage,
+  ) {}
+
+  /** The tracking id kept for a technical id; "" when none is kept. */
+  keptTrackingId(technicalId: string): Promise<string> {
+    return this.readOrEmpty(this.encoder.perIdKey(technicalId));
+  }
+
+  /** Builds the tracking id of a resolved technical id and keeps both; answers the id. */
+  async keepTrackingId(resolvedId: string, countryCode3: string): Promise<string> {
+    const encoded = this.encoder.encode(countryCode3, resolvedId);
+    await this.storage.write(USER_TECHNICAL_ID_KEY, resolvedId);
+    await this.storage.write(this.encoder.perIdKey(resolvedId), encoded);
+    return encoded;
+  }
+
+  /** The tracking id in use; "" when none is kept. */
+  currentTrackingId(): Promise<string> {
+    return this.readOrEmpty(ENCRYPTED_TECHNICAL_USER_ID_KEY);
+  }
+
+  /** Tells the push profile of the tracking id; answers the id in use until now. */
+  async publishTrackingId(
+    trackingUserId: string,
+    country: { storedValue: string } | null,
+    language: string,
+    region: string,
+  ): Promise<string> {
+    await this.pushProfile.updatePushProfile(trackingUserId, country, language, region);
+    return this.currentTrackingId();
+  }
+
+  /** Keeps the tracking id as the one in use. */
+  keepCurrentTrackingId(trackingUserId: string): Promise<void> {
+    return this.storage.write(ENCRYPTED_TECHNICAL_USER_ID_KEY, trackingUserId);
+  }
+
+  private async readOrEmpty(key: string): Promise<string> {
+    try {
+      return (await this.storage.read(key)) ?? '';
+    } catch (error) {
+      await this.crashReporter
+        .recordError(error, { fatal: false, reason: `Secure storage read of ${key} failed` })
+        .catch(() => undefined);
+      return '';
+    }
+  }
+}
 
 /**
  * The pseudonymous tracking user id that the analytics client, the push provider and the
@@ -54,10 +128,9 @@ export class TrackingIdentityRepository {
   private readonly lock = new ProcessLock('tracking-identity');
 
   constructor(
-    private readonly storage: IdentitySecureStorage,
+    private readonly store: TrackingIdStore,
     private readonly sources: IdentitySources,
     private readonly mixpanel: MixpanelTracker,
-    private readonly pushProfile: PushProfileTracker,
     private readonly crashReporter: CrashReporter,
   ) {}
 
@@ -73,13 +146,10 @@ export class TrackingIdentityRepository {
 
   getTrackingUserId(technicalId: string, countryCode3: string): Promise<string> {
     return this.lock.run(async () => {
-      const stored = await this.readOrEmpty(perIdTrackingKey(technicalId));
+      const stored = await this.store.keptTrackingId(technicalId);
       if (stored !== '') return stored;
       const resolved = await this.resolveTechnicalUserId(technicalId);
-      const encoded = encodeTrackingUserId(countryCode3, resolved);
-      await this.storage.write(USER_TECHNICAL_ID_KEY, resolved);
-      await this.storage.write(perIdTrackingKey(resolved), encoded);
-      return encoded;
+      return this.store.keepTrackingId(resolved, countryCode3);
     });
   }
 
@@ -91,8 +161,7 @@ export class TrackingIdentityRepository {
   ): Promise<void> {
     return this.lock.run(async () => {
       const selected = country.storedValue === null ? null : { storedValue: country.storedValue };
-      await this.pushProfile.updatePushProfile(trackingUserId, selected, language, region);
-      const stored = await this.readOrEmpty(ENCRYPTED_TECHNICAL_USER_ID_KEY);
+      const stored = await this.store.publishTrackingId(trackingUserId, selected, language, region);
       const steps: Promise<void>[] = [
         this.mixpanel.setMixpanelLanguage(language),
         this.mixpanel.identifyMixpanelUser(stored, trackingUserId),
@@ -104,21 +173,20 @@ export class TrackingIdentityRepository {
         );
       }
       await Promise.all(steps);
-      await this.storage.write(ENCRYPTED_TECHNICAL_USER_ID_KEY, trackingUserId);
+      await this.store.keepCurrentTrackingId(trackingUserId);
     });
   }
 
   /** The identity update run after each authentication, at start-up and after a restored authorization. */
-  async updateTrackingIdentity(): Promise<void> {
+  async updateTrackingIdentity(user: UserIdentityReads): Promise<void> {
     let technicalId = '';
     try {
-      if (await this.sources.isLowAuthorizationValid())
-        technicalId = await this.sources.getInternalTechnicalId();
+      if (await this.sources.isLowAuthorizationValid()) technicalId = await user.getInternalTechnicalId();
     } catch (error) {
       log.warn(`Technical id unavailable: ${String(error)}`);
     }
     if (technicalId === '') technicalId = (await this.sources.userDeviceInfo()).deviceId;
-    const country = await this.sources.selectedCountry();
+    const country = await user.selectedCountry();
     const trackingUserId = await this.getTrackingUserId(technicalId, country.code3 ?? '');
     await this.applyTrackingIdentity(
       country,
@@ -129,23 +197,18 @@ export class TrackingIdentityRepository {
   }
 
   /** The crash reporter sees the tracking user id, else the device id, and the country and device keys. */
-  async setCrashReportUserContext(noneStoredValue = 'none'): Promise<void> {
+  async setCrashReportUserContext(
+    user: Pick<UserIdentityReads, 'selectedCountry'>,
+    noneStoredValue = 'none',
+  ): Promise<void> {
     const [deviceInfo, trackingId, country] = await Promise.all([
       this.sources.userDeviceInfo(),
-      this.readOrEmpty(ENCRYPTED_TECHNICAL_USER_ID_KEY),
-      this.sources.selectedCountry(),
+      this.store.currentTrackingId(),
+      user.selectedCountry(),
     ]);
     await this.crashReporter.setUserIdentifier(trackingId !== '' ? trackingId : deviceInfo.deviceId);
     await this.crashReporter.setCustomKey('country', country.storedValue ?? noneStoredValue);
     await this.crashReporter.setCustomKey('deviceId', deviceInfo.deviceId);
-  }
-
-  private async readOrEmpty(key: string): Promise<string> {
-    try {
-      return (await this.storage.read(key)) ?? '';
-    } catch {
-      return '';
-    }
   }
 }
 
