@@ -50,6 +50,7 @@ import {
 import { cardsServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
+import { PushProfileBridgeToken } from '@/features/support';
 import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
 export const cardApiDataSourceDefinition = defineWithHelpers(
   CardApiDataSourceToken,
@@ -67,7 +68,7 @@ export const productRepositoryDefinition = defineWithHelpers(
 export const cardRepositoryDefinition = defineWithHelpers(
   CardRepositoryToken,
   'lazySingleton',
-  [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
+  [...coreDataServiceTokens, CardApiDataSourceToken, PushProfileBridgeToken, CacheStoreToken],
   (registrar, ...values) => cardsServices.get().makeCardRepository(registrar, ...values),
 );
 export const fetchCardDefinition = defineWithHelpers(
@@ -215,7 +216,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     232,
     {
       definition: cardRepositoryDefinition,
-      why: 'reads the card list through the backend endpoints with the card request context (configuration, token, identity), the features configuration and the repository guard; caches in the cache store',
+      why: 'reads the card list through the card data source with the card request context (configuration, token, identity), the features configuration and the repository guard, sends the product tags to the push profile and caches in the cache store',
     },
   ],
   [

@@ -36,7 +36,7 @@ import type {
   OperationsApiDataSourceToken,
 } from './operations-tokens';
 import type { BffRequestSources } from './balance-details/bff-context';
-import type { BffSwitch, CardRequestContext, FeaturesConfigurationSource, PushTagsPort } from './ports';
+import type { BffSwitch, CardRequestContext, FeaturesConfigurationSource } from './ports';
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { AppInfo } from '@/data/app-info/app-info';
@@ -76,18 +76,19 @@ import { GetPendingScaRequests } from './pending/pending-use-case';
 import type { GetPendingScaRequestsToken } from './use-case-registrations';
 import { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import { LoadPaymentCard } from './use-cases/load-payment-card';
-import { PushTagsUnavailableError } from './errors';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import { crashReporter } from '@/platform/logging/crash-reporter';
+import type { PushProfileBridgeToken } from '@/features/support';
 import type { TokenValues } from '@/core/registry';
 import type {
   ProductRepositoryToken,
+  CardApiDataSourceToken,
   CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
 } from './wiring-tokens';
 
-const pushTagsUnavailable: PushTagsPort = {
-  setProductTags: () => Promise.reject(new PushTagsUnavailableError()),
-};
+const CardRepositoryOverCore = overCoreDataServices(CardRepository);
 
 /** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
 export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
@@ -166,18 +167,31 @@ export function makeProductRepository(
   );
 }
 
+/**
+ * The card repository over the four data services: the card list through the card data source,
+ * the product tags to the push profile, the cards kept in the cache store; failures go to the
+ * process-wide crash reporter.
+ */
 export function makeCardRepository(
   registrar: Registrar,
-  ...[endpoints, cache, crashReporter]: TokenValues<
-    [typeof BackendApiClientToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  ...[cards, pushProfile, cache]: TokenValues<
+    [typeof CardApiDataSourceToken, typeof PushProfileBridgeToken, typeof CacheStoreToken]
   >
 ) {
-  return new CardRepository(
-    endpoints,
+  return new CardRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    cards,
     cache,
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
-    pushTagsUnavailable,
+    pushProfile,
     repositoryGuardOf(registrar),
     crashReporter,
   );

@@ -29,6 +29,8 @@ export interface EventAnalyticsVendor {
 export interface PushProfileEditor {
   identify(identifier: string): Promise<void>;
   setStringAttribute(key: string, value: string): Promise<void>;
+  /** Sets an attribute of type "array" and saves the profile edit. */
+  setArrayAttribute(key: string, values: readonly string[]): Promise<void>;
   setRegion(region: string): Promise<void>;
   setLanguage(language: string): Promise<void>;
   trackEvent(name: string, label: string, attributes: Record<string, string>): Promise<void>;

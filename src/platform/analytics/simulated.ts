@@ -81,6 +81,9 @@ export class SimulatedPushProfileEditor implements PushProfileEditor {
   async setStringAttribute(key: string, value: string): Promise<void> {
     pushBounded(this.calls, { method: 'setStringAttribute', args: [key, value] });
   }
+  async setArrayAttribute(key: string, values: readonly string[]): Promise<void> {
+    pushBounded(this.calls, { method: 'setArrayAttribute', args: [key, [...values]] });
+  }
   async setRegion(region: string): Promise<void> {
     pushBounded(this.calls, { method: 'setRegion', args: [region] });
   }

@@ -118,4 +118,9 @@ export class PushProfileTracker {
       if (language !== '') await this.editor.setLanguage(language);
     }
   }
+
+  /** The product references of the user's balances, as the profile's "$tags". */
+  setProductTags(tags: readonly string[]): Promise<void> {
+    return this.editor.setArrayAttribute('$tags', tags);
+  }
 }
