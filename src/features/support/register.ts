@@ -1,18 +1,10 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService, supportServices } from './loading';
-import {
-  CacheStoreToken,
-  CrashReportServiceToken,
-  LocalDocumentDatabaseServiceToken,
-} from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { StoredEnvironmentServiceToken } from '@/config/loading';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
-  AnalyticsEnvironmentRepositoryToken,
   AnalyticsServiceToken,
   EventAnalyticsVendorToken,
   PushProfileBridgeToken,
@@ -95,20 +87,6 @@ export const feedbackSurveyServiceDefinition = define(
   (sentParameters) => makeFeedbackSurveyService(sentParameters),
 );
 
-/** What analytics reads of the install besides the technical configuration, and its flow cache. */
-export const analyticsEnvironmentRepositoryDefinition = defineWithHelpers(
-  AnalyticsEnvironmentRepositoryToken,
-  'lazySingleton',
-  [
-    ...coreDataServiceTokens,
-    PreferencesToken,
-    LocalDocumentDatabaseServiceToken,
-    StoredEnvironmentServiceToken,
-    SecureStorageServiceToken,
-  ],
-  (_registrar, ...values) => new (supportServices.get().AnalyticsEnvironmentRepositoryOverCore)(...values),
-);
-
 /** The display and click use cases the analytics holder of the view tree sends through. */
 export const sendAnalyticsUpdateUseCaseDefinition = define(
   SendAnalyticsUpdateUseCaseToken,
@@ -139,7 +117,6 @@ export const supportRegistrations: FeatureRegistrations = [
     },
   ],
   [155, feedbackSurveyServiceDefinition],
-  [302, analyticsEnvironmentRepositoryDefinition],
   [408, sendAnalyticsUpdateUseCaseDefinition],
   [409, dispatchClickEventUseCaseDefinition],
 ];

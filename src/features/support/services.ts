@@ -1,10 +1,6 @@
 /** The classes of the support area's registered services, loaded with the first area that needs them. */
 export { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 export { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
-export {
-  AnalyticsEnvironmentRepository,
-  AnalyticsEnvironmentRepositoryOverCore,
-} from './analytics/analytics-environment-repository';
 export { AnalyticsTrackingRepositoryOverCore } from './analytics/app-analytics-service';
 export { ANALYTICS_TRACKING_LISTS } from './analytics/tracking-lists';
 export { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';

@@ -4,7 +4,6 @@
  */
 import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
-import type { AnalyticsEnvironmentRepository } from './analytics/analytics-environment-repository';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
 import type { AnalyticsTrackingRepository } from './analytics/app-analytics-service';
 import type { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
@@ -25,8 +24,6 @@ export const AnalyticsServiceToken = token<MixpanelTracker>('AnalyticsService');
 export const PushProfileBridgeToken = token<PushProfileTracker>('PushProfileBridge');
 /** The feedback survey service of the process; the values it last sent are kept in the in-memory string table. */
 export const FeedbackSurveyServiceToken = token<FeedbackSurveyService>('ServiceOverAModuleValue155');
-/** What analytics reads of the install: country, environment name, secure values, its flow cache. */
-export const AnalyticsEnvironmentRepositoryToken = token<AnalyticsEnvironmentRepository>('Repository302');
 /**
  * The tracking service of the process: page displays and clicks to the push provider and, by the
  * flow configuration, to the event analytics client.
