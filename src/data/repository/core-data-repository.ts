@@ -34,6 +34,16 @@ export interface CoreData<
   readonly pendingOperations: readonly PendingOperations[];
 }
 
+/** The four services of a new repository object, with its own fresh one-entry pending list. */
+export function coreDataOf<A extends object, B extends object, K extends object, C extends object>(
+  apiClient: A,
+  authorization: B,
+  keyValues: K,
+  calls: C,
+): CoreData<A, B, K, C> {
+  return { apiClient, authorization, keyValues, calls, pendingOperations: [{ running: new Set() }] };
+}
+
 export interface OverCoreData {
   readonly coreData: CoreData;
 }
@@ -57,13 +67,7 @@ export function overCoreDataServices<R extends object, A extends unknown[]>(
     constructor(...args: unknown[]) {
       super(...args.slice(4));
       const [apiClient, authorization, keyValues, calls] = args as [object, object, object, object];
-      this.coreData = {
-        apiClient,
-        authorization,
-        keyValues,
-        calls,
-        pendingOperations: [{ running: new Set() }],
-      };
+      this.coreData = coreDataOf(apiClient, authorization, keyValues, calls);
     }
   }
   Object.defineProperty(RepositoryOverCoreData, 'name', { value: Repository.name });

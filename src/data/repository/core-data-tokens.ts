@@ -14,3 +14,5 @@ export const coreDataServiceTokens = [
   KeyValueStorageServiceToken,
   ApiCallWrapperToken,
 ] as const;
+
+export type CoreDataServiceTokens = typeof coreDataServiceTokens;

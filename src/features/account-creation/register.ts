@@ -13,7 +13,7 @@ import {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
-import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { accountCreationServices } from './loading';
 import {
   AccountCreationStateHolderToken,

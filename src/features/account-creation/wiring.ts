@@ -26,7 +26,7 @@ import {
   GetAvailableOptInsUseCaseToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';
-import type { CoreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
+import type { CoreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { RequestEmailVerificationUseCase } from './not-verified/email-verification';
 import { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 

@@ -14,7 +14,7 @@ import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features
 import type { EmailActionStateHolder } from './deeplink/email-action';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { PasswordResetContext } from './password-reset/password-reset-requests';
-import { coreDataServiceTokens } from '@/data/repository/core-data-service-tokens';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type {
   DeepLinkActionStateHolder,
   ForgotPasswordStateHolder,

@@ -9,7 +9,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
 import type { EmailActionRequests } from '@/features/session';
-import type { CoreData, OverCoreData } from '@/data/repository/core-data-repository';
+import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
 import {
   requestEmailVerification,
   type RequestEmailVerificationAnswer,
@@ -35,13 +35,7 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   ) {
     super(calls, context);
     this.signUpContext = context;
-    this.coreData = {
-      apiClient,
-      authorization,
-      keyValues,
-      calls,
-      pendingOperations: [{ running: new Set() }],
-    };
+    this.coreData = coreDataOf(apiClient, authorization, keyValues, calls);
   }
 
   /** Asks for a new activation e-mail of the user (no session: the client credentials only). */

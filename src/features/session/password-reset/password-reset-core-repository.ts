@@ -3,7 +3,7 @@
  * data services; the requests go through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
-import type { CoreData, OverCoreData } from '@/data/repository/core-data-repository';
+import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
 import { PasswordResetRepository, type PasswordResetContext } from './password-reset-requests';
 
 export class PasswordResetRequestsRepository extends PasswordResetRepository implements OverCoreData {
@@ -17,12 +17,6 @@ export class PasswordResetRequestsRepository extends PasswordResetRepository imp
     context: PasswordResetContext,
   ) {
     super(calls, context);
-    this.coreData = {
-      apiClient,
-      authorization,
-      keyValues,
-      calls,
-      pendingOperations: [{ running: new Set() }],
-    };
+    this.coreData = coreDataOf(apiClient, authorization, keyValues, calls);
   }
 }
