@@ -16,7 +16,13 @@ import {
   NewLoginRoute,
   ScaSetupPinRoute,
 } from '@/navigation/routes/route-classes';
-import { onAppEvent, onNewFlowAuthenticationState, type RootListenerContext } from './root-listeners';
+import {
+  followHolder,
+  onAppEvent,
+  onNewFlowAuthenticationState,
+  type FollowedHolder,
+  type RootListenerContext,
+} from './root-listeners';
 
 function contextOn(routes: Parameters<ReturnType<typeof createAppRouter>['root']['replaceAll']>[0]) {
   const router = createAppRouter();
@@ -110,5 +116,51 @@ describe('root view listeners', () => {
       parameter(Purpose.refreshAuthentication),
       LoggedOutReason.loginExpired,
     );
+  });
+});
+
+/** A holder as the listeners see it: a state, and a stream the test drives. */
+function holderIn<S>(state: S): FollowedHolder<S> & { emit(state: S): void } {
+  const listeners = new Set<(state: S) => void>();
+  const holder = {
+    state,
+    subscribe(listener: (state: S) => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    emit(next: S) {
+      holder.state = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+  };
+  return holder;
+}
+
+describe('following a holder from the root view', () => {
+  it('a login request the restore ended on before the listeners started still leads to the intro page', async () => {
+    const { context, names } = contextOn([new HomeRouter()]);
+    const holder = holderIn<unknown>(
+      new LoginRequiredState(parameter(Purpose.restoreAuthentication), LoggedOutReason.none),
+    );
+    followHolder(
+      holder,
+      (state) => onNewFlowAuthenticationState(state as LoginRequiredState, context),
+      new Map(),
+    );
+    await Promise.resolve();
+    expect(names()).toEqual(['IntroductiveRoute']);
+  });
+
+  it('answers each state once: the held one, then the stream, and nothing again when followed anew', () => {
+    const holder = holderIn('loading');
+    const answered = new Map<object, unknown>();
+    const seen: string[] = [];
+    const stop = followHolder(holder, (state) => seen.push(state), answered);
+    holder.emit('loginRequired');
+    stop();
+    // Followed again (the listeners start anew): the state already answered is not answered twice.
+    followHolder(holder, (state) => seen.push(`again ${state}`), answered);
+    holder.emit('done');
+    expect(seen).toEqual(['loading', 'loginRequired', 'again done']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
 import {
   AuthenticationParameter,
@@ -153,12 +153,40 @@ export function onNewFlowAuthenticationState(
   }
 }
 
+/** What a root listener follows of a holder: its current state and its stream. */
+export interface FollowedHolder<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * Follows a holder from now on and answers the state it holds if this listener has not answered
+ * it yet: the listeners start once their code and the holders' are loaded, and on a slow start
+ * the holder may already have moved on (the splash page's restore can end on a login request
+ * before they start). `answered` keeps, per holder, the last state answered, so following again
+ * (the listeners start anew when the analytics tracker changes) answers nothing twice.
+ */
+export function followHolder<S>(
+  holder: FollowedHolder<S>,
+  react: (state: S) => void,
+  answered: Map<object, unknown>,
+): () => void {
+  const answer = (state: S) => {
+    answered.set(holder, state);
+    react(state);
+  };
+  const stop = holder.subscribe(answer);
+  if (answered.get(holder) !== holder.state) answer(holder.state);
+  return stop;
+}
+
 /**
  * The root view's listeners on the three app-wide holders that decide whether the user is still
  * signed in: the app event holder, the authentication holder and the current flow's holder.
  */
 export function RootListeners({ registry, router }: { registry: ServiceRegistry; router: AppRouter }) {
   const tracker = useAnalyticsTracker();
+  const answered = useRef(new Map<object, unknown>());
   useEffect(() => {
     let mounted = true;
     const stops: (() => void)[] = [];
@@ -181,12 +209,19 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
     const cancelStartup = whenStartupServicesLoaded(() => {
       if (!mounted) return;
       stops.push(
-        registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
-        registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
+        followHolder(registry.get(AppEventStateHolderToken), whileMounted(onAppEvent), answered.current),
+        followHolder(
+          registry.get(StartupGatesStateHolderToken),
+          whileMounted(onAuthenticationState),
+          answered.current,
+        ),
       );
     });
     const cancelSignIn = whenAreaLoaded('auth', () => {
-      if (mounted) stops.push(authentication().subscribe(whileMounted(onNewFlowAuthenticationState)));
+      if (mounted)
+        stops.push(
+          followHolder(authentication(), whileMounted(onNewFlowAuthenticationState), answered.current),
+        );
     });
     const cancel = () => {
       cancelStartup();
