@@ -15,6 +15,7 @@ export { CardRepository } from './repositories/card-repository';
 export { CardApiDataSource } from './repositories/card-api-data-source';
 export { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
+export { ProductListApiDataSource, ProductReferentialApiDataSource } from './repositories/product-sources';
 export { AmountDisplayHolder } from './amounts/amount-display';
 export {
   CardComplementaryEndpoint,

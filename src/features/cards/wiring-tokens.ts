@@ -14,6 +14,8 @@ import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
+import type { ProductListSource } from './repositories/product-sources';
+import type { ProductListEndpoint } from './ports';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -37,3 +39,9 @@ export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('A
 
 /** The card list requests, each over its backend client. */
 export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');
+
+/** The product referential request, over the referentials client's call runner. */
+export const ProductReferentialApiDataSourceToken = token<ProductListEndpoint>('ApiDataSource113');
+
+/** The product list read record by record from the referential's answer. */
+export const ProductListApiDataSourceToken = token<ProductListSource>('ApiDataSource114');
