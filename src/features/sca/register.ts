@@ -16,6 +16,7 @@ import {
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  OneTimeCodeRuleToken,
   scaUseCaseTokens,
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
@@ -127,11 +128,17 @@ export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelper
       technicalConfiguration,
     }),
 );
+export const oneTimeCodeRuleDefinition = define(
+  OneTimeCodeRuleToken,
+  'factory',
+  [],
+  () => new (scaServices.get().OneTimeCodeRule)(),
+);
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
+  [OneTimeCodeRuleToken],
+  (registrar, codeRule) => scaServices.get().createPhoneCodeFormHolder(registrar, codeRule),
 );
 
 export const deviceBiometricsDefinition = define(
@@ -178,12 +185,13 @@ export const scaRegistrations: FeatureRegistrations = [
       why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
     },
   ],
+  [11, oneTimeCodeRuleDefinition],
   [559, strongAuthenticationUnblockStateHolderDefinition],
   [
     605,
     {
       definition: strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
-      why: 'reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of six use cases',
+      why: 'checks the typed code with the one-time-code rule; reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of its other five use cases',
     },
   ],
 ];
