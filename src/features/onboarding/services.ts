@@ -20,10 +20,16 @@ import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
+import type { ApiCaller } from '@/data/http/api-caller';
+import {
+  ConsentProfileRepositoryToken,
+  GetGdprDisplayTextToken,
+  GetPrivacyPolicyUrlToken,
+  GetTermsAndConditionsUrlToken,
+} from './tokens';
 import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
@@ -195,17 +201,41 @@ export const makeGetPrivacyPolicyUrl = (repository: LegalDocumentsRepository) =>
 export const makeGetGdprDisplayText = (repository: LegalDocumentsRepository) =>
   new GetGdprDisplayTextUseCase(repository);
 
-export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfileRepository {
-  return perRegistry(
-    registrar,
-    'ConsentProfileRepository',
-    () =>
-      new ConsentProfileRepository(
-        new UserProfileEndpoint(registrar.get(ApiCallWrapperToken)),
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+/** The users API's consent requests: the user-scoped backend's runner, the API caller's identity. */
+export function makeUserProfileEndpoint(identity: ApiCaller, calls: ApiCallRunner): UserProfileEndpoint {
+  return new UserProfileEndpoint(identity, calls);
+}
+
+const ConsentProfileRepositoryOverCore = overCoreDataServices(ConsentProfileRepository);
+
+/**
+ * The user's acceptances: asked through the users API's data source with the technical
+ * configuration of the content context, kept in the cache store for as long as the local
+ * database's record adapters say, under the repository guard.
+ */
+export function makeConsentProfileRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: UserProfileEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+  database: LocalDatabase,
+): ConsentProfileRepository {
+  const onboarding = onboardingContextOf(registrar);
+  return new ConsentProfileRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoint,
+    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
+    cache,
+    repositoryGuardOf(registrar),
+    undefined,
+    (field) => database.recordLifetime(field),
   );
 }
 
@@ -455,7 +485,7 @@ export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCo
 }
 
 export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateHolder {
-  const profile = consentProfileRepositoryOf(registrar);
+  const profile = registrar.get(ConsentProfileRepositoryToken);
   return new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
     new AcceptLegalConsentUseCase(profile),
