@@ -4,7 +4,9 @@
  * "/users/{id}" with {"personal_info": {"phone_number"}}), which drops the cached profile.
  */
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import type { AuthorizationToken, BackendSettings } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import { executeRequest, requireJsonObject } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
@@ -59,11 +61,65 @@ export const isPhoneCollectionRequired = (profile: PhoneProfile): boolean =>
   profile.phoneNumberNeedsVerification ||
   (profile.phoneNumber.trim() === '' && profile.personalPhoneNumber.trim() === '');
 
+/** What one profile request carries: the backend, the user's authorization and the language. */
+export interface PhoneProfileRequest {
+  readonly backend: BackendSettings;
+  readonly authorization: AuthorizationToken;
+  readonly acceptLanguage: string;
+}
+
+/**
+ * The user-scoped backend's profile read and update ("/users/{id}"): run by that backend's call
+ * runner, with the install's identity (user and device ids, user agent) of the API caller.
+ */
+export class UserPhoneProfileEndpoint {
+  constructor(
+    private readonly identity: Pick<ApiCaller, 'getClientDeviceContext'>,
+    private readonly calls: ApiCallRunner,
+  ) {}
+
+  /** GET "/users/{id}": the phone part of the profile. */
+  fetchPhoneProfile(request: PhoneProfileRequest): Promise<PhoneProfile> {
+    return this.send(request, 'GET', undefined, (data) => readPhoneProfile(requireJsonObject(data)));
+  }
+
+  /** PATCH "/users/{id}" with the new number of the personal information. */
+  patchPhoneNumber(request: PhoneProfileRequest, phoneNumber: string): Promise<void> {
+    return this.send(request, 'PATCH', { personal_info: { phone_number: phoneNumber } }, () => undefined);
+  }
+
+  private async send<T>(
+    request: PhoneProfileRequest,
+    method: 'GET' | 'PATCH',
+    body: unknown,
+    read: (data: unknown) => T,
+  ): Promise<T> {
+    const client = await this.identity.getClientDeviceContext();
+    return this.calls.executeApiCall(async () => {
+      const response = await executeRequest(
+        {
+          method,
+          path: apiPath`/users/${request.authorization.userId}`,
+          headers: userBackendHeaders(request.backend, request.authorization, request.acceptLanguage),
+          extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
+          body,
+        },
+        apiClientFor(request.backend, client),
+        method === 'GET' ? 'object' : 'dynamic',
+      );
+      return read(response.data);
+    });
+  }
+}
+
 /** The profile of the user-scoped backend, read and written under the shared lock. */
 export class UserPhoneProfileRepository implements PhoneProfileSource {
   constructor(
-    private readonly calls: ApiCallRunner,
-    private readonly context: CardRequestContext,
+    private readonly endpoint: Pick<UserPhoneProfileEndpoint, 'fetchPhoneProfile' | 'patchPhoneNumber'>,
+    private readonly context: Pick<
+      CardRequestContext,
+      'technicalConfiguration' | 'authorization' | 'acceptLanguage'
+    >,
     private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
   ) {}
 
@@ -72,12 +128,12 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
   }
 
   readPhoneProfile(): Promise<PhoneProfile> {
-    return this.send('GET', undefined, (data) => readPhoneProfile(requireJsonObject(data)));
+    return this.locked((request) => this.endpoint.fetchPhoneProfile(request));
   }
 
   async savePhoneNumber(phoneNumber: string): Promise<boolean> {
     try {
-      await this.send('PATCH', { personal_info: { phone_number: phoneNumber } }, () => null);
+      await this.locked((request) => this.endpoint.patchPhoneNumber(request, phoneNumber));
       await this.cache.deleteCacheEntry(Field.user).catch(() => undefined);
       return true;
     } catch {
@@ -85,26 +141,13 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
     }
   }
 
-  private send<T>(method: 'GET' | 'PATCH', body: unknown, read: (data: unknown) => T): Promise<T> {
+  private locked<T>(call: (request: PhoneProfileRequest) => Promise<T>): Promise<T> {
     return runWithLockTimeout(async (owner) => {
       const technical = await this.context.technicalConfiguration(owner);
-      const authorization = await this.context.authorization(technical, owner);
-      const acceptLanguage = await this.context.acceptLanguage(owner);
-      const client = await this.context.clientContext(owner);
-      const backend = backendSettingsOf(technical);
-      return this.calls.executeApiCall(async () => {
-        const response = await executeRequest(
-          {
-            method,
-            path: apiPath`/users/${authorization.userId}`,
-            headers: userBackendHeaders(backend, authorization, acceptLanguage),
-            extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
-            body,
-          },
-          apiClientFor(backend, client),
-          method === 'GET' ? 'object' : 'dynamic',
-        );
-        return read(response.data);
+      return call({
+        backend: backendSettingsOf(technical),
+        authorization: await this.context.authorization(technical, owner),
+        acceptLanguage: await this.context.acceptLanguage(owner),
       });
     });
   }
