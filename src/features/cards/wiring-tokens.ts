@@ -12,6 +12,7 @@ import type { CardOperationsEndpoint } from './operations/card-operations-endpoi
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
+import type { UserResourceEndpoint } from './repositories/user-resource';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 
@@ -37,3 +38,6 @@ export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('A
 
 /** The card list requests, each over its backend client. */
 export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');
+
+/** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
+export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');

@@ -3,21 +3,11 @@
  * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent).
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import {
-  ApiCallerOverTheCacheStoreToken,
-  defineWithHelpers,
-  PhoneStepCallRunner,
-  UserBackendCallRunner,
-} from '@/data/register';
+import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { phoneServices } from './loading';
-import {
-  PhoneCodeStateHolderToken,
-  PhoneNumberRepositoryToken,
-  PhoneProfileApiDataSourceToken,
-  PhoneStepApiDataSourceToken,
-} from './tokens';
+import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
 import { phoneUseCaseRegistrations } from './use-case-registrations';
 
 export const phoneStepApiDataSourceDefinition = defineWithHelpers(
@@ -25,13 +15,6 @@ export const phoneStepApiDataSourceDefinition = defineWithHelpers(
   'factory',
   [PhoneStepCallRunner.token],
   (_registrar, calls) => phoneServices.get().makePhoneStepApiDataSource(calls),
-);
-
-export const phoneProfileApiDataSourceDefinition = defineWithHelpers(
-  PhoneProfileApiDataSourceToken,
-  'factory',
-  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
-  (_registrar, caller, calls) => phoneServices.get().makePhoneProfileApiDataSource(caller, calls),
 );
 
 export const phoneNumberRepositoryDefinition = defineWithHelpers(
@@ -51,7 +34,6 @@ export const phoneCodeStateHolderDefinition = defineWithHelpers(
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
   [140, phoneStepApiDataSourceDefinition],
-  [201, phoneProfileApiDataSourceDefinition],
   [270, phoneNumberRepositoryDefinition],
   [
     545,

@@ -1,7 +1,6 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
 import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
-import type { UserPhoneProfileEndpoint } from './profile/phone-profile-source';
 
 /** The code request and confirmation of a new phone number (one per registry). */
 export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNumberRepository');
@@ -11,6 +10,3 @@ export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeS
 
 /** The code request of a new phone number (the phone step), over its call runner. */
 export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');
-
-/** The profile read and number save of the user-scoped backend, over its call runner. */
-export const PhoneProfileApiDataSourceToken = token<UserPhoneProfileEndpoint>('ApiDataSource201');

@@ -9,15 +9,14 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import type { ApiCaller } from '@/data/http/api-caller';
 import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
-import { PhoneProfileApiDataSourceToken, PhoneStepApiDataSourceToken } from './tokens';
+import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { UserResourceApiDataSourceToken, backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -41,7 +40,6 @@ import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
 import {
   CachedProfilePhoneSource,
-  UserPhoneProfileEndpoint,
   UserPhoneProfileRepository,
   type PhoneProfileSource,
 } from './profile/phone-profile-source';
@@ -61,7 +59,7 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
           return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
         },
         new UserPhoneProfileRepository(
-          registrar.get(PhoneProfileApiDataSourceToken),
+          registrar.get(UserResourceApiDataSourceToken),
           cardRequestContextIn(registrar),
           registrar.get(CacheStoreToken),
         ),
@@ -78,13 +76,6 @@ async function countryListIn(registrar: Registrar) {
 
 async function myProfileIn(registrar: Registrar) {
   return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
-}
-
-export function makePhoneProfileApiDataSource(
-  identity: ApiCaller,
-  calls: ApiCallRunner,
-): UserPhoneProfileEndpoint {
-  return new UserPhoneProfileEndpoint(identity, calls);
 }
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {

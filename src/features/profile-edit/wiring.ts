@@ -6,9 +6,9 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { perRegistry } from '@/data/register';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { cardRequestContextIn } from '@/features/cards';
+import { UserResourceApiDataSourceToken, cardRequestContextIn } from '@/features/cards';
 import { ProfileEditionUseCasesToken } from '@/features/profile';
 import { Field } from '@/data/storage/cache-store';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -42,7 +42,7 @@ function addressProfileIn(registrar: Registrar): AddressProfileRepository {
     'AddressProfileRepository',
     () =>
       new AddressProfileRepository(
-        registrar.get(ApiCallWrapperToken),
+        registrar.get(UserResourceApiDataSourceToken),
         cardRequestContextIn(registrar),
         registrar.get(CacheStoreToken),
         repositoryGuardOf(registrar),

@@ -3,17 +3,16 @@
  * personal information, its verification flag, and the save of a new number (PATCH
  * "/users/{id}" with {"personal_info": {"phone_number"}}), which drops the cached profile.
  */
-import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
-import type { AuthorizationToken, BackendSettings } from '@/data/endpoints/core-endpoints';
-import type { ApiCallRunner } from '@/data/http/api-call';
-import type { ApiCaller } from '@/data/http/api-caller';
-import { executeRequest, requireJsonObject } from '@/data/http/http-client';
-import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
-import { apiPath } from '@/data/http/request-path';
+import { requireJsonObject } from '@/data/http/http-client';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataException, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
-import { backendSettingsOf, type CardRequestContext, type UserProfile } from '@/features/cards';
+import {
+  userResourceRequestOf,
+  type CardRequestContext,
+  type UserProfile,
+  type UserResourceEndpoint,
+} from '@/features/cards';
 
 /** The phone part of a profile answer. */
 export interface PhoneProfile {
@@ -61,61 +60,10 @@ export const isPhoneCollectionRequired = (profile: PhoneProfile): boolean =>
   profile.phoneNumberNeedsVerification ||
   (profile.phoneNumber.trim() === '' && profile.personalPhoneNumber.trim() === '');
 
-/** What one profile request carries: the backend, the user's authorization and the language. */
-export interface PhoneProfileRequest {
-  readonly backend: BackendSettings;
-  readonly authorization: AuthorizationToken;
-  readonly acceptLanguage: string;
-}
-
-/**
- * The user-scoped backend's profile read and update ("/users/{id}"): run by that backend's call
- * runner, with the install's identity (user and device ids, user agent) of the API caller.
- */
-export class UserPhoneProfileEndpoint {
-  constructor(
-    private readonly identity: Pick<ApiCaller, 'getClientDeviceContext'>,
-    private readonly calls: ApiCallRunner,
-  ) {}
-
-  /** GET "/users/{id}": the phone part of the profile. */
-  fetchPhoneProfile(request: PhoneProfileRequest): Promise<PhoneProfile> {
-    return this.send(request, 'GET', undefined, (data) => readPhoneProfile(requireJsonObject(data)));
-  }
-
-  /** PATCH "/users/{id}" with the new number of the personal information. */
-  patchPhoneNumber(request: PhoneProfileRequest, phoneNumber: string): Promise<void> {
-    return this.send(request, 'PATCH', { personal_info: { phone_number: phoneNumber } }, () => undefined);
-  }
-
-  private async send<T>(
-    request: PhoneProfileRequest,
-    method: 'GET' | 'PATCH',
-    body: unknown,
-    read: (data: unknown) => T,
-  ): Promise<T> {
-    const client = await this.identity.getClientDeviceContext();
-    return this.calls.executeApiCall(async () => {
-      const response = await executeRequest(
-        {
-          method,
-          path: apiPath`/users/${request.authorization.userId}`,
-          headers: userBackendHeaders(request.backend, request.authorization, request.acceptLanguage),
-          extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
-          body,
-        },
-        apiClientFor(request.backend, client),
-        method === 'GET' ? 'object' : 'dynamic',
-      );
-      return read(response.data);
-    });
-  }
-}
-
 /** The profile of the user-scoped backend, read and written under the shared lock. */
 export class UserPhoneProfileRepository implements PhoneProfileSource {
   constructor(
-    private readonly endpoint: Pick<UserPhoneProfileEndpoint, 'fetchPhoneProfile' | 'patchPhoneNumber'>,
+    private readonly endpoint: Pick<UserResourceEndpoint, 'send'>,
     private readonly context: Pick<
       CardRequestContext,
       'technicalConfiguration' | 'authorization' | 'acceptLanguage'
@@ -128,12 +76,12 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
   }
 
   readPhoneProfile(): Promise<PhoneProfile> {
-    return this.locked((request) => this.endpoint.fetchPhoneProfile(request));
+    return this.send('GET', undefined, (data) => readPhoneProfile(requireJsonObject(data)));
   }
 
   async savePhoneNumber(phoneNumber: string): Promise<boolean> {
     try {
-      await this.locked((request) => this.endpoint.patchPhoneNumber(request, phoneNumber));
+      await this.send('PATCH', { personal_info: { phone_number: phoneNumber } }, () => null);
       await this.cache.deleteCacheEntry(Field.user).catch(() => undefined);
       return true;
     } catch {
@@ -141,15 +89,10 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
     }
   }
 
-  private locked<T>(call: (request: PhoneProfileRequest) => Promise<T>): Promise<T> {
-    return runWithLockTimeout(async (owner) => {
-      const technical = await this.context.technicalConfiguration(owner);
-      return call({
-        backend: backendSettingsOf(technical),
-        authorization: await this.context.authorization(technical, owner),
-        acceptLanguage: await this.context.acceptLanguage(owner),
-      });
-    });
+  private send<T>(method: 'GET' | 'PATCH', body: unknown, read: (data: unknown) => T): Promise<T> {
+    return runWithLockTimeout(async (owner) =>
+      this.endpoint.send(await userResourceRequestOf(this.context, owner), method, body, read),
+    );
   }
 }
 
