@@ -35,7 +35,7 @@ import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { CacheStore, Field } from '@/data/storage/cache-store';
+import { CacheStore, Field, type FieldName } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   authLogOf,
@@ -160,6 +160,40 @@ export function linkOpenerOf(registrar: Registrar): LinkOpener {
   return appLinkOpenerOf(registrar);
 }
 
+type OnboardingRepositoryParameters<E> = [
+  endpoint: E,
+  context: OnboardingRequestContext,
+  cache: CacheStore,
+  guard: CallGuard,
+  now: undefined,
+  lifetime: (field: FieldName) => number,
+];
+
+/**
+ * The values an onboarding repository is built with after its endpoint: the onboarding request
+ * context reading the technical configuration through the content context, the cache store, the
+ * repository guard, the system clock and the lifetimes of the local database's record adapters.
+ */
+function onboardingRepositoryParameters<E>(
+  registrar: Registrar,
+  endpoint: E,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+  database: LocalDatabase,
+): OnboardingRepositoryParameters<E> {
+  return [
+    endpoint,
+    {
+      ...onboardingContextOf(registrar),
+      technicalConfiguration: (owner) => content.technicalConfiguration(owner),
+    },
+    cache,
+    repositoryGuardOf(registrar),
+    undefined,
+    (field) => database.recordLifetime(field),
+  ];
+}
+
 const LegalDocumentsRepositoryOverCore = overCoreDataServices(LegalDocumentsRepository);
 
 /**
@@ -179,18 +213,12 @@ export function makeLegalDocumentsRepository(
   content: Pick<ContentContext, 'technicalConfiguration'>,
   cache: CacheStore,
 ): LegalDocumentsRepository {
-  const onboarding = onboardingContextOf(registrar);
   return new LegalDocumentsRepositoryOverCore(
     apiClient,
     authorization,
     keyValues,
     calls,
-    endpoint,
-    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
-    cache,
-    repositoryGuardOf(registrar),
-    undefined,
-    (field) => database.recordLifetime(field),
+    ...onboardingRepositoryParameters(registrar, endpoint, content, cache, database),
   );
 }
 
@@ -224,18 +252,12 @@ export function makeConsentProfileRepository(
   cache: CacheStore,
   database: LocalDatabase,
 ): ConsentProfileRepository {
-  const onboarding = onboardingContextOf(registrar);
   return new ConsentProfileRepositoryOverCore(
     apiClient,
     authorization,
     keyValues,
     calls,
-    endpoint,
-    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
-    cache,
-    repositoryGuardOf(registrar),
-    undefined,
-    (field) => database.recordLifetime(field),
+    ...onboardingRepositoryParameters(registrar, endpoint, content, cache, database),
   );
 }
 
