@@ -27,11 +27,14 @@ import {
   GetTermsAndConditionsUrlToken,
   GetPrivacyPolicyUrlToken,
   GetGdprDisplayTextToken,
-  UserProfileApiDataSourceToken,
-  ConsentProfileRepositoryToken,
 } from './tokens';
 import { onboardingServices } from './loading';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
+import {
+  ConsentProfileRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
+  UserProfileApiDataSourceToken,
+} from './use-case-tokens';
 
 function holder<T>(
   serviceToken: Token<T>,

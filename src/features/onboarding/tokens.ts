@@ -7,7 +7,6 @@ import type { IntroductiveStateHolder } from './intro/introductive-holder';
 import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
-import type { ConsentProfileRepository, UserProfileEndpoint } from './legal-consent/legal-consent';
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import type { LegalMentionsRepository } from './legals/legal-mentions';
 import type {
@@ -36,11 +35,6 @@ export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('A
 
 /** The three legal items (terms address, privacy-policy address, GDPR text), cached five minutes. */
 export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('Repository213');
-/** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
-export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('ApiDataSource200');
-
-/** The signed-in user's two acceptances, kept five minutes; the registry's one copy. */
-export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('Repository294');
 export const GetTermsAndConditionsUrlToken =
   token<GetTermsAndConditionsUrlUseCase>('UseCaseOfARepository228');
 export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('UseCaseOfARepository229');
