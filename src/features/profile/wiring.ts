@@ -66,6 +66,16 @@ import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
 import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
+import type {
+  GetUserProfile,
+  LoadProfileWithEditionBff,
+  LoadUserEditionConfiguration,
+} from './data/profile-operation-use-cases';
+import {
+  GetUserProfileToken,
+  LoadProfileWithEditionBffToken,
+  LoadUserEditionConfigurationToken,
+} from './use-case-tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -173,18 +183,21 @@ export function makeProfileEditionUseCases(registrar: Registrar, repository: Use
   });
 }
 
-export function makeProfileSectionsLoader(
-  registrar: Registrar,
-  repository: UserRepository,
-): PersonalInfoLoader {
-  const bff = repository;
+/** The profile page's three reads, one use case each over the user profile repository. */
+export interface ProfilePageReads {
+  readonly profile: GetUserProfile;
+  readonly edition: LoadUserEditionConfiguration;
+  readonly profileWithEditionBff: LoadProfileWithEditionBff;
+}
+
+export function makeProfileSectionsLoader(registrar: Registrar, reads: ProfilePageReads): PersonalInfoLoader {
   const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
   return new PersonalInfoLoader({
     ...profileReadSources({
       isBffEnabled: isBffEnabledIn(registrar),
-      getUserProfile: (options) => repository.getUserProfile(options),
-      loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-      loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+      getUserProfile: (options) => reads.profile.run(options),
+      loadUserEditionConfiguration: (options) => reads.edition.run(options),
+      loadProfileWithEditionBff: (options) => reads.profileWithEditionBff.run(options),
       phoneNote: () => '',
     }),
     async profileSection() {
@@ -213,7 +226,13 @@ export function makeProfileSectionsLoader(
 
 /** The profile page's holder over the section loader. */
 export const makeProfileHolder = (registrar: Registrar) =>
-  new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
+  new PersonalInfoHolder(
+    makeProfileSectionsLoader(registrar, {
+      profile: registrar.get(GetUserProfileToken),
+      edition: registrar.get(LoadUserEditionConfigurationToken),
+      profileWithEditionBff: registrar.get(LoadProfileWithEditionBffToken),
+    }),
+  );
 
 export function makeAccountMenuHolder(
   registrar: Registrar,
