@@ -93,7 +93,7 @@ import {
   bannersFromContentService,
 } from '@/features/engagement';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { UserProfileRepositoryToken } from '@/features/profile';
+import type { ProfileClasses } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
@@ -546,7 +546,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
   return async () => {
     await loadAreas('profile');
     // The app's one profile read, cached five minutes.
-    const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+    const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
     const info = read.isSuccess ? read.value.personalInfo : null;
     return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
   };

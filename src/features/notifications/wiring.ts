@@ -36,7 +36,7 @@ import {
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
-import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
+import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
 import {
@@ -386,7 +386,7 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
       return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
     },
     async readProfile() {
-      const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+      const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
       if (read.isSuccess)
         return {
           internalTechnicalId: read.value.internalTechnicalId ?? null,

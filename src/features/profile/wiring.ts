@@ -65,7 +65,7 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
+import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken } from './tokens';
 import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
@@ -75,6 +75,7 @@ import {
   GetUserProfileToken,
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
+  ReadKeptUserProfileToken,
 } from './use-case-tokens';
 
 const features = (registrar: Registrar) =>
@@ -266,8 +267,7 @@ function identityProfileIn(registrar: Registrar, repository: UserRepository) {
 /** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
 export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    const repository = registrar.get(UserProfileRepositoryToken);
-    const kept = await repository.readKeptUserProfile();
+    const kept = await registrar.get(ReadKeptUserProfileToken).run();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const answer = await runWithLockTimeout((owner) =>
@@ -339,7 +339,7 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
   registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
-export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(UserProfileRepositoryToken);
+export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
 
 /** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
