@@ -67,11 +67,13 @@ import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
 import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken } from './tokens';
 import type {
+  ClearCachedProfile,
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
 } from './data/profile-operation-use-cases';
 import {
+  ClearCachedProfileToken,
   GetUserProfileToken,
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
@@ -340,6 +342,10 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
 
 /** The profile read of the app, for the areas that build on this one. */
 export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
+
+/** The drop of the cached profile, for the edit pages of the areas that build on this one. */
+export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfile =>
+  registrar.get(ClearCachedProfileToken);
 
 /** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
