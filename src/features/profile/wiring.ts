@@ -5,7 +5,7 @@
  */
 import { FeatureFlag } from '@/config/features/enums';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -214,9 +214,7 @@ export function makeProfileSectionsLoader(registrar: Registrar, reads: ProfilePa
         formatBirthDate: (date) => (pattern === '' ? '' : formatDatePattern(date, pattern)),
       };
     },
-    isNewSecurityFlow: async () =>
-      (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).authentication
-        .isNewFlow,
+    isNewSecurityFlow: () => registrar.get(IsNewAuthenticationFlowToken).run(),
     isBiometricsEnabled: () => sca().isBiometricsEnabled(),
     hasStrongCustomerAuthentication: async () =>
       (await features(registrar)).features.includes(FeatureFlag.strongCustomerAuthentication),
