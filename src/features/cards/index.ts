@@ -93,5 +93,6 @@ export {
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
 } from './wiring-tokens';
 export { BalanceDetailsApiDataSourceToken, CardOperationsApiDataSourceToken } from './wiring-tokens';

@@ -38,6 +38,7 @@ import {
   EngagementApi,
   isCard,
   CardRepositoryToken,
+  ReadCachedCardsToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
@@ -637,10 +638,13 @@ export function haveCardsChangedOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<boolean> => {
     const repository = registrar.get(CardRepositoryToken);
     // Read before anything fresh replaces it.
-    const cached = await repository.readCachedCards().then(
-      (entry) => entry.value,
-      () => null,
-    );
+    const cached = await registrar
+      .get(ReadCachedCardsToken)
+      .run()
+      .then(
+        (entry) => entry.value,
+        () => null,
+      );
     if (await productPageBffEnabled(registrar)) {
       const { cards } = await engagementOfPage(registrar, key, true);
       return cardsChangedShape(cached, cards, key);
