@@ -45,6 +45,7 @@ import {
   PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
+import { FetchOptInsToken, ReadNotificationsEnabledToken } from './use-case-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -333,7 +334,9 @@ export async function registerCardsSilentlyIn(registrar: Registrar): Promise<voi
 
 export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
   const optIns = optInRepositoryIn(registrar);
+  const optInsRead = registrar.get(FetchOptInsToken);
   const registration = registrationRepositoryIn(registrar);
+  const notificationsStatus = registrar.get(ReadNotificationsEnabledToken);
   const notifications = new ChannelNotificationsPlatform();
   const pushService = registrar.get(PushServiceAvailabilityToken);
   const pushAvailable = () => pushService.isAvailable();
@@ -348,8 +351,8 @@ export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
     isOptInAvailable: async () =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
         .isOptInAvailable !== false,
-    getNotificationsStatus: async () => resultOfUseCase(await registration.readNotificationsEnabled()),
-    getOptins: async () => resultOfUseCase(await optIns.fetchOptIns()),
+    getNotificationsStatus: async () => resultOfUseCase(await notificationsStatus.run()),
+    getOptins: async () => resultOfUseCase(await optInsRead.run()),
     editOptins: async (list) => resultOfUseCase(await optIns.updateOptIns(list)),
     registerAllCards: async () =>
       resultOfUseCase(await registration.registerAllCards(await runOf(registrar, 'standard'))),
