@@ -100,6 +100,7 @@ export {
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
 } from './wiring-tokens';
 export {
   BalanceDetailsApiDataSourceToken,

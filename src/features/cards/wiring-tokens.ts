@@ -15,6 +15,7 @@ import type { ProductRepository } from './repositories/product-repository';
 import type { UserResourceEndpoint } from './repositories/user-resource';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
+import type { ReadCachedCards } from './repositories/card-use-cases';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -29,6 +30,8 @@ export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264')
 
 /** The user's card list. */
 export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
+/** The cached card list as it was last kept, without a request. */
+export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');

@@ -56,7 +56,8 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
       new CachedProfilePhoneSource(
         async () => {
           await loadAreas('profile');
-          return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
+          const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+          return { getUserProfile: (options) => read.run(options) };
         },
         new UserPhoneProfileRepository(
           registrar.get(UserResourceApiDataSourceToken),

@@ -28,9 +28,9 @@ import {
   verifyIdentity,
 } from '@/features/auth';
 import {
-  CardRepositoryToken,
   FetchCardToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
   announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
@@ -248,8 +248,8 @@ async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
   );
   if (remote) {
     const cached = await registrar
-      .get(CardRepositoryToken)
-      .readCachedCards()
+      .get(ReadCachedCardsToken)
+      .run()
       .catch(() => null);
     const card = cached?.value.find((candidate) => isCard(candidate, key.cardClass, key.cardRef));
     if (card) return new DataSuccess(card, DataSource.local, new Date());
