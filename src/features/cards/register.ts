@@ -48,6 +48,7 @@ import {
   CardApiDataSourceToken,
   ProductListApiDataSourceToken,
   ProductReferentialApiDataSourceToken,
+  UserResourceApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -188,6 +189,14 @@ export const amountDisplayHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeAmountDisplayHolder(registrar, ...values),
 );
 
+/** The user's own resource: the user-scoped backend's runner, with the identity of the API caller. */
+export const userResourceApiDataSourceDefinition = defineWithHelpers(
+  UserResourceApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -263,6 +272,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [201, userResourceApiDataSourceDefinition],
   [
     266,
     {
