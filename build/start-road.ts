@@ -58,11 +58,12 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
-  // The sign-in classes (with the SCA ones they build on): the splash holder is built over them,
-  // so the page announces them with the start's own.
+  // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
+  // without them and fetches them once it is drawn; a returning start's restore needs them, so
+  // the page announces them then.
   {
     name: 'sign-in',
-    preload: true,
+    preload: 'returning',
     roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
   },
   // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
