@@ -40,7 +40,7 @@ import {
 } from '@/features/auth-core';
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
-import { messageForKey } from '@/l10n/message-keys';
+import { messageOf } from '@/l10n/message-of';
 import {
   createInfoDialog,
   PrimaryButton,
@@ -364,7 +364,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     void preLogin.checkRestoreAuthentication();
   };
   const warning = warningText(reason, l10n);
-  const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? '';
+  const modify = messageOf(l10n, 'introductiveModifyCountry') ?? '';
 
   return (
     <div
