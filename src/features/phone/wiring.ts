@@ -9,14 +9,14 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { UserResourceApiDataSourceToken, backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -56,10 +56,11 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
       new CachedProfilePhoneSource(
         async () => {
           await loadAreas('profile');
-          return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
+          const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+          return { getUserProfile: (options) => read.run(options) };
         },
         new UserPhoneProfileRepository(
-          registrar.get(ApiCallWrapperToken),
+          registrar.get(UserResourceApiDataSourceToken),
           cardRequestContextIn(registrar),
           registrar.get(CacheStoreToken),
         ),
