@@ -7,6 +7,7 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
+import { DeviceChannel } from '@/platform/device';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
@@ -36,11 +37,13 @@ export const strongAuthenticationChannelServiceDefinition = define(
   [IdemiaSdkChannelToken],
   (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
+// The device channel comes with the registrations, not with this area's classes: the analytics
+// events of a first launch read the device's type before anyone signs in.
 export const deviceChannelDefinition = define(
   DeviceChannelToken,
   'lazySingleton',
   [],
-  () => new (scaServices.get().DeviceChannel)(),
+  () => new DeviceChannel(),
 );
 export const deviceTypeLookupDefinition = define(
   DeviceTypeLookupToken,
