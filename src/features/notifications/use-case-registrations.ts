@@ -1,12 +1,28 @@
-/** The notification reads as use cases, by manifest entry (each over its repository). */
+/** The opt-ins page's use cases, by manifest entry (each over its repositories). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type { FetchOptIns, ReadNotificationsEnabled } from './notification-use-cases';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import type {
+  FetchOptIns,
+  ReadNotificationsEnabled,
+  RegisterAllCards,
+  UnregisterAllCards,
+  UpdateOptIns,
+} from './notification-use-cases';
 import { notificationsServices } from './loading';
 import { OptInRepositoryToken, PushNotificationRegistrationRepositoryToken } from './tokens';
 
 export const FetchOptInsToken = token<FetchOptIns>('UseCase310');
 export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('UseCase337');
+export const UpdateOptInsToken = token<UpdateOptIns>('UseCase512');
+export const RegisterAllCardsToken = token<RegisterAllCards>('UseCase560');
+export const UnregisterAllCardsToken = token<UnregisterAllCards>('UseCase561');
+
+const accountReads = [
+  PushNotificationRegistrationRepositoryToken,
+  ProductRepositoryToken,
+  CardRepositoryToken,
+] as const;
 
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
   [
@@ -25,6 +41,33 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [PushNotificationRegistrationRepositoryToken],
       (_, repository) => new (notificationsServices.get().ReadNotificationsEnabled)(repository),
+    ),
+  ],
+  [
+    512,
+    defineWithHelpers(
+      UpdateOptInsToken,
+      'factory',
+      [OptInRepositoryToken],
+      (_, repository) => new (notificationsServices.get().UpdateOptIns)(repository),
+    ),
+  ],
+  [
+    560,
+    defineWithHelpers(
+      RegisterAllCardsToken,
+      'factory',
+      accountReads,
+      (_, ...reads) => new (notificationsServices.get().RegisterAllCards)(...reads),
+    ),
+  ],
+  [
+    561,
+    defineWithHelpers(
+      UnregisterAllCardsToken,
+      'factory',
+      accountReads,
+      (_, ...reads) => new (notificationsServices.get().UnregisterAllCards)(...reads),
     ),
   ],
 ];
