@@ -8,7 +8,11 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
-import { phoneUseCaseRegistrations } from './use-case-registrations';
+import {
+  ConfirmPhoneNumberCodeToken,
+  RequestPhoneNumberCodeToken,
+  phoneUseCaseRegistrations,
+} from './use-case-registrations';
 
 export const phoneStepApiDataSourceDefinition = defineWithHelpers(
   PhoneStepApiDataSourceToken,
@@ -27,8 +31,9 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [PhoneNumberRepositoryToken],
-  (registrar, repository) => phoneServices.get().makePhoneCodeStateHolder(registrar, repository),
+  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken],
+  (registrar, requestCode, confirmCode) =>
+    phoneServices.get().makePhoneCodeStateHolder(registrar, requestCode, confirmCode),
 );
 
 /** The services of the phone area, by manifest entry. */
@@ -39,7 +44,7 @@ export const phoneRegistrations: FeatureRegistrations = [
     545,
     {
       definition: phoneCodeStateHolderDefinition,
-      why: 'one repository with both calls stands for the four use cases; the code rule and the cache drop are its own helpers',
+      why: "takes the code request and the code confirmation; the six-digit code rule and the drop of the cached profile are its own helpers (the profile's cache use case is in the profile area, which the phone pages do not load)",
     },
   ],
   ...phoneUseCaseRegistrations,
