@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
+import { allowConsoleMessages } from './support/console';
 
 const PLASTIC = 'C-ALICE-1';
 const shownRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`);
@@ -64,6 +65,9 @@ describe('pulling the product page down', () => {
   });
 
   it('with its card gone from the world, the page leads home, which no longer shows the card', async () => {
+    // The sections the refresh reads beside the card list (balances, operations) may still ask
+    // for the removed card before the list's answer leads home: the backend answers them 404.
+    allowConsoleMessages(new RegExp(`^error: Failed to load resource: .* 404 .*/cards/[A-Z-]*${PLASTIC}/`));
     const page = await open();
     await onWorld(page, `world.users.removeCard(${JSON.stringify(ALICE)}, ${JSON.stringify(PLASTIC)})`);
     await pullToRefresh(page);

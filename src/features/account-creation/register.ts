@@ -13,6 +13,7 @@ import {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
+import { ForgottenSecurityCodeUseCaseToken } from '@/features/sca';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -79,6 +80,15 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     457,
     defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeAccountCreationUseCase(repository),
+    ),
+  ],
+  [
+    458,
+    defineWithHelpers(
+      ForgottenSecurityCodeUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeForgottenSecurityCodeUseCase(repository),
     ),
   ],
   [

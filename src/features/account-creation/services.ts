@@ -10,6 +10,7 @@ export {
   makeChangeEmailUseCase,
   makeChangePasswordUseCase,
   makeDeleteUserUseCase,
+  makeForgottenSecurityCodeUseCase,
   makeGetAvailableOptInsUseCase,
   makeNotVerifiedAccountHolder,
   makeRequestChangeEmailUseCase,

@@ -15,6 +15,7 @@ import {
   signedInAccountRequestsOver,
 } from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
+import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
@@ -54,7 +55,14 @@ export function makeUserAccountRepository(
     accountCreationContextOf(registrar),
     signedInAccountRequestsOver(calls, registrar),
     emailActionRequestsOver(calls, registrar),
+    unlockEmailRequestsOver(calls),
   );
+}
+
+export function makeForgottenSecurityCodeUseCase(
+  repository: UserAccountRepository,
+): ForgottenSecurityCodeUseCase {
+  return new ForgottenSecurityCodeUseCase(repository);
 }
 
 export function makeVerifyEmailUseCase(repository: UserAccountRepository): VerifyEmailUseCase {

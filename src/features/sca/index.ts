@@ -47,11 +47,13 @@ export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
   DeviceChannelToken,
+  ForgottenSecurityCodeUseCaseToken,
   DeviceTypeLookupToken,
   scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   StrongAuthenticationServiceToken,
 } from './tokens';
-export { requestUnlockEmail } from './unblock/unblock-wiring';
+export { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from './unblock/forgotten-security-code';
+export type { UnlockEmailRequests } from './unblock/forgotten-security-code';
 export { unlockEmailContextOf } from './unblock/unblock-wiring';

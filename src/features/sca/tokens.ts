@@ -8,6 +8,7 @@ import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
+import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 import type {
   BiometricUnlockSetting,
@@ -27,6 +28,14 @@ export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge
 );
 
 export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
+
+/**
+ * The unblock e-mail of a forgotten security code, over the user account repository (registered
+ * with that repository, in the account-creation area).
+ */
+export const ForgottenSecurityCodeUseCaseToken = token<ForgottenSecurityCodeUseCase>(
+  'ForgottenSecurityCodeUseCase',
+);
 
 /** The unblocking of a blocked app security code, shared by the warning and unblock pages for the app's life. */
 export const StrongAuthenticationUnblockStateHolderToken = token<ScaUnblockStateHolder>(

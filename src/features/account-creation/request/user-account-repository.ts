@@ -3,12 +3,15 @@
  * (the creation, the association check of a card, the opt-ins offered, a new activation e-mail)
  * and those of the signed-in user on her own account (the password change, the deletion, the
  * e-mail change request), and those of the links the backend mails (the activation of a new
- * account, the confirmation of an address change). Every request goes through the API call wrapper.
+ * account, the confirmation of an address change), and the unblock e-mail of a forgotten app
+ * security code. Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
+import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
 import type { EmailActionRequests } from '@/features/session';
+import type { DataResult } from '@/data/repository/result';
 import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
 import {
   requestEmailVerification,
@@ -32,6 +35,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly signedIn: SignedInAccountRequests,
     /** The requests of the mailed links, sent over `calls`. */
     private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
+    /** The unblock e-mail request, sent over `calls`. */
+    private readonly unlockEmail: UnlockEmailRequests,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -66,5 +71,10 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Confirms the signed-in user's address change with the code its link carries. */
   changeEmail(validationCode: string): ReturnType<EmailActionRequests['changeEmail']> {
     return this.mailedLinks.changeEmail(validationCode);
+  }
+
+  /** Asks the backend to e-mail the code that unblocks a forgotten app security code. */
+  requestScaUnlockEmail(context: ScaRequestContext): Promise<DataResult<true>> {
+    return this.unlockEmail.requestScaUnlockEmail(context);
   }
 }

@@ -10,11 +10,11 @@ import type { OneTimePasswordValidator } from '@/core/services/module-values/one
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { ApiCallWrapperToken, deviceIdentityOf } from '@/data/register';
+import { deviceIdentityOf, loadAreas } from '@/data/register';
 import { AuthorizationLevelKey } from '@/features/auth-core';
 import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
 import { IdemiaFactorBridge } from '@/platform/idemia';
-import { ScaDeviceEndpoints, ScaDeviceRequests, type ScaRequestContext } from '../device-requests';
+import type { ScaRequestContext } from '../device-requests';
 import { scaTransactionsOf } from '../operations-wiring';
 import type {
   ClearScaNotificationTokenUseCase,
@@ -22,7 +22,7 @@ import type {
   GetScaFactorStatusUseCase,
   IsScaRegisteredUseCase,
 } from '../sca-use-cases';
-import { StrongAuthenticationChannelServiceToken } from '../tokens';
+import { ForgottenSecurityCodeUseCaseToken, StrongAuthenticationChannelServiceToken } from '../tokens';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
 /**
@@ -35,13 +35,12 @@ type UnlockEmailOptions = {
   technicalConfiguration?: () => Promise<TechnicalConfiguration>;
 };
 
-export async function requestUnlockEmail(registrar: Registrar, options: UnlockEmailOptions = {}) {
-  const requests = new ScaDeviceRequests(
-    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
-    await unlockEmailContextOf(registrar, options),
-    { deviceModelName: async () => null },
-  );
-  return requests.requestScaUnlockEmail();
+async function requestUnlockEmail(registrar: Registrar, options: UnlockEmailOptions = {}) {
+  // The request is the user account repository's, whose classes load with the account-creation area.
+  await loadAreas('account-creation');
+  return registrar
+    .get(ForgottenSecurityCodeUseCaseToken)
+    .call(await unlockEmailContextOf(registrar, options));
 }
 
 /** What the unlock e-mail request is sent with, read now: the backend, the token, the language and the device. */
