@@ -76,29 +76,7 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
     UnregisterAllCardsToken,
     MarkPopinAsDoneToken,
   ],
-  (
-    _registrar,
-    pushService,
-    technicalConfiguration,
-    featuresConfiguration,
-    notificationsStatus,
-    fetchOptIns,
-    updateOptIns,
-    registerAllCards,
-    unregisterAllCards,
-    markPopinAsDone,
-  ) =>
-    notificationsServices.get().makeOptInsStateHolder({
-      pushService,
-      technicalConfiguration,
-      featuresConfiguration,
-      notificationsStatus,
-      fetchOptIns,
-      updateOptIns,
-      registerAllCards,
-      unregisterAllCards,
-      markPopinAsDone,
-    }),
+  (_registrar, ...useCases) => notificationsServices.get().makeOptInsStateHolder(...useCases),
 );
 
 export const pushServiceAvailabilityDefinition = defineWithHelpers(

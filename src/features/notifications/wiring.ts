@@ -325,21 +325,21 @@ export async function registerCardsSilentlyIn(registrar: Registrar): Promise<voi
   await registrationRepositoryIn(registrar).registerAllCards(await runOf(registrar, 'silent'));
 }
 
-/** What the opt-ins page's holder reads and saves through, in the order the registry gives them. */
-export interface OptInsUseCases {
-  pushService: Pick<PushServiceAvailability, 'isAvailable'>;
-  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>;
-  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>;
-  notificationsStatus: Pick<ReadNotificationsEnabled, 'run'>;
-  fetchOptIns: Pick<FetchOptIns, 'run'>;
-  updateOptIns: Pick<UpdateOptIns, 'run'>;
-  registerAllCards: Pick<RegisterAllCards, 'run'>;
-  unregisterAllCards: Pick<UnregisterAllCards, 'run'>;
-  markPopinAsDone: { run(type: 'optins'): Promise<void> };
-}
-
-export function makeOptInsStateHolder(useCases: OptInsUseCases): OptInsStateHolder {
-  const { pushService, featuresConfiguration } = useCases;
+/**
+ * The opt-ins page's holder over its use cases, in the order the registry gives them; the
+ * notification permission is asked of the phone's notification settings.
+ */
+export function makeOptInsStateHolder(
+  pushService: Pick<PushServiceAvailability, 'isAvailable'>,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+  notificationsStatus: Pick<ReadNotificationsEnabled, 'run'>,
+  fetchOptIns: Pick<FetchOptIns, 'run'>,
+  updateOptIns: Pick<UpdateOptIns, 'run'>,
+  registerAllCards: Pick<RegisterAllCards, 'run'>,
+  unregisterAllCards: Pick<UnregisterAllCards, 'run'>,
+  markPopinAsDone: { run(type: 'optins'): Promise<void> },
+): OptInsStateHolder {
   const notifications = new ChannelNotificationsPlatform();
   const pushAvailable = () => pushService.isAvailable();
   const features = () => featuresConfiguration.loadFeaturesConfiguration();
@@ -348,14 +348,14 @@ export function makeOptInsStateHolder(useCases: OptInsUseCases): OptInsStateHold
     isPushFeatureEnabled: async () =>
       (await pushAvailable()) && isFeatureEnabled(await features(), FeatureFlag.rtnNotifications),
     hasNotificationPermission: async () => (await notifications.permissionStatus()) === 'granted',
-    isNewDesign: async () => newOptInsDesignOn((await useCases.technicalConfiguration.run()).features),
+    isNewDesign: async () => newOptInsDesignOn((await technicalConfiguration.run()).features),
     isOptInAvailable: async () => (await features()).myProfile.isOptInAvailable !== false,
-    getNotificationsStatus: async () => resultOfUseCase(await useCases.notificationsStatus.run()),
-    getOptins: async () => resultOfUseCase(await useCases.fetchOptIns.run()),
-    editOptins: async (list) => resultOfUseCase(await useCases.updateOptIns.run(list)),
-    registerAllCards: async () => resultOfUseCase(await useCases.registerAllCards.run()),
-    unregisterAllCards: async () => resultOfUseCase(await useCases.unregisterAllCards.run()),
-    markPopinShown: () => useCases.markPopinAsDone.run('optins'),
+    getNotificationsStatus: async () => resultOfUseCase(await notificationsStatus.run()),
+    getOptins: async () => resultOfUseCase(await fetchOptIns.run()),
+    editOptins: async (list) => resultOfUseCase(await updateOptIns.run(list)),
+    registerAllCards: async () => resultOfUseCase(await registerAllCards.run()),
+    unregisterAllCards: async () => resultOfUseCase(await unregisterAllCards.run()),
+    markPopinShown: () => markPopinAsDone.run('optins'),
   });
 }
 
