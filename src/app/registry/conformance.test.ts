@@ -270,6 +270,8 @@ describe('registry manifest conformance', () => {
     [226, 138, 'service over a module value'],
     [269, 143, 'service over a module value'],
     [262, 108, 'API data source'],
+    [294, 200, 'API data source'],
+    [294, 168, 'cache accessor over the local database'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);
@@ -361,6 +363,28 @@ describe('registry manifest conformance', () => {
         rest.join() !== namedEntries.join()
       )
         wrong.push(`${entry}: ${u} use cases, ${r} repositories or data services, then [${rest.join(', ')}]`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a built service of entries 509 to 618 fills each role of its row with an entry of that role', () => {
+    const entryOf = new Map([...serviceDefinitions].map(([entry, d]) => [d.token.key, entry]));
+    const isUseCase = (entry: number) => /^(composite )?use case/.test(roleOf(byEntry(entry)));
+    const wrong: string[] = [];
+    for (const [entry, definition] of serviceDefinitions) {
+      if (entry < 509 || standInEntries.has(entry)) continue;
+      const expected = byEntry(entry).deps.flatMap((d): (number | string)[] =>
+        typeof d === 'number' ? [d] : Array<string>(Number(/^(\d+)× /.exec(d)?.[1] ?? 1)).fill(d),
+      );
+      definition.deps.forEach((dep, i) => {
+        const role = expected[i];
+        const chosen = entryOf.get(dep.key);
+        if (typeof role !== 'string' || chosen === undefined || chosen <= 98) return;
+        const fits = role.endsWith('use case')
+          ? isUseCase(chosen)
+          : !isUseCase(chosen) && !/state holder/.test(roleOf(byEntry(chosen)));
+        if (!fits) wrong.push(`${entry} takes ${chosen} (${roleOf(byEntry(chosen))}) for its ${role}`);
+      });
     }
     expect(wrong).toEqual([]);
   });

@@ -11,13 +11,13 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
-  BackendApiClientToken,
   BalanceDetailsCallRunner,
   CardListCallRunner,
   CardOperationsCallRunner,
   UserBackendCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
+  OutletCallRunner,
 } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
@@ -46,6 +46,9 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  ProductListApiDataSourceToken,
+  ProductReferentialApiDataSourceToken,
+  UserResourceApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -59,10 +62,23 @@ export const cardApiDataSourceDefinition = defineWithHelpers(
   (_registrar, listCalls, digitalizationCalls) =>
     new (cardsServices.get().CardApiDataSource)(listCalls, digitalizationCalls),
 );
+/** The product referential request goes out through the referentials client's runner. */
+export const productReferentialApiDataSourceDefinition = defineWithHelpers(
+  ProductReferentialApiDataSourceToken,
+  'factory',
+  [OutletCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().ProductReferentialApiDataSource)(calls),
+);
+export const productListApiDataSourceDefinition = defineWithHelpers(
+  ProductListApiDataSourceToken,
+  'factory',
+  [ProductReferentialApiDataSourceToken],
+  (_registrar, referential) => new (cardsServices.get().ProductListApiDataSource)(referential),
+);
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
-  [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
+  [ProductListApiDataSourceToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeProductRepository(registrar, ...values),
 );
 export const cardRepositoryDefinition = defineWithHelpers(
@@ -173,6 +189,14 @@ export const amountDisplayHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeAmountDisplayHolder(registrar, ...values),
 );
 
+/** The user's own resource: the user-scoped backend's runner, with the identity of the API caller. */
+export const userResourceApiDataSourceDefinition = defineWithHelpers(
+  UserResourceApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -230,7 +254,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     313,
     {
       definition: productRepositoryDefinition,
-      why: 'reads "/referentials/products" through the backend endpoints with the card request context and the repository guard; caches in the cache store',
+      why: 'reads the product list through its data source with the card request context and the repository guard; caches in the cache store',
     },
   ],
   [
@@ -243,9 +267,12 @@ export const cardsRegistrations: FeatureRegistrations = [
   [558, balanceDetailsListHolderDefinition],
   [117, cardOperationsApiDataSourceDefinition],
   [133, cardApiDataSourceDefinition],
+  [113, productReferentialApiDataSourceDefinition],
+  [114, productListApiDataSourceDefinition],
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [201, userResourceApiDataSourceDefinition],
   [
     266,
     {

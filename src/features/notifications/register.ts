@@ -21,14 +21,14 @@ import {
   PushSubscriptionApiDataSourceToken,
   OptInApiDataSourceToken,
 } from './tokens';
+import { notificationsUseCaseRegistrations } from './use-case-registrations';
 import {
   FetchOptInsToken,
   ReadNotificationsEnabledToken,
   RegisterAllCardsToken,
   UnregisterAllCardsToken,
   UpdateOptInsToken,
-  notificationsUseCaseRegistrations,
-} from './use-case-registrations';
+} from './use-case-tokens';
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,

@@ -1,22 +1,16 @@
 /** The opt-ins page's use cases, by manifest entry (each over its repositories). */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
-import type {
-  FetchOptIns,
-  ReadNotificationsEnabled,
-  RegisterAllCards,
-  UnregisterAllCards,
-  UpdateOptIns,
-} from './notification-use-cases';
 import { notificationsServices } from './loading';
 import { OptInRepositoryToken, PushNotificationRegistrationRepositoryToken } from './tokens';
-
-export const FetchOptInsToken = token<FetchOptIns>('UseCase310');
-export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('UseCase337');
-export const UpdateOptInsToken = token<UpdateOptIns>('UseCase512');
-export const RegisterAllCardsToken = token<RegisterAllCards>('UseCase560');
-export const UnregisterAllCardsToken = token<UnregisterAllCards>('UseCase561');
+import {
+  FetchOptInsToken,
+  ReadNotificationsEnabledToken,
+  RegisterAllCardsToken,
+  UnregisterAllCardsToken,
+  UpdateOptInsToken,
+} from './use-case-tokens';
 
 const accountReads = [
   PushNotificationRegistrationRepositoryToken,

@@ -34,7 +34,7 @@ import {
 } from '@/features/cards';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
+import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { PushNotificationRegistrationRepositoryToken, PushSubscriptionApiDataSourceToken } from './tokens';
@@ -379,7 +379,7 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
       return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
     },
     async readProfile() {
-      const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+      const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
       if (read.isSuccess)
         return {
           internalTechnicalId: read.value.internalTechnicalId ?? null,

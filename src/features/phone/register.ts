@@ -6,6 +6,7 @@ import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
+import { OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
 import {
@@ -31,9 +32,9 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken],
-  (registrar, requestCode, confirmCode) =>
-    phoneServices.get().makePhoneCodeStateHolder(registrar, requestCode, confirmCode),
+  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, OneTimeCodeRuleToken],
+  (registrar, requestCode, confirmCode, codeRule) =>
+    phoneServices.get().makePhoneCodeStateHolder(registrar, requestCode, confirmCode, codeRule),
 );
 
 /** The services of the phone area, by manifest entry. */
@@ -44,7 +45,7 @@ export const phoneRegistrations: FeatureRegistrations = [
     545,
     {
       definition: phoneCodeStateHolderDefinition,
-      why: "takes the code request and the code confirmation; the six-digit code rule and the drop of the cached profile are its own helpers (the profile's cache use case is in the profile area, which the phone pages do not load)",
+      why: "takes the code request, the code confirmation and the one-time-code rule; the drop of the cached profile is its own helper (the profile's cache use case is in the profile area, which the phone pages do not load)",
     },
   ],
   ...phoneUseCaseRegistrations,

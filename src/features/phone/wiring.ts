@@ -9,14 +9,15 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { UserResourceApiDataSourceToken, backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -57,10 +58,11 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
       new CachedProfilePhoneSource(
         async () => {
           await loadAreas('profile');
-          return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
+          const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+          return { getUserProfile: (options) => read.run(options) };
         },
         new UserPhoneProfileRepository(
-          registrar.get(ApiCallWrapperToken),
+          registrar.get(UserResourceApiDataSourceToken),
           cardRequestContextIn(registrar),
           registrar.get(CacheStoreToken),
         ),
@@ -116,13 +118,18 @@ export function makePhoneCodeStateHolder(
   registrar: Registrar,
   requestCode: Pick<RequestPhoneNumberCode, 'run'>,
   confirmCode: Pick<ConfirmPhoneNumberCode, 'run'>,
+  codeRule: OneTimeCodeRule,
 ): PhoneCodeStateHolder {
   const repository = {
     requestChangePhoneNumber: (phoneNumber: string) => requestCode.run(phoneNumber),
     changePhoneNumber: (code: string) => confirmCode.run(code),
   };
   return new PhoneCodeStateHolder(
-    { repository, codeRule: validateTextWithRule, dropCachedUser: dropCachedUser(registrar) },
+    {
+      repository,
+      codeRule: (code) => codeRule.validateTextWithRule(code),
+      dropCachedUser: dropCachedUser(registrar),
+    },
     RESEND_COUNTDOWN_SECONDS,
     true,
   );

@@ -6,11 +6,10 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { perRegistry, servicesOfArea } from '@/data/register';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { cardRequestContextIn } from '@/features/cards';
-import { ProfileEditionUseCasesToken } from '@/features/profile';
-import { Field } from '@/data/storage/cache-store';
+import { UserResourceApiDataSourceToken, cardRequestContextIn } from '@/features/cards';
+import { ProfileEditionUseCasesToken, type ProfileClasses } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import { AddressProfileRepository } from './address/address-profile';
@@ -42,7 +41,7 @@ function addressProfileIn(registrar: Registrar): AddressProfileRepository {
     'AddressProfileRepository',
     () =>
       new AddressProfileRepository(
-        registrar.get(ApiCallWrapperToken),
+        registrar.get(UserResourceApiDataSourceToken),
         cardRequestContextIn(registrar),
         registrar.get(CacheStoreToken),
         repositoryGuardOf(registrar),
@@ -70,7 +69,8 @@ export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): 
   return new EditFieldStateHolder(kind, {
     myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
     editProfile: (update) => edition.editProfile(update),
-    clearCachedUser: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.user),
+    clearCachedUser: () =>
+      servicesOfArea<ProfileClasses>('profile').get().clearCachedProfileOf(registrar).run(),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

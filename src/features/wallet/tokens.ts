@@ -1,5 +1,15 @@
 /**
  * The wallet area's holders are made per page by its wiring (`wiring.ts`): each add-to-wallet
- * page, code page and card page gets its own, so the area registers no token of its own.
+ * page, code page and card page gets its own. The registry holds the two requests of the code
+ * page's identity check.
  */
-export {};
+import { token } from '@/core/registry';
+import type { IdentityVerificationEndpoint } from '@/features/auth';
+import type { IdentityVerificationRequestEndpoint } from './code/wallet-code';
+
+/** The check of the e-mailed code ("verify-identity") of the user-scoped backend. */
+export const IdentityVerificationApiDataSourceToken = token<IdentityVerificationEndpoint>('ApiDataSource202');
+
+/** The request of the e-mailed code ("request-identity-verification") of the user-scoped backend. */
+export const IdentityVerificationRequestApiDataSourceToken =
+  token<IdentityVerificationRequestEndpoint>('ApiDataSource203');

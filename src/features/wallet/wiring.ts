@@ -7,6 +7,8 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import {
   DataFailure,
   DataFailureKind,
@@ -19,15 +21,16 @@ import {
   IDENTITY_VERIFICATION_CONTEXT,
   IdentityVerificationEndpoint,
   IdentityVerificationResult,
+  type IdentityVerificationRequest,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
   verifyIdentity,
 } from '@/features/auth';
 import {
-  CardRepositoryToken,
   FetchCardToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
   announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
@@ -38,6 +41,10 @@ import {
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
+import {
+  IdentityVerificationApiDataSourceToken,
+  IdentityVerificationRequestApiDataSourceToken,
+} from './tokens';
 import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import {
   AddToWalletHolder,
@@ -168,27 +175,46 @@ export function makeWalletDigitizationHolder(registrar: Registrar): WalletDigiti
   return new WalletDigitizationHolder(flowSourcesIn(registrar));
 }
 
+/** The code check of the user-scoped backend: its runner, with the API caller's identity. */
+export function makeIdentityVerificationApiDataSource(
+  identity: ApiCaller,
+  calls: ApiCallRunner,
+): IdentityVerificationEndpoint {
+  return new IdentityVerificationEndpoint(identity, calls);
+}
+
+/** The code request of the user-scoped backend: its runner, with the API caller's identity. */
+export function makeIdentityVerificationRequestApiDataSource(
+  identity: ApiCaller,
+  calls: ApiCallRunner,
+): IdentityVerificationRequestEndpoint {
+  return new IdentityVerificationRequestEndpoint(identity, calls);
+}
+
 export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
   const context = cardRequestContextIn(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
-  const calls = registrar.get(ApiCallWrapperToken);
   const userBackend = () =>
     processLock.run(async (owner) => {
       const technical = await context.technicalConfiguration(owner);
       return {
         backend: backendSettingsOf(technical),
         authorization: await context.authorization(technical, owner),
-        context: await context.clientContext(owner),
         acceptLanguage: await context.acceptLanguage(owner),
       };
     });
-  const requests = new IdentityVerificationRequestEndpoint(calls, async () => ({
-    ...(await userBackend()),
-    features: await features.getFeaturesConfiguration(),
-  }));
-  const checks = new IdentityVerificationEndpoint(calls, userBackend);
+  const requests = registrar.get(IdentityVerificationRequestApiDataSourceToken);
+  const endpoint = registrar.get(IdentityVerificationApiDataSourceToken);
+  const checks = {
+    verifyIdentityOnUserApi: async (request: IdentityVerificationRequest) =>
+      endpoint.verifyIdentityOnUserApi(request, await userBackend()),
+  };
   return new WalletCodeEntryHolder({
-    requestIdentityVerification: (request) => requests.requestIdentityVerification(request),
+    requestIdentityVerification: async (request) =>
+      requests.requestIdentityVerification(request, {
+        ...(await userBackend()),
+        features: await features.getFeaturesConfiguration(),
+      }),
     async verifyIdentity(code) {
       const result = await verifyIdentity(checks, {
         verificationCode: code,
@@ -222,8 +248,8 @@ async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
   );
   if (remote) {
     const cached = await registrar
-      .get(CardRepositoryToken)
-      .readCachedCards()
+      .get(ReadCachedCardsToken)
+      .run()
       .catch(() => null);
     const card = cached?.value.find((candidate) => isCard(candidate, key.cardClass, key.cardRef));
     if (card) return new DataSuccess(card, DataSource.local, new Date());

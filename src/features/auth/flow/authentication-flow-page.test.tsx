@@ -7,6 +7,7 @@ import { DialogHost } from '@/ui/components';
 import { StateHolder } from '@/ui/state/state-holder';
 import { EmailValidator, SixDigitCodeValidator } from '@/ui/validators';
 import { ScaBiometricType, DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from '@/features/sca';
+import { OneTimeCodeRule } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import {
   AuthenticationParameter,
@@ -126,6 +127,7 @@ function setUp(
           toggleAvailable
           phoneCodeForm={
             new PhoneCodeFormStateHolder({
+              codeRule: new OneTimeCodeRule(),
               otpSettings: async () => DEFAULT_OTP_SETTINGS,
               phoneNumberRules: async () => [],
               storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),
