@@ -45,7 +45,7 @@ export const phoneRegistrations: FeatureRegistrations = [
     545,
     {
       definition: phoneCodeStateHolderDefinition,
-      why: "takes the code request, the code confirmation and the one-time-code rule; the drop of the cached profile is its own helper (the profile's cache use case is in the profile area, which the phone pages do not load)",
+      why: "takes the code request, the code confirmation and the one-time-code rule; the drop of the cached profile is its own helper, since taking the profile area's cache use case would close an import circle of the phone, profile and onboarding areas",
     },
   ],
   ...phoneUseCaseRegistrations,
