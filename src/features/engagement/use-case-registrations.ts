@@ -4,16 +4,15 @@ import { defineWithHelpers } from '@/data/register';
 import type {
   CountPopinOpenings,
   IsRateUsFirstDisplayed,
-  MarkPopinAsDone,
   SetRateUsFirstDisplayed,
 } from './popins/popin-use-cases';
 import { engagementServices } from './loading';
-import { PopInCounterRepositoryToken } from './tokens';
+import { MarkPopinAsDoneToken, PopInCounterRepositoryToken } from './tokens';
 
 export const CountPopinOpeningsToken = token<CountPopinOpenings>('UseCase351');
 export const IsRateUsFirstDisplayedToken = token<IsRateUsFirstDisplayed>('UseCase352');
 export const SetRateUsFirstDisplayedToken = token<SetRateUsFirstDisplayed>('UseCase353');
-export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('UseCase354');
+export { MarkPopinAsDoneToken };
 
 const classes = () => engagementServices.get();
 
