@@ -71,6 +71,7 @@ import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';
 import {
   ClearCachedProfileToken,
@@ -175,11 +176,16 @@ export async function phoneNumberPopinOf(
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
-export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
+/** The first backend's change goes through its use case; the second backend's and the reads through the repository. */
+export function makeProfileEditionUseCases(
+  registrar: Registrar,
+  repository: UserRepository,
+  updatePersonalInfo: UpdatePersonalInfo,
+) {
   const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
-    updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
+    updatePersonalInfo: (update) => updatePersonalInfo.run(update),
     updatePersonalInfoBff: (update) => bff.updatePersonalInfoBff(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
     loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
