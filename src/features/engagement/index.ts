@@ -38,4 +38,4 @@ export { showRateAndFeedback } from './popins/rate-us';
 export type { RateAndFeedbackDeps } from './popins/rate-us';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export { PopInCounterRepositoryToken } from './tokens';
+export { MarkPopinAsDoneToken, PopInCounterRepositoryToken } from './tokens';

@@ -35,7 +35,7 @@ import {
 } from '@/features/cards';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { PopinStore } from '@/features/support';
+import { MarkPopinAsDoneToken } from '@/features/engagement';
 import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
@@ -366,10 +366,7 @@ export const openAppSettings = () => new ChannelNotificationsPlatform().openAppS
 
 /** Records the opt-ins pop-in as shown for the signed-in user, so that it is not proposed again. */
 export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
-  const tokens = tokenStorageOf(registrar);
-  return new PopinStore(registrar.get(PreferencesToken), () =>
-    tokens.readSecureValue(SecureKey.userName),
-  ).markPopinAsDone('optins');
+  return registrar.get(MarkPopinAsDoneToken).run('optins');
 }
 
 /**

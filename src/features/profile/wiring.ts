@@ -46,7 +46,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
-import { rateUsCheckSourcesOf } from '@/features/engagement';
+import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
 import { feedbackSurveyOf } from '@/features/support';
@@ -355,7 +355,7 @@ export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfile =
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
   const sources = rateUsCheckSourcesOf(registrar).holder;
   return new RateUsStateHolder({
-    markPopinAsDone: () => sources.store.markPopinAsDone('rateAndFeedback'),
+    markPopinAsDone: () => registrar.get(MarkPopinAsDoneToken).run('rateAndFeedback'),
     sendFeedback: () => sources.sendFeedback(),
     async openStore() {
       const controller = sources.newRateUsController();
