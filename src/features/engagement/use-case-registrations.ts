@@ -2,13 +2,13 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { engagementServices } from './loading';
+import { PopInCounterRepositoryToken } from './tokens';
 import {
   CountPopinOpeningsToken,
   IsRateUsFirstDisplayedToken,
   MarkPopinAsDoneToken,
-  PopInCounterRepositoryToken,
   SetRateUsFirstDisplayedToken,
-} from './tokens';
+} from './use-case-tokens';
 
 const classes = () => engagementServices.get();
 
