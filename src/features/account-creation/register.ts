@@ -14,6 +14,10 @@ import {
   VerifyEmailUseCaseToken,
 } from '@/features/session';
 import { ForgottenSecurityCodeUseCaseToken } from '@/features/sca';
+import {
+  RequestIdentityVerificationCodeUseCaseToken,
+  VerifyIdentityCodeUseCaseToken,
+} from '@/features/wallet';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -110,6 +114,24 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     461,
     defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeChangeEmailUseCase(repository),
+    ),
+  ],
+  [
+    462,
+    defineWithHelpers(
+      RequestIdentityVerificationCodeUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeRequestIdentityVerificationCodeUseCase(repository),
+    ),
+  ],
+  [
+    463,
+    defineWithHelpers(
+      VerifyIdentityCodeUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeVerifyIdentityCodeUseCase(repository),
     ),
   ],
   [

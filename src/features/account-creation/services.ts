@@ -15,7 +15,9 @@ export {
   makeNotVerifiedAccountHolder,
   makeRequestChangeEmailUseCase,
   makeRequestEmailVerificationUseCase,
+  makeRequestIdentityVerificationCodeUseCase,
   makeUserAccountRepository,
   makeVerifyEmailUseCase,
+  makeVerifyIdentityCodeUseCase,
   makeVerifyUserAssociationUseCase,
 } from './wiring';

@@ -17,6 +17,11 @@ import {
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
+import {
+  RequestIdentityVerificationCodeUseCase,
+  VerifyIdentityCodeUseCase,
+  identityVerificationRequestsOver,
+} from '@/features/wallet';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
 import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
@@ -56,7 +61,18 @@ export function makeUserAccountRepository(
     signedInAccountRequestsOver(calls, registrar),
     emailActionRequestsOver(calls, registrar),
     unlockEmailRequestsOver(calls),
+    identityVerificationRequestsOver(calls, registrar),
   );
+}
+
+export function makeRequestIdentityVerificationCodeUseCase(
+  repository: UserAccountRepository,
+): RequestIdentityVerificationCodeUseCase {
+  return new RequestIdentityVerificationCodeUseCase(repository);
+}
+
+export function makeVerifyIdentityCodeUseCase(repository: UserAccountRepository): VerifyIdentityCodeUseCase {
+  return new VerifyIdentityCodeUseCase(repository);
 }
 
 export function makeForgottenSecurityCodeUseCase(

@@ -1,12 +1,13 @@
 /**
  * How the wallet area's classes are put together over the registry: the wallet providers (one
  * registry of providers per app registry), the card read, the features configuration, the
- * digitalization request with its token, the e-mail code requests and the cache of the card list.
+ * digitalization request with its token, the e-mail code's use cases (over the user account
+ * repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
-import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
+import { ApiCallWrapperToken, loadAreas, perRegistry } from '@/data/register';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
   DataFailure,
   DataFailureKind,
@@ -15,15 +16,7 @@ import {
   FetchStrategy,
 } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import {
-  IDENTITY_VERIFICATION_CONTEXT,
-  IdentityVerificationEndpoint,
-  IdentityVerificationResult,
-  featuresConfigurationWithTokensOf,
-  repositoryGuardOf,
-  tokenStorageOf,
-  verifyIdentity,
-} from '@/features/auth';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import {
   CardRepositoryToken,
   FetchCardToken,
@@ -38,7 +31,8 @@ import {
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
-import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
+import { WalletCodeEntryHolder } from './code/wallet-code';
+import { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
 import {
   AddToWalletHolder,
   WalletDigitizationHolder,
@@ -169,37 +163,18 @@ export function makeWalletDigitizationHolder(registrar: Registrar): WalletDigiti
 }
 
 export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
-  const context = cardRequestContextIn(registrar);
-  const features = featuresConfigurationWithTokensOf(registrar);
-  const calls = registrar.get(ApiCallWrapperToken);
-  const userBackend = () =>
-    processLock.run(async (owner) => {
-      const technical = await context.technicalConfiguration(owner);
-      return {
-        backend: backendSettingsOf(technical),
-        authorization: await context.authorization(technical, owner),
-        context: await context.clientContext(owner),
-        acceptLanguage: await context.acceptLanguage(owner),
-      };
-    });
-  const requests = new IdentityVerificationRequestEndpoint(calls, async () => ({
-    ...(await userBackend()),
-    features: await features.getFeaturesConfiguration(),
-  }));
-  const checks = new IdentityVerificationEndpoint(calls, userBackend);
+  // Both requests are the user account repository's, whose classes load with the account-creation area.
+  const loadUserAccount = () => loadAreas('account-creation');
   return new WalletCodeEntryHolder({
-    requestIdentityVerification: (request) => requests.requestIdentityVerification(request),
-    async verifyIdentity(code) {
-      const result = await verifyIdentity(checks, {
-        verificationCode: code,
-        kind: IDENTITY_VERIFICATION_CONTEXT,
-      });
-      return result === IdentityVerificationResult.success
-        ? 'success'
-        : result === IdentityVerificationResult.invalidToken
-          ? 'invalidToken'
-          : 'otherError';
+    requestIdentityVerification: async (request) => {
+      await loadUserAccount();
+      return registrar.get(RequestIdentityVerificationCodeUseCaseToken).call(request);
     },
+    verifyIdentity: (code) =>
+      loadUserAccount().then(
+        () => registrar.get(VerifyIdentityCodeUseCaseToken).call(code),
+        () => 'otherError' as const,
+      ),
   });
 }
 

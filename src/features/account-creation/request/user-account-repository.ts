@@ -3,14 +3,16 @@
  * (the creation, the association check of a card, the opt-ins offered, a new activation e-mail)
  * and those of the signed-in user on her own account (the password change, the deletion, the
  * e-mail change request), and those of the links the backend mails (the activation of a new
- * account, the confirmation of an address change), and the unblock e-mail of a forgotten app
- * security code. Every request goes through the API call wrapper.
+ * account, the confirmation of an address change), the unblock e-mail of a forgotten app
+ * security code, and the identity code of a wallet digitalisation (its e-mail and its check).
+ * Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
 import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
 import type { EmailActionRequests } from '@/features/session';
+import type { IdentityVerificationCodeRequest, IdentityVerificationRequests } from '@/features/wallet';
 import type { DataResult } from '@/data/repository/result';
 import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
 import {
@@ -37,6 +39,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
     /** The unblock e-mail request, sent over `calls`. */
     private readonly unlockEmail: UnlockEmailRequests,
+    /** The identity code requests of a wallet digitalisation, sent over `calls`. */
+    private readonly identity: IdentityVerificationRequests,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -76,5 +80,17 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Asks the backend to e-mail the code that unblocks a forgotten app security code. */
   requestScaUnlockEmail(context: ScaRequestContext): Promise<DataResult<true>> {
     return this.unlockEmail.requestScaUnlockEmail(context);
+  }
+
+  /** Has the backend mail the signed-in user the identity code of a wallet digitalisation. */
+  requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void> {
+    return this.identity.requestIdentityVerification(request);
+  }
+
+  /** The backend's check of the identity code the user typed; a refused code throws `InvalidTokenException`. */
+  verifyIdentityOnUserApi(
+    request: Parameters<IdentityVerificationRequests['verifyIdentityOnUserApi']>[0],
+  ): Promise<void> {
+    return this.identity.verifyIdentityOnUserApi(request);
   }
 }
