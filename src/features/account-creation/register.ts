@@ -13,6 +13,7 @@ import {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
+import { SavePhoneNumberUseCaseToken } from '@/features/phone';
 import { ForgottenSecurityCodeUseCaseToken } from '@/features/sca';
 import {
   RequestIdentityVerificationCodeUseCaseToken,
@@ -132,6 +133,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
       'factory',
       [UserAccountRepositoryToken],
       (_, repository) => make().makeVerifyIdentityCodeUseCase(repository),
+    ),
+  ],
+  [
+    464,
+    defineWithHelpers(SavePhoneNumberUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeSavePhoneNumberUseCase(repository),
     ),
   ],
   [

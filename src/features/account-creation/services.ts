@@ -16,6 +16,7 @@ export {
   makeRequestChangeEmailUseCase,
   makeRequestEmailVerificationUseCase,
   makeRequestIdentityVerificationCodeUseCase,
+  makeSavePhoneNumberUseCase,
   makeUserAccountRepository,
   makeVerifyEmailUseCase,
   makeVerifyIdentityCodeUseCase,

@@ -16,6 +16,7 @@ import {
 } from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
+import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOver } from '@/features/phone';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import {
   RequestIdentityVerificationCodeUseCase,
@@ -62,7 +63,12 @@ export function makeUserAccountRepository(
     emailActionRequestsOver(calls, registrar),
     unlockEmailRequestsOver(calls),
     identityVerificationRequestsOver(calls, registrar),
+    phoneNumberSaveRequestsOver(calls, registrar),
   );
+}
+
+export function makeSavePhoneNumberUseCase(repository: UserAccountRepository): SavePhoneNumberUseCase {
+  return new SavePhoneNumberUseCase(repository);
 }
 
 export function makeRequestIdentityVerificationCodeUseCase(

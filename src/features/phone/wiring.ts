@@ -9,10 +9,10 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
-import { PhoneStepApiDataSourceToken } from './tokens';
+import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -38,15 +38,11 @@ import {
 } from './flow/phone-number-entry-holder';
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import {
-  CachedProfilePhoneSource,
-  UserPhoneProfileRepository,
-  type PhoneProfileSource,
-} from './profile/phone-profile-source';
+import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
 
 /**
  * The profile as the phone area reads it: the profile area's cached read, reached by name once
- * that area is loaded (it builds on this one), and the flow's own save.
+ * that area is loaded (it builds on this one), and the save through the registered use case.
  */
 export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
   return perRegistry(
@@ -58,11 +54,14 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
           await loadAreas('profile');
           return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
         },
-        new UserPhoneProfileRepository(
-          registrar.get(ApiCallWrapperToken),
-          cardRequestContextIn(registrar),
-          registrar.get(CacheStoreToken),
-        ),
+        {
+          // The save is the user account repository's, whose classes load with the account-creation area.
+          savePhoneNumber: (phoneNumber) =>
+            loadAreas('account-creation').then(
+              () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
+              () => false,
+            ),
+        },
       ),
   );
 }

@@ -4,13 +4,15 @@
  * and those of the signed-in user on her own account (the password change, the deletion, the
  * e-mail change request), and those of the links the backend mails (the activation of a new
  * account, the confirmation of an address change), the unblock e-mail of a forgotten app
- * security code, and the identity code of a wallet digitalisation (its e-mail and its check).
+ * security code, the identity code of a wallet digitalisation (its e-mail and its check), and
+ * the profile's phone number saved without a code.
  * Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
 import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
+import type { PhoneNumberSaveRequests } from '@/features/phone';
 import type { EmailActionRequests } from '@/features/session';
 import type { IdentityVerificationCodeRequest, IdentityVerificationRequests } from '@/features/wallet';
 import type { DataResult } from '@/data/repository/result';
@@ -41,6 +43,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly unlockEmail: UnlockEmailRequests,
     /** The identity code requests of a wallet digitalisation, sent over `calls`. */
     private readonly identity: IdentityVerificationRequests,
+    /** The save of the profile's phone number, sent over `calls`. */
+    private readonly phoneNumber: PhoneNumberSaveRequests,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -92,5 +96,10 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     request: Parameters<IdentityVerificationRequests['verifyIdentityOnUserApi']>[0],
   ): Promise<void> {
     return this.identity.verifyIdentityOnUserApi(request);
+  }
+
+  /** Saves a number in the signed-in user's profile without a code; answers whether the backend took it. */
+  savePhoneNumber(phoneNumber: string): Promise<boolean> {
+    return this.phoneNumber.savePhoneNumber(phoneNumber);
   }
 }
