@@ -14,6 +14,7 @@ import {
   VerifyEmailUseCaseToken,
 } from '@/features/session';
 import { SavePhoneNumberUseCaseToken } from '@/features/phone';
+import { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from '@/features/profile-edit';
 import { ForgottenSecurityCodeUseCaseToken } from '@/features/sca';
 import {
   RequestIdentityVerificationCodeUseCaseToken,
@@ -139,6 +140,24 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     464,
     defineWithHelpers(SavePhoneNumberUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeSavePhoneNumberUseCase(repository),
+    ),
+  ],
+  [
+    465,
+    defineWithHelpers(
+      LoadProfileAddressesUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeLoadProfileAddressesUseCase(repository),
+    ),
+  ],
+  [
+    466,
+    defineWithHelpers(
+      SaveProfileAddressUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeSaveProfileAddressUseCase(repository),
     ),
   ],
   [

@@ -17,6 +17,11 @@ import {
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOver } from '@/features/phone';
+import {
+  LoadProfileAddressesUseCase,
+  SaveProfileAddressUseCase,
+  addressProfileRequestsOver,
+} from '@/features/profile-edit';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import {
   RequestIdentityVerificationCodeUseCase,
@@ -64,7 +69,18 @@ export function makeUserAccountRepository(
     unlockEmailRequestsOver(calls),
     identityVerificationRequestsOver(calls, registrar),
     phoneNumberSaveRequestsOver(calls, registrar),
+    addressProfileRequestsOver(calls, registrar),
   );
+}
+
+export function makeLoadProfileAddressesUseCase(
+  repository: UserAccountRepository,
+): LoadProfileAddressesUseCase {
+  return new LoadProfileAddressesUseCase(repository);
+}
+
+export function makeSaveProfileAddressUseCase(repository: UserAccountRepository): SaveProfileAddressUseCase {
+  return new SaveProfileAddressUseCase(repository);
 }
 
 export function makeSavePhoneNumberUseCase(repository: UserAccountRepository): SavePhoneNumberUseCase {

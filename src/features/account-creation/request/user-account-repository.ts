@@ -5,7 +5,8 @@
  * e-mail change request), and those of the links the backend mails (the activation of a new
  * account, the confirmation of an address change), the unblock e-mail of a forgotten app
  * security code, the identity code of a wallet digitalisation (its e-mail and its check), and
- * the profile's phone number saved without a code.
+ * those of the profile edited outside its own page (the phone number saved without a code, the
+ * home and work addresses read and saved).
  * Every request goes through the API call wrapper.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -13,6 +14,7 @@ import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
 import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
 import type { PhoneNumberSaveRequests } from '@/features/phone';
+import type { AddressProfileRequests, ProfileAddress, ProfileAddresses } from '@/features/profile-edit';
 import type { EmailActionRequests } from '@/features/session';
 import type { IdentityVerificationCodeRequest, IdentityVerificationRequests } from '@/features/wallet';
 import type { DataResult } from '@/data/repository/result';
@@ -45,6 +47,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly identity: IdentityVerificationRequests,
     /** The save of the profile's phone number, sent over `calls`. */
     private readonly phoneNumber: PhoneNumberSaveRequests,
+    /** The read and save of the profile's addresses, sent over `calls`. */
+    private readonly addresses: AddressProfileRequests,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -101,5 +105,15 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Saves a number in the signed-in user's profile without a code; answers whether the backend took it. */
   savePhoneNumber(phoneNumber: string): Promise<boolean> {
     return this.phoneNumber.savePhoneNumber(phoneNumber);
+  }
+
+  /** The home and work addresses of the signed-in user's profile. */
+  loadAddresses(): Promise<DataResult<ProfileAddresses>> {
+    return this.addresses.loadAddresses();
+  }
+
+  /** Saves the home (or else the work) address of the signed-in user's profile. */
+  saveAddress(isHome: boolean, address: Partial<ProfileAddress>): Promise<DataResult<null>> {
+    return this.addresses.saveAddress(isHome, address);
   }
 }
