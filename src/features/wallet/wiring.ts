@@ -6,7 +6,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, loadAreas, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
   DataFailure,
@@ -166,10 +166,12 @@ export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntry
   // Both requests are the user account repository's, whose classes load with the account-creation area.
   const loadUserAccount = () => loadAreas('account-creation');
   return new WalletCodeEntryHolder({
-    requestIdentityVerification: async (request) => {
-      await loadUserAccount();
-      return registrar.get(RequestIdentityVerificationCodeUseCaseToken).call(request);
-    },
+    // A failed load is a code that was not sent, not a fault of the page.
+    requestIdentityVerification: (request) =>
+      loadUserAccount().then(
+        () => registrar.get(RequestIdentityVerificationCodeUseCaseToken).call(request),
+        () => Promise.reject(new ServicesNotLoadedError('the account-creation area')),
+      ),
     verifyIdentity: (code) =>
       loadUserAccount().then(
         () => registrar.get(VerifyIdentityCodeUseCaseToken).call(code),
