@@ -270,6 +270,8 @@ describe('registry manifest conformance', () => {
     [226, 138, 'service over a module value'],
     [269, 143, 'service over a module value'],
     [262, 108, 'API data source'],
+    [294, 200, 'API data source'],
+    [294, 168, 'cache accessor over the local database'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

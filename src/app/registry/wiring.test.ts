@@ -18,6 +18,7 @@ import { loadProfileServices } from '@/features/profile';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { loadPhoneServices } from '@/features/phone';
+import { loadWalletServices } from '@/features/wallet';
 import { supportServices } from '@/features/support';
 import { loadAreas } from '@/data/register';
 import { scaServices } from '@/features/sca';
@@ -54,6 +55,7 @@ describe('the wiring of the registered services', () => {
         loadNotificationsServices(),
         loadContactUsServices(),
         loadPhoneServices(),
+        loadWalletServices(),
         supportServices.load(),
         scaServices.load(),
       ]),

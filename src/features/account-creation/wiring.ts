@@ -16,17 +16,17 @@ import {
 } from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
-import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOver } from '@/features/phone';
+import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
 import {
   LoadProfileAddressesUseCase,
   SaveProfileAddressUseCase,
-  addressProfileRequestsOver,
+  addressProfileRequestsOf,
 } from '@/features/profile-edit';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
 import {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,
-  identityVerificationRequestsOver,
+  identityVerificationRequestsOf,
 } from '@/features/wallet';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
@@ -67,9 +67,9 @@ export function makeUserAccountRepository(
     signedInAccountRequestsOver(calls, registrar),
     emailActionRequestsOver(calls, registrar),
     unlockEmailRequestsOver(calls),
-    identityVerificationRequestsOver(calls, registrar),
-    phoneNumberSaveRequestsOver(calls, registrar),
-    addressProfileRequestsOver(calls, registrar),
+    identityVerificationRequestsOf(registrar),
+    phoneNumberSaveRequestsOf(registrar),
+    addressProfileRequestsOf(registrar),
   );
 }
 

@@ -18,6 +18,7 @@ export {
   IdentityVerificationResult,
   validateTextWithRule,
   verifyIdentity,
+  type IdentityVerificationRequest,
 } from './identity/identity-verification';
 export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization';
 export type { RestoreAuthorizationState } from './legacy/restore-authorization';

@@ -85,7 +85,14 @@ export { CardRepository } from './repositories/card-repository';
 export type { EngagementEndpoint } from './repositories/engagement-repository';
 export { ProductRepository } from './repositories/product-repository';
 export { backendSettingsOf } from './repositories/request-values';
-export { sendUserResourceRequest, type UserResourceDependencies } from './repositories/user-resource';
+export {
+  sendThroughUserResource,
+  sendUserResourceRequest,
+  userResourceRequestOf,
+  type UserResourceDependencies,
+  type UserResourceEndpoint,
+  type UserResourceRequest,
+} from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export {
   CardRepositoryToken,
@@ -93,5 +100,10 @@ export {
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
 } from './wiring-tokens';
-export { BalanceDetailsApiDataSourceToken, CardOperationsApiDataSourceToken } from './wiring-tokens';
+export {
+  BalanceDetailsApiDataSourceToken,
+  CardOperationsApiDataSourceToken,
+  UserResourceApiDataSourceToken,
+} from './wiring-tokens';

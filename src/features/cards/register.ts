@@ -46,6 +46,7 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  UserResourceApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -173,6 +174,14 @@ export const amountDisplayHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makeAmountDisplayHolder(registrar, ...values),
 );
 
+/** The user's own resource: the user-scoped backend's runner, with the identity of the API caller. */
+export const userResourceApiDataSourceDefinition = defineWithHelpers(
+  UserResourceApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -246,6 +255,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [201, userResourceApiDataSourceDefinition],
   [
     266,
     {

@@ -13,6 +13,7 @@ export { GetBalanceDetails } from './balance-details/get-balance-details';
 export { bffSwitchOf, cardRequestContextOf } from './ports';
 export { CardRepository } from './repositories/card-repository';
 export { CardApiDataSource } from './repositories/card-api-data-source';
+export { UserResourceEndpoint } from './repositories/user-resource';
 export { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { AmountDisplayHolder } from './amounts/amount-display';

@@ -1,13 +1,11 @@
 /** The card read use cases of this area's upper rows, by manifest entry (over the card repository). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type { ReadCachedCards } from './repositories/card-use-cases';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
-import { CardRepositoryToken } from './wiring-tokens';
+import { CardRepositoryToken, ReadCachedCardsToken } from './wiring-tokens';
 
-export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
 export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
 
 export const cardsUseCaseRegistrations: FeatureRegistrations = [

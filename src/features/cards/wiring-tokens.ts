@@ -12,8 +12,10 @@ import type { CardOperationsEndpoint } from './operations/card-operations-endpoi
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
+import type { UserResourceEndpoint } from './repositories/user-resource';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
+import type { ReadCachedCards } from './repositories/card-use-cases';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -28,6 +30,8 @@ export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264')
 
 /** The user's card list. */
 export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
+/** The cached card list as it was last kept, without a request. */
+export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');
@@ -37,3 +41,6 @@ export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('A
 
 /** The card list requests, each over its backend client. */
 export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');
+
+/** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
+export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');

@@ -38,6 +38,7 @@ import {
   EngagementApi,
   isCard,
   CardRepositoryToken,
+  ReadCachedCardsToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
@@ -93,7 +94,7 @@ import {
   bannersFromContentService,
 } from '@/features/engagement';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { UserProfileRepositoryToken } from '@/features/profile';
+import type { ProfileClasses } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
@@ -546,7 +547,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
   return async () => {
     await loadAreas('profile');
     // The app's one profile read, cached five minutes.
-    const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+    const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
     const info = read.isSuccess ? read.value.personalInfo : null;
     return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
   };
@@ -637,10 +638,13 @@ export function haveCardsChangedOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<boolean> => {
     const repository = registrar.get(CardRepositoryToken);
     // Read before anything fresh replaces it.
-    const cached = await repository.readCachedCards().then(
-      (entry) => entry.value,
-      () => null,
-    );
+    const cached = await registrar
+      .get(ReadCachedCardsToken)
+      .run()
+      .then(
+        (entry) => entry.value,
+        () => null,
+      );
     if (await productPageBffEnabled(registrar)) {
       const { cards } = await engagementOfPage(registrar, key, true);
       return cardsChangedShape(cached, cards, key);

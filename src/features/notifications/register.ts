@@ -78,7 +78,7 @@ export const notificationsRegistrations: FeatureRegistrations = [
     556,
     {
       definition: optInsAndNotificationsStateHolderDefinition,
-      why: 'one holder over the opt-in and registration repositories, the device and permission checks and the two configurations',
+      why: 'one holder over the opt-ins and notification-status reads, the opt-in and registration repositories (the opt-ins change, the registration of the cards), the device and permission checks and the two configurations',
     },
   ],
   ...notificationsUseCaseRegistrations,

@@ -1,12 +1,9 @@
 /** The notification reads as use cases, by manifest entry (each over its repository). */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type { FetchOptIns, ReadNotificationsEnabled } from './notification-use-cases';
 import { notificationsServices } from './loading';
 import { OptInRepositoryToken, PushNotificationRegistrationRepositoryToken } from './tokens';
-
-export const FetchOptInsToken = token<FetchOptIns>('UseCase310');
-export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('UseCase337');
+import { FetchOptInsToken, ReadNotificationsEnabledToken } from './use-case-tokens';
 
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
   [

@@ -36,7 +36,7 @@ import {
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
-import { UserProfileRepositoryToken, type ProfileClasses } from '@/features/profile';
+import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
 import {
@@ -45,6 +45,7 @@ import {
   PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
 } from './tokens';
+import { FetchOptInsToken, ReadNotificationsEnabledToken } from './use-case-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -333,7 +334,9 @@ export async function registerCardsSilentlyIn(registrar: Registrar): Promise<voi
 
 export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
   const optIns = optInRepositoryIn(registrar);
+  const optInsRead = registrar.get(FetchOptInsToken);
   const registration = registrationRepositoryIn(registrar);
+  const notificationsStatus = registrar.get(ReadNotificationsEnabledToken);
   const notifications = new ChannelNotificationsPlatform();
   const pushService = registrar.get(PushServiceAvailabilityToken);
   const pushAvailable = () => pushService.isAvailable();
@@ -348,8 +351,8 @@ export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
     isOptInAvailable: async () =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
         .isOptInAvailable !== false,
-    getNotificationsStatus: async () => resultOfUseCase(await registration.readNotificationsEnabled()),
-    getOptins: async () => resultOfUseCase(await optIns.fetchOptIns()),
+    getNotificationsStatus: async () => resultOfUseCase(await notificationsStatus.run()),
+    getOptins: async () => resultOfUseCase(await optInsRead.run()),
     editOptins: async (list) => resultOfUseCase(await optIns.updateOptIns(list)),
     registerAllCards: async () =>
       resultOfUseCase(await registration.registerAllCards(await runOf(registrar, 'standard'))),
@@ -386,7 +389,7 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
       return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
     },
     async readProfile() {
-      const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+      const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
       if (read.isSuccess)
         return {
           internalTechnicalId: read.value.internalTechnicalId ?? null,

@@ -5,7 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
-import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
@@ -29,7 +29,12 @@ import {
   GetGdprDisplayTextToken,
 } from './tokens';
 import { onboardingServices } from './loading';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
+import {
+  ConsentProfileRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
+  UserProfileApiDataSourceToken,
+} from './use-case-tokens';
 
 function holder<T>(
   serviceToken: Token<T>,
@@ -65,6 +70,27 @@ export const legalDocumentsRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => onboardingServices.get().makeLegalDocumentsRepository(registrar, ...values),
 );
 
+/** The users API's consent requests: run by the user-scoped backend's runner with the API caller's identity. */
+export const userProfileApiDataSourceDefinition = defineWithHelpers(
+  UserProfileApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) => onboardingServices.get().makeUserProfileEndpoint(caller, calls),
+);
+
+export const consentProfileRepositoryDefinition = defineWithHelpers(
+  ConsentProfileRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    UserProfileApiDataSourceToken,
+    ContentContextToken,
+    CacheStoreToken,
+    LocalDocumentDatabaseServiceToken,
+  ],
+  (registrar, ...values) => onboardingServices.get().makeConsentProfileRepository(registrar, ...values),
+);
+
 /** One use case per legal item over the legal documents repository, a new one per lookup. */
 const legalUseCase = <T>(
   useCaseToken: Token<T>,
@@ -80,6 +106,8 @@ export const onboardingRegistrations: FeatureRegistrations = [
   [228, legalUseCase(GetTermsAndConditionsUrlToken, (s) => s.makeGetTermsAndConditionsUrl)],
   [229, legalUseCase(GetPrivacyPolicyUrlToken, (s) => s.makeGetPrivacyPolicyUrl)],
   [230, legalUseCase(GetGdprDisplayTextToken, (s) => s.makeGetGdprDisplayText)],
+  [200, userProfileApiDataSourceDefinition],
+  [294, consentProfileRepositoryDefinition],
   [
     296,
     defineWithHelpers(

@@ -20,16 +20,17 @@ import type { Registrar, TokenValues } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
 import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { CacheStore, Field } from '@/data/storage/cache-store';
+import { CacheStore, Field, type FieldName } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   authLogOf,
@@ -63,7 +64,11 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
+import {
+  ConsentProfileRepositoryToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
+} from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -154,6 +159,40 @@ export function linkOpenerOf(registrar: Registrar): LinkOpener {
   return appLinkOpenerOf(registrar);
 }
 
+type OnboardingRepositoryParameters<E> = [
+  endpoint: E,
+  context: OnboardingRequestContext,
+  cache: CacheStore,
+  guard: CallGuard,
+  now: undefined,
+  lifetime: (field: FieldName) => number,
+];
+
+/**
+ * The values an onboarding repository is built with after its endpoint: the onboarding request
+ * context reading the technical configuration through the content context, the cache store, the
+ * repository guard, the system clock and the lifetimes of the local database's record adapters.
+ */
+function onboardingRepositoryParameters<E>(
+  registrar: Registrar,
+  endpoint: E,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+  database: LocalDatabase,
+): OnboardingRepositoryParameters<E> {
+  return [
+    endpoint,
+    {
+      ...onboardingContextOf(registrar),
+      technicalConfiguration: (owner) => content.technicalConfiguration(owner),
+    },
+    cache,
+    repositoryGuardOf(registrar),
+    undefined,
+    (field) => database.recordLifetime(field),
+  ];
+}
+
 const LegalDocumentsRepositoryOverCore = overCoreDataServices(LegalDocumentsRepository);
 
 /**
@@ -173,18 +212,12 @@ export function makeLegalDocumentsRepository(
   content: Pick<ContentContext, 'technicalConfiguration'>,
   cache: CacheStore,
 ): LegalDocumentsRepository {
-  const onboarding = onboardingContextOf(registrar);
   return new LegalDocumentsRepositoryOverCore(
     apiClient,
     authorization,
     keyValues,
     calls,
-    endpoint,
-    { ...onboarding, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
-    cache,
-    repositoryGuardOf(registrar),
-    undefined,
-    (field) => database.recordLifetime(field),
+    ...onboardingRepositoryParameters(registrar, endpoint, content, cache, database),
   );
 }
 
@@ -195,17 +228,35 @@ export const makeGetPrivacyPolicyUrl = (repository: LegalDocumentsRepository) =>
 export const makeGetGdprDisplayText = (repository: LegalDocumentsRepository) =>
   new GetGdprDisplayTextUseCase(repository);
 
-export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfileRepository {
-  return perRegistry(
-    registrar,
-    'ConsentProfileRepository',
-    () =>
-      new ConsentProfileRepository(
-        new UserProfileEndpoint(registrar.get(ApiCallWrapperToken)),
-        onboardingContextOf(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
+/** The users API's consent requests: the user-scoped backend's runner, the API caller's identity. */
+export function makeUserProfileEndpoint(identity: ApiCaller, calls: ApiCallRunner): UserProfileEndpoint {
+  return new UserProfileEndpoint(identity, calls);
+}
+
+const ConsentProfileRepositoryOverCore = overCoreDataServices(ConsentProfileRepository);
+
+/**
+ * The user's acceptances: asked through the users API's data source with the technical
+ * configuration of the content context, kept in the cache store for as long as the local
+ * database's record adapters say, under the repository guard.
+ */
+export function makeConsentProfileRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: UserProfileEndpoint,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+  cache: CacheStore,
+  database: LocalDatabase,
+): ConsentProfileRepository {
+  return new ConsentProfileRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    ...onboardingRepositoryParameters(registrar, endpoint, content, cache, database),
   );
 }
 
@@ -455,7 +506,7 @@ export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCo
 }
 
 export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateHolder {
-  const profile = consentProfileRepositoryOf(registrar);
+  const profile = registrar.get(ConsentProfileRepositoryToken);
   return new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
     new AcceptLegalConsentUseCase(profile),

@@ -1,13 +1,20 @@
 /**
- * The registry tokens of this area's use cases that only its registrations and its lazily loaded
- * classes read, named after their manifest rows (kept apart so that the start-up code, which
+ * The registry tokens of this area's use cases and services that only its registrations and its
+ * lazily loaded classes read, named after their manifest rows (kept apart so that the start-up code, which
  * reads the area's other tokens, does not carry them).
  */
 import { token } from '@/core/registry';
 import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import type { GetLegalMentionsUrlUseCase } from './legals/legal-mentions';
+import type { ConsentProfileRepository, UserProfileEndpoint } from './legal-consent/legal-consent';
 
 /** The legal mentions address as the account page's legal links ask for it. */
 export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>('UseCase417');
 /** Whether the intro page offers the account creation (over the technical configuration). */
 export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>('UseCase422');
+
+/** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
+export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('ApiDataSource200');
+
+/** The signed-in user's two acceptances, kept five minutes; the registry's one copy. */
+export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('Repository294');

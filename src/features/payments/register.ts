@@ -9,6 +9,7 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import {
+  AuthorizeQrTransactionToken,
   QrAuthorizeApiDataSourceToken,
   QrCodePaymentStateHolderToken,
   QrTransactionRepositoryToken,
@@ -36,14 +37,22 @@ export const qrTransactionRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => paymentsServices.get().makeQrTransactionRepository(registrar, ...values),
 );
 
+export const authorizeQrTransactionDefinition = defineWithHelpers(
+  AuthorizeQrTransactionToken,
+  'factory',
+  [QrTransactionRepositoryToken],
+  (_registrar, repository) => new (paymentsServices.get().AuthorizeQrTransaction)(repository),
+);
+
 export const paymentsRegistrations: FeatureRegistrations = [
   [108, qrAuthorizeApiDataSourceDefinition],
   [262, qrTransactionRepositoryDefinition],
+  [369, authorizeQrTransactionDefinition],
   [
     583,
     {
       definition: qrCodePaymentStateHolderDefinition,
-      why: 'one holder over the scanned-code parser, the device prompt, the card and product reads, the features configuration and the authorisation repository (with its re-read of the card operations), built in the area wiring',
+      why: 'one holder over the scanned-code parser, the device prompt, the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
     },
   ],
 ];

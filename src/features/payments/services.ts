@@ -13,7 +13,7 @@ import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/reg
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ContentContext } from '@/features/content';
-import { QrTransactionRepositoryToken } from './tokens';
+import { AuthorizeQrTransactionToken } from './tokens';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
 import { FetchStrategy } from '@/data/repository/result';
@@ -45,6 +45,7 @@ import { ScannedCodeParser } from './qr/scanned-code-parser';
 
 export { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
 export { QrAmountFormHolder } from './qr/qr-amount-form-holder';
+export { AuthorizeQrTransaction } from './qr/qr-transactions';
 
 /** The device prompt over the biometrics channel: a locked-out prompt is a refusal, never a success. */
 export function localAuthenticationOf(biometrics: ChannelDeviceBiometrics): QrPayLocalAuthentication {
@@ -167,7 +168,7 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
   );
   const products = registrar.get(ProductRepositoryToken);
   let holder: QrPaymentFlowHolder | null = null;
-  const repository = registrar.get(QrTransactionRepositoryToken);
+  const authorization = registrar.get(AuthorizeQrTransactionToken);
   holder = new QrPaymentFlowHolder({
     localAuthentication: localAuthenticationOf(new ChannelDeviceBiometrics()),
     configuration: qrConfigurationOf(registrar),
@@ -179,7 +180,7 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
       return product.description ?? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ');
     },
     authorizeQrTransaction: (cardClass, cardRef, payload) =>
-      repository.authorizeQrTransaction(cardClass, cardRef, payload, holder?.paymentCard ?? null),
+      authorization.run(cardClass, cardRef, payload, holder?.paymentCard ?? null),
     internalErrorMessage: async () =>
       mapQrResultCode(
         qrResultCountryGroupOf(await selectedCountryName(registrar).catch(() => null)),

@@ -1,6 +1,10 @@
 import { token } from '@/core/registry';
 import type { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
-import type { QrAuthorizeEndpoint, QrTransactionRepository } from './qr/qr-transactions';
+import type {
+  AuthorizeQrTransaction,
+  QrAuthorizeEndpoint,
+  QrTransactionRepository,
+} from './qr/qr-transactions';
 
 /** The holder of one QR payment (a factory: each payment gets its own, shared by its pages). */
 export const QrCodePaymentStateHolderToken = token<QrPaymentFlowHolder>('QrCodePaymentStateHolder');
@@ -9,3 +13,5 @@ export const QrCodePaymentStateHolderToken = token<QrPaymentFlowHolder>('QrCodeP
 export const QrAuthorizeApiDataSourceToken = token<QrAuthorizeEndpoint>('ApiDataSource108');
 /** The QR payment's authorisation (a new one per payment page, over the QR authorize data source). */
 export const QrTransactionRepositoryToken = token<QrTransactionRepository>('Repository262');
+/** The payment flow's authorisation request, over the authorisation repository. */
+export const AuthorizeQrTransactionToken = token<AuthorizeQrTransaction>('UseCase369');

@@ -15,5 +15,5 @@ export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loa
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
 export { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
-export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOver } from './profile/phone-number-save';
+export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
 export type { PhoneNumberSaveRequests } from './profile/phone-number-save';

@@ -52,7 +52,8 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
       new CachedProfilePhoneSource(
         async () => {
           await loadAreas('profile');
-          return servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar);
+          const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+          return { getUserProfile: (options) => read.run(options) };
         },
         {
           // The save is the user account repository's, whose classes load with the account-creation area.

@@ -5,7 +5,7 @@ export { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from
 export {
   LoadProfileAddressesUseCase,
   SaveProfileAddressUseCase,
-  addressProfileRequestsOver,
+  addressProfileRequestsOf,
 } from './address/address-profile-requests';
 export type { AddressProfileRequests } from './address/address-profile-requests';
 export type { ProfileAddress, ProfileAddresses } from './address/edit-address-form-holder';

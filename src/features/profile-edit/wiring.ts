@@ -4,12 +4,11 @@
  * country the user chose for the app, and which parts each address form shows.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadAreas } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/register';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { ProfileEditionUseCasesToken } from '@/features/profile';
-import { Field } from '@/data/storage/cache-store';
+import { ProfileEditionUseCasesToken, type ProfileClasses } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import {
@@ -71,7 +70,8 @@ export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): 
   return new EditFieldStateHolder(kind, {
     myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
     editProfile: (update) => edition.editProfile(update),
-    clearCachedUser: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.user),
+    clearCachedUser: () =>
+      servicesOfArea<ProfileClasses>('profile').get().clearCachedProfileOf(registrar).run(),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

@@ -3,6 +3,7 @@ export * from './wiring';
 export {
   ClearCachedProfile,
   GetUserProfile,
+  LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,

@@ -1,21 +1,16 @@
 /** The profile use cases, by manifest entry (each over the user profile repository). */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type {
-  ClearCachedProfile,
-  GetUserProfile,
-  LoadUserEditionConfiguration,
-  ReadKeptUserProfile,
-  UpdatePersonalInfo,
-} from './data/profile-operation-use-cases';
 import { profileServices } from './loading';
 import { UserProfileRepositoryToken } from './tokens';
-
-export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
-export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
-export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
-export const ClearCachedProfileToken = token<ClearCachedProfile>('UseCase374');
-export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
+import {
+  ClearCachedProfileToken,
+  GetUserProfileToken,
+  LoadProfileWithEditionBffToken,
+  LoadUserEditionConfigurationToken,
+  ReadKeptUserProfileToken,
+  UpdatePersonalInfoToken,
+} from './use-case-tokens';
 
 const classes = () => profileServices.get();
 
@@ -63,6 +58,15 @@ export const profileUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [UserProfileRepositoryToken],
       (_, repository) => new (classes().LoadUserEditionConfiguration)(repository),
+    ),
+  ],
+  [
+    376,
+    defineWithHelpers(
+      LoadProfileWithEditionBffToken,
+      'factory',
+      [UserProfileRepositoryToken],
+      (_, repository) => new (classes().LoadProfileWithEditionBff)(repository),
     ),
   ],
 ];

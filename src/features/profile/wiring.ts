@@ -5,7 +5,7 @@
  */
 import { FeatureFlag } from '@/config/features/enums';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -65,7 +65,20 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
+import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken } from './tokens';
+import type {
+  ClearCachedProfile,
+  GetUserProfile,
+  LoadProfileWithEditionBff,
+  LoadUserEditionConfiguration,
+} from './data/profile-operation-use-cases';
+import {
+  ClearCachedProfileToken,
+  GetUserProfileToken,
+  LoadProfileWithEditionBffToken,
+  LoadUserEditionConfigurationToken,
+  ReadKeptUserProfileToken,
+} from './use-case-tokens';
 
 const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -173,18 +186,21 @@ export function makeProfileEditionUseCases(registrar: Registrar, repository: Use
   });
 }
 
-export function makeProfileSectionsLoader(
-  registrar: Registrar,
-  repository: UserRepository,
-): PersonalInfoLoader {
-  const bff = repository;
+/** The profile page's three reads, one use case each over the user profile repository. */
+export interface ProfilePageReads {
+  readonly profile: GetUserProfile;
+  readonly edition: LoadUserEditionConfiguration;
+  readonly profileWithEditionBff: LoadProfileWithEditionBff;
+}
+
+export function makeProfileSectionsLoader(registrar: Registrar, reads: ProfilePageReads): PersonalInfoLoader {
   const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
   return new PersonalInfoLoader({
     ...profileReadSources({
       isBffEnabled: isBffEnabledIn(registrar),
-      getUserProfile: (options) => repository.getUserProfile(options),
-      loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-      loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+      getUserProfile: (options) => reads.profile.run(options),
+      loadUserEditionConfiguration: (options) => reads.edition.run(options),
+      loadProfileWithEditionBff: (options) => reads.profileWithEditionBff.run(options),
       phoneNote: () => '',
     }),
     async profileSection() {
@@ -198,9 +214,7 @@ export function makeProfileSectionsLoader(
         formatBirthDate: (date) => (pattern === '' ? '' : formatDatePattern(date, pattern)),
       };
     },
-    isNewSecurityFlow: async () =>
-      (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).authentication
-        .isNewFlow,
+    isNewSecurityFlow: () => registrar.get(IsNewAuthenticationFlowToken).run(),
     isBiometricsEnabled: () => sca().isBiometricsEnabled(),
     hasStrongCustomerAuthentication: async () =>
       (await features(registrar)).features.includes(FeatureFlag.strongCustomerAuthentication),
@@ -213,7 +227,13 @@ export function makeProfileSectionsLoader(
 
 /** The profile page's holder over the section loader. */
 export const makeProfileHolder = (registrar: Registrar) =>
-  new PersonalInfoHolder(makeProfileSectionsLoader(registrar, registrar.get(UserProfileRepositoryToken)));
+  new PersonalInfoHolder(
+    makeProfileSectionsLoader(registrar, {
+      profile: registrar.get(GetUserProfileToken),
+      edition: registrar.get(LoadUserEditionConfigurationToken),
+      profileWithEditionBff: registrar.get(LoadProfileWithEditionBffToken),
+    }),
+  );
 
 export function makeAccountMenuHolder(
   registrar: Registrar,
@@ -247,8 +267,7 @@ function identityProfileIn(registrar: Registrar, repository: UserRepository) {
 /** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
 export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    const repository = registrar.get(UserProfileRepositoryToken);
-    const kept = await repository.readKeptUserProfile();
+    const kept = await registrar.get(ReadKeptUserProfileToken).run();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const answer = await runWithLockTimeout((owner) =>
@@ -320,7 +339,11 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
   registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
-export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(UserProfileRepositoryToken);
+export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
+
+/** The drop of the cached profile, for the edit pages of the areas that build on this one. */
+export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfile =>
+  registrar.get(ClearCachedProfileToken);
 
 /** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {

@@ -21,7 +21,7 @@ export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseT
 export {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,
-  identityVerificationRequestsOver,
+  identityVerificationRequestsOf,
 } from './code/identity-verification-requests';
 export type { IdentityVerificationRequests } from './code/identity-verification-requests';
 export type { IdentityVerificationCodeRequest } from './code/wallet-code';

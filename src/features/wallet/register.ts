@@ -1,8 +1,32 @@
 /**
  * The services of the wallet area. Its holders belong to one page each and are made by the
  * area's wiring over the registry's card, configuration and request services, so no manifest
- * entry carries them.
+ * entry carries them; the code page's two requests of the user-scoped backend have theirs.
  */
 import type { FeatureRegistrations } from '@/core/registry';
+import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
+import { walletServices } from './loading';
+import {
+  IdentityVerificationApiDataSourceToken,
+  IdentityVerificationRequestApiDataSourceToken,
+} from './tokens';
 
-export const walletRegistrations: FeatureRegistrations = [];
+export const identityVerificationApiDataSourceDefinition = defineWithHelpers(
+  IdentityVerificationApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) => walletServices.get().makeIdentityVerificationApiDataSource(caller, calls),
+);
+
+export const identityVerificationRequestApiDataSourceDefinition = defineWithHelpers(
+  IdentityVerificationRequestApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (_registrar, caller, calls) =>
+    walletServices.get().makeIdentityVerificationRequestApiDataSource(caller, calls),
+);
+
+export const walletRegistrations: FeatureRegistrations = [
+  [202, identityVerificationApiDataSourceDefinition],
+  [203, identityVerificationRequestApiDataSourceDefinition],
+];

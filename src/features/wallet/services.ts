@@ -1,6 +1,8 @@
 /** The classes of the wallet area and how they are put together (see `wiring.ts`). */
 export {
   makeAddToWalletHolder,
+  makeIdentityVerificationApiDataSource,
+  makeIdentityVerificationRequestApiDataSource,
   makeMaterializationFeeHolder,
   makePaymentMethods,
   makePaymentMethodsHolder,

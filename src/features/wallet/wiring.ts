@@ -1,13 +1,15 @@
 /**
  * How the wallet area's classes are put together over the registry: the wallet providers (one
  * registry of providers per app registry), the card read, the features configuration, the
- * digitalization request with its token, the e-mail code's use cases (over the user account
- * repository) and the cache of the card list.
+ * digitalization request with its token, the e-mail code's two requests (and their use cases over
+ * the user account repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import {
   DataFailure,
   DataFailureKind,
@@ -16,11 +18,16 @@ import {
   FetchStrategy,
 } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import {
-  CardRepositoryToken,
+  IdentityVerificationEndpoint,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth';
+import {
   FetchCardToken,
   ProductRepositoryToken,
+  ReadCachedCardsToken,
   announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
@@ -31,8 +38,8 @@ import {
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
-import { WalletCodeEntryHolder } from './code/wallet-code';
 import { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
+import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import {
   AddToWalletHolder,
   WalletDigitizationHolder,
@@ -162,6 +169,22 @@ export function makeWalletDigitizationHolder(registrar: Registrar): WalletDigiti
   return new WalletDigitizationHolder(flowSourcesIn(registrar));
 }
 
+/** The code check of the user-scoped backend: its runner, with the API caller's identity. */
+export function makeIdentityVerificationApiDataSource(
+  identity: ApiCaller,
+  calls: ApiCallRunner,
+): IdentityVerificationEndpoint {
+  return new IdentityVerificationEndpoint(identity, calls);
+}
+
+/** The code request of the user-scoped backend: its runner, with the API caller's identity. */
+export function makeIdentityVerificationRequestApiDataSource(
+  identity: ApiCaller,
+  calls: ApiCallRunner,
+): IdentityVerificationRequestEndpoint {
+  return new IdentityVerificationRequestEndpoint(identity, calls);
+}
+
 export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
   // Both requests are the user account repository's, whose classes load with the account-creation area.
   const loadUserAccount = () => loadAreas('account-creation');
@@ -199,8 +222,8 @@ async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
   );
   if (remote) {
     const cached = await registrar
-      .get(CardRepositoryToken)
-      .readCachedCards()
+      .get(ReadCachedCardsToken)
+      .run()
       .catch(() => null);
     const card = cached?.value.find((candidate) => isCard(candidate, key.cardClass, key.cardRef));
     if (card) return new DataSuccess(card, DataSource.local, new Date());

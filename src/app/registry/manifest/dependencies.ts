@@ -273,7 +273,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   291: [277],
   292: [285, 210],
   293: [289, 'module value'],
-  294: [210, 208, 106, 209, 'API data source', 'cache accessor over the local database', 169, 146],
+  294: [210, 208, 106, 209, 200, 168, 169, 146],
   295: [211, 285, 226, 184, 266],
   296: [146, 210, 208, 106, 209],
   297: [285, 226],

@@ -6,8 +6,8 @@
  * account, the confirmation of an address change), the unblock e-mail of a forgotten app
  * security code, the identity code of a wallet digitalisation (its e-mail and its check), and
  * those of the profile edited outside its own page (the phone number saved without a code, the
- * home and work addresses read and saved).
- * Every request goes through the API call wrapper.
+ * home and work addresses read and saved). Its own requests go through the API call wrapper; the
+ * identity code's and the profile's go through the user backend's data sources.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
@@ -43,11 +43,11 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
     /** The unblock e-mail request, sent over `calls`. */
     private readonly unlockEmail: UnlockEmailRequests,
-    /** The identity code requests of a wallet digitalisation, sent over `calls`. */
+    /** The identity code requests of a wallet digitalisation, sent through their data sources. */
     private readonly identity: IdentityVerificationRequests,
-    /** The save of the profile's phone number, sent over `calls`. */
+    /** The save of the profile's phone number, sent through the user resource's data source. */
     private readonly phoneNumber: PhoneNumberSaveRequests,
-    /** The read and save of the profile's addresses, sent over `calls`. */
+    /** The read and save of the profile's addresses, sent through the user resource's data source. */
     private readonly addresses: AddressProfileRequests,
   ) {
     super(calls, context);

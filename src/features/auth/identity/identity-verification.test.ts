@@ -20,21 +20,30 @@ function setUp(options: { timeoutInSeconds?: number } = {}) {
   const token = issueToken('access', user, ['users-api'], 3_600_000, 'grant-1');
   const bodies: unknown[] = [];
   const endpoint = new IdentityVerificationEndpoint(
+    {
+      getClientDeviceContext: async () => ({
+        userId: 'install-1',
+        deviceId: 'device-1',
+        userAgent: 'MyZelqora/1.0',
+      }),
+    },
     new ApiCallRunner(new SimulatedConnectivity()),
-    async () => ({
-      backend: {
-        baseUrl: MOCK_BENEFITS_API_ORIGIN,
-        clientId: 'mock-client',
-        clientSecret: 'mock-secret',
-        timeoutInSeconds: options.timeoutInSeconds ?? 10,
-      },
-      authorization: { token, userId: user },
-      context: { userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' },
-    }),
     { browserManagedHeaders: false },
   );
+  const values = {
+    backend: {
+      baseUrl: MOCK_BENEFITS_API_ORIGIN,
+      clientId: 'mock-client',
+      clientSecret: 'mock-secret',
+      timeoutInSeconds: options.timeoutInSeconds ?? 10,
+    },
+    authorization: { token, userId: user },
+  };
   const holder = new IdentityCodeStateHolder({
-    verifyIdentityOnUserApi: (request) => (bodies.push(request), endpoint.verifyIdentityOnUserApi(request)),
+    verifyIdentityOnUserApi: (request) => (
+      bodies.push(request),
+      endpoint.verifyIdentityOnUserApi(request, values)
+    ),
   });
   return { holder, bodies, user };
 }

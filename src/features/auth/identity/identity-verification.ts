@@ -43,22 +43,29 @@ export class InvalidTokenException extends Error {
   }
 }
 
+/** The values one check carries: the user-scoped backend and the user's authorization. */
 export interface IdentityVerificationContext {
   backend: BackendSettings;
   authorization: AuthorizationToken;
-  context: ClientDeviceContext;
 }
 
-/** POST /users/{user}/actions/verify-identity with the code; a refusal naming INVALID_TOKEN is `InvalidTokenException`. */
+/**
+ * POST /users/{user}/actions/verify-identity with the code, run by the user-scoped backend's call
+ * runner with the install's identity of the API caller; a refusal naming INVALID_TOKEN is
+ * `InvalidTokenException`.
+ */
 export class IdentityVerificationEndpoint {
   constructor(
+    private readonly identity: { getClientDeviceContext(): Promise<ClientDeviceContext> },
     private readonly calls: ApiCallRunner,
-    private readonly requestContext: () => Promise<IdentityVerificationContext>,
     private readonly build: ClientBuildOptions = {},
   ) {}
 
-  async verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void> {
-    const { backend, authorization, context } = await this.requestContext();
+  async verifyIdentityOnUserApi(
+    request: IdentityVerificationRequest,
+    { backend, authorization }: IdentityVerificationContext,
+  ): Promise<void> {
+    const context = await this.identity.getClientDeviceContext();
     try {
       await this.calls.executeApiCallWithConnectivityFailure(async () => {
         const client = apiClientFor(backend, context, this.build);
@@ -85,9 +92,14 @@ export class IdentityVerificationEndpoint {
   }
 }
 
+/** The check of one code, with the request values of its caller. */
+export interface IdentityCheck {
+  verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void>;
+}
+
 /** The use case: success, a refused code, or any other error (a time-out and no network included). */
 export async function verifyIdentity(
-  endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>,
+  endpoint: IdentityCheck,
   request: IdentityVerificationRequest,
 ): Promise<IdentityVerificationResult> {
   try {
@@ -114,7 +126,7 @@ export function validateTextWithRule(code: string): readonly FieldValidator[] {
 }
 
 export class IdentityCodeStateHolder extends StateHolder<IdentityCodeState> {
-  constructor(private readonly endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>) {
+  constructor(private readonly endpoint: IdentityCheck) {
     super({ kind: 'idle' });
   }
 

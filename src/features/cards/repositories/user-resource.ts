@@ -4,15 +4,74 @@
  * shared lock and the repository guard.
  */
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { executeRequest } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import type { CallGuard, CardRequestContext } from '../ports';
 import { backendSettingsOf } from './request-values';
+
+/** What one request of the user's resource carries: the backend, the user's authorization, the language. */
+export interface UserResourceRequest {
+  readonly backend: BackendSettings;
+  readonly authorization: AuthorizationToken;
+  readonly acceptLanguage: string;
+}
+
+/**
+ * The user's own resource of the user-scoped backend: run by that backend's call runner, with the
+ * install's identity (user and device ids, user agent) its requests send.
+ */
+export class UserResourceEndpoint {
+  constructor(
+    private readonly identity: { getClientDeviceContext(): Promise<ClientDeviceContext> },
+    private readonly calls: ApiCallRunner,
+  ) {}
+
+  async send<T>(
+    request: UserResourceRequest,
+    method: 'GET' | 'PATCH',
+    body: unknown,
+    read: (data: unknown) => T,
+  ): Promise<T> {
+    const client = await this.identity.getClientDeviceContext();
+    return this.calls.executeApiCall(async () => {
+      const response = await executeRequest(
+        {
+          method,
+          path: apiPath`/users/${request.authorization.userId}`,
+          headers: userBackendHeaders(request.backend, request.authorization, request.acceptLanguage),
+          extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
+          body,
+        },
+        apiClientFor(request.backend, client),
+        method === 'GET' ? 'object' : 'dynamic',
+      );
+      return read(response.data);
+    });
+  }
+}
+
+/** The request values of `context` for one request under the lock `owner` holds. */
+export async function userResourceRequestOf(
+  context: Pick<CardRequestContext, 'technicalConfiguration' | 'authorization' | 'acceptLanguage'>,
+  owner: LockOwner,
+): Promise<UserResourceRequest> {
+  const technical = await context.technicalConfiguration(owner);
+  return {
+    backend: backendSettingsOf(technical),
+    authorization: await context.authorization(technical, owner),
+    acceptLanguage: await context.acceptLanguage(owner),
+  };
+}
 
 export interface UserResourceDependencies {
   readonly calls: ApiCallRunner;
@@ -22,36 +81,36 @@ export interface UserResourceDependencies {
   readonly now: () => Date;
 }
 
+/** The request through `endpoint`, with the request values of `context`. */
+export function sendThroughUserResource<T>(
+  dependencies: Omit<UserResourceDependencies, 'calls' | 'context'> & {
+    readonly context: Pick<CardRequestContext, 'technicalConfiguration' | 'authorization' | 'acceptLanguage'>;
+    readonly endpoint: (owner: LockOwner) => Pick<UserResourceEndpoint, 'send'>;
+  },
+  method: 'GET' | 'PATCH',
+  body: unknown,
+  read: (data: unknown) => T,
+): Promise<DataResult<T>> {
+  const { endpoint, context, cache, guard, now } = dependencies;
+  return guard.runGuarded(() =>
+    runWithLockTimeout(async (owner) => {
+      const request = await userResourceRequestOf(context, owner);
+      const value = await endpoint(owner).send(request, method, body, read);
+      if (method === 'PATCH') await cache.deleteCacheEntry(Field.user);
+      return new DataSuccess(value, DataSource.remote, now());
+    }),
+  );
+}
+
+/** The request over `calls`, with the device context of the request context. */
 export function sendUserResourceRequest<T>(
   dependencies: UserResourceDependencies,
   method: 'GET' | 'PATCH',
   body: unknown,
   read: (data: unknown) => T,
 ): Promise<DataResult<T>> {
-  const { calls, context, cache, guard, now } = dependencies;
-  return guard.runGuarded(() =>
-    runWithLockTimeout(async (owner) => {
-      const technical = await context.technicalConfiguration(owner);
-      const authorization = await context.authorization(technical, owner);
-      const acceptLanguage = await context.acceptLanguage(owner);
-      const client = await context.clientContext(owner);
-      const backend = backendSettingsOf(technical);
-      const value = await calls.executeApiCall(async () => {
-        const response = await executeRequest(
-          {
-            method,
-            path: apiPath`/users/${authorization.userId}`,
-            headers: userBackendHeaders(backend, authorization, acceptLanguage),
-            extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
-            body,
-          },
-          apiClientFor(backend, client),
-          method === 'GET' ? 'object' : 'dynamic',
-        );
-        return read(response.data);
-      });
-      if (method === 'PATCH') await cache.deleteCacheEntry(Field.user);
-      return new DataSuccess(value, DataSource.remote, now());
-    }),
-  );
+  const { calls, context } = dependencies;
+  const endpoint = (owner: LockOwner) =>
+    new UserResourceEndpoint({ getClientDeviceContext: () => context.clientContext(owner) }, calls);
+  return sendThroughUserResource({ ...dependencies, endpoint }, method, body, read);
 }

@@ -35,7 +35,10 @@ async function setup(options: ContextOptions = {}) {
   const stores = await guardedStores();
   const context = onboardingContext(documents, options);
   const profile = new ConsentProfileRepository(
-    new UserProfileEndpoint(new ApiCallRunner(simulatedConnectivity)),
+    new UserProfileEndpoint(
+      { getClientDeviceContext: () => context.clientContext() },
+      new ApiCallRunner(simulatedConnectivity),
+    ),
     context,
     stores.cache,
     stores.guard,

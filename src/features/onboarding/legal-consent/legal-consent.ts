@@ -5,6 +5,7 @@
  */
 import { FeatureFlag } from '@/config/features/enums';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, requireJsonObject } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
@@ -12,7 +13,7 @@ import { apiPath } from '@/data/http/request-path';
 import { NotFoundException } from '@/data/http/failures';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
+import { CacheLifetime, Field, type CacheStore, type FieldName } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { UseCaseResult } from '../legals/legal-documents';
 import type { CallGuard, OnboardingRequestContext } from '../ports';
@@ -46,9 +47,16 @@ export const CONSENT_UPDATE_BODY = Object.freeze({
   gdpr_acceptance: true,
 });
 
-/** The profile read and update of the users API, as far as the consent needs them. */
+/**
+ * The profile read and update of the users API, as far as the consent needs them: run by the
+ * user-scoped backend's call runner, with the install's identity (user and device ids, user agent)
+ * of the API caller.
+ */
 export class UserProfileEndpoint {
-  constructor(private readonly calls: ApiCallRunner) {}
+  constructor(
+    private readonly identity: Pick<ApiCaller, 'getClientDeviceContext'>,
+    private readonly calls: ApiCallRunner,
+  ) {}
 
   private async send<T>(
     context: OnboardingRequestContext,
@@ -58,7 +66,7 @@ export class UserProfileEndpoint {
   ): Promise<T> {
     const technical = await context.technicalConfiguration(owner);
     const authorization = await context.authorization(technical, owner);
-    const client = await context.clientContext();
+    const client = await this.identity.getClientDeviceContext();
     return this.calls.executeApiCall(async () => {
       const http = createApiClient(
         client.deviceId,
@@ -129,6 +137,8 @@ export class ConsentProfileRepository {
     private readonly cache: CacheStore,
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
+    /** How long the kept copy lasts, in seconds (the local database's record adapters say). */
+    private readonly lifetime: (field: FieldName) => number = () => CacheLifetime.fiveMinutes,
   ) {}
 
   loadUserIdentity(options: { refresh?: boolean } = {}): Promise<DataResult<ConsentFlags>> {
@@ -143,7 +153,7 @@ export class ConsentProfileRepository {
           }
         }
         const flags = await this.endpoint.fetchConsentFlags(this.context, owner);
-        await this.cache.writeCacheEntry(Field.user, flags, flagsToJson, CacheLifetime.fiveMinutes);
+        await this.cache.writeCacheEntry(Field.user, flags, flagsToJson, this.lifetime(Field.user.name));
         return new DataSuccess(flags, DataSource.remote, this.now());
       }),
     );

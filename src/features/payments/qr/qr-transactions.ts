@@ -248,5 +248,16 @@ export class QrTransactionRepository {
   }
 }
 
+/** The payment's authorisation, as the payment flow asks for it: one request through the repository. */
+export class AuthorizeQrTransaction {
+  constructor(private readonly repository: Pick<QrTransactionRepository, 'authorizeQrTransaction'>) {}
+
+  run(
+    ...args: Parameters<QrTransactionRepository['authorizeQrTransaction']>
+  ): ReturnType<QrTransactionRepository['authorizeQrTransaction']> {
+    return this.repository.authorizeQrTransaction(...args);
+  }
+}
+
 /** The success and failure outcome of one authorisation as the flow reads it. */
 export type QrAuthorizeOutcome = DataResult<QrTransactionResult>;

@@ -1,22 +1,18 @@
 /**
  * The save of a number typed without a code into the profile (PATCH "/users/{id}" with
- * {"personal_info": {"phone_number"}}), as a request of the user account repository: sent over
- * its call wrapper with the card area's request values, read when it is sent; a saved number
- * drops the cached profile.
+ * {"personal_info": {"phone_number"}}), as a request of the user account repository: sent through
+ * the registry's data source of the user's own resource with the card area's request values,
+ * read when it is sent; a saved number drops the cached profile.
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import type { ApiCallRunner } from '@/data/http/api-call';
-import { cardRequestContextIn, loadCardsServices } from '@/features/cards';
+import { UserResourceApiDataSourceToken, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { UserPhoneProfileRepository, type PhoneProfileSource } from './phone-profile-source';
 
 export type PhoneNumberSaveRequests = Pick<PhoneProfileSource, 'savePhoneNumber'>;
 
-/** The save over `calls`; the profile requests are made at the first save, once the card area is loaded. */
-export function phoneNumberSaveRequestsOver(
-  calls: ApiCallRunner,
-  registrar: Registrar,
-): PhoneNumberSaveRequests {
+/** The save; the profile requests are made at the first save, once the card area is loaded. */
+export function phoneNumberSaveRequestsOf(registrar: Registrar): PhoneNumberSaveRequests {
   let profile: UserPhoneProfileRepository | null = null;
   return {
     async savePhoneNumber(phoneNumber) {
@@ -27,7 +23,7 @@ export function phoneNumberSaveRequestsOver(
         );
         if (!loaded) return false;
         profile = new UserPhoneProfileRepository(
-          calls,
+          registrar.get(UserResourceApiDataSourceToken),
           cardRequestContextIn(registrar),
           registrar.get(CacheStoreToken),
         );

@@ -3,15 +3,16 @@
  * personal information, its verification flag, and the save of a new number (PATCH
  * "/users/{id}" with {"personal_info": {"phone_number"}}), which drops the cached profile.
  */
-import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
-import type { ApiCallRunner } from '@/data/http/api-call';
-import { executeRequest, requireJsonObject } from '@/data/http/http-client';
-import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
-import { apiPath } from '@/data/http/request-path';
+import { requireJsonObject } from '@/data/http/http-client';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataException, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
-import { backendSettingsOf, type CardRequestContext, type UserProfile } from '@/features/cards';
+import {
+  userResourceRequestOf,
+  type CardRequestContext,
+  type UserProfile,
+  type UserResourceEndpoint,
+} from '@/features/cards';
 
 /** The phone part of a profile answer. */
 export interface PhoneProfile {
@@ -62,8 +63,11 @@ export const isPhoneCollectionRequired = (profile: PhoneProfile): boolean =>
 /** The profile of the user-scoped backend, read and written under the shared lock. */
 export class UserPhoneProfileRepository implements PhoneProfileSource {
   constructor(
-    private readonly calls: ApiCallRunner,
-    private readonly context: CardRequestContext,
+    private readonly endpoint: Pick<UserResourceEndpoint, 'send'>,
+    private readonly context: Pick<
+      CardRequestContext,
+      'technicalConfiguration' | 'authorization' | 'acceptLanguage'
+    >,
     private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
   ) {}
 
@@ -86,27 +90,9 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
   }
 
   private send<T>(method: 'GET' | 'PATCH', body: unknown, read: (data: unknown) => T): Promise<T> {
-    return runWithLockTimeout(async (owner) => {
-      const technical = await this.context.technicalConfiguration(owner);
-      const authorization = await this.context.authorization(technical, owner);
-      const acceptLanguage = await this.context.acceptLanguage(owner);
-      const client = await this.context.clientContext(owner);
-      const backend = backendSettingsOf(technical);
-      return this.calls.executeApiCall(async () => {
-        const response = await executeRequest(
-          {
-            method,
-            path: apiPath`/users/${authorization.userId}`,
-            headers: userBackendHeaders(backend, authorization, acceptLanguage),
-            extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
-            body,
-          },
-          apiClientFor(backend, client),
-          method === 'GET' ? 'object' : 'dynamic',
-        );
-        return read(response.data);
-      });
-    });
+    return runWithLockTimeout(async (owner) =>
+      this.endpoint.send(await userResourceRequestOf(this.context, owner), method, body, read),
+    );
   }
 }
 

@@ -1,29 +1,26 @@
 /**
  * The profile's home and work addresses as requests of the user account repository: the read
- * (GET "/users/{id}") and the save of one of them (PATCH "/users/{id}"), sent over its call
- * wrapper under the repository guard with the card area's request values, read when each is sent.
+ * (GET "/users/{id}") and the save of one of them (PATCH "/users/{id}"), sent through the
+ * registry's data source of the user's own resource under the repository guard, with the card
+ * area's request values read when each is sent.
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import type { ApiCallRunner } from '@/data/http/api-call';
 import type { DataResult } from '@/data/repository/result';
 import { repositoryGuardOf } from '@/features/auth';
-import { cardRequestContextIn, loadCardsServices } from '@/features/cards';
+import { UserResourceApiDataSourceToken, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { AddressProfileRepository } from './address-profile';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
 
 export type AddressProfileRequests = AddressProfileSource;
 
-/** Both requests over `calls`; the profile requests are made at the first one, once the card area is loaded. */
-export function addressProfileRequestsOver(
-  calls: ApiCallRunner,
-  registrar: Registrar,
-): AddressProfileRequests {
+/** Both requests; the profile requests are made at the first one, once the card area is loaded. */
+export function addressProfileRequestsOf(registrar: Registrar): AddressProfileRequests {
   let profile: AddressProfileRepository | null = null;
   const profileRequests = async () => {
     await loadCardsServices();
     profile ??= new AddressProfileRepository(
-      calls,
+      registrar.get(UserResourceApiDataSourceToken),
       cardRequestContextIn(registrar),
       registrar.get(CacheStoreToken),
       repositoryGuardOf(registrar),

@@ -3,12 +3,11 @@
  * and one of them saved back (PATCH "/users/{id}" with {"personal_info": {"home_address": …}} or
  * "work_address"). A saved address drops the cached user.
  */
-import type { ApiCallRunner } from '@/data/http/api-call';
 import { requireJsonObject } from '@/data/http/http-client';
 import type { DataResult } from '@/data/repository/result';
 import type { CacheStore } from '@/data/storage/cache-store';
-import type { CallGuard, CardRequestContext } from '@/features/cards';
-import { sendUserResourceRequest } from '@/features/cards';
+import type { CallGuard, CardRequestContext, UserResourceEndpoint } from '@/features/cards';
+import { sendThroughUserResource } from '@/features/cards';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
 
 const WIRE_KEYS: Record<keyof ProfileAddress, string> = {
@@ -52,9 +51,10 @@ export function readProfileAddresses(json: Record<string, unknown>): ProfileAddr
   return { home: addressFromWire(personal?.home_address), work: addressFromWire(personal?.work_address) };
 }
 
+/** The addresses of the profile, through the user's resource of the user-scoped backend. */
 export class AddressProfileRepository implements AddressProfileSource {
   constructor(
-    private readonly calls: ApiCallRunner,
+    private readonly endpoint: Pick<UserResourceEndpoint, 'send'>,
     private readonly context: CardRequestContext,
     private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
     private readonly guard: CallGuard,
@@ -75,7 +75,8 @@ export class AddressProfileRepository implements AddressProfileSource {
     body: unknown,
     read: (data: unknown) => T,
   ): Promise<DataResult<T>> {
-    const { calls, context, cache, guard, now } = this;
-    return sendUserResourceRequest({ calls, context, cache, guard, now }, method, body, read);
+    const { context, cache, guard, now } = this;
+    const endpoint = () => this.endpoint;
+    return sendThroughUserResource({ endpoint, context, cache, guard, now }, method, body, read);
   }
 }

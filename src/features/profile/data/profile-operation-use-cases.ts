@@ -49,3 +49,14 @@ export class LoadUserEditionConfiguration {
     return this.repository.loadUserEditionConfiguration(...args);
   }
 }
+
+/** The profile and its user-edition configuration from the second backend (cached copies first unless `forceRefresh`). */
+export class LoadProfileWithEditionBff {
+  constructor(private readonly repository: Pick<UserRepository, 'loadProfileWithEditionBff'>) {}
+
+  run(
+    ...args: Parameters<UserRepository['loadProfileWithEditionBff']>
+  ): ReturnType<UserRepository['loadProfileWithEditionBff']> {
+    return this.repository.loadProfileWithEditionBff(...args);
+  }
+}

@@ -1,41 +1,36 @@
 /**
  * The identity check before a card goes to a phone wallet, as requests of the user account
  * repository: the backend mails a code (POST "/users/{user}/actions/request-identity-verification")
- * and checks the one the user typed (POST "/users/{user}/actions/verify-identity"). The repository
- * sends both over its own call wrapper; what they carry (backend, token, device, language and the
- * wallet entries of the features configuration) is read when each is sent, under the shared lock.
+ * and checks the one the user typed (POST "/users/{user}/actions/verify-identity"). Both are sent
+ * through the registry's two API data sources of the user-scoped backend; what they carry
+ * (backend, token, language and the wallet entries of the features configuration) is read when
+ * each is sent, under the shared lock.
  */
 import type { Registrar } from '@/core/registry';
-import type { ApiCallRunner } from '@/data/http/api-call';
 import { processLock } from '@/data/lock/process-lock';
 import {
   IDENTITY_VERIFICATION_CONTEXT,
-  IdentityVerificationEndpoint,
   IdentityVerificationResult,
   featuresConfigurationWithTokensOf,
   verifyIdentity,
+  type IdentityVerificationRequest,
 } from '@/features/auth';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import {
-  IdentityVerificationRequestEndpoint,
-  type CodeVerificationResult,
-  type IdentityVerificationCodeRequest,
-} from './wallet-code';
+  IdentityVerificationApiDataSourceToken,
+  IdentityVerificationRequestApiDataSourceToken,
+} from '../tokens';
+import type { CodeVerificationResult, IdentityVerificationCodeRequest } from './wallet-code';
 
 export interface IdentityVerificationRequests {
   /** Has the backend mail the code; throws when it could not. */
   requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void>;
   /** The backend's check of a typed code; a refused code throws `InvalidTokenException`. */
-  verifyIdentityOnUserApi(
-    request: Parameters<IdentityVerificationEndpoint['verifyIdentityOnUserApi']>[0],
-  ): Promise<void>;
+  verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void>;
 }
 
-/** Both requests over `calls`, with the signed-in user's request values read when each is sent. */
-export function identityVerificationRequestsOver(
-  calls: ApiCallRunner,
-  registrar: Registrar,
-): IdentityVerificationRequests {
+/** Both requests through their data sources, with the signed-in user's request values read when each is sent. */
+export function identityVerificationRequestsOf(registrar: Registrar): IdentityVerificationRequests {
   const userBackend = async () => {
     await loadCardsServices();
     const context = cardRequestContextIn(registrar);
@@ -44,19 +39,22 @@ export function identityVerificationRequestsOver(
       return {
         backend: backendSettingsOf(technical),
         authorization: await context.authorization(technical, owner),
-        context: await context.clientContext(owner),
         acceptLanguage: await context.acceptLanguage(owner),
       };
     });
   };
-  const codes = new IdentityVerificationRequestEndpoint(calls, async () => ({
-    ...(await userBackend()),
-    features: await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
-  }));
-  const checks = new IdentityVerificationEndpoint(calls, userBackend);
   return {
-    requestIdentityVerification: (request) => codes.requestIdentityVerification(request),
-    verifyIdentityOnUserApi: (request) => checks.verifyIdentityOnUserApi(request),
+    requestIdentityVerification: async (request) => {
+      const endpoint = registrar.get(IdentityVerificationRequestApiDataSourceToken);
+      return endpoint.requestIdentityVerification(request, {
+        ...(await userBackend()),
+        features: await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+      });
+    },
+    verifyIdentityOnUserApi: async (request) => {
+      const endpoint = registrar.get(IdentityVerificationApiDataSourceToken);
+      return endpoint.verifyIdentityOnUserApi(request, await userBackend());
+    },
   };
 }
 

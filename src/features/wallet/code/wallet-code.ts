@@ -72,24 +72,30 @@ export function requestAsSent(
   return { channel: 'email', context: 'digitalization', complementaries: null };
 }
 
+/** The values one code request carries: the backend, the user's authorization, the language and the wallets' entries. */
 export interface CodeRequestContext {
   backend: BackendSettings;
   authorization: { token: string; userId: string };
-  context: ClientDeviceContext;
   acceptLanguage: string;
   features: Pick<FeatureConfiguration, 'cards'>;
 }
 
-/** POST /users/{user}/actions/request-identity-verification; run under the process lock by its caller. */
+/**
+ * POST /users/{user}/actions/request-identity-verification, run by the user-scoped backend's call
+ * runner with the install's identity of the API caller; run under the process lock by its caller.
+ */
 export class IdentityVerificationRequestEndpoint {
   constructor(
+    private readonly identity: { getClientDeviceContext(): Promise<ClientDeviceContext> },
     private readonly calls: ApiCallRunner,
-    private readonly requestContext: () => Promise<CodeRequestContext>,
     private readonly build: ClientBuildOptions = {},
   ) {}
 
-  async requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void> {
-    const { backend, authorization, context, acceptLanguage, features } = await this.requestContext();
+  async requestIdentityVerification(
+    request: IdentityVerificationCodeRequest,
+    { backend, authorization, acceptLanguage, features }: CodeRequestContext,
+  ): Promise<void> {
+    const context = await this.identity.getClientDeviceContext();
     const sent = requestAsSent(request, features);
     await this.calls.executeApiCallWithConnectivityFailure(async () => {
       const client = apiClientFor(backend, context, this.build);

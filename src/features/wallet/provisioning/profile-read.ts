@@ -33,8 +33,7 @@ export function walletProfileRead(sources: ProfileReadSources): () => Promise<Us
 export function walletProfileReadIn(registrar: Registrar, report: (error: unknown) => void) {
   return walletProfileRead({
     loadArea: () => loadAreas('profile'),
-    getUserProfile: () =>
-      servicesOfArea<ProfileClasses>('profile').get().userProfileRepositoryOf(registrar).getUserProfile(),
+    getUserProfile: () => servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run(),
     report,
   });
 }

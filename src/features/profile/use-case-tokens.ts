@@ -1,0 +1,21 @@
+/**
+ * The registry tokens of the profile's use cases, named after their manifest rows; only the
+ * registrations and this area's lazily loaded classes read them, so the start-up code does not
+ * carry them.
+ */
+import { token } from '@/core/registry';
+import type {
+  ClearCachedProfile,
+  GetUserProfile,
+  LoadProfileWithEditionBff,
+  LoadUserEditionConfiguration,
+  ReadKeptUserProfile,
+  UpdatePersonalInfo,
+} from './data/profile-operation-use-cases';
+
+export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
+export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
+export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
+export const ClearCachedProfileToken = token<ClearCachedProfile>('UseCase374');
+export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
+export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('UseCase376');
