@@ -36,14 +36,17 @@ export interface Road {
  * and home with the services and pages its first view uses (a restored session, a sign-in).
  */
 export const startRoads: readonly Road[] = [
-  // The registry setup with every area's registrations: start-up loads it before its first
-  // lookup, so the page announces it with the shell. First, so that it keeps the registrations
-  // that pages import too.
-  { name: 'registry', preload: true, roots: ['src/app/registry/setup.ts'] },
+  // Everything every start runs before its first page, in one chunk: one request beside the
+  // shell fills the line better on a slow network than four, each of which waits for its own
+  // round trip and its share of the line. The registry setup with every area's registrations
+  // (start-up loads it before its first lookup; first, so that it keeps the registrations that
+  // pages import too), the splash page and the services it waits for, the intro page (a
+  // signed-out start) and the icon drawings, which the shell asks for as soon as it runs.
   {
     name: 'start',
     preload: true,
     roots: [
+      'src/app/registry/setup.ts',
       'src/features/startup/splash/splash-page.tsx',
       'src/features/startup/startup-services.ts',
       'src/app/pages/root-listeners.tsx',
@@ -55,21 +58,21 @@ export const startRoads: readonly Road[] = [
       'src/features/support/services.ts',
       'lib/assets/files/animation_loader.svg?raw',
       'node_modules/@noble/hashes/sha2.js',
+      'src/features/onboarding/intro/introductive-page.tsx',
+      'src/ui/icons/icon-drawings.tsx',
     ],
   },
-  { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
-  // The sign-in classes (with the SCA ones they build on): the splash holder is built over them,
-  // so the page announces them with the start's own.
+  // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
+  // without them and fetches them once it is drawn; a returning start's restore needs them, so
+  // the page announces them then.
   {
     name: 'sign-in',
-    preload: true,
+    preload: 'returning',
     roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
   },
   // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
   // returning start's checks ask the backends at once.
   { name: 'http', preload: 'returning', roots: ['node_modules/axios/index.js'] },
-  // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
-  { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
     name: 'home',
     preload: 'returning',

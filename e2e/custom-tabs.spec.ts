@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
-import { waitForHome } from './support/sign-in';
+import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
 /** The heading of the web page shown in the custom tab's web view. */
 const webPageHeading = (page: Page) => page.frameLocator('iframe.zq-web-view').getByRole('heading');
@@ -39,6 +39,22 @@ describe('web tabs of the main page', () => {
 
     await tab.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
+  });
+
+  it("without a configured page, the benefits management tab opens the portal's link the backend gives", async () => {
+    const opened = await openAppInAustria({
+      beforeCountry: (p) => onWorld(p, `world.configuration.dropSection('at', 'ManageBenefits')`),
+    });
+    browsers.push(opened.browser);
+    const page = opened.page;
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await page.getByTestId('tab-manageBenefits').click();
+    await page.getByTestId('custom-tab-page').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
+      .toBe('Web flow asset-management-uri');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
   it('a web page whose site fails shows the error view; its retry shows the page', async () => {

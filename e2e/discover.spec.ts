@@ -163,7 +163,7 @@ describe('discover map journey', () => {
       .toBeGreaterThanOrEqual(18);
   });
 
-  it('with the location refused the map opens on Austria without distances; the location button leads to the settings', async () => {
+  it('with the location refused the map opens on Austria without distances; the location button leads to the settings and back to her', async () => {
     const opened = await openSignedIn(BRUNO, AUSTRIA, {
       args: webGlChromiumArgs,
       beforeSignIn: "world.location.setPermission('deniedForever')",
@@ -205,6 +205,30 @@ describe('discover map journey', () => {
     expect(await page.getByTestId('location-permission-dialog').count()).toBe(0);
     expect((await outletRequests(page))[seen]?.query).toMatch(/location=47\.69/);
     expect(await page.locator('.discover-outlet-row').first().textContent()).not.toMatch(/away/);
+
+    // She gives the permission in the settings page; back on the map, it flies to her.
+    await page.getByRole('button', { name: /location/i }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'PHONE SETTINGS' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __mockWorld: { location: { settingsOpened(): number } } }
+          ).__mockWorld.location.settingsOpened(),
+        ),
+      )
+      .toBe(2);
+    await page.evaluate(() => {
+      (
+        window as unknown as { __mockWorld: { location: { setPermission(p: string): void } } }
+      ).__mockWorld.location.setPermission('granted');
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect
+      .poll(async () => Number(await page.getByTestId('discover-map').getAttribute('data-zoom')), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThanOrEqual(18);
   });
 
   it('offline, the status bar says so; online again a pan and search this area load the outlets', async () => {

@@ -53,6 +53,7 @@ export const mockWorldControls = {
   configuration: {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
+    dropSection: configurationWorld.dropSection,
     offerOptinsPopin: configurationWorld.offerOptinsPopin,
     setMoreLink: configurationWorld.setMoreLink,
     contactUsByMailOnly: configurationWorld.contactUsByMailOnly,

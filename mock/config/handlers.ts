@@ -98,6 +98,16 @@ export const configurationWorld = {
       Features: features.filter((name) => !names.includes(name)),
     } as Json);
   },
+  /** The country's features configuration as delivered now, without this section (a web tab's page, say). */
+  dropSection(country: string, section: string): void {
+    const delivered = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const document = { ...delivered };
+    delete document[section];
+    configuration().features.set(country, document as Json);
+  },
   /** The country's features configuration as delivered now, with this content for the links of a kind. */
   setMoreLink(country: string, type: string, content: string): void {
     const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<

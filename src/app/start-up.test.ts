@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { LocalDatabase } from '@/data/storage/local-database';
+import { servicesOfArea, ServicesNotLoadedError } from '@/data/loading';
+import { loadStartupServices } from '@/features/startup';
+import { CountryInactiveState } from '@/features/startup/splash-states';
+import { SplashStateHolderToken } from '@/features/startup/tokens';
 import { startUp } from './start-up';
 
 // A start loads the whole registry and its areas' modules: cold, under a busy test run, that
@@ -22,5 +26,17 @@ describe('startUp', { timeout: 60_000 }, () => {
     open.mockRestore();
     if (outcome.kind !== 'storeUnavailable') throw new Error('unreachable');
     await expect(outcome.retry()).resolves.toMatchObject({ kind: 'ready' });
+  });
+
+  // Nearly every repository is built over the authorization provider, a sign-in class: a first
+  // launch still reaches the intro page without loading the sign-in area.
+  it("runs a first launch's splash check without the sign-in classes", async () => {
+    const registry = new ServiceRegistry();
+    await startUp(registry);
+    await loadStartupServices();
+    const splash = registry.get(SplashStateHolderToken);
+    await splash.checkRestoreAuthentication();
+    expect(splash.state).toBeInstanceOf(CountryInactiveState);
+    expect(() => servicesOfArea('auth').get()).toThrow(ServicesNotLoadedError);
   });
 });

@@ -168,7 +168,7 @@ export const HomeContentCallRunner = backendCallRunner(27);
 /** The runner of the content service's languages configuration request. */
 export const LanguagesConfigurationCallRunner = backendCallRunner(37);
 
-/** The runner of the outlet requests (referentials, searches, communications). */
+/** The runner of the referentials client (products, outlets) and of the outlet searches and communications. */
 export const OutletCallRunner = backendCallRunner(77);
 /** The runner of the second backend's outlet requests (lists, map data, sections). */
 export const BffOutletCallRunner = backendCallRunner(49);

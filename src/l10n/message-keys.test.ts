@@ -3,6 +3,7 @@ import { Locale } from './locale';
 import { catalogLocaleCodes } from './locales';
 import { lookupAppLocalizations } from './catalog';
 import { messageForKey, messageKeys } from './message-keys';
+import { messageOf } from './message-of';
 
 async function catalogOf(code: string) {
   return lookupAppLocalizations(Locale.parse(code) as Locale);
@@ -110,5 +111,14 @@ describe('message-key table against the catalog', () => {
     ['en', 'activatePhysicalCardPageSuccessButtonText', 'Reveal PIN'],
   ] as const)('%s: key %s reads "%s"', async (code, key, text) => {
     expect(messageForKey(await catalogOf(code), key)).toBe(text);
+  });
+
+  it('a key named in code reads as the table reads it, a key without a message included', async () => {
+    for (const code of ['en', 'de_AT']) {
+      const catalog = await catalogOf(code);
+      const differing = messageKeys.filter((key) => messageOf(catalog, key) !== messageForKey(catalog, key));
+      expect([code, differing]).toEqual([code, []]);
+    }
+    expect(messageOf(await catalogOf('en'), 'introductiveModifyCountry')).toBeUndefined();
   });
 });

@@ -367,6 +367,28 @@ describe('registry manifest conformance', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('a built service of entries 509 to 618 fills each role of its row with an entry of that role', () => {
+    const entryOf = new Map([...serviceDefinitions].map(([entry, d]) => [d.token.key, entry]));
+    const isUseCase = (entry: number) => /^(composite )?use case/.test(roleOf(byEntry(entry)));
+    const wrong: string[] = [];
+    for (const [entry, definition] of serviceDefinitions) {
+      if (entry < 509 || standInEntries.has(entry)) continue;
+      const expected = byEntry(entry).deps.flatMap<string | number>((d) =>
+        typeof d === 'number' ? [d] : Array<string>(Number(/^(\d+)× /.exec(d)?.[1] ?? 1)).fill(d),
+      );
+      definition.deps.forEach((dep, i) => {
+        const role = expected[i];
+        const chosen = entryOf.get(dep.key);
+        if (typeof role !== 'string' || chosen === undefined || chosen <= 98) return;
+        const fits = role.endsWith('use case')
+          ? isUseCase(chosen)
+          : !isUseCase(chosen) && !/state holder/.test(roleOf(byEntry(chosen)));
+        if (!fits) wrong.push(`${entry} takes ${chosen} (${roleOf(byEntry(chosen))}) for its ${role}`);
+      });
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('the module values no entry takes are the ones looked up directly', () => {
     const taken = new Set(MODULE_USERS.map(([value]) => value));
     expect(range(1, 98).filter((n) => !taken.has(n))).toEqual([1, 33, 42, 53, 78, 88, 89, 98]);

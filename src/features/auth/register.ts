@@ -8,7 +8,7 @@
  * The legacy flow answers the same provider while the stored preference selects it.
  */
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { define, type FeatureRegistrations } from '@/core/registry';
+import { define, lookUpService, type FeatureRegistrations, type ServiceDefinition } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
@@ -45,7 +45,12 @@ import {
   EmailValidatorToken,
   ContactChannelServiceToken,
 } from './tokens';
+import { loadAreas } from '@/data/loading';
 import { authServices } from './loading';
+import {
+  AuthorizationProviderOnDemand,
+  type AuthorizationProvider,
+} from './authorization-provider-on-demand';
 import { authOperationRegistrations } from './operation-registrations';
 
 type Wiring = typeof authServicesClasses;
@@ -66,13 +71,32 @@ export const authenticationServiceDefinition = defineWithHelpers(
     wiring().makeAuthenticationService(registrar, connectClient, crashReporter, calls),
 );
 
-export const authorizationProviderDefinition = defineWithHelpers(
-  AuthorizationProviderToken,
-  'lazySingleton',
-  [ZQConnectSessionBridgeToken, SecureStorageServiceToken, PreferencesToken, AuthenticationServiceToken],
-  (registrar, connectClient, secureStorage, preferences, service) =>
-    wiring().makeAuthorizationProvider(registrar, connectClient, secureStorage, preferences, service),
-);
+/**
+ * The authorization provider: made without the sign-in classes, since nearly every repository is
+ * built over it; its first read loads them and looks its dependencies up then.
+ */
+export const authorizationProviderDefinition: ServiceDefinition<AuthorizationProvider> = {
+  token: AuthorizationProviderToken,
+  lifetime: 'lazySingleton',
+  deps: [
+    ZQConnectSessionBridgeToken,
+    SecureStorageServiceToken,
+    PreferencesToken,
+    AuthenticationServiceToken,
+  ],
+  signalsReady: false,
+  construct: (registrar) =>
+    new AuthorizationProviderOnDemand(async () => {
+      await loadAreas('auth');
+      return wiring().makeAuthorizationProvider(
+        registrar,
+        lookUpService(registrar, ZQConnectSessionBridgeToken),
+        lookUpService(registrar, SecureStorageServiceToken),
+        lookUpService(registrar, PreferencesToken),
+        lookUpService(registrar, AuthenticationServiceToken),
+      );
+    }),
+};
 
 export const loginContentRepositoryDefinition = defineWithHelpers(
   LoginContentRepositoryToken,

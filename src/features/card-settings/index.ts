@@ -24,4 +24,8 @@ export {
 export { PhoneNumberApiDataSourceToken } from './tokens';
 export { PhoneNumberChangeOutcome, changePhoneNumber } from './flows/phone-number-change';
 export { openCardActivation } from './flows/card-activation-start';
-export { ActionLinkApiDataSourceToken, ActionLinkRepositoryToken } from './tokens';
+export {
+  ActionLinkApiDataSourceToken,
+  ActionLinkRepositoryToken,
+  AssetManagementLinkRepositoryToken,
+} from './tokens';

@@ -4,10 +4,19 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { ActionLinkCallRunner, ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import {
+  ActionLinkCallRunner,
+  ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
+  BackendApiClientToken,
+  defineWithHelpers,
+  KeyValueStorageServiceToken,
+  UserBackendCallRunner,
+} from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
+import { ContentContextToken } from '@/features/content';
 import {
   cardRequestContextIn,
   CardRepositoryToken,
@@ -24,6 +33,8 @@ import { appClock } from '@/platform/clock/app-clock';
 import {
   ActionLinkApiDataSourceToken,
   ActionLinkRepositoryToken,
+  AssetManagementLinkDataSourceToken,
+  AssetManagementLinkRepositoryToken,
   CardSettingsActionsStateHolderToken,
   PhoneNumberApiDataSourceToken,
 } from './tokens';
@@ -124,6 +135,29 @@ export const actionLinkRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => cardSettingsServices.get().makeActionLinkRepository(registrar, ...values),
 );
 
+export const assetManagementLinkDataSourceDefinition = defineWithHelpers(
+  AssetManagementLinkDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (_registrar, calls) => new (cardSettingsServices.get().AssetManagementLinkDataSource)(calls),
+);
+
+export const assetManagementLinkRepositoryDefinition = defineWithHelpers(
+  AssetManagementLinkRepositoryToken,
+  'lazySingleton',
+  [
+    BackendApiClientToken,
+    AuthorizationProviderToken,
+    KeyValueStorageServiceToken,
+    ApiCallWrapperToken,
+    ContentContextToken,
+    AssetManagementLinkDataSourceToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) =>
+    cardSettingsServices.get().makeAssetManagementLinkRepository(registrar, ...values),
+);
+
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
@@ -145,9 +179,11 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
+  [127, assetManagementLinkDataSourceDefinition],
   [141, actionLinkApiDataSourceDefinition],
   [187, phoneNumberApiDataSourceDefinition],
   [254, actionLinkRepositoryDefinition],
+  [305, assetManagementLinkRepositoryDefinition],
   [
     552,
     {

@@ -13,4 +13,5 @@ export {
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
 export { ActionLinkEndpoints } from './operations/action-links';
-export { makeActionLinkRepository } from './wiring';
+export { AssetManagementLinkDataSource } from './operations/asset-management-links';
+export { makeActionLinkRepository, makeAssetManagementLinkRepository } from './wiring';

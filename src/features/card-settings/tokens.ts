@@ -2,6 +2,10 @@ import { token } from '@/core/registry';
 import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
+import type {
+  AssetManagementLinkDataSource,
+  AssetManagementLinkRepository,
+} from './operations/asset-management-links';
 
 /** The card settings page's holder (a factory: one holder per page). */
 export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
@@ -16,3 +20,11 @@ export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ApiDataS
 
 /** The signed addresses of a card's actions (one per registry). */
 export const ActionLinkRepositoryToken = token<ActionLinkRepository>('Repository254');
+
+/** The benefits portal's link request, over the user-scoped backend's call runner. */
+export const AssetManagementLinkDataSourceToken = token<AssetManagementLinkDataSource>(
+  'ApiDataSourceOverAModuleProvidedClient127',
+);
+
+/** The benefits portal's links, manage benefits and "for you" (one per registry). */
+export const AssetManagementLinkRepositoryToken = token<AssetManagementLinkRepository>('Repository305');

@@ -5,8 +5,17 @@
 import type { Registrar } from '@/core/registry';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { repositoryGuardOf } from '@/features/auth';
-import { cardRequestContextIn } from '@/features/cards';
+import { cardRequestContextIn, cardRequestContextOf } from '@/features/cards';
+import type { CacheStore } from '@/data/storage/cache-store';
+import { buildAcceptLanguage } from '@/data/http/headers';
+import { DeviceIdentityService } from '@/data/http/device-identity';
+import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
+import type { ContentContext } from '@/features/content';
 import { ActionLinkRepository, type ActionLinkEndpoints } from './operations/action-links';
+import {
+  AssetManagementLinkRepository,
+  type AssetManagementLinkDataSource,
+} from './operations/asset-management-links';
 
 const ActionLinkRepositoryOverCore = overCoreDataServices(ActionLinkRepository);
 
@@ -29,6 +38,46 @@ export function makeActionLinkRepository(
     calls,
     endpoints,
     cardRequestContextIn(registrar),
+    repositoryGuardOf(registrar),
+  );
+}
+
+const AssetManagementLinkRepositoryOverCore = overCoreDataServices(AssetManagementLinkRepository);
+
+/**
+ * The benefits portal's links: the request values are the technical configuration and device
+ * locale of the content context, the token of the authorization provider and the install's
+ * identity kept in the cache store; one per registry (the custom tabs ask it).
+ */
+export function makeAssetManagementLinkRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: Parameters<typeof cardRequestContextOf>[0]['authorizations'],
+  keyValues: object,
+  calls: object,
+  content: Pick<ContentContext, 'technicalConfiguration' | 'deviceLocale'>,
+  links: AssetManagementLinkDataSource,
+  cache: CacheStore,
+): AssetManagementLinkRepository {
+  const identity = new DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription);
+  return new AssetManagementLinkRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    links,
+    cardRequestContextOf({
+      technical: { getTechnicalConfiguration: (owner) => content.technicalConfiguration(owner ?? null) },
+      authorizations: authorization,
+      identity,
+      // Like the card requests: the device locale leads.
+      acceptLanguage: () =>
+        buildAcceptLanguage({
+          platformLocale: () => content.deviceLocale(),
+          selectedCountry: async () => 'none',
+          contentLanguageOf: async () => null,
+        }),
+    }),
     repositoryGuardOf(registrar),
   );
 }

@@ -40,6 +40,7 @@ export {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
+  cardRequestContextOf,
   engagementCardListUnavailable,
   loadCardsServices,
 } from './loading';

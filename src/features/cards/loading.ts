@@ -20,6 +20,8 @@ export function loadCardsServices(): Promise<void> {
 type Wiring = typeof cardsServicesClasses;
 export const cardRequestContextIn: Wiring['cardRequestContextIn'] = (...args) =>
   cardsServices.get().cardRequestContextIn(...args);
+export const cardRequestContextOf: Wiring['cardRequestContextOf'] = (...args) =>
+  cardsServices.get().cardRequestContextOf(...args);
 export const bffSwitchIn: Wiring['bffSwitchIn'] = (...args) => cardsServices.get().bffSwitchIn(...args);
 export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
   cardsServices.get().bffRequestSourcesIn(...args);

@@ -11,13 +11,13 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
-  BackendApiClientToken,
   BalanceDetailsCallRunner,
   CardListCallRunner,
   CardOperationsCallRunner,
   UserBackendCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
+  OutletCallRunner,
 } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
@@ -46,6 +46,8 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  ProductListApiDataSourceToken,
+  ProductReferentialApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
@@ -60,10 +62,23 @@ export const cardApiDataSourceDefinition = defineWithHelpers(
   (_registrar, listCalls, digitalizationCalls) =>
     new (cardsServices.get().CardApiDataSource)(listCalls, digitalizationCalls),
 );
+/** The product referential request goes out through the referentials client's runner. */
+export const productReferentialApiDataSourceDefinition = defineWithHelpers(
+  ProductReferentialApiDataSourceToken,
+  'factory',
+  [OutletCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().ProductReferentialApiDataSource)(calls),
+);
+export const productListApiDataSourceDefinition = defineWithHelpers(
+  ProductListApiDataSourceToken,
+  'factory',
+  [ProductReferentialApiDataSourceToken],
+  (_registrar, referential) => new (cardsServices.get().ProductListApiDataSource)(referential),
+);
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
-  [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
+  [ProductListApiDataSourceToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeProductRepository(registrar, ...values),
 );
 export const cardRepositoryDefinition = defineWithHelpers(
@@ -239,7 +254,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     313,
     {
       definition: productRepositoryDefinition,
-      why: 'reads "/referentials/products" through the backend endpoints with the card request context and the repository guard; caches in the cache store',
+      why: 'reads the product list through its data source with the card request context and the repository guard; caches in the cache store',
     },
   ],
   [
@@ -252,6 +267,8 @@ export const cardsRegistrations: FeatureRegistrations = [
   [558, balanceDetailsListHolderDefinition],
   [117, cardOperationsApiDataSourceDefinition],
   [133, cardApiDataSourceDefinition],
+  [113, productReferentialApiDataSourceDefinition],
+  [114, productListApiDataSourceDefinition],
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],

@@ -15,6 +15,8 @@ import type { ProductRepository } from './repositories/product-repository';
 import type { UserResourceEndpoint } from './repositories/user-resource';
 import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
+import type { ProductListSource } from './repositories/product-sources';
+import type { ProductListEndpoint } from './ports';
 import type { ReadCachedCards } from './repositories/card-use-cases';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
@@ -41,6 +43,12 @@ export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('A
 
 /** The card list requests, each over its backend client. */
 export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');
+
+/** The product referential request, over the referentials client's call runner. */
+export const ProductReferentialApiDataSourceToken = token<ProductListEndpoint>('ApiDataSource113');
+
+/** The product list read record by record from the referential's answer. */
+export const ProductListApiDataSourceToken = token<ProductListSource>('ApiDataSource114');
 
 /** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
 export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');

@@ -16,7 +16,6 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
-  BackendApiClientToken,
   OperationsCallRunner,
 } from '@/data/register';
 import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
@@ -86,6 +85,7 @@ import type {
   CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
+  ProductListApiDataSourceToken,
 } from './wiring-tokens';
 
 const CardRepositoryOverCore = overCoreDataServices(CardRepository);
@@ -154,12 +154,12 @@ export const engagementCardListUnavailable = () =>
   });
 export function makeProductRepository(
   registrar: Registrar,
-  ...[endpoints, cache, crashReporter]: TokenValues<
-    [typeof BackendApiClientToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  ...[productList, cache, crashReporter]: TokenValues<
+    [typeof ProductListApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
   >
 ) {
   return new ProductRepository(
-    endpoints,
+    productList,
     cache,
     cardRequestContextIn(registrar),
     repositoryGuardOf(registrar),

@@ -8,7 +8,7 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { deferredServices, perRegistry } from '@/data/loading';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { ActionLinkRepositoryToken } from '@/features/card-settings';
+import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -96,9 +96,8 @@ export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHo
   return new (engagementServices.get().BannerActionStateHolder)(null);
 }
 
-/** The backend's link members of the web flows a custom tab shows. */
+/** The backend's link members of the voucher flows a custom tab shows (manage benefits is the portal's link). */
 const FLOW_LINK_MEMBERS = {
-  manageBenefits: 'manageBenefits',
   voucherListHistory: 'voucherHistory',
   voucherWalletDetailsHistory: 'cardVoucherHistory',
   voucherPurchase: 'voucherPurchase',
@@ -129,10 +128,13 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
           .get(CacheStoreToken)
           .clearFields([classes.Field.cardOperations])
           .catch(() => undefined);
-      const result = await links.fetchLink(FLOW_LINK_MEMBERS[type], {
-        cardClass: card?.cardClass,
-        cardReference: card?.cardReference,
-      });
+      const result =
+        type === 'manageBenefits'
+          ? await registrar.get(AssetManagementLinkRepositoryToken).fetchAssetManagementLink('manageBenefits')
+          : await links.fetchLink(FLOW_LINK_MEMBERS[type], {
+              cardClass: card?.cardClass,
+              cardReference: card?.cardReference,
+            });
       if (!result.isSuccess) throw new classes.DataException(result.kind);
       return result.value.uri;
     },

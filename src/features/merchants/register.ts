@@ -21,6 +21,7 @@ import {
   BffOutletDataSourceToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
+  LocationPermissionStateHolderToken,
   UserLocationServiceToken,
   GetUserLocationToken,
   IsLocationPermissionGrantedToken,
@@ -70,6 +71,25 @@ const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 |
   defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
     return wiring().locationUseCases[entry](location) as T;
   });
+
+/** The discover page's location access: the service, the permission and its question, the settings page. */
+export const locationPermissionStateHolderDefinition = defineWithHelpers(
+  LocationPermissionStateHolderToken,
+  'factory',
+  [
+    IsLocationServiceEnabledToken,
+    IsLocationPermissionGrantedToken,
+    RequestLocationPermissionToken,
+    OpenLocationSettingsToken,
+  ],
+  (_registrar, serviceEnabled, permissionGranted, requestPermission, openSettings) =>
+    wiring().makeLocationPermissionStateHolder(
+      serviceEnabled,
+      permissionGranted,
+      requestPermission,
+      openSettings,
+    ),
+);
 
 export const outletEndpointsDefinition = defineWithHelpers(
   OutletEndpointsToken,
@@ -176,6 +196,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
   [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
   [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
+  [587, locationPermissionStateHolderDefinition],
   [101, bffOutletDataSourceDefinition],
   [112, outletEndpointsDefinition],
   [160, outletSearchDataSourceDefinition],

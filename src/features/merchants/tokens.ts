@@ -13,6 +13,7 @@ import type {
   OpenLocationSettingsUseCase,
   RequestLocationPermissionUseCase,
 } from './location/location-use-cases';
+import type { LocationPermissionStateHolder } from './location/location-permission-holder';
 import type { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import type { DiscoverStateHolder } from './discover/discover-state';
 import type { MapLayerStateHolder } from './discover/map-layer';
@@ -55,6 +56,10 @@ export const BffOutletDataSourceToken = token<BffOutletDataSource>('ApiDataSourc
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 /** The outlet services referential of either backend, for the services menu and the filters. */
 export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCaseOfARepository276');
+/** The discover page's way back to the user's position (the permission, the service, the settings). */
+export const LocationPermissionStateHolderToken = token<LocationPermissionStateHolder>(
+  'LocationPermissionStateHolder',
+);
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');
 export const DiscoverStateHolderToken = token<DiscoverStateHolder>('DiscoverStateHolder');
 export const MapLayerStateHolderToken = token<MapLayerStateHolder>('MapLayerStateHolder');

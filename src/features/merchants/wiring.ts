@@ -38,6 +38,7 @@ import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-
 import { OutletEndpoints } from './data/outlet-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { LocationPlatformWrapper, UserLocationService } from './location/user-location';
+import { LocationPermissionStateHolder } from './location/location-permission-holder';
 import { measurementSystemOfLocale } from './model/outlet';
 import { OutletResultLevel } from './model/query';
 import { sectionFilterFromText } from './model/section';
@@ -51,7 +52,6 @@ import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
   IsFeatureEnabledToken,
-  LocationPlatformWrapperToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
   GetOutletServicesListToken,
@@ -108,6 +108,21 @@ export const locationUseCases = {
   152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
   153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
 } as const;
+
+/** The discover page's location access holder over four of the location use cases. */
+export function makeLocationPermissionStateHolder(
+  serviceEnabled: IsLocationServiceEnabledUseCase,
+  permissionGranted: IsLocationPermissionGrantedUseCase,
+  requestPermission: RequestLocationPermissionUseCase,
+  openSettings: OpenLocationSettingsUseCase,
+): LocationPermissionStateHolder {
+  return new LocationPermissionStateHolder(
+    serviceEnabled,
+    permissionGranted,
+    requestPermission,
+    openSettings,
+  );
+}
 
 export function makeUserLocationService(
   wrapper: LocationPlatformWrapper,
@@ -446,11 +461,6 @@ export function launchViewIntent(registrar: Registrar, address: string): Promise
   return appLinkOpenerOf(registrar)
     .launchViewRequest(address, buildIntentLauncher())
     .catch(() => undefined);
-}
-
-/** Opens the app's settings page (the location permission lives there). */
-export function openAppSettingsIn(registrar: Registrar): Promise<boolean> {
-  return registrar.get(LocationPlatformWrapperToken).openSettings();
 }
 
 /** A phone call to an outlet's number, through the app's one link opener. */

@@ -6,6 +6,7 @@ import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
+import { OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
 import { phoneUseCaseRegistrations } from './use-case-registrations';
@@ -27,8 +28,9 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [PhoneNumberRepositoryToken],
-  (registrar, repository) => phoneServices.get().makePhoneCodeStateHolder(registrar, repository),
+  [PhoneNumberRepositoryToken, OneTimeCodeRuleToken],
+  (registrar, repository, codeRule) =>
+    phoneServices.get().makePhoneCodeStateHolder(registrar, repository, codeRule),
 );
 
 /** The services of the phone area, by manifest entry. */
@@ -39,7 +41,7 @@ export const phoneRegistrations: FeatureRegistrations = [
     545,
     {
       definition: phoneCodeStateHolderDefinition,
-      why: 'one repository with both calls stands for the four use cases; the code rule and the cache drop are its own helpers',
+      why: 'one repository with both calls stands for three of its use cases, with the one-time-code rule; the cache drop is its own helper',
     },
   ],
   ...phoneUseCaseRegistrations,

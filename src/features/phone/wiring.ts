@@ -14,7 +14,8 @@ import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
@@ -114,9 +115,14 @@ export function makePhoneNumberRepository(
 export function makePhoneCodeStateHolder(
   registrar: Registrar,
   repository: PhoneNumberRepository,
+  codeRule: OneTimeCodeRule,
 ): PhoneCodeStateHolder {
   return new PhoneCodeStateHolder(
-    { repository, codeRule: validateTextWithRule, dropCachedUser: dropCachedUser(registrar) },
+    {
+      repository,
+      codeRule: (code) => codeRule.validateTextWithRule(code),
+      dropCachedUser: dropCachedUser(registrar),
+    },
     RESEND_COUNTDOWN_SECONDS,
     true,
   );

@@ -42,6 +42,7 @@ export {
   authCancelledKindOf,
   biometricsBlockedOnRefusedCredentials,
 } from './sca-operations';
+export type { OneTimeCodeRule } from './code/one-time-code-rule';
 export { SUCCESS_TEXTS } from './success/success-kinds';
 export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
@@ -49,6 +50,7 @@ export {
   DeviceChannelToken,
   ForgottenSecurityCodeUseCaseToken,
   DeviceTypeLookupToken,
+  OneTimeCodeRuleToken,
   scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,

@@ -7,6 +7,7 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
+import { DeviceChannel } from '@/platform/device';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
@@ -16,6 +17,7 @@ import {
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  OneTimeCodeRuleToken,
   scaUseCaseTokens,
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
@@ -35,11 +37,13 @@ export const strongAuthenticationChannelServiceDefinition = define(
   [IdemiaSdkChannelToken],
   (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
+// The device channel comes with the registrations, not with this area's classes: the analytics
+// events of a first launch read the device's type before anyone signs in.
 export const deviceChannelDefinition = define(
   DeviceChannelToken,
   'lazySingleton',
   [],
-  () => new (scaServices.get().DeviceChannel)(),
+  () => new DeviceChannel(),
 );
 export const deviceTypeLookupDefinition = define(
   DeviceTypeLookupToken,
@@ -127,11 +131,17 @@ export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelper
       technicalConfiguration,
     }),
 );
+export const oneTimeCodeRuleDefinition = define(
+  OneTimeCodeRuleToken,
+  'factory',
+  [],
+  () => new (scaServices.get().OneTimeCodeRule)(),
+);
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
+  [OneTimeCodeRuleToken],
+  (registrar, codeRule) => scaServices.get().createPhoneCodeFormHolder(registrar, codeRule),
 );
 
 export const deviceBiometricsDefinition = define(
@@ -178,12 +188,13 @@ export const scaRegistrations: FeatureRegistrations = [
       why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
     },
   ],
+  [11, oneTimeCodeRuleDefinition],
   [559, strongAuthenticationUnblockStateHolderDefinition],
   [
     605,
     {
       definition: strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
-      why: 'reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of six use cases',
+      why: 'checks the typed code with the one-time-code rule; reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of its other five use cases',
     },
   ],
 ];

@@ -10,6 +10,7 @@ export { ScaAuthenticationOperations } from './sca-operations';
 export { ScaService } from './sca-service';
 export { scaFactorHolderOver, scaStepHolderOver } from './holders';
 export { SecurityCodeFlowUseCases } from './code/security-code-flow';
+export { OneTimeCodeRule } from './code/one-time-code-rule';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';

@@ -10,6 +10,7 @@ import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+import type { OneTimeCodeRule } from './code/one-time-code-rule';
 import type {
   BiometricUnlockSetting,
   ReadBiometricUnlockUseCase,
@@ -75,3 +76,6 @@ export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
 
 /** The device's enrolled biometrics, over their platform channel. */
 export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('ModuleValue33');
+
+/** The six-digit rule the phone steps check a typed one-time code against. */
+export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('ModuleValue11');

@@ -149,7 +149,7 @@ export class AppEventStateHolder extends StateHolder<AppEventHolderState> {
   private subscription: (() => void) | null = null;
   private waiting: ((restored: boolean) => void)[] = [];
 
-  constructor(private readonly bus: AppEventBus) {
+  constructor(readonly bus: AppEventBus) {
     super(new AppEventInitialState());
   }
 

@@ -10,13 +10,15 @@ import type * as startupServicesModule from './startup-services';
  * The start-up services (technical configuration, maintenance item, served countries, stored
  * session, app event stream, gate holders) and the request road they use. They load with the
  * first page, after the shell shows, so the code a first visit downloads before anything is drawn
- * stays small; the sign-in and content classes they build on load with them (the splash holder
- * is built over the country repository, hence over the authorization provider).
+ * stays small; the content classes they build on load with them. The sign-in classes do not: a
+ * first launch shows the intro page without them (the authorization provider the repositories
+ * are built over loads them at its first read), and each service that reaches the session loads
+ * them first.
  */
 export const startupServices = deferredServices<typeof startupServicesModule>(
   'start-up',
   () => import('./startup-services'),
-  { key: 'startup', needs: [dataServices, configServices, 'auth', 'content'] },
+  { key: 'startup', needs: [dataServices, configServices, 'content'] },
 );
 
 const waitingForServices = new Set<() => void>();

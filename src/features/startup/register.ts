@@ -2,7 +2,6 @@ import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { AppEventStateHolder } from './app-events';
 import type { SplashStateHolder } from './splash-state-holder';
 import type * as startupServicesModule from './startup-services';
 import { GetTechnicalConfigurationToken } from '@/config/register';
@@ -31,13 +30,14 @@ import { startupServices } from './loading';
 const startupServicesOf: typeof startupServicesModule.startupServicesOf = (registrar) =>
   startupServices.get().startupServicesOf(registrar);
 
-const appEventStateHolderDefinition: ServiceDefinition<AppEventStateHolder> = {
-  token: AppEventStateHolderToken,
-  lifetime: 'lazySingleton',
-  deps: [],
-  signalsReady: false,
-  construct: (registrar) => new AppEventStateHolder(startupServicesOf(registrar).appEvents),
-};
+/** One app event holder for the registry: the root view, the splash page and the rate-limit page share it. */
+const appEventStateHolderDefinition = defineWithHelpers(
+  AppEventStateHolderToken,
+  'lazySingleton',
+  [ReadRateLimitMarkToken, WriteRateLimitMarkToken, DeleteRateLimitMarkToken],
+  (registrar, readMark, writeMark, deleteMark) =>
+    startupServices.get().makeAppEventStateHolder(registrar, readMark, writeMark, deleteMark),
+);
 
 const splashStateHolderDefinition = defineWithHelpers(
   SplashStateHolderToken,
@@ -161,11 +161,5 @@ export const startupRegistrations: FeatureRegistrations = [
       why: 'runs the start-up gates over the start-up services; the authorization preparation of the legacy flow it would take is not part of this app',
     },
   ],
-  [
-    599,
-    {
-      definition: appEventStateHolderDefinition,
-      why: 'takes the process-wide app event stream (with its rate-limit mark in the local cache) in place of its three use cases',
-    },
-  ],
+  [599, appEventStateHolderDefinition],
 ];

@@ -71,15 +71,15 @@ import type { AppVersionTagComposer, DecommissionRule, MinimumVersionRule } from
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { attachSessionEvents } from './session-events';
 import { storeCountryCodeWhenMissing } from './country-code-repair';
-import { AppEventBus } from './app-events';
+import { AppEventBus, AppEventStateHolder } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource, SelectedCountryReader } from './gates/ports';
-import {
-  DeleteRateLimitMarkToken,
-  MaintenanceWindowCheckToken,
-  ReadRateLimitMarkToken,
-  WriteRateLimitMarkToken,
-} from './tokens';
+import { AppEventStateHolderToken, MaintenanceWindowCheckToken } from './tokens';
+import type {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { SignOut } from './sign-out';
@@ -205,6 +205,30 @@ export function createMaintenanceWindowCheck(
   });
 }
 
+/**
+ * The registry's app event holder over the three rate-limit mark use cases: its stream carries the
+ * logouts, the refused requests and the rate limits of data access, which are attached to it here,
+ * and the running rate-limit period is kept in the mark.
+ */
+export function makeAppEventStateHolder(
+  registrar: Registrar,
+  readMark: ReadRateLimitMarkUseCase,
+  writeMark: WriteRateLimitMarkUseCase,
+  deleteMark: DeleteRateLimitMarkUseCase,
+): AppEventStateHolder {
+  const bus = new AppEventBus(
+    {
+      // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
+      readMark: () => readMark.invoke(),
+      writeMark: (at) => writeMark.invoke(at),
+      deleteMark: () => deleteMark.invoke(),
+    },
+    { clock: appClock, schedule: (run, ms) => void appClock.schedule(run, ms) },
+  );
+  attachSessionEvents(registrar, bus);
+  return new AppEventStateHolder(bus);
+}
+
 export class StartupServices {
   readonly clock = appClock;
   readonly appEvents: AppEventBus;
@@ -215,22 +239,8 @@ export class StartupServices {
     this.country = {
       selectedCountryCode: async () => (await this.selectedCountry())?.code ?? null,
     };
-    const [readMark, writeMark, deleteMark] = [
-      registrar.get(ReadRateLimitMarkToken),
-      registrar.get(WriteRateLimitMarkToken),
-      registrar.get(DeleteRateLimitMarkToken),
-    ];
-    this.appEvents = new AppEventBus(
-      {
-        // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
-        readMark: () => readMark.invoke(),
-        writeMark: (at) => writeMark.invoke(at),
-        deleteMark: () => deleteMark.invoke(),
-      },
-      { clock: this.clock, schedule: (run, ms) => void this.clock.schedule(run, ms) },
-    );
-    // Refused requests and rate limits of data access reach the app through this stream.
-    attachSessionEvents(registrar, this.appEvents);
+    // The registry's one app event holder owns the stream; making it attaches data access to it.
+    this.appEvents = registrar.get(AppEventStateHolderToken).bus;
     const crash = registrar.get(CrashReportServiceToken);
     const tokens = tokenStorageOf(registrar);
     this.signOutUseCase = new SignOut({

@@ -126,6 +126,7 @@ function setUp(
           toggleAvailable
           phoneCodeForm={
             new PhoneCodeFormStateHolder({
+              codeRule: { validateTextWithRule: () => [] },
               otpSettings: async () => DEFAULT_OTP_SETTINGS,
               phoneNumberRules: async () => [],
               storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),

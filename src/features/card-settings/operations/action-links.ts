@@ -16,7 +16,7 @@ import { executeRequest, requireJsonObject, type ClientBuildOptions } from '@/da
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { mapCardFeeError } from '@/data/http/server-error-codes';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
@@ -201,6 +201,23 @@ export interface LinkTarget {
   readonly pinRevealOption?: PinRevealOption;
 }
 
+/** What every link request carries besides its target: the backend, the user's token, the device and the language. */
+export type LinkRequestValues = Pick<LinkRequest, 'backend' | 'authorization' | 'context' | 'acceptLanguage'>;
+
+/** The request values of a link, read in the locked operation of `owner`. */
+export async function linkRequestValuesIn(
+  context: CardRequestContext,
+  owner: LockOwner,
+): Promise<LinkRequestValues> {
+  const technical = await context.technicalConfiguration(owner);
+  const authorization = await context.authorization(technical, owner);
+  const [client, acceptLanguage] = await Promise.all([
+    context.clientContext(owner),
+    context.acceptLanguage(owner),
+  ]);
+  return { backend: backendSettingsOf(technical), authorization, context: client, acceptLanguage };
+}
+
 export class ActionLinkRepository {
   constructor(
     private readonly endpoints: Pick<ActionLinkEndpoints, 'requestLink'>,
@@ -214,18 +231,9 @@ export class ActionLinkRepository {
     return this.guard.runGuarded(
       () =>
         runWithLockTimeout(async (owner) => {
-          const technical = await this.context.technicalConfiguration(owner);
-          const authorization = await this.context.authorization(technical, owner);
-          const [context, acceptLanguage] = await Promise.all([
-            this.context.clientContext(owner),
-            this.context.acceptLanguage(owner),
-          ]);
           const link = await this.endpoints.requestLink(member, {
             ...target,
-            backend: backendSettingsOf(technical),
-            authorization,
-            context,
-            acceptLanguage,
+            ...(await linkRequestValuesIn(this.context, owner)),
           });
           return new DataSuccess(link, DataSource.remote, this.clock.now());
         }),

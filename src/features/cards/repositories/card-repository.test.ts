@@ -31,6 +31,7 @@ import type { Product } from '../models/product';
 import type { CardListEndpoint, CardPageRequest } from '../ports';
 import { CardRepository, CARDS_LIFETIME_SECONDS } from './card-repository';
 import { ProductRepository } from './product-repository';
+import { ProductListApiDataSource } from './product-sources';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { CardLookupResult, LoadPaymentCard } from '../use-cases/load-payment-card';
 import { cardRequestContext } from '../test-fixtures';
@@ -89,7 +90,14 @@ async function harness(options: Options = {}) {
     clock,
     { refreshWalletExtension: async () => void wallet.push('refresh') },
   );
-  const products = new ProductRepository(core, cache, context, guard, crash, clock);
+  const products = new ProductRepository(
+    new ProductListApiDataSource(core),
+    cache,
+    context,
+    guard,
+    crash,
+    clock,
+  );
   return { cards, products, cache, clock, crash, tags, wallet };
 }
 

@@ -14,31 +14,13 @@ import {
 } from '@/data/storage/cache-store';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
-import { readEachRecord, type SkippedRecord } from '../mappers/card-dto';
-import type { ReferentialProductDto } from '../mappers/product-json';
-import {
-  productFromApiDto,
-  productFromCacheJson,
-  productToCacheJson,
-  referentialProductDtoFromJson,
-} from '../mappers/product-json';
+import { productFromApiDto, productFromCacheJson, productToCacheJson } from '../mappers/product-json';
 import type { Product } from '../models/product';
-import type { CallGuard, CardRequestContext, ProductListEndpoint } from '../ports';
+import type { CallGuard, CardRequestContext } from '../ports';
+import type { ProductListSource } from './product-sources';
 import { backendSettingsOf, reportSkippedRecords } from './request-values';
 
 export const PRODUCTS_LIFETIME_SECONDS = CacheLifetime.oneHour;
-
-/** The product list answer: the products that could be read, and the records that could not. */
-export interface ProductListResponse {
-  readonly data: readonly ReferentialProductDto[];
-  readonly skipped: readonly SkippedRecord[];
-}
-
-/** Reads the items of the answer's "data" list one by one; an unreadable product is skipped and listed. */
-export function productListResponseOf(items: readonly unknown[]): ProductListResponse {
-  const { records, skipped } = readEachRecord(items, referentialProductDtoFromJson);
-  return { data: records, skipped };
-}
 
 export interface FetchOptions {
   strategy?: FetchStrategy;
@@ -48,7 +30,7 @@ export interface FetchOptions {
 
 export class ProductRepository {
   constructor(
-    private readonly endpoints: ProductListEndpoint,
+    private readonly productList: ProductListSource,
     private readonly cache: CacheStore,
     private readonly context: CardRequestContext,
     private readonly guard: CallGuard,
@@ -108,11 +90,12 @@ export class ProductRepository {
       this.context.clientContext(owner),
       this.context.acceptLanguage(owner),
     ]);
-    const items = await this.endpoints.fetchReferenceProducts(
-      { backend: backendSettingsOf(technical), authorization, context, acceptLanguage },
-      (json) => json,
-    );
-    const answer = productListResponseOf(items);
+    const answer = await this.productList.fetchProductList({
+      backend: backendSettingsOf(technical),
+      authorization,
+      context,
+      acceptLanguage,
+    });
     await reportSkippedRecords(this.crashReporter, 'product', answer.skipped);
     return answer.data.map(productFromApiDto);
   }

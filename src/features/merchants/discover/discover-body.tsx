@@ -26,6 +26,7 @@ import type { Registrar } from '@/core/registry';
 import { merchantsServices } from '../register';
 import {
   DiscoverStateHolderToken,
+  LocationPermissionStateHolderToken,
   MapLayerStateHolderToken,
   OutletListStateHolderToken,
   OutletServicesStateHolderToken,
@@ -34,6 +35,7 @@ import {
 } from '../tokens';
 import type { OutletServicesStateHolder } from '../services-menu/outlet-services-holder';
 import type { SearchOutletsStateHolder } from '../search/search-outlets-holder';
+import type { LocationPermissionStateHolder } from '../location/location-permission-holder';
 import { OutletDetails } from '../details/outlet-details-section';
 import { ActiveFilterChips, OutletServicesSlidingMenu } from '../services-menu/service-chips';
 import { trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
@@ -51,6 +53,8 @@ export interface DiscoverPageHolders extends DiscoverHolders {
   readonly services: OutletServicesStateHolder;
   /** Searches a picked place's outlets by the typed text. */
   readonly search: SearchOutletsStateHolder;
+  /** The location message bar's way back to the user's position. */
+  readonly location: LocationPermissionStateHolder;
 }
 
 const HoldersContext = createContext<DiscoverPageHolders | null>(null);
@@ -64,6 +68,7 @@ export function discoverPageHoldersOf(registry: Registrar): DiscoverPageHolders 
     sheet: registry.get(OutletSheetStateHolderToken),
     services: registry.get(OutletServicesStateHolderToken),
     search: registry.get(SearchOutletsStateHolderToken),
+    location: registry.get(LocationPermissionStateHolderToken),
   };
 }
 
@@ -98,7 +103,6 @@ export interface DiscoverMapBodyProps {
   readonly routeOutlet: Outlet | null;
   readonly onAnalytics: DiscoverAnalytics;
   readonly platform?: MapPlatform;
-  readonly openAppSettings?: () => Promise<boolean>;
 }
 
 function useOutletListStatus(holders: DiscoverHolders): OutletListSearchStatus | null {
@@ -125,7 +129,6 @@ export function DiscoverMapBody({
   routeOutlet,
   onAnalytics,
   platform = rendererMapPlatform,
-  openAppSettings,
 }: DiscoverMapBodyProps) {
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
@@ -212,9 +215,25 @@ export function DiscoverMapBody({
     () => controller?.searchButton ?? 'none',
   );
 
+  // The location bar's action: once the position can be read again, the map goes to the user;
+  // after the settings page, the page looks again when it is shown again.
+  useEffect(() => {
+    const stop = holders.location.subscribe((access) => {
+      if (access.kind === 'granted') void controller?.centreOnUser();
+    });
+    const onShown = () => {
+      if (document.visibilityState === 'visible') void holders.location.recheckAfterSettings();
+    };
+    document.addEventListener('visibilitychange', onShown);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onShown);
+    };
+  }, [controller, holders]);
+
   const openSettings = () => {
     onAnalytics('discoverOpenAppSettings');
-    void (openAppSettings ?? (() => merchantsServices.get().wiring.openAppSettingsIn(registry)))();
+    void holders.location.resolveLocationAccess();
     setPrompt(0);
   };
 

@@ -9,6 +9,7 @@
 import type { StartupClasses } from '@/features/startup';
 import { servicesOfArea } from '@/data/register';
 import { loadAreas, whenAreaLoaded } from '@/data/loading';
+import { whenIdle } from '@/ui/idle';
 import { useEffect, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -39,7 +40,7 @@ import {
 } from '@/features/auth-core';
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
-import { messageForKey } from '@/l10n/message-keys';
+import { messageOf } from '@/l10n/message-of';
 import {
   createInfoDialog,
   PrimaryButton,
@@ -116,10 +117,12 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const environmentState = useHolderState(environment);
   const preLoginState = useHolderState(preLogin);
   const registry = useRegistry();
-  // The app-wide authentication holder is a sign-in class: the page listens to it once they are
-  // loaded, and a tap that signs in loads them first.
+  // The app-wide authentication holder is a sign-in class: a first launch shows this page without
+  // them; the page listens to it once they are loaded, and a tap that signs in loads them first.
   const [signInLoaded, setSignInLoaded] = useState(false);
   useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
+  // Drawn, the page fetches them at idle, so that a sign-in does not wait for them.
+  useEffect(() => whenIdle(() => void loadAreas('auth').catch(() => undefined)), []);
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
@@ -361,7 +364,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     void preLogin.checkRestoreAuthentication();
   };
   const warning = warningText(reason, l10n);
-  const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? '';
+  const modify = messageOf(l10n, 'introductiveModifyCountry') ?? '';
 
   return (
     <div

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OneTimeCodeRule } from '../code/one-time-code-rule';
 import { FlagsCode } from '@/ui/icons';
 import { OnlyDigitsValidator, SixDigitCodeValidator } from '@/ui/validators';
 import {
@@ -23,6 +24,7 @@ import {
 
 function holderWith(overrides: Partial<PhoneCodeFormDependencies> = {}) {
   const deps: PhoneCodeFormDependencies = {
+    codeRule: new OneTimeCodeRule(),
     otpSettings: async () => DEFAULT_OTP_SETTINGS,
     phoneNumberRules: async () => [{ key: 'onlyDigits' }],
     storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),

@@ -5,7 +5,8 @@
  * shown above the code, runs the resend countdown and opens the change-number page. It keeps
  * only the masked number; the typed number and code stay with the views and the flow.
  */
-import { SixDigitCodeValidator, buildValidators, ConditionedValue, failingValidators } from '@/ui/validators';
+import { buildValidators, ConditionedValue, failingValidators } from '@/ui/validators';
+import type { OneTimeCodeRule } from '../code/one-time-code-rule';
 import type { FieldValidator, ValidatorConfigurationView } from '@/ui/validators';
 import type { FlagsCode } from '@/ui/icons';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -55,6 +56,8 @@ export interface PhoneCountry {
 }
 
 export interface PhoneCodeFormDependencies {
+  /** The rule a typed code must pass before it is offered for sending. */
+  codeRule: Pick<OneTimeCodeRule, 'validateTextWithRule'>;
   otpSettings(): Promise<OtpSettings>;
   /** The validators the features configuration lists for the phone-number field (none when it has no entry). */
   phoneNumberRules(): Promise<readonly ValidatorConfigurationView[]>;
@@ -90,8 +93,6 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
   private changeLinkAllowed = false;
   /** Seconds before a new code may be asked for: the default until the configuration was read. */
   private resendDelay = DEFAULT_RESEND_DELAY_SECONDS;
-  private readonly sixDigits = new SixDigitCodeValidator();
-
   constructor(private readonly deps: PhoneCodeFormDependencies) {
     super(new PhoneFormLoading());
   }
@@ -207,9 +208,10 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
 
   validateCode(code: string): void {
     if (code === '') return this.emitIfOpen(new PhoneFormEmpty());
-    if (!this.sixDigits.isValid(code)) {
+    const failed = this.deps.codeRule.validateTextWithRule(code);
+    if (failed.length > 0) {
       this.emitIfOpen(new PhoneFormEmpty());
-      return this.emitIfOpen(new PhoneFormInvalid([this.sixDigits]));
+      return this.emitIfOpen(new PhoneFormInvalid(failed));
     }
     this.emitIfOpen(new PhoneFormValid());
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { OneTimeCodeRule } from '../code/one-time-code-rule';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -35,6 +36,7 @@ const onboarding = new AuthenticationParameter(AuthenticationPurpose.appAuthenti
 
 function formHolder(resendDelaySeconds = 180) {
   return new PhoneCodeFormStateHolder({
+    codeRule: new OneTimeCodeRule(),
     otpSettings: async () => ({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds }),
     phoneNumberRules: async () => [{ key: 'onlyDigits' }],
     storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),
@@ -144,6 +146,7 @@ describe('the phone-number view of an enrolment', () => {
   it('keeps a number typed before the stored country has loaded and checks it with the loaded code', async () => {
     let loaded = () => {};
     const form = new PhoneCodeFormStateHolder({
+      codeRule: new OneTimeCodeRule(),
       otpSettings: async () => DEFAULT_OTP_SETTINGS,
       phoneNumberRules: async () => [{ key: 'onlyDigits' }],
       storedCountry: () =>
@@ -263,6 +266,7 @@ describe('the SMS-code view of an enrolment', () => {
   it('keeps continue enabled for a code typed before the form had read its settings', async () => {
     let settingsRead: () => void = () => {};
     const form = new PhoneCodeFormStateHolder({
+      codeRule: new OneTimeCodeRule(),
       otpSettings: () =>
         new Promise((resolve) => {
           settingsRead = () => resolve({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds: 180 });

@@ -97,10 +97,14 @@ export function phoneCollectionInformationOf(registrar: Registrar): Promise<Phon
 }
 
 /** The holder's reads over the registry's configuration, preferences and country list. */
-export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeFormDependencies {
+export function phoneCodeFormDependenciesOf(
+  registrar: Registrar,
+  codeRule: PhoneCodeFormDependencies['codeRule'],
+): PhoneCodeFormDependencies {
   let links: LinkOpener | null = null;
   const opener = () => (links ??= new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())));
   return {
+    codeRule,
     otpSettings: async () => {
       const technical = await registrar
         .get(TechnicalConfigurationRepositoryToken)
@@ -136,6 +140,9 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
   };
 }
 
-export function createPhoneCodeFormHolder(registrar: Registrar): PhoneCodeFormStateHolder {
-  return new PhoneCodeFormStateHolder(phoneCodeFormDependenciesOf(registrar));
+export function createPhoneCodeFormHolder(
+  registrar: Registrar,
+  codeRule: PhoneCodeFormDependencies['codeRule'],
+): PhoneCodeFormStateHolder {
+  return new PhoneCodeFormStateHolder(phoneCodeFormDependenciesOf(registrar, codeRule));
 }

@@ -109,8 +109,9 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  // The install repository is built over the authorization provider, a sign-in class.
-  await loadAreas('auth', 'content', 'support');
+  // The tracking repository reads the content context; the sign-in classes load at its first
+  // read that needs a session, not before a first launch's intro page.
+  await loadAreas('content', 'support');
   const { push, vendor } = analyticsVendorsOf(registrar);
   if (
     __MOCK_BUILD__ &&
