@@ -373,7 +373,7 @@ describe('registry manifest conformance', () => {
     const wrong: string[] = [];
     for (const [entry, definition] of serviceDefinitions) {
       if (entry < 509 || standInEntries.has(entry)) continue;
-      const expected = byEntry(entry).deps.flatMap<string | number>((d) =>
+      const expected = byEntry(entry).deps.flatMap((d): (number | string)[] =>
         typeof d === 'number' ? [d] : Array<string>(Number(/^(\d+)× /.exec(d)?.[1] ?? 1)).fill(d),
       );
       definition.deps.forEach((dep, i) => {

@@ -31,7 +31,10 @@ import {
   RemoveCardHolderToken,
   RemoveCardApiDataSourceToken,
   RemoveCardRepositoryToken,
+  RemoveCardToken,
   ReplaceCardHolderToken,
+  LoadDeliveryProfileToken,
+  SaveHomeAddressToken,
 } from './tokens';
 import { cardBlockServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -84,10 +87,6 @@ function homeDataRefreshIn(registrar: Registrar) {
 /** The app's one link opener (shared with every area that opens outside links). */
 function linkOpenerIn(registrar: Registrar) {
   return cardBlockServices.get().appLinkOpenerOf(registrar);
-}
-
-function deliveryProfileIn(registrar: Registrar) {
-  return registrar.get(DeliveryProfileRepositoryToken);
 }
 
 export const deliveryProfileRepositoryDefinition = defineWithHelpers(
@@ -171,19 +170,22 @@ export const removeCardRepositoryDefinition = defineWithHelpers(
     ),
 );
 
+export const removeCardDefinition = defineWithHelpers(
+  RemoveCardToken,
+  'factory',
+  [RemoveCardRepositoryToken],
+  (_registrar, repository) => new (cardBlockServices.get().RemoveCard)(repository),
+);
+
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
-  [RemoveCardRepositoryToken],
-  (registrar, repository) => {
-    const services = cardBlockServices.get();
-    const features = featuresConfigurationWithTokensOf(registrar);
-    const useCase = new services.RemoveCard(repository);
-    return new services.RemoveCardHolder({
-      featuresConfiguration: () => features.getFeaturesConfiguration(),
+  [FeaturesConfigurationUseCaseToken, RemoveCardToken],
+  (_registrar, features, useCase) =>
+    new (cardBlockServices.get().RemoveCardHolder)({
+      featuresConfiguration: () => features.loadFeaturesConfiguration(),
       removeCard: (key) => useCase.removeCard(key),
-    });
-  },
+    }),
 );
 
 export const noActivationCodeHolderDefinition = defineWithHelpers(
@@ -212,18 +214,37 @@ export const replaceCardHolderDefinition = defineWithHelpers(
   },
 );
 
+export const loadDeliveryProfileDefinition = defineWithHelpers(
+  LoadDeliveryProfileToken,
+  'factory',
+  [DeliveryProfileRepositoryToken],
+  (_registrar, repository) => new (cardBlockServices.get().LoadDeliveryProfile)(repository),
+);
+
+export const saveHomeAddressDefinition = defineWithHelpers(
+  SaveHomeAddressToken,
+  'factory',
+  [DeliveryProfileRepositoryToken],
+  (_registrar, repository) => new (cardBlockServices.get().SaveHomeAddress)(repository),
+);
+
 export const personalNamesHolderDefinition = defineWithHelpers(
   PersonalNamesHolderToken,
   'factory',
-  [],
-  (registrar) => new (cardBlockServices.get().PersonalNamesHolder)(deliveryProfileIn(registrar)),
+  [LoadDeliveryProfileToken],
+  (_registrar, profile) =>
+    new (cardBlockServices.get().PersonalNamesHolder)({ loadDeliveryProfile: () => profile.run() }),
 );
 
 export const addressFormHolderDefinition = defineWithHelpers(
   AddressFormHolderToken,
   'factory',
-  [],
-  (registrar) => new (cardBlockServices.get().AddressFormHolder)(deliveryProfileIn(registrar)),
+  [LoadDeliveryProfileToken, SaveHomeAddressToken],
+  (_registrar, profile, save) =>
+    new (cardBlockServices.get().AddressFormHolder)({
+      loadDeliveryProfile: () => profile.run(),
+      saveHomeAddress: (address) => save.run(address),
+    }),
 );
 
 /** The phone flow opens the dialler through the app's link opener. */
@@ -236,20 +257,16 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   [188, removeCardApiDataSourceDefinition],
   [288, removeCardRepositoryDefinition],
   [311, deliveryProfileRepositoryDefinition],
+  [513, saveHomeAddressDefinition],
+  [517, loadDeliveryProfileDefinition],
   [
     519,
     {
       definition: personalNamesHolderDefinition,
-      why: "reads the user's names through the delivery profile repository over the users API",
+      why: "reads the user's names with the delivery profile use case alone; it has no second use case to call",
     },
   ],
-  [
-    515,
-    {
-      definition: addressFormHolderDefinition,
-      why: 'reads and saves the home address through the delivery profile repository over the users API',
-    },
-  ],
+  [515, addressFormHolderDefinition],
   [
     531,
     {
@@ -257,13 +274,8 @@ export const cardBlockRegistrations: FeatureRegistrations = [
       why: 'reads the features configuration and the card (product and card repositories), the complementary text, and blocks through the card operations repository',
     },
   ],
-  [
-    533,
-    {
-      definition: removeCardHolderDefinition,
-      why: 'removes through its repository on either backend (second-backend switch) and reads the features configuration',
-    },
-  ],
+  [533, removeCardHolderDefinition],
+  [543, removeCardDefinition],
   [
     551,
     {

@@ -8,6 +8,7 @@ export { NoActivationCodeHolder } from './activation/no-activation-code-holder';
 export { ReplaceCardHolder } from './replace/replace-card-holder';
 export { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
 export { DeliveryProfileRepository, DeliveryProfileRepositoryOverCore } from './delivery/delivery-profile';
+export { LoadDeliveryProfile, SaveHomeAddress } from './delivery/delivery-profile-use-cases';
 export { CacheStore } from '@/data/storage/cache-store';
 export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings';
 export { appLinkOpenerOf } from '@/data/link-opener';

@@ -2,10 +2,11 @@ import { token } from '@/core/registry';
 import type { NoActivationCodeHolder } from './activation/no-activation-code-holder';
 import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
 import type { DeliveryProfileRepository } from './delivery/delivery-profile';
+import type { LoadDeliveryProfile, SaveHomeAddress } from './delivery/delivery-profile-use-cases';
 import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
 import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
 import type { RemoveCardHolder } from './remove/remove-card-holder';
-import type { RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
+import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
 
 /**
@@ -28,3 +29,10 @@ export const RemoveCardRepositoryToken = token<RemoveCardRepository>('Repository
 
 /** Where a new card is sent: the names and home address of the user's profile. A new one per lookup. */
 export const DeliveryProfileRepositoryToken = token<DeliveryProfileRepository>('Repository311');
+
+/** The delivery details view's read of the names and home address, and its save of the address. */
+export const LoadDeliveryProfileToken = token<LoadDeliveryProfile>('UseCase517');
+export const SaveHomeAddressToken = token<SaveHomeAddress>('UseCase513');
+
+/** The removal of a card from the account, its key checked first. */
+export const RemoveCardToken = token<RemoveCard>('UseCase543');

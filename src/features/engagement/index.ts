@@ -39,3 +39,4 @@ export type { RateAndFeedbackDeps } from './popins/rate-us';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
 export { PopInCounterRepositoryToken } from './tokens';
+export { MarkPopinAsDoneToken } from './use-case-tokens';

@@ -3,11 +3,13 @@
  * opt-ins, the opt-in repository, the push registration repository and the opt-ins page's
  * holder. The classes load with the area's first page.
  */
+import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import type { FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { MarkPopinAsDoneToken } from '@/features/engagement';
 import { DeviceTypeLookupToken } from '@/features/sca';
 import { defineWithHelpers, OptInCallRunner, SubscriptionCallRunner } from '@/data/register';
 import { notificationsServices } from './loading';
@@ -20,6 +22,13 @@ import {
   OptInApiDataSourceToken,
 } from './tokens';
 import { notificationsUseCaseRegistrations } from './use-case-registrations';
+import {
+  FetchOptInsToken,
+  ReadNotificationsEnabledToken,
+  RegisterAllCardsToken,
+  UnregisterAllCardsToken,
+  UpdateOptInsToken,
+} from './use-case-tokens';
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
@@ -56,8 +65,18 @@ export const pushNotificationRegistrationRepositoryDefinition = defineWithHelper
 export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   OptInsAndNotificationsStateHolderToken,
   'factory',
-  [],
-  (registrar) => notificationsServices.get().makeOptInsStateHolder(registrar),
+  [
+    PushServiceAvailabilityToken,
+    GetTechnicalConfigurationToken,
+    FeaturesConfigurationUseCaseToken,
+    ReadNotificationsEnabledToken,
+    FetchOptInsToken,
+    UpdateOptInsToken,
+    RegisterAllCardsToken,
+    UnregisterAllCardsToken,
+    MarkPopinAsDoneToken,
+  ],
+  (_registrar, ...useCases) => notificationsServices.get().makeOptInsStateHolder(...useCases),
 );
 
 export const pushServiceAvailabilityDefinition = defineWithHelpers(
@@ -78,7 +97,7 @@ export const notificationsRegistrations: FeatureRegistrations = [
     556,
     {
       definition: optInsAndNotificationsStateHolderDefinition,
-      why: 'one holder over the opt-ins and notification-status reads, the opt-in and registration repositories (the opt-ins change, the registration of the cards), the device and permission checks and the two configurations',
+      why: "takes nine of its ten: the push service check, the two configurations, the status and opt-in reads, the opt-in save, the two account registrations and the pop-in record; the notification permission is asked of the phone's notification settings, which no entry holds",
     },
   ],
   ...notificationsUseCaseRegistrations,

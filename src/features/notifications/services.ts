@@ -1,4 +1,10 @@
 /** The classes of the notifications area and their wiring, loaded with its first page. */
 export { OptInsStateHolder } from './optins/optins-holder';
 export * from './wiring';
-export { FetchOptIns, ReadNotificationsEnabled } from './notification-use-cases';
+export {
+  FetchOptIns,
+  ReadNotificationsEnabled,
+  RegisterAllCards,
+  UnregisterAllCards,
+  UpdateOptIns,
+} from './notification-use-cases';

@@ -1,9 +1,22 @@
-/** The notification reads as use cases, by manifest entry (each over its repository). */
+/** The opt-ins page's use cases, by manifest entry (each over its repositories). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { notificationsServices } from './loading';
 import { OptInRepositoryToken, PushNotificationRegistrationRepositoryToken } from './tokens';
-import { FetchOptInsToken, ReadNotificationsEnabledToken } from './use-case-tokens';
+import {
+  FetchOptInsToken,
+  ReadNotificationsEnabledToken,
+  RegisterAllCardsToken,
+  UnregisterAllCardsToken,
+  UpdateOptInsToken,
+} from './use-case-tokens';
+
+const accountReads = [
+  PushNotificationRegistrationRepositoryToken,
+  ProductRepositoryToken,
+  CardRepositoryToken,
+] as const;
 
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
   [
@@ -22,6 +35,33 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [PushNotificationRegistrationRepositoryToken],
       (_, repository) => new (notificationsServices.get().ReadNotificationsEnabled)(repository),
+    ),
+  ],
+  [
+    512,
+    defineWithHelpers(
+      UpdateOptInsToken,
+      'factory',
+      [OptInRepositoryToken],
+      (_, repository) => new (notificationsServices.get().UpdateOptIns)(repository),
+    ),
+  ],
+  [
+    560,
+    defineWithHelpers(
+      RegisterAllCardsToken,
+      'factory',
+      accountReads,
+      (_, ...reads) => new (notificationsServices.get().RegisterAllCards)(...reads),
+    ),
+  ],
+  [
+    561,
+    defineWithHelpers(
+      UnregisterAllCardsToken,
+      'factory',
+      accountReads,
+      (_, ...reads) => new (notificationsServices.get().UnregisterAllCards)(...reads),
     ),
   ],
 ];

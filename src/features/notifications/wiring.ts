@@ -5,7 +5,6 @@
  */
 import { isFeatureEnabled } from '@/config/features/model';
 import { FeatureFlag } from '@/config/features/enums';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -35,17 +34,10 @@ import {
 } from '@/features/cards';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import { PopinStore } from '@/features/support';
 import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
-import {
-  OptInRepositoryToken,
-  PushNotificationRegistrationRepositoryToken,
-  PushServiceAvailabilityToken,
-  PushSubscriptionApiDataSourceToken,
-} from './tokens';
-import { FetchOptInsToken, ReadNotificationsEnabledToken } from './use-case-tokens';
+import { PushNotificationRegistrationRepositoryToken, PushSubscriptionApiDataSourceToken } from './tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -55,6 +47,16 @@ import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/reg
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import {
+  userAccountsOf,
+  type FetchOptIns,
+  type ReadNotificationsEnabled,
+  type RegisterAllCards,
+  type UnregisterAllCards,
+  type UpdateOptIns,
+} from './notification-use-cases';
 import {
   NotificationRegistration,
   type RegistrationMode,
@@ -165,9 +167,6 @@ export function makeOptInRepository(
     (owner: LockOwner) => userRequestContext(registrar, owner, clientContext),
   );
 }
-
-/** The opt-in repository of the registry, for the holders of this area. */
-const optInRepositoryIn = (registrar: Registrar): OptInRepository => registrar.get(OptInRepositoryToken);
 
 const device = () => new DeviceChannel();
 
@@ -288,20 +287,14 @@ const registrationRepositoryIn = (registrar: Registrar): PushNotificationRegistr
   registrar.get(PushNotificationRegistrationRepositoryToken);
 
 /** The user's products (local first) and their cards; a read that fails gives an empty list. */
-export async function productsAndCardsFor(
+export function productsAndCardsFor(
   registrar: Registrar,
   strategy: FetchStrategy = FetchStrategy.localFirst,
 ): Promise<{ products: readonly Product[]; cards: readonly Card[] }> {
-  const products = await registrar
-    .get(ProductRepositoryToken)
-    .fetchProducts({ strategy })
-    .catch(() => null);
-  const list = products?.isSuccess ? products.value : [];
-  const cards = await registrar
-    .get(FetchCardsToken)
-    .fetchCards(list, { strategy })
-    .catch(() => null);
-  return { products: list, cards: cards?.isSuccess ? cards.value : [] };
+  return userAccountsOf(
+    { products: registrar.get(ProductRepositoryToken), cards: registrar.get(FetchCardsToken) },
+    strategy,
+  );
 }
 
 async function runOf(
@@ -332,45 +325,42 @@ export async function registerCardsSilentlyIn(registrar: Registrar): Promise<voi
   await registrationRepositoryIn(registrar).registerAllCards(await runOf(registrar, 'silent'));
 }
 
-export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
-  const optIns = optInRepositoryIn(registrar);
-  const optInsRead = registrar.get(FetchOptInsToken);
-  const registration = registrationRepositoryIn(registrar);
-  const notificationsStatus = registrar.get(ReadNotificationsEnabledToken);
+/**
+ * The opt-ins page's holder over its use cases, in the order the registry gives them; the
+ * notification permission is asked of the phone's notification settings.
+ */
+export function makeOptInsStateHolder(
+  pushService: Pick<PushServiceAvailability, 'isAvailable'>,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+  notificationsStatus: Pick<ReadNotificationsEnabled, 'run'>,
+  fetchOptIns: Pick<FetchOptIns, 'run'>,
+  updateOptIns: Pick<UpdateOptIns, 'run'>,
+  registerAllCards: Pick<RegisterAllCards, 'run'>,
+  unregisterAllCards: Pick<UnregisterAllCards, 'run'>,
+  markPopinAsDone: { run(type: 'optins'): Promise<void> },
+): OptInsStateHolder {
   const notifications = new ChannelNotificationsPlatform();
-  const pushService = registrar.get(PushServiceAvailabilityToken);
   const pushAvailable = () => pushService.isAvailable();
+  const features = () => featuresConfiguration.loadFeaturesConfiguration();
   return new OptInsStateHolder({
     isPushServiceAvailable: pushAvailable,
-    isPushFeatureEnabled: async () => (await pushAvailable()) && (await rtnConfigured(registrar)),
+    isPushFeatureEnabled: async () =>
+      (await pushAvailable()) && isFeatureEnabled(await features(), FeatureFlag.rtnNotifications),
     hasNotificationPermission: async () => (await notifications.permissionStatus()) === 'granted',
-    isNewDesign: async () =>
-      newOptInsDesignOn(
-        (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).features,
-      ),
-    isOptInAvailable: async () =>
-      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
-        .isOptInAvailable !== false,
+    isNewDesign: async () => newOptInsDesignOn((await technicalConfiguration.run()).features),
+    isOptInAvailable: async () => (await features()).myProfile.isOptInAvailable !== false,
     getNotificationsStatus: async () => resultOfUseCase(await notificationsStatus.run()),
-    getOptins: async () => resultOfUseCase(await optInsRead.run()),
-    editOptins: async (list) => resultOfUseCase(await optIns.updateOptIns(list)),
-    registerAllCards: async () =>
-      resultOfUseCase(await registration.registerAllCards(await runOf(registrar, 'standard'))),
-    unregisterAllCards: async () =>
-      resultOfUseCase(await registration.unregisterAllCards(await runOf(registrar, 'standard'))),
+    getOptins: async () => resultOfUseCase(await fetchOptIns.run()),
+    editOptins: async (list) => resultOfUseCase(await updateOptIns.run(list)),
+    registerAllCards: async () => resultOfUseCase(await registerAllCards.run()),
+    unregisterAllCards: async () => resultOfUseCase(await unregisterAllCards.run()),
+    markPopinShown: () => markPopinAsDone.run('optins'),
   });
 }
 
 /** Opens the app's page of the system settings (the permission dialog's way forward). */
 export const openAppSettings = () => new ChannelNotificationsPlatform().openAppSettings().catch(() => false);
-
-/** Records the opt-ins pop-in as shown for the signed-in user, so that it is not proposed again. */
-export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
-  const tokens = tokenStorageOf(registrar);
-  return new PopinStore(registrar.get(PreferencesToken), () =>
-    tokens.readSecureValue(SecureKey.userName),
-  ).markPopinAsDone('optins');
-}
 
 /**
  * The inbox's credentials over the app's one profile read (which carries the provider key when

@@ -9,7 +9,11 @@ import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
 import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
-import { phoneUseCaseRegistrations } from './use-case-registrations';
+import {
+  ConfirmPhoneNumberCodeToken,
+  RequestPhoneNumberCodeToken,
+  phoneUseCaseRegistrations,
+} from './use-case-registrations';
 
 export const phoneStepApiDataSourceDefinition = defineWithHelpers(
   PhoneStepApiDataSourceToken,
@@ -28,9 +32,9 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [PhoneNumberRepositoryToken, OneTimeCodeRuleToken],
-  (registrar, repository, codeRule) =>
-    phoneServices.get().makePhoneCodeStateHolder(registrar, repository, codeRule),
+  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, OneTimeCodeRuleToken],
+  (registrar, requestCode, confirmCode, codeRule) =>
+    phoneServices.get().makePhoneCodeStateHolder(registrar, requestCode, confirmCode, codeRule),
 );
 
 /** The services of the phone area, by manifest entry. */
@@ -41,7 +45,7 @@ export const phoneRegistrations: FeatureRegistrations = [
     545,
     {
       definition: phoneCodeStateHolderDefinition,
-      why: 'one repository with both calls stands for three of its use cases, with the one-time-code rule; the cache drop is its own helper',
+      why: "takes the code request, the code confirmation and the one-time-code rule; the drop of the cached profile is its own helper, since taking the profile area's cache use case would close an import circle of the phone, profile and onboarding areas",
     },
   ],
   ...phoneUseCaseRegistrations,

@@ -23,6 +23,7 @@ import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
 import { PhoneCodeStateHolder, RESEND_COUNTDOWN_SECONDS } from './code/phone-code-holder';
+import type { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phone-number-use-cases';
 import {
   PhoneNumberRepository,
   RequestChangePhoneNumberEndpoint,
@@ -114,9 +115,14 @@ export function makePhoneNumberRepository(
 
 export function makePhoneCodeStateHolder(
   registrar: Registrar,
-  repository: PhoneNumberRepository,
+  requestCode: Pick<RequestPhoneNumberCode, 'run'>,
+  confirmCode: Pick<ConfirmPhoneNumberCode, 'run'>,
   codeRule: OneTimeCodeRule,
 ): PhoneCodeStateHolder {
+  const repository = {
+    requestChangePhoneNumber: (phoneNumber: string) => requestCode.run(phoneNumber),
+    changePhoneNumber: (code: string) => confirmCode.run(code),
+  };
   return new PhoneCodeStateHolder(
     {
       repository,

@@ -32,6 +32,7 @@ function setUp(overrides: Partial<OptInsHolderDependencies> = {}, fromPopin = fa
     },
     registerAllCards: async () => ({ ok: true, value: null }),
     unregisterAllCards: async () => ({ ok: true, value: null }),
+    markPopinShown: async () => undefined,
     ...overrides,
   });
   const actions: EditOptinsActions = {

@@ -14,7 +14,6 @@ import { OnboardingLegalsWebViewType } from '@/features/onboarding';
 import { appLocalizationsOf } from '@/l10n/access';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { useRegistry } from '@/ui/providers/registry-context';
 import {
   ErrorView,
   IconTopBar,
@@ -68,17 +67,12 @@ export function EditOptinsScreen({ data }: ScreenProps) {
 function ProvidedEditOptins({ fromPopin }: { fromPopin: boolean }) {
   const holder = useProvidedHolder(OptInsAndNotificationsStateHolderToken);
   const navigation = useNavigation();
-  const registry = useRegistry();
   const actions = useRef<EditOptinsActions | null>(null);
   actions.current ??= {
     close: () => void navigation.pop(),
     backToStart: () => navigation.router.popUntil(() => false),
     openAppSettings: () => void notificationsServices.get().openAppSettings(),
-    markPopinShown: () =>
-      void notificationsServices
-        .get()
-        .markOptInsPopinShownIn(registry)
-        .catch(() => undefined),
+    markPopinShown: () => void holder.markPopinShown(),
     openPrivacyPolicy: (title) =>
       void navigation.push(
         new OnboardingLegalsWebViewRoute({

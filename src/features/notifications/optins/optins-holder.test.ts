@@ -33,6 +33,7 @@ function holderWith(overrides: Partial<OptInsHolderDependencies> = {}) {
       calls.push('unregister');
       return { ok: true, value: null };
     },
+    markPopinShown: async () => undefined,
     ...overrides,
   };
   const holder = new OptInsStateHolder(deps);

@@ -45,6 +45,8 @@ export interface OptInsHolderDependencies {
   editOptins(optIns: readonly OptIn[]): Promise<OptInsResult<null>>;
   registerAllCards(): Promise<OptInsResult<null>>;
   unregisterAllCards(): Promise<OptInsResult<null>>;
+  /** Records the opt-ins pop-in as shown for the signed-in user, so that it is not proposed again. */
+  markPopinShown(): Promise<void>;
 }
 
 type PushOutcome =
@@ -63,6 +65,11 @@ export class OptInsStateHolder extends StateHolder<OptInsState> {
   /** The list a confirm sends. */
   get currentOptIns(): readonly OptIn[] {
     return this.optIns;
+  }
+
+  /** The pop-in that led here is not proposed again; a failed write is left for the next time. */
+  markPopinShown(): Promise<void> {
+    return this.deps.markPopinShown().catch(() => undefined);
   }
 
   async loadOptinsPage(): Promise<void> {
