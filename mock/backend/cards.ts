@@ -4,6 +4,7 @@
  * operations over the same slice.
  */
 import type { HttpHandler } from 'msw';
+import type { TechnicalConfiguration } from '@/config/technical/model';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { worldDate } from '../clock';
 import { slice } from '../world';
@@ -11,6 +12,26 @@ import { authorisedUser, backendHandler, hasClientCredentials, okJson, standardE
 
 export const MOCK_BENEFITS_CLIENT_ID = 'mock-benefits-client';
 export const MOCK_BENEFITS_CLIENT_SECRET = 'mock-benefits-secret';
+
+/**
+ * A technical configuration whose benefits backend is the simulated one, with the client it
+ * accepts; `extra` adds or replaces sections (`benefits` is merged into the backend's own).
+ */
+export function simulatedBenefitsTechnical(
+  extra: { benefits?: Record<string, unknown> } & Record<string, unknown> = {},
+): TechnicalConfiguration {
+  const { benefits, ...rest } = extra;
+  return {
+    benefits: {
+      uri: MOCK_BENEFITS_API_ORIGIN,
+      clientId: MOCK_BENEFITS_CLIENT_ID,
+      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+      ...benefits,
+    },
+    timeoutInSeconds: 30,
+    ...rest,
+  } as unknown as TechnicalConfiguration;
+}
 
 export type CardJson = Record<string, unknown>;
 export type ProductJson = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ContentSectionKind, ContentSource } from '@/config/features/enums';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { CacheStore } from '@/data/storage/cache-store';
@@ -11,8 +11,8 @@ import { BannerSectionRepository } from '@/features/engagement/banners/banner-se
 import type { ContentContext } from '@/features/content/ports';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
-import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { simulatedBenefitsTechnical } from '../backend/cards';
+
 import { issueToken } from '../natives/zqconnect-state';
 import { withMockWorld } from '../testing';
 import { AUSTRIA_DEALS_SECTION, bannerControls } from './banners';
@@ -20,15 +20,7 @@ import { AUSTRIA_DEALS_SECTION, bannerControls } from './banners';
 withMockWorld();
 
 const ALICE = 'alice@demo.zelqora.test';
-const technical = {
-  benefits: {
-    uri: MOCK_BENEFITS_API_ORIGIN,
-    clientId: MOCK_BENEFITS_CLIENT_ID,
-    clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-  },
-  timeoutInSeconds: 30,
-  contentful: {},
-} as unknown as TechnicalConfiguration;
+const technical = simulatedBenefitsTechnical({ contentful: {} });
 
 const guard = {
   async runGuarded<T, D extends string = string>(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
@@ -8,8 +8,8 @@ import { HomeContentRepository } from '@/features/home/data/home-content';
 import { HomeSectionKind } from '@/features/home/model/home-sections';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
-import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { simulatedBenefitsTechnical } from '../backend/cards';
+
 import { issueToken } from '../natives/zqconnect-state';
 import { withMockWorld } from '../testing';
 import { homeControls } from './handlers';
@@ -18,14 +18,7 @@ import { AUSTRIA_DEALS, AUSTRIA_TIPS, AUSTRIA_WELCOME } from './seed';
 withMockWorld();
 
 const ALICE = 'alice@demo.zelqora.test';
-const technical = {
-  benefits: {
-    uri: MOCK_BENEFITS_API_ORIGIN,
-    clientId: MOCK_BENEFITS_CLIENT_ID,
-    clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-  },
-  timeoutInSeconds: 30,
-} as unknown as TechnicalConfiguration;
+const technical = simulatedBenefitsTechnical();
 
 /** Failures as values, the way the repository guard gives them, without a session behind it. */
 const guard = {

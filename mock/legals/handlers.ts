@@ -8,9 +8,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { backendHandler, hasClientCredentials, nextCorrelationId, standardErrors } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN, MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
-
-export const MOCK_BENEFITS_CLIENT_ID = 'mock-benefits-client';
-export const MOCK_BENEFITS_CLIENT_SECRET = 'mock-benefits-secret';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
 
 export const LEGAL_DOCUMENT_URLS = {
   termsAndConditions: `${MOCK_CONTENT_ORIGIN}/legal/terms-and-conditions`,

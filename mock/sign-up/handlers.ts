@@ -16,7 +16,7 @@ import {
   standardErrors,
 } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../legals/handlers';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
 import { activationLinkFor } from '../account/email-actions';
 import { sendMail } from '../mailbox/mailbox';
 import { addIdentityUser, findUser } from '../natives/zqconnect-state';

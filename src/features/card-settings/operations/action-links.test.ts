@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
+import { simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { ALICE, CARD_ACTION_PATH, MOCK_WEB_FLOW_ORIGIN } from '@mock/card-settings/handlers';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import {
@@ -30,14 +30,7 @@ const { server } = withMockWorld();
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1' };
 
 async function harness() {
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  const technical = simulatedBenefitsTechnical();
   const { cache, guard } = await guardedStores();
   const context = cardRequestContext(technical, () => ({
     token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-links'),

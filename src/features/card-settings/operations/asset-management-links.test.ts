@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataFailureKind } from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
+import { simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { ALICE, MOCK_WEB_FLOW_ORIGIN } from '@mock/card-settings/handlers';
 import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
@@ -22,14 +22,7 @@ const { server } = withMockWorld();
 const USER_ACTION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/:action`;
 
 async function harness(connectivity = new SimulatedConnectivity()) {
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  const technical = simulatedBenefitsTechnical();
   const { guard } = await guardedStores();
   const context = cardRequestContext(technical, () => ({
     token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-portal'),

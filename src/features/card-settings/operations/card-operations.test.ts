@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '@mock/backend/cards';
+import { cardsWorld, simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
 import {
   ALICE,
@@ -14,7 +14,7 @@ import {
   cardSettingsControls,
   completeCardSettingsWorld,
 } from '@mock/card-settings/handlers';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardBlockReason, CardOperationsEndpoints, ReplacementFormFactor } from './card-operations-endpoints';
@@ -35,16 +35,10 @@ async function harness(
   options: { bff?: boolean; country?: string | null; tenant?: string; cardId?: string; user?: string } = {},
 ) {
   const user = options.user ?? ALICE;
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
+  const technical = simulatedBenefitsTechnical({
     bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' },
     authentication: { tenant: options.tenant ?? '' },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  });
   const { cache, guard } = await guardedStores();
   const context = cardRequestContext(technical, () => ({
     token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-ops'),

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataSource, type DataResult } from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
+import { MOCK_BENEFITS_CLIENT_ID, simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import {
   BALANCES_PATH,
@@ -14,7 +14,7 @@ import {
   MOCK_BFF_ORIGIN,
   setBalanceDetailRecords,
 } from '@mock/cards/balance-details';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
@@ -46,16 +46,10 @@ interface Options {
 
 async function harness(options: Options = {}) {
   const user = options.user ?? ALICE;
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
+  const technical = simulatedBenefitsTechnical({
     bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' },
     authentication: { tenant: options.tenant ?? 'tenant-fr' },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  });
   const { clock, cache, crash, guard } = await guardedStores();
   const context = cardRequestContext(technical, () => ({
     token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-balances'),

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
+import { simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { USER_COMPLEMENTARIES_PATH } from '@mock/cards/complementaries';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { cardRequestContext } from '../test-fixtures';
@@ -26,14 +26,7 @@ const ALICE = 'alice@demo.zelqora.test';
 const card = { cardClass: 'MEAL', cardRef: 'C-ALICE-1' };
 
 function harness() {
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  const technical = simulatedBenefitsTechnical();
   const context = cardRequestContext(technical, () => ({
     token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-c'),
     userId: ALICE,

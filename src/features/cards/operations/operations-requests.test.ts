@@ -1,10 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
+import {
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  simulatedBenefitsTechnical,
+} from '@mock/backend/cards';
 import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
 import { SEEDED_OPERATION_COUNTS } from '@mock/cards/card-operations';
 import { issueToken } from '@mock/natives/zqconnect-state';
@@ -53,14 +57,7 @@ describe('operations requests of the user-scoped backend', () => {
   });
   afterEach(() => server.events.removeAllListeners());
 
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    },
-    timeoutInSeconds: 30,
-  } as unknown as TechnicalConfiguration;
+  const technical = simulatedBenefitsTechnical();
   const context = { userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0' };
   const endpoints = new OperationsEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
     browserManagedHeaders: false,

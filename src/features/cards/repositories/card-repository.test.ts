@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CardSchemeKind, FeatureFlag } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
 import {
@@ -15,15 +15,10 @@ import {
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import {
-  CARD_LIST_PATH,
-  MOCK_BENEFITS_CLIENT_ID,
-  MOCK_BENEFITS_CLIENT_SECRET,
-  cardsWorld,
-} from '@mock/backend/cards';
+import { CARD_LIST_PATH, cardsWorld, simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { CARLA, CARLA_CARD_COUNT, UNREADABLE_CARD_REF, completeCardWorld } from '@mock/cards/seed';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardNetwork } from '../models/enums';
@@ -40,16 +35,7 @@ const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 const BRUNO = 'bruno@demo.zelqora.test';
 
-const technical = {
-  benefits: {
-    uri: MOCK_BENEFITS_API_ORIGIN,
-    clientId: MOCK_BENEFITS_CLIENT_ID,
-    clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-    acceptLanguage: 'fr-FR',
-  },
-  timeoutInSeconds: 30,
-  features: [],
-} as unknown as TechnicalConfiguration;
+const technical = simulatedBenefitsTechnical({ benefits: { acceptLanguage: 'fr-FR' }, features: [] });
 
 function features(
   defaultNetwork: (typeof CardSchemeKind.values)[number] = CardSchemeKind.none,

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FeatureConfiguration } from '@/config/features/model';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';
 import { productFromApiDto, referentialProductDtoFromJson } from '@/features/cards';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '@mock/backend/cards';
+import { MOCK_BENEFITS_CLIENT_ID, cardsWorld, simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
 import { toWireProduct } from '@mock/cards/seed';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+
 import { OUTLET_PATHS, VIENNA_CENTRE, outletsControls } from '@mock/merchants/outlets';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
@@ -44,17 +44,12 @@ const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 
 async function harness(bff: boolean, options: { country?: string | null; tenant?: string } = {}) {
-  const technical = {
-    benefits: {
-      uri: MOCK_BENEFITS_API_ORIGIN,
-      clientId: MOCK_BENEFITS_CLIENT_ID,
-      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
-      acceptLanguage: 'de-AT',
-    },
+  const technical = simulatedBenefitsTechnical({
+    benefits: { acceptLanguage: 'de-AT' },
     bff: { uri: MOCK_BFF_ORIGIN, isEnabled: bff, minimumApplicationVersion: '' },
     authentication: { tenant: options.tenant ?? 'tenant-at' },
     timeoutInSeconds: 10,
-  } as unknown as TechnicalConfiguration;
+  });
   const { clock, cache, crash, guard } = await guardedStores();
   const connectivity = new SimulatedConnectivity();
   const endpoints = new OutletEndpoints(new ApiCallRunner(connectivity), { browserManagedHeaders: false });
