@@ -15,8 +15,9 @@ export async function openedWithConfirmingUser(context: BrowserContext): Promise
 }
 
 /**
- * Opens a phone-sized page of the built app; close the browser when done. When the journey that
- * opened it fails, the page's last screen is kept in test-results/.
+ * Opens a phone-sized page of the built app; its browser is closed once the case ended (see
+ * `console-setup.ts`). When the journey that opened it fails, the page's last screen is kept in
+ * test-results/.
  */
 export async function openApp(
   path = '/',
