@@ -65,3 +65,13 @@ export async function inSettledPage<T>(page: Page, step: () => Promise<T>): Prom
     }
   }
 }
+
+/**
+ * Relaunches the page once the mock worker of its start serves it. A page reloaded before the
+ * worker controlled it is not served by it either, and the mock library then reloads it once
+ * more by itself: a second start racing whatever the journey does next on the page.
+ */
+export async function relaunch(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
+}
