@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
-import { openApp, openedWithConfirmingUser, relaunch } from './browser';
+import { inSettledPage, openApp, openedWithConfirmingUser, relaunch } from './browser';
 import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
@@ -89,7 +89,8 @@ export async function openAliceHome(
   beforeSignIn?: (page: Page) => Promise<void>,
 ) {
   const opened = await openAppIn(country);
-  await beforeSignIn?.(opened.page);
+  // Right after the relaunch the world is not up yet: the change waits for it.
+  if (beforeSignIn) await inSettledPage(opened.page, () => beforeSignIn(opened.page));
   await openLoginFlow(opened.page);
   await signInAliceToHome(opened.page);
   await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
