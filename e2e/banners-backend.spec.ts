@@ -3,7 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { bannerWorld } from '../mock/home/banners';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, relaunch } from './support/browser';
 import { ALICE, onWorld, openRoute } from './support/cards';
 
 /**
@@ -18,7 +18,7 @@ async function openAliceHome(setup: string): Promise<{ browser: Browser; page: P
     page,
     `world.banners.useBackendBanners(); ${setup}; await world.selectCountry('austria', 'at')`,
   );
-  await page.reload();
+  await relaunch(page);
   // The signed-out start settles on the intro page before the user is signed in behind it.
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(ALICE)})`);

@@ -40,6 +40,8 @@ describe('password change journey', () => {
     const { page } = await openAliceHome();
     await openEditPassword(page);
     // Alice's profile rules: eight characters, a capital, a digit, not her e-mail; none met yet.
+    // The list fills once the profile's rules are read.
+    await page.getByTestId('passwordRulesChecklist').locator('li').first().waitFor();
     await expect.poll(() => ruleStates(page)).toEqual(['invalid', 'invalid', 'invalid', 'valid']);
     expect(await continueButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

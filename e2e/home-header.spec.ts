@@ -3,7 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, relaunch } from './support/browser';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
 import {
   closeFlowSuccess,
@@ -37,7 +37,7 @@ describe("home's headers and the checks when it opens", () => {
       page,
       `${setUp}; world.users.setAcceptances(${JSON.stringify(DORA)}, true, true); await world.selectCountry('austria', 'at')`,
     );
-    await page.reload();
+    await relaunch(page);
     await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
     await onWorld(page, `await world.signInDemoUser(${JSON.stringify(DORA)})`);
     await openRoute(page, 'HomeRouter');

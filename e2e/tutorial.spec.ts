@@ -1,13 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, relaunch } from './support/browser';
 
 /** Austria chosen as a returning user has it (through the MOCK build's test hook), then a relaunch. */
 async function chooseAustria(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__mockWorld !== undefined);
   await page.evaluate(() => window.__mockWorld!.selectCountry('austria', 'at'));
-  await page.reload();
+  await relaunch(page);
   await page.getByTestId('app-shell').waitFor();
 }
 

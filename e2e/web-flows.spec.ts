@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
-import { openedWithConfirmingUser } from './support/browser';
+import { openedWithConfirmingUser, relaunch } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { openLoginFlow, setPromptOutcome, signInAliceToHome, storedTexts } from './support/sign-in';
 
@@ -131,7 +131,7 @@ async function openAliceHomeWithHighTokenPages() {
     await window.__mockWorld.selectCountry('france', 'fr');
     window.__mockWorld.cardUsage.requireHighTokenForSignedInPages('fr');
   })()`);
-  await page.reload();
+  await relaunch(page);
   await openLoginFlow(page);
   await signInAliceToHome(page);
   await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });

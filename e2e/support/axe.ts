@@ -118,8 +118,20 @@ export async function seriousAxeFindingsLightAndDark(
   const all: (AxeFinding & { scheme: string })[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    // The theme changes over 200 ms; check the settled colours.
-    await page.waitForTimeout(300);
+    // The app's theme animates a change of brightness (its root is marked meanwhile), and the
+    // controls' colours follow it in transitions of their own: the colours are checked once the
+    // theme settled on the scheme and no transition runs (endless animations, a spinner's, aside).
+    await page.waitForFunction((brightness) => {
+      const root = document.querySelector<HTMLElement>('.zq-theme-root');
+      if (root && (root.dataset.brightness !== brightness || root.dataset.themeChanging !== undefined))
+        return false;
+      return document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        );
+    }, scheme);
     for (const finding of await seriousAxeFindings(page)) all.push({ ...finding, scheme });
   }
   await page.emulateMedia({ colorScheme: 'light' });

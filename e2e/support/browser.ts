@@ -15,8 +15,9 @@ export async function openedWithConfirmingUser(context: BrowserContext): Promise
 }
 
 /**
- * Opens a phone-sized page of the built app; close the browser when done. When the journey that
- * opened it fails, the page's last screen is kept in test-results/.
+ * Opens a phone-sized page of the built app; its browser is closed once the case ended (see
+ * `console-setup.ts`). When the journey that opened it fails, the page's last screen is kept in
+ * test-results/.
  */
 export async function openApp(
   path = '/',
@@ -63,4 +64,14 @@ export async function inSettledPage<T>(page: Page, step: () => Promise<T>): Prom
       await page.waitForLoadState('load');
     }
   }
+}
+
+/**
+ * Relaunches the page once the mock worker of its start serves it. A page reloaded before the
+ * worker controlled it is not served by it either, and the mock library then reloads it once
+ * more by itself: a second start racing whatever the journey does next on the page.
+ */
+export async function relaunch(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.reload();
 }

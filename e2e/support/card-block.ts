@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './browser';
+import { openApp, relaunch } from './browser';
 import { onWorld } from './cards';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 
@@ -23,7 +23,7 @@ export async function openAliceWithStrategy(strategy: BlockStrategy) {
     page,
     `world.cardBlock.setBlockStrategy(${JSON.stringify(strategy)}); await world.selectCountry('Austria', 'at')`,
   );
-  await page.reload();
+  await relaunch(page);
   await openLoginFlow(page);
   await signInAliceToHome(page);
   return opened;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { expect, onTestFailed, onTestFinished } from 'vitest';
-import { inSettledPage } from './browser';
+import { inSettledPage, relaunch } from './browser';
 import {
   typeCodeOnPad,
   openAppInAustria,
@@ -50,7 +50,7 @@ export async function aliceOnCardSettings(
   if (options.beforeSignIn) {
     const beforeSignIn = options.beforeSignIn;
     await inSettledPage(page, () => beforeSignIn(page));
-    await page.reload();
+    await relaunch(page);
   }
   onTestFailed(async ({ task }) => {
     mkdirSync('test-results', { recursive: true });

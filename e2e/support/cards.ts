@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
-import { openApp, openedWithConfirmingUser } from './browser';
+import { inSettledPage, openApp, openedWithConfirmingUser, relaunch } from './browser';
 import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
@@ -37,7 +37,7 @@ export async function openSignedIn(
     page,
     `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
   );
-  await page.reload();
+  await relaunch(page);
   // The signed-out start settles on the intro page before the user is signed in behind it.
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   if (options.beforeSignIn) await onWorld(page, options.beforeSignIn);
@@ -79,7 +79,7 @@ async function openAppIn(country: { name: string; code: string }) {
   await page.evaluate(
     `window.__mockWorld.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
   );
-  await page.reload();
+  await relaunch(page);
   return { browser, page, consoleLines: [] as string[] };
 }
 
@@ -89,7 +89,8 @@ export async function openAliceHome(
   beforeSignIn?: (page: Page) => Promise<void>,
 ) {
   const opened = await openAppIn(country);
-  await beforeSignIn?.(opened.page);
+  // Right after the relaunch the world is not up yet: the change waits for it.
+  if (beforeSignIn) await inSettledPage(opened.page, () => beforeSignIn(opened.page));
   await openLoginFlow(opened.page);
   await signInAliceToHome(opened.page);
   await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });

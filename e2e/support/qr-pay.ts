@@ -8,7 +8,7 @@ import { inject, onTestFailed, onTestFinished } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 import { openProductPage } from './cards';
-import { openedWithConfirmingUser } from './browser';
+import { openedWithConfirmingUser, relaunch } from './browser';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -92,7 +92,7 @@ export async function openAppWithCamera(
       window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
     ).__mockWorld.selectCountry('austria', 'at'),
   );
-  await page.reload();
+  await relaunch(page);
   return { browser, page };
 }
 

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { inSettledPage, openedWithConfirmingUser } from './browser';
+import { inSettledPage, openedWithConfirmingUser, relaunch } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -64,7 +64,7 @@ export async function openAppInAustria(
     );
     await chooseAustria();
   }
-  await page.reload();
+  await relaunch(page);
   return { browser, page, consoleLines };
 }
 

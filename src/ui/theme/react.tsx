@@ -79,7 +79,7 @@ export function themeAt(
 /**
  * The root of the app's theming: the light theme when the platform is light, else the dark one.
  * A change of the platform brightness animates colours and text styles for 200 ms; at the end the
- * target values hold exactly.
+ * target values hold exactly. While it runs, the root carries `data-theme-changing`.
  */
 export function AppThemeRoot({
   children,
@@ -113,7 +113,7 @@ export function AppThemeRoot({
   }, [target]);
 
   return (
-    <ThemeVariables theme={shown} root>
+    <ThemeVariables theme={shown} root changing={shown !== target}>
       {children}
     </ThemeVariables>
   );
@@ -159,10 +159,12 @@ export function themedPage(
 function ThemeVariables({
   theme,
   root = false,
+  changing = false,
   children,
 }: {
   theme: Theme;
   root?: boolean;
+  changing?: boolean;
   children: ReactNode;
 }) {
   const style = useMemo(() => {
@@ -183,6 +185,7 @@ function ThemeVariables({
       <div
         className={root ? 'zq-theme-root' : 'zq-theme-scope'}
         data-brightness={theme.brightness}
+        data-theme-changing={changing || undefined}
         style={style}
       >
         {children}

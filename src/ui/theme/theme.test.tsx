@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -228,6 +228,31 @@ describe('theme scopes', () => {
     const root = screen.getByText('content').parentElement!;
     expect(root.dataset.brightness).toBe('dark');
     expect(root.style.getPropertyValue('--zq-surface')).toBe('#1c1d1d');
+  });
+
+  it('marks the root while a change of brightness animates, and no longer once it ended', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const app = (value: 'light' | 'dark') => (
+        <PlatformBrightness value={value}>
+          <AppThemeRoot>
+            <span>content</span>
+          </AppThemeRoot>
+        </PlatformBrightness>
+      );
+      const { rerender } = render(app('light'));
+      const root = screen.getByText('content').parentElement!;
+      expect(root.dataset.themeChanging).toBeUndefined();
+      rerender(app('dark'));
+      expect(root.dataset.themeChanging).toBe('true');
+      act(() => void vi.advanceTimersByTime(100));
+      expect(root.dataset.themeChanging).toBe('true');
+      act(() => void vi.advanceTimersByTime(150));
+      expect(root.dataset.themeChanging).toBeUndefined();
+      expect(root.dataset.brightness).toBe('dark');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('animates the change for 200 ms and ends on the exact target values', () => {

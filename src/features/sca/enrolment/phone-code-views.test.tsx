@@ -167,6 +167,35 @@ describe('the phone-number view of an enrolment', () => {
     expect(await screen.findByText(en.validationOnlyDigitsErrorText)).toBeTruthy();
   });
 
+  it('sends a number typed before the stored country has loaded only once, with the loaded code', async () => {
+    let loaded = () => {};
+    const form = new PhoneCodeFormStateHolder({
+      otpSettings: async () => DEFAULT_OTP_SETTINGS,
+      phoneNumberRules: async () => [{ key: 'onlyDigits' }],
+      storedCountry: () =>
+        new Promise((resolve) => {
+          loaded = () => resolve({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' });
+        }),
+      phoneInfo: async () => null,
+      canOpen: async () => false,
+      openInAppWebView: async () => {},
+    });
+    const steps = flowSteps();
+    mount(
+      (p) => <PhoneNumberStepView form={form} placement={p} />,
+      flowPlacement(steps, new PhoneRequiredState(onboarding)),
+    );
+    await type(en.profilePhoneNumber, '612345634');
+    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    fireEvent.click(add);
+    expect(add.disabled).toBe(true);
+    expect(steps.submitScaPhoneNumber).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    await vi.waitFor(() => expect(add.disabled).toBe(false));
+    fireEvent.click(add);
+    expect(steps.submitScaPhoneNumber).toHaveBeenCalledWith(onboarding, '+43 612345634');
+  });
+
   it.each([
     [
       'a number the provider refuses',

@@ -171,7 +171,11 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
     dialCode: '',
   });
   const [info, setInfo] = useState<PhoneInfo | null>(null);
-  const [continueEnabled, setContinueEnabled] = useState(false);
+  const [numberValid, setNumberValid] = useState(false);
+  // A number typed while the stored country is still being read is checked without a dialling
+  // code, and would be sent without one: the number goes once the country is known.
+  const [countryLoaded, setCountryLoaded] = useState(false);
+  const continueEnabled = numberValid && countryLoaded;
   const [errorText, setErrorText] = useState('');
   const latest = useRef({ number, country });
   latest.current = { number, country };
@@ -181,6 +185,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
   const react = useRef<(next: PhoneFormState) => void>(() => {});
   react.current = (next) => {
     if (next instanceof PhoneFormLoaded) {
+      setCountryLoaded(true);
       setInfo(next.phoneInfo);
       setCountry({ name: next.country, flag: next.countryFlag, dialCode: next.dialCode });
       // A number typed while the form was loading is kept, and checked with the loaded dialling code.
@@ -188,7 +193,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
         void form.validatePhoneNumber(next.countryFlag, latest.current.number, next.dialCode, next.country);
       else {
         setNumber(next.initialNumber);
-        setContinueEnabled(next.initialNumber !== '');
+        setNumberValid(next.initialNumber !== '');
       }
     } else if (next instanceof PhoneFormCountryChanged) {
       setCountry({ name: next.country, flag: next.countryFlag, dialCode: next.dialCode });
@@ -196,13 +201,13 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
     } else if (next instanceof PhoneFormInfoLoaded) {
       setInfo(next.phoneInfo);
     } else if (next instanceof PhoneFormEmpty) {
-      setContinueEnabled(false);
+      setNumberValid(false);
       setErrorText('');
     } else if (next instanceof PhoneFormValid) {
-      setContinueEnabled(true);
+      setNumberValid(true);
       setErrorText('');
     } else if (next instanceof PhoneFormInvalid) {
-      setContinueEnabled(false);
+      setNumberValid(false);
       setErrorText(scaFailureMessages(next.failed, l10n));
     }
   };
