@@ -173,6 +173,10 @@ export const OutletCallRunner = backendCallRunner(77);
 /** The runner of the second backend's outlet requests (lists, map data, sections). */
 export const BffOutletCallRunner = backendCallRunner(49);
 
+/** The runners of the places requests the address search sends: the predictions of a text, a place's details. */
+export const PlacePredictionsCallRunner = backendCallRunner(35);
+export const PlaceDetailsCallRunner = backendCallRunner(43);
+
 /** The device's connectivity, as the platform reports it (no state of its own). */
 export const ConnectivityToken = token<Connectivity>('ModuleValue21');
 export const connectivityDefinition = define(
@@ -212,8 +216,10 @@ export const dataRegistrations: FeatureRegistrations = [
   [28, CardOperationsCallRunner.definition],
   [30, BalanceDetailsCallRunner.definition],
   [31, OperationsCallRunner.definition],
+  [35, PlacePredictionsCallRunner.definition],
   [37, LanguagesConfigurationCallRunner.definition],
   [40, QrPaymentCallRunner.definition],
+  [43, PlaceDetailsCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],

@@ -15,7 +15,7 @@ export const FEATURE_LEVELS = [
   ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security', 'contact-us'],
   ['profile'],
-  ['home', 'account-creation', 'profile-edit'],
-  ['notifications'],
+  ['home', 'profile-edit'],
+  ['account-creation', 'notifications'],
   ['card-activation'],
 ];

@@ -272,6 +272,8 @@ describe('registry manifest conformance', () => {
     [262, 108, 'API data source'],
     [294, 200, 'API data source'],
     [294, 168, 'cache accessor over the local database'],
+    [212, 124, 'API data source over a module-provided client'],
+    [212, 168, 'cache accessor over the local database'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

@@ -13,7 +13,13 @@ import {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
+import { SavePhoneNumberUseCaseToken } from '@/features/phone';
+import { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from '@/features/profile-edit';
 import { ForgottenSecurityCodeUseCaseToken } from '@/features/sca';
+import {
+  RequestIdentityVerificationCodeUseCaseToken,
+  VerifyIdentityCodeUseCaseToken,
+} from '@/features/wallet';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { accountCreationServices } from './loading';
 import {
@@ -110,6 +116,48 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     461,
     defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
       make().makeChangeEmailUseCase(repository),
+    ),
+  ],
+  [
+    462,
+    defineWithHelpers(
+      RequestIdentityVerificationCodeUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeRequestIdentityVerificationCodeUseCase(repository),
+    ),
+  ],
+  [
+    463,
+    defineWithHelpers(
+      VerifyIdentityCodeUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeVerifyIdentityCodeUseCase(repository),
+    ),
+  ],
+  [
+    464,
+    defineWithHelpers(SavePhoneNumberUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+      make().makeSavePhoneNumberUseCase(repository),
+    ),
+  ],
+  [
+    465,
+    defineWithHelpers(
+      LoadProfileAddressesUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeLoadProfileAddressesUseCase(repository),
+    ),
+  ],
+  [
+    466,
+    defineWithHelpers(
+      SaveProfileAddressUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken],
+      (_, repository) => make().makeSaveProfileAddressUseCase(repository),
     ),
   ],
   [

@@ -16,7 +16,18 @@ import {
 } from '@/features/account-security';
 import { gdprDisplayTextOf } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
+import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
+import {
+  LoadProfileAddressesUseCase,
+  SaveProfileAddressUseCase,
+  addressProfileRequestsOf,
+} from '@/features/profile-edit';
 import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
+import {
+  RequestIdentityVerificationCodeUseCase,
+  VerifyIdentityCodeUseCase,
+  identityVerificationRequestsOf,
+} from '@/features/wallet';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
 import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
@@ -56,7 +67,34 @@ export function makeUserAccountRepository(
     signedInAccountRequestsOver(calls, registrar),
     emailActionRequestsOver(calls, registrar),
     unlockEmailRequestsOver(calls),
+    identityVerificationRequestsOf(registrar),
+    phoneNumberSaveRequestsOf(registrar),
+    addressProfileRequestsOf(registrar),
   );
+}
+
+export function makeLoadProfileAddressesUseCase(
+  repository: UserAccountRepository,
+): LoadProfileAddressesUseCase {
+  return new LoadProfileAddressesUseCase(repository);
+}
+
+export function makeSaveProfileAddressUseCase(repository: UserAccountRepository): SaveProfileAddressUseCase {
+  return new SaveProfileAddressUseCase(repository);
+}
+
+export function makeSavePhoneNumberUseCase(repository: UserAccountRepository): SavePhoneNumberUseCase {
+  return new SavePhoneNumberUseCase(repository);
+}
+
+export function makeRequestIdentityVerificationCodeUseCase(
+  repository: UserAccountRepository,
+): RequestIdentityVerificationCodeUseCase {
+  return new RequestIdentityVerificationCodeUseCase(repository);
+}
+
+export function makeVerifyIdentityCodeUseCase(repository: UserAccountRepository): VerifyIdentityCodeUseCase {
+  return new VerifyIdentityCodeUseCase(repository);
 }
 
 export function makeForgottenSecurityCodeUseCase(

@@ -11,7 +11,7 @@ import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/regis
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { cardOperationsRepositoryIn } from '@/features/card-settings';
+import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
   bffRequestSourcesIn,
   bffSwitchIn,
@@ -121,7 +121,7 @@ export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
         ...cardSourcesIn(registrar, { products, cards }),
         replacementTerms: complementaryTextIn(registrar),
       },
-      new services.BlockCard(cardOperationsRepositoryIn(registrar)),
+      new services.BlockCard(registrar.get(CardOperationsRepositoryToken)),
     );
   },
 );
@@ -139,7 +139,10 @@ export const orderPhysicalCardHolderDefinition = defineWithHelpers(
         ...cardSourcesIn(registrar, { products, cards }),
         feeInformation: complementaryTextIn(registrar),
       },
-      new services.MaterializeCard(cardOperationsRepositoryIn(registrar), homeDataRefreshIn(registrar)),
+      new services.MaterializeCard(
+        registrar.get(CardOperationsRepositoryToken),
+        homeDataRefreshIn(registrar),
+      ),
     );
   },
 );
@@ -209,7 +212,7 @@ export const replaceCardHolderDefinition = defineWithHelpers(
   (registrar) => {
     const services = cardBlockServices.get();
     return new services.ReplaceCardHolder(
-      new services.RenewCard(cardOperationsRepositoryIn(registrar), homeDataRefreshIn(registrar)),
+      new services.RenewCard(registrar.get(CardOperationsRepositoryToken), homeDataRefreshIn(registrar)),
     );
   },
 );

@@ -2,7 +2,7 @@
  * Card settings: the card operations and action links, the activation and phone-number flows; what
  * the other areas import of it.
  */
-export { cardOperationsRepositoryIn, loadCardSettingsServices } from './loading';
+export { loadCardSettingsServices } from './loading';
 export { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from './operations/action-links';
 export { CardBlockReason, ReplacementFormFactor } from './operations/card-operations-endpoints';
 export type { BlockDetails, CardOperationTarget } from './operations/card-operations-endpoints';
@@ -28,4 +28,5 @@ export {
   ActionLinkApiDataSourceToken,
   ActionLinkRepositoryToken,
   AssetManagementLinkRepositoryToken,
+  CardOperationsRepositoryToken,
 } from './tokens';

@@ -35,10 +35,12 @@ import {
   ActionLinkRepositoryToken,
   AssetManagementLinkDataSourceToken,
   AssetManagementLinkRepositoryToken,
+  CardOperationsApiDataSourceToken,
+  CardOperationsRepositoryToken,
   CardSettingsActionsStateHolderToken,
   PhoneNumberApiDataSourceToken,
 } from './tokens';
-import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
+import { cardSettingsServices } from './loading';
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,
@@ -73,7 +75,7 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
             await cache.deleteCacheEntry(field);
         },
       },
-      new (cardSettingsServices.get().BlockCardTemporarily)(cardOperationsRepositoryIn(registrar)),
+      new (cardSettingsServices.get().BlockCardTemporarily)(registrar.get(CardOperationsRepositoryToken)),
       {
         deleteGooglePayToken: (key) => deleteFromGooglePay(registrar, key),
         setGooglePayDefaultCard: (key) => setGooglePayDefault(registrar, key),
@@ -158,6 +160,28 @@ export const assetManagementLinkRepositoryDefinition = defineWithHelpers(
     cardSettingsServices.get().makeAssetManagementLinkRepository(registrar, ...values),
 );
 
+export const cardOperationsApiDataSourceDefinition = defineWithHelpers(
+  CardOperationsApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (_registrar, calls) => new (cardSettingsServices.get().CardOperationsEndpoints)(calls),
+);
+
+export const cardOperationsRepositoryDefinition = defineWithHelpers(
+  CardOperationsRepositoryToken,
+  'lazySingleton',
+  [
+    BackendApiClientToken,
+    AuthorizationProviderToken,
+    KeyValueStorageServiceToken,
+    ApiCallWrapperToken,
+    CardOperationsApiDataSourceToken,
+    ContentContextToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) => cardSettingsServices.get().makeCardOperationsRepository(registrar, ...values),
+);
+
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
@@ -179,9 +203,11 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
+  [124, cardOperationsApiDataSourceDefinition],
   [127, assetManagementLinkDataSourceDefinition],
   [141, actionLinkApiDataSourceDefinition],
   [187, phoneNumberApiDataSourceDefinition],
+  [212, cardOperationsRepositoryDefinition],
   [254, actionLinkRepositoryDefinition],
   [305, assetManagementLinkRepositoryDefinition],
   [

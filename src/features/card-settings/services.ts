@@ -14,4 +14,8 @@ export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
 export { ActionLinkEndpoints } from './operations/action-links';
 export { AssetManagementLinkDataSource } from './operations/asset-management-links';
-export { makeActionLinkRepository, makeAssetManagementLinkRepository } from './wiring';
+export {
+  makeActionLinkRepository,
+  makeAssetManagementLinkRepository,
+  makeCardOperationsRepository,
+} from './wiring';

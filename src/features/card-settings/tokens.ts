@@ -2,6 +2,8 @@ import { token } from '@/core/registry';
 import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
+import type { CardOperationsEndpoints } from './operations/card-operations-endpoints';
+import type { CardOperationsRepository } from './operations/card-operations-repository';
 import type {
   AssetManagementLinkDataSource,
   AssetManagementLinkRepository,
@@ -28,3 +30,11 @@ export const AssetManagementLinkDataSourceToken = token<AssetManagementLinkDataS
 
 /** The benefits portal's links, manage benefits and "for you" (one per registry). */
 export const AssetManagementLinkRepositoryToken = token<AssetManagementLinkRepository>('Repository305');
+
+/** The card operation requests (block, unblock, renew, materialise), over the user-scoped backend's call runner. */
+export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoints>(
+  'ApiDataSourceOverAModuleProvidedClient124',
+);
+
+/** Blocking, unblocking, renewal and materialisation of a card (one per registry). */
+export const CardOperationsRepositoryToken = token<CardOperationsRepository>('Repository212');

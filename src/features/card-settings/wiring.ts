@@ -5,13 +5,21 @@
 import type { Registrar } from '@/core/registry';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { repositoryGuardOf } from '@/features/auth';
-import { cardRequestContextIn, cardRequestContextOf } from '@/features/cards';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  cardRequestContextOf,
+  engagementCardListUnavailable,
+} from '@/features/cards';
 import type { CacheStore } from '@/data/storage/cache-store';
 import { buildAcceptLanguage } from '@/data/http/headers';
 import { DeviceIdentityService } from '@/data/http/device-identity';
 import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import type { ContentContext } from '@/features/content';
 import { ActionLinkRepository, type ActionLinkEndpoints } from './operations/action-links';
+import type { CardOperationsEndpoints } from './operations/card-operations-endpoints';
+import { CardOperationsRepository } from './operations/card-operations-repository';
 import {
   AssetManagementLinkRepository,
   type AssetManagementLinkDataSource,
@@ -42,6 +50,35 @@ export function makeActionLinkRepository(
   );
 }
 
+type Authorizations = Parameters<typeof cardRequestContextOf>[0]['authorizations'];
+type CardRequestContent = Pick<ContentContext, 'technicalConfiguration' | 'deviceLocale'>;
+
+/**
+ * The request values of a card request made from the content context: its technical
+ * configuration and device locale, the token of the authorization provider and the install's
+ * identity kept in the cache store.
+ */
+function contentCardRequestContext(
+  registrar: Registrar,
+  authorization: Authorizations,
+  content: CardRequestContent,
+  cache: CacheStore,
+) {
+  const identity = new DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription);
+  return cardRequestContextOf({
+    technical: { getTechnicalConfiguration: (owner) => content.technicalConfiguration(owner ?? null) },
+    authorizations: authorization,
+    identity,
+    // Like the card requests: the device locale leads.
+    acceptLanguage: () =>
+      buildAcceptLanguage({
+        platformLocale: () => content.deviceLocale(),
+        selectedCountry: async () => 'none',
+        contentLanguageOf: async () => null,
+      }),
+  });
+}
+
 const AssetManagementLinkRepositoryOverCore = overCoreDataServices(AssetManagementLinkRepository);
 
 /**
@@ -52,32 +89,53 @@ const AssetManagementLinkRepositoryOverCore = overCoreDataServices(AssetManageme
 export function makeAssetManagementLinkRepository(
   registrar: Registrar,
   apiClient: object,
-  authorization: Parameters<typeof cardRequestContextOf>[0]['authorizations'],
+  authorization: Authorizations,
   keyValues: object,
   calls: object,
-  content: Pick<ContentContext, 'technicalConfiguration' | 'deviceLocale'>,
+  content: CardRequestContent,
   links: AssetManagementLinkDataSource,
   cache: CacheStore,
 ): AssetManagementLinkRepository {
-  const identity = new DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription);
   return new AssetManagementLinkRepositoryOverCore(
     apiClient,
     authorization,
     keyValues,
     calls,
     links,
-    cardRequestContextOf({
-      technical: { getTechnicalConfiguration: (owner) => content.technicalConfiguration(owner ?? null) },
-      authorizations: authorization,
-      identity,
-      // Like the card requests: the device locale leads.
-      acceptLanguage: () =>
-        buildAcceptLanguage({
-          platformLocale: () => content.deviceLocale(),
-          selectedCountry: async () => 'none',
-          contentLanguageOf: async () => null,
-        }),
-    }),
+    contentCardRequestContext(registrar, authorization, content, cache),
+    repositoryGuardOf(registrar),
+  );
+}
+
+const CardOperationsRepositoryOverCore = overCoreDataServices(CardOperationsRepository);
+
+/**
+ * The card operations: the requests go through the card operations data source with the card
+ * request context of the content context; a block or unblock drops the card list the cache store
+ * keeps. The second backend's values and switch, and the card identifiers, come from the cards
+ * area; one per registry (the card settings, block and renewal pages share it).
+ */
+export function makeCardOperationsRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: Authorizations,
+  keyValues: object,
+  calls: object,
+  endpoints: CardOperationsEndpoints,
+  content: CardRequestContent,
+  cache: CacheStore,
+): CardOperationsRepository {
+  return new CardOperationsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoints,
+    cache,
+    contentCardRequestContext(registrar, authorization, content, cache),
+    bffRequestSourcesIn(registrar),
+    bffSwitchIn(registrar),
+    engagementCardListUnavailable(),
     repositoryGuardOf(registrar),
   );
 }

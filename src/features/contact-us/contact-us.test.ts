@@ -160,7 +160,7 @@ describe('contact-us holders', () => {
   it('methods that cannot be read count as none', async () => {
     const holder = new ContactUsStateHolder({
       contactMethods: () => Promise.reject(new Error('configuration unreadable')),
-      repository: { requestContactUs: vi.fn() },
+      requestContactUs: { call: vi.fn() },
     });
     await holder.loadContactMethods();
     expect(holder.state).toEqual({ kind: 'methodsLoaded', methods: [] });
@@ -173,7 +173,7 @@ describe('contact-us holders', () => {
   ])('a request %s ends %s', async (_case, answer, kind) => {
     const holder = new ContactUsStateHolder({
       contactMethods: async () => [],
-      repository: { requestContactUs: answer },
+      requestContactUs: new RequestContactUsUseCase({ requestContactUs: answer }),
     });
     await holder.sendContactRequest(contactRequestOf(balance, 'm', '+43', '1'));
     expect(holder.state).toEqual({ kind });

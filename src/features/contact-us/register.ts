@@ -15,7 +15,7 @@ import {
   SupportApiDataSourceToken,
 } from './tokens';
 import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders/contact-us-holders';
-import { contactUsUseCaseRegistrations } from './use-case-registrations';
+import { contactUsUseCaseRegistrations, RequestContactUsUseCaseToken } from './use-case-registrations';
 
 export const supportApiDataSourceDefinition = defineWithHelpers(
   SupportApiDataSourceToken,
@@ -44,10 +44,10 @@ export const contactReasonsRepositoryDefinition = defineWithHelpers(
 export const contactUsStateHolderDefinition = defineWithHelpers(
   ContactUsStateHolderToken,
   'factory',
-  [ContactUsRepositoryToken],
-  (registrar, repository) => {
+  [RequestContactUsUseCaseToken],
+  (registrar, requestContactUs) => {
     const services = contactUsServices.get();
-    return new services.ContactUsStateHolder(services.contactUsDependenciesOf(registrar, repository));
+    return new services.ContactUsStateHolder(services.contactUsDependenciesOf(registrar, requestContactUs));
   },
 );
 
@@ -79,7 +79,7 @@ export const contactUsRegistrations: FeatureRegistrations = [
     447,
     {
       definition: contactUsStateHolderDefinition,
-      why: 'reads the contact methods of the features configuration and sends through the contact-us repository',
+      why: 'reads the contact methods of the features configuration and sends through the contact request use case (309); it keeps no pop-in counts and has no use for the account-creation repository',
     },
   ],
   ...contactUsUseCaseRegistrations,

@@ -13,7 +13,6 @@ import { LoadActiveCountriesToken, flagForCountryKey } from '@/features/content'
 import { COUNTRY_PREFERENCE_KEY, getDeviceLocale } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
 import type { ContactUsRequestContext } from './data/contact-us-endpoints';
-import type { ContactUsRepository } from './data/contact-us-repository';
 import type { ContactUsDependencies, PhoneCheckDependencies } from './holders/contact-us-holders';
 
 /** The device locale as the reasons request names it: language and country joined by "-". */
@@ -47,13 +46,13 @@ function phoneConstraintOf(registrar: Registrar) {
 
 export function contactUsDependenciesOf(
   registrar: Registrar,
-  repository: Pick<ContactUsRepository, 'requestContactUs'>,
+  requestContactUs: ContactUsDependencies['requestContactUs'],
 ): ContactUsDependencies {
   return {
     contactMethods: async () =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).contactUs
         ?.contactUsMethodsConfiguration ?? [],
-    repository,
+    requestContactUs,
   };
 }
 

@@ -38,4 +38,5 @@ export { showRateAndFeedback } from './popins/rate-us';
 export type { RateAndFeedbackDeps } from './popins/rate-us';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export { MarkPopinAsDoneToken, PopInCounterRepositoryToken } from './tokens';
+export { PopInCounterRepositoryToken } from './tokens';
+export { MarkPopinAsDoneToken } from './use-case-tokens';

@@ -1,15 +1,25 @@
 /**
  * The services of the engagement area: the content document page's holder over the content
  * area's information repository, the content assets, the link opener and the maintenance watch
- * of the start-up area, and the address search page's holder. Their classes load with the first screen that uses them
+ * of the start-up area, the address search page's holder and its two places data sources. Their classes load with the first screen that uses them
  * (`loadEngagementServices`).
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { defineWithHelpers } from '@/data/register';
+import {
+  ApiCallerOverTheCacheStoreToken,
+  defineWithHelpers,
+  PlaceDetailsCallRunner,
+  PlacePredictionsCallRunner,
+} from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
+import {
+  PlaceDetailsApiDataSourceToken,
+  PlacePredictionsApiDataSourceToken,
+  PlaceSearchStateHolderToken,
+  PopInCounterRepositoryToken,
+} from './tokens';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
@@ -20,6 +30,20 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => engagementServices.get().makePopInCounterRepository(...values),
 );
 
+export const placeDetailsApiDataSourceDefinition = defineWithHelpers(
+  PlaceDetailsApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, PlaceDetailsCallRunner.token],
+  (_registrar, identity, calls) => new (engagementServices.get().PlaceDetailsDataSource)(identity, calls),
+);
+
+export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
+  PlacePredictionsApiDataSourceToken,
+  'factory',
+  [PlacePredictionsCallRunner.token, ApiCallerOverTheCacheStoreToken],
+  (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -28,12 +52,14 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
+  [205, placeDetailsApiDataSourceDefinition],
+  [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
   [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases over the places data sources itself (technical configuration, call wrapper, country list)',
+      why: 'builds its two use cases itself over the places data sources of the registry, with the technical configuration, the device locale and the country list',
     },
   ],
   ...engagementUseCaseRegistrations,

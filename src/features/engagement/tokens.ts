@@ -1,11 +1,16 @@
 /** The registry tokens of the engagement area, named after their manifest rows. */
 import { token } from '@/core/registry';
 import type { PopinStore } from '@/features/support';
-import type { PlaceSearchStateHolder } from './place-search/place-search';
-import type { MarkPopinAsDone } from './popins/popin-use-cases';
+import type {
+  PlaceDetailsDataSource,
+  PlacePredictionsDataSource,
+  PlaceSearchStateHolder,
+} from './place-search/place-search';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
 export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
-/** Records a pop-in as done for the signed-in user, so that it is not proposed again. */
-export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('UseCase354');
+/** The places predictions of a typed text, over its runner and the API caller's identity. */
+export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>('ApiDataSource206');
+/** A chosen place's details (its postal address), over its runner and the API caller's identity. */
+export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');

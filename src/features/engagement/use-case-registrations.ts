@@ -1,18 +1,14 @@
 /** The pop-in counter use cases, by manifest entry (each over the pop-in counter repository). */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type {
-  CountPopinOpenings,
-  IsRateUsFirstDisplayed,
-  SetRateUsFirstDisplayed,
-} from './popins/popin-use-cases';
 import { engagementServices } from './loading';
-import { MarkPopinAsDoneToken, PopInCounterRepositoryToken } from './tokens';
-
-export const CountPopinOpeningsToken = token<CountPopinOpenings>('UseCase351');
-export const IsRateUsFirstDisplayedToken = token<IsRateUsFirstDisplayed>('UseCase352');
-export const SetRateUsFirstDisplayedToken = token<SetRateUsFirstDisplayed>('UseCase353');
-export { MarkPopinAsDoneToken };
+import { PopInCounterRepositoryToken } from './tokens';
+import {
+  CountPopinOpeningsToken,
+  IsRateUsFirstDisplayedToken,
+  MarkPopinAsDoneToken,
+  SetRateUsFirstDisplayedToken,
+} from './use-case-tokens';
 
 const classes = () => engagementServices.get();
 

@@ -5,7 +5,7 @@
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
@@ -37,25 +37,26 @@ import {
   GetBannerSection,
 } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
+import { PlaceDetailsApiDataSourceToken, PlacePredictionsApiDataSourceToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
-  PlaceDataSources,
+  type PlaceRequestValues,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 
 /** The address search page's holder: the places requests read the technical configuration's places section. */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
   const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
-  const data = new PlaceDataSources({
+  const values: PlaceRequestValues = {
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-    clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
     deviceLocaleTag,
-    countryList,
-    calls: registrar.get(ApiCallWrapperToken),
-  });
-  return new PlaceSearchStateHolder(new GetPlacePredictions(data), new GetPlaceAddress(data, countryList));
+  };
+  return new PlaceSearchStateHolder(
+    new GetPlacePredictions(registrar.get(PlacePredictionsApiDataSourceToken), values),
+    new GetPlaceAddress(registrar.get(PlaceDetailsApiDataSourceToken), values, countryList),
+  );
 }
 
 /** The user's cards, local first; a read that fails, or no signed-in user, gives none. */

@@ -30,6 +30,9 @@ import {
 } from './tokens';
 import { onboardingServices } from './loading';
 import {
+  AcceptLegalConsentToken,
+  CheckLegalConsentRequiredToken,
+  ClearCachedConsentProfileToken,
   ConsentProfileRepositoryToken,
   GetLegalMentionsUrlUseCaseToken,
   IsCreateAccountFeatureEnabledToken,
@@ -151,11 +154,49 @@ export const onboardingRegistrations: FeatureRegistrations = [
     ),
   ],
   [
-    520,
+    328,
     {
-      definition: holder(LegalConsentStateHolderToken, (s, r) => s.makeLegalConsentHolder(r)),
-      why: 'takes the consent check, the acceptance, the GDPR text and the profile cache over the onboarding request context',
+      definition: defineWithHelpers(
+        CheckLegalConsentRequiredToken,
+        'factory',
+        [ConsentProfileRepositoryToken],
+        (registrar, profile) => onboardingServices.get().makeCheckLegalConsentRequired(registrar, profile),
+      ),
+      why: 'asks the features configuration of the onboarding request context before the consent profile; it reads no card operations',
     },
+  ],
+  [
+    329,
+    {
+      definition: defineWithHelpers(
+        ClearCachedConsentProfileToken,
+        'factory',
+        [ConsentProfileRepositoryToken],
+        (_r, profile) => onboardingServices.get().makeClearCachedConsentProfile(profile),
+      ),
+      why: "drops the consent profile's kept copy; it reads no card operations",
+    },
+  ],
+  [
+    443,
+    defineWithHelpers(AcceptLegalConsentToken, 'factory', [ConsentProfileRepositoryToken], (_r, profile) =>
+      onboardingServices.get().makeAcceptLegalConsent(profile),
+    ),
+  ],
+  [
+    520,
+    defineWithHelpers(
+      LegalConsentStateHolderToken,
+      'factory',
+      [
+        CheckLegalConsentRequiredToken,
+        AcceptLegalConsentToken,
+        GetGdprDisplayTextToken,
+        ClearCachedConsentProfileToken,
+      ],
+      (_r, check, accept, gdprText, clearCachedProfile) =>
+        onboardingServices.get().makeLegalConsentHolder(check, accept, gdprText, clearCachedProfile),
+    ),
   ],
   [
     614,

@@ -24,7 +24,7 @@ import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
-import { GetGdprDisplayTextToken, GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
+import { GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
 import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
@@ -64,11 +64,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import {
-  ConsentProfileRepositoryToken,
-  GetLegalMentionsUrlUseCaseToken,
-  IsCreateAccountFeatureEnabledToken,
-} from './use-case-tokens';
+import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -84,6 +80,7 @@ import { buildVersionText, VersionStateHolder } from './intro/version-holder';
 import {
   AcceptLegalConsentUseCase,
   CheckLegalConsentRequiredUseCase,
+  ClearCachedConsentProfileUseCase,
   ConsentProfileRepository,
   UserProfileEndpoint,
 } from './legal-consent/legal-consent';
@@ -505,14 +502,27 @@ export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCo
   return new GetAllCountriesUseCase(repository);
 }
 
-export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateHolder {
-  const profile = registrar.get(ConsentProfileRepositoryToken);
-  return new LegalConsentStateHolder(
-    new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
-    new AcceptLegalConsentUseCase(profile),
-    registrar.get(GetGdprDisplayTextToken),
-    profile,
-  );
+/** The consent check: the features configuration of the onboarding request context, then the user's acceptances. */
+export function makeCheckLegalConsentRequired(
+  registrar: Registrar,
+  profile: ConsentProfileRepository,
+): CheckLegalConsentRequiredUseCase {
+  return new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile);
+}
+
+export const makeClearCachedConsentProfile = (profile: ConsentProfileRepository) =>
+  new ClearCachedConsentProfileUseCase(profile);
+
+export const makeAcceptLegalConsent = (profile: ConsentProfileRepository) =>
+  new AcceptLegalConsentUseCase(profile);
+
+export function makeLegalConsentHolder(
+  check: CheckLegalConsentRequiredUseCase,
+  accept: AcceptLegalConsentUseCase,
+  gdprText: GetGdprDisplayTextUseCase,
+  clearCachedProfile: ClearCachedConsentProfileUseCase,
+): LegalConsentStateHolder {
+  return new LegalConsentStateHolder(check, accept, gdprText, clearCachedProfile);
 }
 
 /** The legals web view's holder over the two address use cases; the pages it opens go through the app's link opener. */

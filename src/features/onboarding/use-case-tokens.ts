@@ -6,7 +6,13 @@
 import { token } from '@/core/registry';
 import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import type { GetLegalMentionsUrlUseCase } from './legals/legal-mentions';
-import type { ConsentProfileRepository, UserProfileEndpoint } from './legal-consent/legal-consent';
+import type {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ClearCachedConsentProfileUseCase,
+  ConsentProfileRepository,
+  UserProfileEndpoint,
+} from './legal-consent/legal-consent';
 
 /** The legal mentions address as the account page's legal links ask for it. */
 export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>('UseCase417');
@@ -18,3 +24,10 @@ export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('ApiData
 
 /** The signed-in user's two acceptances, kept five minutes; the registry's one copy. */
 export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('Repository294');
+
+/** Whether the signed-in user must still accept the terms and the GDPR consent. */
+export const CheckLegalConsentRequiredToken = token<CheckLegalConsentRequiredUseCase>('UseCase328');
+/** Drops the kept copy of the user's acceptances. */
+export const ClearCachedConsentProfileToken = token<ClearCachedConsentProfileUseCase>('UseCase329');
+/** Records both acceptances in the user's profile and reads them back. */
+export const AcceptLegalConsentToken = token<AcceptLegalConsentUseCase>('UseCase443');

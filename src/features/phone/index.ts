@@ -14,4 +14,6 @@ export type { PhoneProfileSource } from './profile/phone-profile-source';
 export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
-export { PhoneStepApiDataSourceToken } from './tokens';
+export { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
+export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
+export type { PhoneNumberSaveRequests } from './profile/phone-number-save';

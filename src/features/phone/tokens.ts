@@ -1,6 +1,7 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
 import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
+import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 
 /** The code request and confirmation of a new phone number (one per registry). */
 export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNumberRepository');
@@ -10,3 +11,9 @@ export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeS
 
 /** The code request of a new phone number (the phone step), over its call runner. */
 export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');
+
+/**
+ * The save of a number without a code, over the user account repository (registered with that
+ * repository, in the account-creation area).
+ */
+export const SavePhoneNumberUseCaseToken = token<SavePhoneNumberUseCase>('UseCase464');

@@ -12,12 +12,12 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
-import { PhoneStepApiDataSourceToken } from './tokens';
+import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
-import { UserResourceApiDataSourceToken, backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -40,15 +40,11 @@ import {
 } from './flow/phone-number-entry-holder';
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import {
-  CachedProfilePhoneSource,
-  UserPhoneProfileRepository,
-  type PhoneProfileSource,
-} from './profile/phone-profile-source';
+import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
 
 /**
  * The profile as the phone area reads it: the profile area's cached read, reached by name once
- * that area is loaded (it builds on this one), and the flow's own save.
+ * that area is loaded (it builds on this one), and the save through the registered use case.
  */
 export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
   return perRegistry(
@@ -61,11 +57,14 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
           const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
           return { getUserProfile: (options) => read.run(options) };
         },
-        new UserPhoneProfileRepository(
-          registrar.get(UserResourceApiDataSourceToken),
-          cardRequestContextIn(registrar),
-          registrar.get(CacheStoreToken),
-        ),
+        {
+          // The save is the user account repository's, whose classes load with the account-creation area.
+          savePhoneNumber: (phoneNumber) =>
+            loadAreas('account-creation').then(
+              () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
+              () => false,
+            ),
+        },
       ),
   );
 }

@@ -1,24 +1,24 @@
 /**
- * How the edit-address form's holder is put together: the profile's addresses over the users
- * API (one repository per registry), the profile section of the features configuration, the
+ * How the edit-address form's holder is put together: the profile's addresses through the user
+ * account repository's use cases, the profile section of the features configuration, the
  * country the user chose for the app, and which parts each address form shows.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { perRegistry, servicesOfArea } from '@/data/register';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { UserResourceApiDataSourceToken, cardRequestContextIn } from '@/features/cards';
+import { loadAreas, servicesOfArea } from '@/data/register';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ProfileEditionUseCasesToken, type ProfileClasses } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
-import { AddressProfileRepository } from './address/address-profile';
 import {
   EditAddressFormHolder,
+  type AddressProfileSource,
   type AddressEditionConfiguration,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
 import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
+import { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from './tokens';
 
 const EDITABLE = ['displayable', 'editable'] as const;
 const REQUIRED = ['displayable', 'editable', 'mandatory'] as const;
@@ -35,18 +35,19 @@ const ADDRESS_FORM: FieldBehaviours = {
 };
 export const ADDRESS_EDITION: AddressEditionConfiguration = { home: ADDRESS_FORM, work: ADDRESS_FORM };
 
-function addressProfileIn(registrar: Registrar): AddressProfileRepository {
-  return perRegistry(
-    registrar,
-    'AddressProfileRepository',
-    () =>
-      new AddressProfileRepository(
-        registrar.get(UserResourceApiDataSourceToken),
-        cardRequestContextIn(registrar),
-        registrar.get(CacheStoreToken),
-        repositoryGuardOf(registrar),
-      ),
-  );
+/** The profile's addresses through the registered use cases, whose classes load with the account-creation area. */
+function addressProfileIn(registrar: Registrar): AddressProfileSource {
+  const loadUserAccount = () => loadAreas('account-creation');
+  return {
+    loadAddresses: async () => {
+      await loadUserAccount();
+      return registrar.get(LoadProfileAddressesUseCaseToken).call();
+    },
+    saveAddress: async (isHome, address) => {
+      await loadUserAccount();
+      return registrar.get(SaveProfileAddressUseCaseToken).call(isHome, address);
+    },
+  };
 }
 
 export function makeEditAddressFormHolder(registrar: Registrar): EditAddressFormHolder {

@@ -26,6 +26,7 @@ import {
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
+import { UpdatePersonalInfoToken } from './use-case-tokens';
 
 const make = () => profileServices.get();
 
@@ -94,8 +95,8 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
 export const profileEditionUseCasesDefinition = defineWithHelpers(
   ProfileEditionUseCasesToken,
   'factory',
-  [UserProfileRepositoryToken],
-  (r, repository) => make().makeProfileEditionUseCases(r, repository),
+  [UserProfileRepositoryToken, UpdatePersonalInfoToken],
+  (r, repository, update) => make().makeProfileEditionUseCases(r, repository, update),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -130,7 +131,7 @@ export const profileRegistrations: FeatureRegistrations = [
     292,
     {
       definition: profileEditionUseCasesDefinition,
-      why: 'the personal-information change and the user-edition read on the backend the second-backend switch names',
+      why: 'the personal-information change (on the first backend through its use case, 373) and the user-edition read on the backend the second-backend switch names',
     },
   ],
   [297, afterLoginIdentityDefinition],

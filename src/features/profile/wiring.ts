@@ -46,7 +46,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
-import { rateUsCheckSourcesOf } from '@/features/engagement';
+import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
 import { feedbackSurveyOf } from '@/features/support';
@@ -71,6 +71,7 @@ import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';
 import {
   ClearCachedProfileToken,
@@ -175,11 +176,16 @@ export async function phoneNumberPopinOf(
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
-export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
+/** The first backend's change goes through its use case; the second backend's and the reads through the repository. */
+export function makeProfileEditionUseCases(
+  registrar: Registrar,
+  repository: UserRepository,
+  updatePersonalInfo: UpdatePersonalInfo,
+) {
   const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
-    updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
+    updatePersonalInfo: (update) => updatePersonalInfo.run(update),
     updatePersonalInfoBff: (update) => bff.updatePersonalInfoBff(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
     loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
@@ -349,7 +355,7 @@ export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfile =
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
   const sources = rateUsCheckSourcesOf(registrar).holder;
   return new RateUsStateHolder({
-    markPopinAsDone: () => sources.store.markPopinAsDone('rateAndFeedback'),
+    markPopinAsDone: () => registrar.get(MarkPopinAsDoneToken).run('rateAndFeedback'),
     sendFeedback: () => sources.sendFeedback(),
     async openStore() {
       const controller = sources.newRateUsController();

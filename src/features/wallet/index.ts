@@ -17,3 +17,11 @@ export { loadWalletServices } from './loading';
 export { PaymentMethodEntry } from './payment-methods/payment-method-entry';
 export { useMaterializationFeeCheck, type MaterializationFeeCheck } from './fee/use-materialization-fee';
 export type { MaterializationFeeState } from './fee/materialization-fee';
+export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
+export {
+  RequestIdentityVerificationCodeUseCase,
+  VerifyIdentityCodeUseCase,
+  identityVerificationRequestsOf,
+} from './code/identity-verification-requests';
+export type { IdentityVerificationRequests } from './code/identity-verification-requests';
+export type { IdentityVerificationCodeRequest } from './code/wallet-code';

@@ -1,10 +1,15 @@
 /**
  * The wallet area's holders are made per page by its wiring (`wiring.ts`): each add-to-wallet
  * page, code page and card page gets its own. The registry holds the two requests of the code
- * page's identity check.
+ * page's identity check, and their use cases over the user account repository, which registers
+ * them (in the account-creation area).
  */
 import { token } from '@/core/registry';
 import type { IdentityVerificationEndpoint } from '@/features/auth';
+import type {
+  RequestIdentityVerificationCodeUseCase,
+  VerifyIdentityCodeUseCase,
+} from './code/identity-verification-requests';
 import type { IdentityVerificationRequestEndpoint } from './code/wallet-code';
 
 /** The check of the e-mailed code ("verify-identity") of the user-scoped backend. */
@@ -13,3 +18,7 @@ export const IdentityVerificationApiDataSourceToken = token<IdentityVerification
 /** The request of the e-mailed code ("request-identity-verification") of the user-scoped backend. */
 export const IdentityVerificationRequestApiDataSourceToken =
   token<IdentityVerificationRequestEndpoint>('ApiDataSource203');
+
+export const RequestIdentityVerificationCodeUseCaseToken =
+  token<RequestIdentityVerificationCodeUseCase>('UseCase462');
+export const VerifyIdentityCodeUseCaseToken = token<VerifyIdentityCodeUseCase>('UseCase463');

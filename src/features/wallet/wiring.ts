@@ -1,12 +1,13 @@
 /**
  * How the wallet area's classes are put together over the registry: the wallet providers (one
  * registry of providers per app registry), the card read, the features configuration, the
- * digitalization request with its token, the e-mail code requests and the cache of the card list.
+ * digitalization request with its token, the e-mail code's two requests (and their use cases over
+ * the user account repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
-import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
+import { ApiCallWrapperToken, ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
 import {
@@ -18,14 +19,10 @@ import {
 } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import {
-  IDENTITY_VERIFICATION_CONTEXT,
   IdentityVerificationEndpoint,
-  IdentityVerificationResult,
-  type IdentityVerificationRequest,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
-  verifyIdentity,
 } from '@/features/auth';
 import {
   FetchCardToken,
@@ -41,10 +38,7 @@ import {
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
-import {
-  IdentityVerificationApiDataSourceToken,
-  IdentityVerificationRequestApiDataSourceToken,
-} from './tokens';
+import { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
 import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import {
   AddToWalletHolder,
@@ -192,40 +186,20 @@ export function makeIdentityVerificationRequestApiDataSource(
 }
 
 export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
-  const context = cardRequestContextIn(registrar);
-  const features = featuresConfigurationWithTokensOf(registrar);
-  const userBackend = () =>
-    processLock.run(async (owner) => {
-      const technical = await context.technicalConfiguration(owner);
-      return {
-        backend: backendSettingsOf(technical),
-        authorization: await context.authorization(technical, owner),
-        acceptLanguage: await context.acceptLanguage(owner),
-      };
-    });
-  const requests = registrar.get(IdentityVerificationRequestApiDataSourceToken);
-  const endpoint = registrar.get(IdentityVerificationApiDataSourceToken);
-  const checks = {
-    verifyIdentityOnUserApi: async (request: IdentityVerificationRequest) =>
-      endpoint.verifyIdentityOnUserApi(request, await userBackend()),
-  };
+  // Both requests are the user account repository's, whose classes load with the account-creation area.
+  const loadUserAccount = () => loadAreas('account-creation');
   return new WalletCodeEntryHolder({
-    requestIdentityVerification: async (request) =>
-      requests.requestIdentityVerification(request, {
-        ...(await userBackend()),
-        features: await features.getFeaturesConfiguration(),
-      }),
-    async verifyIdentity(code) {
-      const result = await verifyIdentity(checks, {
-        verificationCode: code,
-        kind: IDENTITY_VERIFICATION_CONTEXT,
-      });
-      return result === IdentityVerificationResult.success
-        ? 'success'
-        : result === IdentityVerificationResult.invalidToken
-          ? 'invalidToken'
-          : 'otherError';
-    },
+    // A failed load is a code that was not sent, not a fault of the page.
+    requestIdentityVerification: (request) =>
+      loadUserAccount().then(
+        () => registrar.get(RequestIdentityVerificationCodeUseCaseToken).call(request),
+        () => Promise.reject(new ServicesNotLoadedError('the account-creation area')),
+      ),
+    verifyIdentity: (code) =>
+      loadUserAccount().then(
+        () => registrar.get(VerifyIdentityCodeUseCaseToken).call(code),
+        () => 'otherError' as const,
+      ),
   });
 }
 

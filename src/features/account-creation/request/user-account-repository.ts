@@ -3,14 +3,20 @@
  * (the creation, the association check of a card, the opt-ins offered, a new activation e-mail)
  * and those of the signed-in user on her own account (the password change, the deletion, the
  * e-mail change request), and those of the links the backend mails (the activation of a new
- * account, the confirmation of an address change), and the unblock e-mail of a forgotten app
- * security code. Every request goes through the API call wrapper.
+ * account, the confirmation of an address change), the unblock e-mail of a forgotten app
+ * security code, the identity code of a wallet digitalisation (its e-mail and its check), and
+ * those of the profile edited outside its own page (the phone number saved without a code, the
+ * home and work addresses read and saved). Its own requests go through the API call wrapper; the
+ * identity code's and the profile's go through the user backend's data sources.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { SignedInAccountRequests } from '@/features/account-security';
 import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
+import type { PhoneNumberSaveRequests } from '@/features/phone';
+import type { AddressProfileRequests, ProfileAddress, ProfileAddresses } from '@/features/profile-edit';
 import type { EmailActionRequests } from '@/features/session';
+import type { IdentityVerificationCodeRequest, IdentityVerificationRequests } from '@/features/wallet';
 import type { DataResult } from '@/data/repository/result';
 import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
 import {
@@ -37,6 +43,12 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly mailedLinks: Pick<EmailActionRequests, 'verifyEmail' | 'changeEmail'>,
     /** The unblock e-mail request, sent over `calls`. */
     private readonly unlockEmail: UnlockEmailRequests,
+    /** The identity code requests of a wallet digitalisation, sent through their data sources. */
+    private readonly identity: IdentityVerificationRequests,
+    /** The save of the profile's phone number, sent through the user resource's data source. */
+    private readonly phoneNumber: PhoneNumberSaveRequests,
+    /** The read and save of the profile's addresses, sent through the user resource's data source. */
+    private readonly addresses: AddressProfileRequests,
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -76,5 +88,32 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Asks the backend to e-mail the code that unblocks a forgotten app security code. */
   requestScaUnlockEmail(context: ScaRequestContext): Promise<DataResult<true>> {
     return this.unlockEmail.requestScaUnlockEmail(context);
+  }
+
+  /** Has the backend mail the signed-in user the identity code of a wallet digitalisation. */
+  requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void> {
+    return this.identity.requestIdentityVerification(request);
+  }
+
+  /** The backend's check of the identity code the user typed; a refused code throws `InvalidTokenException`. */
+  verifyIdentityOnUserApi(
+    request: Parameters<IdentityVerificationRequests['verifyIdentityOnUserApi']>[0],
+  ): Promise<void> {
+    return this.identity.verifyIdentityOnUserApi(request);
+  }
+
+  /** Saves a number in the signed-in user's profile without a code; answers whether the backend took it. */
+  savePhoneNumber(phoneNumber: string): Promise<boolean> {
+    return this.phoneNumber.savePhoneNumber(phoneNumber);
+  }
+
+  /** The home and work addresses of the signed-in user's profile. */
+  loadAddresses(): Promise<DataResult<ProfileAddresses>> {
+    return this.addresses.loadAddresses();
+  }
+
+  /** Saves the home (or else the work) address of the signed-in user's profile. */
+  saveAddress(isHome: boolean, address: Partial<ProfileAddress>): Promise<DataResult<null>> {
+    return this.addresses.saveAddress(isHome, address);
   }
 }

@@ -14,11 +14,7 @@ import type {
 } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { failingValidators, type FieldValidator } from '@/ui/validators';
-import {
-  RequestContactUsUseCase,
-  type ContactReasonsRepository,
-  type ContactUsRepository,
-} from '../data/contact-us-repository';
+import type { ContactReasonsRepository, RequestContactUsUseCase } from '../data/contact-us-repository';
 import type { ContactReason, ContactRequest } from '../model/contact-request';
 
 export class ContactMethodsLoadingState {
@@ -46,7 +42,8 @@ export type ContactUsState =
 export interface ContactUsDependencies {
   /** The configured contact methods; none when the section is missing. */
   contactMethods(): Promise<readonly ContactUsMethodsConfiguration[]>;
-  repository: Pick<ContactUsRepository, 'requestContactUs'>;
+  /** Sends the request and narrows its failure. */
+  requestContactUs: Pick<RequestContactUsUseCase, 'call'>;
 }
 
 /** The first method of each kind: the call and mail buttons of the page. */
@@ -82,7 +79,7 @@ export class ContactUsStateHolder extends StateHolder<ContactUsState> {
     return runReportingErrors(async () => {
       let outcome;
       try {
-        outcome = await new RequestContactUsUseCase(this.dependencies.repository).call(request);
+        outcome = await this.dependencies.requestContactUs.call(request);
       } catch (error) {
         this.emitIfOpen(new ContactRequestFailedState());
         throw error;

@@ -17,7 +17,8 @@ import {
   PlaceAddress,
   PlaceAddressFailure,
   PlaceAddressFound,
-  PlaceDataSources,
+  PlaceDetailsDataSource,
+  PlacePredictionsDataSource,
   PlaceSearchCleared,
   PlaceSearchFailed,
   PlaceSearchPredictions,
@@ -167,6 +168,11 @@ describe('the address of a place', () => {
 });
 
 describe('place search failures', () => {
+  const noValues = {
+    technicalConfiguration: () => Promise.reject(new Error('not read by these cases')),
+    deviceLocaleTag: () => 'en-GB',
+  };
+
   it.each([
     [DataFailureKind.notFound, 'notFound'],
     [DataFailureKind.unauthorized, 'unauthorized'],
@@ -175,6 +181,7 @@ describe('place search failures', () => {
   ])('a %s read of a place is a %s failure', async (kind, expected) => {
     const useCase = new GetPlaceAddress(
       { fetchPlaceDetailsAddress: async () => new DataFailure(kind) },
+      noValues,
       async () => [],
     );
     expect(await useCase.getPlaceAddress('p', 's')).toEqual(new PlaceAddressFailure(expected as 'unknown'));
@@ -188,6 +195,7 @@ describe('place search failures', () => {
     });
     const useCase = new GetPlaceAddress(
       { fetchPlaceDetailsAddress: async () => new DataSuccess(address, DataSource.remote, new Date(0)) },
+      noValues,
       () => Promise.reject(new Error('content service down')),
     );
     expect(await useCase.getPlaceAddress('p', 's')).toEqual(new PlaceAddressFound(address));
@@ -203,20 +211,22 @@ const technical = (places: Record<string, string> | null): TechnicalConfiguratio
 
 function holderOver(configuration: TechnicalConfiguration = technical({})) {
   const countries = [{ country: 'Austria', isoCode: 'AT', locale: 'de_AT' }];
-  const data = new PlaceDataSources({
-    technicalConfiguration: async () => configuration,
-    clientContext: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: '' }),
-    deviceLocaleTag: () => 'en-GB',
-    countryList: async () => countries,
-    calls: new ApiCallRunner(new SimulatedConnectivity()),
-  });
+  const identity = {
+    getClientDeviceContext: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: '' }),
+  };
+  const values = { technicalConfiguration: async () => configuration, deviceLocaleTag: () => 'en-GB' };
+  const predictions = new PlacePredictionsDataSource(
+    new ApiCallRunner(new SimulatedConnectivity()),
+    identity,
+  );
+  const details = new PlaceDetailsDataSource(identity, new ApiCallRunner(new SimulatedConnectivity()));
   const holder = new PlaceSearchStateHolder(
-    new GetPlacePredictions(data),
-    new GetPlaceAddress(data, async () => countries),
+    new GetPlacePredictions(predictions, values),
+    new GetPlaceAddress(details, values, async () => countries),
   );
   const states: PlaceSearchState[] = [];
   holder.subscribe((state) => states.push(state));
-  return { holder, states, data };
+  return { holder, states, predictions, values };
 }
 
 describe('place search over the simulated places service', () => {
@@ -300,8 +310,8 @@ describe('place search over the simulated places service', () => {
   });
 
   it('fails as not found before any request when the places section is missing', async () => {
-    const { data } = holderOver(technical(null));
-    const result = await data.fetchPlacePredictions('Mariahilfer', 's');
+    const { predictions, values } = holderOver(technical(null));
+    const result = await predictions.fetchPlacePredictions('Mariahilfer', 's', values);
     expect(result.isSuccess ? null : result.kind.name).toBe('notFound');
     expect(placesControls.requests()).toEqual([]);
   });

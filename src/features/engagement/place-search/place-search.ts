@@ -4,8 +4,8 @@
  */
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type { ApiCaller } from '@/data/http/api-caller';
 import type { NetworkFailureKind } from '@/data/http/failures';
 import { classifyNetworkFailure, isProgrammingError } from '@/data/http/failures';
 import type { ClientBuildOptions } from '@/data/http/http-client';
@@ -121,15 +121,15 @@ function partsOf(address: PlaceAddress): AddressParts {
   };
 }
 
-/** What the data sources read from the rest of the app. */
-export interface PlaceSearchSources {
+/** What a places request reads from the rest of the app when it is sent. */
+export interface PlaceRequestValues {
   technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
-  clientContext(): Promise<ClientDeviceContext>;
   /** The platform locale with "-" between its parts ("de-AT"). */
   deviceLocaleTag(): string;
-  /** The app's country list (for the country names of chosen places). */
-  countryList(): Promise<readonly PlaceCountryEntry[]>;
-  readonly calls: Pick<ApiCallRunner, 'executeApiCall'>;
+}
+
+/** How a places data source is built besides its runner and identity (tests pass a clock). */
+export interface PlaceDataSourceOptions {
   readonly build?: ClientBuildOptions;
   readonly clock?: Clock;
 }
@@ -148,59 +148,106 @@ function failureOfError(error: unknown): DataFailure {
   return new DataFailure(FAILURE_KINDS[classifyNetworkFailure(error).kind.name] ?? DataFailureKind.unknown);
 }
 
-/** The two data sources: each runs under the shared lock and answers a success or a failure value. */
-export class PlaceDataSources {
+/**
+ * The road both places requests take: under the shared lock, the configured address of the
+ * request, the install's identity and the client secret its host may see, sent through the
+ * request's call runner; answers a success or a failure value.
+ */
+class PlaceRequestRoad {
+  readonly build: ClientBuildOptions;
   private readonly clock: Clock;
 
-  constructor(private readonly sources: PlaceSearchSources) {
-    this.clock = sources.clock ?? systemClock;
+  constructor(
+    private readonly calls: Pick<ApiCallRunner, 'executeApiCall'>,
+    private readonly identity: Pick<ApiCaller, 'getClientDeviceContext'>,
+    options: PlaceDataSourceOptions,
+  ) {
+    this.build = options.build ?? {};
+    this.clock = options.clock ?? systemClock;
   }
 
-  private async run<T>(
+  async run<T>(
+    values: PlaceRequestValues,
     buildUrl: (technical: TechnicalConfiguration, localeTag: string) => string | null,
     send: (parameters: PlaceRequestParameters) => Promise<T>,
   ): Promise<DataResult<T>> {
     try {
       const value = await runWithLockTimeout(async (owner) => {
-        const technical = await this.sources.technicalConfiguration(owner);
-        const localeTag = this.sources.deviceLocaleTag();
+        const technical = await values.technicalConfiguration(owner);
+        const localeTag = values.deviceLocaleTag();
         const url = buildUrl(technical, localeTag);
         if (url === null) throw new DataException(DataFailureKind.notFound);
         const parameters: PlaceRequestParameters = {
           url,
           timeoutSeconds: technical.timeoutInSeconds,
-          clientContext: await this.sources.clientContext(),
+          clientContext: await this.identity.getClientDeviceContext(),
           clientSecret: placesClientSecretFor(url, technical.benefits.clientSecret, [
             technical.benefits.uri,
             technical.bff?.uri,
           ]),
           acceptLanguage: localeTag,
         };
-        return this.sources.calls.executeApiCall(() => send(parameters));
+        return this.calls.executeApiCall(() => send(parameters));
       });
       return new DataSuccess(value, DataSource.remote, this.clock.now());
     } catch (error) {
       return failureOfError(error);
     }
   }
+}
 
-  fetchPlacePredictions(input: string, sessionToken: string): Promise<DataResult<PlacePrediction[]>> {
-    return this.run(
+/** The predictions of a typed text, over the autocomplete request's runner. */
+export class PlacePredictionsDataSource {
+  private readonly road: PlaceRequestRoad;
+
+  constructor(
+    calls: Pick<ApiCallRunner, 'executeApiCall'>,
+    identity: Pick<ApiCaller, 'getClientDeviceContext'>,
+    options: PlaceDataSourceOptions = {},
+  ) {
+    this.road = new PlaceRequestRoad(calls, identity, options);
+  }
+
+  fetchPlacePredictions(
+    input: string,
+    sessionToken: string,
+    values: PlaceRequestValues,
+  ): Promise<DataResult<PlacePrediction[]>> {
+    return this.road.run(
+      values,
       (technical, localeTag) =>
         buildPlaceAutocompleteUrl(technical.googlePlacesConfiguration, input, sessionToken, localeTag),
       async (parameters) =>
-        ((await requestPlaceAutocomplete(parameters, this.sources.build))?.predictions ?? []).map((p) => ({
+        ((await requestPlaceAutocomplete(parameters, this.road.build))?.predictions ?? []).map((p) => ({
           description: p.description,
           placeId: p.placeId,
         })),
     );
   }
+}
 
-  fetchPlaceDetailsAddress(placeId: string, sessionToken: string): Promise<DataResult<PlaceAddress>> {
-    return this.run(
+/** The postal address of a chosen place, over the details request's runner. */
+export class PlaceDetailsDataSource {
+  private readonly road: PlaceRequestRoad;
+
+  constructor(
+    identity: Pick<ApiCaller, 'getClientDeviceContext'>,
+    calls: Pick<ApiCallRunner, 'executeApiCall'>,
+    options: PlaceDataSourceOptions = {},
+  ) {
+    this.road = new PlaceRequestRoad(calls, identity, options);
+  }
+
+  fetchPlaceDetailsAddress(
+    placeId: string,
+    sessionToken: string,
+    values: PlaceRequestValues,
+  ): Promise<DataResult<PlaceAddress>> {
+    return this.road.run(
+      values,
       (technical, localeTag) =>
         buildPlaceDetailsUrl(technical.googlePlacesConfiguration, placeId, sessionToken, localeTag),
-      async (parameters) => placeAddressOfAnswer(await requestPlaceDetails(parameters, this.sources.build)),
+      async (parameters) => placeAddressOfAnswer(await requestPlaceDetails(parameters, this.road.build)),
     );
   }
 }
@@ -251,13 +298,16 @@ export class PlaceAddressFailure extends PropsValue {
 }
 
 export class GetPlacePredictions {
-  constructor(private readonly data: Pick<PlaceDataSources, 'fetchPlacePredictions'>) {}
+  constructor(
+    private readonly data: Pick<PlacePredictionsDataSource, 'fetchPlacePredictions'>,
+    private readonly values: PlaceRequestValues,
+  ) {}
 
   async getPlacePredictions(
     input: string,
     sessionToken: string,
   ): Promise<PlacePredictionsFound | PlacePredictionsFailure> {
-    const result = await this.data.fetchPlacePredictions(input, sessionToken);
+    const result = await this.data.fetchPlacePredictions(input, sessionToken, this.values);
     return result.isSuccess
       ? new PlacePredictionsFound(result.value)
       : new PlacePredictionsFailure(searchFailureKind(result.kind));
@@ -266,7 +316,8 @@ export class GetPlacePredictions {
 
 export class GetPlaceAddress {
   constructor(
-    private readonly data: Pick<PlaceDataSources, 'fetchPlaceDetailsAddress'>,
+    private readonly data: Pick<PlaceDetailsDataSource, 'fetchPlaceDetailsAddress'>,
+    private readonly values: PlaceRequestValues,
     private readonly countryList: () => Promise<readonly PlaceCountryEntry[]>,
   ) {}
 
@@ -274,7 +325,7 @@ export class GetPlaceAddress {
     placeId: string,
     sessionToken: string,
   ): Promise<PlaceAddressFound | PlaceAddressFailure> {
-    const result = await this.data.fetchPlaceDetailsAddress(placeId, sessionToken);
+    const result = await this.data.fetchPlaceDetailsAddress(placeId, sessionToken, this.values);
     if (!result.isSuccess) return new PlaceAddressFailure(searchFailureKind(result.kind));
     // Without the country list the service's own country name is kept: the address is still good.
     const list = await this.countryList().catch((): readonly PlaceCountryEntry[] => []);

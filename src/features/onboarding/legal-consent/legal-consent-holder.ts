@@ -8,7 +8,7 @@ import type { GetGdprDisplayTextUseCase } from '../legals/legal-documents';
 import type {
   AcceptLegalConsentUseCase,
   CheckLegalConsentRequiredUseCase,
-  ConsentProfileRepository,
+  ClearCachedConsentProfileUseCase,
 } from './legal-consent';
 
 export type LegalConsentState =
@@ -27,7 +27,7 @@ export class LegalConsentStateHolder extends StateHolder<LegalConsentState> {
     private readonly check: Pick<CheckLegalConsentRequiredUseCase, 'call'>,
     private readonly accept: Pick<AcceptLegalConsentUseCase, 'call'>,
     private readonly gdprText: Pick<GetGdprDisplayTextUseCase, 'call'>,
-    private readonly cache: Pick<ConsentProfileRepository, 'clearCachedUser'>,
+    private readonly clearCachedProfile: Pick<ClearCachedConsentProfileUseCase, 'call'>,
   ) {
     super({ kind: 'LegalConsentInitial' });
   }
@@ -56,7 +56,7 @@ export class LegalConsentStateHolder extends StateHolder<LegalConsentState> {
         this.emitIfOpen({ kind: 'LegalConsentAcceptFailed' });
         return;
       }
-      await this.cache.clearCachedUser();
+      await this.clearCachedProfile.call();
       this.emitIfOpen({ kind: 'LegalConsentAccepted' });
     });
   }

@@ -15,6 +15,7 @@ import { ConsentCheckboxRow } from './consent-checkbox-row';
 import {
   AcceptLegalConsentUseCase,
   CheckLegalConsentRequiredUseCase,
+  ClearCachedConsentProfileUseCase,
   ConsentProfileRepository,
   UserProfileEndpoint,
 } from './legal-consent';
@@ -47,7 +48,7 @@ async function setup(options: ContextOptions = {}) {
     new CheckLegalConsentRequiredUseCase(context, profile),
     new AcceptLegalConsentUseCase(profile),
     { call: async () => ({ ok: true, value: 'text' }) },
-    profile,
+    new ClearCachedConsentProfileUseCase(profile),
   );
   return { ...stores, profile, holder };
 }
@@ -96,7 +97,7 @@ describe('legal consent check and acceptance', () => {
           ({ isSuccess: true, value: { termsAndConditionsAccepted: true, gdprAcceptance: false } }) as never,
       }),
       { call: async () => ({ ok: true, value: '' }) },
-      { clearCachedUser: async () => undefined },
+      { call: async () => undefined },
     );
     await failing.acceptLegalConsent();
     expect(failing.state.kind).toBe('LegalConsentAcceptFailed');

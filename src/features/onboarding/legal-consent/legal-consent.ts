@@ -227,3 +227,12 @@ export class AcceptLegalConsentUseCase {
     return { ok: true, value: null };
   }
 }
+
+/** Forgets the kept copy of the user's acceptances, so the next check asks the backend. */
+export class ClearCachedConsentProfileUseCase {
+  constructor(private readonly profile: Pick<ConsentProfileRepository, 'clearCachedUser'>) {}
+
+  call(): Promise<void> {
+    return this.profile.clearCachedUser();
+  }
+}

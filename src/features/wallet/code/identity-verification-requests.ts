@@ -1,0 +1,87 @@
+/**
+ * The identity check before a card goes to a phone wallet, as requests of the user account
+ * repository: the backend mails a code (POST "/users/{user}/actions/request-identity-verification")
+ * and checks the one the user typed (POST "/users/{user}/actions/verify-identity"). Both are sent
+ * through the registry's two API data sources of the user-scoped backend; what they carry
+ * (backend, token, language and the wallet entries of the features configuration) is read when
+ * each is sent, under the shared lock.
+ */
+import type { Registrar } from '@/core/registry';
+import { processLock } from '@/data/lock/process-lock';
+import {
+  IDENTITY_VERIFICATION_CONTEXT,
+  IdentityVerificationResult,
+  featuresConfigurationWithTokensOf,
+  verifyIdentity,
+  type IdentityVerificationRequest,
+} from '@/features/auth';
+import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
+import {
+  IdentityVerificationApiDataSourceToken,
+  IdentityVerificationRequestApiDataSourceToken,
+} from '../tokens';
+import type { CodeVerificationResult, IdentityVerificationCodeRequest } from './wallet-code';
+
+export interface IdentityVerificationRequests {
+  /** Has the backend mail the code; throws when it could not. */
+  requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void>;
+  /** The backend's check of a typed code; a refused code throws `InvalidTokenException`. */
+  verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void>;
+}
+
+/** Both requests through their data sources, with the signed-in user's request values read when each is sent. */
+export function identityVerificationRequestsOf(registrar: Registrar): IdentityVerificationRequests {
+  const userBackend = async () => {
+    await loadCardsServices();
+    const context = cardRequestContextIn(registrar);
+    return processLock.run(async (owner) => {
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        authorization: await context.authorization(technical, owner),
+        acceptLanguage: await context.acceptLanguage(owner),
+      };
+    });
+  };
+  return {
+    requestIdentityVerification: async (request) => {
+      const endpoint = registrar.get(IdentityVerificationRequestApiDataSourceToken);
+      return endpoint.requestIdentityVerification(request, {
+        ...(await userBackend()),
+        features: await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+      });
+    },
+    verifyIdentityOnUserApi: async (request) => {
+      const endpoint = registrar.get(IdentityVerificationApiDataSourceToken);
+      return endpoint.verifyIdentityOnUserApi(request, await userBackend());
+    },
+  };
+}
+
+/** Has the backend mail the identity code of a wallet digitalisation. */
+export class RequestIdentityVerificationCodeUseCase {
+  constructor(
+    private readonly repository: Pick<IdentityVerificationRequests, 'requestIdentityVerification'>,
+  ) {}
+
+  call(request: IdentityVerificationCodeRequest): Promise<void> {
+    return this.repository.requestIdentityVerification(request);
+  }
+}
+
+/** The check of a typed code: success, a refused code, or any other failure (a lost network included). */
+export class VerifyIdentityCodeUseCase {
+  constructor(private readonly repository: Pick<IdentityVerificationRequests, 'verifyIdentityOnUserApi'>) {}
+
+  async call(code: string): Promise<CodeVerificationResult> {
+    const result = await verifyIdentity(this.repository, {
+      verificationCode: code,
+      kind: IDENTITY_VERIFICATION_CONTEXT,
+    });
+    return result === IdentityVerificationResult.success
+      ? 'success'
+      : result === IdentityVerificationResult.invalidToken
+        ? 'invalidToken'
+        : 'otherError';
+  }
+}
