@@ -81,6 +81,38 @@ export function deepestChain(log) {
   return { depth: deepest?.depth ?? 0, path };
 }
 
+/**
+ * The page's largest contentful paint as the browser saw it (the run's last candidate of the
+ * page's navigation): the element's name with its class, text or image, its area in CSS pixels and
+ * the observed time since the navigation, or null when the trace has none. `traceEvents` is a
+ * run's trace.
+ */
+export function largestPaintOf(traceEvents) {
+  // The page's own navigation: the ones before it (the blank page the run starts from) load nothing.
+  const navigation = traceEvents.find(
+    (e) => e.name === 'navigationStart' && /^https?:/.test(e.args?.data?.documentLoaderURL ?? ''),
+  );
+  if (!navigation) return null;
+  const candidates = traceEvents.filter(
+    (e) =>
+      e.name === 'largestContentfulPaint::Candidate' &&
+      (!navigation.args?.data?.navigationId ||
+        e.args?.data?.navigationId === navigation.args.data.navigationId),
+  );
+  const last = candidates.reduce(
+    (l, e) => (!l || e.args.data.candidateIndex > l.args.data.candidateIndex ? e : l),
+    null,
+  );
+  if (!last) return null;
+  const { nodeName, type, size } = last.args.data;
+  return {
+    element: nodeName ?? '?',
+    type: type ?? '?',
+    size: size ?? 0,
+    at: (last.ts - navigation.ts) / 1000,
+  };
+}
+
 const shortName = (url) => {
   const { pathname } = new URL(url);
   return pathname === '/'
@@ -108,6 +140,7 @@ async function audit(url, port) {
     tbt: metric('total-blocking-time'),
     requests: (lhr.audits['network-requests']?.details?.items ?? []).length,
     ...chainOf(deepestChain(artifacts.DevtoolsLog ?? [])),
+    largestPaint: largestPaintOf(artifacts.Trace?.traceEvents ?? []),
     runtimeError: lhr.runtimeError?.message ?? null,
   };
 }
@@ -135,6 +168,11 @@ export async function benchLighthouse({ runs = 1 } = {}) {
           `  ${(mode === 'mock' ? 'MOCK' : mode).padEnd(10)} performance ${median('score').toFixed(2)}  FCP ${seconds(median('fcp'))}  LCP ${seconds(median('lcp'))}  TBT ${median('tbt').toFixed(0)} ms  requests ${median('requests')}  longest chain ${median('chain')} round trips  accessibility ${median('accessibility').toFixed(2)}${errors.length ? `  (${errors[0]})` : ''}`,
         );
         console.log(`             longest chain: ${deepest.chainPath}`);
+        const paint = results.at(-1)?.largestPaint;
+        if (paint)
+          console.log(
+            `             largest paint: ${paint.element} (${paint.type}, ${paint.size} px², observed at ${seconds(paint.at)})`,
+          );
       } finally {
         await app.close();
       }
