@@ -170,6 +170,7 @@ describe('the phone-number view of an enrolment', () => {
   it('sends a number typed before the stored country has loaded only once, with the loaded code', async () => {
     let loaded = () => {};
     const form = new PhoneCodeFormStateHolder({
+      codeRule: new OneTimeCodeRule(),
       otpSettings: async () => DEFAULT_OTP_SETTINGS,
       phoneNumberRules: async () => [{ key: 'onlyDigits' }],
       storedCountry: () =>
