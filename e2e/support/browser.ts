@@ -67,11 +67,13 @@ export async function inSettledPage<T>(page: Page, step: () => Promise<T>): Prom
 }
 
 /**
- * Relaunches the page once the mock worker of its start serves it. A page reloaded before the
- * worker controlled it is not served by it either, and the mock library then reloads it once
- * more by itself: a second start racing whatever the journey does next on the page.
+ * Relaunches the page once the mock worker of its start serves it, and answers once the
+ * relaunched page's world is up (so the journey's next step may change it). A page reloaded
+ * before the worker controlled it is not served by it either, and the mock library then reloads
+ * it once more by itself: a second start racing whatever the journey does next on the page.
  */
 export async function relaunch(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.reload();
+  await page.waitForFunction(() => '__mockWorld' in window);
 }
