@@ -4,6 +4,7 @@
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
+import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { OneTimeCodeRuleToken } from '@/features/sca';
@@ -32,21 +33,15 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, OneTimeCodeRuleToken],
-  (registrar, requestCode, confirmCode, codeRule) =>
-    phoneServices.get().makePhoneCodeStateHolder(registrar, requestCode, confirmCode, codeRule),
+  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, ClearCachedProfileToken, OneTimeCodeRuleToken],
+  (_registrar, requestCode, confirmCode, dropCachedProfile, codeRule) =>
+    phoneServices.get().makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule),
 );
 
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
   [140, phoneStepApiDataSourceDefinition],
   [270, phoneNumberRepositoryDefinition],
-  [
-    545,
-    {
-      definition: phoneCodeStateHolderDefinition,
-      why: "takes the code request, the code confirmation and the one-time-code rule; the drop of the cached profile is its own helper, since taking the profile area's cache use case would close an import circle of the phone, profile and onboarding areas",
-    },
-  ],
+  [545, phoneCodeStateHolderDefinition],
   ...phoneUseCaseRegistrations,
 ];

@@ -6,14 +6,13 @@
 import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
-import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -69,9 +68,6 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
   );
 }
 
-const dropCachedUser = (registrar: Registrar) => () =>
-  registrar.get(CacheStoreToken).deleteCacheEntry(Field.user);
-
 async function countryListIn(registrar: Registrar) {
   return registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
 }
@@ -114,9 +110,9 @@ export function makePhoneNumberRepository(
 }
 
 export function makePhoneCodeStateHolder(
-  registrar: Registrar,
   requestCode: Pick<RequestPhoneNumberCode, 'run'>,
   confirmCode: Pick<ConfirmPhoneNumberCode, 'run'>,
+  dropCachedProfile: ClearCachedProfileUseCase,
   codeRule: OneTimeCodeRule,
 ): PhoneCodeStateHolder {
   const repository = {
@@ -127,7 +123,7 @@ export function makePhoneCodeStateHolder(
     {
       repository,
       codeRule: (code) => codeRule.validateTextWithRule(code),
-      dropCachedUser: dropCachedUser(registrar),
+      dropCachedUser: () => dropCachedProfile.run(),
     },
     RESEND_COUNTDOWN_SECONDS,
     true,

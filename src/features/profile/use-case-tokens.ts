@@ -5,7 +5,6 @@
  */
 import { token } from '@/core/registry';
 import type {
-  ClearCachedProfile,
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
@@ -13,9 +12,11 @@ import type {
   UpdatePersonalInfo,
 } from './data/profile-operation-use-cases';
 
+// The drop of the cached profile is taken by areas below this one: its token sits at the data layer.
+export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
+
 export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
-export const ClearCachedProfileToken = token<ClearCachedProfile>('UseCase374');
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
 export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('UseCase376');

@@ -11,6 +11,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { ApiCallWrapperToken } from '@/data/register';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore, FieldName } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
@@ -67,7 +68,6 @@ import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
 import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken } from './tokens';
 import type {
-  ClearCachedProfile,
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
@@ -348,7 +348,7 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
 export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
 
 /** The drop of the cached profile, for the edit pages of the areas that build on this one. */
-export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfile =>
+export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfileUseCase =>
   registrar.get(ClearCachedProfileToken);
 
 /** The rate-us page's holder over the pop-in records, the store rating and the link opener. */

@@ -9,7 +9,7 @@ import type { GetTechnicalConfiguration } from '@/config/technical/technical-con
 import type { OneTimePasswordValidator } from '@/core/services/module-values/one-time-password-validator';
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
-import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { deviceIdentityOf, loadAreas } from '@/data/register';
 import { AuthorizationLevelKey } from '@/features/auth-core';
 import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
@@ -35,12 +35,28 @@ type UnlockEmailOptions = {
   technicalConfiguration?: () => Promise<TechnicalConfiguration>;
 };
 
-async function requestUnlockEmail(registrar: Registrar, options: UnlockEmailOptions = {}) {
-  // The request is the user account repository's, whose classes load with the account-creation area.
-  await loadAreas('account-creation');
-  return registrar
-    .get(ForgottenSecurityCodeUseCaseToken)
-    .call(await unlockEmailContextOf(registrar, options));
+/**
+ * The unlock e-mail request. The request is the user account repository's, whose classes load with
+ * the account-creation area: classes that could not load are an e-mail not sent, which the page
+ * answers with its failure (and the resend), not a fault.
+ */
+export async function requestUnlockEmail(
+  registrar: Registrar,
+  options: UnlockEmailOptions = {},
+): Promise<DataResult<true>> {
+  try {
+    await loadAreas('account-creation');
+  } catch {
+    return new DataFailure(DataFailureKind.unknown);
+  }
+  try {
+    return await registrar
+      .get(ForgottenSecurityCodeUseCaseToken)
+      .call(await unlockEmailContextOf(registrar, options));
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return new DataFailure(DataFailureKind.unknown);
+  }
 }
 
 /** What the unlock e-mail request is sent with, read now: the backend, the token, the language and the device. */
@@ -110,16 +126,10 @@ export function createScaUnblockStateHolder(
     rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
     discardScaTransaction: (transaction) => transactions.discardScaTransaction(transaction),
     registerScaPinFactor: (transaction, code) => transactions.registerScaPinFactor(transaction, code),
-    requestScaUnlockEmail: async () => {
-      try {
-        return await requestUnlockEmail(registrar, {
-          technicalConfiguration: () => useCases.technicalConfiguration.run(),
-        });
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-        return new DataFailure(DataFailureKind.unknown);
-      }
-    },
+    requestScaUnlockEmail: () =>
+      requestUnlockEmail(registrar, {
+        technicalConfiguration: () => useCases.technicalConfiguration.run(),
+      }),
     logOutUser: () => logOutUser(registrar, useCases),
   });
 }
