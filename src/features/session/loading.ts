@@ -21,9 +21,9 @@ export function loadSessionServices(): Promise<void> {
   return sessionServices.load().then(() => undefined);
 }
 
-/** Loads the classes the web-view action runner uses (the card requests' among them). */
+/** Loads the classes the web-view action runner uses (the card requests' and the action links' among them). */
 export function loadWebViewActionServices(): Promise<void> {
-  return loadAreas('session', 'cards');
+  return loadAreas('session', 'cards', 'card-settings');
 }
 
 /**

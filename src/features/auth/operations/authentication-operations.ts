@@ -22,7 +22,7 @@ import {
   type ConnectStepType,
   type ProviderKind,
 } from '@/features/auth-core';
-import { ScaDeviceEndpoints, ScaDeviceRequests, type ScaRequestContext } from '@/features/sca';
+import { unlockEmailRequestsOver, type ScaRequestContext } from '@/features/sca';
 import type { AuthorizationService } from '../authorization-service';
 import { SecureKey } from '../token-storage';
 
@@ -100,14 +100,14 @@ export class AuthenticationOperations {
     return this.service.readUserEmailFromTokens();
   }
 
-  /** Asks the backend to e-mail a new unblock code for the signing-in user. */
+  /**
+   * Asks the backend to e-mail a new unblock code for the signing-in user: the same request as
+   * the forgotten security code's, over this sign-in's call runner.
+   */
   async requestUnlockEmail(): Promise<DataResult<true>> {
-    const requests = new ScaDeviceRequests(
-      new ScaDeviceEndpoints(this.calls),
+    return unlockEmailRequestsOver(this.calls).requestScaUnlockEmail(
       await this.settings.unlockEmailContext(),
-      { deviceModelName: async () => null },
     );
-    return requests.requestScaUnlockEmail();
   }
 
   /** Deletes the cached configuration fields a logout clears before the configuration is read again. */

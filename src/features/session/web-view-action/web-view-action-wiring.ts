@@ -1,19 +1,16 @@
 /**
  * How the web-view action runner is put together: the backend's address requests of the card
- * and benefit actions over the card settings area's link repository; the transfer-balances,
- * ask-for-funds and local-payment addresses signed in through the automatic login when the
- * backend says the page needs it. When such a page needs the high token and the session's has
+ * and benefit actions over the registry's action link repository (one per registry, shared with
+ * the custom tabs); the transfer-balances, ask-for-funds and local-payment addresses signed in
+ * through the automatic login when the backend says the page needs it. When such a page needs the high token and the session's has
  * expired, the runner leads the user through the high-level sign-in first; a sign-in the user
  * refused or left ends the flow on its failure (the page never opens without the sign-in it
  * needs). The location service is not part of this build: the address requests go without a
  * position. Loaded with the session area's classes.
  */
 import type { Registrar } from '@/core/registry';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { repositoryGuardOf } from '@/features/auth';
-import { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from '@/features/card-settings';
-import { cardRequestContextIn } from '@/features/cards';
+import { ActionLinkRepositoryToken, PinRevealOption } from '@/features/card-settings';
 import { BenefitActionLinks, type CardLinkRefs } from '@/features/engagement';
 import { AutoconnectMode, HIGH_AUTHENTICATION_REFUSED } from '../autoconnect/autoconnect';
 import { makeAutoconnectLinks, makeHighLevelSignIn } from '../autoconnect/autoconnect-wiring';
@@ -35,16 +32,7 @@ export class HighSignInRefusedError extends Error {
 
 /** A page's or content component's runner, over the registry's link repository. */
 export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStateHolder {
-  const links = perRegistry(
-    registrar,
-    'WebViewActionLinks',
-    () =>
-      new ActionLinkRepository(
-        new ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
-        cardRequestContextIn(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
+  const links = registrar.get(ActionLinkRepositoryToken);
   // The address signed in for the target, with the runner's high-level sign-in when it is needed.
   const signedIn = async (targetId: string, url: string) => {
     const result = await makeAutoconnectLinks(registrar).urlWithAutoconnectToken(
