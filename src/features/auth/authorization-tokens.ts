@@ -11,6 +11,7 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
@@ -78,6 +79,8 @@ export abstract class AuthorizationTokens {
   protected readonly logger: Logger;
 
   protected cachedLow: Authorization | null = null;
+  /** Set while a logout revokes the tokens: none is handed out meanwhile. */
+  private withholding = false;
   protected cachedHigh: Authorization | null = null;
 
   // The fields of a chain, reset together by `resetAuthorizationService`.
@@ -162,6 +165,20 @@ export abstract class AuthorizationTokens {
     this.cachedHigh = null;
   }
 
+  /**
+   * A logout has started: its tokens are being revoked, so from now until `releaseTokens` no
+   * request is handed one (it would only come back refused); asking is `NoStoredSessionException`.
+   */
+  withholdTokens(): void {
+    this.withholding = true;
+    this.clearCachedTokens();
+  }
+
+  /** The logout is over: tokens are handed out again (whatever a new login stores). */
+  releaseTokens(): void {
+    this.withholding = false;
+  }
+
   resetAuthorizationService(): void {
     this.language = DEFAULT_LANGUAGE;
     this.notificationToken = '';
@@ -203,6 +220,7 @@ export abstract class AuthorizationTokens {
 
   /** The valid high token; a missing or expired one is `AuthorizationExpiredException` and is not renewed here. */
   async currentHighAuthorization(): Promise<Authorization> {
+    if (this.withholding) throw new NoStoredSessionException();
     let high: Authorization;
     try {
       high = this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high));
@@ -229,6 +247,7 @@ export abstract class AuthorizationTokens {
     configuration: AuthenticationConfiguration,
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
+    if (this.withholding) throw new NoStoredSessionException();
     try {
       const low =
         this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
