@@ -79,8 +79,10 @@ export abstract class AuthorizationTokens {
   protected readonly logger: Logger;
 
   protected cachedLow: Authorization | null = null;
-  /** Set while a logout revokes the tokens: none is handed out meanwhile. */
-  private withholding = false;
+  /** The access tokens a running logout revokes: none of them is handed out meanwhile. */
+  private withheld: ReadonlySet<string> = new Set();
+  /** A logout is under way: a token it already deleted is no session to renew or log out. */
+  private ending = false;
   protected cachedHigh: Authorization | null = null;
 
   // The fields of a chain, reset together by `resetAuthorizationService`.
@@ -166,17 +168,27 @@ export abstract class AuthorizationTokens {
   }
 
   /**
-   * A logout has started: its tokens are being revoked, so from now until `releaseTokens` no
-   * request is handed one (it would only come back refused); asking is `NoStoredSessionException`.
+   * A logout has started: the tokens held now are being revoked, so until `releaseTokens` no
+   * request is handed one of them (it would only come back refused); asking for one is
+   * `NoStoredSessionException`. Tokens a new login stores meanwhile are not concerned.
    */
   withholdTokens(): void {
-    this.withholding = true;
+    this.withheld = new Set(
+      [this.cachedLow, this.cachedHigh].flatMap((token) => (token ? [token.accessToken] : [])),
+    );
+    this.ending = true;
     this.clearCachedTokens();
   }
 
-  /** The logout is over: tokens are handed out again (whatever a new login stores). */
+  /** The logout is over. */
   releaseTokens(): void {
-    this.withholding = false;
+    this.withheld = new Set();
+    this.ending = false;
+  }
+
+  private notWithheld(authorization: Authorization): Authorization {
+    if (this.withheld.has(authorization.accessToken)) throw new NoStoredSessionException();
+    return authorization;
   }
 
   resetAuthorizationService(): void {
@@ -220,12 +232,14 @@ export abstract class AuthorizationTokens {
 
   /** The valid high token; a missing or expired one is `AuthorizationExpiredException` and is not renewed here. */
   async currentHighAuthorization(): Promise<Authorization> {
-    if (this.withholding) throw new NoStoredSessionException();
     let high: Authorization;
     try {
-      high = this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high));
+      high = this.notWithheld(
+        this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)),
+      );
     } catch (error) {
-      if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
+      if (error instanceof NotFoundException)
+        throw this.ending ? new NoStoredSessionException() : new AuthorizationExpiredException();
       throw error;
     }
     if (high.isValid(this.clock)) {
@@ -247,10 +261,10 @@ export abstract class AuthorizationTokens {
     configuration: AuthenticationConfiguration,
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
-    if (this.withholding) throw new NoStoredSessionException();
     try {
-      const low =
-        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      const low = this.notWithheld(
+        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)),
+      );
       if (low.isValid(this.clock)) {
         this.cachedLow = low;
         this.logger.debug('Authentication still valid');
@@ -300,11 +314,13 @@ export abstract class AuthorizationTokens {
     } catch (error) {
       // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
       if (
+        error instanceof NoStoredSessionException ||
         error instanceof TokenRefreshUnavailableException ||
         error instanceof LockTimeoutException ||
         isProgramFault(error)
       )
         throw error;
+      if (this.ending && error instanceof NotFoundException) throw new NoStoredSessionException();
       if (error instanceof UnauthorizedException) {
         await this.logoutAfterRefusal();
         throw error;
