@@ -11,7 +11,11 @@ import {
   TooManyRequestsException,
   UnauthorizedException,
 } from '../http/failures';
-import { SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
+import {
+  NoStoredSessionException,
+  SessionErrorReactor,
+  type SessionPort,
+} from '../session/session-error-reactor';
 import { sessionStub } from '../session/test-support';
 import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
@@ -171,6 +175,20 @@ describe('session recovery', () => {
       expect(await cache.cacheStoreRecordExists('cards-')).toBe(true);
     },
   );
+
+  // A logout under way withholds its tokens before they are deleted: the call sends nothing, and
+  // the tokens still stored must not make the guard ask for a new sign-in or retry.
+  it('a call refused for want of a session is `unauthorized` at once, without restore or retry', async () => {
+    const { guard, events } = build(true);
+    let runs = 0;
+    const result = await guard.runGuarded(async () => {
+      runs += 1;
+      throw new NoStoredSessionException();
+    });
+    expect(result.equals(new DataFailure(DataFailureKind.unauthorized))).toBe(true);
+    expect([runs, events]).toEqual([1, []]);
+    expect(await cache.cacheStoreRecordExists('cards-')).toBe(true);
+  });
 
   it('a session store that cannot be read still asks for the session', async () => {
     const { guard, events } = build(true, {

@@ -92,6 +92,8 @@ export class RepositoryGuard {
     try {
       return await call();
     } catch (error) {
+      // No session (a logout is under way or over): nothing was sent, nothing to restore.
+      if (error instanceof NoStoredSessionException) return new DataFailure<D>(DataFailureKind.unauthorized);
       if (error instanceof AuthorizationFailure) return this.recover(call, mapApiError);
       return this.mapFailure<T, D>(error, mapApiError);
     }

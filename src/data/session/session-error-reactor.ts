@@ -176,6 +176,7 @@ export class GuardedCallRunner {
     try {
       return await runWithLockTimeout(call, { owner });
     } catch (error) {
+      if (error instanceof NoStoredSessionException) throw error;
       if (error instanceof AuthorizationFailure) {
         await restoreSession(this.session, this.newAuthenticationFlow);
         return runWithLockTimeout(call, { owner });

@@ -11,6 +11,7 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
@@ -78,6 +79,10 @@ export abstract class AuthorizationTokens {
   protected readonly logger: Logger;
 
   protected cachedLow: Authorization | null = null;
+  /** The access tokens a running logout revokes: none of them is handed out meanwhile. */
+  private withheld: ReadonlySet<string> = new Set();
+  /** A logout is under way: a token it already deleted is no session to renew or log out. */
+  private ending = false;
   protected cachedHigh: Authorization | null = null;
 
   // The fields of a chain, reset together by `resetAuthorizationService`.
@@ -162,6 +167,30 @@ export abstract class AuthorizationTokens {
     this.cachedHigh = null;
   }
 
+  /**
+   * A logout has started: the tokens held now are being revoked, so until `releaseTokens` no
+   * request is handed one of them (it would only come back refused); asking for one is
+   * `NoStoredSessionException`. Tokens a new login stores meanwhile are not concerned.
+   */
+  withholdTokens(): void {
+    this.withheld = new Set(
+      [this.cachedLow, this.cachedHigh].flatMap((token) => (token ? [token.accessToken] : [])),
+    );
+    this.ending = true;
+    this.clearCachedTokens();
+  }
+
+  /** The logout is over. */
+  releaseTokens(): void {
+    this.withheld = new Set();
+    this.ending = false;
+  }
+
+  private notWithheld(authorization: Authorization): Authorization {
+    if (this.withheld.has(authorization.accessToken)) throw new NoStoredSessionException();
+    return authorization;
+  }
+
   resetAuthorizationService(): void {
     this.language = DEFAULT_LANGUAGE;
     this.notificationToken = '';
@@ -205,9 +234,12 @@ export abstract class AuthorizationTokens {
   async currentHighAuthorization(): Promise<Authorization> {
     let high: Authorization;
     try {
-      high = this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high));
+      high = this.notWithheld(
+        this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)),
+      );
     } catch (error) {
-      if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
+      if (error instanceof NotFoundException)
+        throw this.ending ? new NoStoredSessionException() : new AuthorizationExpiredException();
       throw error;
     }
     if (high.isValid(this.clock)) {
@@ -230,8 +262,9 @@ export abstract class AuthorizationTokens {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     try {
-      const low =
-        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      const low = this.notWithheld(
+        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)),
+      );
       if (low.isValid(this.clock)) {
         this.cachedLow = low;
         this.logger.debug('Authentication still valid');
@@ -281,11 +314,13 @@ export abstract class AuthorizationTokens {
     } catch (error) {
       // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
       if (
+        error instanceof NoStoredSessionException ||
         error instanceof TokenRefreshUnavailableException ||
         error instanceof LockTimeoutException ||
         isProgramFault(error)
       )
         throw error;
+      if (this.ending && error instanceof NotFoundException) throw new NoStoredSessionException();
       if (error instanceof UnauthorizedException) {
         await this.logoutAfterRefusal();
         throw error;

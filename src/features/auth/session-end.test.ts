@@ -6,6 +6,7 @@ import { issueToken, lastSentCode, liveToken, scriptZQConnectFailure } from '@mo
 import { DEMO_SCA, scaAccount } from '@mock/natives/idemia-state';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { withMockWorld } from '@mock/testing';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
 import {
@@ -14,10 +15,16 @@ import {
   ALL_LEVEL_KEYS,
   AuthenticationParameter,
   AuthenticationPurpose,
+  AuthorizationLevelRequest,
   ConnectStepType,
   authenticationSuccess,
 } from '@/features/auth-core';
-import { LogoutIncompleteError, SessionEnd, type LegacyFlowTokens } from './session-end';
+import {
+  LogoutIncompleteError,
+  SessionEnd,
+  type CurrentFlowTokens,
+  type LegacyFlowTokens,
+} from './session-end';
 import { TokenRevocation } from './token-revocation';
 import { SecureKey } from './token-storage';
 import { authFixture, technicalConfiguration, type JsonObject } from './test-support';
@@ -45,7 +52,14 @@ function liveAuthorization(grant: string): Authorization {
   return new Authorization(access, `${grant}-refresh`, DateTime.fromEpochMillis(Date.now() + 600_000), USER);
 }
 
-function setup(options: { newFlow?: boolean | null; edit?: (section: JsonObject) => void } = {}) {
+function setup(
+  options: {
+    newFlow?: boolean | null;
+    edit?: (section: JsonObject) => void;
+    /** The session's own token service in place of the recording fake. */
+    realTokens?: boolean;
+  } = {},
+) {
   const f = authFixture({
     technical: technical(options.edit),
     newFlow: options.newFlow === undefined ? true : options.newFlow,
@@ -72,7 +86,14 @@ function setup(options: { newFlow?: boolean | null; edit?: (section: JsonObject)
   };
   const caches = { cleared: 0, clearUserScopedCaches: async () => void (caches.cleared += 1) };
   let memoryCleared = 0;
-  const current = { language: 'fr', clearCachedTokens: () => void (memoryCleared += 1) };
+  const current: CurrentFlowTokens = options.realTokens
+    ? f.service
+    : {
+        language: 'fr',
+        clearCachedTokens: () => void (memoryCleared += 1),
+        withholdTokens: () => undefined,
+        releaseTokens: () => undefined,
+      };
   const cached = {
     value: f.technical.authentication as typeof f.technical.authentication | null,
     cachedAuthenticationConfiguration: async () => cached.value,
@@ -331,6 +352,32 @@ describe('logout of the current flow', () => {
     s.f.storage.clearUserTechnicalIdKeys = async () => Promise.reject(new TypeError('bug'));
     await expect(s.end.signOut(s.f.technical.authentication)).rejects.toBeInstanceOf(TypeError);
     expect(s.memoryCleared()).toBe(1);
+  });
+
+  // A signed-in page still loading when the user signs out must not send requests with the
+  // tokens being revoked: they would only come back refused.
+  it('no request is handed a token while the logout runs; a new login is served again', async () => {
+    const s = setup({ realTokens: true });
+    await signedIn(s);
+    const auth = s.f.technical.authentication;
+    const ask = () =>
+      s.f.service.getAuthorization(auth, AuthorizationLevelRequest.low).then(
+        (token) => token.accessToken,
+        (error: unknown) => error,
+      );
+    expect(await ask()).toBe(s.tokens[AuthorizationLevelKey.low]!.accessToken);
+    const asked: unknown[] = [];
+    const revoke = s.revocation.revokeStoredTokens.bind(s.revocation);
+    s.revocation.revokeStoredTokens = async (...args) => {
+      asked.push(await ask());
+      const report = await revoke(...args);
+      asked.push(await ask());
+      return report;
+    };
+    await s.end.logout(auth);
+    expect(asked.map((answer) => answer instanceof NoStoredSessionException)).toEqual([true, true]);
+    await s.storeLevels(AuthorizationLevelKey.low);
+    expect(await ask()).toBe(s.tokens[AuthorizationLevelKey.low]!.accessToken);
   });
 
   it('the previous session of a new login is logged out with the cached configuration', async () => {

@@ -45,6 +45,10 @@ export class LogoutIncompleteError extends Error {
 export interface CurrentFlowTokens {
   readonly language: string;
   clearCachedTokens(): void;
+  /** From the logout's start: no request gets a token that is being revoked. */
+  withholdTokens(): void;
+  /** At the logout's end. */
+  releaseTokens(): void;
 }
 
 /** The legacy flow's revocation and its in-memory records. */
@@ -150,6 +154,7 @@ export class SessionEnd implements SessionEndPort {
     let lowTokenKept = false;
     let revoked = 0;
     let notRevoked = 0;
+    this.current.withholdTokens();
     try {
       this.log.authLog('Auth logout started', { preserveLowToken: String(preserveLowToken) });
       await this.deleteTrustDeviceToken().catch(report.local);
@@ -178,6 +183,7 @@ export class SessionEnd implements SessionEndPort {
       await this.userCaches.clearUserScopedCaches().catch(report.local);
     } finally {
       this.current.clearCachedTokens();
+      this.current.releaseTokens();
     }
     return report.outcome('new', lowTokenKept, revoked, notRevoked, configuration === null);
   }

@@ -337,6 +337,8 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
           return service().language;
         },
         clearCachedTokens: () => service().clearCachedTokens(),
+        withholdTokens: () => service().withholdTokens(),
+        releaseTokens: () => service().releaseTokens(),
       },
       legacy: legacyFlowOf(registrar),
       userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
