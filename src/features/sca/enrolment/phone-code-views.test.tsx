@@ -91,6 +91,24 @@ const type = (label: string, text: string) =>
 
 afterEach(() => vi.useRealTimers());
 
+/** A form whose stored country (Austria) answers only when the test calls `loaded`. */
+function formWithLateCountry() {
+  let loaded = () => {};
+  const form = new PhoneCodeFormStateHolder({
+    codeRule: new OneTimeCodeRule(),
+    otpSettings: async () => DEFAULT_OTP_SETTINGS,
+    phoneNumberRules: async () => [{ key: 'onlyDigits' }],
+    storedCountry: () =>
+      new Promise((resolve) => {
+        loaded = () => resolve({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' });
+      }),
+    phoneInfo: async () => null,
+    canOpen: async () => false,
+    openInAppWebView: async () => {},
+  });
+  return { form, loaded: () => loaded() };
+}
+
 describe('the phone-number view of an enrolment', () => {
   it('takes the stored dialling code, refuses a number against the rules and hands on the phone text', async () => {
     const form = formHolder();
@@ -144,19 +162,7 @@ describe('the phone-number view of an enrolment', () => {
   });
 
   it('keeps a number typed before the stored country has loaded and checks it with the loaded code', async () => {
-    let loaded = () => {};
-    const form = new PhoneCodeFormStateHolder({
-      codeRule: new OneTimeCodeRule(),
-      otpSettings: async () => DEFAULT_OTP_SETTINGS,
-      phoneNumberRules: async () => [{ key: 'onlyDigits' }],
-      storedCountry: () =>
-        new Promise((resolve) => {
-          loaded = () => resolve({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' });
-        }),
-      phoneInfo: async () => null,
-      canOpen: async () => false,
-      openInAppWebView: async () => {},
-    });
+    const { form, loaded } = formWithLateCountry();
     mount(
       (p) => <PhoneNumberStepView form={form} placement={p} />,
       flowPlacement(flowSteps(), new PhoneRequiredState(onboarding)),
@@ -168,19 +174,7 @@ describe('the phone-number view of an enrolment', () => {
   });
 
   it('sends a number typed before the stored country has loaded only once, with the loaded code', async () => {
-    let loaded = () => {};
-    const form = new PhoneCodeFormStateHolder({
-      codeRule: new OneTimeCodeRule(),
-      otpSettings: async () => DEFAULT_OTP_SETTINGS,
-      phoneNumberRules: async () => [{ key: 'onlyDigits' }],
-      storedCountry: () =>
-        new Promise((resolve) => {
-          loaded = () => resolve({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' });
-        }),
-      phoneInfo: async () => null,
-      canOpen: async () => false,
-      openInAppWebView: async () => {},
-    });
+    const { form, loaded } = formWithLateCountry();
     const steps = flowSteps();
     mount(
       (p) => <PhoneNumberStepView form={form} placement={p} />,
