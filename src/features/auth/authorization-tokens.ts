@@ -79,11 +79,11 @@ export abstract class AuthorizationTokens {
   protected readonly logger: Logger;
 
   protected cachedLow: Authorization | null = null;
+  protected cachedHigh: Authorization | null = null;
   /** The access tokens a running logout revokes: none of them is handed out meanwhile. */
   private withheld: ReadonlySet<string> = new Set();
   /** A logout is under way: a token it already deleted is no session to renew or log out. */
   private ending = false;
-  protected cachedHigh: Authorization | null = null;
 
   // The fields of a chain, reset together by `resetAuthorizationService`.
   language = DEFAULT_LANGUAGE;
