@@ -29,7 +29,7 @@ describe("home's headers and the checks when it opens", () => {
    * Dora (no card) signed in with Austria chosen. Her profile accepts the terms first, and the
    * country's features are changed before the country is chosen: the intro page reads them at once.
    */
-  const openDoraHome = async (setUp: string) => {
+  const openDoraHome = async (setUp: string, { homeShown = true } = {}) => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await page.getByTestId('app-shell').waitFor();
@@ -41,7 +41,8 @@ describe("home's headers and the checks when it opens", () => {
     await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
     await onWorld(page, `await world.signInDemoUser(${JSON.stringify(DORA)})`);
     await openRoute(page, 'HomeRouter');
-    await waitForHome(page, 20_000);
+    // A pop-in opening over home at once hides its tab bar: such a case waits for the pop-in itself.
+    if (homeShown) await waitForHome(page, 20_000);
     return page;
   };
 
@@ -87,6 +88,7 @@ describe("home's headers and the checks when it opens", () => {
     allowConsoleMessages(failedRequestLine);
     const page = await openDoraHome(
       `world.scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId', ...Array.from({ length: 6 }, () => ({ status: 500 })))`,
+      { homeShown: false },
     );
     // Without a readable profile, home's phone-number pop-in asks for a number; back leaves it.
     const phoneFlow = page.getByTestId('phoneNumberFlowPage').filter({ visible: true });
