@@ -14,9 +14,11 @@ import {
   PlacePredictionsCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
 import {
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
+  PlacePredictionsRepositoryToken,
   PlaceSearchStateHolderToken,
   PopInCounterRepositoryToken,
 } from './tokens';
@@ -44,6 +46,13 @@ export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
 );
 
+export const placePredictionsRepositoryDefinition = defineWithHelpers(
+  PlacePredictionsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, PlacePredictionsApiDataSourceToken, ContentContextToken],
+  (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -55,11 +64,12 @@ export const engagementRegistrations: FeatureRegistrations = [
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
+  [316, placePredictionsRepositoryDefinition],
   [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases itself over the places data sources of the registry, with the technical configuration, the device locale and the country list',
+      why: 'builds its two use cases itself, over the place predictions repository and the place details data source of the registry, with the technical configuration, the device locale and the country list',
     },
   ],
   ...engagementUseCaseRegistrations,

@@ -37,7 +37,7 @@ import {
   GetBannerSection,
 } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
-import { PlaceDetailsApiDataSourceToken, PlacePredictionsApiDataSourceToken } from './tokens';
+import { PlaceDetailsApiDataSourceToken, PlacePredictionsRepositoryToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -45,7 +45,7 @@ import {
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 
-/** The address search page's holder: the places requests read the technical configuration's places section. */
+/** The address search page's holder: the places requests read the technical configuration's places section (the predictions through their repository). */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
   const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const values: PlaceRequestValues = {
@@ -54,7 +54,7 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
     deviceLocaleTag,
   };
   return new PlaceSearchStateHolder(
-    new GetPlacePredictions(registrar.get(PlacePredictionsApiDataSourceToken), values),
+    new GetPlacePredictions(registrar.get(PlacePredictionsRepositoryToken)),
     new GetPlaceAddress(registrar.get(PlaceDetailsApiDataSourceToken), values, countryList),
   );
 }
