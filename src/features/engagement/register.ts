@@ -9,12 +9,15 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   ApiCallerOverTheCacheStoreToken,
+  BannerSectionsCallRunner,
   defineWithHelpers,
   PlaceDetailsCallRunner,
   PlacePredictionsCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { cardRequestContextIn } from '@/features/cards';
 import {
+  BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlaceSearchStateHolderToken,
@@ -44,6 +47,15 @@ export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
 );
 
+/** The backend's banner sections: their runner, with the user's request context (backend, token, languages, device). */
+export const bannerSectionsApiDataSourceDefinition = defineWithHelpers(
+  BannerSectionsApiDataSourceToken,
+  'factory',
+  [BannerSectionsCallRunner.token],
+  (registrar, calls) =>
+    new (engagementServices.get().BannerSectionsApiDataSource)(calls, cardRequestContextIn(registrar)),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -52,6 +64,7 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
+  [102, bannerSectionsApiDataSourceDefinition],
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],

@@ -5,7 +5,7 @@
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { perRegistry } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
@@ -14,7 +14,7 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
 import {
   contentContextOf,
@@ -37,7 +37,11 @@ import {
   GetBannerSection,
 } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
-import { PlaceDetailsApiDataSourceToken, PlacePredictionsApiDataSourceToken } from './tokens';
+import {
+  BannerSectionsApiDataSourceToken,
+  PlaceDetailsApiDataSourceToken,
+  PlacePredictionsApiDataSourceToken,
+} from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -98,8 +102,7 @@ function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
       repositoryGuardOf(registrar),
       systemClock,
       {
-        calls: registrar.get(ApiCallWrapperToken),
-        context: cardRequestContextIn(registrar),
+        banners: registrar.get(BannerSectionsApiDataSourceToken),
         features: (owner) => features.getFeaturesConfiguration(owner),
       },
       (error) => reportNonFatal(registrar, error),
