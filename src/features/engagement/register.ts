@@ -4,7 +4,7 @@
  * of the start-up area, the address search page's holder and its two places data sources. Their classes load with the first screen that uses them
  * (`loadEngagementServices`).
  */
-import { type FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
@@ -16,8 +16,8 @@ import {
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { cardRequestContextIn } from '@/features/cards';
+import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
-  BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlaceSearchStateHolderToken,
@@ -56,6 +56,11 @@ export const bannerSectionsApiDataSourceDefinition = defineWithHelpers(
     new (engagementServices.get().BannerSectionsApiDataSource)(calls, cardRequestContextIn(registrar)),
 );
 
+/** The store rating of this build, looked up by the rate-us prompts. */
+export const storeRatingDefinition = define(StoreRatingToken, 'factory', [], () =>
+  engagementServices.get().buildStoreRating(),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -64,6 +69,7 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
+  [78, storeRatingDefinition],
   [102, bannerSectionsApiDataSourceDefinition],
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],

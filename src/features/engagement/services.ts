@@ -27,6 +27,7 @@ export {
   cardWalletKindsIn,
   makePlaceSearchHolder,
   makePopInCounterRepository,
+  storeRatingIn,
   userCardsIn,
 } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';

@@ -6,7 +6,6 @@ import type {
   PlacePredictionsDataSource,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
-import type { BannerSectionsApiDataSource } from './banners/banner-section';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -15,5 +14,3 @@ export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceS
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>('ApiDataSource206');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
-/** The user-scoped backend's banner sections, over their runner and the user's request context. */
-export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>('ApiDataSource102');

@@ -37,11 +37,9 @@ import {
   GetBannerSection,
 } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
-import {
-  BannerSectionsApiDataSourceToken,
-  PlaceDetailsApiDataSourceToken,
-  PlacePredictionsApiDataSourceToken,
-} from './tokens';
+import type { StoreRatingFacility } from '@/platform/store-rating';
+import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
+import { PlaceDetailsApiDataSourceToken, PlacePredictionsApiDataSourceToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -89,6 +87,11 @@ function reportNonFatal(registrar: Registrar, error: Error): void {
   } catch {
     // No crash reporter: nothing to tell.
   }
+}
+
+/** The registry's store rating, taken once per registry for the rate-us prompts. */
+export function storeRatingIn(registrar: Registrar): StoreRatingFacility {
+  return perRegistry(registrar, 'StoreRating', () => registrar.get(StoreRatingToken));
 }
 
 /** The banner sections of the configured source (content service or backend), once per registry. */
