@@ -107,5 +107,6 @@ export {
 export {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';

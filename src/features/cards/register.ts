@@ -50,6 +50,7 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  EngagementApiDataSourceToken,
   ProductListApiDataSourceToken,
   ProductReferentialApiDataSourceToken,
   UserResourceApiDataSourceToken,
@@ -207,6 +208,14 @@ export const userResourceApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
 );
 
+/** The second backend's engagement requests, over the backend client's runner. */
+export const engagementApiDataSourceDefinition = defineWithHelpers(
+  EngagementApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (registrar, calls) => cardsServices.get().makeEngagementApiDataSource(registrar, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -276,6 +285,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [125, engagementApiDataSourceDefinition],
   [201, userResourceApiDataSourceDefinition],
   [
     266,

@@ -6,6 +6,7 @@ export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
 export {
   BannerSectionRepository,
+  BannerSectionsApiDataSource,
   BannerSectionStateHolder,
   GetBannerSection,
 } from './banners/banner-section';
@@ -30,6 +31,7 @@ export {
   cardWalletKindsIn,
   makePlaceSearchHolder,
   makePopInCounterRepository,
+  storeRatingIn,
   userCardsIn,
 } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';
