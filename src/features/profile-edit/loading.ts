@@ -7,6 +7,7 @@ import { deferredServices } from '@/data/loading';
 import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type * as profileEditServicesClasses from './services';
+import { EditAddressFormHolderToken } from './tokens';
 
 export const profileEditServices = deferredServices<typeof profileEditServicesClasses>(
   'the profile-edit area',
@@ -19,9 +20,13 @@ export function loadProfileEditServices(): Promise<void> {
   return profileEditServices.load().then(() => undefined);
 }
 
-/** A new holder of the edit-address form, for one page. Needs `loadProfileEditServices` first. */
+/**
+ * A new holder of the edit-address form, for one page, from its registry entry. Needs
+ * `loadProfileEditServices` first, and the account-creation area, whose user account repository
+ * sends the address requests.
+ */
 export function editAddressFormHolderOf(registrar: Registrar): EditAddressFormHolder {
-  return profileEditServices.get().makeEditAddressFormHolder(registrar);
+  return registrar.get(EditAddressFormHolderToken);
 }
 
 /** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */
