@@ -4,10 +4,8 @@
  */
 import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
-import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type * as profileEditServicesClasses from './services';
-import { EditAddressFormHolderToken } from './tokens';
 
 export const profileEditServices = deferredServices<typeof profileEditServicesClasses>(
   'the profile-edit area',
@@ -18,15 +16,6 @@ export const profileEditServices = deferredServices<typeof profileEditServicesCl
 /** Loads this area's classes and those of the areas they build on. */
 export function loadProfileEditServices(): Promise<void> {
   return profileEditServices.load().then(() => undefined);
-}
-
-/**
- * A new holder of the edit-address form, for one page, from its registry entry. Needs
- * `loadProfileEditServices` first, and the account-creation area, whose user account repository
- * sends the address requests.
- */
-export function editAddressFormHolderOf(registrar: Registrar): EditAddressFormHolder {
-  return registrar.get(EditAddressFormHolderToken);
 }
 
 /** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */
