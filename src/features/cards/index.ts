@@ -36,6 +36,7 @@ export {
   userProfileToJson,
 } from './dashboard/user-profile';
 export type { RemoteUserProfileDto } from './dashboard/user-profile';
+export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,

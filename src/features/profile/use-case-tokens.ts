@@ -5,7 +5,6 @@
  */
 import { token } from '@/core/registry';
 import type {
-  GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
   ReadKeptUserProfile,
@@ -15,8 +14,8 @@ import type {
 
 // The drop of the cached profile is taken by areas below this one: its token sits at the data layer.
 export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
-
-export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
+// So is the profile read (the phone flow's current number): its token sits beside the profile record.
+export { GetUserProfileToken } from '@/features/cards';
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');

@@ -197,7 +197,7 @@ export function makeProfileEditionUseCases(
 
 /** The profile page's three reads, one use case each over the user profile repository. */
 export interface ProfilePageReads {
-  readonly profile: GetUserProfile;
+  readonly profile: Pick<GetUserProfile, 'run'>;
   readonly edition: LoadUserEditionConfiguration;
   readonly profileWithEditionBff: LoadProfileWithEditionBff;
 }
@@ -348,7 +348,8 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
   registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
-export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
+export const userProfileReadOf = (registrar: Registrar): Pick<GetUserProfile, 'run'> =>
+  registrar.get(GetUserProfileToken);
 
 /** The drop of the cached profile, for the edit pages of the areas that build on this one. */
 export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfileUseCase =>
