@@ -45,7 +45,12 @@ import {
   CardKey,
   GetCardOperationsToken,
 } from '@/features/cards';
-import { StrongAuthenticationServiceToken, pendingRequestsOf, hasRequest } from '@/features/sca';
+import {
+  ScaChannelRepositoryToken,
+  StrongAuthenticationServiceToken,
+  pendingRequestsOf,
+  hasRequest,
+} from '@/features/sca';
 import { startupServicesOf } from '@/features/startup';
 import {
   contentContextOf,
@@ -64,8 +69,6 @@ import { HomeContentRepositoryOverCore, type HomeContentRepository } from './dat
 import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
-import { EventChannel } from '@/platform/channel/method-channel';
-import { ChannelNames } from '@/platform/channel/channel-names';
 import {
   FooterBannerStateHolder,
   CommunicationBannerHolder,
@@ -435,15 +438,7 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
         return new Set<string>();
       }
     },
-    listenToScaChannel: (onCall) => {
-      const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
-        onData: (event) => {
-          const method = (event as { method?: unknown } | null)?.method;
-          if (typeof method === 'string') onCall(method);
-        },
-      });
-      return () => subscription.cancel();
-    },
+    listenToScaChannel: (onCall) => registrar.get(ScaChannelRepositoryToken).listenToScaChannel(onCall),
   };
 }
 
