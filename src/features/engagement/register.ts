@@ -14,7 +14,16 @@ import {
   PlacePredictionsCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import {
+  ContentContextToken,
+  ContentDataSourceToken,
+  ContentLanguageCacheToken,
+  EngagementLayoutContentClientToken,
+  SelectedCountryContentLocaleToken,
+} from '@/features/content';
+import {
+  BannerContentRepositoryToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlaceSearchStateHolderToken,
@@ -28,6 +37,27 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
   'factory',
   [...coreDataServiceTokens, SecureStorageServiceToken, PreferencesToken],
   (_registrar, ...values) => engagementServices.get().makePopInCounterRepository(...values),
+);
+
+/**
+ * The banner lists' content repository over the content items, the local database's record
+ * lifetimes, the engagement layout client, the language mapping, the content context, the
+ * selected country's content locale and the cache store.
+ */
+export const bannerContentRepositoryDefinition = defineWithHelpers(
+  BannerContentRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    ContentDataSourceToken,
+    LocalDocumentDatabaseServiceToken,
+    EngagementLayoutContentClientToken,
+    ContentLanguageCacheToken,
+    ContentContextToken,
+    SelectedCountryContentLocaleToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) => engagementServices.get().makeBannerContentRepository(registrar, ...values),
 );
 
 export const placeDetailsApiDataSourceDefinition = defineWithHelpers(
@@ -55,6 +85,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
+  [281, bannerContentRepositoryDefinition],
   [
     574,
     {

@@ -24,6 +24,7 @@ export { DataException } from '@/data/repository/result';
 export {
   bannerSectionHolderIn,
   cardWalletKindsIn,
+  makeBannerContentRepository,
   makePlaceSearchHolder,
   makePopInCounterRepository,
   userCardsIn,
