@@ -106,5 +106,6 @@ export {
 export {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';

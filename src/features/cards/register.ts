@@ -46,6 +46,7 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  EngagementApiDataSourceToken,
   ProductListApiDataSourceToken,
   ProductReferentialApiDataSourceToken,
   UserResourceApiDataSourceToken,
@@ -197,6 +198,14 @@ export const userResourceApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
 );
 
+/** The second backend's engagement requests, over the backend client's runner. */
+export const engagementApiDataSourceDefinition = defineWithHelpers(
+  EngagementApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (registrar, calls) => cardsServices.get().makeEngagementApiDataSource(registrar, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -272,6 +281,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [125, engagementApiDataSourceDefinition],
   [201, userResourceApiDataSourceDefinition],
   [
     266,

@@ -18,6 +18,7 @@ import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
 import type { ProductListEndpoint } from './ports';
 import type { ReadCachedCards } from './repositories/card-use-cases';
+import type { EngagementApi } from './dashboard/engagement-api';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -52,3 +53,9 @@ export const ProductListApiDataSourceToken = token<ProductListSource>('ApiDataSo
 
 /** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
 export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');
+
+/**
+ * The second backend's engagement answer (the card's page: sections, profile, operations, balances),
+ * over the backend client's call runner, with the card request context and the second-backend values.
+ */
+export const EngagementApiDataSourceToken = token<EngagementApi>('ApiDataSourceOverAModuleProvidedClient125');

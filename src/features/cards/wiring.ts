@@ -42,7 +42,9 @@ import { AppInfo } from '@/data/app-info/app-info';
 import { buildAcceptLanguage } from '@/data/http/headers';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import { platformLocaleName } from '@/platform/zqconnect';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
+import { EngagementApi } from './dashboard/engagement-api';
 import { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
 import { cardIdentifierLookupOf } from './balance-details/bff-context';
@@ -142,6 +144,22 @@ export function bffRequestSourcesIn(registrar: Registrar): BffRequestSources {
     appVersion: async () => APP_VERSION,
     selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
   };
+}
+
+/** The device locale as a language tag ("de-AT"), the language of the second backend's engagement requests. */
+const engagementLocaleTag = () => (platformLocaleName() ?? 'en').replace('_', '-');
+
+/**
+ * The second backend's engagement requests over the backend client's call runner, with the card
+ * request context and the second-backend values of the registry.
+ */
+export function makeEngagementApiDataSource(registrar: Registrar, calls: ApiCallRunner): EngagementApi {
+  return new EngagementApi(
+    calls,
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    engagementLocaleTag,
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   ApiCallerOverTheCacheStoreToken,
+  BannerSectionsCallRunner,
   defineWithHelpers,
   PlaceDetailsCallRunner,
   PlacePredictionsCallRunner,
@@ -22,8 +23,10 @@ import {
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
 } from '@/features/content';
+import { cardRequestContextIn } from '@/features/cards';
 import {
   BannerContentRepositoryToken,
+  BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlaceSearchStateHolderToken,
@@ -74,6 +77,15 @@ export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
 );
 
+/** The backend's banner sections: their runner, with the user's request context (backend, token, languages, device). */
+export const bannerSectionsApiDataSourceDefinition = defineWithHelpers(
+  BannerSectionsApiDataSourceToken,
+  'factory',
+  [BannerSectionsCallRunner.token],
+  (registrar, calls) =>
+    new (engagementServices.get().BannerSectionsApiDataSource)(calls, cardRequestContextIn(registrar)),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -82,6 +94,7 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
+  [102, bannerSectionsApiDataSourceDefinition],
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],

@@ -6,6 +6,7 @@ export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
 export {
   BannerSectionRepository,
+  BannerSectionsApiDataSource,
   BannerSectionStateHolder,
   GetBannerSection,
 } from './banners/banner-section';

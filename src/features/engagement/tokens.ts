@@ -8,6 +8,7 @@ import type {
   PlacePredictionsDataSource,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
+import type { BannerSectionsApiDataSource } from './banners/banner-section';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -20,3 +21,5 @@ export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('Api
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'ContentRepository281',
 );
+/** The user-scoped backend's banner sections, over their runner and the user's request context. */
+export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>('ApiDataSource102');

@@ -17,7 +17,7 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
 import { GetCountriesWithLocaleToken } from '@/features/content';
 import type {
@@ -45,6 +45,7 @@ import {
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import {
   BannerContentRepositoryToken,
+  BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
 } from './tokens';
@@ -124,8 +125,7 @@ export function makeBannerContentRepository(
     repositoryGuardOf(registrar),
     systemClock,
     {
-      calls,
-      context: cardRequestContextIn(registrar),
+      banners: registrar.get(BannerSectionsApiDataSourceToken),
       features: (owner) => features.getFeaturesConfiguration(owner),
     },
     (error) => reportNonFatal(registrar, error),

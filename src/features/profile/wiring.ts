@@ -9,7 +9,6 @@ import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken } from '@/data/register';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
@@ -46,7 +45,13 @@ import type { UserProfile } from '@/features/cards';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
-import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  EngagementApi,
+  EngagementApiDataSourceToken,
+} from '@/features/cards';
 import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
@@ -89,10 +94,7 @@ export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner
   return engagementApiOf(registrar, calls);
 }
 
-function engagementApiOf(
-  registrar: Registrar,
-  calls: ApiCallRunner = registrar.get(ApiCallWrapperToken),
-): EngagementApi {
+function engagementApiOf(registrar: Registrar, calls: ApiCallRunner): EngagementApi {
   return new EngagementApi(calls, cardRequestContextIn(registrar), bffRequestSourcesIn(registrar), () =>
     (platformLocaleName() ?? 'en').replace('_', '-'),
   );
@@ -277,7 +279,7 @@ export function bffUserProfileReadIn(registrar: Registrar) {
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const answer = await runWithLockTimeout((owner) =>
-        engagementApiOf(registrar).requestEngagement(
+        registrar.get(EngagementApiDataSourceToken).requestEngagement(
           {
             accountRef: '',
             cardClass: '',
