@@ -102,6 +102,7 @@ export {
   GetBalanceDetailsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
+  DropCachedCardsToken,
 } from './wiring-tokens';
 export {
   BalanceDetailsApiDataSourceToken,

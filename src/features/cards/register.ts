@@ -7,7 +7,11 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
@@ -79,7 +83,13 @@ export const productListApiDataSourceDefinition = defineWithHelpers(
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
-  [ProductListApiDataSourceToken, CacheStoreToken, CrashReportServiceToken],
+  [
+    ...coreDataServiceTokens,
+    LocalDocumentDatabaseServiceToken,
+    ProductListApiDataSourceToken,
+    ContentContextToken,
+    CacheStoreToken,
+  ],
   (registrar, ...values) => cardsServices.get().makeProductRepository(registrar, ...values),
 );
 export const cardRepositoryDefinition = defineWithHelpers(
@@ -259,13 +269,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'asks the balance details repository, after the second-backend switch picked the backend',
     },
   ],
-  [
-    313,
-    {
-      definition: productRepositoryDefinition,
-      why: 'reads the product list through its data source with the card request context and the repository guard; caches in the cache store',
-    },
-  ],
+  [313, productRepositoryDefinition],
   [
     437,
     {

@@ -17,7 +17,7 @@ import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
 import type { ProductListEndpoint } from './ports';
-import type { ReadCachedCards } from './repositories/card-use-cases';
+import type { DropCachedCards, ReadCachedCards } from './repositories/card-use-cases';
 import type { EngagementApi } from './dashboard/engagement-api';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
@@ -35,6 +35,8 @@ export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264')
 export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
 /** The cached card list as it was last kept, without a request. */
 export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
+/** The drop of the cached card list. */
+export const DropCachedCardsToken = token<DropCachedCards>('UseCase395');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');

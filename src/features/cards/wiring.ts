@@ -10,7 +10,7 @@ import {
 } from '@/config/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { type Registrar } from '@/core/registry';
-import type { CrashReportServiceToken } from '@/core/services/definitions';
+import type { CrashReportServiceToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type {
@@ -60,7 +60,9 @@ import {
   CardComplementaryRepositoryOverCore,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
-import type { ContentContext } from '@/features/content';
+import type { ContentContext, ContentContextToken } from '@/features/content';
+import { Field } from '@/data/storage/cache-store';
+import { systemClock } from '@/platform/clock/clock';
 import { cardOperationCodec } from './operations/card-operation';
 import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import {
@@ -91,6 +93,7 @@ import type {
 } from './wiring-tokens';
 
 const CardRepositoryOverCore = overCoreDataServices(CardRepository);
+const ProductRepositoryOverCore = overCoreDataServices(ProductRepository);
 
 /** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
 export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
@@ -170,18 +173,39 @@ export const engagementCardListUnavailable = () =>
   cardIdentifierLookupOf({
     readEngagementCardList: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
   });
+/**
+ * The product repository over the four data services: the list through its data source with the
+ * technical configuration of the content context, kept in the cache store for as long as the
+ * local database's record adapter of the products says.
+ */
 export function makeProductRepository(
   registrar: Registrar,
-  ...[productList, cache, crashReporter]: TokenValues<
-    [typeof ProductListApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  ...[database, productList, content, cache]: TokenValues<
+    [
+      typeof LocalDocumentDatabaseServiceToken,
+      typeof ProductListApiDataSourceToken,
+      typeof ContentContextToken,
+      typeof CacheStoreToken,
+    ]
   >
 ) {
-  return new ProductRepository(
+  const cards = cardRequestContextIn(registrar);
+  return new ProductRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
     productList,
     cache,
-    cardRequestContextIn(registrar),
+    { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
     repositoryGuardOf(registrar),
     crashReporter,
+    systemClock,
+    database.recordLifetime(Field.products.name),
   );
 }
 

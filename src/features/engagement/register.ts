@@ -29,6 +29,7 @@ import {
   BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
+  PlacePredictionsRepositoryToken,
   PlaceSearchStateHolderToken,
   PopInCounterRepositoryToken,
 } from './tokens';
@@ -86,6 +87,13 @@ export const bannerSectionsApiDataSourceDefinition = defineWithHelpers(
     new (engagementServices.get().BannerSectionsApiDataSource)(calls, cardRequestContextIn(registrar)),
 );
 
+export const placePredictionsRepositoryDefinition = defineWithHelpers(
+  PlacePredictionsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, PlacePredictionsApiDataSourceToken, ContentContextToken],
+  (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -99,11 +107,12 @@ export const engagementRegistrations: FeatureRegistrations = [
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
   [281, bannerContentRepositoryDefinition],
+  [316, placePredictionsRepositoryDefinition],
   [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases itself over the places data sources of the registry, with the technical configuration, the device locale and the country list',
+      why: 'builds its two use cases itself, over the place predictions repository and the place details data source of the registry, with the technical configuration, the device locale and the country list',
     },
   ],
   ...engagementUseCaseRegistrations,

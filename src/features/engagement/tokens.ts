@@ -6,6 +6,7 @@ import type { BannerSectionRepository } from './banners/banner-section';
 import type {
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
+  PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { BannerSectionsApiDataSource } from './banners/banner-section';
@@ -15,6 +16,8 @@ export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterReposi
 export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>('ApiDataSource206');
+/** The place predictions with the request values of the content context. */
+export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>('Repository316');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
 /** The content repository of the banner lists: banner sections and single banners, cached. */

@@ -47,7 +47,7 @@ import {
   BannerContentRepositoryToken,
   BannerSectionsApiDataSourceToken,
   PlaceDetailsApiDataSourceToken,
-  PlacePredictionsApiDataSourceToken,
+  PlacePredictionsRepositoryToken,
 } from './tokens';
 import {
   GetPlaceAddress,
@@ -56,7 +56,7 @@ import {
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 
-/** The address search page's holder: the places requests read the technical configuration's places section. */
+/** The address search page's holder: the places requests read the technical configuration's places section (the predictions through their repository). */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
   const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const values: PlaceRequestValues = {
@@ -65,7 +65,7 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
     deviceLocaleTag,
   };
   return new PlaceSearchStateHolder(
-    new GetPlacePredictions(registrar.get(PlacePredictionsApiDataSourceToken), values),
+    new GetPlacePredictions(registrar.get(PlacePredictionsRepositoryToken)),
     new GetPlaceAddress(registrar.get(PlaceDetailsApiDataSourceToken), values, countryList),
   );
 }

@@ -77,6 +77,7 @@ import type {
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
   UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 import {
   ClearCachedProfileToken,
@@ -178,19 +179,19 @@ export async function phoneNumberPopinOf(
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
-/** The first backend's change goes through its use case; the second backend's and the reads through the repository. */
+/** Each backend's change goes through its use case; the reads through the repository. */
 export function makeProfileEditionUseCases(
   registrar: Registrar,
   repository: UserRepository,
   updatePersonalInfo: UpdatePersonalInfo,
+  updatePersonalInfoBff: UpdatePersonalInfoBff,
 ) {
-  const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => updatePersonalInfo.run(update),
-    updatePersonalInfoBff: (update) => bff.updatePersonalInfoBff(update),
+    updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-    loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+    loadProfileWithEditionBff: (options) => repository.loadProfileWithEditionBff(options),
   });
 }
 

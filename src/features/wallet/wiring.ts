@@ -5,7 +5,7 @@
  * the user account repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -17,7 +17,6 @@ import {
   DataSuccess,
   FetchStrategy,
 } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
 import {
   IdentityVerificationEndpoint,
   featuresConfigurationWithTokensOf,
@@ -28,6 +27,7 @@ import {
   FetchCardToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
+  DropCachedCardsToken,
   announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
@@ -155,7 +155,7 @@ function flowSourcesIn(registrar: Registrar): AddToWalletSources {
     isIdentityVerificationRequired: async (kind) =>
       isIdentityVerificationRequired(await features.getFeaturesConfiguration(), kind),
     async clearCachedCards() {
-      await registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards);
+      await registrar.get(DropCachedCardsToken).run();
       announceCardsChanged();
     },
   };
