@@ -40,13 +40,23 @@ const guard = {
 const MEAL = { reference: 'MEAL-FR', kind: 'eatFood' };
 const GIFT = { reference: 'GIFT-FR', kind: 'none' };
 
-async function repository(source: ContentSource) {
+async function repository(source: ContentSource, layoutSource: ContentSource = ContentSource.api) {
   const clock = new FixedClock(Date.UTC(2026, 0, 5, 9));
   const { database } = freshDatabase();
   await database.openLocalDatabase();
-  const content = { queryContentService: vi.fn(async () => ({ bannerSectionCollection: { items: [] } })) };
+  const content = {
+    bannerSections: vi.fn(async () => ({ bannerSectionCollection: { items: [] } })),
+    banner: vi.fn(async () => ({ bannerCollection: { items: [] } })),
+  };
+  const layouts = { runFullLayoutQuery: vi.fn(async () => []) };
   const repo = new BannerSectionRepository(
-    content,
+    {
+      items: content,
+      layouts,
+      languages: { languagesConfiguration: async () => ({ languageConfigurations: new Map() }) as never },
+      locale: { contentLocale: async () => 'en' },
+      database,
+    },
     new CacheStore(database, clock),
     {
       technicalConfiguration: async () => technical,
@@ -64,10 +74,15 @@ async function repository(source: ContentSource) {
           userId: ALICE,
         })),
       ),
-      features: async () => ({ engagementLoading: [{ type: ContentSectionKind.banner, source }] as never }),
+      features: async () => ({
+        engagementLoading: [
+          { type: ContentSectionKind.layout, source: layoutSource },
+          { type: ContentSectionKind.banner, source },
+        ] as never,
+      }),
     },
   );
-  return { repo, content };
+  return { repo, content, layouts };
 }
 
 const request = (limit: number, forceRefresh = false) => ({
@@ -81,7 +96,7 @@ describe('banner sections of the user-scoped backend', () => {
   it('reads the section in its wire form for the products asked, each item with its products', async () => {
     const { repo, content } = await repository(ContentSource.api);
     const result = await repo.fetchBannerSection([MEAL, GIFT], request(200));
-    expect(content.queryContentService).not.toHaveBeenCalled();
+    expect(content.bannerSections).not.toHaveBeenCalled();
     if (!result.isSuccess) throw new Error('expected the section');
     expect(result.value.label).toBe('Deals near you');
     expect(result.value.category.name).toBe('flashDeals');
@@ -110,10 +125,61 @@ describe('banner sections of the user-scoped backend', () => {
   });
 
   it('with the content service as source the backend is not asked', async () => {
-    const { repo, content } = await repository(ContentSource.contentful);
+    const { repo, content, layouts } = await repository(ContentSource.contentful);
     const result = await repo.fetchBannerSection([MEAL], request(5));
-    expect(content.queryContentService).toHaveBeenCalledTimes(1);
+    expect(content.bannerSections).toHaveBeenCalledTimes(1);
+    expect(content.bannerSections.mock.calls[0]).toContainEqual([AUSTRIA_DEALS_SECTION]);
+    expect(layouts.runFullLayoutQuery).not.toHaveBeenCalled();
     expect(result.isSuccess).toBe(false);
     expect(bannerControls.requests()).toEqual([]);
+  });
+});
+
+describe('banner sections of the engagement layout', () => {
+  const card = (reference: string) => ({ __typename: 'Banner', reference, title: reference });
+  const bannerSection = (reference: string, ...cards: string[]) => ({
+    type: 'bannerSection' as const,
+    reference,
+    item: {
+      __typename: 'BannerSection',
+      reference,
+      title: reference,
+      itemsCollection: { items: cards.map(card) },
+    },
+  });
+
+  it("reads the sections of the products' own layout, before their solutions' and the country's", async () => {
+    const { repo, content, layouts } = await repository(ContentSource.contentful, ContentSource.contentful);
+    layouts.runFullLayoutQuery.mockResolvedValueOnce([
+      { reference: 'AT_layout', items: [bannerSection(AUSTRIA_DEALS_SECTION, 'AT_country_banner')] },
+      {
+        reference: 'AT_meal-fr_layout',
+        items: [
+          { type: 'communication', reference: 'AT_news' },
+          bannerSection('AT_other'),
+          bannerSection(AUSTRIA_DEALS_SECTION, 'AT_meal_banner'),
+        ],
+      },
+    ] as never);
+    const result = await repo.fetchBannerSection([MEAL], request(5));
+    if (!result.isSuccess) throw new Error('expected the section');
+    expect(result.value.items.map((i) => i.reference)).toEqual(['AT_meal_banner']);
+    const [, , tag, references, kind] = layouts.runFullLayoutQuery.mock.calls[0] as unknown as unknown[];
+    expect([tag, references, (kind as { name: string }).name]).toEqual([
+      'AT',
+      ['AT_meal-fr_layout', 'AT_eatFood_layout', 'AT_layout'],
+      'getBanners',
+    ]);
+    expect(content.bannerSections).not.toHaveBeenCalled();
+    expect(bannerControls.requests()).toEqual([]);
+  });
+
+  it('finds no section when no layout of the products is returned', async () => {
+    const { repo, layouts } = await repository(ContentSource.contentful, ContentSource.contentful);
+    layouts.runFullLayoutQuery.mockResolvedValueOnce([
+      { reference: 'DE_layout', items: [bannerSection(AUSTRIA_DEALS_SECTION, 'DE_banner')] },
+    ] as never);
+    const result = await repo.fetchBannerSection([MEAL], request(5));
+    expect(result.isSuccess).toBe(false);
   });
 });

@@ -32,7 +32,15 @@ export type {
   EngagementContentDto,
   OutletSectionDto,
 } from './dashboard/engagement-content';
-export { EngagementLayoutRepository } from './engagement/layout';
+export {
+  EngagementLayoutRepository,
+  LayoutQueryKind,
+  layoutReferences,
+  pickLayoutReference,
+} from './engagement/layout';
+export type { EngagementLayoutContentClient } from './engagement/layout';
+export type { ContentItemsDataSource } from './transport/content-items';
+export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
 export { CONTENT_SERVICE_ADDRESS, contentContextOf, loadContentServices } from './loading';

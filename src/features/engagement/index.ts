@@ -5,6 +5,7 @@
 export { BannerSectionLoaded, bannersFromContentService } from './banners/banner-section';
 export { BannerSectionView } from './banners/banner-views';
 export { bannerItemFromJson, bannerItemToJson, bannerItemsFromCollection } from './banners/banner';
+export { bannersByReference } from './banners/banners-by-reference';
 export type { BannerItem } from './banners/banner';
 export { webTabReloads } from './custom-tab/web-tab-reloads';
 export { GestureSequenceArea } from './gestures/gesture-sequence-area';
@@ -38,5 +39,5 @@ export { showRateAndFeedback } from './popins/rate-us';
 export type { RateAndFeedbackDeps } from './popins/rate-us';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export { PopInCounterRepositoryToken } from './tokens';
+export { BannerContentRepositoryToken, PopInCounterRepositoryToken } from './tokens';
 export { MarkPopinAsDoneToken } from './use-case-tokens';

@@ -15,10 +15,18 @@ import {
   PlacePredictionsCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { ContentContextToken } from '@/features/content';
+import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import {
+  ContentContextToken,
+  ContentDataSourceToken,
+  ContentLanguageCacheToken,
+  EngagementLayoutContentClientToken,
+  SelectedCountryContentLocaleToken,
+} from '@/features/content';
 import { cardRequestContextIn } from '@/features/cards';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
+  BannerContentRepositoryToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlacePredictionsRepositoryToken,
@@ -35,6 +43,27 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => engagementServices.get().makePopInCounterRepository(...values),
 );
 
+/**
+ * The banner lists' content repository over the content items, the local database's record
+ * lifetimes, the engagement layout client, the language mapping, the content context, the
+ * selected country's content locale and the cache store.
+ */
+export const bannerContentRepositoryDefinition = defineWithHelpers(
+  BannerContentRepositoryToken,
+  'lazySingleton',
+  [
+    ...coreDataServiceTokens,
+    ContentDataSourceToken,
+    LocalDocumentDatabaseServiceToken,
+    EngagementLayoutContentClientToken,
+    ContentLanguageCacheToken,
+    ContentContextToken,
+    SelectedCountryContentLocaleToken,
+    CacheStoreToken,
+  ],
+  (registrar, ...values) => engagementServices.get().makeBannerContentRepository(registrar, ...values),
+);
+
 export const placeDetailsApiDataSourceDefinition = defineWithHelpers(
   PlaceDetailsApiDataSourceToken,
   'factory',
@@ -47,13 +76,6 @@ export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
   'factory',
   [PlacePredictionsCallRunner.token, ApiCallerOverTheCacheStoreToken],
   (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
-);
-
-export const placePredictionsRepositoryDefinition = defineWithHelpers(
-  PlacePredictionsRepositoryToken,
-  'lazySingleton',
-  [...coreDataServiceTokens, PlacePredictionsApiDataSourceToken, ContentContextToken],
-  (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
 );
 
 /** The backend's banner sections: their runner, with the user's request context (backend, token, languages, device). */
@@ -70,6 +92,13 @@ export const storeRatingDefinition = define(StoreRatingToken, 'factory', [], () 
   engagementServices.get().buildStoreRating(),
 );
 
+export const placePredictionsRepositoryDefinition = defineWithHelpers(
+  PlacePredictionsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, PlacePredictionsApiDataSourceToken, ContentContextToken],
+  (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -83,6 +112,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
+  [281, bannerContentRepositoryDefinition],
   [316, placePredictionsRepositoryDefinition],
   [
     574,

@@ -29,6 +29,7 @@ export { DataException } from '@/data/repository/result';
 export {
   bannerSectionHolderIn,
   cardWalletKindsIn,
+  makeBannerContentRepository,
   makePlaceSearchHolder,
   makePopInCounterRepository,
   storeRatingIn,

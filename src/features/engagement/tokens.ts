@@ -1,6 +1,8 @@
 /** The registry tokens of the engagement area, named after their manifest rows. */
 import { token } from '@/core/registry';
 import type { PopinStore } from '@/features/support';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
+import type { BannerSectionRepository } from './banners/banner-section';
 import type {
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
@@ -17,3 +19,7 @@ export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSour
 export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>('Repository316');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
+/** The content repository of the banner lists: banner sections and single banners, cached. */
+export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
+  'ContentRepository281',
+);

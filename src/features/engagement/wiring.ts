@@ -4,8 +4,11 @@
  */
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { perRegistry } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import type { CacheStore } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
@@ -16,10 +19,13 @@ import {
 } from '@/features/auth';
 import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
-import {
-  contentContextOf,
-  ContentServiceGraphQLDataSourceToken,
-  GetCountriesWithLocaleToken,
+import { GetCountriesWithLocaleToken } from '@/features/content';
+import type {
+  ContentContext,
+  ContentItemsDataSource,
+  ContentLanguageCache,
+  ContentLocaleService,
+  EngagementLayoutContentClient,
 } from '@/features/content';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
@@ -39,7 +45,11 @@ import {
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import type { StoreRatingFacility } from '@/platform/store-rating';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
-import { PlaceDetailsApiDataSourceToken, PlacePredictionsRepositoryToken } from './tokens';
+import {
+  BannerContentRepositoryToken,
+  PlaceDetailsApiDataSourceToken,
+  PlacePredictionsRepositoryToken,
+} from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -94,24 +104,41 @@ export function storeRatingIn(registrar: Registrar): StoreRatingFacility {
   return perRegistry(registrar, 'StoreRating', () => registrar.get(StoreRatingToken));
 }
 
-/** The banner sections of the configured source (content service or backend), once per registry. */
-function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
-  return perRegistry(registrar, 'BannerSectionRepository', () => {
-    const features = featuresConfigurationWithTokensOf(registrar);
-    return new BannerSectionRepository(
-      registrar.get(ContentServiceGraphQLDataSourceToken),
-      registrar.get(CacheStoreToken),
-      contentContextOf(registrar),
-      repositoryGuardOf(registrar),
-      systemClock,
-      {
-        banners: registrar.get(BannerSectionsApiDataSourceToken),
-        features: (owner) => features.getFeaturesConfiguration(owner),
-      },
-      (error) => reportNonFatal(registrar, error),
-    );
-  });
+/** The banner lists' content repository: the four data services, then its content sources and the cache. */
+export function makeBannerContentRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: ApiCallRunner,
+  items: ContentItemsDataSource,
+  database: LocalDatabase,
+  layouts: EngagementLayoutContentClient,
+  languages: ContentLanguageCache,
+  context: ContentContext,
+  locale: ContentLocaleService,
+  cache: CacheStore,
+) {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  return new BannerSectionRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    { items, layouts, languages, locale, database },
+    cache,
+    context,
+    repositoryGuardOf(registrar),
+    systemClock,
+    {
+      banners: registrar.get(BannerSectionsApiDataSourceToken),
+      features: (owner) => features.getFeaturesConfiguration(owner),
+    },
+    (error) => reportNonFatal(registrar, error),
+  );
 }
+
+const BannerSectionRepositoryOverCore = overCoreDataServices(BannerSectionRepository);
 
 const bannerLog = createLogger('Banners');
 
@@ -128,7 +155,9 @@ export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateH
       log: (line) => bannerLog.debug(line),
     });
   });
-  return new BannerSectionStateHolder(new GetBannerSection(bannerSectionsIn(registrar), audience));
+  return new BannerSectionStateHolder(
+    new GetBannerSection(registrar.get(BannerContentRepositoryToken), audience),
+  );
 }
 
 /**

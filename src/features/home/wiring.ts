@@ -17,13 +17,7 @@ import {
   FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
-import {
-  CacheLifetime,
-  cacheLifetime,
-  Field,
-  type CacheStore,
-  type FieldName,
-} from '@/data/storage/cache-store';
+import { cacheLifetime, Field } from '@/data/storage/cache-store';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -45,7 +39,12 @@ import {
   CardKey,
   GetCardOperationsToken,
 } from '@/features/cards';
-import { StrongAuthenticationServiceToken, pendingRequestsOf, hasRequest } from '@/features/sca';
+import {
+  ScaChannelRepositoryToken,
+  StrongAuthenticationServiceToken,
+  pendingRequestsOf,
+  hasRequest,
+} from '@/features/sca';
 import { startupServicesOf } from '@/features/startup';
 import {
   contentContextOf,
@@ -53,7 +52,6 @@ import {
   ContentCacheServiceToken,
   GET_COMMUNICATION_SECTION_QUERY,
   SelectedCountryContentLocaleToken,
-  ContentDataSourceToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
@@ -64,8 +62,6 @@ import { HomeContentRepositoryOverCore, type HomeContentRepository } from './dat
 import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
-import { EventChannel } from '@/platform/channel/method-channel';
-import { ChannelNames } from '@/platform/channel/channel-names';
 import {
   FooterBannerStateHolder,
   CommunicationBannerHolder,
@@ -85,11 +81,8 @@ import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
+  BannerContentRepositoryToken,
   bannerSectionHolderOf,
-  bannerItemFromJson,
-  bannerItemsFromCollection,
-  bannerItemToJson,
-  type BannerItem,
   BannerSectionLoaded,
   bannersFromContentService,
 } from '@/features/engagement';
@@ -297,51 +290,9 @@ export function expiringAmountSourcesOf(registrar: Registrar) {
   };
 }
 
-/** The cache field of single banners read by their reference (one hour each). */
-const BANNER_BY_REFERENCE = 'bannerByReference' as FieldName;
-
-/**
- * Single banners by their reference, kept an hour: `fetchBannerByReference` answers the cached
- * item while it lasts, else asks `ask` (the content service's answer) and keeps its item. An
- * answer without the banner is not found; a cache that cannot be read or written only costs a read.
- */
-export function bannersByReference(
-  cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry'>,
-  ask: (reference: string) => Promise<unknown>,
-) {
-  const cacheBannerByReference = (item: BannerItem) =>
-    cache.writeCacheEntry(BANNER_BY_REFERENCE, item, bannerItemToJson, CacheLifetime.oneHour, item.reference);
-  const bannerByReference = async (reference: string): Promise<BannerItem | null> => {
-    try {
-      const entry = await cache.readCachedEntry(BANNER_BY_REFERENCE, bannerItemFromJson, reference);
-      return entry.isExpired ? null : entry.value;
-    } catch {
-      return null;
-    }
-  };
-  return {
-    cacheBannerByReference,
-    async fetchBannerByReference(reference: string): Promise<BannerItem> {
-      const cached = await bannerByReference(reference);
-      if (cached) return cached;
-      const [item] = bannerItemsFromCollection(await ask(reference));
-      if (!item) throw new DataException(DataFailureKind.notFound);
-      await cacheBannerByReference(item).catch(() => undefined);
-      return item;
-    },
-  };
-}
-
 /** Single banners of the content service by their reference, for the selected country, kept an hour. */
 export function bannersByReferenceOf(registrar: Registrar) {
-  const content = contentContextOf(registrar);
-  const items = registrar.get(ContentDataSourceToken);
-  return bannersByReference(registrar.get(CacheStoreToken), async (reference) => {
-    const technical = await content.technicalConfiguration(null);
-    const country = await content.selectedCountryCode();
-    const locale = await registrar.get(SelectedCountryContentLocaleToken).contentLocale(null);
-    return items.banner(technical.contentful, locale, country, reference);
-  });
+  return registrar.get(BannerContentRepositoryToken);
 }
 
 /** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */
@@ -435,15 +386,7 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
         return new Set<string>();
       }
     },
-    listenToScaChannel: (onCall) => {
-      const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
-        onData: (event) => {
-          const method = (event as { method?: unknown } | null)?.method;
-          if (typeof method === 'string') onCall(method);
-        },
-      });
-      return () => subscription.cancel();
-    },
+    listenToScaChannel: (onCall) => registrar.get(ScaChannelRepositoryToken).listenToScaChannel(onCall),
   };
 }
 

@@ -8,6 +8,7 @@ import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/servi
 import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
@@ -19,6 +20,7 @@ import {
   IntroductiveStateHolderToken,
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
+  CountryConfirmationRepositoryToken,
   LegalMentionsRepositoryToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
@@ -111,6 +113,15 @@ export const onboardingRegistrations: FeatureRegistrations = [
   [230, legalUseCase(GetGdprDisplayTextToken, (s) => s.makeGetGdprDisplayText)],
   [200, userProfileApiDataSourceDefinition],
   [294, consentProfileRepositoryDefinition],
+  [
+    215,
+    defineWithHelpers(
+      CountryConfirmationRepositoryToken,
+      'factory',
+      [PreferencesToken, ...coreDataServiceTokens],
+      (_registrar, ...values) => onboardingServices.get().makeCountryConfirmationRepository(...values),
+    ),
+  ],
   [
     296,
     defineWithHelpers(

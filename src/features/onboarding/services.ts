@@ -24,7 +24,11 @@ import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
-import { GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
+import {
+  CountryConfirmationRepositoryToken,
+  GetPrivacyPolicyUrlToken,
+  GetTermsAndConditionsUrlToken,
+} from './tokens';
 import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
@@ -96,7 +100,7 @@ import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-add
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { CallGuard, OnboardingRequestContext } from './ports';
 
-export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
+export { COUNTRY_CONFIRMED_KEY, makeCountryConfirmationRepository } from './intro/country-confirmation';
 
 /**
  * Loads the sign-in classes. This area's load without them, so that a first launch shows the
@@ -349,6 +353,11 @@ function clearRememberedLogin(registrar: Registrar): Promise<void> {
   return tokenStorageOf(registrar).clearRememberedLogin();
 }
 
+async function countryConfirmationOf(registrar: Registrar) {
+  await loadSignInClasses();
+  return registrar.get(CountryConfirmationRepositoryToken);
+}
+
 function introSourcesOf(registrar: Registrar): IntroSources {
   const preferences = registrar.get(PreferencesToken);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
@@ -393,8 +402,9 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       await loadSignInClasses();
       return registrar.get(GetPrivacyPolicyUrlToken).call();
     },
-    isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
-    markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
+    // The confirmation repository is built over the authorization provider, a sign-in class.
+    isCountryConfirmed: async () => (await countryConfirmationOf(registrar)).isCountryConfirmed(),
+    markCountryConfirmed: async () => (await countryConfirmationOf(registrar)).markCountryConfirmed(),
     startFeedbackSurveys: () =>
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),

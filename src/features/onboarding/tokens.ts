@@ -4,6 +4,8 @@ import type { AllCountriesSource, CountryCodeListStateHolder } from './country-c
 import type { CountryListStateHolder } from './country/country-list-holder';
 import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroductiveStateHolder } from './intro/introductive-holder';
+import type { CountryConfirmationRepository } from './intro/country-confirmation';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import type { VersionStateHolder } from './intro/version-holder';
 import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
@@ -27,6 +29,10 @@ export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('Scre
 export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
 export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
 export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');
+/** Whether the user confirmed the intro page's country (a factory over the preferences). */
+export const CountryConfirmationRepositoryToken = token<CountryConfirmationRepository & OverCoreData>(
+  'Repository215',
+);
 /** The legal mentions address of the account page (a factory over the local cache). */
 export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repository296');
 

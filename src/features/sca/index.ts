@@ -51,6 +51,7 @@ export {
   ForgottenSecurityCodeUseCaseToken,
   DeviceTypeLookupToken,
   OneTimeCodeRuleToken,
+  ScaChannelRepositoryToken,
   scaUseCaseTokens,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,

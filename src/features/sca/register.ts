@@ -8,11 +8,14 @@ import { GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { DeviceChannel } from '@/platform/device';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { StrongAuthenticationChannelBridgeToken } from '@/core/services/module-values/strong-authentication-channel';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
   DeviceChannelToken,
   DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
+  ScaChannelRepositoryToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
@@ -70,6 +73,14 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
     );
     return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
+);
+
+/** The native side's calls on the app (a request to approve arrived), over the bridge's channel. */
+export const scaChannelRepositoryDefinition = defineWithHelpers(
+  ScaChannelRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, StrongAuthenticationChannelBridgeToken],
+  (_registrar, ...values) => scaServices.get().makeScaChannelRepository(...values),
 );
 
 /** The single-operation use cases of the SCA service. */
@@ -174,6 +185,7 @@ export const scaRegistrations: FeatureRegistrations = [
   [134, biometricUnlockSettingDefinition],
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
+  [275, scaChannelRepositoryDefinition],
   [
     549,
     {

@@ -6,6 +6,8 @@ import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
+import type { ScaChannelRepository } from './pending/sca-channel-repository';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
@@ -29,6 +31,11 @@ export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge
 );
 
 export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
+
+/** The calls the SDK's native side makes on the app, over the strong-authentication bridge's channel. */
+export const ScaChannelRepositoryToken = token<ScaChannelRepository & OverCoreData>(
+  'RepositoryOverAModuleValue',
+);
 
 /**
  * The unblock e-mail of a forgotten security code, over the user account repository (registered

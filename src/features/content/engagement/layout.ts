@@ -60,7 +60,12 @@ export type LayoutQueryKind = MemberOf<typeof LayoutQueryKind>;
 export type EngagementLayoutItem =
   | { readonly type: 'outlet'; readonly title: string; readonly outletFilterType: string }
   | { readonly type: 'communication'; readonly reference: string }
-  | { readonly type: 'bannerSection'; readonly reference: string }
+  | {
+      readonly type: 'bannerSection';
+      readonly reference: string;
+      /** The section as the answer gave it (title, icon and its cards), read by the banners' loader. */
+      readonly item: Readonly<Record<string, unknown>>;
+    }
   | { readonly type: 'empty' };
 
 export interface EngagementLayout {
@@ -105,7 +110,11 @@ export function layoutItemOf(
           reference: dismissibleContentCardShape.read(object, 'item').reference,
         };
       case 'BannerSection':
-        return { type: 'bannerSection', reference: bannerSectionItem.read(object, 'item').reference };
+        return {
+          type: 'bannerSection',
+          reference: bannerSectionItem.read(object, 'item').reference,
+          item: object,
+        };
       default:
         log.debug('Unknown engagement item');
         return { type: 'empty' };

@@ -17,9 +17,24 @@ import { backendSettingsOf } from '@/features/cards';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
-import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
-import { deviceLanguageOf, resolveContentLocale, GET_BANNERS_SECTION_QUERY } from '@/features/content';
-import type { CallGuard, ContentContext, ContentServiceClient } from '@/features/content';
+import { CacheLifetime, Field, fieldName, type CacheStore } from '@/data/storage/cache-store';
+import {
+  deviceLanguageOf,
+  layoutReferences,
+  LayoutQueryKind,
+  pickLayoutReference,
+  resolveContentLocale,
+} from '@/features/content';
+import type {
+  CallGuard,
+  ContentContext,
+  ContentItemsDataSource,
+  ContentLanguageCache,
+  ContentLocaleService,
+  EngagementLayoutContentClient,
+} from '@/features/content';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import { bannersByReference } from './banners-by-reference';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../links/engagement-link';
@@ -30,6 +45,7 @@ import {
   bannerSectionsFromCollection,
   bannerSectionToJson,
   type BannerCapability,
+  type BannerItem,
   type BannerProduct,
   type BannerSection,
   type OversizeReport,
@@ -57,7 +73,21 @@ export interface BannerSectionRequest {
 export function bannersFromContentService(
   configuration: Pick<FeatureConfiguration, 'engagementLoading'>,
 ): boolean {
-  const entry = configuration.engagementLoading.find((e) => e.type === ContentSectionKind.banner);
+  return fromContentService(configuration, ContentSectionKind.banner);
+}
+
+/** Whether the engagement layout comes from the content service (the configuration's default). */
+export function layoutFromContentService(
+  configuration: Pick<FeatureConfiguration, 'engagementLoading'>,
+): boolean {
+  return fromContentService(configuration, ContentSectionKind.layout);
+}
+
+function fromContentService(
+  configuration: Pick<FeatureConfiguration, 'engagementLoading'>,
+  kind: ContentSectionKind,
+): boolean {
+  const entry = configuration.engagementLoading.find((e) => e.type === kind);
   return !entry || entry.source === ContentSource.contentful;
 }
 
@@ -135,9 +165,31 @@ export interface BannerBackend {
   features(owner: LockOwner): Promise<Pick<FeatureConfiguration, 'engagementLoading'>>;
 }
 
+/** The content sources the banners are read from, beside the backend. */
+export interface BannerContentSources {
+  /** The lists of content items (banner sections, single banners) of the content service. */
+  readonly items: Pick<ContentItemsDataSource, 'bannerSections' | 'banner'>;
+  /** The engagement layout's full query, whose layouts carry their banner sections. */
+  readonly layouts: Pick<EngagementLayoutContentClient, 'runFullLayoutQuery'>;
+  /** The cached language mapping of the content service. */
+  readonly languages: Pick<ContentLanguageCache, 'languagesConfiguration'>;
+  /** The content locale of the selected country. */
+  readonly locale: Pick<ContentLocaleService, 'contentLocale'>;
+  /** How long a record of a cache field lasts, as the local database's record adapters say. */
+  readonly database: Pick<LocalDatabase, 'recordLifetime'>;
+}
+
+/**
+ * The content repository of the banner lists: banner sections from the content service (through
+ * the engagement layout when the layout comes from there too) or the user-scoped backend, cached
+ * five minutes per products, position and limit; single banners by reference, cached an hour.
+ */
 export class BannerSectionRepository {
+  private readonly client: BannerContentSources['items'];
+  private readonly byReference: ReturnType<typeof bannersByReference>;
+
   constructor(
-    private readonly client: Pick<ContentServiceClient, 'queryContentService'>,
+    private readonly sources: BannerContentSources,
     private readonly cache: CacheStore,
     private readonly context: ContentContext,
     private readonly guard: CallGuard,
@@ -145,7 +197,26 @@ export class BannerSectionRepository {
     private readonly backend: BannerBackend | null = null,
     /** Hears once per answer of a list that held more than was asked for (a non-fatal report). */
     private readonly reportOversize: OversizeReport = () => undefined,
-  ) {}
+  ) {
+    this.client = sources.items;
+    this.byReference = bannersByReference(cache, async (reference) => {
+      const [technical, code, locale] = await Promise.all([
+        context.technicalConfiguration(null),
+        context.selectedCountryCode(),
+        sources.locale.contentLocale(null),
+      ]);
+      return this.client.banner(technical.contentful, locale, code, reference);
+    });
+  }
+
+  /** One banner of the selected country by its reference: the copy of the last hour, else the content service's. */
+  fetchBannerByReference(reference: string): Promise<BannerItem> {
+    return this.byReference.fetchBannerByReference(reference);
+  }
+
+  cacheBannerByReference(item: BannerItem): Promise<void> {
+    return this.byReference.cacheBannerByReference(item);
+  }
 
   /**
    * The banner sections of the user-scoped backend (GET "/users/{user}/banners" for the products,
@@ -165,35 +236,72 @@ export class BannerSectionRepository {
     return bannerSectionsFromBackend(answer, products, request.limit, this.reportOversize);
   }
 
-  /** The sections from the configured source. */
+  /**
+   * The sections from the configured source: the backend unless the banners come from the
+   * content service; there, from the engagement layout when the layout comes from the content
+   * service too, else the section asked for by its reference.
+   */
   private async fetchFromSource(
     products: readonly BannerProduct[],
     request: Pick<BannerSectionRequest, 'sectionReference' | 'location' | 'limit'>,
     owner: LockOwner,
   ): Promise<BannerSection[]> {
-    // A configuration that cannot be read (no signed-in user yet) leaves the default source.
+    // A configuration that cannot be read (no signed-in user yet) leaves the default sources.
     const configuration = this.backend ? await this.backend.features(owner).catch(() => null) : null;
-    const fromContent = configuration === null || bannersFromContentService(configuration);
-    return fromContent
-      ? this.fetchBannerSectionsFromContent(request.sectionReference, owner)
-      : this.fetchBannerSectionsFromApi(products, request, owner);
+    if (configuration !== null && !bannersFromContentService(configuration))
+      return this.fetchBannerSectionsFromApi(products, request, owner);
+    return configuration === null || layoutFromContentService(configuration)
+      ? this.fetchBannerSectionsFromLayout(products, owner)
+      : this.fetchBannerSectionsFromContent(request.sectionReference, owner);
+  }
+
+  /** The content locale of the selected country, from the cached language mapping, and the country's code. */
+  private async contentValues(owner: LockOwner) {
+    const [technical, mapping, code] = await Promise.all([
+      this.context.technicalConfiguration(owner),
+      this.sources.languages.languagesConfiguration(owner),
+      this.context.selectedCountryCode(),
+    ]);
+    const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
+    return { technical, locale, code };
   }
 
   /** The banner sections asked of the content service for the selected country, in the content locale. */
   async fetchBannerSectionsFromContent(reference: string, owner: LockOwner): Promise<BannerSection[]> {
-    const [technical, mapping, code] = await Promise.all([
-      this.context.technicalConfiguration(owner),
-      this.context.languagesConfiguration(owner),
-      this.context.selectedCountryCode(),
-    ]);
-    const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
-    const data = await this.client.queryContentService(
+    const { technical, locale, code } = await this.contentValues(owner);
+    const data = await this.client.bannerSections(technical.contentful, locale, code, [reference]);
+    return bannerSectionsFromCollection(data, this.reportOversize);
+  }
+
+  /**
+   * The banner sections of the engagement layout chosen for the products (the products' own
+   * layout, else their solutions', else the country's); no layout of theirs gives none.
+   */
+  async fetchBannerSectionsFromLayout(
+    products: readonly BannerProduct[],
+    owner: LockOwner,
+  ): Promise<BannerSection[]> {
+    const { technical, locale, code } = await this.contentValues(owner);
+    const tag = code.toUpperCase();
+    const references = layoutReferences(
+      tag,
+      products.map((p) => ({ reference: p.reference, solution: p.kind })),
+    );
+    const layouts = await this.sources.layouts.runFullLayoutQuery(
       technical.contentful,
       locale,
-      { tags: [code.toUpperCase()], references: [reference] },
-      GET_BANNERS_SECTION_QUERY,
+      tag,
+      references,
+      LayoutQueryKind.getBanners,
     );
-    return bannerSectionsFromCollection(data, this.reportOversize);
+    const chosen = pickLayoutReference(
+      references,
+      layouts.map((l) => l.reference),
+    );
+    const items = (layouts.find((l) => l.reference === chosen)?.items ?? []).flatMap((item) =>
+      item.type === 'bannerSection' ? [item.item] : [],
+    );
+    return bannerSectionsFromCollection({ bannerSectionCollection: { items } }, this.reportOversize);
   }
 
   async readCachedBannerSections(key: string): Promise<BannerSection[]> {
@@ -231,7 +339,7 @@ export class BannerSectionRepository {
             bannerSectionToJson,
             fresh,
             Field.bannerSections,
-            BANNER_SECTIONS_LIFETIME_SECONDS,
+            this.sources.database.recordLifetime(fieldName(Field.bannerSections)),
           );
           const found = fresh.find((s) => s.reference === request.sectionReference);
           if (!found) throw new NotFoundException(request.sectionReference);

@@ -3,7 +3,7 @@ import { DataException } from '@/data/repository/result';
 import { CacheStore } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { FixedClock } from '@/platform/clock/clock';
-import { bannersByReference } from './wiring';
+import { bannersByReference } from './banners-by-reference';
 
 const answer = (reference: string, url: string) => ({
   bannerCollection: { items: [{ reference, title: 'Footer', media: { url } }] },
