@@ -103,9 +103,11 @@ export {
   GetBalanceDetailsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
+  DropCachedCardsToken,
 } from './wiring-tokens';
 export {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';

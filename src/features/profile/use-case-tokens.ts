@@ -9,6 +9,7 @@ import type {
   LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 
 // The drop of the cached profile is taken by areas below this one: its token sits at the data layer.
@@ -19,3 +20,4 @@ export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372')
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
 export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('UseCase376');
+export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UseCase377');
