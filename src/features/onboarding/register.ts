@@ -9,6 +9,7 @@ import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpe
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
+import { PhoneCountryCodeListStateHolderToken, phoneCountryCodeListHolderOf } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -142,6 +143,16 @@ export const onboardingRegistrations: FeatureRegistrations = [
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  // The phone area's dial-code list reads the same full country list as the country code list.
+  [
+    419,
+    defineWithHelpers(
+      PhoneCountryCodeListStateHolderToken,
+      'factory',
+      [AllCountriesUseCaseToken],
+      (_r, countries) => phoneCountryCodeListHolderOf(countries),
     ),
   ],
   [

@@ -11,9 +11,15 @@ export { FlagCodeView } from './model/flag-view';
 export { digitsOnly, parseStoredPhoneNumber } from './model/phone-number-value';
 export type { PhoneNumberValue } from './model/phone-number-value';
 export type { PhoneProfileSource } from './profile/phone-profile-source';
-export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
+export {
+  loadPhoneServices,
+  phoneCountryCodeListHolderOf,
+  phoneNumberPopinCheckOf,
+  phoneServices,
+} from './loading';
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
+export { PhoneCountryCodeListStateHolderToken } from './tokens';
 export { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
 export type { PhoneNumberSaveRequests } from './profile/phone-number-save';

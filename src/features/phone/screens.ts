@@ -9,8 +9,11 @@ export const phoneScreens: FeatureScreens = {
     Promise.all([loadPhoneServices(), loadAreas('profile'), import('./pages/phone-number-flow-page')]).then(
       ([, , page]) => page.PhoneNumberFlowPage,
     ),
+  // The list's holder is registered with the use case of every known country, in the onboarding area.
   PhoneCountryCodeListRoute: () =>
-    Promise.all([loadPhoneServices(), import('./pages/phone-country-code-list-page')]).then(
-      ([, page]) => page.PhoneCountryCodeListScreen,
-    ),
+    Promise.all([
+      loadPhoneServices(),
+      loadAreas('onboarding'),
+      import('./pages/phone-country-code-list-page'),
+    ]).then(([, , page]) => page.PhoneCountryCodeListScreen),
 };

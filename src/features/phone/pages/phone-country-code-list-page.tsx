@@ -29,7 +29,7 @@ import {
 } from '../country-list/phone-country-code-list-holder';
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
-import { phoneServices } from '../loading';
+import { PhoneCountryCodeListStateHolderToken } from '../tokens';
 import './phone-flow.css';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -88,7 +88,7 @@ export function PhoneCountryCodeListView({
   );
 }
 
-const makeHolder = (registrar: Registrar) => phoneServices.get().makePhoneCountryCodeListHolder(registrar);
+const makeHolder = (registrar: Registrar) => registrar.get(PhoneCountryCodeListStateHolderToken);
 
 export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
