@@ -9,7 +9,7 @@ import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpe
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
-import { PhoneCountryCodeListStateHolderToken, phoneCountryCodeListHolderOf } from '@/features/phone';
+import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -152,7 +152,7 @@ export const onboardingRegistrations: FeatureRegistrations = [
       PhoneCountryCodeListStateHolderToken,
       'factory',
       [AllCountriesUseCaseToken],
-      (_r, countries) => phoneCountryCodeListHolderOf(countries),
+      (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
     ),
   ],
   [

@@ -11,12 +11,7 @@ export { FlagCodeView } from './model/flag-view';
 export { digitsOnly, parseStoredPhoneNumber } from './model/phone-number-value';
 export type { PhoneNumberValue } from './model/phone-number-value';
 export type { PhoneProfileSource } from './profile/phone-profile-source';
-export {
-  loadPhoneServices,
-  phoneCountryCodeListHolderOf,
-  phoneNumberPopinCheckOf,
-  phoneServices,
-} from './loading';
+export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
 export { PhoneCountryCodeListStateHolderToken } from './tokens';

@@ -24,10 +24,5 @@ export function phoneNumberPopinCheckOf(
   return (requirement) => phoneServices.get().phoneNumberPopinOf(registrar, requirement);
 }
 
-/** The dial-code list's holder over the use case of every known country, once this area is loaded. */
-export const phoneCountryCodeListHolderOf = (
-  countries: Parameters<PhoneClasses['makePhoneCountryCodeListHolder']>[0],
-) => phoneServices.get().makePhoneCountryCodeListHolder(countries);
-
 /** The classes of this area, as a lower area reads them by name. */
 export type PhoneClasses = typeof phoneServicesClasses;

@@ -9,11 +9,6 @@ export const phoneScreens: FeatureScreens = {
     Promise.all([loadPhoneServices(), loadAreas('profile'), import('./pages/phone-number-flow-page')]).then(
       ([, , page]) => page.PhoneNumberFlowPage,
     ),
-  // The list's holder is registered with the use case of every known country, in the onboarding area.
   PhoneCountryCodeListRoute: () =>
-    Promise.all([
-      loadPhoneServices(),
-      loadAreas('onboarding'),
-      import('./pages/phone-country-code-list-page'),
-    ]).then(([, , page]) => page.PhoneCountryCodeListScreen),
+    import('./pages/phone-country-code-list-page').then((page) => page.loadScreen()),
 };
