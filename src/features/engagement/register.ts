@@ -18,8 +18,10 @@ import {
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlaceSearchStateHolderToken,
+  SelectPopinsToken,
   PopInCounterRepositoryToken,
 } from './tokens';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
@@ -51,10 +53,25 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
   (registrar) => engagementServices.get().makePlaceSearchHolder(registrar),
 );
 
+export const selectPopinsDefinition = defineWithHelpers(
+  SelectPopinsToken,
+  'lazySingleton',
+  [PopInCounterRepositoryToken, CardRepositoryToken, ProductRepositoryToken],
+  (registrar, store, cards, products) =>
+    engagementServices.get().makeSelectPopins(registrar, store, cards, products),
+);
+
 export const engagementRegistrations: FeatureRegistrations = [
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
+  [
+    420,
+    {
+      definition: selectPopinsDefinition,
+      why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
+    },
+  ],
   [
     574,
     {

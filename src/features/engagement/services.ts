@@ -26,6 +26,7 @@ export {
   cardWalletKindsIn,
   makePlaceSearchHolder,
   makePopInCounterRepository,
+  makeSelectPopins,
   userCardsIn,
 } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';

@@ -6,6 +6,7 @@ import type {
   PlacePredictionsDataSource,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
+import type { SelectPopins } from './popins/popin-queue';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -14,3 +15,5 @@ export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceS
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>('ApiDataSource206');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
+/** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
+export const SelectPopinsToken = token<SelectPopins>('UseCase420');
