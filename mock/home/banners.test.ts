@@ -7,7 +7,10 @@ import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository
 import { CacheStore } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
-import { BannerSectionRepository } from '@/features/engagement/banners/banner-section';
+import {
+  BannerSectionRepository,
+  BannerSectionsApiDataSource,
+} from '@/features/engagement/banners/banner-section';
 import type { ContentContext } from '@/features/content/ports';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
@@ -54,11 +57,13 @@ async function repository(source: ContentSource) {
     guard,
     clock,
     {
-      calls: new ApiCallRunner(new SimulatedConnectivity()),
-      context: cardRequestContext(technical, () => ({
-        token: issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1'),
-        userId: ALICE,
-      })),
+      banners: new BannerSectionsApiDataSource(
+        new ApiCallRunner(new SimulatedConnectivity()),
+        cardRequestContext(technical, () => ({
+          token: issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1'),
+          userId: ALICE,
+        })),
+      ),
       features: async () => ({ engagementLoading: [{ type: ContentSectionKind.banner, source }] as never }),
     },
   );

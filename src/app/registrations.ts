@@ -33,6 +33,7 @@ import { supportRegistrations } from '@/features/support/register';
 import { sessionRegistrations } from '@/features/session/register';
 import { contactUsRegistrations } from '@/features/contact-us/register';
 import { walletRegistrations } from '@/features/wallet/register';
+import { accountSecurityRegistrations } from '@/features/account-security/register';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -61,4 +62,5 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   profileRegistrations,
   contactUsRegistrations,
   walletRegistrations,
+  accountSecurityRegistrations,
 ];

@@ -162,6 +162,9 @@ export const QrPaymentCallRunner = backendCallRunner(40);
 /** The runner of the action link requests (the web pages of card actions). */
 export const ActionLinkCallRunner = backendCallRunner(48);
 
+/** The runner of the user-scoped backend's banner sections request. */
+export const BannerSectionsCallRunner = backendCallRunner(24);
+
 /** The runner of the user-scoped backend's home content requests (layout sections, communications). */
 export const HomeContentCallRunner = backendCallRunner(27);
 
@@ -210,6 +213,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
   [22, PhoneStepCallRunner.definition],
   [23, UserBackendCallRunner.definition],
+  [24, BannerSectionsCallRunner.definition],
   [25, ProfileCallRunner.definition],
   [27, HomeContentCallRunner.definition],
   [29, CardListCallRunner.definition],

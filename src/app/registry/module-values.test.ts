@@ -85,7 +85,7 @@ describe('module-provided values', () => {
     expect(lookUp(98)).toBe(router);
   });
 
-  it.each([2, 10, 3, 78])('entry %i, not built yet, names itself when looked up', (entry) => {
+  it.each([2, 10, 3, 6])('entry %i, not built yet, names itself when looked up', (entry) => {
     expect(() => lookUp(entry)).toThrow(`(registry entry ${entry}) is not built yet`);
   });
 });

@@ -259,8 +259,8 @@ describe('the app setup', () => {
   it('looks up a position that is not built yet with an error naming it', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     expect(() => registry.get(entryToken(2))).toThrow('SharedConstant2 (registry entry 2) is not built yet');
-    expect(() => registry.get(entryToken(604))).toThrow(
-      'ScreenStateHolder604 (registry entry 604) is not built yet',
+    expect(() => registry.get(entryToken(609))).toThrow(
+      'OutletSearchStateHolder (registry entry 609) is not built yet',
     );
   });
 

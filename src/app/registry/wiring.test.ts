@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCardBlockServices } from '@/features/card-block';
 import { loadCardActivationServices } from '@/features/card-activation';
+import { loadProfileEditServices } from '@/features/profile-edit';
+import { loadAccountSecurityServices } from '@/features/account-security';
 import { loadCardManagerServices } from '@/features/card-manager';
 import { loadCardSettingsServices } from '@/features/card-settings';
 import { loadCardsServices } from '@/features/cards';
@@ -51,6 +53,8 @@ describe('the wiring of the registered services', () => {
         loadHomeServices(),
         loadMerchantsServices(),
         loadCardActivationServices(),
+        loadProfileEditServices(),
+        loadAccountSecurityServices(),
         loadPaymentsServices(),
         loadNotificationsServices(),
         loadContactUsServices(),

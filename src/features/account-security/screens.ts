@@ -1,3 +1,4 @@
+import { loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
 import { loadAccountSecurityServices } from './loading';
 
@@ -7,10 +8,13 @@ export const accountSecurityScreens: FeatureScreens = {
     Promise.all([loadAccountSecurityServices(), import('./pages/edit-password-page')]).then(
       ([, page]) => page.EditPasswordScreen,
     ),
+  // The holder drops the cached profile through the profile area's repository.
   ChangeEmailRoute: () =>
-    Promise.all([loadAccountSecurityServices(), import('./pages/change-email-page')]).then(
-      ([, page]) => page.ChangeEmailScreen,
-    ),
+    Promise.all([
+      loadAccountSecurityServices(),
+      loadAreas('profile'),
+      import('./pages/change-email-page'),
+    ]).then(([, , page]) => page.ChangeEmailScreen),
   DeleteAccountRoute: () =>
     Promise.all([loadAccountSecurityServices(), import('./pages/delete-account-page')]).then(
       ([, page]) => page.DeleteAccountScreen,

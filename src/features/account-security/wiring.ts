@@ -5,9 +5,10 @@
  */
 import { FormFieldKind, MenuItemKind } from '@/config/features/enums';
 import { DeepLinkingAction } from '@/config/technical/enums';
-import { CacheStoreToken } from '@/core/services/definitions';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { Field } from '@/data/storage/cache-store';
+import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { LaunchMode } from '@/platform/url-launcher/contract';
 import { createLogger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
@@ -19,8 +20,8 @@ import { cardRequestContextIn } from '@/features/cards';
 import { MustNotContainUsernameValidator, buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder } from './password/password-change';
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
-import { EmailChangeStateHolder } from './email/email-change';
-import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken, RequestChangeEmailUseCaseToken } from './tokens';
+import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
+import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './tokens';
 
 /** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
 function userNameOf(registrar: Registrar): Promise<string> {
@@ -72,36 +73,49 @@ function onlyLinkOf(
   return found[0]?.content ?? null;
 }
 
-export function makeEmailChangeHolder(registrar: Registrar): EmailChangeStateHolder {
-  const context = cardRequestContextIn(registrar);
-  const features = () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+/**
+ * The e-mail change page's holder over its four use cases: the technical configuration (whether
+ * the change link is supported), the features configuration (the profile's rules and the
+ * enabled features), the change request and the cached profile's drop. The current address is
+ * the session's, the remembered login is cleared through the session's end.
+ */
+export function makeEmailChangeHolder(
+  registrar: Registrar,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+  requestChangeEmail: RequestChangeEmailUseCase,
+  clearCachedProfile: ClearCachedProfileUseCase,
+): EmailChangeStateHolder {
+  const features = () => featuresConfiguration.loadFeaturesConfiguration();
   const links = appLinkOpenerOf(registrar);
   const mailApp = buildMailAppLauncher();
   const logger = createLogger('EmailChangeStateHolder');
   return new EmailChangeStateHolder({
-    emailSettings: () =>
-      processLock.run(async (owner) => {
-        const technical = await context.technicalConfiguration(owner);
-        const authorization = await registrar
-          .get(AuthorizationProviderToken)
-          .getAuthorization(technical.authentication, undefined, owner)
-          .catch(() => null);
-        const configuration = await features();
-        return {
-          currentEmail: authorization?.email ?? '',
-          isEmailLoginData: configuration.myProfile.isEmailLoginData ?? true,
-          linkSupported: (technical.deepLinkingActions ?? []).includes(DeepLinkingAction.changeEmail),
-        };
-      }),
+    async emailSettings() {
+      const technical = await technicalConfiguration.run();
+      const authorization = await processLock
+        .run((owner) =>
+          registrar
+            .get(AuthorizationProviderToken)
+            .getAuthorization(technical.authentication, undefined, owner),
+        )
+        .catch(() => null);
+      const configuration = await features();
+      return {
+        currentEmail: authorization?.email ?? '',
+        isEmailLoginData: configuration.myProfile.isEmailLoginData ?? true,
+        linkSupported: (technical.deepLinkingActions ?? []).includes(DeepLinkingAction.changeEmail),
+      };
+    },
     async emailRules() {
       const configured =
         (await features()).myProfile.constraints.find((entry) => entry.key === FormFieldKind.email)
           ?.validators ?? [];
       return buildValidators(configured);
     },
-    requestChangeEmail: registrar.get(RequestChangeEmailUseCaseToken),
+    requestChangeEmail,
     clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
-    clearCachedUser: () => registrar.get(CacheStoreToken).clearFields([Field.user]),
+    clearCachedUser: () => clearCachedProfile.run(),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),
     async contactSupportByLinks() {

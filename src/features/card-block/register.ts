@@ -17,6 +17,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
+  DropCachedCardsToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
 } from '@/features/cards';
@@ -56,11 +57,11 @@ async function loadCard({ products, cards }: CardReads, key: CardKey) {
 
 /** The card reads of the block pages; a read again drops the cached card list first. */
 function cardSourcesIn(registrar: Registrar, reads: CardReads) {
-  const cache = registrar.get(CacheStoreToken);
+  const dropCachedCards = registrar.get(DropCachedCardsToken);
   return {
     loadCard: (key: CardKey) => loadCard(reads, key),
     async reloadCard(key: CardKey) {
-      await cache.deleteCacheEntry(Field.cards);
+      await dropCachedCards.run();
       return loadCard(reads, key);
     },
   };

@@ -7,20 +7,15 @@
 import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import {
-  ApiCallWrapperToken,
-  ApiCallerOverTheCacheStoreToken,
-  defineWithHelpers,
-  perRegistry,
-} from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
-  bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
+  EngagementApiDataSourceToken,
   ProductRepositoryToken,
 } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
@@ -77,12 +72,7 @@ function secondFamilyCardReaderIn(registrar: Registrar) {
     const classes = cardManagerServices.get();
     return new classes.SecondFamilyCardReader(
       registrar.get(CardRepositoryToken),
-      new classes.EngagementApi(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        bffRequestSourcesIn(registrar),
-        () => classes.platformLocaleName() ?? 'en',
-      ),
+      registrar.get(EngagementApiDataSourceToken),
       repositoryGuardOf(registrar),
     );
   });

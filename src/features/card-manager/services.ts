@@ -7,8 +7,6 @@ export { CardManagerRepository } from './data/card-manager-repository';
 export { SensitiveClipboard } from './sensitive-clipboard';
 export { ChangePinEndpoints } from './data/change-pin-endpoints';
 export { SecondFamilyCardReader } from './data/second-family-card-reader';
-export { EngagementApi } from '@/features/cards';
-export { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 export {
   CardManagerPinChangeHolder,
   ChangePinHolder,

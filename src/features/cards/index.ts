@@ -36,6 +36,7 @@ export {
   userProfileToJson,
 } from './dashboard/user-profile';
 export type { RemoteUserProfileDto } from './dashboard/user-profile';
+export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,
@@ -102,9 +103,11 @@ export {
   GetBalanceDetailsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
+  DropCachedCardsToken,
 } from './wiring-tokens';
 export {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';

@@ -7,7 +7,11 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
@@ -46,6 +50,7 @@ import {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
   CardApiDataSourceToken,
+  EngagementApiDataSourceToken,
   ProductListApiDataSourceToken,
   ProductReferentialApiDataSourceToken,
   UserResourceApiDataSourceToken,
@@ -78,7 +83,13 @@ export const productListApiDataSourceDefinition = defineWithHelpers(
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
-  [ProductListApiDataSourceToken, CacheStoreToken, CrashReportServiceToken],
+  [
+    ...coreDataServiceTokens,
+    LocalDocumentDatabaseServiceToken,
+    ProductListApiDataSourceToken,
+    ContentContextToken,
+    CacheStoreToken,
+  ],
   (registrar, ...values) => cardsServices.get().makeProductRepository(registrar, ...values),
 );
 export const cardRepositoryDefinition = defineWithHelpers(
@@ -197,6 +208,14 @@ export const userResourceApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller, calls) => new (cardsServices.get().UserResourceEndpoint)(caller, calls),
 );
 
+/** The second backend's engagement requests, over the backend client's runner. */
+export const engagementApiDataSourceDefinition = defineWithHelpers(
+  EngagementApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (registrar, calls) => cardsServices.get().makeEngagementApiDataSource(registrar, calls),
+);
+
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
@@ -250,13 +269,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'asks the balance details repository, after the second-backend switch picked the backend',
     },
   ],
-  [
-    313,
-    {
-      definition: productRepositoryDefinition,
-      why: 'reads the product list through its data source with the card request context and the repository guard; caches in the cache store',
-    },
-  ],
+  [313, productRepositoryDefinition],
   [
     437,
     {
@@ -272,6 +285,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
+  [125, engagementApiDataSourceDefinition],
   [201, userResourceApiDataSourceDefinition],
   [
     266,

@@ -40,4 +40,4 @@ export { GetPendingScaRequests } from './pending/pending-use-case';
 export { CardOperationReceiptHolder } from './receipt/receipt-holder';
 export { LoadPaymentCard } from './use-cases/load-payment-card';
 export * from './wiring';
-export { ReadCachedCards } from './repositories/card-use-cases';
+export { DropCachedCards, ReadCachedCards } from './repositories/card-use-cases';

@@ -4,7 +4,7 @@ import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
-import { CardRepositoryToken, ReadCachedCardsToken } from './wiring-tokens';
+import { CardRepositoryToken, DropCachedCardsToken, ReadCachedCardsToken } from './wiring-tokens';
 
 export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
 
@@ -16,6 +16,15 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [CardRepositoryToken],
       (_, repository) => new (cardsServices.get().ReadCachedCards)(repository),
+    ),
+  ],
+  [
+    395,
+    defineWithHelpers(
+      DropCachedCardsToken,
+      'factory',
+      [CardRepositoryToken],
+      (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
     ),
   ],
   [

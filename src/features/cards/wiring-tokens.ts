@@ -17,7 +17,8 @@ import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
 import type { ProductListEndpoint } from './ports';
-import type { ReadCachedCards } from './repositories/card-use-cases';
+import type { DropCachedCards, ReadCachedCards } from './repositories/card-use-cases';
+import type { EngagementApi } from './dashboard/engagement-api';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -34,6 +35,8 @@ export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264')
 export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
 /** The cached card list as it was last kept, without a request. */
 export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
+/** The drop of the cached card list. */
+export const DropCachedCardsToken = token<DropCachedCards>('UseCase395');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');
@@ -52,3 +55,9 @@ export const ProductListApiDataSourceToken = token<ProductListSource>('ApiDataSo
 
 /** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
 export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');
+
+/**
+ * The second backend's engagement answer (the card's page: sections, profile, operations, balances),
+ * over the backend client's call runner, with the card request context and the second-backend values.
+ */
+export const EngagementApiDataSourceToken = token<EngagementApi>('ApiDataSourceOverAModuleProvidedClient125');

@@ -10,7 +10,7 @@ import {
 } from '@/config/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { type Registrar } from '@/core/registry';
-import type { CrashReportServiceToken } from '@/core/services/definitions';
+import type { CrashReportServiceToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type {
@@ -42,7 +42,9 @@ import { AppInfo } from '@/data/app-info/app-info';
 import { buildAcceptLanguage } from '@/data/http/headers';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import { platformLocaleName } from '@/platform/zqconnect';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
+import { EngagementApi } from './dashboard/engagement-api';
 import { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
 import { cardIdentifierLookupOf } from './balance-details/bff-context';
@@ -58,7 +60,9 @@ import {
   CardComplementaryRepositoryOverCore,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
-import type { ContentContext } from '@/features/content';
+import type { ContentContext, ContentContextToken } from '@/features/content';
+import { Field } from '@/data/storage/cache-store';
+import { systemClock } from '@/platform/clock/clock';
 import { cardOperationCodec } from './operations/card-operation';
 import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import {
@@ -89,6 +93,7 @@ import type {
 } from './wiring-tokens';
 
 const CardRepositoryOverCore = overCoreDataServices(CardRepository);
+const ProductRepositoryOverCore = overCoreDataServices(ProductRepository);
 
 /** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
 export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
@@ -144,6 +149,22 @@ export function bffRequestSourcesIn(registrar: Registrar): BffRequestSources {
   };
 }
 
+/** The device locale as a language tag ("de-AT"), the language of the second backend's engagement requests. */
+const engagementLocaleTag = () => (platformLocaleName() ?? 'en').replace('_', '-');
+
+/**
+ * The second backend's engagement requests over the backend client's call runner, with the card
+ * request context and the second-backend values of the registry.
+ */
+export function makeEngagementApiDataSource(registrar: Registrar, calls: ApiCallRunner): EngagementApi {
+  return new EngagementApi(
+    calls,
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    engagementLocaleTag,
+  );
+}
+
 /**
  * The card identifier of the second backend comes from the engagement card list, whose client is
  * not wired yet: the lookup answers "" (unknown card) and the request goes without an identifier.
@@ -152,18 +173,39 @@ export const engagementCardListUnavailable = () =>
   cardIdentifierLookupOf({
     readEngagementCardList: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
   });
+/**
+ * The product repository over the four data services: the list through its data source with the
+ * technical configuration of the content context, kept in the cache store for as long as the
+ * local database's record adapter of the products says.
+ */
 export function makeProductRepository(
   registrar: Registrar,
-  ...[productList, cache, crashReporter]: TokenValues<
-    [typeof ProductListApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  ...[database, productList, content, cache]: TokenValues<
+    [
+      typeof LocalDocumentDatabaseServiceToken,
+      typeof ProductListApiDataSourceToken,
+      typeof ContentContextToken,
+      typeof CacheStoreToken,
+    ]
   >
 ) {
-  return new ProductRepository(
+  const cards = cardRequestContextIn(registrar);
+  return new ProductRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
     productList,
     cache,
-    cardRequestContextIn(registrar),
+    { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
     repositoryGuardOf(registrar),
     crashReporter,
+    systemClock,
+    database.recordLifetime(Field.products.name),
   );
 }
 

@@ -153,7 +153,7 @@ export function popinSequenceHolderOf(
 ): PopinSequenceStateHolder {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
-  const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
+  const rating = classes.storeRatingIn(registrar);
   return new classes.PopinSequenceStateHolder(registrar.get(SelectPopinsToken), {
     newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
     // The splash of a wallet the card can still be added to.

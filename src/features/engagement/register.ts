@@ -4,19 +4,24 @@
  * of the start-up area, the address search page's holder and its two places data sources. Their classes load with the first screen that uses them
  * (`loadEngagementServices`).
  */
-import { type FeatureRegistrations } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import {
   ApiCallerOverTheCacheStoreToken,
+  BannerSectionsCallRunner,
   defineWithHelpers,
   PlaceDetailsCallRunner,
   PlacePredictionsCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { ContentContextToken } from '@/features/content';
+import { cardRequestContextIn } from '@/features/cards';
+import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
+  PlacePredictionsRepositoryToken,
   PlaceSearchStateHolderToken,
   SelectPopinsToken,
   PopInCounterRepositoryToken,
@@ -46,6 +51,27 @@ export const placePredictionsApiDataSourceDefinition = defineWithHelpers(
   (_registrar, calls, identity) => new (engagementServices.get().PlacePredictionsDataSource)(calls, identity),
 );
 
+export const placePredictionsRepositoryDefinition = defineWithHelpers(
+  PlacePredictionsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, PlacePredictionsApiDataSourceToken, ContentContextToken],
+  (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
+);
+
+/** The backend's banner sections: their runner, with the user's request context (backend, token, languages, device). */
+export const bannerSectionsApiDataSourceDefinition = defineWithHelpers(
+  BannerSectionsApiDataSourceToken,
+  'factory',
+  [BannerSectionsCallRunner.token],
+  (registrar, calls) =>
+    new (engagementServices.get().BannerSectionsApiDataSource)(calls, cardRequestContextIn(registrar)),
+);
+
+/** The store rating of this build, looked up by the rate-us prompts. */
+export const storeRatingDefinition = define(StoreRatingToken, 'factory', [], () =>
+  engagementServices.get().buildStoreRating(),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
@@ -62,9 +88,12 @@ export const selectPopinsDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
+  [78, storeRatingDefinition],
+  [102, bannerSectionsApiDataSourceDefinition],
   [205, placeDetailsApiDataSourceDefinition],
   [206, placePredictionsApiDataSourceDefinition],
   [263, popInCounterRepositoryDefinition],
+  [316, placePredictionsRepositoryDefinition],
   [
     420,
     {
@@ -76,7 +105,7 @@ export const engagementRegistrations: FeatureRegistrations = [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases itself over the places data sources of the registry, with the technical configuration, the device locale and the country list',
+      why: 'builds its two use cases itself, over the place predictions repository and the place details data source of the registry, with the technical configuration, the device locale and the country list',
     },
   ],
   ...engagementUseCaseRegistrations,

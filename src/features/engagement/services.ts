@@ -6,6 +6,7 @@ export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
 export {
   BannerSectionRepository,
+  BannerSectionsApiDataSource,
   BannerSectionStateHolder,
   GetBannerSection,
 } from './banners/banner-section';
@@ -15,7 +16,11 @@ export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 export { sendFeedbackMail } from './popins/feedback-mail';
 export { RateUsController } from './popins/rate-us';
 export { buildStoreRating } from '@/platform/store-rating';
-export { PlaceDetailsDataSource, PlacePredictionsDataSource } from './place-search/place-search';
+export {
+  PlaceDetailsDataSource,
+  PlacePredictionsDataSource,
+  PlacePredictionsRepositoryOverCore,
+} from './place-search/place-search';
 export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
 export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings';
 export { cardRequestContextIn } from '@/features/cards';
@@ -27,6 +32,7 @@ export {
   makePlaceSearchHolder,
   makePopInCounterRepository,
   makeSelectPopins,
+  storeRatingIn,
   userCardsIn,
 } from './wiring';
 export { popinCountersOf } from './popins/popin-counters';

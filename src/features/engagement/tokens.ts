@@ -4,6 +4,7 @@ import type { PopinStore } from '@/features/support';
 import type {
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
+  PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { SelectPopins } from './popins/popin-queue';
@@ -13,6 +14,8 @@ export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterReposi
 export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>('ApiDataSource206');
+/** The place predictions with the request values of the content context. */
+export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>('Repository316');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */

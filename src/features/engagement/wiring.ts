@@ -5,7 +5,7 @@
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { perRegistry } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
 import {
@@ -14,7 +14,7 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
 import type { Card, CardRepository, ProductRepository } from '@/features/cards';
 import {
   contentContextOf,
@@ -38,7 +38,9 @@ import {
   GetBannerSection,
 } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
-import { PlaceDetailsApiDataSourceToken, PlacePredictionsApiDataSourceToken } from './tokens';
+import type { StoreRatingFacility } from '@/platform/store-rating';
+import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
+import { PlaceDetailsApiDataSourceToken, PlacePredictionsRepositoryToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -46,7 +48,7 @@ import {
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 
-/** The address search page's holder: the places requests read the technical configuration's places section. */
+/** The address search page's holder: the places requests read the technical configuration's places section (the predictions through their repository). */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
   const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const values: PlaceRequestValues = {
@@ -55,7 +57,7 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
     deviceLocaleTag,
   };
   return new PlaceSearchStateHolder(
-    new GetPlacePredictions(registrar.get(PlacePredictionsApiDataSourceToken), values),
+    new GetPlacePredictions(registrar.get(PlacePredictionsRepositoryToken)),
     new GetPlaceAddress(registrar.get(PlaceDetailsApiDataSourceToken), values, countryList),
   );
 }
@@ -96,6 +98,11 @@ function reportNonFatal(registrar: Registrar, error: Error): void {
   }
 }
 
+/** The registry's store rating, taken once per registry for the rate-us prompts. */
+export function storeRatingIn(registrar: Registrar): StoreRatingFacility {
+  return perRegistry(registrar, 'StoreRating', () => registrar.get(StoreRatingToken));
+}
+
 /** The banner sections of the configured source (content service or backend), once per registry. */
 function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
   return perRegistry(registrar, 'BannerSectionRepository', () => {
@@ -107,8 +114,7 @@ function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
       repositoryGuardOf(registrar),
       systemClock,
       {
-        calls: registrar.get(ApiCallWrapperToken),
-        context: cardRequestContextIn(registrar),
+        banners: registrar.get(BannerSectionsApiDataSourceToken),
         features: (owner) => features.getFeaturesConfiguration(owner),
       },
       (error) => reportNonFatal(registrar, error),

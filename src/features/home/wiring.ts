@@ -7,7 +7,7 @@ import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/locat
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry, loadAreas, servicesOfArea } from '@/data/register';
+import { perRegistry, loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -32,10 +32,10 @@ import {
   SecureKey,
 } from '@/features/auth';
 import {
-  bffRequestSourcesIn,
   bffSwitchIn,
   cardFromDto,
-  EngagementApi,
+  type EngagementApi,
+  EngagementApiDataSourceToken,
   isCard,
   CardRepositoryToken,
   ReadCachedCardsToken,
@@ -79,7 +79,7 @@ import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home
 import { cardsChangedShape } from './model/cards-changed';
 import type { CardParameter } from './model/card-parameter';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { COUNTRY_PREFERENCE_KEY, platformLocaleName } from '@/platform/zqconnect/device-lookups';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { pushProfileTrackerOf } from '@/features/support';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
@@ -572,17 +572,10 @@ function productPageBffEnabled(registrar: Registrar): Promise<boolean> {
   return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }
 
+/** The registry's engagement requests of the second backend, taken once per registry for the product page. */
 function engagementApiIn(registrar: Registrar): EngagementApi {
-  return perRegistry(
-    registrar,
-    'ProductPageEngagementApi',
-    () =>
-      new EngagementApi(
-        registrar.get(ApiCallWrapperToken),
-        cardRequestContextIn(registrar),
-        bffRequestSourcesIn(registrar),
-        () => (platformLocaleName() ?? 'en').replace('_', '-'),
-      ),
+  return perRegistry(registrar, 'ProductPageEngagementApi', () =>
+    registrar.get(EngagementApiDataSourceToken),
   );
 }
 

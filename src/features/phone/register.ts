@@ -1,6 +1,7 @@
 /**
- * The services of the phone area: the code request and confirmation of a new number, and the
- * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent).
+ * The services of the phone area: the code request and confirmation of a new number, the
+ * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent) and
+ * the phone-number flow's holder.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
@@ -9,7 +10,16 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
-import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
+import { GetUserProfileToken } from '@/features/cards';
+import { GetCountriesWithLocaleToken } from '@/features/content';
+import {
+  PhoneCodeStateHolderToken,
+  PhoneNumberFlowStateHolderToken,
+  PhoneNumberRepositoryToken,
+  PhoneStepApiDataSourceToken,
+  SavePhoneNumberUseCaseToken,
+} from './tokens';
 import {
   ConfirmPhoneNumberCodeToken,
   RequestPhoneNumberCodeToken,
@@ -38,10 +48,29 @@ export const phoneCodeStateHolderDefinition = defineWithHelpers(
     phoneServices.get().makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule),
 );
 
+/**
+ * The phone-number flow's holder over the country list, the features configuration, the
+ * profile's read (the profile area's) and the save without a code (the user account
+ * repository's, in the account-creation area).
+ */
+export const phoneNumberFlowStateHolderDefinition = defineWithHelpers(
+  PhoneNumberFlowStateHolderToken,
+  'factory',
+  [
+    GetCountriesWithLocaleToken,
+    FeaturesConfigurationUseCaseToken,
+    GetUserProfileToken,
+    SavePhoneNumberUseCaseToken,
+  ],
+  (_registrar, countries, features, userProfile, savePhoneNumber) =>
+    phoneServices.get().makePhoneNumberFlowHolder(countries, features, userProfile, savePhoneNumber),
+);
+
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
   [140, phoneStepApiDataSourceDefinition],
   [270, phoneNumberRepositoryDefinition],
   [545, phoneCodeStateHolderDefinition],
+  [526, phoneNumberFlowStateHolderDefinition],
   ...phoneUseCaseRegistrations,
 ];

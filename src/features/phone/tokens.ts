@@ -1,6 +1,7 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
 import type { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
+import type { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 
@@ -9,6 +10,9 @@ export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNum
 
 /** The SMS code step's holder (a factory: one per code page). */
 export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeStateHolder');
+
+/** The phone-number flow's holder (a factory: one per flow page). */
+export const PhoneNumberFlowStateHolderToken = token<PhoneNumberFlowStateHolder>('ScreenStateHolder526');
 
 /** The code request of a new phone number (the phone step), over its call runner. */
 export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');

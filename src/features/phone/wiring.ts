@@ -5,7 +5,7 @@
  */
 import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
@@ -16,8 +16,9 @@ import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './toke
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { backendSettingsOf, cardRequestContextIn, type UserProfileRead } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
@@ -41,6 +42,7 @@ import {
   type PhoneNumberEntryDependencies,
 } from './flow/phone-number-entry-holder';
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
+import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { flagCodeOfEntry } from './model/phone-number-value';
 import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
 
@@ -133,12 +135,25 @@ export function makePhoneCodeStateHolder(
   );
 }
 
-export function makePhoneNumberFlowHolder(registrar: Registrar): PhoneNumberFlowStateHolder {
-  const profile = phoneProfileSourceIn(registrar);
+/**
+ * The phone-number flow's holder over its four use cases: the country list, the features
+ * configuration (whether the start step may be skipped), the profile's read (the current number)
+ * and the save of a number without a code (the user account repository's).
+ */
+export function makePhoneNumberFlowHolder(
+  countries: TokenValues<[typeof GetCountriesWithLocaleToken]>[0],
+  features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+  userProfile: UserProfileRead,
+  savePhoneNumber: Pick<SavePhoneNumberUseCase, 'call'>,
+): PhoneNumberFlowStateHolder {
+  const profile = new CachedProfilePhoneSource(
+    async () => ({ getUserProfile: (options) => userProfile.run(options) }),
+    { savePhoneNumber: (phoneNumber) => savePhoneNumber.call(phoneNumber) },
+  );
   return new PhoneNumberFlowStateHolder({
-    loadCountryList: () => countryListIn(registrar),
+    loadCountryList: () => countries.countriesWithLocale(),
     canSkipPhoneNumberVerification: async () =>
-      (await myProfileIn(registrar)).canSkipPhoneNumberVerification ?? false,
+      (await features.loadFeaturesConfiguration()).myProfile.canSkipPhoneNumberVerification ?? false,
     getPhoneNumber: () => profile.getPhoneNumber(),
     savePhoneNumberWithoutCode: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
   });

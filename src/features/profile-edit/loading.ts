@@ -4,7 +4,6 @@
  */
 import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
-import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type * as profileEditServicesClasses from './services';
 
@@ -17,11 +16,6 @@ export const profileEditServices = deferredServices<typeof profileEditServicesCl
 /** Loads this area's classes and those of the areas they build on. */
 export function loadProfileEditServices(): Promise<void> {
   return profileEditServices.load().then(() => undefined);
-}
-
-/** A new holder of the edit-address form, for one page. Needs `loadProfileEditServices` first. */
-export function editAddressFormHolderOf(registrar: Registrar): EditAddressFormHolder {
-  return profileEditServices.get().makeEditAddressFormHolder(registrar);
 }
 
 /** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */

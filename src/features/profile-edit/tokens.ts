@@ -1,9 +1,10 @@
 /**
- * The registry tokens of the profile-edit area. Its page holders are made per page, without a
- * row; the profile's address use cases run over the user account repository, which registers
- * them (in the account-creation area).
+ * The registry tokens of the profile-edit area. The edit-address form's holder sits at its row;
+ * the name and birth-date holders are made per page, without one. The profile's address use
+ * cases run over the user account repository, which registers them (in the account-creation area).
  */
 import { token } from '@/core/registry';
+import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type {
   LoadProfileAddressesUseCase,
   SaveProfileAddressUseCase,
@@ -11,3 +12,5 @@ import type {
 
 export const LoadProfileAddressesUseCaseToken = token<LoadProfileAddressesUseCase>('UseCase465');
 export const SaveProfileAddressUseCaseToken = token<SaveProfileAddressUseCase>('UseCase466');
+/** The edit-address form's holder, a new one for each page. */
+export const EditAddressFormHolderToken = token<EditAddressFormHolder>('ScreenStateHolder604');

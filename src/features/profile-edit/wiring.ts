@@ -1,24 +1,28 @@
 /**
  * How the edit-address form's holder is put together: the profile's addresses through the user
- * account repository's use cases, the profile section of the features configuration, the
- * country the user chose for the app, and which parts each address form shows.
+ * account repository's use cases, the profile section of the features configuration (the
+ * registry hands them over), the country the user chose for the app, and which parts each
+ * address form shows.
  */
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { servicesOfArea } from '@/data/register';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ProfileEditionUseCasesToken, type ProfileClasses } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
+import type {
+  LoadProfileAddressesUseCase,
+  SaveProfileAddressUseCase,
+} from './address/address-profile-requests';
 import {
   EditAddressFormHolder,
-  type AddressProfileSource,
   type AddressEditionConfiguration,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
 import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
-import { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from './tokens';
 
 const EDITABLE = ['displayable', 'editable'] as const;
 const REQUIRED = ['displayable', 'editable', 'mandatory'] as const;
@@ -35,26 +39,22 @@ const ADDRESS_FORM: FieldBehaviours = {
 };
 export const ADDRESS_EDITION: AddressEditionConfiguration = { home: ADDRESS_FORM, work: ADDRESS_FORM };
 
-/** The profile's addresses through the registered use cases, whose classes load with the account-creation area. */
-function addressProfileIn(registrar: Registrar): AddressProfileSource {
-  const loadUserAccount = () => loadAreas('account-creation');
-  return {
-    loadAddresses: async () => {
-      await loadUserAccount();
-      return registrar.get(LoadProfileAddressesUseCaseToken).call();
-    },
-    saveAddress: async (isHome, address) => {
-      await loadUserAccount();
-      return registrar.get(SaveProfileAddressUseCaseToken).call(isHome, address);
-    },
-  };
-}
-
-export function makeEditAddressFormHolder(registrar: Registrar): EditAddressFormHolder {
-  const features = featuresConfigurationWithTokensOf(registrar);
+/**
+ * The edit-address form's holder over its three use cases: the profile's addresses, their save
+ * (both over the user account repository) and the features configuration's profile section.
+ */
+export function makeEditAddressFormHolder(
+  registrar: Registrar,
+  loadAddresses: Pick<LoadProfileAddressesUseCase, 'call'>,
+  saveAddress: Pick<SaveProfileAddressUseCase, 'call'>,
+  features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+): EditAddressFormHolder {
   return new EditAddressFormHolder({
-    profile: addressProfileIn(registrar),
-    myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
+    profile: {
+      loadAddresses: () => loadAddresses.call(),
+      saveAddress: (isHome, address) => saveAddress.call(isHome, address),
+    },
+    myProfile: async () => (await features.loadFeaturesConfiguration()).myProfile,
     configuration: ADDRESS_EDITION,
     countryOf: countryOfAddressText,
     storedCountry: async () =>

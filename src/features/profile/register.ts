@@ -26,7 +26,7 @@ import {
   UserProfileRepositoryToken,
 } from './tokens';
 import { profileUseCaseRegistrations } from './use-case-registrations';
-import { UpdatePersonalInfoToken } from './use-case-tokens';
+import { UpdatePersonalInfoBffToken, UpdatePersonalInfoToken } from './use-case-tokens';
 
 const make = () => profileServices.get();
 
@@ -95,8 +95,8 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
 export const profileEditionUseCasesDefinition = defineWithHelpers(
   ProfileEditionUseCasesToken,
   'factory',
-  [UserProfileRepositoryToken, UpdatePersonalInfoToken],
-  (r, repository, update) => make().makeProfileEditionUseCases(r, repository, update),
+  [UserProfileRepositoryToken, UpdatePersonalInfoToken, UpdatePersonalInfoBffToken],
+  (r, repository, update, updateBff) => make().makeProfileEditionUseCases(r, repository, update, updateBff),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -131,7 +131,7 @@ export const profileRegistrations: FeatureRegistrations = [
     292,
     {
       definition: profileEditionUseCasesDefinition,
-      why: 'the personal-information change (on the first backend through its use case, 373) and the user-edition read on the backend the second-backend switch names',
+      why: 'the personal-information change (through the use case of the backend the second-backend switch names, 373 or 377) and the user-edition read on that backend',
     },
   ],
   [297, afterLoginIdentityDefinition],

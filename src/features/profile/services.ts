@@ -7,6 +7,7 @@ export {
   LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 export {
   ProfileValidationService,

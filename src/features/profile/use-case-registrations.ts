@@ -9,6 +9,7 @@ import {
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
   ReadKeptUserProfileToken,
+  UpdatePersonalInfoBffToken,
   UpdatePersonalInfoToken,
 } from './use-case-tokens';
 
@@ -67,6 +68,15 @@ export const profileUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [UserProfileRepositoryToken],
       (_, repository) => new (classes().LoadProfileWithEditionBff)(repository),
+    ),
+  ],
+  [
+    377,
+    defineWithHelpers(
+      UpdatePersonalInfoBffToken,
+      'factory',
+      [UserProfileRepositoryToken],
+      (_, repository) => new (classes().UpdatePersonalInfoBff)(repository),
     ),
   ],
 ];

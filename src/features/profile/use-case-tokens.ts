@@ -5,18 +5,19 @@
  */
 import { token } from '@/core/registry';
 import type {
-  GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 
 // The drop of the cached profile is taken by areas below this one: its token sits at the data layer.
 export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
-
-export const GetUserProfileToken = token<GetUserProfile>('UseCase371');
+// So is the profile read (the phone flow's current number): its token sits beside the profile record.
+export { GetUserProfileToken } from '@/features/cards';
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
 export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('UseCase376');
+export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UseCase377');

@@ -9,7 +9,6 @@ import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken } from '@/data/register';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
@@ -46,7 +45,13 @@ import type { UserProfile } from '@/features/cards';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
-import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  EngagementApi,
+  EngagementApiDataSourceToken,
+} from '@/features/cards';
 import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
@@ -72,6 +77,7 @@ import type {
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
   UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 import {
   ClearCachedProfileToken,
@@ -89,10 +95,7 @@ export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner
   return engagementApiOf(registrar, calls);
 }
 
-function engagementApiOf(
-  registrar: Registrar,
-  calls: ApiCallRunner = registrar.get(ApiCallWrapperToken),
-): EngagementApi {
+function engagementApiOf(registrar: Registrar, calls: ApiCallRunner): EngagementApi {
   return new EngagementApi(calls, cardRequestContextIn(registrar), bffRequestSourcesIn(registrar), () =>
     (platformLocaleName() ?? 'en').replace('_', '-'),
   );
@@ -176,25 +179,25 @@ export async function phoneNumberPopinOf(
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
 
-/** The first backend's change goes through its use case; the second backend's and the reads through the repository. */
+/** Each backend's change goes through its use case; the reads through the repository. */
 export function makeProfileEditionUseCases(
   registrar: Registrar,
   repository: UserRepository,
   updatePersonalInfo: UpdatePersonalInfo,
+  updatePersonalInfoBff: UpdatePersonalInfoBff,
 ) {
-  const bff = repository;
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => updatePersonalInfo.run(update),
-    updatePersonalInfoBff: (update) => bff.updatePersonalInfoBff(update),
+    updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-    loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+    loadProfileWithEditionBff: (options) => repository.loadProfileWithEditionBff(options),
   });
 }
 
 /** The profile page's three reads, one use case each over the user profile repository. */
 export interface ProfilePageReads {
-  readonly profile: GetUserProfile;
+  readonly profile: Pick<GetUserProfile, 'run'>;
   readonly edition: LoadUserEditionConfiguration;
   readonly profileWithEditionBff: LoadProfileWithEditionBff;
 }
@@ -277,7 +280,7 @@ export function bffUserProfileReadIn(registrar: Registrar) {
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const answer = await runWithLockTimeout((owner) =>
-        engagementApiOf(registrar).requestEngagement(
+        registrar.get(EngagementApiDataSourceToken).requestEngagement(
           {
             accountRef: '',
             cardClass: '',
@@ -345,7 +348,8 @@ export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =
   registrar.get(AfterLoginIdentityToken);
 
 /** The profile read of the app, for the areas that build on this one. */
-export const userProfileReadOf = (registrar: Registrar): GetUserProfile => registrar.get(GetUserProfileToken);
+export const userProfileReadOf = (registrar: Registrar): Pick<GetUserProfile, 'run'> =>
+  registrar.get(GetUserProfileToken);
 
 /** The drop of the cached profile, for the edit pages of the areas that build on this one. */
 export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfileUseCase =>

@@ -1,7 +1,7 @@
 /**
  * The session area: the password-reset road (the request of a reset e-mail, the e-mailed link's
  * new-password form and its submission), the remembered-user offer of the intro page and the
- * rate-limiting page. The e-mail link page's holder sits at its manifest entry; the holders of
+ * rate-limiting page. The e-mail link page's holders sit at their manifest entries; the holders of
  * the forgot-password page, the new-password form and the remember-me offer have no entry of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
@@ -24,9 +24,15 @@ import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices, loadSessionServices } from './loading';
 import {
   DeepLinkActionStateHolderToken,
+  EmailActionStateHolderToken,
   PasswordResetRepositoryToken,
   ResetPasswordUseCaseToken,
 } from './tokens';
+import {
+  ChangeEmailUseCaseToken,
+  RequestEmailVerificationUseCaseToken,
+  VerifyEmailUseCaseToken,
+} from './deeplink/email-action-tokens';
 
 /** What the password-reset requests carry besides the data services. */
 function passwordResetContextOf(registrar: Registrar): PasswordResetContext {
@@ -90,9 +96,20 @@ export function deepLinkActionHolderOf(registrar: Registrar): DeepLinkActionStat
 /**
  * The e-mail link page's holder: the link's kind and values, the activation and change
  * confirmations (the change under her session, whose close signs her out) and the reset road.
+ * Its use cases run over the user-account repository: the page loads the sign-up's area first.
  */
+const emailActionStateHolderDefinition = defineWithHelpers(
+  EmailActionStateHolderToken,
+  'factory',
+  [VerifyEmailUseCaseToken, ChangeEmailUseCaseToken, RequestEmailVerificationUseCaseToken],
+  (registrar, verifyEmail, changeEmail, requestEmailVerification) =>
+    sessionServices
+      .get()
+      .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
+);
+
 export function emailActionHolderOf(registrar: Registrar): EmailActionStateHolder {
-  return sessionServices.get().makeEmailActionHolder(registrar);
+  return registrar.get(EmailActionStateHolderToken);
 }
 
 export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
@@ -150,7 +167,8 @@ export const sessionRegistrations: FeatureRegistrations = [
     553,
     {
       definition: deepLinkActionStateHolderDefinition,
-      why: 'takes the password-reset submission over the shared request road in place of its two use cases; the e-mail link page makes its link holder (activation and change confirmations) itself, like the other page holders of this area',
+      why: 'takes the password-reset submission over the shared request road in place of its two use cases',
     },
   ],
+  [540, emailActionStateHolderDefinition],
 ];

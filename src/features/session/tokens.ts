@@ -1,5 +1,6 @@
 /** The registry tokens of the session area, named after their manifest rows. */
 import { token } from '@/core/registry';
+import type { EmailActionStateHolder } from './deeplink/email-action';
 import type { DeepLinkActionStateHolder } from './password-reset/password-reset-holders';
 import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
 import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
@@ -9,3 +10,5 @@ export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('
 export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('Repository333');
 /** The new password of an e-mailed reset link, sent over the password-reset requests. */
 export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('UseCase511');
+/** The e-mail link page's holder: the link's kind and values, the activation and change confirmations. */
+export const EmailActionStateHolderToken = token<EmailActionStateHolder>('ScreenStateHolder540');

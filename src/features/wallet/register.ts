@@ -1,12 +1,14 @@
 /**
  * The services of the wallet area. Its holders belong to one page each and are made by the
  * area's wiring over the registry's card, configuration and request services, so no manifest
- * entry carries them; the code page's two requests of the user-scoped backend have theirs.
+ * entry carries them; the code page's two requests of the user-scoped backend and the card's
+ * digitalization requests have theirs.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
 import { walletServices } from './loading';
 import {
+  CardDigitalizationApiDataSourceToken,
   IdentityVerificationApiDataSourceToken,
   IdentityVerificationRequestApiDataSourceToken,
 } from './tokens';
@@ -26,7 +28,15 @@ export const identityVerificationRequestApiDataSourceDefinition = defineWithHelp
     walletServices.get().makeIdentityVerificationRequestApiDataSource(caller, calls),
 );
 
+export const cardDigitalizationApiDataSourceDefinition = defineWithHelpers(
+  CardDigitalizationApiDataSourceToken,
+  'factory',
+  [UserBackendCallRunner.token],
+  (_registrar, calls) => walletServices.get().makeCardDigitalizationApiDataSource(calls),
+);
+
 export const walletRegistrations: FeatureRegistrations = [
+  [126, cardDigitalizationApiDataSourceDefinition],
   [202, identityVerificationApiDataSourceDefinition],
   [203, identityVerificationRequestApiDataSourceDefinition],
 ];

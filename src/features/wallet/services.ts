@@ -1,6 +1,7 @@
 /** The classes of the wallet area and how they are put together (see `wiring.ts`). */
 export {
   makeAddToWalletHolder,
+  makeCardDigitalizationApiDataSource,
   makeIdentityVerificationApiDataSource,
   makeIdentityVerificationRequestApiDataSource,
   makeMaterializationFeeHolder,

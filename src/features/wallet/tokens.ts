@@ -11,6 +11,7 @@ import type {
   VerifyIdentityCodeUseCase,
 } from './code/identity-verification-requests';
 import type { IdentityVerificationRequestEndpoint } from './code/wallet-code';
+import type { CardDigitalizationEndpoints } from './provisioning/digitalization-api';
 
 /** The check of the e-mailed code ("verify-identity") of the user-scoped backend. */
 export const IdentityVerificationApiDataSourceToken = token<IdentityVerificationEndpoint>('ApiDataSource202');
@@ -22,3 +23,8 @@ export const IdentityVerificationRequestApiDataSourceToken =
 export const RequestIdentityVerificationCodeUseCaseToken =
   token<RequestIdentityVerificationCodeUseCase>('UseCase462');
 export const VerifyIdentityCodeUseCaseToken = token<VerifyIdentityCodeUseCase>('UseCase463');
+
+/** A card's digitalization for a wallet (cards API or second backend), over the backend client's runner. */
+export const CardDigitalizationApiDataSourceToken = token<CardDigitalizationEndpoints>(
+  'ApiDataSourceOverAModuleProvidedClient126',
+);

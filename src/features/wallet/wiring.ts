@@ -5,8 +5,8 @@
  * the user account repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
@@ -17,7 +17,6 @@ import {
   DataSuccess,
   FetchStrategy,
 } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
 import {
   IdentityVerificationEndpoint,
   featuresConfigurationWithTokensOf,
@@ -28,6 +27,7 @@ import {
   FetchCardToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
+  DropCachedCardsToken,
   announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
@@ -38,7 +38,11 @@ import {
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
-import { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
+import {
+  CardDigitalizationApiDataSourceToken,
+  RequestIdentityVerificationCodeUseCaseToken,
+  VerifyIdentityCodeUseCaseToken,
+} from './tokens';
 import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import {
   AddToWalletHolder,
@@ -53,7 +57,7 @@ import {
   isStrongAuthenticationRequired,
   type PaymentMethodsSources,
 } from './payment-methods/payment-methods';
-import { CardDigitalizationApi } from './provisioning/digitalization-api';
+import { CardDigitalizationApi, CardDigitalizationEndpoints } from './provisioning/digitalization-api';
 import { walletProfileReadIn } from './provisioning/profile-read';
 import { ProvisionCardToWallet } from './provisioning/provision-card';
 import { WalletActions } from './settings/wallet-actions';
@@ -107,7 +111,7 @@ function digitalizationApiIn(registrar: Registrar): CardDigitalizationApi {
   const features = featuresConfigurationWithTokensOf(registrar);
   const tokens = tokenStorageOf(registrar);
   const guard = repositoryGuardOf(registrar);
-  return new CardDigitalizationApi(registrar.get(ApiCallWrapperToken), {
+  return new CardDigitalizationApi(registrar.get(CardDigitalizationApiDataSourceToken), {
     isBffEnabled: () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)),
     hasNativeScaFlow: async () => hasNativeScaFlow((await features.getFeaturesConfiguration()).cards),
     async readStoredToken(key) {
@@ -155,7 +159,7 @@ function flowSourcesIn(registrar: Registrar): AddToWalletSources {
     isIdentityVerificationRequired: async (kind) =>
       isIdentityVerificationRequired(await features.getFeaturesConfiguration(), kind),
     async clearCachedCards() {
-      await registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards);
+      await registrar.get(DropCachedCardsToken).run();
       announceCardsChanged();
     },
   };
@@ -167,6 +171,11 @@ export function makeAddToWalletHolder(registrar: Registrar): AddToWalletHolder {
 
 export function makeWalletDigitizationHolder(registrar: Registrar): WalletDigitizationHolder {
   return new WalletDigitizationHolder(flowSourcesIn(registrar));
+}
+
+/** The digitalization requests of both backends, over the backend client's runner. */
+export function makeCardDigitalizationApiDataSource(calls: ApiCallRunner): CardDigitalizationEndpoints {
+  return new CardDigitalizationEndpoints(calls);
 }
 
 /** The code check of the user-scoped backend: its runner, with the API caller's identity. */

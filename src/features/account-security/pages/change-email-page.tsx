@@ -26,7 +26,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { EmailValidator, StringsEqualityValidator, type FieldValidator } from '@/ui/validators';
-import { accountSecurityServices } from '../loading';
+import { EmailChangeStateHolderToken } from '../tokens';
 import {
   EmailChangeResultPage,
   resultPageOf,
@@ -315,7 +315,7 @@ export function ChangeEmailScreen(_props: ScreenProps) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => accountSecurityServices.get().makeEmailChangeHolder(registrar));
+  const holder = usePageHolder((registrar) => registrar.get(EmailChangeStateHolderToken));
   const state = useHolderState(holder);
   const [body, setBody] = useState<Body | null>(null);
   const [requested, setRequested] = useState<Extract<

@@ -7,15 +7,15 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import { isFeatureEnabled } from '@/config/features/model';
 import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { DataSuccess, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   bffSwitchIn,
   CardRepositoryToken,
+  DropCachedCardsToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
 } from '@/features/cards';
@@ -171,7 +171,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       verifyAssociationUseCase(repository, code, cardClass, cardNumber, encrypt),
     requestAssociationVerification: (channel, cardClass, cardNumber) =>
       requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
-    dropCachedCards: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards),
+    dropCachedCards: () => registrar.get(DropCachedCardsToken).run(),
     productReferenceOf: async (cardClass, cardNumber) => {
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) return '';

@@ -204,6 +204,18 @@ describe('the card list', () => {
     expect(cardRequests()).toHaveLength(requests);
   });
 
+  it('a dropped list is asked again even by a local-first read; the cached products stay', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    seen.length = 0;
+    await h.cards.clearCachedCards();
+    const result = await h.cards.fetchCards(products);
+    expect(result.isSuccess && result.source).toBe(DataSource.remote);
+    expect(cardRequests()).toHaveLength(1);
+    expect((await h.products.fetchProducts({ strategy: FetchStrategy.localOnly })).isSuccess).toBe(true);
+  });
+
   it('a cached list that no longer decodes is a miss: the list is fetched again and overwritten', async () => {
     const h = await harness();
     const products = await productsOf(h);

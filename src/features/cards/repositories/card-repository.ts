@@ -160,6 +160,11 @@ export class CardRepository {
     return this.cache.readCacheEntry(Field.cards, cachedCardFromJson);
   }
 
+  /** Drops the cached list, so that the next read, whatever its strategy, asks the backend. */
+  clearCachedCards(): Promise<void> {
+    return this.cache.deleteCacheEntry(Field.cards);
+  }
+
   /** Caches the list, in the store or in `into` (a batch of one answer's writes). */
   cacheCards(cards: readonly Card[], into: CacheWriter = this.cache): Promise<void> {
     return into.writeCacheEntryKeyed('', cachedCardToJson, cards, Field.cards, CARDS_LIFETIME_SECONDS);

@@ -1,6 +1,7 @@
 /**
- * The product referential: every product of the backend, kept in the cache field "products" for
- * one hour. Most features fetch the products before they load cards, so balances can be joined.
+ * The product referential: every product of the backend, kept in the cache field "products" (one
+ * hour unless the local database's record adapters say otherwise). Most features fetch the
+ * products before they load cards, so balances can be joined.
  */
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
@@ -36,6 +37,8 @@ export class ProductRepository {
     private readonly guard: CallGuard,
     private readonly crashReporter: CrashReporter,
     private readonly clock: Clock = systemClock,
+    /** How long the cached list lasts, in seconds. */
+    private readonly lifetimeSeconds: number = PRODUCTS_LIFETIME_SECONDS,
   ) {}
 
   /** The product list by strategy (`localFirst` by default), under the process lock. */
@@ -74,13 +77,7 @@ export class ProductRepository {
 
   /** Caches the list, in the store or in `into` (a batch of one answer's writes). */
   cacheProducts(products: readonly Product[], into: CacheWriter = this.cache): Promise<void> {
-    return into.writeCacheEntryKeyed(
-      '',
-      productToCacheJson,
-      products,
-      Field.products,
-      PRODUCTS_LIFETIME_SECONDS,
-    );
+    return into.writeCacheEntryKeyed('', productToCacheJson, products, Field.products, this.lifetimeSeconds);
   }
 
   private async loadRemoteProducts(owner: LockOwner): Promise<Product[]> {

@@ -61,10 +61,76 @@ export function bannersFromContentService(
   return !entry || entry.source === ContentSource.contentful;
 }
 
-/** What the backend's banners call reads: the request values and the user's requests context. */
+/** The banners request of the user-scoped backend: one page of the user's banner sections. */
+export interface BannerSectionsQuery {
+  /** The products whose banners are asked for. */
+  readonly products: readonly BannerProduct[];
+  readonly limit: number;
+  readonly location: Position | null;
+}
+
+/**
+ * The user-scoped backend's banners (GET "/users/{user}/banners" for the products, the page size
+ * and the position): the answer's object as sent, over the backend client's runner, with the
+ * backend, token, languages and device of the user's request context.
+ */
+export class BannerSectionsApiDataSource {
+  constructor(
+    private readonly calls: Pick<ApiCallRunner, 'executeApiCall'>,
+    private readonly context: CardRequestContext,
+  ) {}
+
+  async fetchBannerSections(
+    request: BannerSectionsQuery,
+    owner: LockOwner,
+  ): Promise<Record<string, unknown>> {
+    const technical = await this.context.technicalConfiguration(owner);
+    const authorization = await this.context.authorization(technical, owner);
+    const [acceptLanguage, device] = await Promise.all([
+      this.context.acceptLanguage(owner),
+      this.context.clientContext(owner),
+    ]);
+    const settings = backendSettingsOf(technical);
+    const query: Record<string, string | number> = {
+      associated_product_refs: request.products.map((p) => p.reference).join(','),
+      page_size: request.limit,
+    };
+    if (request.location) {
+      query.latitude = request.location.latitude;
+      query.longitude = request.location.longitude;
+    }
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(
+        device.deviceId,
+        settings.timeoutInSeconds,
+        settings.baseUrl,
+        device.userAgent,
+        device.userId,
+      );
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path: apiPath`/users/${authorization.userId}/banners`,
+          query,
+          headers: {
+            'X-Client-Id': settings.clientId,
+            'X-Client-Secret': settings.clientSecret,
+            Authorization: bearerAuthorizationHeader(authorization.token),
+            'Accept-Language': acceptLanguage === '' ? null : acceptLanguage,
+          },
+          extras: requestTags(ApiKind.users, RouteKind.banners),
+        },
+        client,
+        'object',
+      );
+      return requireJsonObject(response.data);
+    });
+  }
+}
+
+/** What the backend's banners read: the banners data source and the features configuration. */
 export interface BannerBackend {
-  readonly calls: Pick<ApiCallRunner, 'executeApiCall'>;
-  readonly context: CardRequestContext;
+  readonly banners: Pick<BannerSectionsApiDataSource, 'fetchBannerSections'>;
   /** The features configuration, read for the banners' source. */
   features(owner: LockOwner): Promise<Pick<FeatureConfiguration, 'engagementLoading'>>;
 }
@@ -92,47 +158,10 @@ export class BannerSectionRepository {
   ): Promise<BannerSection[]> {
     const backend = this.backend;
     if (!backend) throw new NotFoundException('banners');
-    const technical = await backend.context.technicalConfiguration(owner);
-    const authorization = await backend.context.authorization(technical, owner);
-    const [acceptLanguage, device] = await Promise.all([
-      backend.context.acceptLanguage(owner),
-      backend.context.clientContext(owner),
-    ]);
-    const settings = backendSettingsOf(technical);
-    const query: Record<string, string | number> = {
-      associated_product_refs: products.map((p) => p.reference).join(','),
-      page_size: request.limit,
-    };
-    if (request.location) {
-      query.latitude = request.location.latitude;
-      query.longitude = request.location.longitude;
-    }
-    const answer = await backend.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        device.deviceId,
-        settings.timeoutInSeconds,
-        settings.baseUrl,
-        device.userAgent,
-        device.userId,
-      );
-      const response = await executeRequest(
-        {
-          method: 'GET',
-          path: apiPath`/users/${authorization.userId}/banners`,
-          query,
-          headers: {
-            'X-Client-Id': settings.clientId,
-            'X-Client-Secret': settings.clientSecret,
-            Authorization: bearerAuthorizationHeader(authorization.token),
-            'Accept-Language': acceptLanguage === '' ? null : acceptLanguage,
-          },
-          extras: requestTags(ApiKind.users, RouteKind.banners),
-        },
-        client,
-        'object',
-      );
-      return requireJsonObject(response.data);
-    });
+    const answer = await backend.banners.fetchBannerSections(
+      { products, limit: request.limit, location: request.location },
+      owner,
+    );
     return bannerSectionsFromBackend(answer, products, request.limit, this.reportOversize);
   }
 

@@ -19,6 +19,7 @@ import {
   PlaceAddressFound,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
+  PlacePredictionsRepository,
   PlaceSearchCleared,
   PlaceSearchFailed,
   PlaceSearchPredictions,
@@ -209,7 +210,7 @@ const technical = (places: Record<string, string> | null): TechnicalConfiguratio
   return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(envelope(document as never)));
 };
 
-function holderOver(configuration: TechnicalConfiguration = technical({})) {
+function holderOver(configuration: TechnicalConfiguration = technical({}), deviceLocale = 'en_GB') {
   const countries = [{ country: 'Austria', isoCode: 'AT', locale: 'de_AT' }];
   const identity = {
     getClientDeviceContext: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: '' }),
@@ -221,7 +222,12 @@ function holderOver(configuration: TechnicalConfiguration = technical({})) {
   );
   const details = new PlaceDetailsDataSource(identity, new ApiCallRunner(new SimulatedConnectivity()));
   const holder = new PlaceSearchStateHolder(
-    new GetPlacePredictions(predictions, values),
+    new GetPlacePredictions(
+      new PlacePredictionsRepository(predictions, {
+        technicalConfiguration: async () => configuration,
+        deviceLocale: () => deviceLocale,
+      }),
+    ),
     new GetPlaceAddress(details, values, async () => countries),
   );
   const states: PlaceSearchState[] = [];
@@ -254,6 +260,16 @@ describe('place search over the simulated places service', () => {
       ['search', 'session-1'],
       ['details', 'session-1'],
     ]);
+  });
+
+  it.each([
+    ['en_GB', 'en-GB'],
+    ['de_AT', 'de-AT'],
+    ['fr', 'fr'],
+  ])('asks the predictions in the device locale %s as the tag %s', async (deviceLocale, tag) => {
+    const { holder } = holderOver(technical({}), deviceLocale);
+    await holder.searchPredictions('Mariahilfer', 'session-1');
+    expect(placesControls.requests().map((r) => [r.kind, r.language])).toEqual([['search', tag]]);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { runReportingErrors } from '@/features/support';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -297,17 +298,46 @@ export class PlaceAddressFailure extends PropsValue {
   }
 }
 
-export class GetPlacePredictions {
+/** Where the place predictions read their request values: the places settings and the device locale. */
+export interface PlacePredictionsContext {
+  technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
+  /** The device locale name as the platform gives it ("de_AT", "fr"). */
+  deviceLocale(): string;
+}
+
+/**
+ * The place predictions of a typed text: the places section of the technical configuration and
+ * the device locale (as a language tag) go with each request of the predictions data source.
+ */
+export class PlacePredictionsRepository {
+  private readonly values: PlaceRequestValues;
+
   constructor(
     private readonly data: Pick<PlacePredictionsDataSource, 'fetchPlacePredictions'>,
-    private readonly values: PlaceRequestValues,
-  ) {}
+    context: PlacePredictionsContext,
+  ) {
+    this.values = {
+      technicalConfiguration: (owner) => context.technicalConfiguration(owner),
+      deviceLocaleTag: () => context.deviceLocale().replace(/_/g, '-'),
+    };
+  }
+
+  fetchPlacePredictions(input: string, sessionToken: string): Promise<DataResult<PlacePrediction[]>> {
+    return this.data.fetchPlacePredictions(input, sessionToken, this.values);
+  }
+}
+
+/** The predictions repository as the registry builds it: the four data services first. */
+export const PlacePredictionsRepositoryOverCore = overCoreDataServices(PlacePredictionsRepository);
+
+export class GetPlacePredictions {
+  constructor(private readonly repository: Pick<PlacePredictionsRepository, 'fetchPlacePredictions'>) {}
 
   async getPlacePredictions(
     input: string,
     sessionToken: string,
   ): Promise<PlacePredictionsFound | PlacePredictionsFailure> {
-    const result = await this.data.fetchPlacePredictions(input, sessionToken, this.values);
+    const result = await this.repository.fetchPlacePredictions(input, sessionToken);
     return result.isSuccess
       ? new PlacePredictionsFound(result.value)
       : new PlacePredictionsFailure(searchFailureKind(result.kind));

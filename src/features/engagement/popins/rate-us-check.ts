@@ -7,7 +7,6 @@
  */
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { perRegistry } from '@/data/register';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   AccountRateUsShown,
@@ -32,7 +31,7 @@ export interface RateUsCheckSources {
 export function rateUsCheckSourcesOf(registrar: Registrar): RateUsCheckSources {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
-  const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
+  const rating = classes.storeRatingIn(registrar);
   const feedback = rateAndFeedbackSourcesOf(registrar);
   return {
     holder: {

@@ -52,6 +52,7 @@ import { FlagCode } from '../model/flag-code';
 import { Country } from '@/config/enums/country';
 import { phoneNumberForProfile, type PhoneNumberValue } from '../model/phone-number-value';
 import { phoneServices } from '../loading';
+import { PhoneNumberFlowStateHolderToken } from '../tokens';
 import { phoneRuleMessages } from './rule-messages';
 import { InformationSheetButton } from './information-sheet-button';
 import { PhoneNumberCodePage } from './phone-number-code-page';
@@ -356,7 +357,7 @@ function PhoneNumberFlowLeadingButton({
   );
 }
 
-const makeFlow = (registrar: Registrar) => phoneServices.get().makePhoneNumberFlowHolder(registrar);
+const makeFlow = (registrar: Registrar) => registrar.get(PhoneNumberFlowStateHolderToken);
 const makeEntry = (registrar: Registrar) => phoneServices.get().makePhoneNumberEntryHolder(registrar);
 
 export function PhoneNumberFlowPage({ data }: { data: RouteData }) {

@@ -29,7 +29,7 @@ import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { ThemeScope, useTheme } from '@/ui/theme';
 import type { FieldValidator } from '@/ui/validators';
 import { scaFailureMessages } from '@/features/sca';
-import { editAddressFormHolderOf } from '../loading';
+import { EditAddressFormHolderToken } from '../tokens';
 import { pickedCountry } from './address-country';
 import {
   AddressFormLoaded,
@@ -397,7 +397,9 @@ export function EditAddressScreen({ data }: ScreenProps) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => editAddressFormHolderOf(registrar));
+  // The form's holder at its registry entry; the page's screen line loads the account-creation
+  // area with it, whose user account repository sends the address requests.
+  const holder = usePageHolder((registrar) => registrar.get(EditAddressFormHolderToken));
   useFirstLoad(holder, (h) => {
     void trackPageEvent(tracker, isHome ? 'editHomeAddressPage' : 'editWorkAddressPage');
     void h.loadAddressForm(isHome);

@@ -30,6 +30,17 @@ export class UpdatePersonalInfo {
   }
 }
 
+/** Sends a change of the personal information to the second backend (only the values set in it). */
+export class UpdatePersonalInfoBff {
+  constructor(private readonly repository: Pick<UserRepository, 'updatePersonalInfoBff'>) {}
+
+  run(
+    ...args: Parameters<UserRepository['updatePersonalInfoBff']>
+  ): ReturnType<UserRepository['updatePersonalInfoBff']> {
+    return this.repository.updatePersonalInfoBff(...args);
+  }
+}
+
 /** Drops the cached profile, so that the next read asks the backend. */
 export class ClearCachedProfile {
   constructor(private readonly repository: Pick<UserRepository, 'clearCachedProfile'>) {}

@@ -1,7 +1,7 @@
 /**
  * The registry tokens of the e-mail link page's use cases, named after their manifest rows. They
- * run over the user-account repository, which registers them; only that registration and the
- * page's wiring read them, so they stay out of the start-up code.
+ * run over the user-account repository, which registers them; only the registrations read them
+ * (theirs and the page holder's), so they stay out of the start-up code.
  */
 import { token } from '@/core/registry';
 import type { RequestEmailVerificationUseCase } from '@/features/account-creation';

@@ -8,12 +8,14 @@ import { sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
+import type { RequestEmailVerificationUseCase } from '@/features/account-creation';
 import {
-  ChangeEmailUseCaseToken,
-  RequestEmailVerificationUseCaseToken,
-  VerifyEmailUseCaseToken,
-} from './email-action-tokens';
-import { EmailActionFailureKind, EmailActionRequests, EmailActionStateHolder } from './email-action';
+  EmailActionFailureKind,
+  EmailActionRequests,
+  EmailActionStateHolder,
+  type ChangeEmailUseCase,
+  type VerifyEmailUseCase,
+} from './email-action';
 
 /** The link's requests over `calls`; the card area's request values load with the first request. */
 export function emailActionRequestsOver(calls: ApiCallRunner, registrar: Registrar): EmailActionRequests {
@@ -38,10 +40,16 @@ export function emailActionRequestsOver(calls: ApiCallRunner, registrar: Registr
   });
 }
 
-export function makeEmailActionHolder(registrar: Registrar): EmailActionStateHolder {
-  const verifyEmail = registrar.get(VerifyEmailUseCaseToken);
-  const changeEmail = registrar.get(ChangeEmailUseCaseToken);
-  const requestEmailVerification = registrar.get(RequestEmailVerificationUseCaseToken);
+/**
+ * The e-mail link page's holder over its three use cases: the activation, the address change and
+ * a new activation e-mail. The remembered login and the sign-out are the session's.
+ */
+export function makeEmailActionHolder(
+  registrar: Registrar,
+  verifyEmail: Pick<VerifyEmailUseCase, 'call'>,
+  changeEmail: Pick<ChangeEmailUseCase, 'call'>,
+  requestEmailVerification: Pick<RequestEmailVerificationUseCase, 'call'>,
+): EmailActionStateHolder {
   return new EmailActionStateHolder({
     requests: {
       verifyEmail: (userName, code) => verifyEmail.call(userName, code),

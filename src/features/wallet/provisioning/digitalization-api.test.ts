@@ -11,7 +11,11 @@ import { UnauthorizedException } from '@/data/http/failures';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { googlePayDigitizationRequest } from '@/platform/wallet';
 import { DIGITALIZATION_TOKEN_KEY } from '../payment-methods/payment-methods';
-import { CardDigitalizationApi, DigitalizationFailure } from './digitalization-api';
+import {
+  CardDigitalizationApi,
+  CardDigitalizationEndpoints,
+  DigitalizationFailure,
+} from './digitalization-api';
 
 withMockWorld();
 
@@ -25,7 +29,9 @@ function api(options: { bff?: boolean; nativeSca?: boolean; stored?: string | nu
   const store = new Map<string, string>();
   if (options.stored) store.set(DIGITALIZATION_TOKEN_KEY, options.stored);
   const digitalization = new CardDigitalizationApi(
-    new ApiCallRunner(new SimulatedConnectivity()),
+    new CardDigitalizationEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+      browserManagedHeaders: false,
+    }),
     {
       isBffEnabled: async () => options.bff ?? false,
       hasNativeScaFlow: async () => options.nativeSca ?? true,
@@ -64,7 +70,6 @@ function api(options: { bff?: boolean; nativeSca?: boolean; stored?: string | nu
       },
       report: () => undefined,
     },
-    { browserManagedHeaders: false },
   );
   return { digitalization, store };
 }

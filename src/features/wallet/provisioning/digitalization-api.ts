@@ -78,22 +78,95 @@ export interface DigitalizationContext {
   /** The token stored under the key, or null. */
   readStoredToken(key: string): Promise<string | null>;
   deleteStoredToken(key: string): Promise<void>;
-  userBackend(owner: LockOwner): Promise<{
-    backend: BackendSettings;
-    authorization: { token: string; userId: string };
-    context: ClientDeviceContext;
-  }>;
+  userBackend(owner: LockOwner): Promise<DigitalizationUserBackend>;
   bffBase(owner: LockOwner): Promise<BffRequestBase>;
   /** Runs a call under the process lock and the repository guard: what it throws becomes a failure. */
   guarded<T>(call: (owner: LockOwner) => Promise<T>): Promise<DataResult<T>>;
   report(error: unknown): void;
 }
 
-export class CardDigitalizationApi {
+/** What the cards API's digitalization is sent with: the backend, the user, the install. */
+export interface DigitalizationUserBackend {
+  readonly backend: BackendSettings;
+  readonly authorization: { readonly token: string; readonly userId: string };
+  readonly context: ClientDeviceContext;
+}
+
+/**
+ * The two digitalization requests, over the backend client's call runner: POST
+ * "/users/{user}/cards/{class}-{ref}/actions/digitalize" on the cards API and POST "/digitize" on
+ * the second backend, each with the token it is given; both answer the pass data.
+ */
+export class CardDigitalizationEndpoints {
   constructor(
     private readonly calls: ApiCallRunner,
-    private readonly context: DigitalizationContext,
     private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  digitalizeOnCardsApi(
+    user: DigitalizationUserBackend,
+    token: string,
+    card: Pick<Card, 'cardClass' | 'cardRef'>,
+    request: WalletDigitizationRequest,
+  ): Promise<WalletDigitizationData> {
+    const { backend, authorization, context } = user;
+    return this.calls.executeApiCall(async () => {
+      const client = apiClientFor(backend, context, this.build);
+      const response = await executeRequest(
+        {
+          method: 'POST',
+          path: apiPath`/users/${authorization.userId}/cards/${`${card.cardClass}-${card.cardRef}`}/actions/digitalize`,
+          headers: {
+            'X-Client-Id': backend.clientId || null,
+            'X-Client-Secret': backend.clientSecret || null,
+            Authorization: token ? bearerAuthorizationHeader(token) : null,
+          },
+          body: digitizationRequestToJson(request),
+          extras: requestTags(ApiKind.cards, RouteKind.digitalize),
+        },
+        client,
+      );
+      return digitizationDataFromJson(response.data);
+    });
+  }
+
+  digitalizeOnBff(
+    base: BffRequestBase,
+    token: string,
+    card: Pick<Card, 'cardClass' | 'cardRef' | 'id'>,
+    request: WalletDigitizationRequest,
+  ): Promise<WalletDigitizationData> {
+    return this.calls.executeApiCall(async () => {
+      const client = apiClientFor(
+        { baseUrl: base.baseUrl, timeoutInSeconds: base.timeoutInSeconds },
+        base.context,
+        this.build,
+      );
+      const response = await executeRequest(
+        {
+          method: 'POST',
+          path: '/digitize',
+          headers: {
+            ...bffHeaders({ ...base, authorization: { ...base.authorization, token } }),
+          },
+          body: digitizationRequestToJson(request, {
+            cardClass: card.cardClass,
+            cardRef: card.cardRef,
+            cardId: card.id,
+          }),
+          extras: UNTAGGED,
+        },
+        client,
+      );
+      return digitizationDataFromJson(response.data);
+    });
+  }
+}
+
+export class CardDigitalizationApi {
+  constructor(
+    private readonly endpoints: Pick<CardDigitalizationEndpoints, 'digitalizeOnCardsApi' | 'digitalizeOnBff'>,
+    private readonly context: DigitalizationContext,
   ) {}
 
   async requestCardDigitalization(
@@ -122,27 +195,10 @@ export class CardDigitalizationApi {
     request: WalletDigitizationRequest,
     owner: LockOwner,
   ): Promise<WalletDigitizationData> {
-    const { backend, authorization, context } = await this.context.userBackend(owner);
-    const token = await this.token(authorization.token);
+    const user = await this.context.userBackend(owner);
+    const token = await this.token(user.authorization.token);
     try {
-      const data = await this.calls.executeApiCall(async () => {
-        const client = apiClientFor(backend, context, this.build);
-        const response = await executeRequest(
-          {
-            method: 'POST',
-            path: apiPath`/users/${authorization.userId}/cards/${`${card.cardClass}-${card.cardRef}`}/actions/digitalize`,
-            headers: {
-              'X-Client-Id': backend.clientId || null,
-              'X-Client-Secret': backend.clientSecret || null,
-              Authorization: token ? bearerAuthorizationHeader(token) : null,
-            },
-            body: digitizationRequestToJson(request),
-            extras: requestTags(ApiKind.cards, RouteKind.digitalize),
-          },
-          client,
-        );
-        return digitizationDataFromJson(response.data);
-      });
+      const data = await this.endpoints.digitalizeOnCardsApi(user, token, card, request);
       await this.context.deleteStoredToken(DIGITALIZATION_TOKEN_KEY);
       return data;
     } catch (error) {
@@ -159,30 +215,6 @@ export class CardDigitalizationApi {
   ): Promise<WalletDigitizationData> {
     const base = await this.context.bffBase(owner);
     const token = await this.token(base.authorization.token);
-    const data = await this.calls.executeApiCall(async () => {
-      const client = apiClientFor(
-        { baseUrl: base.baseUrl, timeoutInSeconds: base.timeoutInSeconds },
-        base.context,
-        this.build,
-      );
-      const response = await executeRequest(
-        {
-          method: 'POST',
-          path: '/digitize',
-          headers: {
-            ...bffHeaders({ ...base, authorization: { ...base.authorization, token } }),
-          },
-          body: digitizationRequestToJson(request, {
-            cardClass: card.cardClass,
-            cardRef: card.cardRef,
-            cardId: card.id,
-          }),
-          extras: UNTAGGED,
-        },
-        client,
-      );
-      return digitizationDataFromJson(response.data);
-    });
-    return data;
+    return this.endpoints.digitalizeOnBff(base, token, card, request);
   }
 }

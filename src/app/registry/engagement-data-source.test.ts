@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
+import { loadAreas, servicesOfArea } from '@/data/register';
+import { DataSource } from '@/data/repository/result';
+import { EngagementApiDataSourceToken, type EngagementApi } from '@/features/cards';
+import type { ProfileClasses } from '@/features/profile';
+import { configureServiceRegistry } from './setup';
+
+/** A registrar that answers the engagement data source with `engagement` and everything else from `registry`. */
+function withEngagement(registry: ServiceRegistry, engagement: Partial<EngagementApi>): Registrar {
+  return {
+    get<T>(token: Token<T>, instanceName?: string): T {
+      return token.key === EngagementApiDataSourceToken.key
+        ? (engagement as T)
+        : registry.get(token, instanceName);
+    },
+    signalReady: (instance) => registry.signalReady(instance),
+    signalFailed: (instance, error) => registry.signalFailed(instance, error),
+  };
+}
+
+/** The second backend's engagement answer is read through the registry's data source (125). */
+describe("the second backend's engagement requests", () => {
+  beforeAll(() => loadAreas('profile'), 60_000);
+
+  it("are the registered data source's: the profile read of the second backend takes the user it answers", async () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const requestEngagement = vi.fn().mockResolvedValue({
+      user: { username: 'alice', internalTechnicalId: 'T-1' },
+    });
+    const read = servicesOfArea<ProfileClasses>('profile')
+      .get()
+      .bffUserProfileReadIn(withEngagement(registry, { requestEngagement } as never));
+
+    const result = await read();
+
+    expect(requestEngagement).toHaveBeenCalledTimes(1);
+    expect(requestEngagement.mock.calls[0]![0]).toMatchObject({ cardRef: '', forceRefresh: true });
+    expect(result.isSuccess && result.value).toEqual({ username: 'alice', internalTechnicalId: 'T-1' });
+    expect(result.isSuccess && result.source).toBe(DataSource.remote);
+  });
+});

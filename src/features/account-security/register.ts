@@ -1,0 +1,28 @@
+/**
+ * The services of the account-security area: the e-mail change page's holder at its manifest
+ * entry, over the configuration reads, the change request (registered with the user-account
+ * repository, in the account-creation area) and the cached profile's drop (the profile area's).
+ */
+import type { FeatureRegistrations } from '@/core/registry';
+import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
+import { defineWithHelpers } from '@/data/register';
+import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
+import { accountSecurityServices } from './loading';
+import { EmailChangeStateHolderToken, RequestChangeEmailUseCaseToken } from './tokens';
+
+export const emailChangeStateHolderDefinition = defineWithHelpers(
+  EmailChangeStateHolderToken,
+  'factory',
+  [
+    GetTechnicalConfigurationToken,
+    FeaturesConfigurationUseCaseToken,
+    RequestChangeEmailUseCaseToken,
+    ClearCachedProfileToken,
+  ],
+  (registrar, technical, features, requestChangeEmail, clearCachedProfile) =>
+    accountSecurityServices
+      .get()
+      .makeEmailChangeHolder(registrar, technical, features, requestChangeEmail, clearCachedProfile),
+);
+
+export const accountSecurityRegistrations: FeatureRegistrations = [[579, emailChangeStateHolderDefinition]];
