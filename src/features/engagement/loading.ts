@@ -17,7 +17,7 @@ import {
 } from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { PopinChecks, PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+import type { PopinChecks, PopinSequenceStateHolder } from './popins/popin-queue';
 import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
 import type { CardParameter } from './links/engagement-link';
 import type { BannerActionStateHolder } from './promotional/banner-action';
@@ -25,7 +25,7 @@ import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type { PlaceSearchStateHolder } from './place-search/place-search';
 import type * as engagementServicesClasses from './services';
-import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
+import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken, SelectPopinsToken } from './tokens';
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
@@ -146,22 +146,6 @@ export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolde
   return registrar.get(PlaceSearchStateHolderToken);
 }
 
-/** The selection of pop-ins: one per registry, so home pop-ins are chosen once per run. */
-function popinSelectionOf(registrar: Registrar): SelectPopins {
-  return perRegistry(registrar, 'SelectPopins', () => {
-    const store = registrar.get(PopInCounterRepositoryToken);
-    return new (engagementServices.get().SelectPopins)(
-      store,
-      async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
-      {
-        isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
-        walletKindsOf: (card) => engagementServices.get().cardWalletKindsIn(registrar, card),
-      },
-      appClock,
-    );
-  });
-}
-
 /** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
 export function popinSequenceHolderOf(
   registrar: Registrar,
@@ -170,7 +154,7 @@ export function popinSequenceHolderOf(
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
   const rating = classes.storeRatingIn(registrar);
-  return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
+  return new classes.PopinSequenceStateHolder(registrar.get(SelectPopinsToken), {
     newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
     // The splash of a wallet the card can still be added to.
     walletSplashAvailable: async (wallet, card) =>
