@@ -8,7 +8,6 @@ import { ZelqoraLogo } from '@/ui/icons/brand-logo';
 import { usePlatformBrightness } from '@/ui/theme';
 import { whenIdle } from '@/ui/idle';
 import { areaScreens } from '../features';
-import { placeholderBuilder } from './placeholder-page';
 
 /** The route index exists in non-production builds only (production bundles leave it out). */
 const RouteIndexPage =
@@ -170,5 +169,11 @@ const screens: Record<string, PageBuilder> = {
     : {}),
 };
 
-/** The app's page table. */
-export const appPageTable = new PageTable(screens, placeholderBuilder);
+/**
+ * The app's page table. A route without a screen shows the placeholder page, which a start never
+ * shows: it loads on first use.
+ */
+export const appPageTable = new PageTable(
+  screens,
+  lazyScreenBuilder(() => import('./placeholder-page').then((m) => m.PlaceholderPage)),
+);
