@@ -108,12 +108,23 @@ export const START_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * A start page that, once drawn, has the rest of the catalog loaded while the browser is idle,
- * so that the next page finds its texts.
+ * A start page that, once drawn, has the rest of the catalog loaded while the browser is idle
+ * after its paint, so that the next page finds its texts without competing with this one's
+ * first draw. The splash does not: it gives way at once to the intro page (which does) or to
+ * home (which waits for the texts anyway).
  */
 function drawnFirst(Screen: ScreenComponent): ScreenComponent {
   function StartScreen(props: { data: RouteData }) {
-    useEffect(() => whenIdle(() => void completeStartedCatalogs().catch(() => undefined)), []);
+    useEffect(() => {
+      let cancelIdle = () => {};
+      const frame = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(() => void completeStartedCatalogs().catch(() => undefined));
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancelIdle();
+      };
+    }, []);
     return <Screen {...props} />;
   }
   return StartScreen;
@@ -127,6 +138,7 @@ export function screenLoader(
   route: string,
   load: () => Promise<ScreenComponent>,
 ): () => Promise<ScreenComponent> {
+  if (route === 'SplashRoute') return load;
   if (START_ROUTES.has(route)) return () => load().then(drawnFirst);
   return () => Promise.all([load(), completeStartedCatalogs()]).then(([screen]) => screen);
 }

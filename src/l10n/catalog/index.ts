@@ -296,6 +296,8 @@ function completeCatalog(code: CatalogLocaleCode): Promise<AppLocalizations> {
   const entry = startCatalog(code);
   if (!entry.completed) {
     const rest = partTexts(code, 'later');
+    // Awaited below once the start part is in; a failure before then is not left unheard.
+    rest.catch(() => undefined);
     const completed = entry.started.then(async () => {
       fill(code, entry.texts, await rest);
       Object.freeze(entry.texts);
