@@ -69,10 +69,15 @@ export const startRoads: readonly Road[] = [
   // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
   // without them and fetches them once it is drawn; a returning start's restore needs them, so
   // the page announces them then.
+  // The content classes that pages read, which the SCA ones name, come with them.
   {
     name: 'sign-in',
     preload: 'returning',
-    roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
+    roots: [
+      'src/features/auth/services.ts',
+      'src/features/sca/services.ts',
+      'src/features/content/page-services.ts',
+    ],
   },
   // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
   // returning start's checks ask the backends at once.

@@ -35,7 +35,12 @@ export type {
 export { EngagementLayoutRepository } from './engagement/layout';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
-export { CONTENT_SERVICE_ADDRESS, contentContextOf, loadContentServices } from './loading';
+export {
+  CONTENT_SERVICE_ADDRESS,
+  contentContextOf,
+  contentPageServices,
+  loadContentServices,
+} from './loading';
 export type { ContentClasses } from './loading';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';

@@ -7,6 +7,7 @@ import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { deferredServices, perRegistry } from '@/data/loading';
+import { contentPageServices } from '@/features/content';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';
@@ -29,7 +30,7 @@ import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './toke
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
-  { key: 'engagement', needs: ['content', 'cards', 'card-settings'] },
+  { key: 'engagement', needs: ['content', contentPageServices, 'cards', 'card-settings'] },
 );
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
