@@ -4,12 +4,13 @@
  * build over them is in `holders.ts`.
  */
 import { deferredServices } from '@/data/loading';
+import { contentPageServices } from '@/features/content';
 import type * as engagementServicesClasses from './services';
 
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
-  { key: 'engagement', needs: ['content', 'cards', 'card-settings'] },
+  { key: 'engagement', needs: ['content', contentPageServices, 'cards', 'card-settings'] },
 );
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */

@@ -1,6 +1,7 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
-import { makeFeedbackSurveyService, supportServices } from './loading';
+import { makeFeedbackSurveyService } from './feedback/feedback-survey';
+import { supportServices } from './loading';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
