@@ -82,7 +82,7 @@ export const contactUsRegistrations: FeatureRegistrations = [
     214,
     {
       definition: contactUsRepositoryDefinition,
-      why: 'sends the contact request under the shared lock through the support data source and the repository guard, with no cache',
+      why: 'sends the contact request under the shared lock through the support data source and the repository guard; it masks no contact channel and keeps nothing, so the contact-channel service, the cache accessor and the cache store of its position have no use here',
     },
   ],
   [

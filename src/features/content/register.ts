@@ -273,7 +273,7 @@ export const contentRegistrations: FeatureRegistrations = [
     277,
     {
       definition: tutorialRepositoryDefinition,
-      why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard',
+      why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard; no tutorial read touches the secure storage its position names',
     },
   ],
 ];

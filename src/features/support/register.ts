@@ -114,7 +114,7 @@ export const supportRegistrations: FeatureRegistrations = [
     211,
     {
       definition: userTechnicalIdServiceDefinition,
-      why: 'reaches the secure storage and the push profile through the tracking ids store',
+      why: 'reaches the secure storage and the push profile through the tracking ids store (147), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
     },
   ],
   [155, feedbackSurveyServiceDefinition],
