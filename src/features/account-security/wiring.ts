@@ -114,7 +114,8 @@ export function makeEmailChangeHolder(
       return buildValidators(configured);
     },
     requestChangeEmail,
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    // A clearing that cannot even start fails like one that did: the accepted change stands.
+    clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin(),
     clearCachedUser: () => clearCachedProfile.run(),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),

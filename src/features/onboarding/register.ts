@@ -10,6 +10,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
+import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -173,6 +174,16 @@ export const onboardingRegistrations: FeatureRegistrations = [
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  // The phone area's dial-code list reads the same full country list as the country code list.
+  [
+    419,
+    defineWithHelpers(
+      PhoneCountryCodeListStateHolderToken,
+      'factory',
+      [AllCountriesUseCaseToken],
+      (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
     ),
   ],
   [
