@@ -38,7 +38,9 @@ import {
   ClearCachedConsentProfileToken,
   ConsentProfileRepositoryToken,
   GetLegalMentionsUrlUseCaseToken,
+  IsCountryConfirmedToken,
   IsCreateAccountFeatureEnabledToken,
+  MarkCountryConfirmedToken,
   UserProfileApiDataSourceToken,
 } from './use-case-tokens';
 
@@ -121,6 +123,24 @@ export const onboardingRegistrations: FeatureRegistrations = [
       'factory',
       [PreferencesToken, ...coreDataServiceTokens],
       (_registrar, ...values) => onboardingServices.get().makeCountryConfirmationRepository(...values),
+    ),
+  ],
+  [
+    307,
+    defineWithHelpers(
+      IsCountryConfirmedToken,
+      'factory',
+      [CountryConfirmationRepositoryToken],
+      (_r, repository) => new (onboardingServices.get().IsCountryConfirmedUseCase)(repository),
+    ),
+  ],
+  [
+    308,
+    defineWithHelpers(
+      MarkCountryConfirmedToken,
+      'factory',
+      [CountryConfirmationRepositoryToken],
+      (_r, repository) => new (onboardingServices.get().MarkCountryConfirmedUseCase)(repository),
     ),
   ],
   [
