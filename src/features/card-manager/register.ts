@@ -15,8 +15,8 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
-  EngagementApiDataSourceToken,
   ProductRepositoryToken,
+  secondFamilyCardReaderIn,
 } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
 import type { RevealPinHolder } from './holders';
@@ -61,18 +61,6 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
           (await features.getFeaturesConfiguration(owner)).cards.changePin,
       },
       registrar.get(CardManagerApiDataSourceToken),
-      repositoryGuardOf(registrar),
-    );
-  });
-}
-
-/** The card read of the second card API family (the engagement answer of the second backend), once per registry. */
-function secondFamilyCardReaderIn(registrar: Registrar) {
-  return perRegistry(registrar, 'SecondFamilyCardReader', () => {
-    const classes = cardManagerServices.get();
-    return new classes.SecondFamilyCardReader(
-      registrar.get(CardRepositoryToken),
-      registrar.get(EngagementApiDataSourceToken),
       repositoryGuardOf(registrar),
     );
   });

@@ -6,7 +6,6 @@ import { changeCardPin, type ChangePinFailureKind, type Outcome } from './use-ca
 export { CardManagerRepository } from './data/card-manager-repository';
 export { SensitiveClipboard } from './sensitive-clipboard';
 export { ChangePinEndpoints } from './data/change-pin-endpoints';
-export { SecondFamilyCardReader } from './data/second-family-card-reader';
 export {
   CardManagerPinChangeHolder,
   ChangePinHolder,

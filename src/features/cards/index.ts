@@ -44,6 +44,7 @@ export {
   cardRequestContextOf,
   engagementCardIdentifiersIn,
   loadCardsServices,
+  secondFamilyCardReaderIn,
 } from './loading';
 export { cardDtoFromJson } from './mappers/card-dto';
 export { cardFromDto } from './mappers/card-from-dto';

@@ -27,3 +27,5 @@ export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
   cardsServices.get().bffRequestSourcesIn(...args);
 export const engagementCardIdentifiersIn: Wiring['engagementCardIdentifiersIn'] = (...args) =>
   cardsServices.get().engagementCardIdentifiersIn(...args);
+export const secondFamilyCardReaderIn: Wiring['secondFamilyCardReaderIn'] = (...args) =>
+  cardsServices.get().secondFamilyCardReaderIn(...args);

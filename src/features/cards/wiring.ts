@@ -53,7 +53,8 @@ import {
   type CardIdentifierLookup,
 } from './balance-details/bff-context';
 import { cardFromDto } from './mappers/card-from-dto';
-import { EngagementApiDataSourceToken, ReadCachedCardsToken } from './wiring-tokens';
+import { CardKey } from './models/card';
+import { CardRepositoryToken, EngagementApiDataSourceToken, ReadCachedCardsToken } from './wiring-tokens';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { GetBalanceDetails } from './balance-details/get-balance-details';
 import { bffSwitchOf, cardRequestContextOf } from './ports';
@@ -93,11 +94,11 @@ import type { TokenValues } from '@/core/registry';
 import type {
   ProductRepositoryToken,
   CardApiDataSourceToken,
-  CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
   ProductListApiDataSourceToken,
 } from './wiring-tokens';
+import { SecondFamilyCardReader } from './repositories/second-family-card-reader';
 
 const CardRepositoryOverCore = overCoreDataServices(CardRepository);
 const ProductRepositoryOverCore = overCoreDataServices(ProductRepository);
@@ -386,15 +387,28 @@ export function makeCardOperationsSectionHolder(
   );
 }
 
-/** The engagement endpoint has no client yet: a card lookup through it answers unknown (such builds keep the second backend off). */
-const engagementCardUnavailable = {
-  fetchContentItem: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
-};
+/**
+ * One card through the second card API family (the cached card list, else the second backend's
+ * engagement answer), made once per registry; the card lookups of every area share it.
+ */
+export function secondFamilyCardReaderIn(registrar: Registrar): SecondFamilyCardReader {
+  return perRegistry(
+    registrar,
+    'SecondFamilyCardReader',
+    () =>
+      new SecondFamilyCardReader(
+        registrar.get(CardRepositoryToken),
+        registrar.get(EngagementApiDataSourceToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
 
 /**
- * The card lookup over the products and card repositories, or the engagement answer when the
+ * The card lookup over the products and card repositories, or the second backend's card when the
  * second-backend switch is on; the registry's one switch reads the technical configuration's
- * second-backend settings (that repository is a lazy singleton, so it is this very one).
+ * second-backend settings (that repository is a lazy singleton, so it is this very one). The
+ * second backend's reader is only built once a lookup goes that way.
  */
 export function makeLoadPaymentCard(
   registrar: Registrar,
@@ -402,7 +416,13 @@ export function makeLoadPaymentCard(
     [typeof ProductRepositoryToken, typeof CardRepositoryToken, typeof TechnicalConfigurationRepositoryToken]
   >
 ) {
-  return new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+  const engagement = {
+    fetchContentItem: (accountRef: string, cardClass: string, cardRef: string, productRef: string) =>
+      secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
+        new CardKey({ accountRef, cardClass, cardRef, productRef }),
+      ),
+  };
+  return new LoadPaymentCard(bffSwitchIn(registrar), engagement, products, cards);
 }
 
 export function makeCardOperationReceiptHolder(

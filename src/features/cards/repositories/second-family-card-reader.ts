@@ -1,5 +1,5 @@
 /**
- * The card of a reveal through the second card API family: the cached card list first (whatever
+ * One card through the second card API family: the cached card list first (whatever
  * its age, as that family reads it), else the engagement answer of the second backend for the
  * card's four key texts. The read stores nothing: the engagement answer's other parts belong to
  * the areas that load them. Runs under the process lock inside the repository guard, so what it
@@ -15,8 +15,10 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { CachedEntry } from '@/data/storage/cache-store';
-import { cardFromDto, isCard, type Card, type CardKey } from '@/features/cards';
-import type { CallGuard, EngagementEndpoint } from '@/features/cards';
+import { cardFromDto } from '../mappers/card-from-dto';
+import { isCard, type Card, type CardKey } from '../models/card';
+import type { CallGuard } from '../ports';
+import type { EngagementEndpoint } from './engagement-repository';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 export interface CachedCardList {
