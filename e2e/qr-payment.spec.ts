@@ -18,9 +18,9 @@ const ALICE_BALANCE = 42.5;
 const succeeded = (page: Page) =>
   page.locator('[data-testid="qr-payment-failed"]:visible, [data-testid="qr-payment-succeeded"]:visible');
 
-/** Alice on the summary of the code her camera shows. */
-async function aliceOnSummaryOf(codeText: string) {
-  const opened = await aliceOnCardPageWithCamera(qrCodeVideo(codeText));
+/** Alice on the summary of the code her camera shows; `beforeSignIn` sets up the world first. */
+async function aliceOnSummaryOf(codeText: string, beforeSignIn?: (page: Page) => Promise<void>) {
+  const opened = await aliceOnCardPageWithCamera(qrCodeVideo(codeText), { beforeSignIn });
   await startQrPaymentToScanner(opened.page);
   await summary(opened.page).waitFor({ timeout: 20_000 });
   return opened;
@@ -61,6 +61,28 @@ describe('QR payment', () => {
     expect(world.balance).toBe(ALICE_BALANCE - 13);
     await result.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
+  });
+
+  it("with Austria's cards on the second backend, her card offers the QR payment there and she pays once", async () => {
+    const requested: string[] = [];
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text, async (p) => {
+      p.on('request', (request) => requested.push(`${request.method()} ${new URL(request.url()).pathname}`));
+      await p.evaluate(() =>
+        (
+          window as unknown as { __mockWorld: { cardManager: { useSecondCardFamily(c: string): void } } }
+        ).__mockWorld.cardManager.useSecondCardFamily('at'),
+      );
+    });
+    // The card was read from the second backend's engagement answer.
+    expect(requested.some((line) => /^GET \S*\/engagement$/.test(line))).toBe(true);
+    await expect
+      .poll(() => summary(page).getByTestId('qr-merchant').textContent())
+      .toBe(DYNAMIC_CODE.merchantName);
+    await confirmDynamic(page);
+    await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 15_000 });
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([{ merchantName: DYNAMIC_CODE.merchantName, amount: 12.5, fee: 0.5 }]);
+    expect(world.balance).toBe(ALICE_BALANCE - 13);
   });
 
   it('on a market stall sticker she types the amount and the tip, sees their total, and the payment carries both', async () => {

@@ -8,7 +8,7 @@ import { inject, onTestFailed, onTestFinished } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 import { openProductPage } from './cards';
-import { openedWithConfirmingUser, relaunch } from './browser';
+import { inSettledPage, openedWithConfirmingUser, relaunch } from './browser';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -96,9 +96,17 @@ export async function openAppWithCamera(
   return { browser, page };
 }
 
-/** Alice signed in, on her plastic card's page, with the camera showing `video`. */
-export async function aliceOnCardPageWithCamera(video: string, options: { cameraAllowed?: boolean } = {}) {
+/**
+ * Alice signed in, on her plastic card's page, with the camera showing `video`; `beforeSignIn`
+ * sets up the simulated world once Austria is chosen.
+ */
+export async function aliceOnCardPageWithCamera(
+  video: string,
+  options: { cameraAllowed?: boolean; beforeSignIn?: (page: Page) => Promise<void> } = {},
+) {
   const opened = await openAppWithCamera(video, options);
+  const { beforeSignIn } = options;
+  if (beforeSignIn) await inSettledPage(opened.page, () => beforeSignIn(opened.page));
   await openLoginFlow(opened.page);
   await signInAliceToHome(opened.page);
   await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });

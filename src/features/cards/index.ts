@@ -82,6 +82,7 @@ export {
   CardComplementaryRepositoryToken,
   CardOperationsRepositoryToken,
   GetCardOperationsToken,
+  LoadPaymentCardToken,
 } from './operations-tokens';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';
 export { CardRepository } from './repositories/card-repository';

@@ -25,6 +25,7 @@ import {
 } from '@/features/auth';
 import {
   FetchCardToken,
+  LoadPaymentCardToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
   DropCachedCardsToken,
@@ -88,10 +89,23 @@ async function loadCardIn(
 export const walletProvidersIn = (registrar: Registrar) =>
   perRegistry(registrar, 'WalletProviderRegistry', () => new WalletProviderRegistry());
 
+/**
+ * The card whose payment methods are listed, through the cards area's payment card lookup (the
+ * second backend's card when that backend is on, else the products and the card list).
+ */
+async function paymentCardIn(registrar: Registrar, key: CardKey) {
+  const lookup = await registrar
+    .get(LoadPaymentCardToken)
+    .loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
+  return lookup.card
+    ? new DataSuccess(lookup.card, DataSource.remote, new Date())
+    : new DataFailure(lookup.failure ?? DataFailureKind.unknown);
+}
+
 function paymentMethodsSourcesIn(registrar: Registrar): PaymentMethodsSources {
   const features = featuresConfigurationWithTokensOf(registrar);
   return {
-    loadCard: (key) => loadCardIn(registrar, key),
+    loadCard: (key) => paymentCardIn(registrar, key),
     featuresConfiguration: () => features.getFeaturesConfiguration(),
     providers: walletProvidersIn(registrar),
     report: reportIn(registrar),
