@@ -105,4 +105,26 @@ describe('card operations journey (Austria)', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('heading', { name: 'December 2026' }).waitFor();
   });
+
+  it("with Austria's cards on the second backend, the newest operation's receipt names the card it was paid with", async () => {
+    const opened = await openAliceHome(undefined, (p) =>
+      onWorld(p, `world.cardManager.useSecondCardFamily('at')`),
+    );
+    const { page } = opened;
+    try {
+      await openProductPage(page, 'C-ALICE-1');
+      await page
+        .getByTestId('userEngagementLastCardOperationWidgetSeeAllButton')
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+      await page.getByRole('button', { name: 'Transaction receipt: Boulangerie Lumière, -€3.50' }).click();
+      const ticket = page.getByTestId('receipt-ticket');
+      await ticket.waitFor({ timeout: 15_000 });
+      expect(await ticket.textContent()).toContain('5*** **** **** 1234');
+      expect(await page.getByTestId('receipt-amount').textContent()).toBe('-€3.50');
+    } finally {
+      await opened.browser.close();
+    }
+  });
 });
