@@ -80,6 +80,7 @@ import type { SecureStorageService } from '@/core/services/module-values/secure-
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ContentServiceClient } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
+import type { AdjustableClock } from '@/platform/clock/app-clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import { TokenExchangeDataSource } from './token-exchange';
@@ -607,6 +608,7 @@ export function makeAuthenticationStateHolder(
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
   _cache: CacheStore,
+  clock: Pick<AdjustableClock, 'schedule'>,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -685,7 +687,7 @@ export function makeAuthenticationStateHolder(
       reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
     },
     sessionEnd,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: (ms) => new Promise((resolve) => clock.schedule(resolve, ms)),
     steps,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),

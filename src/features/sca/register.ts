@@ -6,6 +6,7 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
+import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { DeviceChannel } from '@/platform/device';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -110,8 +111,8 @@ export const scaStepStateHolderDefinition = defineWithHelpers(
 export const scaFactorStateHolderDefinition = defineWithHelpers(
   ScaFactorStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().scaFactorHolderOver(registrar),
+  [AppClockDelayToken],
+  (registrar, delay) => scaServices.get().scaFactorHolderOver(registrar, delay),
 );
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
