@@ -1,5 +1,5 @@
 import { AppRouter } from '@/navigation/router/app-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
 import { Preferences } from '@/platform/preferences';
 import {
@@ -18,6 +18,7 @@ import type {
 } from '@/core/services/module-values/record-state-holders';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { AppClockDelay } from '@/core/services/module-values/app-timers';
+import type { PlatformLocaleReader } from '@/core/services/module-values/platform-locale';
 import { AdjustableClock, appClock } from '@/platform/clock/app-clock';
 import type { StrongAuthenticationChannelBridge } from '@/core/services/module-values/strong-authentication-channel';
 
@@ -102,6 +103,19 @@ describe('module-provided values', () => {
     clock.advance(1_000);
     await pause;
     expect(ended).toBe(true);
+  });
+
+  describe('entry 18 reads the platform locale at each read', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    it.each([
+      ['de-AT', 'de-AT'],
+      ['', undefined],
+    ])('a platform locale %j reads %j', (language, expected) => {
+      const reader = lookUp<PlatformLocaleReader>(18);
+      expect(lookUp(18)).not.toBe(reader);
+      vi.stubGlobal('navigator', { language });
+      expect(reader.localeName()).toBe(expected);
+    });
   });
 
   it.each([10, 3, 6, 12])('entry %i, not built yet, names itself when looked up', (entry) => {

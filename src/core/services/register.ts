@@ -9,6 +9,7 @@ import { appClockDefinition, appClockDelayDefinition } from './module-values/app
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { logServiceDefinition } from './module-values/log-service';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
+import { platformLocaleReaderDefinition } from './module-values/platform-locale';
 import { preferencesDefinition } from './module-values/preferences';
 import {
   cardAndProductRecordsDefinition,
@@ -31,6 +32,7 @@ export const coreRegistrations: FeatureRegistrations = [
   [8, logServiceDefinition],
   [16, oneTimePasswordValidatorDefinition],
   [17, appClockDelayDefinition],
+  [18, platformLocaleReaderDefinition],
   [19, crashReportServiceDefinition],
   [20, strongAuthenticationChannelBridgeDefinition],
   ...singleFieldRecordAdapterDefinitions,

@@ -17,6 +17,7 @@ import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar, TokenValues } from '@/core/registry';
+import type { PlatformLocaleReader } from '@/core/services/module-values/platform-locale';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -123,10 +124,6 @@ function repositoryGuardOf(registrar: Registrar): CallGuard {
 function deviceLocaleTag(): string {
   const name = typeof navigator === 'undefined' ? '' : navigator.language;
   return name ? name.replaceAll('_', '-') : 'en';
-}
-
-function deviceLocaleName(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
 }
 
 /** The reads every onboarding request makes. */
@@ -358,7 +355,10 @@ async function countryConfirmationOf(registrar: Registrar) {
   return registrar.get(CountryConfirmationRepositoryToken);
 }
 
-function introSourcesOf(registrar: Registrar): IntroSources {
+function introSourcesOf(
+  registrar: Registrar,
+  locale: Pick<PlatformLocaleReader, 'localeName'>,
+): IntroSources {
   const preferences = registrar.get(PreferencesToken);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const links = linkOpenerOf(registrar);
@@ -396,7 +396,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
         return [];
       }
     },
-    deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
+    deviceLocale: () => deviceLocaleOf(locale.localeName()),
     // The legal documents repository is built over the authorization provider, a sign-in class.
     privacyPolicyUrl: async () => {
       await loadSignInClasses();
@@ -460,8 +460,11 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
   };
 }
 
-export function makeIntroductiveHolder(registrar: Registrar): IntroductiveStateHolder {
-  return new IntroductiveStateHolder(introSourcesOf(registrar));
+export function makeIntroductiveHolder(
+  registrar: Registrar,
+  locale: Pick<PlatformLocaleReader, 'localeName'>,
+): IntroductiveStateHolder {
+  return new IntroductiveStateHolder(introSourcesOf(registrar, locale));
 }
 
 export function makePreLoginCheckHolder(registrar: Registrar): PreLoginCheckStateHolder {
