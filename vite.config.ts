@@ -48,7 +48,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
     },
-    // One chunk per locale of the message catalog: a user downloads only their own locale.
+    // Two chunks per locale of the message catalog (its start texts, and the rest): a user downloads
+    // only their own locale, and a start only its first pages' texts.
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -7,7 +7,7 @@ import { kb } from './stats.mjs';
  * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
  * (the entry and its imports) with the start locale's catalog.
  */
-export const INITIAL_JS_BUDGET_BYTES = 137.5 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 118.1 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 

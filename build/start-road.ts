@@ -40,8 +40,8 @@ export const startRoads: readonly Road[] = [
   // shell fills the line better on a slow network than four, each of which waits for its own
   // round trip and its share of the line. The registry setup with every area's registrations
   // (start-up loads it before its first lookup; first, so that it keeps the registrations that
-  // pages import too), the splash page and the services it waits for, the intro page (a
-  // signed-out start) and the icon drawings, which the shell asks for as soon as it runs.
+  // pages import too), the splash page and the services it waits for and the intro page (a
+  // signed-out start).
   {
     name: 'start',
     preload: true,
@@ -59,16 +59,25 @@ export const startRoads: readonly Road[] = [
       'lib/assets/files/animation_loader.svg?raw',
       'node_modules/@noble/hashes/sha2.js',
       'src/features/onboarding/intro/introductive-page.tsx',
-      'src/ui/icons/icon-drawings.tsx',
+      // The country flags, which the country rows draw, are shared with the icon drawings.
+      'src/ui/icons/flags.tsx',
     ],
   },
+  // The icon drawings: neither the splash nor the intro page draws an icon, so a first launch
+  // fetches them at idle once its first page shows; a returning start's home draws them at once.
+  { name: 'icons', preload: 'returning', roots: ['src/ui/icons/icon-drawings.tsx'] },
   // The sign-in classes (with the SCA ones they build on): a first launch reaches the intro page
   // without them and fetches them once it is drawn; a returning start's restore needs them, so
   // the page announces them then.
+  // The content classes that pages read, which the SCA ones name, come with them.
   {
     name: 'sign-in',
     preload: 'returning',
-    roots: ['src/features/auth/services.ts', 'src/features/sca/services.ts'],
+    roots: [
+      'src/features/auth/services.ts',
+      'src/features/sca/services.ts',
+      'src/features/content/page-services.ts',
+    ],
   },
   // The HTTP library, loaded at the first request: a first launch draws the intro page first; a
   // returning start's checks ask the backends at once.

@@ -224,11 +224,12 @@ describe('discover map journey', () => {
       ).__mockWorld.location.setPermission('granted');
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect
-      .poll(async () => Number(await page.getByTestId('discover-map').getAttribute('data-zoom')), {
-        timeout: 10_000,
-      })
-      .toBeGreaterThanOrEqual(18);
+    const zoom = async () => Number(await page.getByTestId('discover-map').getAttribute('data-zoom'));
+    await expect.poll(zoom, { timeout: 10_000 }).toBeGreaterThanOrEqual(18);
+    // The map plays each move again a second later, once its renderer settled: the one to her
+    // must not be undone by the start area's, made just before.
+    await page.waitForTimeout(1_500);
+    expect(await zoom()).toBeGreaterThanOrEqual(18);
   });
 
   it('offline, the status bar says so; online again a pan and search this area load the outlets', async () => {

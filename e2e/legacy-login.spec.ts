@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { allowConsoleMessages } from './support/console';
 import { inSettledPage } from './support/browser';
 import {
   DEMO,
@@ -68,10 +67,6 @@ describe('legacy sign-in journey', () => {
   const openApp = journeysInAustria();
 
   it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
-    // Home's card and product reads still under way when the session ends carry the revoked token.
-    allowConsoleMessages(
-      /^error: Failed to load resource: the server responded with a status of 401 .*\/(cards\?|referentials\/products)/,
-    );
     const { page, consoleLines } = await openApp();
     await setLegacyLogin(page, true);
     await page.reload();

@@ -15,7 +15,7 @@ describe('startUp', { timeout: 60_000 }, () => {
     const registry = new ServiceRegistry();
     const outcome = await startUp(registry);
     expect(outcome.kind).toBe('ready');
-    if (outcome.kind === 'ready') expect(typeof outcome.localizations.pleaseTryLaterMessage).toBe('string');
+    if (outcome.kind === 'ready') expect(typeof outcome.localizations.globalErrorMessage).toBe('string');
     expect(registry.get(LocalDocumentDatabaseServiceToken)).toBeInstanceOf(LocalDatabase);
   });
 

@@ -8,7 +8,7 @@ export {
   FeaturesConfigurationRepository,
   retryTwicePolicy,
 } from './features/repository';
-export { TechnicalConfigurationSource, technicalConfigurationFromJson } from './technical/repository';
+export { TechnicalConfigurationSource } from './technical/repository';
 export {
   GetTechnicalConfiguration,
   IsNewAuthenticationFlow,

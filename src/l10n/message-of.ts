@@ -8,6 +8,7 @@ import type { MessageKey } from './message-keys';
 
 /** The text the catalog holds under `key`, or undefined while it holds none (the caller shows its built-in text). */
 export function messageOf(localizations: AppLocalizations, key: MessageKey): string | undefined {
+  if (!Object.hasOwn(localizations, key)) return undefined;
   const text = (localizations as unknown as Readonly<Record<string, unknown>>)[key];
   return typeof text === 'string' ? text : undefined;
 }

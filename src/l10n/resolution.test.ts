@@ -108,15 +108,22 @@ describe('catalogs without a view', () => {
     ['en-US', 'Please try again to continue.'],
     ['pt-BR', 'Please try again to continue.'],
   ])('a %s device gets the catalog the views show, before any resolution', async (device, text) => {
-    expect(await retry(appLocalizationsForDeviceLocale, device)).toBe(text);
+    const full = await appLocalizationsForDeviceLocale(fixedPlatformLocales(device));
+    expect(full.scaAuthenticationRetryMessage).toBe(text);
     resetLocaleResolution();
-    expect(await retry(appLocalizationsForDeviceLanguage, device)).toBe(text);
+    const start = await appLocalizationsForDeviceLanguage(fixedPlatformLocales(device));
+    expect([start.retry, start.localizedCountryName('germany')]).toEqual([
+      full.retry,
+      full.localizedCountryName('germany'),
+    ]);
   });
 
   it('follows the locale the views resolved, not a later device change', async () => {
     resolveAppLocale(new Locale('es', 'AR'), supportedLocales, fixedPlatformLocales('es-AR'));
     expect(await retry(appLocalizationsForDeviceLocale, 'fr-FR')).toBe('Intentá de nuevo para continuar.');
-    expect(await retry(appLocalizationsForDeviceLanguage, 'fr-FR')).toBe('Intentá de nuevo para continuar.');
+    expect((await appLocalizationsForDeviceLanguage(fixedPlatformLocales('fr-FR'))).retry).toBe(
+      'Volver a intentar',
+    );
   });
 
   it('is not misled by a formatting default that nothing resolved', async () => {
@@ -156,10 +163,12 @@ describe('Locale', () => {
 });
 
 describe('loadViewLocalizations', () => {
-  it('resolves the device locale and has its catalog ready for synchronous reads', async () => {
+  it('resolves the device locale and has its start texts ready for synchronous reads', async () => {
     const { locale, localizations } = await loadViewLocalizations(fixedPlatformLocales('es-AR', ['es-AR']));
     expect(locale.toString()).toBe('es_AR');
     expect(peekDefaultFormattingLocale()).toBe('es_AR');
-    expect(localizations.scaAuthenticationRetryMessage).toBe('Intentá de nuevo para continuar.');
+    expect(localizations.globalErrorDetails).toBe(
+      'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
+    );
   });
 });

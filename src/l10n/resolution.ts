@@ -3,7 +3,12 @@
  * the default formatting locale it leaves behind, and the catalogs of code that runs without
  * a view (notifications, the country list, configuration steps).
  */
-import { lookupAppLocalizations, type AppLocalizations } from './catalog';
+import {
+  lookupAppLocalizations,
+  lookupStartLocalizations,
+  type AppLocalizations,
+  type StartLocalizations,
+} from './catalog';
 import { setDefaultFormattingLocale } from './default-locale';
 import { Locale } from './locale';
 import { supportedLocales } from './locales';
@@ -88,23 +93,25 @@ export function appLocalizationsForDeviceLocale(
 }
 
 /**
- * The catalog of the device's language, for code without a view (the country list names its
- * countries with it). Resolves exactly like `appLocalizationsForDeviceLocale`: the views'
- * locale, whose region the catalog lookup drops where it has no catalog of its own.
+ * The start texts of the device's language, for code without a view (the country list names its
+ * countries with them), as soon as they are in: the country choice of a first start does not
+ * wait for the rest of the catalog. Resolves exactly like `appLocalizationsForDeviceLocale`: the
+ * views' locale, whose region the catalog lookup drops where it has no catalog of its own.
  */
 export function appLocalizationsForDeviceLanguage(
   platform: PlatformLocales = browserPlatformLocales,
-): Promise<AppLocalizations> {
-  return lookupAppLocalizations(viewLocale(platform));
+): Promise<StartLocalizations> {
+  return lookupStartLocalizations(viewLocale(platform));
 }
 
 /**
  * What the root view does before it shows anything: resolve the platform's device locale and
- * load its catalog, so that every view can read its texts at once.
+ * load the texts of its catalog's start groups, so that the start pages can read theirs at once.
+ * The rest of the catalog follows with `completeStartedCatalogs`, which the other pages await.
  */
 export async function loadViewLocalizations(
   platform: PlatformLocales = browserPlatformLocales,
 ): Promise<{ readonly locale: Locale; readonly localizations: AppLocalizations }> {
   const locale = resolveDeviceLocale(platform);
-  return { locale, localizations: await lookupAppLocalizations(locale) };
+  return { locale, localizations: await lookupStartLocalizations(locale) };
 }

@@ -1,17 +1,22 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { PageTable, type PageBuilder, type RouteData } from '@/navigation/router/page-table';
 import type { FeatureScreens, ScreenComponent } from '@/navigation/screens';
 import { appLocalizationsOf } from '@/l10n/access';
+import { completeStartedCatalogs } from '@/l10n/catalog';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
 import { ZelqoraLogo } from '@/ui/icons/brand-logo';
 import { usePlatformBrightness } from '@/ui/theme';
+import { whenIdle } from '@/ui/idle';
 import { areaScreens } from '../features';
-import { placeholderBuilder } from './placeholder-page';
 
 /** The route index exists in non-production builds only (production bundles leave it out). */
 const RouteIndexPage =
   import.meta.env.MODE !== 'production'
-    ? lazy(() => import('./route-index-page').then((m) => ({ default: m.RouteIndexPage })))
+    ? lazy(() =>
+        Promise.all([import('./route-index-page'), completeStartedCatalogs()]).then(([m]) => ({
+          default: m.RouteIndexPage,
+        })),
+      )
     : null;
 
 /** A screen whose chunk could not be loaded (offline, a new release) offers to load it again. */
@@ -91,13 +96,63 @@ export function lazyScreenBuilder(
   return (data) => <LazyScreen data={data} />;
 }
 
+/**
+ * The routes a start shows with the texts of the catalog's start groups only (`START_GROUPS` of
+ * the catalog's chunks): every text they and their dialogs show is one of those groups'.
+ */
+export const START_ROUTES: ReadonlySet<string> = new Set([
+  'SplashRoute',
+  'IntroductiveRoute',
+  'CountryListRoute',
+  'UpdateRequiredRoute',
+]);
+
+/**
+ * A start page that, once drawn, has the rest of the catalog loaded while the browser is idle
+ * after its paint, so that the next page finds its texts without competing with this one's
+ * first draw. The splash does not: it gives way at once to the intro page (which does) or to
+ * home (which waits for the texts anyway).
+ */
+function drawnFirst(Screen: ScreenComponent): ScreenComponent {
+  function StartScreen(props: { data: RouteData }) {
+    useEffect(() => {
+      let cancelIdle = () => {};
+      const frame = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(() => void completeStartedCatalogs().catch(() => undefined));
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancelIdle();
+      };
+    }, []);
+    return <Screen {...props} />;
+  }
+  return StartScreen;
+}
+
+/**
+ * The loader of a route's screen: a start route's as it is, any other's settled only once the
+ * whole catalog is in, so that no page renders before its texts.
+ */
+export function screenLoader(
+  route: string,
+  load: () => Promise<ScreenComponent>,
+): () => Promise<ScreenComponent> {
+  if (route === 'SplashRoute') return load;
+  if (START_ROUTES.has(route)) return () => load().then(drawnFirst);
+  return () => Promise.all([load(), completeStartedCatalogs()]).then(([screen]) => screen);
+}
+
 /** Joins the areas' screen lists; two areas naming one route is a wiring fault. */
 export function composeScreens(areas: readonly FeatureScreens[]): Record<string, PageBuilder> {
   const builders: Record<string, PageBuilder> = {};
   for (const area of areas) {
     for (const [route, load] of Object.entries(area)) {
       if (Object.hasOwn(builders, route)) throw new Error(`Route ${route} has two screens`);
-      builders[route] = lazyScreenBuilder(load, route === 'SplashRoute' ? SplashLoading : ScreenLoading);
+      builders[route] = lazyScreenBuilder(
+        screenLoader(route, load),
+        route === 'SplashRoute' ? SplashLoading : ScreenLoading,
+      );
     }
   }
   return builders;
@@ -126,5 +181,11 @@ const screens: Record<string, PageBuilder> = {
     : {}),
 };
 
-/** The app's page table. */
-export const appPageTable = new PageTable(screens, placeholderBuilder);
+/**
+ * The app's page table. A route without a screen shows the placeholder page, which a start never
+ * shows: it loads on first use.
+ */
+export const appPageTable = new PageTable(
+  screens,
+  lazyScreenBuilder(() => import('./placeholder-page').then((m) => m.PlaceholderPage)),
+);

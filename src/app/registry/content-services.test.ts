@@ -3,6 +3,7 @@ import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
+  contentPageServices,
   loadContentServices,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
@@ -14,7 +15,8 @@ withMockWorld();
 
 describe('the content services in a MOCK registry', () => {
   it("reads Austria's tutorial and information page through the wired configuration and language mapping", async () => {
-    await loadContentServices();
+    // The page classes load apart from the content area's (with the areas that read them).
+    await contentPageServices.load();
     const registry = configureServiceRegistry(new ServiceRegistry());
     await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();
     const preferences = registry.get(PreferencesToken);

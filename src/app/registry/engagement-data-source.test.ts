@@ -2,8 +2,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
 import { loadAreas, servicesOfArea } from '@/data/register';
 import { DataSource } from '@/data/repository/result';
-import { EngagementApiDataSourceToken, type EngagementApi } from '@/features/cards';
+import { cardDtoFromJson, EngagementApiDataSourceToken, type EngagementApi } from '@/features/cards';
+import type * as cardsClasses from '@/features/cards/services';
 import type { ProfileClasses } from '@/features/profile';
+import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
 /** A registrar that answers the engagement data source with `engagement` and everything else from `registry`. */
@@ -38,5 +40,29 @@ describe("the second backend's engagement requests", () => {
     expect(requestEngagement.mock.calls[0]![0]).toMatchObject({ cardRef: '', forceRefresh: true });
     expect(result.isSuccess && result.value).toEqual({ username: 'alice', internalTechnicalId: 'T-1' });
     expect(result.isSuccess && result.source).toBe(DataSource.remote);
+  });
+
+  it("give the second backend's card identifiers: with no card list kept, the cards of a fresh answer for no card", async () => {
+    await loadAreas('cards');
+    const aliceCard = cardsWorld().cardsByUser.get('alice@demo.zelqora.test')![0]!;
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const requestEngagement = vi.fn().mockResolvedValue({
+      cards: [cardDtoFromJson(aliceCard)],
+      products: [],
+    });
+    const lookup = servicesOfArea<typeof cardsClasses>('cards')
+      .get()
+      .engagementCardIdentifiersIn(withEngagement(registry, { requestEngagement } as never));
+
+    expect(await lookup.findCardIdentifier('MEAL', String(aliceCard['card_ref']), { id: 1 } as never)).toBe(
+      aliceCard['id'],
+    );
+    expect(await lookup.findCardIdentifier('MEAL', 'C-UNKNOWN', { id: 1 } as never)).toBe('');
+    expect(requestEngagement.mock.calls[0]![0]).toMatchObject({
+      cardClass: '',
+      cardRef: '',
+      cardId: '',
+      forceRefresh: true,
+    });
   });
 });

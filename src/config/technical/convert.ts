@@ -4,7 +4,7 @@
  * (`fromCachedForm`), with the JSON text wrappers that the cache store is given.
  */
 import { enumFromWireName } from '../enums/enumeration';
-import { ConfigurationFormatError, parseDecimalInteger } from '../json/codec';
+import { parseDecimalInteger } from '../json/codec';
 import {
   cachedTechnicalConfiguration,
   decodeCachedTechnicalText,
@@ -26,7 +26,6 @@ import {
 } from './enums';
 import {
   ApiConfiguration,
-  ApplicationVersion,
   AuthenticationConfiguration,
   AutoconnectTarget,
   BenefitsConfiguration,
@@ -53,22 +52,9 @@ import {
   ValidatorConfiguration,
 } from './model';
 
-const VERSION = /^(\d+)(?:\.(\d+))?(?:\.(\d+))?([^\d].*)?$/;
+import { parseApplicationVersion } from './application-version';
 
-/** "1.2.3-rc1" gives 1, 2, 3 and "-rc1"; a missing minor or patch is 0; null gives null. */
-export function parseApplicationVersion(source: string | null | undefined): ApplicationVersion | null {
-  if (source === null || source === undefined) return null;
-  const match = VERSION.exec(source);
-  if (!match || (match[4] !== undefined && match[3] === undefined)) {
-    throw new ConfigurationFormatError(`Invalid version string: ${source}`);
-  }
-  return new ApplicationVersion(
-    Number(match[1]),
-    Number(match[2] ?? 0),
-    Number(match[3] ?? 0),
-    match[4] ?? '',
-  );
-}
+export { parseApplicationVersion };
 
 const timeUnit = (text: string | null | undefined, fallback: ConfigurationTimeUnit) =>
   (text === null || text === undefined ? null : enumFromWireName(ConfigurationTimeUnit, text)) ?? fallback;

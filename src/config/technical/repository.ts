@@ -5,52 +5,42 @@
 import type { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import type { DeviceIdentityProvider } from '@/data/http/http-client';
 import { requireSecureAddress, type TransportPolicy } from '@/data/http/transport-security';
-import { requireSecureConfiguration } from '../environment/secure-configuration';
 import type { TechnicalConfigurationPorts } from '@/data/storage/cached-entries';
-import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import {
   requestValuesOf,
   selectApiEnvironment,
   type ConfigurationAssetLoader,
 } from '../environment/api-environment';
 import type { PreferencesPort } from '../ports';
-import { cachedTechnicalConfiguration, cachedTechnicalConfigurationFromJson } from './cached';
-import { buildTechnicalConfiguration, fromCachedForm, toCachedForm } from './convert';
-import { parseDeliveredTechnicalConfiguration } from './delivered';
+import type * as Conversions from './conversions';
 import type { TechnicalConfiguration } from './model';
 
 import { COUNTRY_CODE_PREFERENCE_KEY } from './preference-keys';
 
 export { COUNTRY_CODE_PREFERENCE_KEY };
 
-/** The answer of the technical-configuration request read into the model. */
-export function readTechnicalConfigurationDocument(json: Record<string, unknown>): TechnicalConfiguration {
-  return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(json));
-}
-
-/** The flat cached JSON object of a model (all 82 keys). */
-export function technicalConfigurationToJson(configuration: TechnicalConfiguration): unknown {
-  return cachedTechnicalConfiguration.write(toCachedForm(configuration));
-}
-
-/** The model of a cached JSON object; an object that no longer reads fails (the cache then counts it missing). */
-export function technicalConfigurationFromJson(json: unknown): TechnicalConfiguration {
-  if (!isJsonObject(json))
-    throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
-  return fromCachedForm(cachedTechnicalConfigurationFromJson(json));
-}
+let conversions: typeof Conversions | undefined;
+let conversionsLoad: Promise<typeof Conversions> | undefined;
 
 /**
- * Reads a delivered document, refusing it whole when it holds a plain-http address the policy
- * does not allow: one log line says where, and the cached configuration stays as it was (the
- * repository writes only what reads).
+ * The conversions of the document and of the cached form, loaded once at the first read or fetch
+ * rather than with the start code; a chunk that could not be fetched is asked for again next time.
  */
-export function readSecureTechnicalConfigurationDocument(
-  json: Record<string, unknown>,
-  policy: TransportPolicy,
-): TechnicalConfiguration {
-  requireSecureConfiguration(json, 'The delivered technical configuration’s', policy);
-  return readTechnicalConfigurationDocument(json);
+export function technicalConversions(): Promise<typeof Conversions> {
+  conversionsLoad ??= import('./conversions').then(
+    (loaded) => (conversions = loaded),
+    (error: unknown) => {
+      conversionsLoad = undefined;
+      throw error;
+    },
+  );
+  return conversionsLoad;
+}
+
+function loadedConversions(): typeof Conversions {
+  if (!conversions)
+    throw new Error('The technical configuration conversions are used before they are loaded');
+  return conversions;
 }
 
 export class TechnicalConfigurationSource implements TechnicalConfigurationPorts<TechnicalConfiguration> {
@@ -61,6 +51,11 @@ export class TechnicalConfigurationSource implements TechnicalConfigurationPorts
     private readonly preferences: Pick<PreferencesPort, 'getString'>,
   ) {}
 
+  /** Loads the conversions of the cached form, which the repository runs without waiting. */
+  async prepare(): Promise<void> {
+    await technicalConversions();
+  }
+
   /** GET the document of the stored environment and country; no request without either. */
   async fetchRemote(): Promise<TechnicalConfiguration> {
     const asset = await this.assets.load();
@@ -69,6 +64,8 @@ export class TechnicalConfigurationSource implements TechnicalConfigurationPorts
     const policy: TransportPolicy = { environment: selected?.key ?? null };
     requireSecureAddress(entry.uri, 'The configuration address', policy);
     const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
+    // Without a country nothing is asked (a first launch), nor is the document's reader loaded.
+    if (countryCode !== '') await technicalConversions();
     return this.endpoints.fetchTechnicalConfiguration(
       {
         uri: entry.uri,
@@ -79,16 +76,16 @@ export class TechnicalConfigurationSource implements TechnicalConfigurationPorts
         clientSecret: entry.clientSecret,
       },
       this.identity,
-      (json) => readSecureTechnicalConfigurationDocument(json, policy),
+      (json) => loadedConversions().readSecureTechnicalConfigurationDocument(json, policy),
     );
   }
 
   toCached(model: TechnicalConfiguration): unknown {
-    return technicalConfigurationToJson(model);
+    return loadedConversions().technicalConfigurationToJson(model);
   }
 
   fromCached(json: unknown): TechnicalConfiguration {
-    return technicalConfigurationFromJson(json);
+    return loadedConversions().technicalConfigurationFromJson(json);
   }
 
   isNewAuthenticationFlow(model: TechnicalConfiguration): boolean {

@@ -24,7 +24,7 @@ import {
   readSecureTechnicalConfigurationDocument,
   technicalConfigurationFromJson,
   technicalConfigurationToJson,
-} from './repository';
+} from './conversions';
 import { InsecureAddressError } from '@/data/http/transport-security';
 import { CacheStore, Field } from '@/data/storage/cache-store';
 import { TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';

@@ -182,6 +182,8 @@ export async function retryTwice<T>(
 export interface TechnicalConfigurationPorts<T> {
   /** Fetches the document of the selected environment and country (throws `MissingCountryException` without a country). */
   fetchRemote(): Promise<T | null>;
+  /** Readies what `toCached` and `fromCached` run (their code may load apart); before either is used. */
+  prepare?(): Promise<void>;
   toCached(model: T): unknown;
   fromCached(json: unknown): T;
   isNewAuthenticationFlow(model: T): boolean;
@@ -200,7 +202,15 @@ export class TechnicalConfigurationRepository<T> {
     ) => Promise<R> = runWithLockTimeout,
   ) {}
 
+  private prepared = false;
+
   private async fresh(): Promise<T | null> {
+    if (this.ports.prepare && !this.prepared) {
+      // Nothing fresh to convert (a first launch): the conversions' code is not loaded for it.
+      if (await this.cache.isCacheEntryExpired(Field.technicalConfiguration).catch(() => true)) return null;
+      await this.ports.prepare();
+      this.prepared = true;
+    }
     try {
       const entry = await this.cache.readCachedEntry(Field.technicalConfiguration, this.ports.fromCached);
       return entry.isExpired ? null : entry.value;

@@ -1,5 +1,5 @@
 /** The classes of authentication's registered services, loaded with the first screen that needs them. */
-export { technicalConfigurationFromJson } from '@/config/technical/repository';
+export { technicalConfigurationFromJson } from '@/config/technical/conversions';
 export { RepositoryGuard } from '@/data/repository/guard';
 export { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
 export { Field } from '@/data/storage/cache-store';

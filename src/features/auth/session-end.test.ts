@@ -6,6 +6,7 @@ import { issueToken, lastSentCode, liveToken, scriptZQConnectFailure } from '@mo
 import { DEMO_SCA, scaAccount } from '@mock/natives/idemia-state';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { withMockWorld } from '@mock/testing';
+import { systemClock } from '@/platform/clock/clock';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
@@ -25,6 +26,8 @@ import {
   type CurrentFlowTokens,
   type LegacyFlowTokens,
 } from './session-end';
+import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
+import type { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 import { TokenRevocation } from './token-revocation';
 import { SecureKey } from './token-storage';
 import { authFixture, technicalConfiguration, type JsonObject } from './test-support';
@@ -66,6 +69,12 @@ function setup(
   });
   const revocation = new TokenRevocation(f.storage, f.connectClient, f.zqConnect);
   const legacyRevoked: string[] = [];
+  const revokeLegacyToken: LegacyFlowTokens['revokeLegacyToken'] = async (configuration, token) => {
+    await f.connectClient.prepareZQConnect(configuration, 'fr');
+    const answer = await f.zqConnect.require().logout(token);
+    if (!answer.isSuccess) throw new Error('refused');
+    legacyRevoked.push(token);
+  };
   const legacy: LegacyFlowTokens & {
     low: Authorization | null;
     high: Authorization | null;
@@ -76,14 +85,23 @@ function setup(
     cleared: 0,
     cachedLow: () => legacy.low,
     cachedHigh: () => legacy.high,
-    clearCachedTokens: () => void (legacy.cleared += 1),
-    revokeLegacyToken: async (configuration, token) => {
-      await f.connectClient.prepareZQConnect(configuration, 'fr');
-      const answer = await f.zqConnect.require().logout(token);
-      if (!answer.isSuccess) throw new Error('refused');
-      legacyRevoked.push(token);
-    },
+    withholdTokens: async () => undefined,
+    releaseTokens: () => void (legacy.cleared += 1),
+    revokeLegacyToken,
   };
+  // The legacy flow's own token records; its login stores and caches a token the world accepts.
+  const legacyTokens = new LegacyAuthorization(
+    {
+      authenticateLow: async () => {
+        const low = liveAuthorization('legacy-login');
+        await f.storage.writeAuthorization(AuthorizationLevelKey.low, low);
+        return low;
+      },
+    } as unknown as LegacyAuthorizationService,
+    f.storage,
+    { revokeLegacyToken: (...args) => revokeLegacyToken(...args) },
+    systemClock,
+  );
   const caches = { cleared: 0, clearUserScopedCaches: async () => void (caches.cleared += 1) };
   let memoryCleared = 0;
   const current: CurrentFlowTokens = options.realTokens
@@ -102,7 +120,7 @@ function setup(
     storage: f.storage,
     revocation,
     current,
-    legacy,
+    legacy: options.realTokens ? legacyTokens : legacy,
     userCaches: caches,
     configuration: cached,
     log: {
@@ -123,6 +141,7 @@ function setup(
     end,
     revocation,
     legacy,
+    legacyTokens,
     legacyRevoked,
     caches,
     cached,
@@ -354,32 +373,6 @@ describe('logout of the current flow', () => {
     expect(s.memoryCleared()).toBe(1);
   });
 
-  // A signed-in page still loading when the user signs out must not send requests with the
-  // tokens being revoked: they would only come back refused.
-  it('no request is handed a token while the logout runs; a new login is served again', async () => {
-    const s = setup({ realTokens: true });
-    await signedIn(s);
-    const auth = s.f.technical.authentication;
-    const ask = () =>
-      s.f.service.getAuthorization(auth, AuthorizationLevelRequest.low).then(
-        (token) => token.accessToken,
-        (error: unknown) => error,
-      );
-    expect(await ask()).toBe(s.tokens[AuthorizationLevelKey.low]!.accessToken);
-    const asked: unknown[] = [];
-    const revoke = s.revocation.revokeStoredTokens.bind(s.revocation);
-    s.revocation.revokeStoredTokens = async (...args) => {
-      asked.push(await ask());
-      const report = await revoke(...args);
-      asked.push(await ask());
-      return report;
-    };
-    await s.end.logout(auth);
-    expect(asked.map((answer) => answer instanceof NoStoredSessionException)).toEqual([true, true]);
-    await s.storeLevels(AuthorizationLevelKey.low);
-    expect(await ask()).toBe(s.tokens[AuthorizationLevelKey.low]!.accessToken);
-  });
-
   it('the previous session of a new login is logged out with the cached configuration', async () => {
     const s = setup();
     await signedIn(s);
@@ -388,6 +381,80 @@ describe('logout of the current flow', () => {
       false,
       false,
     ]);
+  });
+});
+
+// A signed-in page still loading when the user signs out (home's reloads, say) must not send
+// requests with the tokens being revoked: they would only come back refused. The revocation itself
+// still gets them, and a login that stores new tokens meanwhile is served.
+describe.each([
+  ['current', true],
+  ['legacy', false],
+] as const)('requests while a logout of the %s flow runs', (_flow, newFlow) => {
+  it.each([
+    ['low', AuthorizationLevelRequest.low],
+    ['high if available', AuthorizationLevelRequest.highIfAvailable],
+  ] as const)('a request for the %s token', async (_level, level) => {
+    const s = setup({ newFlow, realTokens: true });
+    const auth = s.f.technical.authentication;
+    const levels = newFlow
+      ? [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high]
+      : [
+          AuthorizationLevelKey.cardManager,
+          AuthorizationLevelKey.low,
+          AuthorizationLevelKey.medium,
+          AuthorizationLevelKey.high,
+        ];
+    await s.storeLevels(...levels);
+    const wanted =
+      level === AuthorizationLevelRequest.low ? AuthorizationLevelKey.low : AuthorizationLevelKey.high;
+    const ask = () =>
+      (newFlow
+        ? s.f.service.getAuthorization(auth, level)
+        : level === AuthorizationLevelRequest.low
+          ? s.legacyTokens.validateLowAuthorization(auth)
+          : s.legacyTokens.validateHighAuthorization(auth, { deviceChallenge: null })
+      ).then(
+        (token) => token.accessToken,
+        (error: unknown) => (error instanceof NoStoredSessionException ? 'no session' : error),
+      );
+    // Signed in: the token is served (and now held in memory).
+    expect(await ask()).toBe(s.tokens[wanted]!.accessToken);
+
+    // While the revocation's round trips run, a page asks, a new login lands, the page asks again.
+    const asked: unknown[] = [];
+    let login: Authorization | null = null;
+    let started = false;
+    const during = async () => {
+      if (started) return;
+      started = true;
+      asked.push(await ask());
+      if (newFlow) {
+        await s.storeLevels(AuthorizationLevelKey.low, AuthorizationLevelKey.high);
+        login = s.tokens[wanted]!;
+      } else {
+        login = await s.legacyTokens.loginLow(auth);
+      }
+      asked.push(await ask());
+    };
+    if (newFlow) {
+      const revoke = s.revocation.revokeTokens.bind(s.revocation);
+      s.revocation.revokeTokens = async (...args) => (await during(), revoke(...args));
+    } else {
+      const revoke = s.legacyTokens.revokeLegacyToken.bind(s.legacyTokens);
+      s.legacyTokens.revokeLegacyToken = async (...args) => (await during(), revoke(...args));
+    }
+    const held = levels.map((key) => s.tokens[key]!.accessToken);
+    await s.end.logout(auth);
+
+    // The legacy login is a low one: no high token is stored for it.
+    const served = newFlow || level === AuthorizationLevelRequest.low ? login!.accessToken : 'no session';
+    expect(asked).toEqual(['no session', served]);
+    // Every token of the ended session was revoked, none of the new login's.
+    expect(held.filter((token) => liveToken(token) !== undefined)).toEqual([]);
+    expect(liveToken(login!.accessToken)).toBeDefined();
+    // Past the logout the new login's token stays served (the legacy high level is renewed then).
+    if (served !== 'no session') expect(await ask()).toBe(served);
   });
 });
 

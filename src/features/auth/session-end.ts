@@ -55,7 +55,13 @@ export interface CurrentFlowTokens {
 export interface LegacyFlowTokens extends LegacyTokenRevoker {
   cachedLow(): Authorization | null;
   cachedHigh(): Authorization | null;
-  clearCachedTokens(): void;
+  /**
+   * From the logout's start: no request gets a token that is being revoked (held or stored under
+   * `keys`); resolves once the stored ones are known, before any of them is deleted.
+   */
+  withholdTokens(keys: readonly string[]): Promise<void>;
+  /** At the logout's end: the revoked tokens leave memory. */
+  releaseTokens(): void;
 }
 
 /** The cached entries bound to the signed-in user (profile, cards, operations…), removed at every logout. */
@@ -196,14 +202,16 @@ export class SessionEnd implements SessionEndPort {
     const report = new FailureLog(this.logger, null);
     let revoked = 0;
     let attempted = 0;
+    const levels: [string, Authorization | null][] = [
+      [AuthorizationLevelKey.cardManager, null],
+      [AuthorizationLevelKey.low, this.legacy.cachedLow()],
+      [AuthorizationLevelKey.medium, null],
+      [AuthorizationLevelKey.high, this.legacy.cachedHigh()],
+    ];
+    // The revocation still gets the tokens read above; the app's own requests no longer do.
+    const withholding = this.legacy.withholdTokens(levels.map(([key]) => key));
     try {
-      await this.deleteTrustDeviceToken().catch(report.local);
-      const levels: [string, Authorization | null][] = [
-        [AuthorizationLevelKey.cardManager, null],
-        [AuthorizationLevelKey.low, this.legacy.cachedLow()],
-        [AuthorizationLevelKey.medium, null],
-        [AuthorizationLevelKey.high, this.legacy.cachedHigh()],
-      ];
+      await Promise.all([withholding, this.deleteTrustDeviceToken().catch(report.local)]);
       const results = await Promise.all([
         ...levels.map(async ([key, cached]) => {
           const present = cached !== null || (await this.hasStoredValue(key));
@@ -227,7 +235,7 @@ export class SessionEnd implements SessionEndPort {
       revoked = results.filter(Boolean).length;
       await this.userCaches.clearUserScopedCaches().catch(report.local);
     } finally {
-      this.legacy.clearCachedTokens();
+      this.legacy.releaseTokens();
     }
     return report.outcome('legacy', false, revoked, Math.max(0, attempted - revoked), configuration === null);
   }

@@ -1,5 +1,5 @@
 /** Builders shared by the authentication tests: a service over the simulated world, with recording fakes. */
-import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
 import type { ProcessLock } from '@/data/lock/process-lock';

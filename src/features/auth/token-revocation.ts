@@ -179,9 +179,9 @@ export class TokenRevocation {
   }
 
   /**
-   * The legacy flow's revocation of one level: the given token (else the stored one) is revoked
-   * when a configuration is given; any failure is logged; the key is deleted in every case.
-   * Answers whether the token was revoked.
+   * The legacy flow's revocation of one level: the given token (else the stored one) is read, the
+   * key deleted, then the token revoked when a configuration is given; any failure is logged and
+   * the key is deleted in every case. Answers whether the token was revoked.
    */
   async revokeAndDeleteLevel(
     legacy: LegacyTokenRevoker,
@@ -189,13 +189,9 @@ export class TokenRevocation {
     key: string,
     cached: Authorization | null = null,
   ): Promise<boolean> {
-    let revoked = false;
+    let token = cached;
     try {
-      const token = cached ?? (await this.storage.readAuthorizationFromStorage(key));
-      if (configuration) {
-        await legacy.revokeLegacyToken(configuration, token.accessToken);
-        revoked = true;
-      }
+      token ??= await this.storage.readAuthorizationFromStorage(key);
     } catch (error) {
       if (!(error instanceof Error) || isProgramFault(error)) {
         await this.storage.deleteSecureValue(key);
@@ -203,7 +199,16 @@ export class TokenRevocation {
       }
       this.logger.debug(`${LOGOUT_ERROR}${errorText(error)}`);
     }
+    // Deleted before the revocation's round trip: a token a new login stores meanwhile stays.
     await this.storage.deleteSecureValue(key);
-    return revoked;
+    if (!token || !configuration) return false;
+    try {
+      await legacy.revokeLegacyToken(configuration, token.accessToken);
+      return true;
+    } catch (error) {
+      if (!(error instanceof Error) || isProgramFault(error)) throw error;
+      this.logger.debug(`${LOGOUT_ERROR}${errorText(error)}`);
+      return false;
+    }
   }
 }

@@ -10,7 +10,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   cardRequestContextOf,
-  engagementCardListUnavailable,
+  engagementCardIdentifiersIn,
 } from '@/features/cards';
 import type { CacheStore } from '@/data/storage/cache-store';
 import { buildAcceptLanguage } from '@/data/http/headers';
@@ -135,7 +135,7 @@ export function makeCardOperationsRepository(
     contentCardRequestContext(registrar, authorization, content, cache),
     bffRequestSourcesIn(registrar),
     bffSwitchIn(registrar),
-    engagementCardListUnavailable(),
+    engagementCardIdentifiersIn(registrar),
     repositoryGuardOf(registrar),
   );
 }

@@ -42,7 +42,7 @@ export {
   bffSwitchIn,
   cardRequestContextIn,
   cardRequestContextOf,
-  engagementCardListUnavailable,
+  engagementCardIdentifiersIn,
   loadCardsServices,
 } from './loading';
 export { cardDtoFromJson } from './mappers/card-dto';

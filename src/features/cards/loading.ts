@@ -25,5 +25,5 @@ export const cardRequestContextOf: Wiring['cardRequestContextOf'] = (...args) =>
 export const bffSwitchIn: Wiring['bffSwitchIn'] = (...args) => cardsServices.get().bffSwitchIn(...args);
 export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
   cardsServices.get().bffRequestSourcesIn(...args);
-export const engagementCardListUnavailable: Wiring['engagementCardListUnavailable'] = (...args) =>
-  cardsServices.get().engagementCardListUnavailable(...args);
+export const engagementCardIdentifiersIn: Wiring['engagementCardIdentifiersIn'] = (...args) =>
+  cardsServices.get().engagementCardIdentifiersIn(...args);

@@ -259,7 +259,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     232,
     {
       definition: cardRepositoryDefinition,
-      why: 'reads the card list through the card data source with the card request context (configuration, token, identity), the features configuration and the repository guard, sends the product tags to the push profile and caches in the cache store',
+      why: 'reads the card list through the card data source with the card request context (configuration, token, identity), the features configuration and the repository guard, sends the product tags to the push profile and caches in the cache store; no card read asks for the engagement layout of the content cache service',
     },
   ],
   [

@@ -47,7 +47,14 @@ import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpo
 import { EngagementApi } from './dashboard/engagement-api';
 import { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
-import { cardIdentifierLookupOf } from './balance-details/bff-context';
+import {
+  cardIdentifierLookupOf,
+  engagementCardListOf,
+  type CardIdentifierLookup,
+} from './balance-details/bff-context';
+import { cardFromDto } from './mappers/card-from-dto';
+import { EngagementApiDataSourceToken, ReadCachedCardsToken } from './wiring-tokens';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { GetBalanceDetails } from './balance-details/get-balance-details';
 import { bffSwitchOf, cardRequestContextOf } from './ports';
 import { CardRepository } from './repositories/card-repository';
@@ -166,13 +173,35 @@ export function makeEngagementApiDataSource(registrar: Registrar, calls: ApiCall
 }
 
 /**
- * The card identifier of the second backend comes from the engagement card list, whose client is
- * not wired yet: the lookup answers "" (unknown card) and the request goes without an identifier.
+ * The card identifiers of the second backend's requests: looked up in the cached card list
+ * whatever its age, else in the cards of a fresh engagement answer (the registry's engagement
+ * data source).
  */
-export const engagementCardListUnavailable = () =>
-  cardIdentifierLookupOf({
-    readEngagementCardList: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
-  });
+export function engagementCardIdentifiersIn(registrar: Registrar): CardIdentifierLookup {
+  return cardIdentifierLookupOf(
+    engagementCardListOf({
+      readCachedCards: () => registrar.get(ReadCachedCardsToken).run(),
+      async freshEngagementCards(owner) {
+        const ask = (held: LockOwner) =>
+          registrar.get(EngagementApiDataSourceToken).requestEngagement(
+            {
+              accountRef: '',
+              cardClass: '',
+              cardRef: '',
+              productRef: '',
+              cardId: '',
+              location: null,
+              forceRefresh: true,
+            },
+            held,
+          );
+        const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
+        return answer.cards.map((dto) => cardFromDto(dto, answer.products));
+      },
+    }),
+  );
+}
+
 /**
  * The product repository over the four data services: the list through its data source with the
  * technical configuration of the content context, kept in the cache store for as long as the
@@ -250,7 +279,7 @@ export function makeBalanceDetailsRepository(
     cache,
     cardRequestContextIn(registrar),
     bffRequestSourcesIn(registrar),
-    engagementCardListUnavailable(),
+    engagementCardIdentifiersIn(registrar),
     repositoryGuardOf(registrar),
     crashReporter,
   );
@@ -299,7 +328,7 @@ export function makeCardOperationsRepository(
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
     bffRequestSourcesIn(registrar),
-    engagementCardListUnavailable(),
+    engagementCardIdentifiersIn(registrar),
     repositoryGuardOf(registrar),
     crashReporter,
   );

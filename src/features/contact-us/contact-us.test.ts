@@ -181,11 +181,11 @@ describe('contact-us holders', () => {
 
   it('a reasons list that fails to load ends on a failure state, not the spinner', async () => {
     const holder = new ContactReasonsStateHolder({
-      fetchContactReasons: () => Promise.reject(new Error('backend down')),
+      call: () => Promise.reject(new Error('backend down')),
     });
     await holder.loadContactReasons();
     expect(holder.state).toBeInstanceOf(ExceptionFailureState);
-    const reloaded = new ContactReasonsStateHolder({ fetchContactReasons: async () => [balance] });
+    const reloaded = new ContactReasonsStateHolder({ call: async () => [balance] });
     await reloaded.loadContactReasons();
     expect(reloaded.state).toEqual({ kind: 'loaded', reasons: [balance] });
   });

@@ -10,11 +10,13 @@ import { repositoryGuardOf } from '@/features/auth';
 import { contactUsServices } from './loading';
 import {
   ContactReasonsRepositoryToken,
+  ContactReasonsStateHolderToken,
   ContactUsRepositoryToken,
+  GetContactReasonsUseCaseToken,
   ContactUsStateHolderToken,
   SupportApiDataSourceToken,
 } from './tokens';
-import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders/contact-us-holders';
+import type { PhoneCheckStateHolder } from './holders/contact-us-holders';
 import { contactUsUseCaseRegistrations, RequestContactUsUseCaseToken } from './use-case-registrations';
 
 export const supportApiDataSourceDefinition = defineWithHelpers(
@@ -57,12 +59,20 @@ export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolde
   return new services.PhoneCheckStateHolder(services.phoneCheckDependenciesOf(registrar));
 }
 
+export const getContactReasonsUseCaseDefinition = defineWithHelpers(
+  GetContactReasonsUseCaseToken,
+  'factory',
+  [ContactReasonsRepositoryToken],
+  (_registrar, repository) => new (contactUsServices.get().GetContactReasonsUseCase)(repository),
+);
+
 /** The reasons list of one subject picker. */
-export function makeContactReasonsHolder(registrar: Registrar): ContactReasonsStateHolder {
-  return new (contactUsServices.get().ContactReasonsStateHolder)(
-    registrar.get(ContactReasonsRepositoryToken),
-  );
-}
+export const contactReasonsHolderDefinition = defineWithHelpers(
+  ContactReasonsStateHolderToken,
+  'factory',
+  [GetContactReasonsUseCaseToken],
+  (_registrar, reasons) => new (contactUsServices.get().ContactReasonsStateHolder)(reasons),
+);
 
 /** The services of the contact-us area, by manifest entry. */
 export const contactUsRegistrations: FeatureRegistrations = [
@@ -72,7 +82,7 @@ export const contactUsRegistrations: FeatureRegistrations = [
     214,
     {
       definition: contactUsRepositoryDefinition,
-      why: 'sends the contact request under the shared lock through the support data source and the repository guard, with no cache',
+      why: 'sends the contact request under the shared lock through the support data source and the repository guard; it masks no contact channel and keeps nothing, so the contact-channel service, the cache accessor and the cache store of its position have no use here',
     },
   ],
   [
@@ -82,5 +92,13 @@ export const contactUsRegistrations: FeatureRegistrations = [
       why: 'reads the contact methods of the features configuration and sends through the contact request use case (309); it keeps no pop-in counts and has no use for the account-creation repository',
     },
   ],
+  [
+    502,
+    {
+      definition: getContactReasonsUseCaseDefinition,
+      why: "reads the reasons through the contact reasons repository alone: the backend lists them in the device's language, so no country is read",
+    },
+  ],
+  [508, contactReasonsHolderDefinition],
   ...contactUsUseCaseRegistrations,
 ];

@@ -1,6 +1,10 @@
 /** The classes of the contact-us area, loaded with its first page. */
 export { SupportApiDataSource } from './data/contact-us-endpoints';
-export { ContactReasonsRepositoryOverCore, ContactUsRepository } from './data/contact-us-repository';
+export {
+  ContactReasonsRepositoryOverCore,
+  ContactUsRepository,
+  GetContactReasonsUseCase,
+} from './data/contact-us-repository';
 export {
   ContactReasonsStateHolder,
   ContactUsStateHolder,

@@ -1,5 +1,9 @@
 import { token } from '@/core/registry';
-import type { ContactReasonsRepository, ContactUsRepository } from './data/contact-us-repository';
+import type {
+  ContactReasonsRepository,
+  ContactUsRepository,
+  GetContactReasonsUseCase,
+} from './data/contact-us-repository';
 import type { SupportApiDataSource } from './data/contact-us-endpoints';
 import type {
   ContactReasonsStateHolder,
@@ -17,5 +21,7 @@ export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsS
 export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
   'ContactUsPhoneCheckStateHolder',
 );
-/** One per subject picker. */
-export const ContactReasonsStateHolderToken = token<ContactReasonsStateHolder>('ContactReasonsStateHolder');
+/** The subject picker's reasons, over the contact reasons repository. */
+export const GetContactReasonsUseCaseToken = token<GetContactReasonsUseCase>('UseCase502');
+/** One per subject picker, over the reasons use case. */
+export const ContactReasonsStateHolderToken = token<ContactReasonsStateHolder>('StateHolder508');

@@ -43,7 +43,12 @@ export type { ContentItemsDataSource } from './transport/content-items';
 export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
-export { CONTENT_SERVICE_ADDRESS, contentContextOf, loadContentServices } from './loading';
+export {
+  CONTENT_SERVICE_ADDRESS,
+  contentContextOf,
+  contentPageServices,
+  loadContentServices,
+} from './loading';
 export type { ContentClasses } from './loading';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';

@@ -10,6 +10,7 @@ import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
 import { ContentContextToken } from './tokens';
 import type * as contentServicesClasses from './services';
+import type * as contentPageServicesClasses from './page-services';
 /**
  * The content classes load without the sign-in ones (the intro page of a first launch reads the
  * countries with them): the repositories read through the sign-in area's guard load it first.
@@ -23,6 +24,23 @@ export const contentServices = deferredServices<typeof contentServicesClasses>(
 /** Loads the classes the content services are built from (and those of the areas below). */
 export function loadContentServices(): Promise<void> {
   return contentServices.load().then(() => undefined);
+}
+
+/**
+ * The classes of the content services that pages read (the engagement layout, the information
+ * pages, the tutorials, the content item lists): no start reads them before its first page, so
+ * they load with the areas that read them (the strong-authentication area, which the sign-in
+ * classes build on, and engagement name them), not with the start.
+ */
+export const contentPageServices = deferredServices<typeof contentPageServicesClasses>(
+  "the content area's pages",
+  () => import('./page-services'),
+  { key: 'content-pages', needs: ['content'] },
+);
+
+/** Loads the classes of the content services that pages read (and of the content area). */
+export function loadContentPageServices(): Promise<void> {
+  return contentPageServices.load().then(() => undefined);
 }
 
 export { CONTENT_SERVICE_ADDRESS };

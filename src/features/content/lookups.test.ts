@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Country } from '@/config/enums/country';
 import { LanguagesConfiguration } from '@/config/languages/languages-configuration';
 import { resolveContentLocale, resolveContentLocaleAnyCountry } from './content-locale';
+import { iso31661 } from 'iso-3166';
 import { findIsoCountry, ISO_COUNTRY_CODES } from './countries/iso-country';
 import {
   contentLocaleTag,
@@ -31,6 +32,12 @@ describe('the ISO table', () => {
       ISO_COUNTRY_CODES[0]!.alpha3,
       ISO_COUNTRY_CODES.at(-1)!.numeric,
     ]).toEqual([249, 'AND', 716]);
+  });
+  it('holds the codes of the ISO list, in alpha-2 order', () => {
+    const codes = (entries: readonly { alpha2: string; alpha3: string; numeric: number | string }[]) =>
+      entries.map((e) => `${e.alpha2} ${e.alpha3} ${Number(e.numeric)}`);
+    const sorted = [...iso31661].sort((a, b) => (a.alpha2 < b.alpha2 ? -1 : a.alpha2 > b.alpha2 ? 1 : 0));
+    expect(codes(ISO_COUNTRY_CODES)).toEqual(codes(sorted));
   });
   it.each([
     ['FR', 'FR'],

@@ -41,6 +41,7 @@ import {
 import type { CountryRepository } from './countries/country-repository';
 import type { ContentContext, FeaturesSource } from './ports';
 import {
+  contentPageServices,
   contentServices,
   CONTENT_SERVICE_ADDRESS,
   contentContextOf,
@@ -72,7 +73,7 @@ export const contentDataSourceDefinition = define(
   ContentDataSourceToken,
   'factory',
   [ContentServiceOverTheContentClientToken],
-  (client) => new (contentServices.get().ContentItemsDataSource)(client),
+  (client) => new (contentPageServices.get().ContentItemsDataSource)(client),
 );
 
 /**
@@ -84,9 +85,9 @@ export const engagementLayoutContentClientDefinition = define(
   'lazySingleton',
   [ContentServiceTransportToken],
   (transport) => {
-    const classes = contentServices.get();
-    return new classes.EngagementLayoutContentClient(
-      new classes.ContentServiceClient(transport.calls, transport.address),
+    const { ContentServiceClient } = contentServices.get();
+    return new (contentPageServices.get().EngagementLayoutContentClient)(
+      new ContentServiceClient(transport.calls, transport.address),
       crashReporter,
     );
   },
@@ -102,7 +103,7 @@ export const contentCacheServiceDefinition = defineWithHelpers(
   'lazySingleton',
   [EngagementLayoutContentClientToken, ContentContextToken, CacheStoreToken],
   (registrar, layouts, context, cache) =>
-    new (contentServices.get().EngagementLayoutRepository)(
+    new (contentPageServices.get().EngagementLayoutRepository)(
       layouts,
       cache,
       context,
@@ -129,7 +130,7 @@ export const informationRepositoryDefinition = defineWithHelpers(
   'factory',
   [...coreDataServiceTokens, ContentServiceGraphQLDataSourceToken, LocalDocumentDatabaseServiceToken],
   (registrar, ...values) =>
-    contentServices
+    contentPageServices
       .get()
       .makeInformationRepository(contentContextOf(registrar), repositoryGuardOf(registrar), ...values),
 );
@@ -139,7 +140,7 @@ export const tutorialRepositoryDefinition = defineWithHelpers(
   'factory',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
   (registrar, client, cache) =>
-    new (contentServices.get().TutorialRepository)(
+    new (contentPageServices.get().TutorialRepository)(
       client,
       cache,
       contentContextOf(registrar),
@@ -160,14 +161,14 @@ export const getInformationContentDefinition = defineWithHelpers(
   GetInformationContentToken,
   'factory',
   [InformationRepositoryToken],
-  (_registrar, repository) => new (contentServices.get().GetInformationContentUseCase)(repository),
+  (_registrar, repository) => new (contentPageServices.get().GetInformationContentUseCase)(repository),
 );
 
 export const loadTutorialDefinition = defineWithHelpers(
   LoadTutorialToken,
   'factory',
   [TutorialContentRepositoryToken],
-  (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
+  (_registrar, repository) => new (contentPageServices.get().LoadTutorialUseCase)(repository),
 );
 
 /** The stored country, a new reader per lookup over the preferences. */
@@ -272,7 +273,7 @@ export const contentRegistrations: FeatureRegistrations = [
     277,
     {
       definition: tutorialRepositoryDefinition,
-      why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard',
+      why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard; no tutorial read touches the secure storage its position names',
     },
   ],
 ];

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadContentServices } from './loading';
+import { loadContentPageServices } from './loading';
 
 /**
  * The screens of the content area, by route name; each page loads on first navigation, together
@@ -9,7 +9,7 @@ import { loadContentServices } from './loading';
  */
 export const contentScreens: FeatureScreens = {
   TutorialRoute: () =>
-    Promise.all([loadContentServices(), import('./tutorials/tutorial-page')]).then(
+    Promise.all([loadContentPageServices(), import('./tutorials/tutorial-page')]).then(
       ([, page]) => page.TutorialScreen,
     ),
 };

@@ -20,17 +20,7 @@ export {
   LoadCountryListForUseCase,
   SaveSelectedCountryUseCase,
 } from './countries/country-use-cases';
-export { EngagementLayoutContentClient, EngagementLayoutRepository } from './engagement/layout';
-export { InformationRepository } from './information/information-repository';
-export { GetInformationContentUseCase } from './information/information-use-case';
 export { ContentServiceClient } from './transport/content-client';
 export { contentServiceTransport } from './transport/content-transport';
-export { TutorialRepository } from './tutorials/tutorial-repository';
-export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';
-export {
-  makeCountryRepository,
-  makeInformationRepository,
-  makeLanguagesConfigurationRepository,
-} from './wiring';
-export { ContentItemsDataSource } from './transport/content-items';
+export { makeCountryRepository, makeLanguagesConfigurationRepository } from './wiring';

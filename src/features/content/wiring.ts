@@ -8,9 +8,7 @@ import { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { CountryRepository } from './countries/country-repository';
-import { InformationRepository } from './information/information-repository';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
-import type { CallGuard } from './guard';
 import type {
   AppIdentity,
   ContentConfigurationItems,
@@ -18,9 +16,7 @@ import type {
   CountryPreferencesPort,
   SelectedCountrySource,
 } from './ports';
-import type { ContentServiceClient } from './transport/content-client';
 
-const InformationRepositoryOverCore = overCoreDataServices(InformationRepository);
 const CountryRepositoryOverCore = overCoreDataServices(CountryRepository);
 
 /**
@@ -49,32 +45,6 @@ export function makeCountryRepository(
     items,
     storedCountry,
     app,
-  );
-}
-
-/**
- * The information pages: asked through the content data source, cached over the local database
- * (the cache store's own form), under the repository guard.
- */
-export function makeInformationRepository(
-  context: ContentContext,
-  guard: CallGuard,
-  apiClient: object,
-  authorization: object,
-  keyValues: object,
-  calls: ApiCallRunner,
-  client: ContentServiceClient,
-  database: LocalDatabase,
-): InformationRepository {
-  return new InformationRepositoryOverCore(
-    apiClient,
-    authorization,
-    keyValues,
-    calls,
-    client,
-    new CacheStore(database),
-    context,
-    guard,
   );
 }
 

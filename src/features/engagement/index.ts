@@ -15,13 +15,13 @@ export type { CardLinkRefs } from './links/benefit-action-links';
 export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
+export { loadEngagementServices } from './loading';
 export {
   bannerSectionHolderOf,
   engagementLinksOf,
-  loadEngagementServices,
   popinSequenceHolderOf,
   rateAndFeedbackSourcesOf,
-} from './loading';
+} from './holders';
 export type { EngagementClasses } from './loading';
 export {
   PopinQueueIdle,

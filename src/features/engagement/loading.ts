@@ -1,197 +1,21 @@
 /**
- * How the engagement area's classes load (with the areas they build on, named by key) and what the
- * other areas read of them. The classes stay out of the start-up bundle until a screen line
- * loads the area.
+ * How the engagement area's classes load (with the areas they build on, named by key). The
+ * classes stay out of the start-up bundle until a screen line loads the area; what the pages
+ * build over them is in `holders.ts`.
  */
-import { type Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { deferredServices, perRegistry } from '@/data/loading';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
-import { appClock } from '@/platform/clock/app-clock';
-import {
-  contentContextOf,
-  ContentServiceGraphQLDataSourceToken,
-  GetInformationContentToken,
-} from '@/features/content';
-import type { BannerSectionStateHolder } from './banners/banner-section';
-import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { PopinChecks, PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
-import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
-import type { CardParameter } from './links/engagement-link';
-import type { BannerActionStateHolder } from './promotional/banner-action';
-import type { ContentAssetSource } from './information/embedded-asset';
-import type { LinkOpening } from './links/link-opening';
-import type { PlaceSearchStateHolder } from './place-search/place-search';
+import { deferredServices } from '@/data/loading';
+import { contentPageServices } from '@/features/content';
 import type * as engagementServicesClasses from './services';
-import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
+
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
-  { key: 'engagement', needs: ['content', 'cards', 'card-settings'] },
+  { key: 'engagement', needs: ['content', contentPageServices, 'cards', 'card-settings'] },
 );
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
 export function loadEngagementServices(): Promise<void> {
   return engagementServices.load().then(() => undefined);
-}
-
-/** The app's one link opener (shared with the other areas under one name), as this area uses it. */
-export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  const classes = engagementServices.get();
-  return perRegistry(registrar, 'EngagementLinkOpening', () =>
-    classes.linkOpeningOver(perRegistry(registrar, 'LinkOpener', () => classes.buildPlatformLinkOpener())),
-  );
-}
-
-/** The content service's assets (cached five minutes), once per registry. */
-export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
-  return perRegistry(
-    registrar,
-    'ContentAssets',
-    () =>
-      new (engagementServices.get().ContentAssetRepository)(
-        registrar.get(ContentServiceGraphQLDataSourceToken),
-        registrar.get(CacheStoreToken),
-        contentContextOf(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
-}
-
-/** The maintenance watch of the start-up gates: re-reads the maintenance until it is over. */
-export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
-  const classes = engagementServices.get();
-  return {
-    watch(reference, onEnded) {
-      const watcher = classes.startupServicesOf(registrar).createMaintenanceEndWatcher();
-      const stop = watcher.subscribe((state) => {
-        if (state instanceof classes.MaintenanceEnded) onEnded();
-      });
-      void watcher.watchMaintenanceEnd(reference);
-      return () => {
-        stop();
-        watcher.close();
-      };
-    },
-  };
-}
-
-/** A content document page's holder (one per page). */
-export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHolder {
-  return new (engagementServices.get().ContentDocumentHolder)(
-    registrar.get(GetInformationContentToken),
-    maintenanceWatchOf(registrar),
-  );
-}
-
-/** A banner section view's holder (one per view), over the configured source of banners. */
-export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
-  return engagementServices.get().bannerSectionHolderIn(registrar);
-}
-
-/** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
-export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHolder {
-  return new (engagementServices.get().BannerActionStateHolder)(null);
-}
-
-/** The backend's link members of the voucher flows a custom tab shows (manage benefits is the portal's link). */
-const FLOW_LINK_MEMBERS = {
-  voucherListHistory: 'voucherHistory',
-  voucherWalletDetailsHistory: 'cardVoucherHistory',
-  voucherPurchase: 'voucherPurchase',
-} as const;
-
-/** A custom tab page's holder (one per page). */
-export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
-  const classes = engagementServices.get();
-  const links = registrar.get(ActionLinkRepositoryToken);
-  return new classes.CustomTabStateHolder({
-    async tabConfiguration(tabType) {
-      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const pages: Record<string, typeof configuration.forYou> = {
-        merchantCatalog: configuration.outlets,
-        deals: configuration.deals,
-        benefits: configuration.zelqoraBenefits,
-        forYou: configuration.forYou,
-        manageBenefits: configuration.manageBenefits,
-      };
-      return pages[tabType] ?? null;
-    },
-    // No automatic-login service is part of this build: the configured address opens as it is.
-    autoconnect: async () => null,
-    async flowLink(type: LinkWebViewType, card: CardParameter | null) {
-      // A voucher purchase changes the card's operations: the cached ones are dropped first.
-      if (type === 'voucherPurchase')
-        await registrar
-          .get(CacheStoreToken)
-          .clearFields([classes.Field.cardOperations])
-          .catch(() => undefined);
-      const result =
-        type === 'manageBenefits'
-          ? await registrar.get(AssetManagementLinkRepositoryToken).fetchAssetManagementLink('manageBenefits')
-          : await links.fetchLink(FLOW_LINK_MEMBERS[type], {
-              cardClass: card?.cardClass,
-              cardReference: card?.cardReference,
-            });
-      if (!result.isSuccess) throw new classes.DataException(result.kind);
-      return result.value.uri;
-    },
-  });
-}
-
-/** The address search page's holder (one per page), over the places service of the technical configuration. */
-export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
-  return registrar.get(PlaceSearchStateHolderToken);
-}
-
-/** The selection of pop-ins: one per registry, so home pop-ins are chosen once per run. */
-function popinSelectionOf(registrar: Registrar): SelectPopins {
-  return perRegistry(registrar, 'SelectPopins', () => {
-    const store = registrar.get(PopInCounterRepositoryToken);
-    return new (engagementServices.get().SelectPopins)(
-      store,
-      async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
-      {
-        isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
-        walletKindsOf: (card) => engagementServices.get().cardWalletKindsIn(registrar, card),
-      },
-      appClock,
-    );
-  });
-}
-
-/** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
-export function popinSequenceHolderOf(
-  registrar: Registrar,
-  checks: Pick<PopinChecks, 'phoneNumberCheck'> = {},
-): PopinSequenceStateHolder {
-  const classes = engagementServices.get();
-  const preferences = registrar.get(PreferencesToken);
-  const rating = classes.storeRatingIn(registrar);
-  return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
-    newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
-    // The splash of a wallet the card can still be added to.
-    walletSplashAvailable: async (wallet, card) =>
-      ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
-    ...checks,
-  });
-}
-
-/** What the rate-and-feedback dialog writes and opens, over the registry's services. */
-export function rateAndFeedbackSourcesOf(registrar: Registrar) {
-  return {
-    store: registrar.get(PopInCounterRepositoryToken),
-    /** Opens the feedback mail (or the configured contact page); answers whether one was opened. */
-    async sendFeedback(): Promise<boolean> {
-      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      return engagementServices
-        .get()
-        .sendFeedbackMail(configuration, engagementLinksOf(registrar))
-        .catch(() => false);
-    },
-  };
 }
 
 /** The classes of this area's services, as the areas that reach them by name read them. */

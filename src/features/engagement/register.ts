@@ -31,8 +31,10 @@ import {
   PlacePredictionsApiDataSourceToken,
   PlacePredictionsRepositoryToken,
   PlaceSearchStateHolderToken,
+  SelectPopinsToken,
   PopInCounterRepositoryToken,
 } from './tokens';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
@@ -106,6 +108,14 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
   (registrar) => engagementServices.get().makePlaceSearchHolder(registrar),
 );
 
+export const selectPopinsDefinition = defineWithHelpers(
+  SelectPopinsToken,
+  'lazySingleton',
+  [PopInCounterRepositoryToken, CardRepositoryToken, ProductRepositoryToken],
+  (registrar, store, cards, products) =>
+    engagementServices.get().makeSelectPopins(registrar, store, cards, products),
+);
+
 export const engagementRegistrations: FeatureRegistrations = [
   [78, storeRatingDefinition],
   [102, bannerSectionsApiDataSourceDefinition],
@@ -114,6 +124,13 @@ export const engagementRegistrations: FeatureRegistrations = [
   [263, popInCounterRepositoryDefinition],
   [281, bannerContentRepositoryDefinition],
   [316, placePredictionsRepositoryDefinition],
+  [
+    420,
+    {
+      definition: selectPopinsDefinition,
+      why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
+    },
+  ],
   [
     574,
     {

@@ -32,6 +32,7 @@ export {
   makeBannerContentRepository,
   makePlaceSearchHolder,
   makePopInCounterRepository,
+  makeSelectPopins,
   storeRatingIn,
   userCardsIn,
 } from './wiring';

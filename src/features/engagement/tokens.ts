@@ -9,6 +9,7 @@ import type {
   PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
+import type { SelectPopins } from './popins/popin-queue';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -23,3 +24,5 @@ export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('Api
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'ContentRepository281',
 );
+/** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
+export const SelectPopinsToken = token<SelectPopins>('UseCase420');

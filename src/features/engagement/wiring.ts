@@ -18,7 +18,7 @@ import {
   SecureKey,
 } from '@/features/auth';
 import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
-import type { Card } from '@/features/cards';
+import type { Card, CardRepository, ProductRepository } from '@/features/cards';
 import { GetCountriesWithLocaleToken } from '@/features/content';
 import type {
   ContentContext,
@@ -37,6 +37,7 @@ import { createLogger } from '@/platform/logging';
 import { ChannelDeviceWallets } from '@/platform/wallet';
 import { cardsBannerAudience, walletsOffered } from './banners/audience';
 import type { CardParameter } from './links/engagement-link';
+import { SelectPopins } from './popins/popin-queue';
 import {
   BannerSectionRepository,
   BannerSectionStateHolder,
@@ -72,18 +73,26 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
 }
 
 /** The user's cards, local first; a read that fails, or no signed-in user, gives none. */
-export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]> {
+/** What the user's cards are read through: her products, then their cards. */
+export interface UserCardReads {
+  products: Pick<ProductRepository, 'fetchProducts'>;
+  cards: Pick<CardRepository, 'fetchCards'>;
+}
+
+export async function userCardsIn(
+  registrar: Registrar,
+  reads: UserCardReads = {
+    products: registrar.get(ProductRepositoryToken),
+    cards: registrar.get(FetchCardsToken),
+  },
+): Promise<readonly Card[]> {
   const userName = await tokenStorageOf(registrar)
     .readSecureValue(SecureKey.userName)
     .catch(() => null);
   if (!userName) return [];
-  const products = await registrar
-    .get(ProductRepositoryToken)
-    .fetchProducts({ strategy: FetchStrategy.localFirst });
+  const products = await reads.products.fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
-  const cards = await registrar
-    .get(FetchCardsToken)
-    .fetchCards(products.value, { strategy: FetchStrategy.localFirst });
+  const cards = await reads.cards.fetchCards(products.value, { strategy: FetchStrategy.localFirst });
   return cards.isSuccess ? cards.value : [];
 }
 
@@ -167,8 +176,9 @@ export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateH
 export async function cardWalletKindsIn(
   registrar: Registrar,
   key: CardParameter,
+  reads?: UserCardReads,
 ): Promise<readonly string[] | null> {
-  const card = (await userCardsIn(registrar)).find(
+  const card = (await userCardsIn(registrar, reads)).find(
     (c) => c.cardClass === key.cardClass && c.cardRef === key.cardReference,
   );
   if (!card) return null;
@@ -177,6 +187,28 @@ export async function cardWalletKindsIn(
     new ChannelDeviceWallets().deviceWalletProviders(),
   ]);
   return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
+}
+
+/**
+ * The selection of pop-ins, one per registry (home pop-ins are chosen once per run): the pop-in
+ * counters and flags, the configured pop-ins, and the wallets of the screen's card, read through
+ * the product and card repositories.
+ */
+export function makeSelectPopins(
+  registrar: Registrar,
+  store: PopinStore,
+  cards: CardRepository,
+  products: ProductRepository,
+): SelectPopins {
+  return new SelectPopins(
+    store,
+    async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
+    {
+      isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
+      walletKindsOf: (card) => cardWalletKindsIn(registrar, card, { products, cards }),
+    },
+    appClock,
+  );
 }
 
 const PopInCounterRepository = overCoreDataServices(PopinStore);

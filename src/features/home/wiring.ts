@@ -40,7 +40,8 @@ import {
   GetCardOperationsToken,
 } from '@/features/cards';
 import {
-  ScaChannelRepositoryToken,
+  ListenToScaChannelToken,
+  StopListeningToScaChannelToken,
   StrongAuthenticationServiceToken,
   pendingRequestsOf,
   hasRequest,
@@ -386,7 +387,10 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
         return new Set<string>();
       }
     },
-    listenToScaChannel: (onCall) => registrar.get(ScaChannelRepositoryToken).listenToScaChannel(onCall),
+    listenToScaChannel: (onCall) => {
+      const listening = registrar.get(ListenToScaChannelToken).call(onCall);
+      return () => registrar.get(StopListeningToScaChannelToken).call(listening);
+    },
   };
 }
 

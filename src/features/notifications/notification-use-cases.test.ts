@@ -7,7 +7,13 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { RegistrationRun } from './registration/notification-registration';
-import { RegisterAllCards, UnregisterAllCards } from './notification-use-cases';
+import { FetchStrategy } from '@/data/repository/result';
+import {
+  RegisterAllCards,
+  RegisterCardsSilently,
+  UnregisterAllCards,
+  UnsubscribeNotificationTopics,
+} from './notification-use-cases';
 
 const product = { productRef: 'p1' };
 const card = { cardRef: 'c1' };
@@ -56,5 +62,67 @@ describe('the registration of all accounts from the opt-ins page', () => {
     ]);
     // The cards are asked for the products that were read, none when the product read failed.
     expect(askedCardsFor).toEqual([products, products]);
+  });
+});
+
+describe("the sign-out's unsubscription and the background registration", () => {
+  /** What each run sent and which strategy its reads used, over reads that answer as given. */
+  async function backgroundRunsOver(cardList: DataResult<unknown[]> | 'throws') {
+    const sent: unknown[] = [];
+    const strategies: unknown[] = [];
+    let pendingForgotten = 0;
+    const products = {
+      fetchProducts: async (options: { strategy?: FetchStrategy }) => (
+        strategies.push(options.strategy),
+        ok([product])
+      ),
+    } as never;
+    const cards = {
+      fetchCards: (_: unknown, options: { strategy?: FetchStrategy }) => (
+        strategies.push(options.strategy),
+        cardList === 'throws' ? Promise.reject(new Error('read failed')) : Promise.resolve(cardList)
+      ),
+    } as never;
+    const registration = {
+      registerAllCards: async (run: RegistrationRun) => (sent.push(['register', run]), ok(null)),
+      unregisterAllCards: async (run: RegistrationRun, options?: unknown) => (
+        sent.push(['unregister', run, options]),
+        ok(null)
+      ),
+    };
+    await new UnsubscribeNotificationTopics(registration, cards, products, async () => {
+      pendingForgotten += 1;
+    }).run();
+    const signOutStrategies = strategies.splice(0);
+    await new RegisterCardsSilently(registration, cards, products).run();
+    return { sent, signOutStrategies, backgroundStrategies: strategies, pendingForgotten };
+  }
+
+  it.each<[string, DataResult<unknown[]> | 'throws', unknown[]]>([
+    [
+      'known cards are unsubscribed silently, the choice kept',
+      ok([card]),
+      [
+        ['unregister', { mode: 'silent', products: [product], cards: [card] }, { updatePreferences: false }],
+        ['register', { mode: 'silent', products: [product], cards: [card] }],
+      ],
+    ],
+    [
+      'no card known: nothing is unsubscribed',
+      ok([]),
+      [['register', { mode: 'silent', products: [product], cards: [] }]],
+    ],
+    [
+      'an unreadable card list counts as none',
+      'throws',
+      [['register', { mode: 'silent', products: [product], cards: [] }]],
+    ],
+  ])('%s', async (_, cardList, expected) => {
+    const runs = await backgroundRunsOver(cardList);
+    expect(runs.sent).toEqual(expected);
+    // A sign-out reads only what the device holds, and always forgets a registration left pending.
+    expect(runs.signOutStrategies).toEqual([FetchStrategy.localOnly, FetchStrategy.localOnly]);
+    expect(runs.pendingForgotten).toBe(1);
+    expect(runs.backgroundStrategies).toEqual([FetchStrategy.localFirst, FetchStrategy.localFirst]);
   });
 });

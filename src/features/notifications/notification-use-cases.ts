@@ -83,3 +83,47 @@ export class UnregisterAllCards {
     return this.registration.unregisterAllCards({ mode: 'standard', ...accounts });
   }
 }
+
+/**
+ * The sign-out's unsubscription: the accounts already known on the device unsubscribed silently,
+ * the user's notification choice kept, nothing left pending. Only the local copies are read: a
+ * sign-out must never start a sign-in (a signed-out start of a withdrawn app signs out too, with
+ * no session to read the cards with).
+ */
+export class UnsubscribeNotificationTopics {
+  constructor(
+    private readonly registration: Pick<PushNotificationRegistrationRepository, 'unregisterAllCards'>,
+    private readonly cards: UserAccountReads['cards'],
+    private readonly products: UserAccountReads['products'],
+    /** Forgets a registration still waiting to be sent. */
+    private readonly forgetPendingRegistration: () => Promise<void>,
+  ) {}
+
+  async run(): Promise<void> {
+    const accounts = await userAccountsOf(
+      { products: this.products, cards: this.cards },
+      FetchStrategy.localOnly,
+    );
+    // No account known here, nothing to unsubscribe: the configuration reads are not even made.
+    if (accounts.cards.length > 0)
+      await this.registration.unregisterAllCards(
+        { mode: 'silent', ...accounts },
+        { updatePreferences: false },
+      );
+    await this.forgetPendingRegistration();
+  }
+}
+
+/** The background registration of the user's accounts that the card pages run (a pending one is sent again). */
+export class RegisterCardsSilently {
+  constructor(
+    private readonly registration: Pick<PushNotificationRegistrationRepository, 'registerAllCards'>,
+    private readonly cards: UserAccountReads['cards'],
+    private readonly products: UserAccountReads['products'],
+  ) {}
+
+  async run(): Promise<DataResult<null>> {
+    const accounts = await userAccountsOf({ products: this.products, cards: this.cards });
+    return this.registration.registerAllCards({ mode: 'silent', ...accounts });
+  }
+}

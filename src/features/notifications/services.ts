@@ -5,6 +5,8 @@ export {
   FetchOptIns,
   ReadNotificationsEnabled,
   RegisterAllCards,
+  RegisterCardsSilently,
+  UnsubscribeNotificationTopics,
   UnregisterAllCards,
   UpdateOptIns,
 } from './notification-use-cases';

@@ -1,5 +1,6 @@
 /** The opt-ins page's use cases, by manifest entry (each over its repositories). */
 import type { FeatureRegistrations } from '@/core/registry';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers } from '@/data/register';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { notificationsServices } from './loading';
@@ -8,7 +9,9 @@ import {
   FetchOptInsToken,
   ReadNotificationsEnabledToken,
   RegisterAllCardsToken,
+  RegisterCardsSilentlyToken,
   UnregisterAllCardsToken,
+  UnsubscribeNotificationTopicsToken,
   UpdateOptInsToken,
 } from './use-case-tokens';
 
@@ -18,7 +21,45 @@ const accountReads = [
   CardRepositoryToken,
 ] as const;
 
+/** The registration and the user's cards and products, in the order of the background runs' rows. */
+const backgroundReads = [
+  PushNotificationRegistrationRepositoryToken,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+] as const;
+
+/** The background runs read the accounts from the products and cards only. */
+const NO_OPERATIONS =
+  'has no use for the card operations repository: the accounts come from the products and cards';
+
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
+  [
+    440,
+    {
+      definition: defineWithHelpers(
+        UnsubscribeNotificationTopicsToken,
+        'factory',
+        backgroundReads,
+        (registrar, registration, cards, products) =>
+          new (notificationsServices.get().UnsubscribeNotificationTopics)(registration, cards, products, () =>
+            registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend'),
+          ),
+      ),
+      why: `unsubscribes the sign-out's accounts; it ${NO_OPERATIONS}`,
+    },
+  ],
+  [
+    441,
+    {
+      definition: defineWithHelpers(
+        RegisterCardsSilentlyToken,
+        'factory',
+        backgroundReads,
+        (_, ...reads) => new (notificationsServices.get().RegisterCardsSilently)(...reads),
+      ),
+      why: `registers the accounts in the background; it ${NO_OPERATIONS}`,
+    },
+  ],
   [
     310,
     defineWithHelpers(

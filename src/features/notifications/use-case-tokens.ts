@@ -8,7 +8,9 @@ import type {
   FetchOptIns,
   ReadNotificationsEnabled,
   RegisterAllCards,
+  RegisterCardsSilently,
   UnregisterAllCards,
+  UnsubscribeNotificationTopics,
   UpdateOptIns,
 } from './notification-use-cases';
 
@@ -17,3 +19,5 @@ export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('Us
 export const UpdateOptInsToken = token<UpdateOptIns>('UseCase512');
 export const RegisterAllCardsToken = token<RegisterAllCards>('UseCase560');
 export const UnregisterAllCardsToken = token<UnregisterAllCards>('UseCase561');
+export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>('UseCase440');
+export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('UseCase441');

@@ -11,33 +11,21 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken, perRegistry, servicesOfArea } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import {
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  FetchStrategy,
-  type DataResult,
-} from '@/data/repository/result';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import {
   SecureKey,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
 } from '@/features/auth';
-import {
-  FetchCardsToken,
-  ProductRepositoryToken,
-  bffSwitchIn,
-  cardRequestContextIn,
-  type Card,
-  type Product,
-} from '@/features/cards';
+import { bffSwitchIn, cardRequestContextIn } from '@/features/cards';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import type { ProfileClasses } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
-import { PushNotificationRegistrationRepositoryToken, PushSubscriptionApiDataSourceToken } from './tokens';
+import { PushSubscriptionApiDataSourceToken } from './tokens';
+import { RegisterCardsSilentlyToken, UnsubscribeNotificationTopicsToken } from './use-case-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -49,19 +37,14 @@ import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import {
-  userAccountsOf,
-  type FetchOptIns,
-  type ReadNotificationsEnabled,
-  type RegisterAllCards,
-  type UnregisterAllCards,
-  type UpdateOptIns,
+import type {
+  FetchOptIns,
+  ReadNotificationsEnabled,
+  RegisterAllCards,
+  UnregisterAllCards,
+  UpdateOptIns,
 } from './notification-use-cases';
-import {
-  NotificationRegistration,
-  type RegistrationMode,
-  type RegistrationRun,
-} from './registration/notification-registration';
+import { NotificationRegistration } from './registration/notification-registration';
 import {
   PushNotificationRegistrationRepository,
   resultOfUseCase,
@@ -282,47 +265,14 @@ export function makePushNotificationRegistrationRepository(
   );
 }
 
-/** The push registration repository of the registry. */
-const registrationRepositoryIn = (registrar: Registrar): PushNotificationRegistrationRepository =>
-  registrar.get(PushNotificationRegistrationRepositoryToken);
-
-/** The user's products (local first) and their cards; a read that fails gives an empty list. */
-export function productsAndCardsFor(
-  registrar: Registrar,
-  strategy: FetchStrategy = FetchStrategy.localFirst,
-): Promise<{ products: readonly Product[]; cards: readonly Card[] }> {
-  return userAccountsOf(
-    { products: registrar.get(ProductRepositoryToken), cards: registrar.get(FetchCardsToken) },
-    strategy,
-  );
-}
-
-async function runOf(
-  registrar: Registrar,
-  mode: RegistrationMode,
-  strategy: FetchStrategy = FetchStrategy.localFirst,
-): Promise<RegistrationRun> {
-  return { mode, ...(await productsAndCardsFor(registrar, strategy)) };
-}
-
-/**
- * Sign-out: the accounts unsubscribed silently, the user's flag kept, nothing left pending. Only
- * the accounts already known on the device are read: a sign-out must never start a sign-in (a
- * signed-out start of a withdrawn app signs out too, with no session to read the cards with).
- */
-export async function unsubscribeNotificationTopicsIn(registrar: Registrar): Promise<void> {
-  const run = await runOf(registrar, 'silent', FetchStrategy.localOnly);
-  // No account known here, nothing to unsubscribe: the configuration reads are not even made.
-  if (run.cards.length > 0)
-    await registrationRepositoryIn(registrar).unregisterAllCards(run, {
-      updatePreferences: false,
-    });
-  await registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend');
+/** Sign-out: the accounts unsubscribed silently, the user's flag kept, nothing left pending. */
+export function unsubscribeNotificationTopicsIn(registrar: Registrar): Promise<void> {
+  return registrar.get(UnsubscribeNotificationTopicsToken).run();
 }
 
 /** A background registration of the user's accounts (a pending one is sent again). */
 export async function registerCardsSilentlyIn(registrar: Registrar): Promise<void> {
-  await registrationRepositoryIn(registrar).registerAllCards(await runOf(registrar, 'silent'));
+  await registrar.get(RegisterCardsSilentlyToken).run();
 }
 
 /**

@@ -11,6 +11,7 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { PlatformLocaleReaderToken } from '@/core/services/module-values/platform-locale';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
+import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -38,7 +39,9 @@ import {
   ClearCachedConsentProfileToken,
   ConsentProfileRepositoryToken,
   GetLegalMentionsUrlUseCaseToken,
+  IsCountryConfirmedToken,
   IsCreateAccountFeatureEnabledToken,
+  MarkCountryConfirmedToken,
   UserProfileApiDataSourceToken,
 } from './use-case-tokens';
 
@@ -124,6 +127,24 @@ export const onboardingRegistrations: FeatureRegistrations = [
     ),
   ],
   [
+    307,
+    defineWithHelpers(
+      IsCountryConfirmedToken,
+      'factory',
+      [CountryConfirmationRepositoryToken],
+      (_r, repository) => new (onboardingServices.get().IsCountryConfirmedUseCase)(repository),
+    ),
+  ],
+  [
+    308,
+    defineWithHelpers(
+      MarkCountryConfirmedToken,
+      'factory',
+      [CountryConfirmationRepositoryToken],
+      (_r, repository) => new (onboardingServices.get().MarkCountryConfirmedUseCase)(repository),
+    ),
+  ],
+  [
     296,
     defineWithHelpers(
       LegalMentionsRepositoryToken,
@@ -154,6 +175,16 @@ export const onboardingRegistrations: FeatureRegistrations = [
       'factory',
       [AllCountriesUseCaseToken],
       (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
+  ],
+  // The phone area's dial-code list reads the same full country list as the country code list.
+  [
+    419,
+    defineWithHelpers(
+      PhoneCountryCodeListStateHolderToken,
+      'factory',
+      [AllCountriesUseCaseToken],
+      (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
     ),
   ],
   [

@@ -16,7 +16,7 @@ import {
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
-import type { Registrar, TokenValues } from '@/core/registry';
+import type { Registrar, Token, TokenValues } from '@/core/registry';
 import type { PlatformLocaleReader } from '@/core/services/module-values/platform-locale';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
@@ -25,11 +25,7 @@ import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
-import {
-  CountryConfirmationRepositoryToken,
-  GetPrivacyPolicyUrlToken,
-  GetTermsAndConditionsUrlToken,
-} from './tokens';
+import { GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
 import type { ContentContext } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
@@ -69,7 +65,12 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { GetLegalMentionsUrlUseCaseToken, IsCreateAccountFeatureEnabledToken } from './use-case-tokens';
+import {
+  GetLegalMentionsUrlUseCaseToken,
+  IsCountryConfirmedToken,
+  IsCreateAccountFeatureEnabledToken,
+  MarkCountryConfirmedToken,
+} from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -101,7 +102,12 @@ import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-add
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { CallGuard, OnboardingRequestContext } from './ports';
 
-export { COUNTRY_CONFIRMED_KEY, makeCountryConfirmationRepository } from './intro/country-confirmation';
+export {
+  COUNTRY_CONFIRMED_KEY,
+  IsCountryConfirmedUseCase,
+  makeCountryConfirmationRepository,
+  MarkCountryConfirmedUseCase,
+} from './intro/country-confirmation';
 
 /**
  * Loads the sign-in classes. This area's load without them, so that a first launch shows the
@@ -350,9 +356,10 @@ function clearRememberedLogin(registrar: Registrar): Promise<void> {
   return tokenStorageOf(registrar).clearRememberedLogin();
 }
 
-async function countryConfirmationOf(registrar: Registrar) {
+/** The confirmation's use cases; their repository is built over the authorization provider, a sign-in class. */
+async function countryConfirmationOf<T>(registrar: Registrar, useCase: Token<T>): Promise<T> {
   await loadSignInClasses();
-  return registrar.get(CountryConfirmationRepositoryToken);
+  return registrar.get(useCase);
 }
 
 function introSourcesOf(
@@ -402,9 +409,9 @@ function introSourcesOf(
       await loadSignInClasses();
       return registrar.get(GetPrivacyPolicyUrlToken).call();
     },
-    // The confirmation repository is built over the authorization provider, a sign-in class.
-    isCountryConfirmed: async () => (await countryConfirmationOf(registrar)).isCountryConfirmed(),
-    markCountryConfirmed: async () => (await countryConfirmationOf(registrar)).markCountryConfirmed(),
+    isCountryConfirmed: async () => (await countryConfirmationOf(registrar, IsCountryConfirmedToken)).call(),
+    markCountryConfirmed: async () =>
+      (await countryConfirmationOf(registrar, MarkCountryConfirmedToken)).call(),
     startFeedbackSurveys: () =>
       startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
         technical.getTechnicalConfiguration(),

@@ -4,7 +4,7 @@
  */
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import type { OnboardingRequestContext } from './ports';
 
 type Json = Record<string, unknown>;

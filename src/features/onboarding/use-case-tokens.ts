@@ -5,6 +5,7 @@
  */
 import { token } from '@/core/registry';
 import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
+import type { IsCountryConfirmedUseCase, MarkCountryConfirmedUseCase } from './intro/country-confirmation';
 import type { GetLegalMentionsUrlUseCase } from './legals/legal-mentions';
 import type {
   AcceptLegalConsentUseCase,
@@ -18,6 +19,11 @@ import type {
 export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>('UseCase417');
 /** Whether the intro page offers the account creation (over the technical configuration). */
 export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>('UseCase422');
+
+/** Whether the user confirmed the intro page's country, over the confirmation repository. */
+export const IsCountryConfirmedToken = token<IsCountryConfirmedUseCase>('UseCase307');
+/** Records the confirmation of the intro page's country. */
+export const MarkCountryConfirmedToken = token<MarkCountryConfirmedUseCase>('UseCase308');
 
 /** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
 export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('ApiDataSource200');

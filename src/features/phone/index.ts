@@ -14,6 +14,7 @@ export type { PhoneProfileSource } from './profile/phone-profile-source';
 export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
 export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
+export { PhoneCountryCodeListStateHolderToken } from './tokens';
 export { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
 export type { PhoneNumberSaveRequests } from './profile/phone-number-save';

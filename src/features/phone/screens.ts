@@ -13,7 +13,5 @@ export const phoneScreens: FeatureScreens = {
       import('./pages/phone-number-flow-page'),
     ]).then(([, , page]) => page.PhoneNumberFlowPage),
   PhoneCountryCodeListRoute: () =>
-    Promise.all([loadPhoneServices(), import('./pages/phone-country-code-list-page')]).then(
-      ([, page]) => page.PhoneCountryCodeListScreen,
-    ),
+    import('./pages/phone-country-code-list-page').then((page) => page.loadScreen()),
 };

@@ -29,7 +29,10 @@ import {
   RequestChangePhoneNumberEndpoint,
   type PhoneRequestContext,
 } from './code/phone-number-repository';
-import { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
+import {
+  PhoneCountryCodeListStateHolder,
+  type AllCountriesUseCase,
+} from './country-list/phone-country-code-list-holder';
 import {
   getPhoneNumberCollectionInformationContent,
   informationPlainText,
@@ -188,8 +191,11 @@ function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEnt
   };
 }
 
-export function makePhoneCountryCodeListHolder(registrar: Registrar): PhoneCountryCodeListStateHolder {
-  return new PhoneCountryCodeListStateHolder(() => countryListIn(registrar));
+/** The dial-code list's holder over the use case of every known country. */
+export function makePhoneCountryCodeListHolder(
+  countries: AllCountriesUseCase,
+): PhoneCountryCodeListStateHolder {
+  return new PhoneCountryCodeListStateHolder(countries);
 }
 
 /** The profile area's classes, loaded on demand: it builds on this one. */

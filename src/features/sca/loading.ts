@@ -4,12 +4,14 @@
  * of each per registry (`operations-wiring.ts`, loaded with the classes).
  */
 import { deferredServices } from '@/data/loading';
+import { contentPageServices } from '@/features/content';
 import type * as scaServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const scaServices = deferredServices<typeof scaServicesClasses>(
   'strong authentication',
   () => import('./services'),
-  { key: 'sca' },
+  // The enrolment's phone code page reads an information page of the content service.
+  { key: 'sca', needs: [contentPageServices] },
 );
 
 type Wiring = typeof scaServicesClasses;

@@ -20,7 +20,9 @@ import {
   DeviceChannelToken,
   DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
+  ListenToScaChannelToken,
   ScaChannelRepositoryToken,
+  StopListeningToScaChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
@@ -87,6 +89,20 @@ export const scaChannelRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [...coreDataServiceTokens, StrongAuthenticationChannelBridgeToken],
   (_registrar, ...values) => scaServices.get().makeScaChannelRepository(...values),
+);
+
+/** Listening to the SDK's calls, and stopping a listener, over the channel repository. */
+export const listenToScaChannelDefinition = defineWithHelpers(
+  ListenToScaChannelToken,
+  'factory',
+  [ScaChannelRepositoryToken],
+  (_registrar, repository) => new (scaServices.get().ListenToScaChannelUseCase)(repository),
+);
+export const stopListeningToScaChannelDefinition = defineWithHelpers(
+  StopListeningToScaChannelToken,
+  'factory',
+  [ScaChannelRepositoryToken],
+  (_registrar, repository) => new (scaServices.get().StopListeningToScaChannelUseCase)(repository),
 );
 
 /** The single-operation use cases of the SCA service. */
@@ -210,6 +226,8 @@ export const scaRegistrations: FeatureRegistrations = [
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
   [275, scaChannelRepositoryDefinition],
+  [327, listenToScaChannelDefinition],
+  [370, stopListeningToScaChannelDefinition],
   [
     549,
     {

@@ -6,7 +6,11 @@ export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/plat
 export { DeviceTypeLookup } from '@/platform/zqconnect';
 export { ScaTransactionOperations } from './pending-transactions';
 export { ScaRepository } from './sca-repository';
-export { makeScaChannelRepository } from './pending/sca-channel-repository';
+export {
+  ListenToScaChannelUseCase,
+  makeScaChannelRepository,
+  StopListeningToScaChannelUseCase,
+} from './pending/sca-channel-repository';
 export { ScaAuthenticationOperations } from './sca-operations';
 export { ScaService } from './sca-service';
 export { scaFactorHolderOver, scaStepHolderOver } from './holders';

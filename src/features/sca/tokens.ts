@@ -6,7 +6,11 @@ import type { ChannelDeviceBiometrics, DeviceBiometrics } from '@/platform/biome
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
-import type { ScaChannelRepository } from './pending/sca-channel-repository';
+import type {
+  ListenToScaChannelUseCase,
+  ScaChannelRepository,
+  StopListeningToScaChannelUseCase,
+} from './pending/sca-channel-repository';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
@@ -36,6 +40,10 @@ export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthent
 export const ScaChannelRepositoryToken = token<ScaChannelRepository & OverCoreData>(
   'RepositoryOverAModuleValue',
 );
+/** Listens to the SDK's calls on the app, over the channel repository. */
+export const ListenToScaChannelToken = token<ListenToScaChannelUseCase>('UseCase327');
+/** Stops a listener of the SDK's calls. */
+export const StopListeningToScaChannelToken = token<StopListeningToScaChannelUseCase>('UseCase370');
 
 /**
  * The unblock e-mail of a forgotten security code, over the user account repository (registered

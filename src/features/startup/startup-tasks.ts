@@ -5,7 +5,7 @@
  * survey. The four run together; none of them can stop the splash page.
  */
 import { PopinKind } from '@/config/features/enums';
-import { parseApplicationVersion } from '@/config/technical/convert';
+import { parseApplicationVersion } from '@/config/technical/application-version';
 import type { ApplicationVersion } from '@/config/technical/model';
 import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { isProgrammingError } from '@/data/http/failures';

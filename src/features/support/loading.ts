@@ -10,6 +10,3 @@ export const supportServices = deferredServices<typeof supportServicesClasses>(
   () => import('./services'),
   { key: 'support' },
 );
-
-/** The survey service is part of the shell (the splash starts it), so it is built without a load. */
-export { makeFeedbackSurveyService } from './feedback/feedback-survey';

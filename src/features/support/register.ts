@@ -1,6 +1,7 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
-import { makeFeedbackSurveyService, supportServices } from './loading';
+import { makeFeedbackSurveyService } from './feedback/feedback-survey';
+import { supportServices } from './loading';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -113,7 +114,7 @@ export const supportRegistrations: FeatureRegistrations = [
     211,
     {
       definition: userTechnicalIdServiceDefinition,
-      why: 'reaches the secure storage and the push profile through the tracking ids store',
+      why: 'reaches the secure storage and the push profile through the tracking ids store (147), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
     },
   ],
   [155, feedbackSurveyServiceDefinition],

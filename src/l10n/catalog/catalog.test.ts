@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineEnum } from '@/data/values';
 import { catalogLocaleCodes, isRegionalLocale, regionalLocales, type CatalogLocaleCode } from '../locales';
 import { Locale } from '../locale';
-import { localeBundles } from './bundles';
+import { localeBundles, type LocaleBundle } from './bundles';
+import { START_GROUPS } from './chunks';
 import * as groups from './groups';
 import {
   AppLocalizations,
@@ -118,10 +119,13 @@ describe('the catalog over all 21 locales', () => {
     expect(problems).toEqual([]);
   });
 
-  it("gathers every group's data file of a locale, and nothing else, in that locale's bundle", async () => {
+  it("gathers each group's data file of a locale in the locale's start or later bundle, and nothing else", async () => {
     const problems: string[] = [];
+    const startGroups = [...START_GROUPS].map((dir) =>
+      dir.replace(/-(\w)/g, (_, c: string) => c.toUpperCase()),
+    );
     for (const code of catalogLocaleCodes) {
-      const bundle = await localeBundles[code]();
+      const bundles = { start: await localeBundles[code].start(), later: await localeBundles[code].later() };
       const expected: string[] = [];
       for (const group of Object.values(groups)) {
         const loader = (
@@ -129,9 +133,12 @@ describe('the catalog over all 21 locales', () => {
         )[code];
         if (!loader) continue;
         expected.push(group.name);
+        const bundle = bundles[startGroups.includes(group.name) ? 'start' : 'later'];
         if (bundle[group.name] !== (await loader()).default) problems.push(`${code}: ${group.name} differs`);
       }
-      const extra = Object.keys(bundle).filter((name) => !expected.includes(name));
+      const extra = [...Object.keys(bundles.start), ...Object.keys(bundles.later)].filter(
+        (name) => !expected.includes(name),
+      );
       if (extra.length > 0) problems.push(`${code}: ${extra.join(', ')} not a group of this locale`);
     }
     expect(problems).toEqual([]);
@@ -296,6 +303,57 @@ describe('appLocalizationsForLocale', () => {
     expect(AppLocalizations.delegate.isSupported(localeOf('de_CH'))).toBe(true);
     expect(AppLocalizations.delegate.isSupported(localeOf('pt_BR'))).toBe(false);
     expect(AppLocalizations.delegate.isSupported(localeOf('mo'))).toBe(true);
+  });
+});
+
+describe('the start texts and the rest', () => {
+  it('gives the start texts first, and the rest later to the same object', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    const start = await fresh.lookupStartLocalizations(localeOf('de_AT'));
+    expect([start.introductiveLogin, start.retry]).toEqual(['Einloggen', 'Erneut versuchen']);
+    expect(() => start.scaAuthenticationRetryMessage).toThrow(fresh.TextNotLoadedError);
+    expect(fresh.isCatalogLoaded(localeOf('de_AT'))).toBe(false);
+    await fresh.completeStartedCatalogs();
+    expect(start.scaAuthenticationRetryMessage).toBe('Bitte versuchen Sie es erneut, um fortzufahren.');
+    expect(await fresh.lookupAppLocalizations(localeOf('de_AT'))).toBe(start);
+    expect(Object.isFrozen(start)).toBe(true);
+  });
+
+  it('fetches the rest only when asked, and asks again after a failed fetch', async () => {
+    const fetched: string[] = [];
+    let failLater = true;
+    const part =
+      (name: string, texts: LocaleBundle): (() => Promise<LocaleBundle>) =>
+      () => {
+        fetched.push(name);
+        if (name.endsWith('later') && failLater) {
+          failLater = false;
+          return Promise.reject(new Error('offline'));
+        }
+        return Promise.resolve(texts);
+      };
+    vi.resetModules();
+    vi.doMock('./bundles', () => ({
+      localeBundles: {
+        de: { start: part('de start', { g: { a: 'A' } }), later: part('de later', { h: { b: 'B' } }) },
+        de_AT: { start: part('de_AT start', { g: { a: 'Ä' } }), later: part('de_AT later', {}) },
+      },
+    }));
+    try {
+      const fresh = await import('./index');
+      const start = (await fresh.lookupStartLocalizations(localeOf('de_AT'))) as unknown as Record<
+        string,
+        string
+      >;
+      expect([start['a'], fetched]).toEqual(['Ä', ['de start', 'de_AT start']]);
+      await expect(fresh.completeStartedCatalogs()).rejects.toThrow('offline');
+      await fresh.completeStartedCatalogs();
+      expect(start['b']).toBe('B');
+      expect(fetched.filter((name) => name === 'de later')).toHaveLength(2);
+    } finally {
+      vi.doUnmock('./bundles');
+    }
   });
 });
 

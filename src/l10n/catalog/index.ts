@@ -19,6 +19,12 @@
  *
  * Each locale file is loaded only when its locale is needed, so a user downloads their own
  * locale (and its base language) only. Nothing is fetched from outside the app's own bundle.
+ * A locale comes in two parts: the start groups (`START_GROUPS` in `chunks.ts`: the texts of
+ * the splash, the intro, the country choice, the update page and a start's errors), which the
+ * root view awaits before the first page, and every other group, loaded once the first page is
+ * drawn; a page outside the start awaits `completeStartedCatalogs` before it renders (the page
+ * table does so for every route but the start's). A message a start page shows belongs in a
+ * start group; in non-production builds reading a text before its part is in fails loudly.
  *
  * ## Adding a group
  *
@@ -51,7 +57,8 @@
  *    (`satisfies RegionalTexts<typeof en>`); a regional locale without a file of its own for a
  *    group shows its base language's texts for all of it.
  * 3. Create `groups/<group-dir>/index.ts` with `defineGroup` listing the 15 base languages and
- *    the regional files that exist, and add its one export line to `groups/index.ts`.
+ *    the regional files that exist, and add its one export line to `groups/index.ts` and one
+ *    to each of its locales' bundles under `bundles/later/` (`bundles/start/` for a start group).
  *
  * The type-check fails when a base language lacks a message, has one the source does not,
  * gives a plain message values, changes a joined message's value types, or gives a select
@@ -101,16 +108,10 @@
  * taking a key of the table, check that no other group's `en.ts` holds it (grep for
  * "^  theKey:" under `groups/`); two groups with one key fail the tests.
  */
-import {
-  baseLanguageOf,
-  isBaseLanguage,
-  isRegionalLocale,
-  type BaseLanguage,
-  type CatalogLocaleCode,
-} from '../locales';
+import { baseLanguageOf, isBaseLanguage, isRegionalLocale, type CatalogLocaleCode } from '../locales';
 import { Locale } from '../locale';
 import type { MessagesOf } from './group';
-import { localeBundles, type LocaleBundle } from './bundles';
+import { localeBundles, type LocaleBundle, type LocaleBundleParts } from './bundles';
 import type * as groups from './groups';
 import { isSelectMessage } from './message';
 
@@ -163,12 +164,48 @@ export class CatalogNotLoadedError extends Error {
   }
 }
 
-const catalogs = new Map<string, AppLocalizations>();
-const baseTexts = new Map<BaseLanguage, Promise<Record<string, unknown>>>();
-const loading = new Map<string, Promise<AppLocalizations>>();
+/**
+ * Raised in non-production builds when a view reads a text of a group that is not loaded yet:
+ * a page outside the start that rendered before `completeStartedCatalogs` settled, or a start
+ * page that shows a text of a later group (move the message into a start group).
+ */
+export class TextNotLoadedError extends Error {
+  constructor(
+    readonly code: string,
+    readonly key: string,
+  ) {
+    super(
+      `Message "${key}" of "${code}" is read before the rest of the catalog was loaded; ` +
+        'a page outside the start awaits completeStartedCatalogs first.',
+    );
+    this.name = 'TextNotLoadedError';
+  }
+}
 
-function mergeGroups(code: string, bundle: LocaleBundle): Record<string, unknown> {
-  const merged: Record<string, unknown> = {};
+/** The texts of the start groups: what a catalog holds as soon as its start part is in. */
+export type StartLocalizations = Readonly<
+  UnionToIntersection<MessagesOf<(typeof groups)['startPages'] | (typeof groups)['countryNames']>>
+>;
+
+type Texts = Record<string, unknown>;
+
+/** One locale's catalog: filled in two steps, one object from the first to the last. */
+interface CatalogEntry {
+  readonly texts: Texts;
+  /** What views are given: the texts themselves, or in non-production builds a guard over them. */
+  readonly view: AppLocalizations;
+  complete: boolean;
+  readonly started: Promise<AppLocalizations>;
+  completed?: Promise<AppLocalizations>;
+}
+
+/** Complete catalogs, by catalog locale (and the pseudo-locale). */
+const catalogs = new Map<string, AppLocalizations>();
+const entries = new Map<CatalogLocaleCode, CatalogEntry>();
+const parts = new Map<string, Promise<Texts>>();
+
+function mergeGroups(code: string, bundle: LocaleBundle): Texts {
+  const merged: Texts = {};
   Object.entries(bundle).forEach(([groupName, part]) => {
     for (const [key, value] of Object.entries(part)) {
       if (Object.prototype.hasOwnProperty.call(merged, key)) {
@@ -180,33 +217,100 @@ function mergeGroups(code: string, bundle: LocaleBundle): Record<string, unknown
   return merged;
 }
 
-function loadBase(language: BaseLanguage): Promise<Record<string, unknown>> {
-  let pending = baseTexts.get(language);
+/** One part of one locale's texts (a regional locale's own texts only), loaded once. */
+function loadPart(code: CatalogLocaleCode, part: keyof LocaleBundleParts): Promise<Texts> {
+  const id = `${code} ${part}`;
+  let pending = parts.get(id);
   if (!pending) {
-    pending = localeBundles[language]().then((bundle) => mergeGroups(language, bundle));
-    baseTexts.set(language, pending);
-    pending.catch(() => baseTexts.delete(language));
+    pending = localeBundles[code][part]().then((bundle) => mergeGroups(code, bundle));
+    parts.set(id, pending);
+    pending.catch(() => parts.delete(id));
   }
   return pending;
 }
 
-async function loadCatalog(code: CatalogLocaleCode): Promise<AppLocalizations> {
-  const base = await loadBase(baseLanguageOf(code));
-  let texts = base;
-  if (isRegionalLocale(code)) {
-    const overrides = await localeBundles[code]();
-    texts = { ...base };
-    for (const part of Object.values(overrides)) {
-      for (const [key, value] of Object.entries(part)) {
-        if (!Object.prototype.hasOwnProperty.call(base, key))
-          throw new Error(`Regional message "${key}" of ${code} has no base message`);
-        texts[key] = value;
-      }
-    }
+/** The texts of one part of a locale: its base language's, with a regional locale's own over them. */
+function partTexts(
+  code: CatalogLocaleCode,
+  part: keyof LocaleBundleParts,
+): Promise<readonly [Texts, Texts?]> {
+  const base = loadPart(baseLanguageOf(code), part);
+  return isRegionalLocale(code) ? Promise.all([base, loadPart(code, part)]) : base.then((texts) => [texts]);
+}
+
+function fill(code: CatalogLocaleCode, texts: Texts, [base, own]: readonly [Texts, Texts?]): void {
+  for (const [key, value] of Object.entries(base)) {
+    if (Object.prototype.hasOwnProperty.call(texts, key))
+      throw new Error(`Message "${key}" of ${code} is given twice`);
+    texts[key] = value;
   }
-  const catalog = Object.freeze(texts) as unknown as AppLocalizations;
-  catalogs.set(code, catalog);
-  return catalog;
+  for (const [key, value] of Object.entries(own ?? {})) {
+    if (!Object.prototype.hasOwnProperty.call(base, key))
+      throw new Error(`Regional message "${key}" of ${code} has no base message`);
+    texts[key] = value;
+  }
+}
+
+/** Names read from any object by the platform and test tools, never messages. */
+const NOT_MESSAGES: ReadonlySet<string> = new Set(['then', 'toJSON', 'nodeType', 'asymmetricMatch']);
+
+/** Outside production a text read before its part is loaded fails loudly instead of showing nothing. */
+function viewOf(code: CatalogLocaleCode, texts: Texts, entry: () => CatalogEntry): AppLocalizations {
+  if (!__MOCK_BUILD__) return texts as unknown as AppLocalizations;
+  return new Proxy(texts, {
+    get(target, key, receiver) {
+      if (
+        typeof key === 'string' &&
+        !entry().complete &&
+        !(key in target) &&
+        /^[a-z][A-Za-z0-9]*$/.test(key) &&
+        !NOT_MESSAGES.has(key)
+      )
+        throw new TextNotLoadedError(code, key);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  }) as unknown as AppLocalizations;
+}
+
+/** A locale's catalog with its start part in: starts loading it on the first call. */
+function startCatalog(code: CatalogLocaleCode): CatalogEntry {
+  const known = entries.get(code);
+  if (known) return known;
+  const texts: Texts = {};
+  const entry: CatalogEntry = {
+    texts,
+    view: viewOf(code, texts, () => entry),
+    complete: false,
+    started: partTexts(code, 'start').then((part) => {
+      fill(code, texts, part);
+      return entry.view;
+    }),
+  };
+  entries.set(code, entry);
+  entry.started.catch(() => entries.delete(code));
+  return entry;
+}
+
+/** A locale's complete catalog: its start part, then the rest (both asked for at once). */
+function completeCatalog(code: CatalogLocaleCode): Promise<AppLocalizations> {
+  const entry = startCatalog(code);
+  if (!entry.completed) {
+    const rest = partTexts(code, 'later');
+    // Awaited below once the start part is in; a failure before then is not left unheard.
+    rest.catch(() => undefined);
+    const completed = entry.started.then(async () => {
+      fill(code, entry.texts, await rest);
+      Object.freeze(entry.texts);
+      entry.complete = true;
+      catalogs.set(code, entry.view);
+      return entry.view;
+    });
+    entry.completed = completed;
+    completed.catch(() => {
+      if (entry.completed === completed) entry.completed = undefined;
+    });
+  }
+  return entry.completed as Promise<AppLocalizations>;
 }
 
 /**
@@ -232,10 +336,10 @@ function isPseudo(locale: Locale): boolean {
 }
 
 /**
- * The catalog of a locale, synchronously. Its texts must have been loaded before (the root
- * view awaits `lookupAppLocalizations` for its locale before it shows anything).
+ * The complete catalog of a locale, synchronously. All its texts must have been loaded before
+ * (`lookupAppLocalizations`, or `completeStartedCatalogs` after the start).
  * @throws UnsupportedLocaleError for a language outside the 15 base languages.
- * @throws CatalogNotLoadedError when the locale's texts are not loaded yet.
+ * @throws CatalogNotLoadedError when the locale's texts are not all loaded yet.
  */
 export function appLocalizationsForLocale(locale: Locale): AppLocalizations {
   if (isPseudo(locale)) {
@@ -250,7 +354,7 @@ export function appLocalizationsForLocale(locale: Locale): AppLocalizations {
   return catalog;
 }
 
-/** Whether the catalog of this locale is already loaded, so that a view can show it at once. */
+/** Whether the complete catalog of this locale is already loaded, so that a view can show it at once. */
 export function isCatalogLoaded(locale: Locale): boolean {
   if (isPseudo(locale)) return catalogs.has(PSEUDO_LANGUAGE);
   const code = catalogLocaleFor(locale);
@@ -258,8 +362,8 @@ export function isCatalogLoaded(locale: Locale): boolean {
 }
 
 /**
- * The catalog of a locale. Once a locale is loaded the result is already settled; the first
- * call for a locale loads its texts (and its base language's) from the app's own bundle.
+ * The complete catalog of a locale. Once a locale is loaded the result is already settled; the
+ * first call for a locale loads its texts (and its base language's) from the app's own bundle.
  * Rejects with `UnsupportedLocaleError` as `appLocalizationsForLocale` does.
  */
 export function lookupAppLocalizations(locale: Locale): Promise<AppLocalizations> {
@@ -267,17 +371,30 @@ export function lookupAppLocalizations(locale: Locale): Promise<AppLocalizations
   const code = catalogLocaleFor(locale);
   if (!code) return Promise.reject(new UnsupportedLocaleError(locale));
   const ready = catalogs.get(code);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = loadCatalog(code);
-    loading.set(code, pending);
-    pending.then(
-      () => loading.delete(code),
-      () => loading.delete(code),
-    );
-  }
-  return pending;
+  return ready ? Promise.resolve(ready) : completeCatalog(code);
+}
+
+/**
+ * The catalog of a locale as soon as the texts of its start groups are in: what the root view
+ * shows the start pages with. The object is the locale's one catalog: the texts of the other
+ * groups join it when `completeStartedCatalogs` (or `lookupAppLocalizations`) has loaded them,
+ * which every page outside the start awaits before it renders.
+ */
+export function lookupStartLocalizations(locale: Locale): Promise<AppLocalizations> {
+  if (isPseudo(locale)) return loadPseudo();
+  const code = catalogLocaleFor(locale);
+  if (!code) return Promise.reject(new UnsupportedLocaleError(locale));
+  const ready = catalogs.get(code);
+  return ready ? Promise.resolve(ready) : startCatalog(code).started;
+}
+
+/**
+ * Loads the rest of every catalog whose start part was asked for, so that any page can show its
+ * texts; settles at once when there is none to load. Rejects when a part cannot be loaded (a
+ * later call tries again).
+ */
+export async function completeStartedCatalogs(): Promise<void> {
+  await Promise.all([...entries.keys()].map((code) => completeCatalog(code)));
 }
 
 function pseudoText(key: string, values: readonly unknown[]): string {

@@ -97,15 +97,19 @@ describe('asset sets', () => {
 });
 
 describe('illustration drawings', () => {
-  const logos = new Set(['zelqoraLogo', 'zelqoraCardSettingsLogo', 'smallZelqoraLogo']);
-
   it('draws every illustration with a glyph of its own, never a stand-in', async () => {
     const { hasOwnScene } = await import('./drawings');
     const { illustrationGlyphs } = await import('./icon-drawings');
     const undrawn = appIllustrationValues
       .map((member) => member.name)
-      .filter((name) => !logos.has(name) && !hasOwnScene(name) && !Object.hasOwn(illustrationGlyphs, name));
+      .filter((name) => !hasOwnScene(name) && !Object.hasOwn(illustrationGlyphs, name));
     expect(undrawn).toEqual([]);
+  });
+
+  it('draws the logos, which the splash and the intro page show, without the icon drawings', async () => {
+    const { hasOwnScene } = await import('./drawings');
+    for (const logo of ['zelqoraLogo', 'zelqoraCardSettingsLogo', 'smallZelqoraLogo'] as const)
+      expect(hasOwnScene(logo)).toBe(true);
   });
 
   it('draws a late glyph once the icon drawings arrive', async () => {

@@ -109,9 +109,19 @@ const tones = {
   },
 } as const;
 
-/** The illustrations with a glyph of our own, in the start code; the others take theirs from the icon drawings. */
+/** The brand's logos, drawn whole by us. */
+const logoNames: ReadonlySet<AppIllustrationName> = new Set<AppIllustrationName>([
+  'zelqoraLogo',
+  'zelqoraCardSettingsLogo',
+  'smallZelqoraLogo',
+]);
+
+/**
+ * The illustrations drawn by the start code (the logos and those with a glyph of our own): they
+ * never wait for the icon drawings, nor ask for them. The others take their glyph from there.
+ */
 export function hasOwnScene(name: AppIllustrationName): boolean {
-  return Object.hasOwn(illustrationScenes, name);
+  return logoNames.has(name) || Object.hasOwn(illustrationScenes, name);
 }
 
 /**

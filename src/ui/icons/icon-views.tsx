@@ -5,9 +5,9 @@ import { IllustrationScene, hasOwnScene } from './drawings';
 import type { IconDrawing, illustrationGlyphs as IllustrationGlyphTable } from './icon-drawings';
 
 /*
- * The icon drawings live in a chunk of their own, fetched as soon as this module runs: the start
- * code carries none of them, and an icon's box keeps its size (empty) for the moment until they
- * arrive.
+ * The icon drawings live in a chunk of their own, fetched by the first icon drawn (the app fetches
+ * them at idle once its first page shows): the start code carries none of them, and an icon's box
+ * keeps its size (empty) for the moment until they arrive.
  */
 type IconTable = Readonly<Record<AppIconName, IconDrawing>>;
 let iconTable: IconTable | undefined;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, ServiceErrorKind, TooManyRequestsException } from '@/data/http/failures';

@@ -2,7 +2,7 @@
  * The legacy flow's side of the authorization provider: it answers the level tokens from its own
  * cache or the shared token storage (so a valid token stored by either flow is returned), renews
  * an expired one through the legacy service, and hands the logout its cached tokens and the legacy
- * revocation.
+ * revocation. From a logout's start to its end the tokens it revokes go to no request.
  */
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import {
@@ -11,6 +11,7 @@ import {
   NotFoundException,
   UnauthorizedException,
 } from '@/data/http/failures';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, type Logger } from '@/platform/logging';
 import { ZQConnectException } from '@/platform/zqconnect';
@@ -40,6 +41,10 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
   private readonly lowLock = new SerialLock();
   private readonly highLock = new SerialLock();
   private readonly logger: Logger;
+  /** The access tokens a running logout revokes: none of them is handed out meanwhile. */
+  private withheld = new Set<string>();
+  /** The stored tokens of a starting logout, being read into `withheld`; null when no logout runs. */
+  private gathering: Promise<void> | null = null;
 
   constructor(
     private readonly service: LegacyAuthorizationService,
@@ -68,6 +73,47 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
     return this.revoker.revokeLegacyToken(configuration, accessToken);
   }
 
+  /**
+   * A logout has started: the tokens held now, in memory and stored under `keys`, are being
+   * revoked, so until `releaseTokens` no request is handed one of them (it would only come back
+   * refused); asking for one is `NoStoredSessionException`, as is asking for a token it already
+   * deleted. Tokens a new login stores meanwhile are served. Resolves once the stored tokens are
+   * known (the logout deletes them after that).
+   */
+  withholdTokens(keys: readonly string[]): Promise<void> {
+    this.withheld = new Set([this.low, this.high].flatMap((token) => (token ? [token.accessToken] : [])));
+    const withheld = this.withheld;
+    this.gathering = Promise.all(
+      keys.map((key) =>
+        this.storage.readAuthorizationFromStorage(key).then(
+          (token) => void withheld.add(token.accessToken),
+          () => undefined,
+        ),
+      ),
+    ).then(() => undefined);
+    return this.gathering;
+  }
+
+  /** The logout is over: the revoked tokens leave the cache; a new login's stay. */
+  releaseTokens(): void {
+    if (this.low && this.withheld.has(this.low.accessToken)) this.low = null;
+    if (this.high && this.withheld.has(this.high.accessToken)) this.high = null;
+    this.withheld = new Set();
+    this.gathering = null;
+  }
+
+  /** `token`, unless a running logout revokes it. */
+  private async notWithheld(token: Authorization): Promise<Authorization> {
+    if (this.gathering) await this.gathering;
+    if (this.withheld.has(token.accessToken)) throw new NoStoredSessionException();
+    return token;
+  }
+
+  /** A token that is not stored: none while a logout runs, else one to renew. */
+  private missing(): Error {
+    return this.gathering ? new NoStoredSessionException() : new AuthorizationExpiredException();
+  }
+
   /** The low-level login through the legacy loop; its token is cached. */
   async loginLow(
     configuration: AuthenticationConfiguration,
@@ -88,7 +134,9 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
 
   async validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization> {
     try {
-      const token = this.low ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      const token = await this.notWithheld(
+        this.low ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)),
+      );
       if (token.isValid(this.clock)) {
         this.low = token;
         this.logger.debug('Authentication still valid');
@@ -97,8 +145,8 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
       this.logger.debug(`Authentication expired since ${token.expiration.toIso8601()}`);
       return await this.refreshLow(configuration);
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
+      if (isProgrammingError(error) || error instanceof NoStoredSessionException) throw error;
+      if (error instanceof NotFoundException) throw this.missing();
       if (error instanceof UnauthorizedException) throw error;
       if (error instanceof Error && error.name === 'NoNetworkAuthenticationException') throw error;
       throw new ZQConnectException({ message: error instanceof Error ? error.message : String(error) });
@@ -120,8 +168,10 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
         token = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high);
       } catch (error) {
         if (!(error instanceof NotFoundException)) throw error;
+        if (this.gathering) throw this.missing();
       }
     }
+    if (token !== null) token = await this.notWithheld(token);
     if (token !== null && token.isValid(this.clock)) {
       this.high = token;
       this.logger.debug('High authentication still valid');
@@ -133,8 +183,9 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
     }
     return this.highLock.run(async () => {
       if (this.high !== null && this.high.isValid(this.clock)) {
+        const high = await this.notWithheld(this.high);
         this.logger.debug('High authentication still valid');
-        return this.high;
+        return high;
       }
       const low = await this.validateLowAuthorization(configuration);
       const renewed = await this.service.runHighAuthentication(

@@ -8,7 +8,7 @@ import {
   DataSuccess,
 } from '@/data/repository/result';
 import type { Card } from '../models/card';
-import { cardIdentifierLookupOf, requireBffUri } from './bff-context';
+import { cardIdentifierLookupOf, engagementCardListOf, requireBffUri } from './bff-context';
 
 const cards = [{ cardClass: 'MEAL', cardRef: 'C1', id: 'id-1' }] as unknown as Card[];
 
@@ -23,6 +23,48 @@ describe('card identifier lookup', () => {
     const lookup = cardIdentifierLookupOf({ readEngagementCardList: async () => (asked++, list) });
     expect(await lookup.findCardIdentifier(cardClass, cardRef, { id: 1 } as never)).toBe(expected);
     expect(asked).toBe(cardClass === '' ? 0 : 1);
+  });
+});
+
+describe("the engagement card list of the second backend's card identifiers", () => {
+  const freshCards = [{ cardClass: 'MEAL', cardRef: 'C2', id: 'id-2' }] as unknown as Card[];
+  const kept = { value: cards, cacheDate: new Date(0) };
+  const noEntry = new DataException(DataFailureKind.notFound);
+
+  it.each([
+    ['a kept list, whatever its age, and no request', async () => kept, 'C1', 'id-1', 0],
+    ['no kept list: the cards of a fresh answer', () => Promise.reject(noEntry), 'C2', 'id-2', 1],
+    [
+      'a kept list that cannot be read: a fresh answer',
+      () => Promise.reject(new TypeError('bad')),
+      'C2',
+      'id-2',
+      1,
+    ],
+    ['a card in neither list', () => Promise.reject(noEntry), 'C9', '', 1],
+  ])('%s', async (_, readCachedCards, cardRef, expected, requests) => {
+    let asked = 0;
+    const owner = { id: 1 } as never;
+    const list = engagementCardListOf({
+      readCachedCards,
+      freshEngagementCards: async (held) => {
+        expect(held).toBe(owner);
+        asked++;
+        return freshCards;
+      },
+    });
+    expect(await cardIdentifierLookupOf(list).findCardIdentifier('MEAL', cardRef, owner)).toBe(expected);
+    expect(asked).toBe(requests);
+  });
+
+  it("gives a failure of the answer's kind when no fresh answer can be had", async () => {
+    const list = engagementCardListOf({
+      readCachedCards: () => Promise.reject(new DataException(DataFailureKind.notFound)),
+      freshEngagementCards: () => Promise.reject(new DataException(DataFailureKind.unauthorized)),
+    });
+    const result = await list.readEngagementCardList(null);
+    expect(result.isSuccess).toBe(false);
+    expect(!result.isSuccess && result.kind).toBe(DataFailureKind.unauthorized);
   });
 });
 

@@ -5,7 +5,14 @@
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { DataException, DataFailureKind, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { isCard, type Card } from '../models/card';
 import type { CardRequestContext } from '../ports';
 import type { BffRequestBase } from './balance-details-endpoints';
@@ -36,6 +43,31 @@ export function cardIdentifierLookupOf(cards: {
       const list = await cards.readEngagementCardList(owner);
       if (!list.isSuccess) return '';
       return list.value.find((card) => isCard(card, cardClass, cardReference))?.id ?? '';
+    },
+  };
+}
+
+/**
+ * The engagement card list the identifiers are looked up in: the cached card list whatever its
+ * age; when none is cached (or it cannot be read), the cards of a fresh engagement answer asked
+ * for no card in particular. A fresh answer that cannot be had is a failure, not an exception.
+ */
+export function engagementCardListOf(sources: {
+  readCachedCards(): Promise<{ readonly value: readonly Card[]; readonly cacheDate: Date }>;
+  freshEngagementCards(owner: LockOwner | null): Promise<readonly Card[]>;
+  now?: () => Date;
+}): { readEngagementCardList(owner: LockOwner | null): Promise<DataResult<readonly Card[]>> } {
+  return {
+    async readEngagementCardList(owner) {
+      const cached = await sources.readCachedCards().catch(() => null);
+      if (cached) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+      try {
+        const fresh = await sources.freshEngagementCards(owner);
+        return new DataSuccess(fresh, DataSource.remote, sources.now?.() ?? new Date());
+      } catch (error) {
+        const kind = error instanceof DataException ? error.kind : DataFailureKind.unknown;
+        return new DataFailure(kind, error instanceof Error ? error.name : 'engagementCardList');
+      }
     },
   };
 }

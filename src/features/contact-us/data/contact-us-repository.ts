@@ -37,6 +37,15 @@ export class ContactReasonsRepository {
   }
 }
 
+/** The reasons the subject picker lists, in the backend's order; failures propagate to its holder. */
+export class GetContactReasonsUseCase {
+  constructor(private readonly repository: Pick<ContactReasonsRepository, 'fetchContactReasons'>) {}
+
+  call(): Promise<ContactReason[]> {
+    return this.repository.fetchContactReasons();
+  }
+}
+
 /** The reasons repository as the registry builds it: the four data services, then the data source. */
 export const ContactReasonsRepositoryOverCore = overCoreDataServices(ContactReasonsRepository);
 

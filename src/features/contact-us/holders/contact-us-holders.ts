@@ -14,7 +14,7 @@ import type {
 } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { failingValidators, type FieldValidator } from '@/ui/validators';
-import type { ContactReasonsRepository, RequestContactUsUseCase } from '../data/contact-us-repository';
+import type { GetContactReasonsUseCase, RequestContactUsUseCase } from '../data/contact-us-repository';
 import type { ContactReason, ContactRequest } from '../model/contact-request';
 
 export class ContactMethodsLoadingState {
@@ -202,7 +202,7 @@ export type ContactReasonsState =
   | ConnectivityFailureState;
 
 export class ContactReasonsStateHolder extends StateHolder<ContactReasonsState> {
-  constructor(private readonly repository: Pick<ContactReasonsRepository, 'fetchContactReasons'>) {
+  constructor(private readonly reasons: Pick<GetContactReasonsUseCase, 'call'>) {
     super(new ContactReasonsLoadingState());
   }
 
@@ -213,8 +213,7 @@ export class ContactReasonsStateHolder extends StateHolder<ContactReasonsState> 
   loadContactReasons(): Promise<void> {
     return runGuardedAction(this, async () => {
       this.emitIfOpen(new ContactReasonsLoadingState());
-      const reasons = await this.repository.fetchContactReasons();
-      this.emitIfOpen(new ContactReasonsLoadedState(reasons));
+      this.emitIfOpen(new ContactReasonsLoadedState(await this.reasons.call()));
     });
   }
 }

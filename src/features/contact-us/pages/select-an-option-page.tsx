@@ -14,18 +14,21 @@ import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { ContactReason } from '../model/contact-request';
 import type { ContactReasonsState } from '../holders/contact-us-holders';
-import { makeContactReasonsHolder } from '../register';
+import type { Registrar } from '@/core/registry';
+import { ContactReasonsStateHolderToken } from '../tokens';
 import './contact-us.css';
 
 function isFailure(state: ContactReasonsState): boolean {
   return !('kind' in state);
 }
 
+const makeHolder = (registrar: Registrar) => registrar.get(ContactReasonsStateHolderToken);
+
 export function SelectAnOptionScreen({ data }: ScreenProps) {
   const args = data.args as SelectAnOptionRouteArgs;
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const holder = usePageHolder(makeContactReasonsHolder);
+  const holder = usePageHolder(makeHolder);
   const state = useHolderState(holder);
   const [selected, setSelected] = useState(-1);
   useFirstLoad(holder, (h) => void h.loadContactReasons());

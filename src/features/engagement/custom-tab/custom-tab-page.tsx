@@ -27,7 +27,7 @@ import {
   type WebPageKind as WebPageKindName,
 } from '@/platform/web-view';
 import { cardParameterOf, type CardParameter } from '../links/engagement-link';
-import { customTabHolderOf, engagementLinksOf } from '../loading';
+import { customTabHolderOf, engagementLinksOf } from '../holders';
 import {
   connectRedirectTimeoutSeconds,
   CustomTabFailed,

@@ -18,7 +18,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { LinkOpening } from '../links/link-opening';
 import { RichText, type RichNode } from '../rich-text/rich-text';
-import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../loading';
+import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../holders';
 import {
   ContentDocumentFailed,
   ContentDocumentLoaded,

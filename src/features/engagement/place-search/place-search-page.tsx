@@ -14,7 +14,7 @@ import { IconTopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
-import { placeSearchHolderOf } from '../loading';
+import { placeSearchHolderOf } from '../holders';
 import {
   PlaceSearchCleared,
   PlaceSearchFailed,

@@ -14,7 +14,8 @@ import {
   type AccountRateUsDeps,
 } from '@/features/engagement/popins/account-rate-us';
 import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement/popins/rate-us';
-import { engagementServices, rateAndFeedbackSourcesOf } from '../loading';
+import { engagementServices } from '../loading';
+import { rateAndFeedbackSourcesOf } from '../holders';
 import { PopInCounterRepositoryToken } from '../tokens';
 import { runGuardedAction, type GuardedHolder } from '@/features/support';
 import type { AppLocalizations } from '@/l10n/catalog';

@@ -38,7 +38,7 @@ import {
 import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
-import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../loading';
+import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../holders';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,

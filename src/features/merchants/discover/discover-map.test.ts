@@ -3,7 +3,7 @@ import { FakeMapPlatform, NAN_REGION } from '@/platform/map/fake';
 import { LIGHT_MAP_STYLE, MapPlatformError } from '@/platform/map';
 import { geoPoint, type Outlet } from '../model/outlet';
 import { OutletSearchSuccess, searchArea, type OutletSearchRequest } from '../model/query';
-import { DiscoverMap, areaOfRegion, zoomRecomputes, type DiscoverHolders } from './discover-map';
+import { DiscoverMap, SETTLE_MS, areaOfRegion, zoomRecomputes, type DiscoverHolders } from './discover-map';
 import { DiscoverStateHolder } from './discover-state';
 import { MapLayerStateHolder } from './map-layer';
 import { MarkerIconFactory, type IconCanvas } from './marker-icons';
@@ -166,6 +166,24 @@ describe('discover map behaviour', () => {
     map.zoom = null;
     await body.moveCamera(48, 16, 12);
     expect(map.cameraMoves.at(-1)!.zoom).toBe(18);
+  });
+
+  // Each move is played again once the renderer had time to settle; the map opened on the
+  // country's box and flown to the user right after must stay on the user.
+  it.each([
+    ['right after', 0],
+    ['just before the first settles', SETTLE_MS - 50],
+    ['once the first settled', SETTLE_MS + 50],
+  ])('a move %s another ends on its own target', async (_when, gap) => {
+    const { map, body, holders } = await setUp({ granted: false });
+    await body.moveCamera(47.695, 13.345, 5.5);
+    await vi.advanceTimersByTimeAsync(gap);
+    holders.mapLayer.showPlace(VIENNA);
+    await settle();
+    expect(map.cameraMoves.at(-1)).toEqual({
+      target: { latitude: VIENNA.latitude, longitude: VIENNA.longitude },
+      zoom: 18,
+    });
   });
 
   it('zooming out gathers the pins into a cluster; tapping it lists its outlets at half height; closing restores', async () => {

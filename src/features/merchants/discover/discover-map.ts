@@ -227,14 +227,16 @@ export class DiscoverMap {
     this.origin = 'auto';
     const target = { latitude, longitude };
     void map.animateCamera(target, zoom).catch(() => undefined);
-    if (this.settleTimer === null)
-      this.settleTimer = this.options.schedule(() => {
-        this.settleTimer = null;
-        if (this.gone || !this.map) return;
-        // The settling move is the app's too: it must not offer to search the area.
-        this.origin = 'auto';
-        void this.map.animateCamera(target, zoom).catch(() => undefined);
-      }, SETTLE_MS);
+    // The settling move goes where the latest move went: an earlier one's would pull the camera
+    // back from it (the start area's, say, right before the user's position).
+    this.settleTimer?.();
+    this.settleTimer = this.options.schedule(() => {
+      this.settleTimer = null;
+      if (this.gone || !this.map) return;
+      // The settling move is the app's too: it must not offer to search the area.
+      this.origin = 'auto';
+      void this.map.animateCamera(target, zoom).catch(() => undefined);
+    }, SETTLE_MS);
     if (refresh) await this.refreshVisibleArea();
   }
 

@@ -22,6 +22,24 @@ export class CountryConfirmationRepository {
   }
 }
 
+/** Whether the user confirmed the intro page's country. */
+export class IsCountryConfirmedUseCase {
+  constructor(private readonly repository: Pick<CountryConfirmationRepository, 'isCountryConfirmed'>) {}
+
+  call(): Promise<boolean> {
+    return this.repository.isCountryConfirmed();
+  }
+}
+
+/** Records that the user confirmed the intro page's country. */
+export class MarkCountryConfirmedUseCase {
+  constructor(private readonly repository: Pick<CountryConfirmationRepository, 'markCountryConfirmed'>) {}
+
+  call(): Promise<void> {
+    return this.repository.markCountryConfirmed();
+  }
+}
+
 const CountryConfirmationRepositoryOverCore = overCoreDataServices(CountryConfirmationRepository);
 
 /** The registered repository: the preferences, then the four data services. */

@@ -48,7 +48,7 @@ import {
   TextButton,
   useDialogPresenter,
 } from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, loadIconDrawings } from '@/ui/icons';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -121,8 +121,16 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   // them; the page listens to it once they are loaded, and a tap that signs in loads them first.
   const [signInLoaded, setSignInLoaded] = useState(false);
   useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
-  // Drawn, the page fetches them at idle, so that a sign-in does not wait for them.
-  useEffect(() => whenIdle(() => void loadAreas('auth').catch(() => undefined)), []);
+  // Drawn, the page fetches them at idle, so that a sign-in does not wait for them; the icon
+  // drawings too, which this page never draws and the next ones do.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadAreas('auth').catch(() => undefined);
+        void loadIconDrawings().catch(() => undefined);
+      }),
+    [],
+  );
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();

@@ -57,15 +57,20 @@ export function phoneCountryEntryOf({ record, displayName }: LocalizedCountryRec
 export const phoneCountryResultOf = (entry: PhoneCountryEntry): string =>
   `${entry.country.name},${entry.flagCode.name},${entry.dialCode}`;
 
+/** Every country the app knows, as the content service lists them (not only those it is offered in). */
+export interface AllCountriesUseCase {
+  call(): Promise<readonly CountryEntry[]>;
+}
+
 export class PhoneCountryCodeListStateHolder extends StateHolder<PhoneCountryCodeListState> {
-  constructor(private readonly countries: () => Promise<readonly CountryEntry[]>) {
+  constructor(private readonly countries: AllCountriesUseCase) {
     super(new PhoneCountryListLoadingState());
   }
 
   async load(): Promise<void> {
     this.emitIfOpen(new PhoneCountryListLoadingState());
     try {
-      this.emitIfOpen(new PhoneCountriesLoadedState(await this.countries()));
+      this.emitIfOpen(new PhoneCountriesLoadedState(await this.countries.call()));
     } catch {
       // A list that cannot be read ends on the page's error view with a retry.
       this.emitIfOpen(new PhoneCountryListFailedState());

@@ -7,6 +7,7 @@
  */
 import { useEffect, useState } from 'react';
 import type { Registrar } from '@/core/registry';
+import { loadAreas } from '@/data/loading';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -29,7 +30,8 @@ import {
 } from '../country-list/phone-country-code-list-holder';
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
-import { phoneServices } from '../loading';
+import { loadPhoneServices } from '../loading';
+import { PhoneCountryCodeListStateHolderToken } from '../tokens';
 import './phone-flow.css';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -88,7 +90,7 @@ export function PhoneCountryCodeListView({
   );
 }
 
-const makeHolder = (registrar: Registrar) => phoneServices.get().makePhoneCountryCodeListHolder(registrar);
+const makeHolder = (registrar: Registrar) => registrar.get(PhoneCountryCodeListStateHolderToken);
 
 export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
@@ -198,4 +200,12 @@ export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
       )}
     </div>
   );
+}
+
+/**
+ * The page, once its classes are in: the list's holder is registered with the use case of every
+ * known country, in the onboarding area.
+ */
+export function loadScreen(): Promise<typeof PhoneCountryCodeListScreen> {
+  return Promise.all([loadPhoneServices(), loadAreas('onboarding')]).then(() => PhoneCountryCodeListScreen);
 }

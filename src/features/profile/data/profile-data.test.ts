@@ -4,7 +4,7 @@ import { withMockWorld } from '@mock/testing';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { usersWorld } from '@mock/users/handlers';
-import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataFailureKind, DataSource } from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';

@@ -3,7 +3,11 @@ import { StrongAuthenticationChannelBridge } from '@/core/services/module-values
 import { ChannelNames } from '@/platform/channel/channel-names';
 import { EventChannel } from '@/platform/channel/method-channel';
 import { NativeHost, type EventSink } from '@/platform/channel/native-host';
-import { ScaChannelRepository } from './sca-channel-repository';
+import {
+  ListenToScaChannelUseCase,
+  ScaChannelRepository,
+  StopListeningToScaChannelUseCase,
+} from './sca-channel-repository';
 
 /** A native side that can call the app on the bridge's channel while someone listens. */
 function nativeSide() {
@@ -38,16 +42,25 @@ describe('SCA channel repository', () => {
 
   it('lets only the newest listener hear, and an earlier stop leaves the newest listening', () => {
     const side = nativeSide();
+    const listen = new ListenToScaChannelUseCase(side.repository);
+    const stop = new StopListeningToScaChannelUseCase(side.repository);
     const first: string[] = [];
     const second: string[] = [];
-    const stopFirst = side.repository.listenToScaChannel((m) => first.push(m));
-    const stopSecond = side.repository.listenToScaChannel((m) => second.push(m));
+    const firstListening = listen.call((m) => first.push(m));
+    const secondListening = listen.call((m) => second.push(m));
     expect(side.listeners()).toBe(1);
-    stopFirst();
+    stop.call(firstListening);
     side.call({ method: 'notificationReceived' });
     expect(first).toEqual([]);
     expect(second).toEqual(['notificationReceived']);
-    stopSecond();
+    stop.call(secondListening);
+    stop.call(secondListening);
     expect(side.listeners()).toBe(0);
+    side.call({ method: 'notificationReceived' });
+    expect(second).toEqual(['notificationReceived']);
+    // Listening again after a stop is heard.
+    listen.call((m) => second.push(m));
+    side.call({ method: 'notificationReceived' });
+    expect(second).toEqual(['notificationReceived', 'notificationReceived']);
   });
 });

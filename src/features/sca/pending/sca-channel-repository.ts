@@ -3,11 +3,17 @@
  * bridge holds ("notificationReceived" when a request to approve arrives while the app runs).
  *
  * One listener at a time: listening again replaces the earlier listener, so a call reaches only
- * the newest one, and the earlier listener's stop function no longer stops the newest.
+ * the newest one, and stopping the earlier listener leaves the newest listening.
  */
 import { EventChannel, type ChannelSubscription } from '@/platform/channel/method-channel';
 import type { StrongAuthenticationChannelBridge } from '@/core/services/module-values/strong-authentication-channel';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
+
+/** One listener's hold on the channel, handed back to stop it. */
+export class ScaChannelListening {
+  /** @internal */
+  constructor(readonly subscription: ChannelSubscription) {}
+}
 
 export class ScaChannelRepository {
   private current: ChannelSubscription | null = null;
@@ -18,8 +24,8 @@ export class ScaChannelRepository {
     private readonly incomingCalls: (name: string) => EventChannel = (name) => new EventChannel(name),
   ) {}
 
-  /** Hands the method name of each call the native side makes to `onCall`; answers the stop function. */
-  listenToScaChannel(onCall: (method: string) => void): () => void {
+  /** Hands the method name of each call the native side makes to `onCall`, until it is stopped. */
+  listenToScaChannel(onCall: (method: string) => void): ScaChannelListening {
     this.current?.cancel();
     const subscription = this.incomingCalls(this.bridge.channel.name)
       .receiveBroadcastStream()
@@ -32,10 +38,31 @@ export class ScaChannelRepository {
         onError: () => undefined,
       });
     this.current = subscription;
-    return () => {
-      subscription.cancel();
-      if (this.current === subscription) this.current = null;
-    };
+    return new ScaChannelListening(subscription);
+  }
+
+  /** Stops a listener; stopping one that was replaced, or stopping twice, changes nothing else. */
+  stopListeningToScaChannel(listening: ScaChannelListening): void {
+    listening.subscription.cancel();
+    if (this.current === listening.subscription) this.current = null;
+  }
+}
+
+/** Starts listening to the calls the SDK's native side makes on the app. */
+export class ListenToScaChannelUseCase {
+  constructor(private readonly repository: Pick<ScaChannelRepository, 'listenToScaChannel'>) {}
+
+  call(onCall: (method: string) => void): ScaChannelListening {
+    return this.repository.listenToScaChannel(onCall);
+  }
+}
+
+/** Stops a listener of the SDK's calls. */
+export class StopListeningToScaChannelUseCase {
+  constructor(private readonly repository: Pick<ScaChannelRepository, 'stopListeningToScaChannel'>) {}
+
+  call(listening: ScaChannelListening): void {
+    this.repository.stopListeningToScaChannel(listening);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { envelope, mockTechnicalConfiguration, technicalFixtures } from '@mock/config/technical-documents';
 import { MaintenanceConfigurationItem } from '@/config/maintenance/maintenance-configuration';
-import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import { NotFoundException } from '@/data/http/failures';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { DateTime } from '@/data/text/date-time';

@@ -2,7 +2,7 @@
  * The app version tag (version, the selected country's name and the environment name, joined by
  * "-") and whether it is below the configured minimum version.
  */
-import { parseApplicationVersion } from '@/config/technical/convert';
+import { parseApplicationVersion } from '@/config/technical/application-version';
 import type { ApplicationVersion } from '@/config/technical/model';
 
 export function composeAppVersionTag(

@@ -4,6 +4,7 @@
  */
 export { default as signInAndAccount } from './sign-in-and-account';
 export { default as countryNames } from './country-names';
+export { default as startPages } from './start-pages';
 export { default as emailChangeAndBiometrics } from './email-change-and-biometrics';
 export { default as controlsCardsPayments } from './controls-cards-payments';
 export { default as preferencesOutletsAndReplacement } from './preferences-outlets-and-replacement';

@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Телефонен номер',
   profileAddress: 'Адрес',
   profileMyIdentity: 'Моята самоличност',
-  introductiveCreateAccount: 'Създай моя профил',
   tutorialNextPageLabel: 'Напред',
-  introductiveLoginSemanticsHint: 'Докоснете, за да влезете',
-  introductiveLogin: 'Имам профил',
   createAccountCheckEmailTitle: 'Проверете имейла си',
-  introductiveConfirmCountrySemanticsHint: 'Докоснете, за да потвърдите избраната държава',
   createAccountSuccessDescription:
     'За да потвърдите профила си, моля, щракнете върху връзката за потвърждение, която получихте по имейл.',
   contactUsHeadText: 'Нуждаете се от помощ? Ето инструкциите:',

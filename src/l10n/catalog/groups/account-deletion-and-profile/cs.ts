@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Telefonní číslo',
   profileAddress: 'Adresa',
   profileMyIdentity: 'Moje identita',
-  introductiveCreateAccount: 'Vytvořit účet',
   tutorialNextPageLabel: 'Další',
-  introductiveLoginSemanticsHint: 'Klepnutím se přihlásíte',
-  introductiveLogin: 'Mám účet',
   createAccountCheckEmailTitle: 'Zkontrolujte svůj e-mail',
-  introductiveConfirmCountrySemanticsHint: 'Klepnutím potvrdíte vybranou zemi',
   createAccountSuccessDescription:
     'Pro ověření účtu klikněte prosím na potvrzovací odkaz, který jste obdrželi e-mailem.',
   contactUsHeadText: 'Potřebujete pomoc? Pokyny najdete zde:',

@@ -38,12 +38,8 @@ export default {
   profilePhoneNumber: 'Telefonnummer',
   profileAddress: 'Adresse',
   profileMyIdentity: 'Meine Daten',
-  introductiveCreateAccount: 'Mein Konto erstellen',
   tutorialNextPageLabel: 'Weiter',
-  introductiveLoginSemanticsHint: 'Zum Anmelden tippen',
-  introductiveLogin: 'Ich habe ein Konto',
   createAccountCheckEmailTitle: 'Überprüfe deine E-Mails',
-  introductiveConfirmCountrySemanticsHint: 'Tippen, um das ausgewählte Land zu bestätigen',
   createAccountSuccessDescription:
     'Um dein Konto zu bestätigen, klicke bitte auf den Bestätigungslink, den du in deiner E-Mail erhalten hast.',
   contactUsHeadText: 'Du benötigst Hilfe? Weitere Anweisungen findest du hier:',

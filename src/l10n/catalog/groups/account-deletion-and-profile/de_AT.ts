@@ -16,8 +16,6 @@ export default {
     'Möchten Sie Ihr Konto löschen?\nSie können sich dann nicht mehr in die Zelqora App oder Website einloggen.',
   deleteAccountStep1Subtitle: 'Die Eröffnung eines neuen Kontos kann einige Zeit dauern, wenn du es löschst.',
   profileMyIdentity: 'Meine Identität',
-  introductiveLoginSemanticsHint: 'Zum Login tippen',
-  introductiveLogin: 'Einloggen',
   createAccountSuccessDescription:
     'Schaue in deinen Posteingang. Wir haben dir eine E-Mail geschickt, mit der du dein Nutzerkonto bestätigen kannst.',
   contactUsHeadText: 'Brauchst du Hilfe? Hier findest du eine Anleitung:',

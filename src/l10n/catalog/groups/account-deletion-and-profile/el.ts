@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Αριθμός τηλεφώνου',
   profileAddress: 'Διεύθυνση',
   profileMyIdentity: 'Η ταυτότητά μου',
-  introductiveCreateAccount: 'Δημιουργία λογαριασμού',
   tutorialNextPageLabel: 'Επόμενο',
-  introductiveLoginSemanticsHint: 'Πάτησε για σύνδεση',
-  introductiveLogin: 'Έχω λογαριασμό',
   createAccountCheckEmailTitle: 'Έλεγξε το email σου',
-  introductiveConfirmCountrySemanticsHint: 'Πάτησε για να επιβεβαιώσεις την επιλεγμένη χώρα',
   createAccountSuccessDescription:
     'Για να επικυρώσεις τον λογαριασμό σου, πάτησε τον σύνδεσμο επιβεβαίωσης που έλαβες στο email σου.',
   contactUsHeadText: 'Χρειάζεσαι βοήθεια; Δες τις οδηγίες εδώ:',

@@ -35,12 +35,8 @@ export default {
   profilePhoneNumber: 'Phone number',
   profileAddress: 'Address',
   profileMyIdentity: 'My identity',
-  introductiveCreateAccount: 'Create my account',
   tutorialNextPageLabel: 'Next',
-  introductiveLoginSemanticsHint: 'Tap to login',
-  introductiveLogin: 'I have an account',
   createAccountCheckEmailTitle: 'Check your email',
-  introductiveConfirmCountrySemanticsHint: 'Tap to confirm selected country',
   createAccountSuccessDescription:
     'In order to validate your account, please click on the confirmation link you received in your email.',
   contactUsHeadText: 'Need help? Please find instructions here:',

@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Número de teléfono',
   profileAddress: 'Dirección',
   profileMyIdentity: 'Mi identidad',
-  introductiveCreateAccount: 'Crear mi cuenta',
   tutorialNextPageLabel: 'Siguiente',
-  introductiveLoginSemanticsHint: 'Toca para iniciar sesión',
-  introductiveLogin: 'Tengo una cuenta',
   createAccountCheckEmailTitle: 'Revisa tu correo electrónico',
-  introductiveConfirmCountrySemanticsHint: 'Toca para confirmar el país seleccionado',
   createAccountSuccessDescription:
     'Para validar tu cuenta, haz clic en el enlace de confirmación que has recibido en tu correo electrónico.',
   contactUsHeadText: '¿Necesitas ayuda? Por favor encuentra las instrucciones aquí:',

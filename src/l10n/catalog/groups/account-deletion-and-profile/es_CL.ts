@@ -11,8 +11,6 @@ export default {
   profileHintLastName: 'Agrega tu apellido',
   profileWorkAddress: 'Dirección de trabajo',
   profilePhoneNumber: 'Teléfono',
-  introductiveLoginSemanticsHint: 'Pulsa para iniciar sesión',
-  introductiveConfirmCountrySemanticsHint: 'Pulsa para confirmar el país seleccionado',
   cardChangePinCongratulationsPageMessage:
     'Puedes ver su PIN en cualquier momento usando la función “Mostrar PIN” en los ajustes de la tarjeta.',
 } satisfies RegionalTexts<typeof en>;

@@ -8,7 +8,6 @@ export default {
   profileHintHomeAddress: 'Añade tu dirección de inicio',
   profileWorkAddress: 'Dirección de trabajo',
   profilePhoneNumber: 'Teléfono',
-  introductiveConfirmCountrySemanticsHint: 'Toca la pantalla para confirmar el país seleccionado',
   verifyEmailLetsStartButton: 'Comencemos',
   cardSetPinPageTitle: 'Establezca su código PIN',
   cardChangePinCongratulationsPageMessage:

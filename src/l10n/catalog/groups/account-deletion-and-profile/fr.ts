@@ -38,12 +38,8 @@ export default {
   profilePhoneNumber: 'Numéro de téléphone',
   profileAddress: 'Adresse',
   profileMyIdentity: 'Mon identité',
-  introductiveCreateAccount: 'Créer mon compte',
   tutorialNextPageLabel: 'Suivant',
-  introductiveLoginSemanticsHint: 'Touchez pour vous connecter',
-  introductiveLogin: 'J’ai un compte',
   createAccountCheckEmailTitle: 'Consultez vos e-mails',
-  introductiveConfirmCountrySemanticsHint: 'Touchez pour confirmer le pays sélectionné',
   createAccountSuccessDescription:
     'Pour valider votre compte, veuillez cliquer sur le lien de confirmation reçu par e-mail.',
   contactUsHeadText: 'Besoin d’aide ? Retrouvez les instructions ici :',

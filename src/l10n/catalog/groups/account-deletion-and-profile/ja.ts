@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: '電話番号',
   profileAddress: '住所',
   profileMyIdentity: '本人情報',
-  introductiveCreateAccount: 'アカウントを作成',
   tutorialNextPageLabel: '次へ',
-  introductiveLoginSemanticsHint: 'タップしてログイン',
-  introductiveLogin: 'アカウントをお持ちの方',
   createAccountCheckEmailTitle: 'メールをご確認ください',
-  introductiveConfirmCountrySemanticsHint: 'タップして選択した国を確定',
   createAccountSuccessDescription:
     'アカウントを有効にするには、メールに記載された確認リンクをクリックしてください。',
   contactUsHeadText: 'お困りですか？手順はこちらをご覧ください：',

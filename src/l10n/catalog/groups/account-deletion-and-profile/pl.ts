@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Numer telefonu',
   profileAddress: 'Adres',
   profileMyIdentity: 'Moja tożsamość',
-  introductiveCreateAccount: 'Utwórz konto',
   tutorialNextPageLabel: 'Dalej',
-  introductiveLoginSemanticsHint: 'Dotknij, aby się zalogować',
-  introductiveLogin: 'Mam konto',
   createAccountCheckEmailTitle: 'Sprawdź swoją skrzynkę e-mail',
-  introductiveConfirmCountrySemanticsHint: 'Dotknij, aby potwierdzić wybrany kraj',
   createAccountSuccessDescription:
     'Aby zweryfikować konto, kliknij link potwierdzający, który otrzymałeś e-mailem.',
   contactUsHeadText: 'Potrzebujesz pomocy? Instrukcje znajdziesz tutaj:',

@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Număr de telefon',
   profileAddress: 'Adresă',
   profileMyIdentity: 'Identitatea mea',
-  introductiveCreateAccount: 'Creează-mi contul',
   tutorialNextPageLabel: 'Înainte',
-  introductiveLoginSemanticsHint: 'Atinge pentru a te autentifica',
-  introductiveLogin: 'Am un cont',
   createAccountCheckEmailTitle: 'Verifică-ți e-mailul',
-  introductiveConfirmCountrySemanticsHint: 'Atinge pentru a confirma țara selectată',
   createAccountSuccessDescription:
     'Pentru a-ți valida contul, te rugăm să accesezi linkul de confirmare primit pe e-mail.',
   contactUsHeadText: 'Ai nevoie de ajutor? Găsești instrucțiunile aici:',

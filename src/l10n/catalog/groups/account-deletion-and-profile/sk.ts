@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Telefónne číslo',
   profileAddress: 'Adresa',
   profileMyIdentity: 'Moja identita',
-  introductiveCreateAccount: 'Vytvoriť účet',
   tutorialNextPageLabel: 'Ďalej',
-  introductiveLoginSemanticsHint: 'Ťuknutím sa prihlásite',
-  introductiveLogin: 'Mám účet',
   createAccountCheckEmailTitle: 'Skontrolujte svoj e-mail',
-  introductiveConfirmCountrySemanticsHint: 'Ťuknutím potvrdíte vybranú krajinu',
   createAccountSuccessDescription:
     'Na overenie účtu kliknite, prosím, na potvrdzovací odkaz, ktorý ste dostali e-mailom.',
   contactUsHeadText: 'Potrebujete pomoc? Pokyny nájdete tu:',

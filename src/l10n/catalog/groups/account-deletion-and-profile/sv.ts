@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Telefonnummer',
   profileAddress: 'Adress',
   profileMyIdentity: 'Min identitet',
-  introductiveCreateAccount: 'Skapa mitt konto',
   tutorialNextPageLabel: 'Nästa',
-  introductiveLoginSemanticsHint: 'Tryck för att logga in',
-  introductiveLogin: 'Jag har ett konto',
   createAccountCheckEmailTitle: 'Kolla din e-post',
-  introductiveConfirmCountrySemanticsHint: 'Tryck för att bekräfta valt land',
   createAccountSuccessDescription:
     'Bekräfta ditt konto genom att klicka på bekräftelselänken i e-postmeddelandet du har fått.',
   contactUsHeadText: 'Behöver du hjälp? Här hittar du instruktioner:',

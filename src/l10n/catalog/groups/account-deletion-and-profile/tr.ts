@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Telefon numarası',
   profileAddress: 'Adres',
   profileMyIdentity: 'Kimliğim',
-  introductiveCreateAccount: 'Hesabımı oluştur',
   tutorialNextPageLabel: 'İleri',
-  introductiveLoginSemanticsHint: 'Giriş yapmak için dokunun',
-  introductiveLogin: 'Hesabım var',
   createAccountCheckEmailTitle: 'E-postanızı kontrol edin',
-  introductiveConfirmCountrySemanticsHint: 'Seçilen ülkeyi onaylamak için dokunun',
   createAccountSuccessDescription:
     'Hesabınızı doğrulamak için lütfen e-postanıza gelen onay bağlantısına tıklayın.',
   contactUsHeadText: 'Yardıma mı ihtiyacınız var? Talimatları burada bulabilirsiniz:',

@@ -37,12 +37,8 @@ export default {
   profilePhoneNumber: 'Номер телефону',
   profileAddress: 'Адреса',
   profileMyIdentity: 'Мої особисті дані',
-  introductiveCreateAccount: 'Створити обліковий запис',
   tutorialNextPageLabel: 'Далі',
-  introductiveLoginSemanticsHint: 'Торкніться, щоб увійти',
-  introductiveLogin: 'У мене є обліковий запис',
   createAccountCheckEmailTitle: 'Перевірте свою пошту',
-  introductiveConfirmCountrySemanticsHint: 'Торкніться, щоб підтвердити вибрану країну',
   createAccountSuccessDescription:
     'Щоб підтвердити обліковий запис, перейдіть за посиланням для підтвердження, яке ви отримали електронною поштою.',
   contactUsHeadText: 'Потрібна допомога? Інструкції тут:',

@@ -7,8 +7,6 @@ export default {
   editHomeAddressTitle: 'Ποια είναι η διεύθυνσή σου;',
   editHomeAndWorkAddressPageTitle: 'Τροποποίησε τη διεύθυνσή σου',
   createAccountAddressComplementTextFieldHint: 'Συμπληρωματικά στοιχεία διεύθυνσης',
-  introductiveSelectCountry: 'Επίλεξε τη χώρα σου',
-  introductiveChangeCountrySemanticsHint: 'Πάτησε για να αλλάξεις χώρα',
   accountAccessibilityStatement: 'Δήλωση προσβασιμότητας',
   accountLegalMentions: 'Νομικές σημειώσεις',
   accountLegals: 'Νομικά',
@@ -54,7 +52,6 @@ export default {
     'Έλεγξε ξανά τα στοιχεία σου. Αν έχεις ήδη λογαριασμό, συνδέσου ή επαναφέρε τον κωδικό πρόσβασής σου για να συνεχίσεις.',
   createAccountEmailErrorPageRetryButtonText: 'Εισαγωγή email ξανά',
   createAccountEmailErrorPageCancelButtonText: 'Μετάβαση στη σύνδεση',
-  introductiveCreateAccountSemanticsHint: 'Πάτησε για να δημιουργήσεις λογαριασμό.',
   deleteAccountStep2FailPopupSubtitle: 'Κάτι πήγε στραβά κατά τη διαγραφή του λογαριασμού σου.',
   deleteAccountStep2FailPopupTitle: 'Η διαγραφή του λογαριασμού απέτυχε',
   scaWarningAccountMaxAttemptsDescription:

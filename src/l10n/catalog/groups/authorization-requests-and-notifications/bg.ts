@@ -48,6 +48,5 @@ export default {
   notificationsDeleteDialogTitle: 'Изтриване на известието?',
   notificationsDeleteDialogMessage: 'Сигурни ли сте, че искате да изтриете това известие?',
   notificationsDeleteButtonLabel: 'Изтрий',
-  updateRequiredButtonText: 'Към магазина',
   blockCardPermanentlyButtonText: 'Блокирайте картата си за постоянно',
 } satisfies Texts<typeof en>;

@@ -46,6 +46,5 @@ export default {
   notificationsDeleteDialogTitle: 'Smazat oznámení?',
   notificationsDeleteDialogMessage: 'Opravdu chcete toto oznámení smazat?',
   notificationsDeleteButtonLabel: 'Odstranit',
-  updateRequiredButtonText: 'Přejít do obchodu',
   blockCardPermanentlyButtonText: 'Trvale zablokovat kartu',
 } satisfies Texts<typeof en>;

@@ -51,7 +51,5 @@ export default {
   notificationsDeleteDialogTitle: 'Benachrichtigung löschen?',
   notificationsDeleteDialogMessage: 'Bist du sicher, dass du diese Benachrichtigung löschen möchtest?',
   notificationsDeleteButtonLabel: 'Löschen',
-  // ends with a blank
-  updateRequiredButtonText: 'Zum Store ',
   blockCardPermanentlyButtonText: 'Karte dauerhaft sperren',
 } satisfies Texts<typeof en>;

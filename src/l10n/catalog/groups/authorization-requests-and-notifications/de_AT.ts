@@ -19,5 +19,4 @@ export default {
   voucherDetailsButton: 'Guthaben in einen Gutschein umwandeln',
   outletsBannerDefaultTitle: 'Erfahre, wo du deine Karte verwenden kannst',
   activateCardTermsAndConditionsPageTitle: 'Allgemeine Geschäftsbedingungen',
-  updateRequiredButtonText: 'Zum Store gehen',
 } satisfies RegionalTexts<typeof en>;

@@ -54,6 +54,5 @@ export default {
   notificationsDeleteDialogTitle: 'Διαγραφή ειδοποίησης;',
   notificationsDeleteDialogMessage: 'Είστε βέβαιοι ότι θέλετε να διαγράψετε αυτή την ειδοποίηση;',
   notificationsDeleteButtonLabel: 'Διαγραφή',
-  updateRequiredButtonText: 'Μετάβαση στο κατάστημα',
   blockCardPermanentlyButtonText: 'Οριστικό μπλοκάρισμα της κάρτας σας',
 } satisfies Texts<typeof en>;

@@ -53,6 +53,5 @@ export default {
   notificationsDeleteDialogTitle: 'Delete notification?',
   notificationsDeleteDialogMessage: 'Are you sure that you want to delete this notification?',
   notificationsDeleteButtonLabel: 'Delete',
-  updateRequiredButtonText: 'Go to store',
   blockCardPermanentlyButtonText: 'Block your card permanently',
 };

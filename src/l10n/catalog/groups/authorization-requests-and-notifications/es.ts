@@ -47,6 +47,5 @@ export default {
   notificationsDeleteDialogTitle: '¿Eliminar notificación?',
   notificationsDeleteDialogMessage: '¿Seguro que quieres eliminar esta notificación?',
   notificationsDeleteButtonLabel: 'Eliminar',
-  updateRequiredButtonText: 'Ir a la tienda',
   blockCardPermanentlyButtonText: 'Bloquear tu tarjeta de forma permanente',
 } satisfies Texts<typeof en>;

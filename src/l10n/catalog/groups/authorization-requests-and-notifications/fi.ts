@@ -54,6 +54,5 @@ export default {
   notificationsDeleteDialogTitle: 'Poistetaanko ilmoitus?',
   notificationsDeleteDialogMessage: 'Haluatko varmasti poistaa tämän ilmoituksen?',
   notificationsDeleteButtonLabel: 'Poista',
-  updateRequiredButtonText: 'Siirry kauppaan',
   blockCardPermanentlyButtonText: 'Estä kortti pysyvästi',
 } satisfies Texts<typeof en>;

@@ -48,6 +48,5 @@ export default {
   notificationsDeleteDialogTitle: 'Supprimer la notification ?',
   notificationsDeleteDialogMessage: 'Voulez-vous vraiment supprimer cette notification ?',
   notificationsDeleteButtonLabel: 'Supprimer',
-  updateRequiredButtonText: 'Aller sur le store',
   blockCardPermanentlyButtonText: 'Bloquer définitivement votre carte',
 } satisfies Texts<typeof en>;

@@ -53,6 +53,5 @@ export default {
   notificationsDeleteDialogTitle: 'お知らせを削除しますか？',
   notificationsDeleteDialogMessage: 'このお知らせを削除してもよろしいですか？',
   notificationsDeleteButtonLabel: '削除',
-  updateRequiredButtonText: 'ストアへ移動',
   blockCardPermanentlyButtonText: 'カードを停止する（解除はできません）',
 } satisfies Texts<typeof en>;

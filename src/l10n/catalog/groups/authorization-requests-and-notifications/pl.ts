@@ -46,6 +46,5 @@ export default {
   notificationsDeleteDialogTitle: 'Usunąć powiadomienie?',
   notificationsDeleteDialogMessage: 'Czy na pewno chcesz usunąć to powiadomienie?',
   notificationsDeleteButtonLabel: 'Usuń',
-  updateRequiredButtonText: 'Przejdź do sklepu',
   blockCardPermanentlyButtonText: 'Zablokuj kartę na stałe',
 } satisfies Texts<typeof en>;

@@ -48,6 +48,5 @@ export default {
   notificationsDeleteDialogTitle: 'Ștergi notificarea?',
   notificationsDeleteDialogMessage: 'Sigur vrei să ștergi această notificare?',
   notificationsDeleteButtonLabel: 'Şterge',
-  updateRequiredButtonText: 'Mergi la magazin',
   blockCardPermanentlyButtonText: 'Blochează-ți cardul definitiv',
 } satisfies Texts<typeof en>;

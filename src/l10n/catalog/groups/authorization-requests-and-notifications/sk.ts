@@ -47,6 +47,5 @@ export default {
   notificationsDeleteDialogTitle: 'Odstrániť upozornenie?',
   notificationsDeleteDialogMessage: 'Naozaj chcete toto upozornenie odstrániť?',
   notificationsDeleteButtonLabel: 'Vymazať',
-  updateRequiredButtonText: 'Prejsť do obchodu',
   blockCardPermanentlyButtonText: 'Natrvalo zablokovať kartu',
 } satisfies Texts<typeof en>;

@@ -46,6 +46,5 @@ export default {
   notificationsDeleteDialogTitle: 'Radera aviseringen?',
   notificationsDeleteDialogMessage: 'Är du säker på att du vill radera den här aviseringen?',
   notificationsDeleteButtonLabel: 'Radera',
-  updateRequiredButtonText: 'Gå till butiken',
   blockCardPermanentlyButtonText: 'Blockera ditt kort permanent',
 } satisfies Texts<typeof en>;

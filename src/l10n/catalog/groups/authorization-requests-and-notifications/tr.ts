@@ -49,6 +49,5 @@ export default {
   notificationsDeleteDialogTitle: 'Bildirim silinsin mi?',
   notificationsDeleteDialogMessage: 'Bu bildirimi silmek istediğinizden emin misiniz?',
   notificationsDeleteButtonLabel: 'Silmek',
-  updateRequiredButtonText: 'Mağazaya git',
   blockCardPermanentlyButtonText: 'Kartınızı kalıcı olarak engelleyin',
 } satisfies Texts<typeof en>;

@@ -54,6 +54,5 @@ export default {
   notificationsDeleteDialogTitle: 'Видалити сповіщення?',
   notificationsDeleteDialogMessage: 'Ви впевнені, що хочете видалити це сповіщення?',
   notificationsDeleteButtonLabel: 'Видалити',
-  updateRequiredButtonText: 'Перейти до магазину',
   blockCardPermanentlyButtonText: 'Заблокувати картку назавжди',
 } satisfies Texts<typeof en>;

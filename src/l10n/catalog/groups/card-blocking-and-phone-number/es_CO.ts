@@ -4,8 +4,6 @@ import type en from './en';
 
 export default {
   statementsWebviewPageTitle: 'Declaraciones',
-  countryListSemanticsTitle:
-    'País emisor de la tarjeta. Seleccione el país que emitió tu tarjeta en este paso.',
   blockAndReplace: 'Solicitar reemplazo de tarjeta',
   removeCardSuccessDescription: 'La tarjeta fue eliminada con éxito.',
   addPhoneNumberFlowAddButtonText: 'Agrega tu número de teléfono',

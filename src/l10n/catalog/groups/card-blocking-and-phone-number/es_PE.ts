@@ -3,10 +3,6 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  introductiveConfirmCountry: 'Por favor confirme su país de emisión de tarjeta',
-  countryListSemanticsTitle:
-    'País emisor de tarjeta. Seleccione el país que emitió su tarjeta en esta página.',
-  countryListTitle: 'País emisor de tarjeta',
   blockAndReplace: 'Solicitar reemplazo de tarjeta',
   addPhoneNumberFlowAddButtonText: 'Agrega tu número de teléfono',
   scaBlockedMaxAppInstancesTitle: 'No quedan más inicios de sesión',

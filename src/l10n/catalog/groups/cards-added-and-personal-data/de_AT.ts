@@ -14,6 +14,5 @@ export default {
     'Bezahle im Geschäft, indem du deine virtuelle Karte für mobile Zahlungen aktivierst.',
   cardPendingActivationPageDescription: 'Ein letzter Schritt, um auf deine virtuelle Karte zuzugreifen',
   mainTabsHome: 'Startseite',
-  introductiveSelectCountrySemanticsHint: 'Tippen, um Ihr Land auszuwählen',
   accessibilityStatementContentPartiallyCompliant: 'Status: Teilkonform',
 } satisfies RegionalTexts<typeof en>;

@@ -6,5 +6,4 @@ export default {
   mapLocationAccessMessage: 'MyZelqora would like to access your location.',
   enableAddCardButtonText: 'Add your first card',
   discoverInformationNoDataConnection: 'No Data Connection',
-  discoverInformationLoading: 'loading',
 } satisfies RegionalTexts<typeof en>;

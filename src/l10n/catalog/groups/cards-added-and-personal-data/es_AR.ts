@@ -16,6 +16,5 @@ export default {
   activateCardSdkSuccessTitle: 'Felicitaciones',
   cardRevealPinCongratulationsPageButton: 'Revelar PIN nuevamente',
   addCardAllDoneButton: '¡Listo!',
-  introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   cardSettingsShortTitle: 'Configuración',
 } satisfies RegionalTexts<typeof en>;

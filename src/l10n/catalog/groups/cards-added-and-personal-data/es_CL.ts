@@ -17,8 +17,6 @@ export default {
   scaExtraValidationStepDescription:
     'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
   discoverInformationNoDataConnection: 'No hay conexión de datos',
-  introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   editFirstNameTitle: '¿Cómo te llamas?',
   cardSettingsShortTitle: 'Configuración',
-  introductiveSelectCountrySemanticsHint: 'Pulsa para seleccionar tu país',
 } satisfies RegionalTexts<typeof en>;

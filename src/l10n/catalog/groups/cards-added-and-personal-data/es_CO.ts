@@ -13,8 +13,6 @@ export default {
   activateCardSdkSuccessTitle: 'Felicitaciones',
   cardRevealPinCongratulationsPageButton: 'Revelar PIN nuevamente',
   addCardAllDoneButton: '¡Listo!',
-  introductiveErrorWarningLoginFailed: 'Error al iniciar sesión, inténtelo de nuevo',
   discoverInformationNoDataConnection: 'No hay conexión de datos',
-  introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   cardSettingsShortTitle: 'Configuración',
 } satisfies RegionalTexts<typeof en>;

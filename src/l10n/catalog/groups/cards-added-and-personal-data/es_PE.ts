@@ -13,8 +13,6 @@ export default {
   activateCardSdkSuccessMessage: 'Ya puede utilizar su tarjeta!',
   scaExtraValidationStepDescription:
     'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
-  introductiveErrorWarningLoginFailed: 'Error al iniciar sesión, inténtelo de nuevo',
-  introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   editFirstNameTitle: '¿Cómo te llamas?',
   cardSettingsShortTitle: 'Configuración',
 } satisfies RegionalTexts<typeof en>;

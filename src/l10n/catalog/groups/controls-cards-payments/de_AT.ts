@@ -3,10 +3,6 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  globalNoInternetErrorDetails:
-    'Hoppla, keine Internetverbindung gefunden. Überprüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
-  globalErrorDetails:
-    'Bitte versuchen Sie es später noch einmal oder wenden Sie sich an den Kundenservice, wenn das Problem weiterhin besteht.',
   contactCustomerServiceMessage: 'Bitte wenden Sie sich an unseren Kundenservice.',
   forYouSectionTitle: 'Für Sie',
   mainTabsForYou: 'Für Sie',

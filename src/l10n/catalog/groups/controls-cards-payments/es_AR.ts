@@ -3,12 +3,8 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  genericErrorTitle: 'Surgió un problema',
   userEngagementLoadingErrorDescription: 'Algo salió mal al cargar esta página',
   noItemsFoundMessage: 'No se encontraron resultados',
-  globalNoInternetErrorDetails: 'Uy, no hay conexión a internet. Revisá tu conexión e intentá de nuevo.',
-  globalErrorDetails: 'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
-  globalErrorMessage: 'Algo salió mal',
   contactCustomerServiceMessage: 'Comunicate con nuestro servicio de atención al cliente.',
   snackBarAccessLocationSettings: 'Ajustes del celular',
   forYouSectionTitle: 'Para vos',

@@ -50,9 +50,4 @@ export default {
   createAccountOptinNoteUpdated: 'Винаги можете да промените избора си в „Моят профил“',
   createAccountDocumentIdTextFieldHint: 'Номер на документа',
   createAccountDocumentIdTitlePage: 'Изберете вида на документа си и\n въведете номера му',
-  externalAuthenticationDialogDismissButton: 'Използване на парола',
-  externalAuthenticationDialogAcceptButton: 'Използване на банково удостоверяване',
-  externalAuthenticationDialogDescriptionText:
-    'Използвайте банково удостоверяване за бърз и сигурен вход – без парола!\n Изберете тази опция, ако отговаряте на условията.',
-  externalAuthenticationDialogTitleText: 'Вход с банково удостоверяване?',
 } satisfies Texts<typeof en>;

@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Svou volbu můžete kdykoli změnit v sekci Můj profil',
   createAccountDocumentIdTextFieldHint: 'Číslo dokladu',
   createAccountDocumentIdTitlePage: 'Vyberte typ dokladu a\n zadejte jeho číslo',
-  externalAuthenticationDialogDismissButton: 'Použít heslo',
-  externalAuthenticationDialogAcceptButton: 'Použít bankovní ověření',
-  externalAuthenticationDialogDescriptionText:
-    'Použijte bankovní ověření pro rychlé a bezpečné přihlášení – bez hesla!\n Tuto možnost vyberte, pokud ji můžete využít.',
-  externalAuthenticationDialogTitleText: 'Přihlásit se bankovním ověřením?',
 } satisfies Texts<typeof en>;

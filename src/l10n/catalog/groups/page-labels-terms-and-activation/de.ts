@@ -51,9 +51,4 @@ export default {
   createAccountOptinNoteUpdated: 'Du kannst deine Auswahl jederzeit unter „Konto“ ändern',
   createAccountDocumentIdTextFieldHint: 'Ausweisnummer',
   createAccountDocumentIdTitlePage: 'Wählen deinen Dokumenttyp und gib deine ID-Nummer ein',
-  externalAuthenticationDialogDismissButton: 'Passwort verwenden',
-  externalAuthenticationDialogAcceptButton: 'Bankauthentifizierung verwenden',
-  externalAuthenticationDialogDescriptionText:
-    'Bankauthentifizierung für eine schnelle und sichere Anmeldung verwenden - kein Passwort erforderlich!\n Wählen Sie diese Option, wenn Sie berechtigt sind.',
-  externalAuthenticationDialogTitleText: 'Mit Bankauthentifizierung anmelden?',
 } satisfies Texts<typeof en>;

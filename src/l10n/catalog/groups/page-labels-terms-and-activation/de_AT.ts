@@ -22,7 +22,4 @@ export default {
     'Erhalten Sie personalisierte Benachrichtigungen, die für Produkte und Dienstleistungen von Zelqora werben.',
   createAccountOptinNoteUpdated: 'Sie können Ihre Auswahl jederzeit in Ihrem Profil ändern',
   createAccountDocumentIdTitlePage: 'Wählen deinen Dokumenttyp und\n gebe deine ID-Nummer ein',
-  externalAuthenticationDialogAcceptButton: 'Verwenden Sie die Bankauthentifizierung',
-  externalAuthenticationDialogDescriptionText:
-    'Nutzen Sie die Bankauthentifizierung für eine schnelle und sichere Anmeldung – kein Passwort erforderlich!\nWählen Sie diese Option, wenn Sie dazu berechtigt sind.',
 } satisfies RegionalTexts<typeof en>;

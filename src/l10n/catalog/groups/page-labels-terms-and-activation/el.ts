@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Μπορείς πάντα να αλλάξεις την επιλογή σου στο Το προφίλ μου',
   createAccountDocumentIdTextFieldHint: 'Αριθμός εγγράφου',
   createAccountDocumentIdTitlePage: 'Επίλεξε τον τύπο εγγράφου και\n εισήγαγε τον αριθμό του',
-  externalAuthenticationDialogDismissButton: 'Χρήση κωδικού πρόσβασης',
-  externalAuthenticationDialogAcceptButton: 'Χρήση τραπεζικής ταυτοποίησης',
-  externalAuthenticationDialogDescriptionText:
-    'Χρησιμοποίησε τραπεζική ταυτοποίηση για γρήγορη και ασφαλή σύνδεση – χωρίς κωδικό πρόσβασης!\n Επίλεξε αυτήν την επιλογή αν είσαι επιλέξιμος.',
-  externalAuthenticationDialogTitleText: 'Σύνδεση με τραπεζική ταυτοποίηση;',
 } satisfies Texts<typeof en>;

@@ -47,9 +47,4 @@ export default {
   createAccountOptinNoteUpdated: 'You can always change your choice in My Profile',
   createAccountDocumentIdTextFieldHint: 'ID number',
   createAccountDocumentIdTitlePage: 'Choose your document type and\n enter your ID number',
-  externalAuthenticationDialogDismissButton: 'Use password',
-  externalAuthenticationDialogAcceptButton: 'Use bank authentication',
-  externalAuthenticationDialogDescriptionText:
-    "Use bank authentication for a fast and secure login - no password needed!\n Select this option if you're eligible.",
-  externalAuthenticationDialogTitleText: 'Login with bank authentication?',
 };

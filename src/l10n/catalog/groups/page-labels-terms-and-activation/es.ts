@@ -50,9 +50,4 @@ export default {
   createAccountOptinNoteUpdated: 'Puedes cambiar tu elección en cualquier momento en Mi perfil',
   createAccountDocumentIdTextFieldHint: 'Número de documento',
   createAccountDocumentIdTitlePage: 'Elija su tipo de documento y\n introduzca su número de ID',
-  externalAuthenticationDialogDismissButton: 'Usar contraseña',
-  externalAuthenticationDialogAcceptButton: 'Usar autenticación bancaria',
-  externalAuthenticationDialogDescriptionText:
-    'Usa la autenticación bancaria para iniciar sesión de forma rápida y segura, ¡sin contraseña!\n Selecciona esta opción si cumples los requisitos.',
-  externalAuthenticationDialogTitleText: '¿Iniciar sesión con autenticación bancaria?',
 } satisfies Texts<typeof en>;

@@ -12,6 +12,4 @@ export default {
   contactUsOpenQASemantics: 'Contáctenos abrir q y a',
   resetAppSecurityCodeTitle: 'Resetea el código de seguridad de la app',
   createAccountDocumentIdTextFieldHint: 'Número de identificación',
-  externalAuthenticationDialogAcceptButton: 'Utilice la autenticación bancaria',
-  externalAuthenticationDialogTitleText: '¿Conectar con autenticación bancaria?',
 } satisfies RegionalTexts<typeof en>;

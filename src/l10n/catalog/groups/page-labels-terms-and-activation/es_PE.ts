@@ -6,5 +6,4 @@ export default {
   activateCardUnsupportedStrategyTitle: 'Se requiere actualización',
   activateCardSdkEnterCodeHint: 'Ingresa tu código de activación',
   forgotSecurityCodeButton: '¿Olvidó su código?',
-  externalAuthenticationDialogAcceptButton: 'Usar autentificación bancaria',
 } satisfies RegionalTexts<typeof en>;

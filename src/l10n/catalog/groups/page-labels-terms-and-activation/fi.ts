@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Voit aina muuttaa valintaasi kohdassa Oma profiili',
   createAccountDocumentIdTextFieldHint: 'Asiakirjan numero',
   createAccountDocumentIdTitlePage: 'Valitse asiakirjan tyyppi ja\n anna sen numero',
-  externalAuthenticationDialogDismissButton: 'Käytä salasanaa',
-  externalAuthenticationDialogAcceptButton: 'Käytä pankkitunnistautumista',
-  externalAuthenticationDialogDescriptionText:
-    'Kirjaudu nopeasti ja turvallisesti pankkitunnistautumisella – salasanaa ei tarvita!\n Valitse tämä vaihtoehto, jos se on käytettävissäsi.',
-  externalAuthenticationDialogTitleText: 'Kirjaudutaanko pankkitunnistautumisella?',
 } satisfies Texts<typeof en>;

@@ -51,9 +51,4 @@ export default {
   createAccountOptinNoteUpdated: 'Vous pouvez modifier votre choix à tout moment dans Mon profil',
   createAccountDocumentIdTextFieldHint: 'Numéro de pièce d’identité',
   createAccountDocumentIdTitlePage: 'Choisissez votre type de document et\n saisissez son numéro',
-  externalAuthenticationDialogDismissButton: 'Utiliser le mot de passe',
-  externalAuthenticationDialogAcceptButton: 'Utiliser l’authentification bancaire',
-  externalAuthenticationDialogDescriptionText:
-    'Utilisez l’authentification bancaire pour une connexion rapide et sécurisée, sans mot de passe !\n Sélectionnez cette option si vous y êtes éligible.',
-  externalAuthenticationDialogTitleText: 'Se connecter avec l’authentification bancaire ?',
 } satisfies Texts<typeof en>;

@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: '選択内容はマイプロフィールでいつでも変更できます',
   createAccountDocumentIdTextFieldHint: '身分証明書番号',
   createAccountDocumentIdTitlePage: '書類の種類を選択し、\n 番号を入力してください',
-  externalAuthenticationDialogDismissButton: 'パスワードを使用',
-  externalAuthenticationDialogAcceptButton: '銀行認証を使用',
-  externalAuthenticationDialogDescriptionText:
-    '銀行認証なら、パスワード不要ですばやく安全にログインできます！\n ご利用の条件を満たしている場合は、このオプションを選択してください。',
-  externalAuthenticationDialogTitleText: '銀行認証でログインしますか？',
 } satisfies Texts<typeof en>;

@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Swój wybór możesz zawsze zmienić w sekcji Mój profil',
   createAccountDocumentIdTextFieldHint: 'Numer dokumentu',
   createAccountDocumentIdTitlePage: 'Wybierz rodzaj dokumentu i\n wprowadź jego numer',
-  externalAuthenticationDialogDismissButton: 'Użyj hasła',
-  externalAuthenticationDialogAcceptButton: 'Użyj uwierzytelnienia bankowego',
-  externalAuthenticationDialogDescriptionText:
-    'Korzystaj z uwierzytelnienia bankowego, aby logować się szybko i bezpiecznie – bez hasła!\n Wybierz tę opcję, jeśli jest dla Ciebie dostępna.',
-  externalAuthenticationDialogTitleText: 'Zalogować się przez uwierzytelnienie bankowe?',
 } satisfies Texts<typeof en>;

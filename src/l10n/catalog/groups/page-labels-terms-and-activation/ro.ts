@@ -50,9 +50,4 @@ export default {
   createAccountOptinNoteUpdated: 'Îți poți schimba oricând alegerea din Profilul meu',
   createAccountDocumentIdTextFieldHint: 'Numărul actului',
   createAccountDocumentIdTitlePage: 'Alege tipul actului și\n introdu numărul acestuia',
-  externalAuthenticationDialogDismissButton: 'Folosește parola',
-  externalAuthenticationDialogAcceptButton: 'Folosește autentificarea bancară',
-  externalAuthenticationDialogDescriptionText:
-    'Folosește autentificarea bancară pentru o conectare rapidă și sigură – fără parolă!\n Alege această opțiune dacă ești eligibil.',
-  externalAuthenticationDialogTitleText: 'Te conectezi cu autentificarea bancară?',
 } satisfies Texts<typeof en>;

@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Svoju voľbu môžete kedykoľvek zmeniť v sekcii Môj profil',
   createAccountDocumentIdTextFieldHint: 'Číslo dokladu',
   createAccountDocumentIdTitlePage: 'Vyberte typ dokladu a\n zadajte jeho číslo',
-  externalAuthenticationDialogDismissButton: 'Použiť heslo',
-  externalAuthenticationDialogAcceptButton: 'Použiť bankové overenie',
-  externalAuthenticationDialogDescriptionText:
-    'Použite bankové overenie na rýchle a bezpečné prihlásenie – bez hesla!\n Túto možnosť vyberte, ak ju môžete využiť.',
-  externalAuthenticationDialogTitleText: 'Prihlásiť sa bankovým overením?',
 } satisfies Texts<typeof en>;

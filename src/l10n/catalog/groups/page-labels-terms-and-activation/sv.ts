@@ -48,9 +48,4 @@ export default {
   createAccountOptinNoteUpdated: 'Du kan alltid ändra ditt val under Min profil',
   createAccountDocumentIdTextFieldHint: 'Id-nummer',
   createAccountDocumentIdTitlePage: 'Välj typ av id-handling och\n ange id-numret',
-  externalAuthenticationDialogDismissButton: 'Använd lösenord',
-  externalAuthenticationDialogAcceptButton: 'Använd bankautentisering',
-  externalAuthenticationDialogDescriptionText:
-    'Använd bankautentisering för en snabb och säker inloggning – inget lösenord behövs!\n Välj det här alternativet om du är behörig.',
-  externalAuthenticationDialogTitleText: 'Logga in med bankautentisering?',
 } satisfies Texts<typeof en>;

@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Seçiminizi istediğiniz zaman Profilim bölümünden değiştirebilirsiniz',
   createAccountDocumentIdTextFieldHint: 'Kimlik belgesi numarası',
   createAccountDocumentIdTitlePage: 'Belge türünüzü seçin ve\n kimlik numaranızı girin',
-  externalAuthenticationDialogDismissButton: 'Şifre kullan',
-  externalAuthenticationDialogAcceptButton: 'Banka kimlik doğrulamasını kullan',
-  externalAuthenticationDialogDescriptionText:
-    'Hızlı ve güvenli giriş için banka kimlik doğrulamasını kullanın, şifreye gerek yok!\n Uygunsanız bu seçeneği belirleyin.',
-  externalAuthenticationDialogTitleText: 'Banka kimlik doğrulamasıyla giriş yapılsın mı?',
 } satisfies Texts<typeof en>;

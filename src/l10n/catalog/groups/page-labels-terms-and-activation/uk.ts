@@ -49,9 +49,4 @@ export default {
   createAccountOptinNoteUpdated: 'Ви завжди можете змінити свій вибір у розділі «Мій профіль»',
   createAccountDocumentIdTextFieldHint: 'Номер документа',
   createAccountDocumentIdTitlePage: 'Виберіть тип документа і\n введіть його номер',
-  externalAuthenticationDialogDismissButton: 'Використати пароль',
-  externalAuthenticationDialogAcceptButton: 'Використати банківську автентифікацію',
-  externalAuthenticationDialogDescriptionText:
-    'Використовуйте банківську автентифікацію для швидкого й безпечного входу без пароля!\n Виберіть цей варіант, якщо він вам доступний.',
-  externalAuthenticationDialogTitleText: 'Увійти за допомогою банківської автентифікації?',
 } satisfies Texts<typeof en>;

@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Zapněte služby určování polohy',
   locationDisabledMessage:
     'Potřebujeme znát vaši polohu, abychom vám mohli nabídnout obchodníky v okolí, kteří přijímají váš produkt Zelqora.',
-  updateRequiredTitle: 'Aktualizujte prosím aplikaci na novou verzi',
-  updateRequiredDescription:
-    'Zdá se, že používáte starou verzi aplikace. Věnujte jí prosím trochu péče a aktualizujte ji v obchodě.',
-  startupErrorDetails:
-    'Zdá se, že máme momentálně potíže s připojením. Náš tým o problému ví a pracuje na jeho co nejrychlejším odstranění. Děkujeme za trpělivost a omlouváme se za komplikace.',
-  startupErrorTitle: 'Jejda! Máme technické potíže',
   globalTryAgainLaterMessage: 'Zkuste to prosím později.',
   trustDeviceRequestExpiredPopupMessage:
     'Platnost vašeho požadavku vypršela kvůli nečinnosti. Chcete-li pokračovat v přidání zařízení jako důvěryhodného, zkuste to znovu.',

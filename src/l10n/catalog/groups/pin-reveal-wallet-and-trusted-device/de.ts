@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Standortdienste aktivieren',
   locationDisabledMessage:
     'Wir müssen wissen, wo du dich befindest, um Akzeptanzpartner in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
-  updateRequiredTitle: 'Bitte aktualisiere die App auf die neue Version',
-  updateRequiredDescription:
-    'Es scheint als würdest du eine alte Version der App verwenden. Bitte gehe zum Store und aktualisiere die App.',
-  startupErrorDetails:
-    'Es sieht so aus, als hätten wir gerade Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es so schnell wie möglich zu beheben. Danke für deine Geduld und Verständnis.',
-  startupErrorTitle: 'Ups! Wir haben technische Probleme',
   globalTryAgainLaterMessage: 'Bitte versuche es später noch einmal.',
   trustDeviceRequestExpiredPopupMessage:
     'Deine Anfrage ist wegen Inaktivität abgelaufen. Bitte versuche es erneut, um dein Gerät weiter als vertrauenswürdiges Gerät hinzuzufügen.',

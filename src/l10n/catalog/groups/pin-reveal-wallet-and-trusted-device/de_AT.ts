@@ -27,12 +27,6 @@ export default {
     'Zelqora wird Ihren Standort nutzen, um Ihnen Händler in der Nähe vorzuschlagen, die Ihr Zelqora Produkt akzeptieren.',
   locationDisabledMessage:
     'Wir müssen wissen, wo du dich befindest, um Händler in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
-  updateRequiredTitle: 'Bitte aktualisieren Sie die App auf die neue Version',
-  updateRequiredDescription:
-    'Du scheinst eine alte Version der Anwendung zu verwenden. Bitte gehe zum Store, um sie zu aktualisieren.',
-  startupErrorDetails:
-    'Es sieht so aus, als hätten wir gerade ein wenig Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es in kürzester Zeit zu beheben. Wir freuen uns über deine Geduld und entschuldigen uns für jede Störung.',
-  startupErrorTitle: 'Ups! Wir haben einige technische Probleme',
   globalTryAgainLaterMessage: 'Bitte versuchen Sie es später erneut.',
   trustDeviceDescriptionFirstPart: 'Durch die Bestätigung wird für dieses Gerät',
   trustDeviceDescriptionSecondPart: 'in den nächsten 90 Tagen keine erneute Verifizierung abgefragt.',

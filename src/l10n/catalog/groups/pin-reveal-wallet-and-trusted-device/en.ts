@@ -40,12 +40,6 @@ export default {
   locationDisabledTitle: 'Enable location services',
   locationDisabledMessage:
     'We need to know where you are in order to suggest merchants nearby that accept your Zelqora product.',
-  updateRequiredTitle: 'Please update the app to the new version',
-  updateRequiredDescription:
-    'You seem to be using an old version of the application. Please give it some love and go to the store to update it.',
-  startupErrorDetails:
-    'It looks like we’re having a little trouble connecting right now. Our team is aware of the issue and working to fix it in the shortest time possible. We appreciate your patience and apologize for any disruption.',
-  startupErrorTitle: 'Oops! We’re experiencing some technical issues',
   globalTryAgainLaterMessage: 'Please try again later.',
   trustDeviceRequestExpiredPopupMessage:
     'Your request timed out due to inactivity. Please retry to continue adding your device as a trusted device.',

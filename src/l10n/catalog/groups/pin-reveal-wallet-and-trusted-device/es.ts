@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Habilitar servicios de ubicación',
   locationDisabledMessage:
     'Necesitamos saber dónde te encuentras para sugerir a los comercios cercanos que acepten tu producto Zelqora.',
-  updateRequiredTitle: 'Por favor, actualiza la aplicación a la nueva versión',
-  updateRequiredDescription:
-    'Parece que estás usando una versión antigua de la aplicación. Por favor, dale algo de amor y ve a la tienda para actualizarla.',
-  startupErrorDetails:
-    'Parece que estamos teniendo un pequeño problema para conectarnos en este momento. Nuestro equipo está al tanto del problema y está trabajando para solucionarlo lo antes posible. Agradecemos su paciencia y le pedimos disculpas por cualquier interrupción.',
-  startupErrorTitle: '¡Ups! Estamos experimentando algunos problemas técnicos',
   globalTryAgainLaterMessage: 'Por favor, inténtalo de nuevo más tarde.',
   trustDeviceRequestExpiredPopupMessage:
     'Tu solicitud ha expirado debido a la inactividad. Por favor, vuelve a intentar añadir tu dispositivo como un dispositivo de confianza.',

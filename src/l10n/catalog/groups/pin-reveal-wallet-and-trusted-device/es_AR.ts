@@ -16,7 +16,5 @@ export default {
     'Zelqora usará su ubicación para sugerirte comercios cercanos que acepten su Solución Zelqora.',
   locationDisabledMessage:
     'Necesitamos saber dónde estás para sugerir comercios cercanos que acepten tu Solución Zelqora.',
-  startupErrorDetails:
-    'Parece que estamos teniendo un poco de problemas para conectarnos en este momento. Nuestro equipo está al tanto del problema y trabaja para solucionarlo en el menor tiempo posible. Apreciamos tu paciencia y nos disculpamos por cualquier interrupción.',
   globalTryAgainLaterMessage: 'Por favor, intentalo de nuevo más tarde.',
 } satisfies RegionalTexts<typeof en>;

@@ -13,6 +13,5 @@ export default {
   emvQrCodePaymentTransactionMerchantOrQrErrorLabel: 'Error del Comercio o QR',
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Fallas del sistema',
   locationDisabledTitle: 'Habilitar servicios de localización',
-  startupErrorTitle: '¡Oops! Estamos experimentando algunos problemas técnicos',
   trustDevicePrimaryButtonText: 'Dispositivo confiable',
 } satisfies RegionalTexts<typeof en>;

@@ -21,9 +21,6 @@ export default {
     'Zelqora usará su ubicación para sugerirle a los comerciantes cercanos que acepten su producto Zelqora.',
   locationDisabledMessage:
     'Necesitamos saber dónde se encuentra para sugerir comercios cercanos que acepten su producto Zelqora.',
-  updateRequiredTitle: 'Por favor, actualice la aplicación a la nueva versión',
-  updateRequiredDescription:
-    'Parece que estás usando una versión antigua de la aplicación. Por favor, ve a la tienda para actualizarla.',
   trustDeviceRequestExpiredPopupMessage:
     'Su solicitud ha expirado debido a inactividad. Por favor, vuelva a intentar añadir su dispositivo como un dispositivo de confianza.',
   trustDeviceTitle: '¿Confía en este dispositivo?',

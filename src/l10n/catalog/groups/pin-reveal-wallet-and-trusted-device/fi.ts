@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Ota sijaintipalvelut käyttöön',
   locationDisabledMessage:
     'Meidän täytyy tietää, missä olet, jotta voimme ehdottaa lähellä olevia kauppiaita, jotka hyväksyvät Zelqora-tuotteesi.',
-  updateRequiredTitle: 'Päivitä sovellus uuteen versioon',
-  updateRequiredDescription:
-    'Näyttää siltä, että käytät sovelluksen vanhaa versiota. Anna sille vähän huomiota ja päivitä se sovelluskaupassa.',
-  startupErrorDetails:
-    'Näyttää siltä, että yhteydessä on juuri nyt pieniä ongelmia. Tiimimme tietää asiasta ja korjaa sen mahdollisimman pian. Kiitos kärsivällisyydestäsi, ja pahoittelemme häiriötä.',
-  startupErrorTitle: 'Hups! Meillä on teknisiä ongelmia',
   globalTryAgainLaterMessage: 'Yritä myöhemmin uudelleen.',
   trustDeviceRequestExpiredPopupMessage:
     'Pyyntösi vanheni, koska et ollut aktiivinen. Yritä uudelleen, jotta voit jatkaa laitteesi lisäämistä luotetuksi laitteeksi.',

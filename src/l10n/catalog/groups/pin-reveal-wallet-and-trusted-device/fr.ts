@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Activer les services de localisation',
   locationDisabledMessage:
     'Nous avons besoin de connaître votre position pour vous suggérer des commerçants à proximité qui acceptent votre produit Zelqora.',
-  updateRequiredTitle: 'Veuillez mettre à jour l’application vers la nouvelle version',
-  updateRequiredDescription:
-    'Vous semblez utiliser une ancienne version de l’application. Offrez-lui un peu d’attention et rendez-vous sur le store pour la mettre à jour.',
-  startupErrorDetails:
-    'Nous rencontrons actuellement quelques difficultés de connexion. Notre équipe est informée du problème et s’efforce de le résoudre dans les plus brefs délais. Merci de votre patience et veuillez nous excuser pour la gêne occasionnée.',
-  startupErrorTitle: 'Oups ! Nous rencontrons des problèmes techniques',
   globalTryAgainLaterMessage: 'Veuillez réessayer plus tard.',
   trustDeviceRequestExpiredPopupMessage:
     'Votre demande a expiré pour cause d’inactivité. Veuillez réessayer pour continuer à ajouter votre appareil comme appareil de confiance.',

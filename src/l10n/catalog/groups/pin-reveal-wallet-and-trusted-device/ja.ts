@@ -42,11 +42,6 @@ export default {
   locationDisabledTitle: '位置情報サービスを有効にする',
   locationDisabledMessage:
     'お持ちのZelqora商品が使える近くの加盟店をご提案するため、現在地を確認する必要があります。',
-  updateRequiredTitle: 'アプリを最新バージョンに更新してください',
-  updateRequiredDescription: '古いバージョンのアプリをお使いのようです。ストアで最新版に更新してください。',
-  startupErrorDetails:
-    '現在、接続に問題が発生しているようです。担当チームが問題を把握しており、早急な復旧に努めています。ご不便をおかけして申し訳ございません。今しばらくお待ちください。',
-  startupErrorTitle: '申し訳ありません。技術的な問題が発生しています',
   globalTryAgainLaterMessage: '後でもう一度お試しください。',
   trustDeviceRequestExpiredPopupMessage:
     '操作がなかったため、リクエストの有効期限が切れました。端末を信頼できる端末として追加するには、もう一度お試しください。',

@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Włącz usługi lokalizacyjne',
   locationDisabledMessage:
     'Musimy wiedzieć, gdzie jesteś, aby proponować pobliskich sprzedawców akceptujących Twój produkt Zelqora.',
-  updateRequiredTitle: 'Zaktualizuj aplikację do nowej wersji',
-  updateRequiredDescription:
-    'Wygląda na to, że używasz starej wersji aplikacji. Zadbaj o nią i zaktualizuj ją w sklepie.',
-  startupErrorDetails:
-    'Wygląda na to, że mamy obecnie drobne problemy z połączeniem. Nasz zespół wie o problemie i pracuje nad jak najszybszym jego usunięciem. Dziękujemy za cierpliwość i przepraszamy za utrudnienia.',
-  startupErrorTitle: 'Ups! Mamy problemy techniczne',
   globalTryAgainLaterMessage: 'Spróbuj ponownie później.',
   trustDeviceRequestExpiredPopupMessage:
     'Twoje żądanie wygasło z powodu braku aktywności. Spróbuj ponownie, aby dokończyć dodawanie urządzenia jako zaufanego.',

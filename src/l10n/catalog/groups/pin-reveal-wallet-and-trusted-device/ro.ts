@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Activează serviciile de localizare',
   locationDisabledMessage:
     'Trebuie să știm unde te afli pentru a-ți sugera comercianți din apropiere care acceptă produsul tău Zelqora.',
-  updateRequiredTitle: 'Te rugăm să actualizezi aplicația la noua versiune',
-  updateRequiredDescription:
-    'Se pare că folosești o versiune veche a aplicației. Acordă-i puțină atenție și actualizeaz-o din magazin.',
-  startupErrorDetails:
-    'Se pare că avem în acest moment mici probleme de conectare. Echipa noastră știe de problemă și lucrează pentru a o remedia cât mai repede. Îți mulțumim pentru răbdare și ne cerem scuze pentru neplăcere.',
-  startupErrorTitle: 'Ups! Întâmpinăm unele probleme tehnice',
   globalTryAgainLaterMessage: 'Te rugăm să încerci din nou mai târziu.',
   trustDeviceRequestExpiredPopupMessage:
     'Solicitarea ta a expirat din cauza inactivității. Te rugăm să încerci din nou pentru a continua adăugarea dispozitivului ca dispozitiv de încredere.',

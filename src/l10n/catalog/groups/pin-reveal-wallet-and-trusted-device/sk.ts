@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Zapnite služby určovania polohy',
   locationDisabledMessage:
     'Potrebujeme vedieť, kde sa nachádzate, aby sme vám mohli ponúknuť obchodníkov v okolí, ktorí prijímajú váš produkt Zelqora.',
-  updateRequiredTitle: 'Aktualizujte, prosím, aplikáciu na novú verziu',
-  updateRequiredDescription:
-    'Zdá sa, že používate starú verziu aplikácie. Venujte jej trochu starostlivosti a aktualizujte ju v obchode.',
-  startupErrorDetails:
-    'Zdá sa, že máme momentálne problémy s pripojením. Náš tím o probléme vie a pracuje na jeho čo najrýchlejšom odstránení. Ďakujeme za trpezlivosť a ospravedlňujeme sa za komplikácie.',
-  startupErrorTitle: 'Ups! Máme technické problémy',
   globalTryAgainLaterMessage: 'Skúste to, prosím, neskôr.',
   trustDeviceRequestExpiredPopupMessage:
     'Platnosť vašej požiadavky vypršala pre nečinnosť. Ak chcete pokračovať v pridaní zariadenia ako dôveryhodného, skúste to znova.',

@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Aktivera platstjänster',
   locationDisabledMessage:
     'Vi behöver veta var du är för att kunna föreslå handlare i närheten som tar emot din Zelqora-produkt.',
-  updateRequiredTitle: 'Uppdatera appen till den nya versionen',
-  updateRequiredDescription:
-    'Det verkar som att du använder en gammal version av appen. Ge den lite kärlek och uppdatera den i butiken.',
-  startupErrorDetails:
-    'Det verkar som att vi har lite problem med anslutningen just nu. Vårt team känner till problemet och arbetar med att lösa det så snart som möjligt. Tack för ditt tålamod, och vi ber om ursäkt för besväret.',
-  startupErrorTitle: 'Hoppsan! Vi har vissa tekniska problem',
   globalTryAgainLaterMessage: 'Försök igen senare.',
   trustDeviceRequestExpiredPopupMessage:
     'Din begäran har gått ut på grund av inaktivitet. Försök igen för att fortsätta lägga till enheten som betrodd enhet.',

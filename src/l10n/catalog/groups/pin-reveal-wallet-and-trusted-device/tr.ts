@@ -42,12 +42,6 @@ export default {
   locationDisabledTitle: 'Konum hizmetlerini etkinleştir',
   locationDisabledMessage:
     'Zelqora ürününüzü kabul eden yakındaki üye işyerlerini önerebilmemiz için nerede olduğunuzu bilmemiz gerekiyor.',
-  updateRequiredTitle: 'Lütfen uygulamayı yeni sürüme güncelleyin',
-  updateRequiredDescription:
-    'Uygulamanın eski bir sürümünü kullanıyorsunuz gibi görünüyor. Lütfen mağazaya giderek uygulamayı güncelleyin.',
-  startupErrorDetails:
-    'Şu anda bağlantıda küçük bir sorun yaşıyoruz gibi görünüyor. Ekibimiz sorunun farkında ve en kısa sürede düzeltmek için çalışıyor. Sabrınız için teşekkür eder, yaşanan aksaklık için özür dileriz.',
-  startupErrorTitle: 'Hay aksi! Bazı teknik sorunlar yaşıyoruz',
   globalTryAgainLaterMessage: 'Lütfen daha sonra tekrar deneyin.',
   trustDeviceRequestExpiredPopupMessage:
     'Talebiniz hareketsizlik nedeniyle zaman aşımına uğradı. Cihazınızı güvenilir cihaz olarak eklemeye devam etmek için lütfen tekrar deneyin.',

@@ -11,7 +11,6 @@ export default {
   deepLinkingActionErrorTitle: 'Es ist etwas schief gelaufen',
   deepLinkingActionErrorDescription:
     'Bitte versuchen Sie es erneut oder wenden Sie sich an den Kundenservice, falls das Problem weiterhin besteht.',
-  globalOopsErrorTitle: 'Ups, hier ist etwas schiefgelaufen',
   globalContinueSemanticsLabel: '"Weiter"-Button',
   profilePageSectionSemanticsLabel: 'Abschnitt „Profilseite“ Beschriftungstaste',
 } satisfies RegionalTexts<typeof en>;

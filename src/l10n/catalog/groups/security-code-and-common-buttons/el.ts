@@ -32,25 +32,18 @@ export default {
   globalTimeoutErrorTitle: 'Λήξη χρόνου ελέγχου ταυτότητας',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Συμπληρώθηκε ο μέγιστος αριθμός προσπαθειών',
   accountTemporarilyBlockedWarning: 'Θα μπορείτε να δοκιμάσετε ξανά σε 30 δευτερόλεπτα.',
-  globalErrorRetryMessage: 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.',
   deepLinkingActionErrorTitle: 'Κάτι πήγε στραβά',
   otpServiceUnavailablePhoneNumberPopupContentDescription:
     'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
   deepLinkingActionErrorDescription:
     'Δοκιμάστε ξανά ή επικοινωνήστε με την εξυπηρέτηση πελατών, αν το πρόβλημα παραμένει.',
-  globalOopsErrorTitle: 'Ωχ, κάτι συνέβη',
   globalContinueSemanticsLabel: 'Κουμπί «Συνέχεια»',
   profilePageSectionSemanticsLabel: 'Κουμπί ετικέτας ενότητας της σελίδας προφίλ',
   globalDone: 'Τέλος',
   globalIgotItButton: 'Κατάλαβα!',
   confirm: 'Επιβεβαίωση',
-  retry: 'Δοκιμάστε ξανά',
   globalCancel: 'Ακύρωση',
   globalContinue: 'Συνέχεια',
   globalNextSemanticsLabel: 'Επόμενο',
   close: 'Κλείσιμο',
-  globalBackSemanticsLabel: 'Πίσω',
-  globalClose: 'Κλείσιμο',
-  // "ΟΚ" in Greek letters
-  ok: '\u039F\u039A',
 } satisfies Texts<typeof en>;

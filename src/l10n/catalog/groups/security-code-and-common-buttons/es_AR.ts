@@ -23,8 +23,5 @@ export default {
   otpServiceUnavailablePhoneNumberPopupContentDescription: 'Este servicio no está disponible por el momento.',
   deepLinkingActionErrorDescription:
     'Por favor, vuelve a intentar o póngase en contacto con la atención al cliente si el problema persiste.',
-  globalOopsErrorTitle: 'Ooops, ha ocurrido algo',
   profilePageSectionSemanticsLabel: 'Sección: Página de perfil',
-  retry: 'Volver a intentar',
-  globalBackSemanticsLabel: 'Volver',
 } satisfies RegionalTexts<typeof en>;

@@ -9,5 +9,4 @@ export default {
     'Por favor, vuelva a intentar o porfavor ponte en contacto con la atención al cliente si el problema persiste.',
   globalContinueSemanticsLabel: 'Botón "continuar"',
   globalNextSemanticsLabel: 'Siguientes',
-  globalBackSemanticsLabel: 'Volver atras',
 } satisfies RegionalTexts<typeof en>;

@@ -9,10 +9,7 @@ export default {
   globalTimeoutErrorMessage:
     'Se agotó el tiempo de espera de su solicitud de autenticación. Reinicie el proceso e inténtelo de nuevo.',
   accountTemporarilyBlockedWarning: 'Se te permitirá reintentar en 30 segundos.',
-  globalErrorRetryMessage: 'Algo salió mal. Por favor vuelva a intentarlo.',
   otpServiceUnavailablePhoneNumberPopupContentDescription: 'El servicio no está disponible por el momento.',
-  // begins with a blank
-  globalOopsErrorTitle: ' ha ocurrido un error',
   profilePageSectionSemanticsLabel: 'Botón de etiqueta de la sección PerfilePage',
   globalDone: 'Completado',
   globalIgotItButton: '¡Lo entiendo!',

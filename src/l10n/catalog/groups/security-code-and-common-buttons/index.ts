@@ -22,5 +22,4 @@ export default defineGroup<typeof en>('securityCodeAndCommonButtons', {
   es_AR: () => import('./es_AR'),
   es_CL: () => import('./es_CL'),
   es_CO: () => import('./es_CO'),
-  es_PE: () => import('./es_PE'),
 });

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Сесията изтече',
   pleaseTryLaterMessage: 'Моля, опитайте по-късно.',
   authenticationTitle: 'Удостоверяване',
   loginPhoneCollectionSubtitle: 'Информация за поверителност при събиране на телефонен номер за вход',

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Relace vypršela',
   pleaseTryLaterMessage: 'Zkuste to prosím později.',
   authenticationTitle: 'Ověření',
   loginPhoneCollectionSubtitle:

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Sitzung abgelaufen',
   pleaseTryLaterMessage: 'Bitte versuche es später noch einmal.',
   authenticationTitle: 'Authentifizierung',
   loginPhoneCollectionSubtitle: 'Datenschutzhinweise zur Erfassung der Telefonnummer für die Anmeldung',

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Η συνεδρία έληξε',
   pleaseTryLaterMessage: 'Δοκιμάστε ξανά αργότερα.',
   authenticationTitle: 'Ταυτοποίηση',
   loginPhoneCollectionSubtitle: 'Πληροφορίες απορρήτου για τη συλλογή τηλεφώνου σύνδεσης',

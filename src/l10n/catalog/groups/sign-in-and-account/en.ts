@@ -3,7 +3,6 @@ import { cases, on } from '../../message';
 import type { AuthenticationErrorKind } from '../../selectors';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Session expired',
   pleaseTryLaterMessage: 'Please try again later.',
   authenticationTitle: 'Authentication',
   loginPhoneCollectionSubtitle: 'Login phone collection privacy policy information',

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'La sesión ha caducado',
   pleaseTryLaterMessage: 'Inténtalo más tarde.',
   authenticationTitle: 'Autenticación',
   loginPhoneCollectionSubtitle: 'Información de privacidad sobre el teléfono de inicio de sesión',

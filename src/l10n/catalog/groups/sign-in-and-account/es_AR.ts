@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'La sesión venció',
   pleaseTryLaterMessage: 'Intentá más tarde.',
   loginFailureMessage: cases({
     passwordExpired: 'La contraseña venció',

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Istunto vanheni',
   pleaseTryLaterMessage: 'Yritä myöhemmin uudelleen.',
   authenticationTitle: 'Tunnistautuminen',
   loginPhoneCollectionSubtitle: 'Tietosuojatiedot kirjautumispuhelinnumeron keräämisestä',

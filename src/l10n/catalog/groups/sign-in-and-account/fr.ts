@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Session expirée',
   pleaseTryLaterMessage: 'Veuillez réessayer plus tard.',
   authenticationTitle: 'Authentification',
   loginPhoneCollectionSubtitle:

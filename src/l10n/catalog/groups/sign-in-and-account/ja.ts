@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'セッションの有効期限が切れました',
   pleaseTryLaterMessage: '後でもう一度お試しください。',
   authenticationTitle: '認証',
   loginPhoneCollectionSubtitle: 'ログイン用電話番号の収集に関するプライバシーポリシー情報',

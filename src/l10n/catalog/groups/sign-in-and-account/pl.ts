@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Sesja wygasła',
   pleaseTryLaterMessage: 'Spróbuj ponownie później.',
   authenticationTitle: 'Uwierzytelnianie',
   loginPhoneCollectionSubtitle:

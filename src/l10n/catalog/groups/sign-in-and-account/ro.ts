@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Sesiunea a expirat',
   pleaseTryLaterMessage: 'Încearcă din nou mai târziu.',
   authenticationTitle: 'Autentificare',
   loginPhoneCollectionSubtitle:

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Relácia vypršala',
   pleaseTryLaterMessage: 'Skúste neskôr, prosím.',
   authenticationTitle: 'Overenie',
   loginPhoneCollectionSubtitle: 'Informácie o ochrane súkromia pri zadaní telefónneho čísla na prihlásenie',

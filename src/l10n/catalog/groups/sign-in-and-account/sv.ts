@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Sessionen har gått ut',
   pleaseTryLaterMessage: 'Försök igen senare.',
   authenticationTitle: 'Autentisering',
   loginPhoneCollectionSubtitle: 'Integritetsinformation om insamling av telefonnummer för inloggning',

@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Oturumun süresi doldu',
   pleaseTryLaterMessage: 'Lütfen daha sonra tekrar deneyin.',
   authenticationTitle: 'Kimlik doğrulama',
   loginPhoneCollectionSubtitle: 'Giriş telefonu toplama gizlilik politikası bilgileri',

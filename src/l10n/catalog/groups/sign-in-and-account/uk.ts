@@ -4,7 +4,6 @@ import { cases } from '../../message';
 import type en from './en';
 
 export default {
-  introductiveErrorWarningSessionExpired: 'Сеанс завершився',
   pleaseTryLaterMessage: 'Спробуйте пізніше.',
   authenticationTitle: 'Автентифікація',
   // shows the English text

@@ -60,7 +60,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Оценете приложението',
-  globalVersion: 'Версия',
   createAccountSuccessTitle: 'Всичко е готово!',
   profileEmail: 'Имейл',
   globalLetsStart: 'Да започваме',

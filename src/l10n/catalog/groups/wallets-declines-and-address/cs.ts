@@ -57,7 +57,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Ohodnoťte aplikaci',
-  globalVersion: 'Verze',
   createAccountSuccessTitle: 'Vše je připraveno!',
   profileEmail: 'E-mail',
   globalLetsStart: 'Pojďme na to',

@@ -60,7 +60,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Bewerte die App',
-  globalVersion: 'Version',
   createAccountSuccessTitle: 'Alles erledigt!',
   profileEmail: 'E-Mail',
   globalLetsStart: 'Los geht’s',

@@ -60,7 +60,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Αξιολογήστε την εφαρμογή',
-  globalVersion: 'Έκδοση',
   createAccountSuccessTitle: 'Είστε έτοιμοι!',
   profileEmail: 'Email',
   globalLetsStart: 'Ας ξεκινήσουμε',

@@ -64,7 +64,6 @@ export default {
     on<NavigationApp>(),
   ),
   accountRateTheApp: 'Rate the app',
-  globalVersion: 'Version',
   createAccountSuccessTitle: 'You are all set!',
   profileEmail: 'Email',
   globalLetsStart: "Let's start",

@@ -60,7 +60,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Califica la app',
-  globalVersion: 'Versión',
   createAccountSuccessTitle: '¡Todo listo!',
   profileEmail: 'Correo electronico',
   globalLetsStart: 'Empecemos',

@@ -58,7 +58,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Arvioi sovellus',
-  globalVersion: 'Versio',
   // fi ends with a line break.
   createAccountSuccessTitle: 'Kaikki on valmista!\n',
   profileEmail: 'Sähköposti',

@@ -61,7 +61,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: "Évaluez l'application",
-  globalVersion: 'Version',
   createAccountSuccessTitle: 'Tout est prêt !',
   profileEmail: 'E-mail',
   globalLetsStart: 'Commençons',

@@ -59,7 +59,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'アプリを評価',
-  globalVersion: 'バージョン',
   createAccountSuccessTitle: '準備が整いました！',
   profileEmail: 'Eメール',
   globalLetsStart: 'はじめましょう',

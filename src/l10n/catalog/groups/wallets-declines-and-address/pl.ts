@@ -59,7 +59,6 @@ export default {
     waze: 'waze',
   }),
   accountRateTheApp: 'Oceń aplikację',
-  globalVersion: 'Wersja',
   createAccountSuccessTitle: 'Wszystko gotowe!',
   profileEmail: 'E-mail',
   globalLetsStart: 'Zaczynajmy',

@@ -59,7 +59,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Evaluează aplicația',
-  globalVersion: 'Versiune',
   createAccountSuccessTitle: 'Totul este gata!',
   profileEmail: 'E-mail',
   globalLetsStart: 'Să începem',

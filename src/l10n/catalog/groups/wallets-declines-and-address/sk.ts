@@ -59,7 +59,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Ohodnoťte aplikáciu',
-  globalVersion: 'Verzia',
   createAccountSuccessTitle: 'Všetko je pripravené!',
   profileEmail: 'E-mail',
   globalLetsStart: 'Poďme na to',

@@ -60,7 +60,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Betygsätt appen',
-  globalVersion: 'Version',
   createAccountSuccessTitle: 'Allt är klart!',
   profileEmail: 'E-post',
   globalLetsStart: 'Nu sätter vi igång',

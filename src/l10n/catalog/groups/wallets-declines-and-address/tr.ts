@@ -58,7 +58,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Uygulamayı değerlendirin',
-  globalVersion: 'Sürüm',
   createAccountSuccessTitle: 'Her şey hazır!',
   profileEmail: 'E-posta',
   globalLetsStart: 'Hadi başlayalım',

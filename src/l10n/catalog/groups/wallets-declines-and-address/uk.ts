@@ -59,7 +59,6 @@ export default {
     waze: 'Waze',
   }),
   accountRateTheApp: 'Оцініть застосунок',
-  globalVersion: 'Версія',
   createAccountSuccessTitle: 'Усе готово!',
   profileEmail: 'Електронна пошта',
   globalLetsStart: 'Почнімо',

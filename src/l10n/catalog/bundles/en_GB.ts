@@ -1,5 +1,0 @@
-/** Every group's en_GB texts, by group name: the one module the catalog loads for en_GB. */
-export { default as passwordsCardsAndSettings } from '../groups/passwords-cards-and-settings/en_GB';
-export { default as cardsAddedAndPersonalData } from '../groups/cards-added-and-personal-data/en_GB';
-export { default as accountDeletionAndProfile } from '../groups/account-deletion-and-profile/en_GB';
-export { default as cardBlockingAndPhoneNumber } from '../groups/card-blocking-and-phone-number/en_GB';

@@ -1,0 +1,19 @@
+/** The bg texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/bg';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/bg';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/bg';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/bg';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/bg';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/bg';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/bg';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/bg';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/bg';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/bg';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/bg';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/bg';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/bg';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/bg';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/bg';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/bg';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/bg';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/bg';

@@ -1,0 +1,19 @@
+/** The cs texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/cs';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/cs';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/cs';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/cs';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/cs';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/cs';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/cs';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/cs';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/cs';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/cs';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/cs';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/cs';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/cs';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/cs';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/cs';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/cs';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/cs';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/cs';

@@ -1,0 +1,19 @@
+/** The de texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/de';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/de';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/de';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/de';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/de';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/de';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/de';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/de';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/de';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/de';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/de';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/de';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/de';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/de';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/de';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/de';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/de';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/de';

@@ -1,0 +1,19 @@
+/** The de_AT texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/de_AT';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/de_AT';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/de_AT';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/de_AT';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/de_AT';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/de_AT';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/de_AT';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/de_AT';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/de_AT';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/de_AT';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/de_AT';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/de_AT';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/de_AT';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/de_AT';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/de_AT';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/de_AT';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/de_AT';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/de_AT';

@@ -1,0 +1,19 @@
+/** The el texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/el';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/el';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/el';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/el';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/el';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/el';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/el';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/el';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/el';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/el';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/el';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/el';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/el';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/el';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/el';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/el';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/el';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/el';

@@ -1,0 +1,19 @@
+/** The en texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/en';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/en';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/en';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/en';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/en';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/en';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/en';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/en';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/en';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/en';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/en';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/en';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/en';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/en';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/en';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/en';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/en';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/en';

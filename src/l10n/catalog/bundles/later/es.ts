@@ -1,0 +1,19 @@
+/** The es texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/es';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/es';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/es';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/es';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/es';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/es';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/es';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/es';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/es';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/es';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/es';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/es';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/es';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/es';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/es';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/es';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/es';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/es';

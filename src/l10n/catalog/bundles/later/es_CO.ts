@@ -1,0 +1,19 @@
+/** The es_CO texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/es_CO';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/es_CO';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/es_CO';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/es_CO';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/es_CO';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/es_CO';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/es_CO';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/es_CO';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/es_CO';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/es_CO';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/es_CO';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/es_CO';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/es_CO';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/es_CO';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/es_CO';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/es_CO';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/es_CO';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/es_CO';

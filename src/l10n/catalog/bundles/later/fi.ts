@@ -1,0 +1,19 @@
+/** The fi texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/fi';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/fi';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/fi';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/fi';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/fi';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/fi';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/fi';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/fi';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/fi';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/fi';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/fi';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/fi';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/fi';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/fi';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/fi';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/fi';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/fi';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/fi';

@@ -1,0 +1,19 @@
+/** The fr texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/fr';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/fr';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/fr';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/fr';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/fr';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/fr';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/fr';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/fr';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/fr';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/fr';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/fr';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/fr';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/fr';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/fr';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/fr';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/fr';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/fr';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/fr';

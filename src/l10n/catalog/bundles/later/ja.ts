@@ -1,0 +1,19 @@
+/** The ja texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/ja';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/ja';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/ja';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/ja';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/ja';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/ja';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/ja';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/ja';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/ja';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/ja';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/ja';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/ja';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/ja';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/ja';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/ja';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/ja';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/ja';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/ja';

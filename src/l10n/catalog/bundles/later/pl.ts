@@ -1,0 +1,19 @@
+/** The pl texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/pl';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/pl';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/pl';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/pl';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/pl';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/pl';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/pl';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/pl';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/pl';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/pl';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/pl';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/pl';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/pl';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/pl';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/pl';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/pl';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/pl';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/pl';

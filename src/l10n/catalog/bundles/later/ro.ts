@@ -1,0 +1,19 @@
+/** The ro texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/ro';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/ro';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/ro';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/ro';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/ro';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/ro';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/ro';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/ro';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/ro';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/ro';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/ro';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/ro';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/ro';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/ro';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/ro';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/ro';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/ro';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/ro';

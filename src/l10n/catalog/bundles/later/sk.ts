@@ -1,0 +1,19 @@
+/** The sk texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/sk';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/sk';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/sk';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/sk';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/sk';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/sk';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/sk';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/sk';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/sk';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/sk';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/sk';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/sk';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/sk';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/sk';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/sk';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/sk';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/sk';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/sk';

@@ -1,0 +1,19 @@
+/** The sv texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/sv';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/sv';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/sv';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/sv';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/sv';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/sv';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/sv';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/sv';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/sv';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/sv';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/sv';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/sv';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/sv';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/sv';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/sv';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/sv';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/sv';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/sv';

@@ -1,0 +1,19 @@
+/** The tr texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/tr';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/tr';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/tr';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/tr';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/tr';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/tr';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/tr';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/tr';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/tr';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/tr';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/tr';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/tr';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/tr';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/tr';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/tr';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/tr';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/tr';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/tr';

@@ -1,0 +1,19 @@
+/** The uk texts of every other group, by group name: loaded once the first page is drawn. */
+export { default as signInAndAccount } from '../../groups/sign-in-and-account/uk';
+export { default as emailChangeAndBiometrics } from '../../groups/email-change-and-biometrics/uk';
+export { default as controlsCardsPayments } from '../../groups/controls-cards-payments/uk';
+export { default as preferencesOutletsAndReplacement } from '../../groups/preferences-outlets-and-replacement/uk';
+export { default as passwordsCardsAndSettings } from '../../groups/passwords-cards-and-settings/uk';
+export { default as walletsDeclinesAndAddress } from '../../groups/wallets-declines-and-address/uk';
+export { default as cardsSignUpFormChecks } from '../../groups/cards-sign-up-form-checks/uk';
+export { default as cardsAddedAndPersonalData } from '../../groups/cards-added-and-personal-data/uk';
+export { default as addressesHelpAndWelcome } from '../../groups/addresses-help-and-welcome/uk';
+export { default as accountDeletionAndProfile } from '../../groups/account-deletion-and-profile/uk';
+export { default as cardBlockingAndPhoneNumber } from '../../groups/card-blocking-and-phone-number/uk';
+export { default as biometricsTransactionsAndConsent } from '../../groups/biometrics-transactions-and-consent/uk';
+export { default as authorizationRequestsAndNotifications } from '../../groups/authorization-requests-and-notifications/uk';
+export { default as pageLabelsTermsAndActivation } from '../../groups/page-labels-terms-and-activation/uk';
+export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/uk';
+export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/uk';
+export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/uk';
+export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/uk';

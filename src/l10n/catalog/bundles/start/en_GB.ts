@@ -1,0 +1,2 @@
+/** The en_GB texts of the groups the start pages show, by group name: what a start loads before its first page. */
+export { default as startPages } from '../../groups/start-pages/en_GB';

@@ -1,0 +1,55 @@
+/** The start pages' texts: splash, intro, country choice, update and the start's errors. pl. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  globalOopsErrorTitle: 'Ups, coś się stało',
+  globalErrorRetryMessage: 'Coś poszło nie tak. Spróbuj ponownie.',
+  retry: 'Spróbuj ponownie',
+  ok: 'OK',
+  globalClose: 'Zamknij',
+  globalBackSemanticsLabel: 'Wstecz',
+  introductiveErrorWarningSessionExpired: 'Sesja wygasła',
+  discoverInformationLoading: 'Ładowanie',
+  introductiveErrorWarningLoginFailed: 'Logowanie nie powiodło się, spróbuj ponownie',
+  introductiveErrorWarningNoConnection: 'Utracono połączenie z siecią. Spróbuj ponownie!',
+  commonServiceUnreachable: 'Usługa nieosiągalna',
+  introductiveSelectCountrySemanticsHint: 'Dotknij, aby wybrać swój kraj',
+  introductivePrivacyPolicy: 'Polityka prywatności',
+  introductiveRememberMeContinueAs: 'Kontynuuj jako',
+  introductiveRememberMeNotYou: 'To nie Ty?',
+  globalNoInternetErrorTitle: 'Utracono połączenie',
+  globalNoInternetErrorDetails: 'Ups, brak połączenia z internetem. Sprawdź połączenie i spróbuj ponownie.',
+  genericErrorTitle: 'Wystąpił problem',
+  globalServiceErrorMessage: 'Ta usługa jest chwilowo niedostępna.',
+  globalErrorDetails:
+    'Spróbuj ponownie później lub skontaktuj się z obsługą klienta, jeśli problem się powtarza.',
+  globalErrorMessage: 'Coś poszło nie tak',
+  globalBrand: 'MyZelqora',
+  startupErrorTitle: 'Ups! Mamy problemy techniczne',
+  startupErrorDetails:
+    'Wygląda na to, że mamy obecnie drobne problemy z połączeniem. Nasz zespół wie o problemie i pracuje nad jak najszybszym jego usunięciem. Dziękujemy za cierpliwość i przepraszamy za utrudnienia.',
+  updateRequiredTitle: 'Zaktualizuj aplikację do nowej wersji',
+  updateRequiredDescription:
+    'Wygląda na to, że używasz starej wersji aplikacji. Zadbaj o nią i zaktualizuj ją w sklepie.',
+  updateRequiredButtonText: 'Przejdź do sklepu',
+  introductiveErrorWarningAccountBlocked: 'Twoje konto zostało zablokowane',
+  introductiveWelcomeLabel: 'Witamy',
+  introductiveConfirmLabel: 'Potwierdź',
+  introductiveConfirmCountry: 'Potwierdź kraj wydania karty',
+  countryListSemanticsTitle: 'Kraj wydania karty. Na tej stronie wybierz kraj, w którym wydano Twoją kartę.',
+  countryListTitle: 'Kraj wydania karty',
+  globalVersion: 'Wersja',
+  externalAuthenticationDialogDescriptionText:
+    'Korzystaj z uwierzytelnienia bankowego, aby logować się szybko i bezpiecznie – bez hasła!\n Wybierz tę opcję, jeśli jest dla Ciebie dostępna.',
+  externalAuthenticationDialogTitleText: 'Zalogować się przez uwierzytelnienie bankowe?',
+  externalAuthenticationDialogAcceptButton: 'Użyj uwierzytelnienia bankowego',
+  externalAuthenticationDialogDismissButton: 'Użyj hasła',
+  introductiveChangeCountrySemanticsHint: 'Dotknij, aby zmienić kraj',
+  introductiveSelectCountry: 'Wybierz swój kraj',
+  introductiveCreateAccountSemanticsHint: 'Dotknij, aby utworzyć konto.',
+  introductiveLogin: 'Mam konto',
+  introductiveLoginSemanticsHint: 'Dotknij, aby się zalogować',
+  introductiveCreateAccount: 'Utwórz konto',
+  introductiveConfirmCountrySemanticsHint: 'Dotknij, aby potwierdzić wybrany kraj',
+} satisfies Texts<typeof en>;
