@@ -26,7 +26,19 @@ describe('home journey when a request fails', () => {
   it('a 500 on the banner section leaves the other sections shown', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
-    const page = await open(`world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
+    // With the layout's section list from the backend, the content service is asked for the
+    // banner section by its reference (from the content service's own layout it comes with it).
+    const opened = await openSignedIn(
+      ALICE,
+      { name: 'austria', code: 'at' },
+      {
+        beforeCountry: `world.banners.useBackendLayout()`,
+      },
+    );
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await onWorld(page, `world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
+    await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('communication-banner').first().waitFor();
     await page.getByTestId('last-operation').or(page.getByTestId('home-tab-bar')).first().waitFor();
