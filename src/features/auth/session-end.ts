@@ -45,8 +45,11 @@ export class LogoutIncompleteError extends Error {
 export interface CurrentFlowTokens {
   readonly language: string;
   clearCachedTokens(): void;
-  /** From the logout's start: no request gets a token that is being revoked. */
-  withholdTokens(): void;
+  /**
+   * From the logout's start: no request gets a token that is being revoked (held or stored under
+   * `keys`); resolves once the stored ones are known, before any of them is deleted.
+   */
+  withholdTokens(keys: readonly string[]): Promise<void>;
   /** At the logout's end. */
   releaseTokens(): void;
 }
@@ -160,10 +163,11 @@ export class SessionEnd implements SessionEndPort {
     let lowTokenKept = false;
     let revoked = 0;
     let notRevoked = 0;
-    this.current.withholdTokens();
+    // The revocation still gets the stored tokens; the app's own requests no longer do.
+    const withholding = this.current.withholdTokens(NEW_FLOW_LEVEL_KEYS);
     try {
       this.log.authLog('Auth logout started', { preserveLowToken: String(preserveLowToken) });
-      await this.deleteTrustDeviceToken().catch(report.local);
+      await Promise.all([withholding, this.deleteTrustDeviceToken().catch(report.local)]);
       if (preserveLowToken) lowTokenKept = await this.saveRememberMe(configuration);
       const keys = NEW_FLOW_LEVEL_KEYS.map((key) =>
         key === AuthorizationLevelKey.low && lowTokenKept ? '' : key,
