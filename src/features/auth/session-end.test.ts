@@ -387,18 +387,25 @@ describe('logout of the current flow', () => {
 // A signed-in page still loading when the user signs out (home's reloads, say) must not send
 // requests with the tokens being revoked: they would only come back refused. That holds for a
 // token already held in memory and for one only stored (never asked for since the start), from
-// the logout's first step. The revocation itself still gets them, and a login that stores new
-// tokens meanwhile is served.
+// the moment the logout starts clearing and fetching the configuration again. The revocation
+// itself still gets them, and a login that stores new tokens meanwhile is served.
 describe.each([
   ['current', true],
   ['legacy', false],
 ] as const)('requests while a logout of the %s flow runs', (_flow, newFlow) => {
-  it.each([
-    ['low', 'held in memory', AuthorizationLevelRequest.low, true],
-    ['high if available', 'held in memory', AuthorizationLevelRequest.highIfAvailable, true],
-    ['low', 'only stored', AuthorizationLevelRequest.low, false],
-    ['high if available', 'only stored', AuthorizationLevelRequest.highIfAvailable, false],
-  ] as const)('a request for the %s token %s', async (_level, _held, level, held) => {
+  const levelRequests = [
+    ['low', AuthorizationLevelRequest.low],
+    ['high if available', AuthorizationLevelRequest.highIfAvailable],
+  ] as const;
+  const moments = [
+    ['held in memory', 'while the revocation runs'],
+    ['only stored', 'at the first step, before any key is deleted'],
+    ['held in memory', 'while the configuration is fetched again'],
+  ] as const;
+  it.each(
+    levelRequests.flatMap(([name, level]) => moments.map((moment) => [name, ...moment, level] as const)),
+  )('a request for the %s token %s, %s', async (_level, holding, moment, level) => {
+    const held = holding === 'held in memory';
     const s = setup({ newFlow, realTokens: true });
     const auth = s.f.technical.authentication;
     const levels = newFlow
@@ -428,11 +435,13 @@ describe.each([
     const asked: unknown[] = [];
     let login: Authorization | null = null;
     let started = false;
+    const revoking = moment === 'while the revocation runs';
     const during = async () => {
       if (started) return;
       started = true;
       asked.push(await ask());
-      if (!held) return;
+      if (!revoking) return;
+      // A new login lands while the revocation's round trips run; the page asks again.
       if (newFlow) {
         await s.storeLevels(AuthorizationLevelKey.low, AuthorizationLevelKey.high);
         login = s.tokens[wanted]!;
@@ -441,24 +450,26 @@ describe.each([
       }
       asked.push(await ask());
     };
-    if (!held) {
-      // The logout's first step, before any level key is deleted.
+    if (moment === 'at the first step, before any key is deleted') {
       const trustKey = s.f.storage.trustDeviceTokenKey.bind(s.f.storage);
       s.f.storage.trustDeviceTokenKey = async () => (await during(), trustKey());
-    } else if (newFlow) {
-      // While the revocation's round trips run, a page asks, a new login lands, the page asks again.
+    } else if (revoking && newFlow) {
       const revoke = s.revocation.revokeTokens.bind(s.revocation);
       s.revocation.revokeTokens = async (...args) => (await during(), revoke(...args));
-    } else {
+    } else if (revoking) {
       const revoke = s.legacyTokens.revokeLegacyToken.bind(s.legacyTokens);
       s.legacyTokens.revokeLegacyToken = async (...args) => (await during(), revoke(...args));
     }
     const ended = levels.map((key) => s.tokens[key]!.accessToken);
-    await s.end.logout(auth);
+    const outcome = await s.end.signOutAfter(async () => {
+      if (moment === 'while the configuration is fetched again') await during();
+      return auth;
+    });
 
     // Every token of the ended session was revoked.
+    expect(outcome.complete).toBe(true);
     expect(ended.filter((token) => liveToken(token) !== undefined)).toEqual([]);
-    if (!held) {
+    if (!revoking) {
       expect(asked).toEqual(['no session']);
       return;
     }
