@@ -339,7 +339,7 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
           return service().language;
         },
         clearCachedTokens: () => service().clearCachedTokens(),
-        withholdTokens: () => service().withholdTokens(),
+        withholdTokens: (keys) => service().withholdTokens(keys),
         releaseTokens: () => service().releaseTokens(),
       },
       legacy: legacyFlowOf(registrar),
