@@ -81,9 +81,6 @@ describe('the account tab and the profile page', () => {
   };
 
   it("alice's account menu, her profile by section, a refresh from the server, back, and logout", async () => {
-    allowConsoleMessages(
-      /^error: Failed to load resource: the server responded with a status of 401 .*feature-configuration/,
-    );
     const page = await open();
     // After the sign-in the tracking identity gives the push provider her country and its region.
     const pushProfile = (method: string) =>

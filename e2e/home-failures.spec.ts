@@ -3,6 +3,8 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
+import { contentSeed } from '../mock/content/seed';
+import { homeSeed } from '../mock/home/seed';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -26,9 +28,34 @@ describe('home journey when a request fails', () => {
   it('a 500 on the banner section leaves the other sections shown', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
-    const page = await open(`world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
+    // With the layout's section list from the backend, the content service is asked for the
+    // banner section by its reference (from the content service's own layout it comes with it).
+    const opened = await openSignedIn(
+      ALICE,
+      { name: 'austria', code: 'at' },
+      {
+        beforeCountry: `world.banners.useBackendLayout()`,
+      },
+    );
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await onWorld(page, `world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(`${request.url()} ${request.postData() ?? ''}`));
+    await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('communication-banner').first().waitFor();
+    const communication = page.getByTestId('communication-banner').first();
+    await communication.waitFor();
+    // The sections are those of alice's layout on the backend: its welcome banner, read from the
+    // content service by the reference the layout gives.
+    expect(asked.some((line) => line.includes('/layouts/engagement'))).toBe(true);
+    const welcome = homeSeed()
+      .layoutByUser.get(ALICE)
+      ?.find((s) => s.type === 'communications')?.ref;
+    expect(await communication.locator('h2').textContent()).toBe(
+      contentSeed().communications.find((c) => c.reference === welcome)?.title.en,
+    );
+    expect(asked.some((line) => line.includes('GetBannersSection'))).toBe(true);
     await page.getByTestId('last-operation').or(page.getByTestId('home-tab-bar')).first().waitFor();
     // The failed section draws nothing and no error view replaces the page.
     await expect.poll(() => page.locator('.home-skeleton--banner').count()).toBe(0);

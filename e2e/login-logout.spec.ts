@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { allowConsoleMessages } from './support/console';
 import {
   introShown,
   issuedTokenTexts,
@@ -13,10 +12,6 @@ describe('sign-out journey', () => {
   const openApp = journeysInAustria();
 
   it('a sign-out from home clears the stack, returns to the intro page and leaves no token stored', async () => {
-    // The sign-out ends the session while the features configuration is asked once more.
-    allowConsoleMessages(
-      /^error: Failed to load resource: the server responded with a status of 401 .*feature-configuration/,
-    );
     const { page } = await openApp();
     await openLoginFlow(page);
     await signInAliceToHome(page);

@@ -23,19 +23,20 @@ export async function onWorld(page: Page, call: string): Promise<void> {
 /**
  * The app with a demo user signed in and a country chosen (through the MOCK build's test hooks,
  * until the login and home pages open these pages themselves); the app is relaunched once so
- * it starts with the chosen country.
+ * it starts with the chosen country. `beforeCountry` changes the world before the country (and so
+ * its configuration) is read.
  */
 export async function openSignedIn(
   userName: string,
   country: { name: string; code: string },
-  options: { args?: readonly string[]; beforeSignIn?: string } = {},
+  options: { args?: readonly string[]; beforeSignIn?: string; beforeCountry?: string } = {},
 ) {
   const opened = await openApp('/', { args: options.args });
   const { page } = opened;
   await page.getByTestId('app-shell').waitFor();
   await onWorld(
     page,
-    `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
+    `${options.beforeCountry ?? ''}; await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
   );
   await relaunch(page);
   // The signed-out start settles on the intro page before the user is signed in behind it.

@@ -126,6 +126,18 @@ export const bannerControls = {
       document.EngagementLoading = [...entries, { Type: 'banner', Source: 'api' }];
     });
   },
+  /**
+   * The user-scoped backend gives the engagement layout's section list; the banners stay with the
+   * content service, which is then asked for the listed sections by reference.
+   */
+  useBackendLayout(): void {
+    patchFeatures((document) => {
+      const entries = ((document.EngagementLoading as Json[] | undefined) ?? []).filter(
+        (e) => e.Type !== 'layout',
+      );
+      document.EngagementLoading = [...entries, { Type: 'layout', Source: 'api' }];
+    });
+  },
   offerPaymentSplash(): void {
     patchFeatures((document) => {
       const popins = (document.Popins as Json[] | undefined) ?? [];

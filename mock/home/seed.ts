@@ -21,7 +21,11 @@ export interface HomeSeed {
   communications: Json[];
 }
 
-export const AUSTRIA_WELCOME = 'AT_welcome';
+/**
+ * The welcome banner, under the reference the content service gives it too: with the layout from
+ * here and the banners from the content service, the banner is asked there by this reference.
+ */
+export const AUSTRIA_WELCOME = 'at-welcome-communication';
 export const AUSTRIA_TIPS = 'AT_tips';
 /** The deals banner section, under the reference the content service's layout gives it too. */
 export const AUSTRIA_DEALS = AUSTRIA_DEALS_SECTION;

@@ -1,5 +1,5 @@
 import { AppRouter } from '@/navigation/router/app-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
 import { Preferences } from '@/platform/preferences';
 import {
@@ -17,6 +17,9 @@ import type {
   RatioFlagsStateHolder,
 } from '@/core/services/module-values/record-state-holders';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { AppClockDelay } from '@/core/services/module-values/app-timers';
+import type { PlatformLocaleReader } from '@/core/services/module-values/platform-locale';
+import { AdjustableClock, appClock } from '@/platform/clock/app-clock';
 import type { StrongAuthenticationChannelBridge } from '@/core/services/module-values/strong-authentication-channel';
 
 const registry = configureServiceRegistry(new ServiceRegistry());
@@ -85,7 +88,37 @@ describe('module-provided values', () => {
     expect(lookUp(98)).toBe(router);
   });
 
-  it.each([2, 10, 3, 6])('entry %i, not built yet, names itself when looked up', (entry) => {
+  it('entry 2 is the app clock at every lookup; entry 17 a new delay that follows it', async () => {
+    expect(lookUp(2)).toBe(appClock);
+    expect(lookUp(2)).toBe(lookUp(2));
+    expect(lookUp(17)).toBeInstanceOf(AppClockDelay);
+    expect(lookUp(17)).not.toBe(lookUp(17));
+    // A pause ends when the clock is moved past it, long before the device's time has passed.
+    const clock = new AdjustableClock();
+    let ended = false;
+    const pause = new AppClockDelay(clock).wait(60_000).then(() => (ended = true));
+    clock.advance(59_000);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    clock.advance(1_000);
+    await pause;
+    expect(ended).toBe(true);
+  });
+
+  describe('entry 18 reads the platform locale at each read', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    it.each([
+      ['de-AT', 'de-AT'],
+      ['', undefined],
+    ])('a platform locale %j reads %j', (language, expected) => {
+      const reader = lookUp<PlatformLocaleReader>(18);
+      expect(lookUp(18)).not.toBe(reader);
+      vi.stubGlobal('navigator', { language });
+      expect(reader.localeName()).toBe(expected);
+    });
+  });
+
+  it.each([10, 3, 6, 12])('entry %i, not built yet, names itself when looked up', (entry) => {
     expect(() => lookUp(entry)).toThrow(`(registry entry ${entry}) is not built yet`);
   });
 });

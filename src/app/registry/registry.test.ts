@@ -258,7 +258,9 @@ describe('the app setup', () => {
 
   it('looks up a position that is not built yet with an error naming it', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(() => registry.get(entryToken(2))).toThrow('SharedConstant2 (registry entry 2) is not built yet');
+    expect(() => registry.get(entryToken(10))).toThrow(
+      'SharedConstant10 (registry entry 10) is not built yet',
+    );
     expect(() => registry.get(entryToken(609))).toThrow(
       'OutletSearchStateHolder (registry entry 609) is not built yet',
     );

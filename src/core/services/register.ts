@@ -5,9 +5,11 @@ import {
   localDocumentDatabaseServiceDefinition,
 } from './definitions/storage-definitions';
 import { appRouterDefinition } from './module-values/app-router';
+import { appClockDefinition, appClockDelayDefinition } from './module-values/app-timers';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { logServiceDefinition } from './module-values/log-service';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
+import { platformLocaleReaderDefinition } from './module-values/platform-locale';
 import { preferencesDefinition } from './module-values/preferences';
 import {
   cardAndProductRecordsDefinition,
@@ -26,8 +28,11 @@ import { strongAuthenticationChannelBridgeDefinition } from './module-values/str
 
 /** The module-provided values and the local stores every area builds on. */
 export const coreRegistrations: FeatureRegistrations = [
+  [2, appClockDefinition],
   [8, logServiceDefinition],
   [16, oneTimePasswordValidatorDefinition],
+  [17, appClockDelayDefinition],
+  [18, platformLocaleReaderDefinition],
   [19, crashReportServiceDefinition],
   [20, strongAuthenticationChannelBridgeDefinition],
   ...singleFieldRecordAdapterDefinitions,

@@ -82,6 +82,8 @@ export abstract class AuthorizationTokens {
   protected cachedHigh: Authorization | null = null;
   /** The access tokens a running logout revokes: none of them is handed out meanwhile. */
   private withheld: ReadonlySet<string> = new Set();
+  /** The running logout's read of the stored tokens it withholds. */
+  private gathering: Promise<void> | null = null;
   /** A logout is under way: a token it already deleted is no session to renew or log out. */
   private ending = false;
 
@@ -168,25 +170,40 @@ export abstract class AuthorizationTokens {
   }
 
   /**
-   * A logout has started: the tokens held now are being revoked, so until `releaseTokens` no
-   * request is handed one of them (it would only come back refused); asking for one is
-   * `NoStoredSessionException`. Tokens a new login stores meanwhile are not concerned.
+   * A logout has started: the tokens held now, in memory and stored under `keys`, are being
+   * revoked, so until `releaseTokens` no request is handed one of them (it would only come back
+   * refused); asking for one is `NoStoredSessionException`. Tokens a new login stores meanwhile
+   * are not concerned. Resolves once the stored ones are known (the logout deletes them after that).
    */
-  withholdTokens(): void {
-    this.withheld = new Set(
+  withholdTokens(keys: readonly string[]): Promise<void> {
+    const withheld = new Set(
       [this.cachedLow, this.cachedHigh].flatMap((token) => (token ? [token.accessToken] : [])),
     );
+    this.withheld = withheld;
     this.ending = true;
     this.clearCachedTokens();
+    const gathering = Promise.all(
+      keys.map((key) =>
+        this.storage.readAuthorizationFromStorage(key).then(
+          (token) => void withheld.add(token.accessToken),
+          () => undefined,
+        ),
+      ),
+    ).then(() => undefined);
+    this.gathering = gathering;
+    return gathering;
   }
 
   /** The logout is over. */
   releaseTokens(): void {
     this.withheld = new Set();
+    this.gathering = null;
     this.ending = false;
   }
 
-  private notWithheld(authorization: Authorization): Authorization {
+  /** `authorization`, unless a running logout revokes it (known once its stored tokens are read). */
+  private async notWithheld(authorization: Authorization): Promise<Authorization> {
+    if (this.gathering) await this.gathering;
     if (this.withheld.has(authorization.accessToken)) throw new NoStoredSessionException();
     return authorization;
   }
@@ -234,7 +251,7 @@ export abstract class AuthorizationTokens {
   async currentHighAuthorization(): Promise<Authorization> {
     let high: Authorization;
     try {
-      high = this.notWithheld(
+      high = await this.notWithheld(
         this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)),
       );
     } catch (error) {
@@ -262,7 +279,7 @@ export abstract class AuthorizationTokens {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     try {
-      const low = this.notWithheld(
+      const low = await this.notWithheld(
         this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)),
       );
       if (low.isValid(this.clock)) {

@@ -115,7 +115,9 @@ function fixture(
       reportNonFatalError: async (error) => void calls.push(`nonFatal ${(error as Error).message}`),
     },
     sessionEnd: {
-      signOut: async (configuration, logoutOptions) => {
+      signOutAfter: async (prepare, logoutOptions) => {
+        calls.push('tokens withheld');
+        const configuration = await prepare();
         calls.push(
           `signOut ${configuration ? 'with' : 'without'} configuration, preserve ${String(logoutOptions?.preserveLowToken)}`,
         );
@@ -454,6 +456,7 @@ describe('blocked accounts', () => {
     const f = fixture({ result: failure(kind) });
     await f.holder.startGuardedAction(parameter());
     expect(f.calls).toStrictEqual([
+      'tokens withheld',
       'authenticationFailure',
       'clearCache',
       'refetch',
@@ -522,6 +525,7 @@ describe('logouts started by the holder', () => {
       true,
       [
         'clearPushToken',
+        'tokens withheld',
         'authenticationFailure',
         'clearCache',
         'refetch',
@@ -533,6 +537,7 @@ describe('logouts started by the holder', () => {
       new Error('features down'),
       [
         'nonFatal features down',
+        'tokens withheld',
         'authenticationFailure',
         'clearCache',
         'refetch',
@@ -549,6 +554,7 @@ describe('logouts started by the holder', () => {
     const f = fixture({ refetch: new Error('offline') });
     await expect(f.holder.logoutAndClear()).resolves.toStrictEqual(outcome);
     expect(f.calls).toStrictEqual([
+      'tokens withheld',
       'authenticationFailure',
       'clearCache',
       'signOut without configuration, preserve false',

@@ -104,8 +104,9 @@ export interface HolderLogoutSteps {
 }
 
 export interface HolderSessionEnd {
-  signOut(
-    configuration: AuthenticationConfiguration | null,
+  /** The logout, its tokens withheld from before `prepare` (which answers its configuration) runs. */
+  signOutAfter(
+    prepare: () => Promise<AuthenticationConfiguration | null>,
     options?: { preserveLowToken?: boolean },
   ): Promise<LogoutOutcome>;
   forgetRememberedTokens(configuration: AuthenticationConfiguration): Promise<boolean>;
@@ -416,29 +417,33 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   /**
    * Posts the authentication-failure event, clears the cached configurations, fetches the
-   * technical configuration again and logs out with it. A configuration that cannot be cleared
-   * or fetched does not stop the logout: it runs without a configuration then (tokens deleted,
-   * nothing revoked), and the outcome says so.
+   * technical configuration again and logs out with it. The session's tokens are withheld from
+   * before the clearing: a page still loading reads the cleared configurations again, and would
+   * otherwise send a token the logout revokes a moment later. A configuration that cannot be
+   * cleared or fetched does not stop the logout: it runs without a configuration then (tokens
+   * deleted, nothing revoked), and the outcome says so.
    */
   async logoutAndClear(options: { preserveLowToken?: boolean } = {}): Promise<LogoutOutcome> {
     const steps = this.deps.logoutSteps;
-    steps.postAuthenticationFailureEvent();
-    let configuration: AuthenticationConfiguration | null = null;
-    try {
-      await steps.clearCachedConfiguration();
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.logger.debug('Cached configuration not cleared before logout');
-    }
-    try {
-      configuration = await steps.refetchAuthenticationConfiguration();
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.logger.debug('No configuration for the logout: the tokens are deleted without revocation');
-    }
-    return this.deps.sessionEnd.signOut(configuration, {
-      preserveLowToken: options.preserveLowToken ?? false,
-    });
+    return this.deps.sessionEnd.signOutAfter(
+      async () => {
+        steps.postAuthenticationFailureEvent();
+        try {
+          await steps.clearCachedConfiguration();
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.logger.debug('Cached configuration not cleared before logout');
+        }
+        try {
+          return await steps.refetchAuthenticationConfiguration();
+        } catch (error) {
+          if (isProgrammingError(error)) throw error;
+          this.logger.debug('No configuration for the logout: the tokens are deleted without revocation');
+          return null;
+        }
+      },
+      { preserveLowToken: options.preserveLowToken ?? false },
+    );
   }
 
   /** Forgets the remembered login: revokes and deletes its token, then emits the cleared state. */

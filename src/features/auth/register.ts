@@ -11,6 +11,7 @@ import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken }
 import { define, lookUpService, type FeatureRegistrations, type ServiceDefinition } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { AppClockToken } from '@/core/services/module-values/app-timers';
 import {
   CacheStoreToken,
   CrashReportServiceToken,
@@ -119,9 +120,10 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     CrashReportServiceToken,
     TechnicalConfigurationRepositoryToken,
     CacheStoreToken,
+    AppClockToken,
   ],
-  (registrar, service, crashReporter, technical, cache) =>
-    wiring().makeAuthenticationStateHolder(registrar, service, crashReporter, technical, cache),
+  (registrar, service, crashReporter, technical, cache, clock) =>
+    wiring().makeAuthenticationStateHolder(registrar, service, crashReporter, technical, cache, clock),
 );
 
 export const zqConnectFacadeDefinition = define(ZQConnectFacadeToken, 'factory', [], () =>

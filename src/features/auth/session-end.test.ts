@@ -109,7 +109,7 @@ function setup(
     : {
         language: 'fr',
         clearCachedTokens: () => void (memoryCleared += 1),
-        withholdTokens: () => undefined,
+        withholdTokens: async () => undefined,
         releaseTokens: () => undefined,
       };
   const cached = {
@@ -385,16 +385,27 @@ describe('logout of the current flow', () => {
 });
 
 // A signed-in page still loading when the user signs out (home's reloads, say) must not send
-// requests with the tokens being revoked: they would only come back refused. The revocation itself
-// still gets them, and a login that stores new tokens meanwhile is served.
+// requests with the tokens being revoked: they would only come back refused. That holds for a
+// token already held in memory and for one only stored (never asked for since the start), from
+// the moment the logout starts clearing and fetching the configuration again. The revocation
+// itself still gets them, and a login that stores new tokens meanwhile is served.
 describe.each([
   ['current', true],
   ['legacy', false],
 ] as const)('requests while a logout of the %s flow runs', (_flow, newFlow) => {
-  it.each([
+  const levelRequests = [
     ['low', AuthorizationLevelRequest.low],
     ['high if available', AuthorizationLevelRequest.highIfAvailable],
-  ] as const)('a request for the %s token', async (_level, level) => {
+  ] as const;
+  const moments = [
+    ['held in memory', 'while the revocation runs'],
+    ['only stored', 'at the first step, before any key is deleted'],
+    ['held in memory', 'while the configuration is fetched again'],
+  ] as const;
+  it.each(
+    levelRequests.flatMap(([name, level]) => moments.map((moment) => [name, ...moment, level] as const)),
+  )('a request for the %s token %s, %s', async (_level, holding, moment, level) => {
+    const held = holding === 'held in memory';
     const s = setup({ newFlow, realTokens: true });
     const auth = s.f.technical.authentication;
     const levels = newFlow
@@ -419,16 +430,18 @@ describe.each([
         (error: unknown) => (error instanceof NoStoredSessionException ? 'no session' : error),
       );
     // Signed in: the token is served (and now held in memory).
-    expect(await ask()).toBe(s.tokens[wanted]!.accessToken);
+    if (held) expect(await ask()).toBe(s.tokens[wanted]!.accessToken);
 
-    // While the revocation's round trips run, a page asks, a new login lands, the page asks again.
     const asked: unknown[] = [];
     let login: Authorization | null = null;
     let started = false;
+    const revoking = moment === 'while the revocation runs';
     const during = async () => {
       if (started) return;
       started = true;
       asked.push(await ask());
+      if (!revoking) return;
+      // A new login lands while the revocation's round trips run; the page asks again.
       if (newFlow) {
         await s.storeLevels(AuthorizationLevelKey.low, AuthorizationLevelKey.high);
         login = s.tokens[wanted]!;
@@ -437,21 +450,33 @@ describe.each([
       }
       asked.push(await ask());
     };
-    if (newFlow) {
+    if (moment === 'at the first step, before any key is deleted') {
+      const trustKey = s.f.storage.trustDeviceTokenKey.bind(s.f.storage);
+      s.f.storage.trustDeviceTokenKey = async () => (await during(), trustKey());
+    } else if (revoking && newFlow) {
       const revoke = s.revocation.revokeTokens.bind(s.revocation);
       s.revocation.revokeTokens = async (...args) => (await during(), revoke(...args));
-    } else {
+    } else if (revoking) {
       const revoke = s.legacyTokens.revokeLegacyToken.bind(s.legacyTokens);
       s.legacyTokens.revokeLegacyToken = async (...args) => (await during(), revoke(...args));
     }
-    const held = levels.map((key) => s.tokens[key]!.accessToken);
-    await s.end.logout(auth);
+    const ended = levels.map((key) => s.tokens[key]!.accessToken);
+    const outcome = await s.end.signOutAfter(async () => {
+      if (moment === 'while the configuration is fetched again') await during();
+      return auth;
+    });
 
+    // Every token of the ended session was revoked.
+    expect(outcome.complete).toBe(true);
+    expect(ended.filter((token) => liveToken(token) !== undefined)).toEqual([]);
+    if (!revoking) {
+      expect(asked).toEqual(['no session']);
+      return;
+    }
     // The legacy login is a low one: no high token is stored for it.
     const served = newFlow || level === AuthorizationLevelRequest.low ? login!.accessToken : 'no session';
     expect(asked).toEqual(['no session', served]);
-    // Every token of the ended session was revoked, none of the new login's.
-    expect(held.filter((token) => liveToken(token) !== undefined)).toEqual([]);
+    // None of the new login's tokens was revoked.
     expect(liveToken(login!.accessToken)).toBeDefined();
     // Past the logout the new login's token stays served (the legacy high level is renewed then).
     if (served !== 'no session') expect(await ask()).toBe(served);

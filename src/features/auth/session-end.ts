@@ -45,8 +45,11 @@ export class LogoutIncompleteError extends Error {
 export interface CurrentFlowTokens {
   readonly language: string;
   clearCachedTokens(): void;
-  /** From the logout's start: no request gets a token that is being revoked. */
-  withholdTokens(): void;
+  /**
+   * From the logout's start: no request gets a token that is being revoked (held or stored under
+   * `keys`); resolves once the stored ones are known, before any of them is deleted.
+   */
+  withholdTokens(keys: readonly string[]): Promise<void>;
   /** At the logout's end. */
   releaseTokens(): void;
 }
@@ -130,113 +133,131 @@ export class SessionEnd implements SessionEndPort {
   }
 
   /** The logout of the flow that "IsNewAuthenticationFlow" selects now, with what really happened. */
-  async signOut(
+  signOut(
     configuration: AuthenticationConfiguration | null,
     options: { preserveLowToken?: boolean } = {},
   ): Promise<LogoutOutcome> {
-    const preserveLowToken = options.preserveLowToken ?? false;
-    let isNew = false;
+    return this.signOutAfter(async () => configuration, options);
+  }
+
+  /**
+   * A logout whose configuration is still to be had: `prepare` runs (it may clear the cached
+   * configurations and fetch them again) with the session's tokens already withheld, so a load
+   * that reads a cleared configuration again meanwhile gets no session instead of sending a token
+   * the logout then revokes. Its answer is the configuration the logout revokes with. The flow is
+   * read once it ran (fetching the configuration again may change it), so the tokens of both are
+   * withheld until the logout is over.
+   */
+  async signOutAfter(
+    prepare: () => Promise<AuthenticationConfiguration | null>,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<LogoutOutcome> {
+    const legacyLevels: [string, Authorization | null][] = [
+      [AuthorizationLevelKey.cardManager, null],
+      [AuthorizationLevelKey.low, this.legacy.cachedLow()],
+      [AuthorizationLevelKey.medium, null],
+      [AuthorizationLevelKey.high, this.legacy.cachedHigh()],
+    ];
+    // The revocation still gets the tokens; the app's own requests no longer do.
+    const withholding = {
+      current: this.current.withholdTokens(NEW_FLOW_LEVEL_KEYS),
+      legacy: this.legacy.withholdTokens(legacyLevels.map(([key]) => key)),
+    };
     try {
-      isNew = await this.storage.isNewAuthenticationFlow();
-    } catch (error) {
-      if (isProgramFault(error)) throw error;
-      // Unknown flow: the legacy logout deletes every level key, which is the safe side.
+      const configuration = await prepare();
+      let isNew = false;
+      try {
+        isNew = await this.storage.isNewAuthenticationFlow();
+      } catch (error) {
+        if (isProgramFault(error)) throw error;
+        // Unknown flow: the legacy logout deletes every level key, which is the safe side.
+      }
+      return isNew
+        ? await this.logoutNewFlow(configuration, withholding.current, options.preserveLowToken ?? false)
+        : await this.logoutLegacyFlow(configuration, legacyLevels, withholding.legacy);
+    } finally {
+      this.current.clearCachedTokens();
+      this.current.releaseTokens();
+      this.legacy.releaseTokens();
     }
-    return isNew
-      ? this.logoutNewFlow(configuration, { preserveLowToken })
-      : this.logoutLegacyFlow(configuration);
   }
 
   /**
    * The current flow's logout. The low token is kept aside only when asked for and remember-me
    * is possible; every other level key is deleted, and revoked when a configuration is given.
    */
-  async logoutNewFlow(
+  private async logoutNewFlow(
     configuration: AuthenticationConfiguration | null,
-    options: { preserveLowToken?: boolean } = {},
+    withholding: Promise<void>,
+    preserveLowToken: boolean,
   ): Promise<LogoutOutcome> {
-    const preserveLowToken = options.preserveLowToken ?? false;
     const report = new FailureLog(this.logger, this.log);
     let lowTokenKept = false;
     let revoked = 0;
     let notRevoked = 0;
-    this.current.withholdTokens();
-    try {
-      this.log.authLog('Auth logout started', { preserveLowToken: String(preserveLowToken) });
-      await this.deleteTrustDeviceToken().catch(report.local);
-      if (preserveLowToken) lowTokenKept = await this.saveRememberMe(configuration);
-      const keys = NEW_FLOW_LEVEL_KEYS.map((key) =>
-        key === AuthorizationLevelKey.low && lowTokenKept ? '' : key,
-      );
-      const [walk] = await Promise.all([
-        this.revocation
-          .revokeStoredTokens(configuration, keys, this.current.language)
-          .catch((error: unknown) => {
-            report.local(error);
-            return null;
-          }),
-        this.storage.clearUserTechnicalIdKeys().catch(report.local),
-        this.storage.secureStorageWrite(SecureKey.userName, '').catch(report.local),
-      ]);
-      if (walk) {
-        revoked = walk.revoked;
-        notRevoked = walk.notRevoked;
-        if (walk.error !== null) report.revocation(walk.error);
-        if (walk.deleteError !== null) report.local(walk.deleteError);
-      }
-      // The kept token now lives under "RememberMeLowToken" only.
-      if (lowTokenKept) await this.storage.deleteSecureValue(AuthorizationLevelKey.low).catch(report.local);
-      await this.userCaches.clearUserScopedCaches().catch(report.local);
-    } finally {
-      this.current.clearCachedTokens();
-      this.current.releaseTokens();
+    this.log.authLog('Auth logout started', { preserveLowToken: String(preserveLowToken) });
+    await Promise.all([withholding, this.deleteTrustDeviceToken().catch(report.local)]);
+    if (preserveLowToken) lowTokenKept = await this.saveRememberMe(configuration);
+    const keys = NEW_FLOW_LEVEL_KEYS.map((key) =>
+      key === AuthorizationLevelKey.low && lowTokenKept ? '' : key,
+    );
+    const [walk] = await Promise.all([
+      this.revocation
+        .revokeStoredTokens(configuration, keys, this.current.language)
+        .catch((error: unknown) => {
+          report.local(error);
+          return null;
+        }),
+      this.storage.clearUserTechnicalIdKeys().catch(report.local),
+      this.storage.secureStorageWrite(SecureKey.userName, '').catch(report.local),
+    ]);
+    if (walk) {
+      revoked = walk.revoked;
+      notRevoked = walk.notRevoked;
+      if (walk.error !== null) report.revocation(walk.error);
+      if (walk.deleteError !== null) report.local(walk.deleteError);
     }
+    // The kept token now lives under "RememberMeLowToken" only.
+    if (lowTokenKept) await this.storage.deleteSecureValue(AuthorizationLevelKey.low).catch(report.local);
+    await this.userCaches.clearUserScopedCaches().catch(report.local);
     return report.outcome('new', lowTokenKept, revoked, notRevoked, configuration === null);
   }
 
   /**
-   * The legacy flow's logout: every level key is revoked (with a configuration) and deleted,
-   * concurrently; failures are logged and the other steps still run.
+   * The legacy flow's logout: every level key is revoked (with a configuration; the in-memory
+   * token of a level first) and deleted, concurrently; failures are logged and the other steps
+   * still run.
    */
-  async logoutLegacyFlow(configuration: AuthenticationConfiguration | null): Promise<LogoutOutcome> {
+  private async logoutLegacyFlow(
+    configuration: AuthenticationConfiguration | null,
+    levels: readonly [string, Authorization | null][],
+    withholding: Promise<void>,
+  ): Promise<LogoutOutcome> {
     const report = new FailureLog(this.logger, null);
-    let revoked = 0;
     let attempted = 0;
-    const levels: [string, Authorization | null][] = [
-      [AuthorizationLevelKey.cardManager, null],
-      [AuthorizationLevelKey.low, this.legacy.cachedLow()],
-      [AuthorizationLevelKey.medium, null],
-      [AuthorizationLevelKey.high, this.legacy.cachedHigh()],
-    ];
-    // The revocation still gets the tokens read above; the app's own requests no longer do.
-    const withholding = this.legacy.withholdTokens(levels.map(([key]) => key));
-    try {
-      await Promise.all([withholding, this.deleteTrustDeviceToken().catch(report.local)]);
-      const results = await Promise.all([
-        ...levels.map(async ([key, cached]) => {
-          const present = cached !== null || (await this.hasStoredValue(key));
-          if (present && configuration) attempted += 1;
-          return this.revocation
-            .revokeAndDeleteLevel(this.legacy, configuration, key, cached)
-            .catch((error: unknown) => {
-              report.local(error);
-              return false;
-            });
-        }),
-        this.storage.clearUserTechnicalIdKeys().then(
-          () => false,
-          (error: unknown) => (report.local(error), false),
-        ),
-        this.storage.secureStorageWrite(SecureKey.userName, '').then(
-          () => false,
-          (error: unknown) => (report.local(error), false),
-        ),
-      ]);
-      revoked = results.filter(Boolean).length;
-      await this.userCaches.clearUserScopedCaches().catch(report.local);
-    } finally {
-      this.legacy.releaseTokens();
-    }
+    await Promise.all([withholding, this.deleteTrustDeviceToken().catch(report.local)]);
+    const results = await Promise.all([
+      ...levels.map(async ([key, cached]) => {
+        const present = cached !== null || (await this.hasStoredValue(key));
+        if (present && configuration) attempted += 1;
+        return this.revocation
+          .revokeAndDeleteLevel(this.legacy, configuration, key, cached)
+          .catch((error: unknown) => {
+            report.local(error);
+            return false;
+          });
+      }),
+      this.storage.clearUserTechnicalIdKeys().then(
+        () => false,
+        (error: unknown) => (report.local(error), false),
+      ),
+      this.storage.secureStorageWrite(SecureKey.userName, '').then(
+        () => false,
+        (error: unknown) => (report.local(error), false),
+      ),
+    ]);
+    const revoked = results.filter(Boolean).length;
+    await this.userCaches.clearUserScopedCaches().catch(report.local);
     return report.outcome('legacy', false, revoked, Math.max(0, attempted - revoked), configuration === null);
   }
 

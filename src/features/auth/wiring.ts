@@ -81,6 +81,7 @@ import type { SecureStorageService } from '@/core/services/module-values/secure-
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ContentServiceClient } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
+import type { AdjustableClock } from '@/platform/clock/app-clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import { TokenExchangeDataSource } from './token-exchange';
@@ -338,7 +339,7 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
           return service().language;
         },
         clearCachedTokens: () => service().clearCachedTokens(),
-        withholdTokens: () => service().withholdTokens(),
+        withholdTokens: (keys) => service().withholdTokens(keys),
         releaseTokens: () => service().releaseTokens(),
       },
       legacy: legacyFlowOf(registrar),
@@ -608,6 +609,7 @@ export function makeAuthenticationStateHolder(
   crashReporter: CrashReporter,
   technical: TechnicalConfigurationRepository,
   _cache: CacheStore,
+  clock: Pick<AdjustableClock, 'schedule'>,
 ): AuthenticationStateHolder {
   const storage = tokenStorageOf(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -686,7 +688,7 @@ export function makeAuthenticationStateHolder(
       reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
     },
     sessionEnd,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: (ms) => new Promise((resolve) => clock.schedule(resolve, ms)),
     steps,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),

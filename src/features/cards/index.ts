@@ -110,6 +110,7 @@ export {
 export {
   BalanceDetailsApiDataSourceToken,
   CardOperationsApiDataSourceToken,
+  ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';

@@ -19,6 +19,7 @@ import type { ProductListSource } from './repositories/product-sources';
 import type { ProductListEndpoint } from './ports';
 import type { DropCachedCards, ReadCachedCards } from './repositories/card-use-cases';
 import type { EngagementApi } from './dashboard/engagement-api';
+import type { EngagementRequest } from './repositories/engagement-repository';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -61,3 +62,14 @@ export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDa
  * over the backend client's call runner, with the card request context and the second-backend values.
  */
 export const EngagementApiDataSourceToken = token<EngagementApi>('ApiDataSourceOverAModuleProvidedClient125');
+
+/** A fresh engagement answer about no card in particular: the user, the cards and the products. */
+export const ENGAGEMENT_REQUEST_FOR_NO_CARD: EngagementRequest = {
+  accountRef: '',
+  cardClass: '',
+  cardRef: '',
+  productRef: '',
+  cardId: '',
+  location: null,
+  forceRefresh: true,
+};

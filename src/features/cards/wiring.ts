@@ -54,7 +54,12 @@ import {
 } from './balance-details/bff-context';
 import { cardFromDto } from './mappers/card-from-dto';
 import { CardKey } from './models/card';
-import { CardRepositoryToken, EngagementApiDataSourceToken, ReadCachedCardsToken } from './wiring-tokens';
+import {
+  CardRepositoryToken,
+  ENGAGEMENT_REQUEST_FOR_NO_CARD,
+  EngagementApiDataSourceToken,
+  ReadCachedCardsToken,
+} from './wiring-tokens';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { GetBalanceDetails } from './balance-details/get-balance-details';
 import { bffSwitchOf, cardRequestContextOf } from './ports';
@@ -184,18 +189,7 @@ export function engagementCardIdentifiersIn(registrar: Registrar): CardIdentifie
       readCachedCards: () => registrar.get(ReadCachedCardsToken).run(),
       async freshEngagementCards(owner) {
         const ask = (held: LockOwner) =>
-          registrar.get(EngagementApiDataSourceToken).requestEngagement(
-            {
-              accountRef: '',
-              cardClass: '',
-              cardRef: '',
-              productRef: '',
-              cardId: '',
-              location: null,
-              forceRefresh: true,
-            },
-            held,
-          );
+          registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
         const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
         return answer.cards.map((dto) => cardFromDto(dto, answer.products));
       },

@@ -9,6 +9,7 @@ import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpe
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { PlatformLocaleReaderToken } from '@/core/services/module-values/platform-locale';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
@@ -243,7 +244,12 @@ export const onboardingRegistrations: FeatureRegistrations = [
   [
     614,
     {
-      definition: holder(IntroductiveStateHolderToken, (s, r) => s.makeIntroductiveHolder(r)),
+      definition: defineWithHelpers(
+        IntroductiveStateHolderToken,
+        'factory',
+        [PlatformLocaleReaderToken],
+        (r, locale) => onboardingServices.get().makeIntroductiveHolder(r, locale),
+      ),
       why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services',
     },
   ],

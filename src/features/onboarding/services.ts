@@ -17,6 +17,7 @@ import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar, Token, TokenValues } from '@/core/registry';
+import type { PlatformLocaleReader } from '@/core/services/module-values/platform-locale';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -129,10 +130,6 @@ function repositoryGuardOf(registrar: Registrar): CallGuard {
 function deviceLocaleTag(): string {
   const name = typeof navigator === 'undefined' ? '' : navigator.language;
   return name ? name.replaceAll('_', '-') : 'en';
-}
-
-function deviceLocaleName(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
 }
 
 /** The reads every onboarding request makes. */
@@ -365,7 +362,10 @@ async function countryConfirmationOf<T>(registrar: Registrar, useCase: Token<T>)
   return registrar.get(useCase);
 }
 
-function introSourcesOf(registrar: Registrar): IntroSources {
+function introSourcesOf(
+  registrar: Registrar,
+  locale: Pick<PlatformLocaleReader, 'localeName'>,
+): IntroSources {
   const preferences = registrar.get(PreferencesToken);
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const links = linkOpenerOf(registrar);
@@ -403,7 +403,7 @@ function introSourcesOf(registrar: Registrar): IntroSources {
         return [];
       }
     },
-    deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
+    deviceLocale: () => deviceLocaleOf(locale.localeName()),
     // The legal documents repository is built over the authorization provider, a sign-in class.
     privacyPolicyUrl: async () => {
       await loadSignInClasses();
@@ -467,8 +467,11 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
   };
 }
 
-export function makeIntroductiveHolder(registrar: Registrar): IntroductiveStateHolder {
-  return new IntroductiveStateHolder(introSourcesOf(registrar));
+export function makeIntroductiveHolder(
+  registrar: Registrar,
+  locale: Pick<PlatformLocaleReader, 'localeName'>,
+): IntroductiveStateHolder {
+  return new IntroductiveStateHolder(introSourcesOf(registrar, locale));
 }
 
 export function makePreLoginCheckHolder(registrar: Registrar): PreLoginCheckStateHolder {

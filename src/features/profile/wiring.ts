@@ -50,6 +50,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   EngagementApi,
+  ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
 } from '@/features/cards';
 import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
@@ -280,18 +281,7 @@ export function bffUserProfileReadIn(registrar: Registrar) {
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const answer = await runWithLockTimeout((owner) =>
-        registrar.get(EngagementApiDataSourceToken).requestEngagement(
-          {
-            accountRef: '',
-            cardClass: '',
-            cardRef: '',
-            productRef: '',
-            cardId: '',
-            location: null,
-            forceRefresh: true,
-          },
-          owner,
-        ),
+        registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, owner),
       );
       if (!answer.user) return new DataFailure(DataFailureKind.notFound);
       const user = answer.user;

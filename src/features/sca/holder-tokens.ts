@@ -3,8 +3,11 @@
  * registrations can name them without loading the holders.
  */
 import { token } from '@/core/registry';
+import type { BiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
 import type { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import type { ScaStepStateHolder } from './step/sca-step-holder';
 
 export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
 export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');
+/** The biometric unlock page's holder, one per page. */
+export const BiometricUnlockStateHolderToken = token<BiometricUnlockStateHolder>('ScreenStateHolder539');

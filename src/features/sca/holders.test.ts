@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceDefinition } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
+import { AppClockDelay, AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import { loadAuthServices } from '@/features/auth';
 import { scaHoldersOf } from './app-holders';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
@@ -12,6 +13,7 @@ import { ScaStepStateHolder } from './step/sca-step-holder';
 function areaRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry();
   registry.registerLazySingleton(CrashReportServiceToken, () => ({ recordError: async () => {} }) as never);
+  registry.registerFactory(AppClockDelayToken, () => new AppClockDelay());
   for (const [, registration] of scaRegistrations) {
     const definition: ServiceDefinition = 'why' in registration ? registration.definition : registration;
     const build = () => definition.construct(registry);

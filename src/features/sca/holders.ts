@@ -8,6 +8,7 @@ import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
+import type { AppClockDelay } from '@/core/services/module-values/app-timers';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from './sign-in-reads';
 import type { AnalyticsTracker } from '@/features/support';
@@ -26,6 +27,8 @@ export interface ScaHolderWiring {
   registerScaDevice?: ScaStepHolderDependencies['registerScaDevice'];
   completeScaEnrolmentSession?: ScaStepHolderDependencies['completeScaEnrolmentSession'];
   isStrongCustomerAuthenticationEnabled?: () => Promise<boolean>;
+  /** The pause before a holder's next state; the device's timers by default. */
+  wait?: (ms: number) => Promise<void>;
 }
 
 /** Forwards events to the view tree's analytics holder once a provider has set it. */
@@ -83,7 +86,7 @@ export function createScaFactorHolder(
     isStrongCustomerAuthenticationEnabled:
       wiring.isStrongCustomerAuthenticationEnabled ?? (async () => false),
     transactions,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait: wiring.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   });
 }
 
@@ -114,7 +117,14 @@ export function scaStepHolderOver(registrar: Registrar): ScaStepStateHolder {
   return createScaStepHolder(...registryParts(registrar));
 }
 
-/** A factor holder over the registry's SCA services; SCA is on when the features configuration says so. */
-export function scaFactorHolderOver(registrar: Registrar): ScaFactorStateHolder {
-  return createScaFactorHolder(...registryParts(registrar));
+/**
+ * A factor holder over the registry's SCA services; SCA is on when the features configuration
+ * says so, and the pause after biometrics were enabled is the given delay's.
+ */
+export function scaFactorHolderOver(
+  registrar: Registrar,
+  delay: Pick<AppClockDelay, 'wait'>,
+): ScaFactorStateHolder {
+  const [services, wiring] = registryParts(registrar);
+  return createScaFactorHolder(services, { ...wiring, wait: (ms) => delay.wait(ms) });
 }

@@ -4,13 +4,18 @@
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { GetTechnicalConfigurationToken } from '@/config/register';
+import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
+import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
 import { DeviceChannel } from '@/platform/device';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { StrongAuthenticationChannelBridgeToken } from '@/core/services/module-values/strong-authentication-channel';
-import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
+import {
+  BiometricUnlockStateHolderToken,
+  ScaFactorStateHolderToken,
+  ScaStepStateHolderToken,
+} from './holder-tokens';
 import {
   DeviceChannelToken,
   DeviceTypeLookupToken,
@@ -27,6 +32,7 @@ import {
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
   DeviceBiometricsToken,
+  UnlockBiometricsToken,
 } from './tokens';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
@@ -126,8 +132,8 @@ export const scaStepStateHolderDefinition = defineWithHelpers(
 export const scaFactorStateHolderDefinition = defineWithHelpers(
   ScaFactorStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().scaFactorHolderOver(registrar),
+  [AppClockDelayToken],
+  (registrar, delay) => scaServices.get().scaFactorHolderOver(registrar, delay),
 );
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
@@ -190,6 +196,22 @@ export const readBiometricUnlockDefinition = define(
   (setting) => new (scaServices.get().ReadBiometricUnlockUseCase)(setting),
 );
 
+/** The device's own biometric check of the unlock page, a new one per lookup. */
+export const unlockBiometricsDefinition = define(
+  UnlockBiometricsToken,
+  'factory',
+  [],
+  () => new (scaServices.get().ChannelDeviceBiometrics)(),
+);
+/** The biometric unlock page's holder, one per page. */
+export const biometricUnlockStateHolderDefinition = define(
+  BiometricUnlockStateHolderToken,
+  'factory',
+  [UnlockBiometricsToken, ReadBiometricUnlockToken, FeaturesConfigurationUseCaseToken],
+  (biometrics, readUnlockFlag, features) =>
+    scaServices.get().makeBiometricUnlockStateHolder(biometrics, readUnlockFlag, features),
+);
+
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
@@ -198,6 +220,8 @@ export const scaRegistrations: FeatureRegistrations = [
   [92, deviceChannelDefinition],
   [143, deviceTypeLookupDefinition],
   [33, deviceBiometricsDefinition],
+  [15, unlockBiometricsDefinition],
+  [539, biometricUnlockStateHolderDefinition],
   [134, biometricUnlockSettingDefinition],
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],

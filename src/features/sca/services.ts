@@ -20,6 +20,7 @@ export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
 export { scaUseCases } from './sca-use-cases';
+export { makeBiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
 export {
   BiometricUnlockSetting,
   ReadBiometricUnlockUseCase,

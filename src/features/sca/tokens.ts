@@ -2,7 +2,7 @@
 import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import type { DeviceChannel } from '@/platform/device';
-import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
+import type { ChannelDeviceBiometrics, DeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaService } from './sca-service';
@@ -91,6 +91,8 @@ export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
 
 /** The device's enrolled biometrics, over their platform channel. */
 export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('ModuleValue33');
+/** The device's own biometric check, as the biometric unlock page's holder takes it. */
+export const UnlockBiometricsToken = token<DeviceBiometrics>('ModuleValue15');
 
 /** The six-digit rule the phone steps check a typed one-time code against. */
 export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('ModuleValue11');

@@ -127,7 +127,7 @@ function setUp(
       authenticationConfiguration: async () => fixture.technical.authentication,
       reportNonFatalError: async () => undefined,
     },
-    sessionEnd: { signOut: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    sessionEnd: { signOutAfter: async () => ({}) as never, forgetRememberedTokens: async () => true },
     wait: async () => undefined,
     steps: options.swallow
       ? new Proxy(steps, {

@@ -12,7 +12,7 @@ import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import type { CallGuard, Product } from '@/features/cards';
 import type { Clock } from '@/platform/clock/clock';
 import { entryOf, sectionKindOfName, type HomeSectionEntry } from '../model/home-sections';
-import type { CommunicationBanner, HomeContentSource } from './home-content';
+import type { CommunicationBanner, HomeContentSource, LayoutReadOptions } from './home-content';
 
 interface LayoutSection {
   reference: string;
@@ -20,10 +20,17 @@ interface LayoutSection {
 }
 
 export interface LayoutSectionsRead {
-  /** `backendSections`: the user-scoped backend's road, taken when the content service is not the source. */
+  /**
+   * `backendSections`: the user-scoped backend's road, taken when the content service is not the
+   * source; it is called under the read's own hold on the shared lock (`owner`), in the content locale.
+   */
   fetchEngagementLayoutSections(
     products: readonly { reference: string; solution: string }[],
-    backendSections: (productRefs: readonly string[]) => Promise<LayoutSection[]>,
+    backendSections: (
+      productRefs: readonly string[],
+      locale: string,
+      owner: LockOwner,
+    ) => Promise<LayoutSection[]>,
   ): Promise<DataResult<LayoutSection[]>>;
 }
 
@@ -88,8 +95,10 @@ export class HomeContentRoad implements HomeContentSource {
   async layoutSectionsOf(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>> {
     const result = await this.layouts.fetchEngagementLayoutSections(
       products.map((p) => ({ reference: p.reference, solution: p.kind.name })),
-      async (productRefs) => {
-        const sections = await this.backend.layoutSections(productRefs);
+      async (productRefs, locale, owner) => {
+        // The layout read holds the shared lock: the backend read goes on under that hold, or it
+        // would wait behind the read that waits for it.
+        const sections = await this.backend.layoutSections(productRefs, { owner, acceptLanguage: locale });
         if (!sections.isSuccess) throw new DataException(sections.kind);
         return sections.value.map((s) => ({ reference: s.id, kind: { name: s.kind.name } }));
       },
@@ -102,8 +111,11 @@ export class HomeContentRoad implements HomeContentSource {
     );
   }
 
-  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>> {
-    return this.backend.layoutSections(productRefs);
+  layoutSections(
+    productRefs: readonly string[],
+    options?: LayoutReadOptions,
+  ): Promise<DataResult<HomeSectionEntry[]>> {
+    return this.backend.layoutSections(productRefs, options);
   }
 
   async communicationBanners(

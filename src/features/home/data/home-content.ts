@@ -42,8 +42,21 @@ export interface LastOperation {
 }
 
 /** The content reads of the home page (the home content repository satisfies it; tests give fakes). */
+/**
+ * A layout read made on behalf of a locked operation: `owner` is that operation's hold on the
+ * shared lock (the read runs at once instead of waiting behind it), `acceptLanguage` the content
+ * locale sent in place of the weighted list of languages.
+ */
+export interface LayoutReadOptions {
+  readonly owner?: LockOwner | null;
+  readonly acceptLanguage?: string;
+}
+
 export interface HomeContentSource {
-  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
+  layoutSections(
+    productRefs: readonly string[],
+    options?: LayoutReadOptions,
+  ): Promise<DataResult<HomeSectionEntry[]>>;
   /** The banners for the products; `references` name the sections asked (the content service reads by them). */
   communicationBanners(
     productRefs: readonly string[],
@@ -108,16 +121,21 @@ export class HomeContentRepository implements HomeContentSource {
     private readonly clock: Clock,
   ) {}
 
-  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>> {
+  layoutSections(
+    productRefs: readonly string[],
+    { owner = null, acceptLanguage }: LayoutReadOptions = {},
+  ): Promise<DataResult<HomeSectionEntry[]>> {
     return this.read(
-      (owner) =>
+      (held) =>
         this.get(
-          owner,
+          held,
           'layouts/engagement',
           { associated_product_refs: productRefs.join(',') },
           RouteKind.layout,
+          acceptLanguage,
         ),
       layoutSectionsOf,
+      owner,
     );
   }
 
@@ -140,26 +158,31 @@ export class HomeContentRepository implements HomeContentSource {
   private read<T>(
     call: (owner: LockOwner) => Promise<unknown>,
     map: (data: unknown) => T,
+    owner: LockOwner | null = null,
   ): Promise<DataResult<T>> {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(
-        async (owner) => new DataSuccess(map(await call(owner)), DataSource.remote, this.clock.now()),
-        { owner: null },
+        async (held) => new DataSuccess(map(await call(held)), DataSource.remote, this.clock.now()),
+        { owner },
       ),
     );
   }
 
-  /** GET "/users/{user}/{resource}" with the client headers, the user's bearer token and the languages; answers "data". */
+  /**
+   * GET "/users/{user}/{resource}" with the client headers, the user's bearer token and the
+   * languages (or the one language given); answers "data".
+   */
   private async get(
     owner: LockOwner,
     resource: string,
     query: Record<string, string | number>,
     route: RouteKind,
+    language?: string,
   ): Promise<unknown> {
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
     const [acceptLanguage, device] = await Promise.all([
-      this.context.acceptLanguage(owner),
+      language ?? this.context.acceptLanguage(owner),
       this.context.clientContext(owner),
     ]);
     const backend = backendSettingsOf(technical);

@@ -3,6 +3,9 @@
  * as "BiometricWithoutIdemiaState.<member>(<fields>)". The unlock only opens a session the
  * authentication still validates: a lapsed session fails its first request and signs out.
  */
+import { FeatureFlag } from '@/config/features/enums';
+import { isFeatureEnabled } from '@/config/features/model';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { describeProps, PropsValue } from '@/data/values';
 import type { BiometricKind, DeviceBiometrics } from '@/platform/biometrics';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -141,4 +144,21 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
       ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace),
     );
   }
+}
+
+/**
+ * The unlock page's holder over the device's biometric check, the stored unlock flag's read and
+ * the features configuration (whose feature list says whether biometric authentication is on).
+ */
+export function makeBiometricUnlockStateHolder(
+  biometrics: DeviceBiometrics,
+  readUnlockFlag: { call(defaultValue: boolean): Promise<boolean> },
+  features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+): BiometricUnlockStateHolder {
+  return new BiometricUnlockStateHolder({
+    biometrics,
+    canBiometricUnlock: () => readUnlockFlag.call(false),
+    isBiometricAuthenticationEnabled: async () =>
+      isFeatureEnabled(await features.loadFeaturesConfiguration(), FeatureFlag.biometricsAuthentication),
+  });
 }

@@ -15,7 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { DeviceBiometricsToken, ReadBiometricUnlockToken } from '../tokens';
+import { BiometricUnlockStateHolderToken } from '../holder-tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -30,8 +30,7 @@ import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { BiometricFailurePanel } from '../biometrics/biometric-panels';
 import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
-import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
-import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
+import type { BiometricUnlockStateHolder, BiometricWithoutIdemiaState } from './biometric-unlock-holder';
 import { loginWithPasscodeInstead, type PasscodeLoginDependencies } from './passcode-login';
 
 export interface UnlockStatus {
@@ -126,18 +125,6 @@ export function unlockStatusOf(
   }
 }
 
-function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlockStateHolder {
-  return new BiometricUnlockStateHolder({
-    biometrics: registry.get(DeviceBiometricsToken),
-    canBiometricUnlock: () => registry.get(ReadBiometricUnlockToken).call(false),
-    isBiometricAuthenticationEnabled: async () =>
-      isFeatureEnabled(
-        await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
-        FeatureFlag.biometricsAuthentication,
-      ),
-  });
-}
-
 /** The app's login, as the intro page's login button starts it, behind the sign-out the link may need. */
 function passcodeLoginOf(registry: ReturnType<typeof useRegistry>): PasscodeLoginDependencies {
   const authentication = async () => {
@@ -162,7 +149,7 @@ function passcodeLoginOf(registry: ReturnType<typeof useRegistry>): PasscodeLogi
 export function BiometricUnlockScreen({ data }: { data: RouteData }) {
   const args = (data.args ?? {}) as { isFace?: unknown };
   const registry = useRegistry();
-  const holder = usePageHolder(() => unlockHolderOf(registry));
+  const holder = usePageHolder(() => registry.get(BiometricUnlockStateHolderToken));
   return (
     <BiometricUnlockPage
       holder={holder}

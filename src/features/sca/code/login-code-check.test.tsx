@@ -78,7 +78,7 @@ async function aliceAtTheCodeStep() {
       authenticationConfiguration: async () => fixture.technical.authentication,
       reportNonFatalError: async () => {},
     },
-    sessionEnd: { signOut: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    sessionEnd: { signOutAfter: async () => ({}) as never, forgetRememberedTokens: async () => true },
     wait: async () => {},
   });
   const states: AuthenticationHolderState[] = [];

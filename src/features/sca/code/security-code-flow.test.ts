@@ -90,7 +90,7 @@ function setUp(identity: { reset(): Promise<unknown> } = { reset: async () => ({
       authenticationConfiguration: async () => fixture.technical.authentication,
       reportNonFatalError: async () => undefined,
     },
-    sessionEnd: { signOut: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    sessionEnd: { signOutAfter: async () => ({}) as never, forgetRememberedTokens: async () => true },
     wait: async () => undefined,
     steps: new Proxy({} as never, {
       get: () => async () => Promise.reject(new Error('no login step in this flow')),
