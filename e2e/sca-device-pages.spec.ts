@@ -1,8 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { relaunch } from './support/browser';
 import { openRoute, openSignedIn } from './support/cards';
-import { signInAliceToHome, waitForHome } from './support/sign-in';
+import { phoneBiometricSheet, signInAliceToHome, waitForHome } from './support/sign-in';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -57,6 +58,61 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
     const recognised = await openSignedInOn('BiometricRoute', { isFace: true });
     browsers.push(recognised.browser);
     await waitForHome(recognised.page, 20_000);
+  });
+
+  describe('a relaunch with biometric unlock turned on', () => {
+    /**
+     * Alice signed in with biometric unlock on; the app is relaunched over her kept session. The
+     * restore's own face check is scripted to pass; she answers the unlock page's sheet herself.
+     */
+    /** Answers the unlock page's sheets (a remounted page may have asked twice) one by one. */
+    async function answerEverySheet(page: Page, button: 'Confirm' | 'Cancel') {
+      const sheets = phoneBiometricSheet(page);
+      for (let left = await sheets.count(); left > 0; left = await sheets.count()) {
+        await sheets.last().getByRole('button', { name: button }).click();
+        await expect.poll(() => sheets.count()).toBeLessThan(left);
+      }
+    }
+
+    async function relaunchToUnlockPage() {
+      const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+      browsers.push(opened.browser);
+      const { page } = opened;
+      await page.evaluate(() => {
+        localStorage.setItem('zq.kv.BiometricUnlockKey', 'true');
+        (
+          window as unknown as { __biometricsSim: { scriptPrompts(...o: string[]): void } }
+        ).__biometricsSim.scriptPrompts('success');
+      });
+      await page.context().addInitScript(() => {
+        (window as unknown as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = false;
+      });
+      await relaunch(page);
+      const unlock = page.locator('[data-testid="biometricUnlockPage"]:visible');
+      await unlock.waitFor({ timeout: 25_000 });
+      await phoneBiometricSheet(page).last().waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('home-tab-bar').count()).toBe(0);
+      return { page, unlock };
+    }
+
+    it('shows the unlock page before home; the recognised biometrics open home', async () => {
+      const { page } = await relaunchToUnlockPage();
+      await answerEverySheet(page, 'Confirm');
+      await waitForHome(page, 20_000);
+      expect(await page.locator('[data-testid="biometricUnlockPage"]').count()).toBe(0);
+    });
+
+    it('a refused check keeps home closed; the passcode link leads to the login over the intro page', async () => {
+      const { page, unlock } = await relaunchToUnlockPage();
+      await answerEverySheet(page, 'Cancel');
+      await unlock.getByText('Please try again to continue.').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('home-tab-bar').count()).toBe(0);
+      await unlock.getByRole('button', { name: 'Use passcode instead' }).click();
+      // The intro page takes the unlock page's place and opens the login form over it.
+      await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+      await expect.poll(() => unlock.count()).toBe(0);
+      expect(await page.getByTestId('home-tab-bar').count()).toBe(0);
+    });
   });
 
   it('the trusted-device question goes on to home when no sign-in waits for it', async () => {

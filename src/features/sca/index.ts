@@ -59,6 +59,12 @@ export {
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   StrongAuthenticationServiceToken,
 } from './tokens';
+export { BiometricUnlockStateHolderToken } from './holder-tokens';
+export { ReadBiometricUnlockToken } from './tokens';
+export {
+  BiometricUnlockStateHolder,
+  BiometricWithoutIdemiaState,
+} from './biometric-unlock/biometric-unlock-holder';
 export { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from './unblock/forgotten-security-code';
 export type { UnlockEmailRequests } from './unblock/forgotten-security-code';
 export { unlockEmailContextOf } from './unblock/unblock-wiring';

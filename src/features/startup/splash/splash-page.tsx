@@ -5,7 +5,7 @@
  * gate one after the other. Then, in the current flow, the authentication holder restores the
  * stored session (a failure shows its error view with a retry); in the old flow the restore
  * holder of that flow proves the stored session, with its full-screen error and no-connection
- * views.
+ * views. A restored session leaves for home through the biometric unlock, when it is on.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Field } from '@/data/storage/cache-store';
@@ -28,6 +28,8 @@ import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { useRegistry } from '@/ui/providers';
 import { loadAreas } from '@/data/loading';
 import type { RestoreAuthorizationState, RestoreAuthorizationStateHolder } from '@/features/auth';
+import { BiometricUnlockStateHolderToken, ReadBiometricUnlockToken } from '@/features/sca';
+import type { RouteInfo } from '@/navigation/routes/route-info';
 import { startupServicesOf } from '../startup-services';
 import { AppEventStateHolderToken, SplashStateHolderToken } from '../tokens';
 import {
@@ -39,8 +41,12 @@ import {
   trackSplashPageAfterAnalyticsFields,
 } from './splash-reactions';
 import { SplashFailureView, SplashVisual } from './splash-views';
+import { leaveForHome, showsHomeAlone, type UnlockGate } from './unlock-gate';
 
 type Mode = 'checks' | 'restore' | 'legacyRestore';
+
+const leadsHome = (routes: readonly RouteInfo[]) =>
+  routes.length === 1 && routes[0]?.routeName === 'HomeRouter';
 
 /** A navigation that always goes through the page's current router (the checks outlive re-renders). */
 function stableNavigation(ref: { current: Navigation }): Navigation {
@@ -87,6 +93,25 @@ export function SplashScreen(_: { data: RouteData }) {
       retryStart.current = retry;
       setLoadFailed(true);
     };
+    // Either flow's restored session goes home through the unlock check (the sign-in classes,
+    // which load the strong-authentication ones, are loaded by then).
+    const unlockGate: UnlockGate = {
+      isUnlockOn: async () => {
+        await loadAreas('auth');
+        return registry.get(ReadBiometricUnlockToken).call(false);
+      },
+      unlockHolder: async () => {
+        await loadAreas('auth');
+        return registry.get(BiometricUnlockStateHolderToken);
+      },
+    };
+    let leavingForHome = false;
+    const leave = (routes: readonly RouteInfo[]) => {
+      if (!leadsHome(routes)) return void navigation.replaceAll(routes);
+      if (leavingForHome) return;
+      leavingForHome = true;
+      void leaveForHome(unlockGate, navigation, () => mounted || showsHomeAlone(navigation.router.pages));
+    };
     // A returning user goes on to the session's restore: its classes load while the checks run.
     void services.selectedCountry().then(
       (country) => void (country ? loadAreas('auth').catch(() => undefined) : undefined),
@@ -107,7 +132,7 @@ export function SplashScreen(_: { data: RouteData }) {
           const reaction = restoreReactionOf(state);
           if (reaction.track)
             void trackPageDisplay(trackerRef.current, 'loginErrorPage', { properties: reaction.track });
-          if (reaction.routes) void navigation.replaceAll(reaction.routes);
+          if (reaction.routes) leave(reaction.routes);
         });
         restoring = true;
         void authentication.restoreSession();
@@ -153,7 +178,7 @@ export function SplashScreen(_: { data: RouteData }) {
           });
         else {
           if (reaction.closeDialogs) closeDialogs();
-          void navigation.replaceAll(reaction.routes);
+          leave(reaction.routes);
         }
       });
       restoreLegacySession(legacy);
