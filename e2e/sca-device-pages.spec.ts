@@ -65,13 +65,14 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
      * Alice signed in with biometric unlock on; the app is relaunched over her kept session. The
      * restore's own face check is scripted to pass; she answers the unlock page's sheet herself.
      */
-    /** Answers the unlock page's sheets (a remounted page may have asked twice) one by one. */
-    async function answerEverySheet(page: Page, button: 'Confirm' | 'Cancel') {
+    /** Answers the unlock page's one sheet: a page that asked twice would show a second one. */
+    async function answerTheOneSheet(page: Page, button: 'Confirm' | 'Cancel') {
       const sheets = phoneBiometricSheet(page);
-      for (let left = await sheets.count(); left > 0; left = await sheets.count()) {
-        await sheets.last().getByRole('button', { name: button }).click();
-        await expect.poll(() => sheets.count()).toBeLessThan(left);
-      }
+      // A second prompt would be asked right after the first: give it the time to show.
+      await page.waitForTimeout(1_000);
+      expect(await sheets.count()).toBe(1);
+      await sheets.getByRole('button', { name: button }).click();
+      await sheets.waitFor({ state: 'detached' });
     }
 
     async function relaunchToUnlockPage() {
@@ -97,14 +98,14 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
 
     it('shows the unlock page before home; the recognised biometrics open home', async () => {
       const { page } = await relaunchToUnlockPage();
-      await answerEverySheet(page, 'Confirm');
+      await answerTheOneSheet(page, 'Confirm');
       await waitForHome(page, 20_000);
       expect(await page.locator('[data-testid="biometricUnlockPage"]').count()).toBe(0);
     });
 
     it('a refused check keeps home closed; the passcode link leads to the login over the intro page', async () => {
       const { page, unlock } = await relaunchToUnlockPage();
-      await answerEverySheet(page, 'Cancel');
+      await answerTheOneSheet(page, 'Cancel');
       await unlock.getByText('Please try again to continue.').waitFor({ timeout: 15_000 });
       expect(await page.getByTestId('home-tab-bar').count()).toBe(0);
       await unlock.getByRole('button', { name: 'Use passcode instead' }).click();

@@ -128,21 +128,34 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
     }
   }
 
+  private prompting = false;
+
+  /**
+   * One system prompt at a time: a call while one is open is ignored, and a holder closed before
+   * its prompt shows (its page left) never shows it; a prompt answered after the close is dropped.
+   */
   async authenticate(reason: string): Promise<void> {
-    this.emitIfOpen(BiometricWithoutIdemiaState.loading());
-    const kinds = await this.enrolledKinds();
-    this.emitIfOpen(BiometricWithoutIdemiaState.supported(kinds));
-    // The outcome's picture follows what is enrolled: a face device shows the face pictures.
-    const isFace = kinds.includes('face');
-    let ok = false;
+    if (this.isClosed || this.prompting) return;
+    this.prompting = true;
     try {
-      ok = (await this.deps.biometrics.authenticate(reason)) === 'success';
-    } catch {
-      ok = false;
+      this.emitIfOpen(BiometricWithoutIdemiaState.loading());
+      const kinds = await this.enrolledKinds();
+      if (this.isClosed) return;
+      this.emitIfOpen(BiometricWithoutIdemiaState.supported(kinds));
+      // The outcome's picture follows what is enrolled: a face device shows the face pictures.
+      const isFace = kinds.includes('face');
+      let ok = false;
+      try {
+        ok = (await this.deps.biometrics.authenticate(reason)) === 'success';
+      } catch {
+        ok = false;
+      }
+      this.emitIfOpen(
+        ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace),
+      );
+    } finally {
+      this.prompting = false;
     }
-    this.emitIfOpen(
-      ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace),
-    );
   }
 }
 

@@ -1,14 +1,16 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
+import { RegistryProvider } from '@/ui/providers';
 import type { RouteInfo } from '@/navigation/routes';
 import type { BiometricPromptResult, DeviceBiometrics } from '@/platform/biometrics';
 import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
 import { RETRY_LOCK_MS } from '../biometrics/biometric-panels';
-import { BiometricUnlockPage } from './biometric-unlock-page';
+import { BiometricUnlockPage, BiometricUnlockScreen } from './biometric-unlock-page';
 import { loginWithPasscodeInstead } from './passcode-login';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -121,5 +123,47 @@ describe('biometric unlock page', () => {
     fireEvent.click(passcodeLink());
     await waitFor(() => expect(login).toEqual(['signOut', 'login']));
     expect(navigations).toEqual([['replace', 'IntroductiveRoute']]);
+  });
+});
+
+describe('biometric unlock screen', () => {
+  it('asks once when the page is mounted twice (its first holder closed), and the holder that stays asks', async () => {
+    // The sheet stays open: a second prompt would show a second sheet over it.
+    const prompts = vi.fn(() => new Promise<BiometricPromptResult>(() => undefined));
+    const holders: BiometricUnlockStateHolder[] = [];
+    const registry = {
+      get: () => {
+        const holder = new BiometricUnlockStateHolder({
+          biometrics: {
+            isDeviceSupported: async () => true,
+            canCheckBiometrics: async () => true,
+            getAvailableBiometrics: async () => ['face'],
+            authenticate: prompts,
+          },
+          canBiometricUnlock: async () => true,
+          isBiometricAuthenticationEnabled: async () => true,
+        });
+        holders.push(holder);
+        return holder;
+      },
+    };
+    const router = { name: 'root', parent: null, pages: [{}], canMatch: () => true, pop: () => true };
+    render(
+      <StrictMode>
+        <RegistryProvider registry={registry as never}>
+          <LocalizationsScope localizations={en}>
+            <RouterScopeProvider scope={{ router: router as never, page: null }}>
+              <BiometricUnlockScreen data={{ args: { isFace: true } } as never} />
+            </RouterScopeProvider>
+          </LocalizationsScope>
+        </RegistryProvider>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(prompts).toHaveBeenCalledTimes(1));
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(prompts).toHaveBeenCalledTimes(1);
+    const open = holders.filter((holder) => !holder.isClosed);
+    expect(open).toHaveLength(1);
+    expect(open[0]?.state.member).toBe('supported');
   });
 });

@@ -5,7 +5,7 @@
  * strong customer authentication is off).
  */
 import { loadAreas } from '@/data/register';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
 import {
@@ -27,6 +27,7 @@ import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes
 import { LoaderAnimation, TextButton } from '@/ui/components';
 import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
+import { useFirstLoad } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { BiometricFailurePanel } from '../biometrics/biometric-panels';
 import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
@@ -172,22 +173,21 @@ export function BiometricUnlockPage({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const state = useHolderState(holder);
-  const started = useRef<BiometricUnlockStateHolder | null>(null);
   const authenticate = () =>
     void runReportingErrors(() => holder.authenticate(l10n.scaAndroidBiometricsPopInTitle));
 
-  useEffect(() => {
-    const stop = holder.subscribe((next) => {
-      if (next.member === 'success') void navigation.replace(new HomeRouter());
-    });
-    if (started.current !== holder) {
-      started.current = holder;
-      authenticate();
-    }
-    return stop;
-    // The check runs once per holder; the listener lives as long as the page.
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (next.member === 'success') void navigation.replace(new HomeRouter());
+      }),
+    // The listener lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
+    [holder],
+  );
+  // The check starts once the page is shown, on the holder that stays: a remount closes the first
+  // holder before its prompt was asked, so only the second one asks.
+  useFirstLoad(holder, authenticate);
 
   const status = unlockStatusOf(state, isFace, l10n);
   return (
