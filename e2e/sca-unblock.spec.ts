@@ -102,8 +102,10 @@ describe('unblocking a blocked app security code', () => {
     await tapCode(page, '8642');
     await closeFlowSuccess(page);
     await waitForHome(page);
+    // A code shows as a number of its own: the same digits inside a longer number (a timestamp, an
+    // identifier) are no leak, and a four-digit code turns up there by chance.
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    for (const secret of ['8642', puk]) expect(seen).not.toContain(secret);
+    for (const secret of ['8642', puk]) expect(seen).not.toMatch(new RegExp(`(?<!\\d)${secret}(?!\\d)`));
   });
 
   it('offline, the unlock request ends on the error dialog; back online, sending again mails the code', async () => {
