@@ -3,6 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
+import { holdsSecret } from './support/card-manager-journeys';
 import {
   closeFlowSuccess,
   DEMO,
@@ -102,10 +103,9 @@ describe('unblocking a blocked app security code', () => {
     await tapCode(page, '8642');
     await closeFlowSuccess(page);
     await waitForHome(page);
-    // A code shows as a number of its own: the same digits inside a longer number (a timestamp, an
-    // identifier) are no leak, and a four-digit code turns up there by chance.
+    // The same digits inside a longer number (a timestamp, an identifier) are no leak.
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    for (const secret of ['8642', puk]) expect(seen).not.toMatch(new RegExp(`(?<!\\d)${secret}(?!\\d)`));
+    for (const secret of ['8642', puk]) expect(holdsSecret(seen, secret)).toBe(false);
   });
 
   it('offline, the unlock request ends on the error dialog; back online, sending again mails the code', async () => {
