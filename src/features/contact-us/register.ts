@@ -6,7 +6,9 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { repositoryGuardOf } from '@/features/auth';
+import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { contactUsServices } from './loading';
 import {
   ContactReasonsRepositoryToken,
@@ -14,6 +16,7 @@ import {
   ContactUsRepositoryToken,
   GetContactReasonsUseCaseToken,
   ContactUsStateHolderToken,
+  GetContactPhoneSettingsToken,
   SupportApiDataSourceToken,
 } from './tokens';
 import type { PhoneCheckStateHolder } from './holders/contact-us-holders';
@@ -53,10 +56,22 @@ export const contactUsStateHolderDefinition = defineWithHelpers(
   },
 );
 
+/** The call-back number's prefix and rules: the features configuration, the active countries, the selected country. */
+export const getContactPhoneSettingsDefinition = defineWithHelpers(
+  GetContactPhoneSettingsToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, CountryRepositoryToken, ContentContextToken],
+  (_registrar, configuration, countries, context) =>
+    new (contactUsServices.get().GetContactPhoneSettings)(configuration, countries, context),
+);
+
 /** The call-back number's check of one contact-us page. */
 export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolder {
-  const services = contactUsServices.get();
-  return new services.PhoneCheckStateHolder(services.phoneCheckDependenciesOf(registrar));
+  const settings = registrar.get(GetContactPhoneSettingsToken);
+  return new (contactUsServices.get().PhoneCheckStateHolder)({
+    phoneDefaults: () => settings.phoneDefaults(),
+    phoneRules: () => settings.phoneRules(),
+  });
 }
 
 export const getContactReasonsUseCaseDefinition = defineWithHelpers(
@@ -100,5 +115,6 @@ export const contactUsRegistrations: FeatureRegistrations = [
     },
   ],
   [508, contactReasonsHolderDefinition],
+  [563, getContactPhoneSettingsDefinition],
   ...contactUsUseCaseRegistrations,
 ];
