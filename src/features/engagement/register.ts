@@ -16,9 +16,11 @@ import {
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import {
   ContentContextToken,
   ContentDataSourceToken,
+  CountryRepositoryToken,
   ContentLanguageCacheToken,
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
@@ -27,6 +29,7 @@ import { cardRequestContextIn } from '@/features/cards';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
   BannerContentRepositoryToken,
+  GetPlaceAddressToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlacePredictionsRepositoryToken,
@@ -101,11 +104,20 @@ export const placePredictionsRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
 );
 
+/** A chosen place's address over the place details, the technical configuration and the country list. */
+export const getPlaceAddressDefinition = defineWithHelpers(
+  GetPlaceAddressToken,
+  'factory',
+  [PlaceDetailsApiDataSourceToken, TechnicalConfigurationRepositoryToken, CountryRepositoryToken],
+  (_registrar, details, configuration, countries) =>
+    engagementServices.get().makeGetPlaceAddress(details, configuration, countries),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
-  [],
-  (registrar) => engagementServices.get().makePlaceSearchHolder(registrar),
+  [GetPlaceAddressToken],
+  (registrar, address) => engagementServices.get().makePlaceSearchHolder(registrar, address),
 );
 
 export const selectPopinsDefinition = defineWithHelpers(
@@ -135,8 +147,9 @@ export const engagementRegistrations: FeatureRegistrations = [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases itself, over the place predictions repository and the place details data source of the registry, with the technical configuration, the device locale and the country list',
+      why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
     },
   ],
+  [564, getPlaceAddressDefinition],
   ...engagementUseCaseRegistrations,
 ];

@@ -30,6 +30,7 @@ export {
   bannerSectionHolderIn,
   cardWalletKindsIn,
   makeBannerContentRepository,
+  makeGetPlaceAddress,
   makePlaceSearchHolder,
   makePopInCounterRepository,
   makeSelectPopins,

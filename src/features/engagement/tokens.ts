@@ -4,6 +4,7 @@ import type { PopinStore } from '@/features/support';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { BannerSectionRepository } from './banners/banner-section';
 import type {
+  GetPlaceAddress,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
   PlacePredictionsRepository,
@@ -20,6 +21,8 @@ export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSour
 export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>('Repository316');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
+/** A chosen place's postal address, its country named as the country list names it. */
+export const GetPlaceAddressToken = token<GetPlaceAddress>('UseCase564');
 /** The content repository of the banner lists: banner sections and single banners, cached. */
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'ContentRepository281',
