@@ -29,6 +29,7 @@ import { cardRequestContextIn } from '@/features/cards';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
   BannerContentRepositoryToken,
+  GetCustomTabFlowLinkToken,
   GetPlaceAddressToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
@@ -38,6 +39,7 @@ import {
   PopInCounterRepositoryToken,
 } from './tokens';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
@@ -104,6 +106,15 @@ export const placePredictionsRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
 );
 
+/** A custom tab's web-flow address over the action and portal link repositories and the cache store. */
+export const getCustomTabFlowLinkDefinition = defineWithHelpers(
+  GetCustomTabFlowLinkToken,
+  'factory',
+  [ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken, CacheStoreToken],
+  (_registrar, links, portal, cache) =>
+    new (engagementServices.get().GetCustomTabFlowLink)(links, portal, cache),
+);
+
 /** A chosen place's address over the place details, the technical configuration and the country list. */
 export const getPlaceAddressDefinition = defineWithHelpers(
   GetPlaceAddressToken,
@@ -151,5 +162,6 @@ export const engagementRegistrations: FeatureRegistrations = [
     },
   ],
   [564, getPlaceAddressDefinition],
+  [521, getCustomTabFlowLinkDefinition],
   ...engagementUseCaseRegistrations,
 ];

@@ -11,6 +11,7 @@ import type {
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { SelectPopins } from './popins/popin-queue';
+import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -27,5 +28,7 @@ export const GetPlaceAddressToken = token<GetPlaceAddress>('UseCase564');
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'ContentRepository281',
 );
+/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
+export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('UseCase521');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('UseCase420');
