@@ -29,6 +29,7 @@ import { cardRequestContextIn } from '@/features/cards';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
   BannerContentRepositoryToken,
+  GetBannerSectionToken,
   GetCustomTabFlowLinkToken,
   GetPlaceAddressToken,
   PlaceDetailsApiDataSourceToken,
@@ -106,6 +107,20 @@ export const placePredictionsRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
 );
 
+/** A view's banner section over the banner content, the user's products and cards and the features configuration. */
+export const getBannerSectionDefinition = defineWithHelpers(
+  GetBannerSectionToken,
+  'factory',
+  [
+    BannerContentRepositoryToken,
+    ProductRepositoryToken,
+    CardRepositoryToken,
+    TechnicalConfigurationRepositoryToken,
+  ],
+  (registrar, banners, products, cards, configuration) =>
+    engagementServices.get().makeGetBannerSection(registrar, banners, products, cards, configuration),
+);
+
 /** A custom tab's web-flow address over the action and portal link repositories and the cache store. */
 export const getCustomTabFlowLinkDefinition = defineWithHelpers(
   GetCustomTabFlowLinkToken,
@@ -163,5 +178,6 @@ export const engagementRegistrations: FeatureRegistrations = [
   ],
   [564, getPlaceAddressDefinition],
   [521, getCustomTabFlowLinkDefinition],
+  [529, getBannerSectionDefinition],
   ...engagementUseCaseRegistrations,
 ];

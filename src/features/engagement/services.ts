@@ -31,6 +31,7 @@ export {
   bannerSectionHolderIn,
   cardWalletKindsIn,
   makeBannerContentRepository,
+  makeGetBannerSection,
   makeGetPlaceAddress,
   makePlaceSearchHolder,
   makePopInCounterRepository,

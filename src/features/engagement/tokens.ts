@@ -2,7 +2,7 @@
 import { token } from '@/core/registry';
 import type { PopinStore } from '@/features/support';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { BannerSectionRepository } from './banners/banner-section';
+import type { BannerSectionRepository, GetBannerSection } from './banners/banner-section';
 import type {
   GetPlaceAddress,
   PlaceDetailsDataSource,
@@ -30,5 +30,7 @@ export const BannerContentRepositoryToken = token<BannerSectionRepository & Over
 );
 /** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
 export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('UseCase521');
+/** A view's banner section, kept to what the user's cards, the configuration and the phone can use. */
+export const GetBannerSectionToken = token<GetBannerSection>('UseCase529');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('UseCase420');

@@ -46,7 +46,7 @@ import {
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import type { StoreRatingFacility } from '@/platform/store-rating';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
-import { BannerContentRepositoryToken, PlacePredictionsRepositoryToken } from './tokens';
+import { GetBannerSectionToken, PlacePredictionsRepositoryToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -161,22 +161,32 @@ const BannerSectionRepositoryOverCore = overCoreDataServices(BannerSectionReposi
 
 const bannerLog = createLogger('Banners');
 
-/** A banner section view's holder (one per view): the banners the user's cards and phone can use. */
-export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
-  const audience = perRegistry(registrar, 'BannerAudience', () => {
-    const device = new DeviceChannel();
-    const wallets = new ChannelDeviceWallets();
-    return cardsBannerAudience({
-      cards: () => userCardsIn(registrar),
-      features: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
-      deviceWallets: () => wallets.deviceWalletProviders(),
-      platform: async () => deviceKindOf(await device.deviceType()),
-      log: (line) => bannerLog.debug(line),
-    });
+/**
+ * A view's banner section: the section's banners of the content repository, those kept that the
+ * user's cards (her products, then their cards), the features configuration and the phone can use.
+ */
+export function makeGetBannerSection(
+  registrar: Registrar,
+  banners: BannerSectionRepository,
+  products: ProductRepository,
+  cards: CardRepository,
+  configuration: Pick<ConfigurationRepository, 'getFeaturesConfiguration'>,
+): GetBannerSection {
+  const device = new DeviceChannel();
+  const wallets = new ChannelDeviceWallets();
+  const audience = cardsBannerAudience({
+    cards: () => userCardsIn(registrar, { products, cards }),
+    features: () => configuration.getFeaturesConfiguration(),
+    deviceWallets: () => wallets.deviceWalletProviders(),
+    platform: async () => deviceKindOf(await device.deviceType()),
+    log: (line) => bannerLog.debug(line),
   });
-  return new BannerSectionStateHolder(
-    new GetBannerSection(registrar.get(BannerContentRepositoryToken), audience),
-  );
+  return new GetBannerSection(banners, audience);
+}
+
+/** A banner section view's holder (one per view), over the registry's banner section use case. */
+export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
+  return new BannerSectionStateHolder(registrar.get(GetBannerSectionToken));
 }
 
 /**
