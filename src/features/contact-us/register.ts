@@ -7,6 +7,7 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { repositoryGuardOf } from '@/features/auth';
 import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { contactUsServices } from './loading';
@@ -15,6 +16,7 @@ import {
   ContactReasonsStateHolderToken,
   ContactUsRepositoryToken,
   GetContactReasonsUseCaseToken,
+  ContactUsPhoneCheckStateHolderToken,
   ContactUsStateHolderToken,
   GetContactPhoneSettingsToken,
   SupportApiDataSourceToken,
@@ -65,13 +67,23 @@ export const getContactPhoneSettingsDefinition = defineWithHelpers(
     new (contactUsServices.get().GetContactPhoneSettings)(configuration, countries, context),
 );
 
+/** The call-back number's check of one contact-us page: the profile section's rules and the selected country's prefix. */
+export const phoneCheckStateHolderDefinition = defineWithHelpers(
+  ContactUsPhoneCheckStateHolderToken,
+  'factory',
+  [FeaturesConfigurationUseCaseToken, GetContactPhoneSettingsToken],
+  (_registrar, features, settings) => {
+    const services = contactUsServices.get();
+    return new services.PhoneCheckStateHolder({
+      phoneDefaults: () => settings.phoneDefaults(),
+      phoneRules: async () => services.phoneNumberRulesOf(await features.loadFeaturesConfiguration()),
+    });
+  },
+);
+
 /** The call-back number's check of one contact-us page. */
 export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolder {
-  const settings = registrar.get(GetContactPhoneSettingsToken);
-  return new (contactUsServices.get().PhoneCheckStateHolder)({
-    phoneDefaults: () => settings.phoneDefaults(),
-    phoneRules: () => settings.phoneRules(),
-  });
+  return registrar.get(ContactUsPhoneCheckStateHolderToken);
 }
 
 export const getContactReasonsUseCaseDefinition = defineWithHelpers(
@@ -116,5 +128,6 @@ export const contactUsRegistrations: FeatureRegistrations = [
   ],
   [508, contactReasonsHolderDefinition],
   [563, getContactPhoneSettingsDefinition],
+  [580, phoneCheckStateHolderDefinition],
   ...contactUsUseCaseRegistrations,
 ];

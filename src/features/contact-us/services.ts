@@ -11,5 +11,5 @@ export {
   PhoneCheckStateHolder,
 } from './holders/contact-us-holders';
 export { contactUsDependenciesOf, contactUsRequestContextOf } from './wiring';
-export { GetContactPhoneSettings } from './data/phone-settings';
+export { GetContactPhoneSettings, phoneNumberRulesOf } from './data/phone-settings';
 export { RequestContactUsUseCase } from './data/contact-us-repository';

@@ -19,9 +19,7 @@ export const ContactReasonsRepositoryToken = token<ContactReasonsRepository>('Re
 /** One per contact-us page. */
 export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
 /** One per contact-us page: the call-back number's check. */
-export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
-  'ContactUsPhoneCheckStateHolder',
-);
+export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>('ScreenStateHolder580');
 /** The call-back number's prefix and rules, over the features configuration and the selected country's entry of the active countries. */
 export const GetContactPhoneSettingsToken = token<GetContactPhoneSettings>('UseCase563');
 /** The subject picker's reasons, over the contact reasons repository. */

@@ -6,7 +6,7 @@ import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import type { CountryRepository } from '@/features/content';
 import { FlagsCode } from '@/ui/icons/flags';
 import { OnlyDigitsValidator, StringLengthValidator } from '@/ui/validators';
-import { GetContactPhoneSettings } from './phone-settings';
+import { GetContactPhoneSettings, phoneNumberRulesOf } from './phone-settings';
 
 type Json = Record<string, unknown>;
 const features = (change: (json: Json) => void = () => undefined) => {
@@ -60,9 +60,9 @@ describe('the call-back number settings of the contact form', () => {
     expect(await settingsWith(selected, change).phoneDefaults()).toEqual(expected);
   });
 
-  it("takes the profile section's phone-number rules, none without that constraint", async () => {
-    const rules = await settingsWith(Country.austria).phoneRules();
+  it("the number's rules are the profile section's phone-number constraint's, none without it", () => {
+    const rules = phoneNumberRulesOf(features());
     expect(rules.map((rule) => rule.constructor)).toEqual([OnlyDigitsValidator, StringLengthValidator]);
-    expect(await settingsWith(Country.austria, withoutPhoneConstraint).phoneRules()).toEqual([]);
+    expect(phoneNumberRulesOf(features(withoutPhoneConstraint))).toEqual([]);
   });
 });

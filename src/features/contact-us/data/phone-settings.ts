@@ -1,13 +1,14 @@
 /**
- * The call-back number's settings of the contact form: the phone-number constraint of the
- * features configuration's profile section (its rules, and whether the prefix may be changed),
- * and the prefix, ISO code and flag of the selected country, looked up in the list of active
- * countries. Without a selected country, or with one the list does not hold, the prefix and the
- * ISO code are empty.
+ * The call-back number's settings of the contact form: whether the phone-number constraint of the
+ * features configuration's profile section lets the prefix be changed, and the prefix, ISO code
+ * and flag of the selected country, looked up in the list of active countries. Without a selected
+ * country, or with one the list does not hold, the prefix and the ISO code are empty. The
+ * constraint's rules are the number's check.
  */
 import type { ConfigurationRepository } from '@/config/configuration-repository';
 import type { Country } from '@/config/enums/country';
 import { FormFieldKind } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
 import type { ContentContext, CountryRepository } from '@/features/content';
 import { flagForCountryKey } from '@/features/content';
 import { buildValidators, type FieldValidator } from '@/ui/validators';
@@ -38,14 +39,17 @@ export class GetContactPhoneSettings {
     };
   }
 
-  async phoneRules(): Promise<readonly FieldValidator[]> {
-    return buildValidators((await this.phoneConstraint())?.validators ?? []);
-  }
-
   private async phoneConstraint() {
-    const features = await this.configuration.getFeaturesConfiguration();
-    return features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.phoneNumber) ?? null;
+    return phoneNumberConstraintOf(await this.configuration.getFeaturesConfiguration());
   }
+}
+
+const phoneNumberConstraintOf = (features: FeatureConfiguration) =>
+  features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.phoneNumber) ?? null;
+
+/** The rules of the profile section's phone-number constraint; none without that constraint. */
+export function phoneNumberRulesOf(features: FeatureConfiguration): readonly FieldValidator[] {
+  return buildValidators(phoneNumberConstraintOf(features)?.validators ?? []);
 }
 
 /** The selected country's name as the country list spells it in lower case; "" for none. */
