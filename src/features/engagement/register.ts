@@ -1,8 +1,9 @@
 /**
  * The services of the engagement area: the content document page's holder over the content
  * area's information repository, the content assets, the link opener and the maintenance watch
- * of the start-up area, the address search page's holder and its two places data sources. Their classes load with the first screen that uses them
- * (`loadEngagementServices`).
+ * of the start-up area, the address search page's holder, its two places data sources and the
+ * chosen place's address, a view's banner section and a custom tab's web-flow address. Their
+ * classes load with the first screen that uses them (`loadEngagementServices`).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
