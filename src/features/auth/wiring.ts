@@ -11,7 +11,6 @@ import type { ApiCallWrapperToken } from '@/data/register';
 import {
   loadAreas,
   servicesOfArea,
-  deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
   userDeviceInfoOf,
@@ -32,7 +31,7 @@ import {
   scaTransactionsOf,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
-  ScaDeviceEndpoints,
+  type ScaDeviceEndpoints,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -293,10 +292,6 @@ function authenticationContextOf(registrar: Registrar): AuthenticationContext {
       technicalConfiguration: () =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
       appLanguage: async () => getDeviceLocale().languageCode,
-      deviceInformation: () =>
-        deviceIdentityOf(registrar)
-          .getClientDeviceContext()
-          .catch(() => null),
       notificationToken: () => device.notificationToken().catch(() => null),
     };
   });
@@ -438,7 +433,7 @@ export function makeAuthenticationService(
   registrar: Registrar,
   connectClient: ConnectClient,
   crashReporter: CrashReporter,
-  calls: ApiCalls,
+  deviceRequests: Pick<ScaDeviceEndpoints, 'registerDevice'>,
 ): AuthorizationService {
   const log = authLogOf(registrar);
   return new AuthorizationService({
@@ -449,7 +444,7 @@ export function makeAuthenticationService(
     crashReporter,
     context: authenticationContextOf(registrar),
     sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
-    deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
+    deviceRegistration: new ScaDeviceRegistration(deviceRequests),
     session: sessionEndOf(registrar),
     events: authenticationEventsOf(registrar),
     rememberedLogin: {

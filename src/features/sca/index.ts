@@ -49,6 +49,7 @@ export type { SuccessKind } from './success/success-kinds';
 export {
   DeviceChannelToken,
   ForgottenSecurityCodeUseCaseToken,
+  ScaDeviceApiDataSourceToken,
   DeviceTypeLookupToken,
   OneTimeCodeRuleToken,
   ListenToScaChannelToken,

@@ -7,7 +7,12 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
-import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
+import {
+  ApiCallerOverTheCacheStoreToken,
+  KeyValueStorageServiceToken,
+  UserBackendCallRunner,
+  defineWithHelpers,
+} from '@/data/register';
 import { DeviceChannel } from '@/platform/device';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { StrongAuthenticationChannelBridgeToken } from '@/core/services/module-values/strong-authentication-channel';
@@ -20,6 +25,7 @@ import {
   DeviceChannelToken,
   DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
+  ScaDeviceApiDataSourceToken,
   ListenToScaChannelToken,
   ScaChannelRepositoryToken,
   StopListeningToScaChannelToken,
@@ -81,6 +87,17 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
     );
     return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
+);
+
+/**
+ * The device requests of the user-scoped backend: run by that backend's call runner, sent with the
+ * install's identity the API caller carries.
+ */
+export const scaDeviceApiDataSourceDefinition = define(
+  ScaDeviceApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (caller, calls) => new (scaServices.get().ScaDeviceEndpoints)(caller, calls),
 );
 
 /** The native side's calls on the app (a request to approve arrived), over the bridge's channel. */
@@ -225,6 +242,7 @@ export const scaRegistrations: FeatureRegistrations = [
   [134, biometricUnlockSettingDefinition],
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
+  [204, scaDeviceApiDataSourceDefinition],
   [275, scaChannelRepositoryDefinition],
   [327, listenToScaChannelDefinition],
   [370, stopListeningToScaChannelDefinition],

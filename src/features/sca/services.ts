@@ -4,6 +4,7 @@ export { ChannelNames, MethodChannel } from '@/platform/channel';
 export { DeviceChannel } from '@/platform/device';
 export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
 export { DeviceTypeLookup } from '@/platform/zqconnect';
+export { ScaDeviceEndpoints } from './device-requests';
 export { ScaTransactionOperations } from './pending-transactions';
 export { ScaRepository } from './sca-repository';
 export {

@@ -5,6 +5,7 @@ import type { DeviceChannel } from '@/platform/device';
 import type { ChannelDeviceBiometrics, DeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
+import type { ScaDeviceEndpoints } from './device-requests';
 import type { ScaService } from './sca-service';
 import type {
   ListenToScaChannelUseCase,
@@ -23,6 +24,9 @@ import type {
 } from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
+
+/** The user-scoped backend's device requests (registration, unlock e-mail). */
+export const ScaDeviceApiDataSourceToken = token<ScaDeviceEndpoints>('ApiDataSource204');
 
 /** The device's type as its channel names it, kept after the first known answer. */
 export const DeviceTypeLookupToken = token<DeviceTypeLookup>('ServiceOverAModuleValue143');
