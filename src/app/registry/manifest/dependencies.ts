@@ -77,7 +77,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   161: [107, 92],
   162: [161],
   163: [161],
-  164: ['service over a module value'],
+  164: [136],
   165: ['service over a module value'],
   166: [142],
   167: [146, 97, 100],
