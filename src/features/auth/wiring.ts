@@ -31,6 +31,7 @@ import {
   scaTransactionsOf,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
+  AwaitScaTransactionToken,
   type ScaDeviceEndpoints,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -158,10 +159,6 @@ export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
   });
 }
 
-/** How often, and how far apart, the device looks for the challenge the SCA server is still pushing. */
-const CHALLENGE_ARRIVAL_TRIES = 10;
-const CHALLENGE_ARRIVAL_WAIT_MS = 300;
-
 /**
  * Approves the device challenge of a legacy login with the phone's biometric check: the
  * challenge's transaction (kept alone in the SDK's cache), then the prompt. Answers the approved
@@ -170,12 +167,7 @@ const CHALLENGE_ARRIVAL_WAIT_MS = 300;
 async function approveDeviceChallenge(registrar: Registrar, transactionId: string): Promise<string> {
   // At start-up (the restore) the SCA area's classes may not be loaded yet.
   await scaServices.load();
-  const sca = registrar.get(StrongAuthenticationServiceToken);
-  let transaction = await sca.removeStaleScaTransactions(transactionId);
-  for (let tries = 1; !transaction && tries < CHALLENGE_ARRIVAL_TRIES; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, CHALLENGE_ARRIVAL_WAIT_MS));
-    transaction = await sca.removeStaleScaTransactions(transactionId);
-  }
+  const transaction = await registrar.get(AwaitScaTransactionToken).invoke(transactionId);
   if (!transaction) return '';
   const l10n = await appLocalizationsForDeviceLocale();
   const transactions = scaTransactionsOf(registrar);

@@ -47,6 +47,7 @@ export { SUCCESS_TEXTS } from './success/success-kinds';
 export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
+  AwaitScaTransactionToken,
   DeviceChannelToken,
   ForgottenSecurityCodeUseCaseToken,
   ScaDeviceApiDataSourceToken,

@@ -23,6 +23,7 @@ import {
 } from './holder-tokens';
 import {
   DeviceChannelToken,
+  AwaitScaTransactionToken,
   DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
   ScaDeviceApiDataSourceToken,
@@ -137,6 +138,14 @@ const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
   162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
 ];
 
+/** Waiting for a transaction to arrive: the use case that keeps it alone, asked again after each pause. */
+export const awaitScaTransactionDefinition = define(
+  AwaitScaTransactionToken,
+  'factory',
+  [scaUseCaseTokens[175], AppClockDelayToken],
+  (keepOnly, delay) => new (scaServices.get().AwaitScaTransactionUseCase)(keepOnly, delay),
+);
+
 /** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
 export const scaStepStateHolderDefinition = defineWithHelpers(
   ScaStepStateHolderToken,
@@ -243,6 +252,7 @@ export const scaRegistrations: FeatureRegistrations = [
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
   [204, scaDeviceApiDataSourceDefinition],
+  [192, awaitScaTransactionDefinition],
   [275, scaChannelRepositoryDefinition],
   [327, listenToScaChannelDefinition],
   [370, stopListeningToScaChannelDefinition],
