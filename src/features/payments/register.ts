@@ -12,7 +12,6 @@ import { ContentContextToken } from '@/features/content';
 import {
   AuthorizeQrTransactionToken,
   ConfirmPaymentWithPromptToken,
-  IsPaymentPromptAvailableToken,
   PaymentPromptFacilityToken,
   PaymentPromptServiceToken,
   QrAuthorizeApiDataSourceToken,
@@ -56,18 +55,12 @@ export const paymentPromptFacilityDefinition = defineWithHelpers(
   [],
   () => new (paymentsServices.get().ChannelDeviceBiometrics)(),
 );
-/** The payment's device prompt over the facility, and the flow's two use cases over the prompt. */
+/** The payment's device prompt over the facility, and the flow's use case over the prompt. */
 export const paymentPromptServiceDefinition = defineWithHelpers(
   PaymentPromptServiceToken,
   'factory',
   [PaymentPromptFacilityToken],
   (_registrar, biometrics) => new (paymentsServices.get().DevicePaymentPrompt)(biometrics),
-);
-export const isPaymentPromptAvailableDefinition = defineWithHelpers(
-  IsPaymentPromptAvailableToken,
-  'factory',
-  [PaymentPromptServiceToken],
-  (_registrar, prompt) => new (paymentsServices.get().IsPaymentPromptAvailable)(prompt),
 );
 export const confirmPaymentWithPromptDefinition = defineWithHelpers(
   ConfirmPaymentWithPromptToken,
@@ -79,7 +72,6 @@ export const confirmPaymentWithPromptDefinition = defineWithHelpers(
 export const paymentsRegistrations: FeatureRegistrations = [
   [87, paymentPromptFacilityDefinition],
   [130, paymentPromptServiceDefinition],
-  [165, isPaymentPromptAvailableDefinition],
   [170, confirmPaymentWithPromptDefinition],
   [108, qrAuthorizeApiDataSourceDefinition],
   [262, qrTransactionRepositoryDefinition],
@@ -88,7 +80,7 @@ export const paymentsRegistrations: FeatureRegistrations = [
     583,
     {
       definition: qrCodePaymentStateHolderDefinition,
-      why: 'one holder over the scanned-code parser, the device prompt (its two use cases), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
+      why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
     },
   ],
 ];

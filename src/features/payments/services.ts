@@ -13,11 +13,7 @@ import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/reg
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ContentContext } from '@/features/content';
-import {
-  AuthorizeQrTransactionToken,
-  ConfirmPaymentWithPromptToken,
-  IsPaymentPromptAvailableToken,
-} from './tokens';
+import { AuthorizeQrTransactionToken, ConfirmPaymentWithPromptToken } from './tokens';
 import { paymentPromptOver } from './qr/payment-prompt';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
@@ -48,7 +44,7 @@ export { QrAmountFormHolder } from './qr/qr-amount-form-holder';
 export { AuthorizeQrTransaction } from './qr/qr-transactions';
 
 export { ChannelDeviceBiometrics } from '@/platform/biometrics';
-export { ConfirmPaymentWithPrompt, DevicePaymentPrompt, IsPaymentPromptAvailable } from './qr/payment-prompt';
+export { ConfirmPaymentWithPrompt, DevicePaymentPrompt } from './qr/payment-prompt';
 
 function qrConfigurationOf(registrar: Registrar): QrPayConfiguration {
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -159,10 +155,7 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
   let holder: QrPaymentFlowHolder | null = null;
   const authorization = registrar.get(AuthorizeQrTransactionToken);
   holder = new QrPaymentFlowHolder({
-    localAuthentication: paymentPromptOver(
-      registrar.get(IsPaymentPromptAvailableToken),
-      registrar.get(ConfirmPaymentWithPromptToken),
-    ),
+    localAuthentication: paymentPromptOver(registrar.get(ConfirmPaymentWithPromptToken)),
     configuration: qrConfigurationOf(registrar),
     parseScannedCode: (text) => parser.parseScannedCode(text),
     loadCardLabel: async (card) => {

@@ -1,6 +1,6 @@
 import { token } from '@/core/registry';
 import type { DeviceBiometrics } from '@/platform/biometrics';
-import type { ConfirmPaymentWithPrompt, IsPaymentPromptAvailable } from './qr/payment-prompt';
+import type { ConfirmPaymentWithPrompt } from './qr/payment-prompt';
 import type { QrPaymentFlowHolder, QrPayLocalAuthentication } from './qr/qr-payment-flow-holder';
 import type {
   AuthorizeQrTransaction,
@@ -22,7 +22,5 @@ export const AuthorizeQrTransactionToken = token<AuthorizeQrTransaction>('UseCas
 export const PaymentPromptFacilityToken = token<DeviceBiometrics>('ModuleValue87');
 /** The device prompt that confirms a payment, over the biometrics facility. */
 export const PaymentPromptServiceToken = token<QrPayLocalAuthentication>('ServiceOverAModuleValue130');
-/** Whether the device prompt can confirm a payment. */
-export const IsPaymentPromptAvailableToken = token<IsPaymentPromptAvailable>('UseCaseOverAModuleService165');
-/** The device prompt shown for a payment. */
+/** Confirming a payment with the device prompt: whether one can confirm now, and showing it. */
 export const ConfirmPaymentWithPromptToken = token<ConfirmPaymentWithPrompt>('UseCase170');

@@ -17,6 +17,11 @@ import { DeviceChannel } from '@/platform/device';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { StrongAuthenticationChannelBridgeToken } from '@/core/services/module-values/strong-authentication-channel';
 import {
+  GetInformationContentToken,
+  LoadActiveCountriesToken,
+  StoredCountryServiceToken,
+} from '@/features/content';
+import {
   BiometricUnlockStateHolderToken,
   ScaFactorStateHolderToken,
   ScaStepStateHolderToken,
@@ -35,6 +40,7 @@ import {
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   OneTimeCodeRuleToken,
+  GetSelectedCountryToken,
   scaUseCaseTokens,
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
@@ -196,11 +202,42 @@ export const oneTimeCodeRuleDefinition = define(
   [],
   () => new (scaServices.get().OneTimeCodeRule)(),
 );
+/** The selected country, over the stored-country service of the content area. */
+export const getSelectedCountryDefinition = define(
+  GetSelectedCountryToken,
+  'factory',
+  [StoredCountryServiceToken],
+  (stored) => new (scaServices.get().GetSelectedCountryUseCase)(stored),
+);
+/** The phone-and-code form of an enrolment, one per host page, over its six use cases. */
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   'factory',
-  [OneTimeCodeRuleToken],
-  (registrar, codeRule) => scaServices.get().createPhoneCodeFormHolder(registrar, codeRule),
+  [
+    OneTimeCodeRuleToken,
+    GetTechnicalConfigurationToken,
+    FeaturesConfigurationUseCaseToken,
+    LoadActiveCountriesToken,
+    GetInformationContentToken,
+    GetSelectedCountryToken,
+  ],
+  (
+    registrar,
+    codeRule,
+    technicalConfiguration,
+    featuresConfiguration,
+    activeCountries,
+    informationContent,
+    selectedCountry,
+  ) =>
+    scaServices.get().createPhoneCodeFormHolder(registrar, {
+      codeRule,
+      technicalConfiguration,
+      featuresConfiguration,
+      activeCountries,
+      informationContent,
+      selectedCountry,
+    }),
 );
 
 export const deviceBiometricsDefinition = define(
@@ -272,11 +309,6 @@ export const scaRegistrations: FeatureRegistrations = [
   ],
   [11, oneTimeCodeRuleDefinition],
   [559, strongAuthenticationUnblockStateHolderDefinition],
-  [
-    605,
-    {
-      definition: strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
-      why: 'checks the typed code with the one-time-code rule; reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of its other five use cases',
-    },
-  ],
+  [165, getSelectedCountryDefinition],
+  [605, strongAuthenticationOnboardingPhoneNumberStateHolderDefinition],
 ];

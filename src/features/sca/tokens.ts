@@ -18,6 +18,7 @@ import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 import type { OneTimeCodeRule } from './code/one-time-code-rule';
+import type { GetSelectedCountryUseCase } from './enrolment/selected-country';
 import type {
   BiometricUnlockSetting,
   ReadBiometricUnlockUseCase,
@@ -105,3 +106,6 @@ export const UnlockBiometricsToken = token<DeviceBiometrics>('ModuleValue15');
 
 /** The six-digit rule the phone steps check a typed one-time code against. */
 export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('ModuleValue11');
+
+/** The country the user selected, as the phone step of an enrolment reads it. */
+export const GetSelectedCountryToken = token<GetSelectedCountryUseCase>('UseCaseOverAModuleService165');

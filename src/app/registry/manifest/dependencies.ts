@@ -78,7 +78,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   162: [161],
   163: [161],
   164: [136],
-  165: [130],
+  165: ['service over a module value'],
   166: [142],
   167: [146, 97, 100],
   168: [146, 97, 100],

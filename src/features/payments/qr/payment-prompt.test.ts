@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { BiometricKind, BiometricPromptResult } from '@/platform/biometrics';
-import { ConfirmPaymentWithPrompt, DevicePaymentPrompt, IsPaymentPromptAvailable } from './payment-prompt';
+import { ConfirmPaymentWithPrompt, DevicePaymentPrompt } from './payment-prompt';
 
 function facility(supported: boolean, kinds: BiometricKind[], result: BiometricPromptResult = 'success') {
   const reasons: string[] = [];
@@ -23,7 +23,7 @@ describe('the payment prompt', () => {
     ['a supported device with a fingerprint', true, ['fingerprint'], true],
   ])('%s: available %s', async (_name, supported, kinds, available) => {
     const prompt = new DevicePaymentPrompt(facility(supported, kinds));
-    expect(await new IsPaymentPromptAvailable(prompt).run()).toBe(available);
+    expect(await new ConfirmPaymentWithPrompt(prompt).isAvailable()).toBe(available);
   });
 
   it.each<[BiometricPromptResult, string]>([

@@ -1,7 +1,7 @@
 /**
  * The device prompt that confirms a QR payment: the phone's own credential or biometric check,
  * asked before the payment is authorised. The prompt service reads the phone's biometrics facility;
- * the flow asks it through its two use cases (is a prompt possible, show it).
+ * the flow asks it through one use case (can a prompt confirm now, show it).
  */
 import type { DeviceBiometrics } from '@/platform/biometrics';
 import type { QrPayLocalAuthentication } from './qr-payment-flow-holder';
@@ -29,31 +29,26 @@ export class DevicePaymentPrompt implements QrPayLocalAuthentication {
   }
 }
 
-/** Whether the device prompt can confirm a payment now. */
-export class IsPaymentPromptAvailable {
-  constructor(private readonly prompt: Pick<QrPayLocalAuthentication, 'isAvailable'>) {}
+/** Confirming a payment with the device prompt: whether one can confirm now, and showing it. */
+export class ConfirmPaymentWithPrompt {
+  constructor(private readonly prompt: QrPayLocalAuthentication) {}
 
-  run(): Promise<boolean> {
+  isAvailable(): Promise<boolean> {
     return this.prompt.isAvailable();
   }
-}
 
-/** Shows the device prompt with the payment's reason and answers how it ended. */
-export class ConfirmPaymentWithPrompt {
-  constructor(private readonly prompt: Pick<QrPayLocalAuthentication, 'authenticate'>) {}
-
+  /** Shows the prompt with the payment's reason and answers how it ended. */
   run(reason: string): Promise<PaymentPromptOutcome> {
     return this.prompt.authenticate(reason);
   }
 }
 
-/** The flow's view of the prompt, over its two use cases. */
+/** The flow's view of the prompt, over its use case. */
 export function paymentPromptOver(
-  available: Pick<IsPaymentPromptAvailable, 'run'>,
-  confirm: Pick<ConfirmPaymentWithPrompt, 'run'>,
+  confirm: Pick<ConfirmPaymentWithPrompt, 'isAvailable' | 'run'>,
 ): QrPayLocalAuthentication {
   return {
-    isAvailable: () => available.run(),
+    isAvailable: () => confirm.isAvailable(),
     authenticate: (reason) => confirm.run(reason),
   };
 }
