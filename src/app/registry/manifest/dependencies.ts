@@ -83,7 +83,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   167: [146, 97, 100],
   168: [146, 97, 100],
   169: [146],
-  170: ['service over a module value'],
+  170: [130],
   171: [144],
   172: [144],
   173: [161],
