@@ -9,7 +9,7 @@ import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
+import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -33,6 +33,7 @@ import {
   RemoveCardApiDataSourceToken,
   RemoveCardRepositoryToken,
   RemoveCardToken,
+  RenewCardToken,
   ReplaceCardHolderToken,
   LoadDeliveryProfileToken,
   SaveHomeAddressToken,
@@ -74,9 +75,8 @@ function complementaryTextIn(registrar: Registrar) {
     repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
 }
 
-/** The home data a renewal or an order leaves stale. */
-function homeDataRefreshIn(registrar: Registrar) {
-  const cache = registrar.get(CacheStoreToken);
+/** The home data a renewal or an order leaves stale, dropped from the cache store. */
+function homeDataRefreshOver(cache: Pick<CacheStore, 'deleteCacheEntry'>) {
   return {
     async refreshHomeData() {
       for (const field of [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections])
@@ -142,7 +142,7 @@ export const orderPhysicalCardHolderDefinition = defineWithHelpers(
       },
       new services.MaterializeCard(
         registrar.get(CardOperationsRepositoryToken),
-        homeDataRefreshIn(registrar),
+        homeDataRefreshOver(registrar.get(CacheStoreToken)),
       ),
     );
   },
@@ -206,16 +206,20 @@ export const noActivationCodeHolderDefinition = defineWithHelpers(
   },
 );
 
+/** The renewal over the card operations repository, the stale home data dropped from the cache store. */
+export const renewCardDefinition = defineWithHelpers(
+  RenewCardToken,
+  'factory',
+  [CardOperationsRepositoryToken, CacheStoreToken],
+  (_registrar, repository, cache) =>
+    new (cardBlockServices.get().RenewCard)(repository, homeDataRefreshOver(cache)),
+);
+
 export const replaceCardHolderDefinition = defineWithHelpers(
   ReplaceCardHolderToken,
   'factory',
-  [],
-  (registrar) => {
-    const services = cardBlockServices.get();
-    return new services.ReplaceCardHolder(
-      new services.RenewCard(registrar.get(CardOperationsRepositoryToken), homeDataRefreshIn(registrar)),
-    );
-  },
+  [RenewCardToken],
+  (_registrar, renewCard) => new (cardBlockServices.get().ReplaceCardHolder)(renewCard),
 );
 
 export const loadDeliveryProfileDefinition = defineWithHelpers(
@@ -288,11 +292,6 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     },
   ],
   [534, noActivationCodeHolderDefinition],
-  [
-    590,
-    {
-      definition: replaceCardHolderDefinition,
-      why: 'renews through the card operations repository and refreshes the home data',
-    },
-  ],
+  [530, renewCardDefinition],
+  [590, replaceCardHolderDefinition],
 ];

@@ -8,6 +8,7 @@ import type { OrderPhysicalCardHolder } from './holders/order-physical-card-hold
 import type { RemoveCardHolder } from './remove/remove-card-holder';
 import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
+import type { RenewCard } from '@/features/card-settings';
 
 /**
  * The holders of the block, replacement, order and removal pages and of the delivery details view
@@ -36,3 +37,6 @@ export const SaveHomeAddressToken = token<SaveHomeAddress>('UseCase513');
 
 /** The removal of a card from the account, its key checked first. */
 export const RemoveCardToken = token<RemoveCard>('UseCase543');
+
+/** The card's renewal, with the home data it leaves stale dropped from the cache whatever the answer. */
+export const RenewCardToken = token<RenewCard>('UseCase530');
