@@ -100,6 +100,7 @@ export {
 export { StatementsSection } from './statements/statements-section';
 export {
   CardRepositoryToken,
+  FetchAllCardsToken,
   FetchCardToken,
   FetchCardsToken,
   GetBalanceDetailsToken,

@@ -4,7 +4,12 @@ import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
-import { CardRepositoryToken, DropCachedCardsToken, ReadCachedCardsToken } from './wiring-tokens';
+import {
+  CardRepositoryToken,
+  DropCachedCardsToken,
+  FetchAllCardsToken,
+  ReadCachedCardsToken,
+} from './wiring-tokens';
 
 export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
 
@@ -25,6 +30,15 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [CardRepositoryToken],
       (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
+    ),
+  ],
+  [
+    396,
+    defineWithHelpers(
+      FetchAllCardsToken,
+      'factory',
+      [CardRepositoryToken],
+      (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
     ),
   ],
   [

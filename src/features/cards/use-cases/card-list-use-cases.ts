@@ -1,9 +1,10 @@
 /**
- * The card repository's two reads as the other areas ask for them: the user's card list and
- * one card of it, by strategy (local first unless told), under the repository's lock and guard.
+ * The card repository's reads as the other areas ask for them: the user's card list, the whole
+ * list at once and one card of it, by strategy (local first unless told), under the repository's
+ * lock and guard.
  * A new object per lookup over the one shared repository; failures come back as values.
  */
-import type { DataResult } from '@/data/repository/result';
+import { FetchStrategy, type DataResult } from '@/data/repository/result';
 import type { Card } from '../models/card';
 import type { Product } from '../models/product';
 import type { CardRepository } from '../repositories/card-repository';
@@ -31,5 +32,20 @@ export class FetchCardsUseCase {
 
   fetchCards(products: readonly Product[], options: CardFetchOptions = {}): Promise<DataResult<Card[]>> {
     return this.cards.fetchCards(products, options);
+  }
+}
+
+/** The whole card list is read in one page of this size. */
+export const ALL_CARDS_PAGE_SIZE = 200;
+
+/** All the user's cards in one page, for the pages that look through the whole list. */
+export class FetchAllCardsUseCase {
+  constructor(private readonly cards: Pick<CardRepository, 'fetchCards'>) {}
+
+  fetchAllCards(
+    products: readonly Product[],
+    strategy: FetchStrategy = FetchStrategy.localFirst,
+  ): Promise<DataResult<Card[]>> {
+    return this.cards.fetchCards(products, { strategy, pageSize: ALL_CARDS_PAGE_SIZE });
   }
 }
