@@ -1,15 +1,14 @@
 /**
  * The services of the card block area: the holders of the block for good, block-and-replace,
  * replacement, physical-card order, no-activation-code and removal pages, and the two holders of
- * the delivery details view. They block, renew and order through the card operations of the card
- * settings area and read the card through the product and card repositories.
+ * the delivery details view. They block, renew and order through this area's use cases over the
+ * card operations of the card settings area, and read the card through the product and card
+ * repositories.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
-import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -17,17 +16,18 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
-  DropCachedCardsToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
 } from '@/features/cards';
 import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
   AddressFormHolderToken,
+  BlockCardForGoodToken,
   BlockCardPermanentlyHolderToken,
   DeliveryProfileRepositoryToken,
   NoActivationCodeHolderToken,
   OrderPhysicalCardHolderToken,
+  OrderPhysicalCardToken,
   PersonalNamesHolderToken,
   RemoveCardHolderToken,
   RemoveCardApiDataSourceToken,
@@ -46,26 +46,9 @@ type CardReads = {
   cards: Pick<CardRepository, 'fetchCard'>;
 };
 
-/** The card of a key through the product list and the card repository (the cached list first). */
-async function loadCard({ products, cards }: CardReads, key: CardKey) {
-  const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!list.isSuccess)
-    return new DataFailure(
-      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
-    );
-  return cards.fetchCard(key.cardClass, key.cardRef, list.value);
-}
-
-/** The card reads of the block pages; a read again drops the cached card list first. */
-function cardSourcesIn(registrar: Registrar, reads: CardReads) {
-  const dropCachedCards = registrar.get(DropCachedCardsToken);
-  return {
-    loadCard: (key: CardKey) => loadCard(reads, key),
-    async reloadCard(key: CardKey) {
-      await dropCachedCards.run();
-      return loadCard(reads, key);
-    },
-  };
+/** The card reads of the block pages: the card of a key through the product list and the card repository. */
+function cardSourcesIn({ products, cards }: CardReads) {
+  return { loadCard: (key: CardKey) => cardBlockServices.get().cardOfKey(products, cards, key) };
 }
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
@@ -73,16 +56,6 @@ function complementaryTextIn(registrar: Registrar) {
   const repository = registrar.get(CardComplementaryRepositoryToken);
   return (key: CardKey, contentType: unknown) =>
     repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
-}
-
-/** The home data a renewal or an order leaves stale, dropped from the cache store. */
-function homeDataRefreshOver(cache: Pick<CacheStore, 'deleteCacheEntry'>) {
-  return {
-    async refreshHomeData() {
-      for (const field of [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections])
-        await cache.deleteCacheEntry(field);
-    },
-  };
 }
 
 /** The app's one link opener (shared with every area that opens outside links). */
@@ -109,6 +82,24 @@ export const deliveryProfileRepositoryDefinition = defineWithHelpers(
   },
 );
 
+/** The block for good over the card operations repository, checked against the card read again. */
+export const blockCardForGoodDefinition = defineWithHelpers(
+  BlockCardForGoodToken,
+  'factory',
+  [CardOperationsRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
+  (_registrar, operations, products, cards) =>
+    new (cardBlockServices.get().BlockCardForGood)(operations, products, cards),
+);
+
+/** The order of a physical card: the stale home data dropped after it, a failed answer checked against the card. */
+export const orderPhysicalCardDefinition = defineWithHelpers(
+  OrderPhysicalCardToken,
+  'factory',
+  [CardOperationsRepositoryToken, CacheStoreToken, ProductRepositoryToken, CardRepositoryToken],
+  (_registrar, operations, cache, products, cards) =>
+    new (cardBlockServices.get().OrderPhysicalCard)(operations, cache, products, cards),
+);
+
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   BlockCardPermanentlyHolderToken,
   'factory',
@@ -119,10 +110,10 @@ export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
     return new services.BlockCardPermanentlyHolder(
       {
         featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn(registrar, { products, cards }),
+        ...cardSourcesIn({ products, cards }),
         replacementTerms: complementaryTextIn(registrar),
       },
-      new services.BlockCard(registrar.get(CardOperationsRepositoryToken)),
+      registrar.get(BlockCardForGoodToken),
     );
   },
 );
@@ -137,13 +128,10 @@ export const orderPhysicalCardHolderDefinition = defineWithHelpers(
     return new services.OrderPhysicalCardHolder(
       {
         featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn(registrar, { products, cards }),
+        ...cardSourcesIn({ products, cards }),
         feeInformation: complementaryTextIn(registrar),
       },
-      new services.MaterializeCard(
-        registrar.get(CardOperationsRepositoryToken),
-        homeDataRefreshOver(registrar.get(CacheStoreToken)),
-      ),
+      registrar.get(OrderPhysicalCardToken),
     );
   },
 );
@@ -212,7 +200,7 @@ export const renewCardDefinition = defineWithHelpers(
   'factory',
   [CardOperationsRepositoryToken, CacheStoreToken],
   (_registrar, repository, cache) =>
-    new (cardBlockServices.get().RenewCard)(repository, homeDataRefreshOver(cache)),
+    new (cardBlockServices.get().RenewCard)(repository, cardBlockServices.get().homeDataRefreshOver(cache)),
 );
 
 export const replaceCardHolderDefinition = defineWithHelpers(
@@ -275,11 +263,13 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     },
   ],
   [515, addressFormHolderDefinition],
+  [521, blockCardForGoodDefinition],
+  [529, orderPhysicalCardDefinition],
   [
     531,
     {
       definition: blockCardPermanentlyHolderDefinition,
-      why: 'reads the features configuration and the card (product and card repositories), the complementary text, and blocks through the card operations repository',
+      why: 'reads the features configuration and the card (product and card repositories) and the complementary text, and blocks through the block use case (521)',
     },
   ],
   [533, removeCardHolderDefinition],
@@ -288,7 +278,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     551,
     {
       definition: orderPhysicalCardHolderDefinition,
-      why: 'reads the features configuration, the card and the fee information, and orders through the card operations repository',
+      why: 'reads the features configuration, the card (product and card repositories) and the fee information, and orders through the order use case (529)',
     },
   ],
   [534, noActivationCodeHolderDefinition],

@@ -9,6 +9,7 @@ import type { RemoveCardHolder } from './remove/remove-card-holder';
 import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
 import type { RenewCard } from '@/features/card-settings';
+import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card-requests';
 
 /**
  * The holders of the block, replacement, order and removal pages and of the delivery details view
@@ -40,3 +41,7 @@ export const RemoveCardToken = token<RemoveCard>('UseCase543');
 
 /** The card's renewal, with the home data it leaves stale dropped from the cache whatever the answer. */
 export const RenewCardToken = token<RenewCard>('UseCase530');
+
+/** The block for good and the order of a physical card, a failed answer checked against the card read again. */
+export const BlockCardForGoodToken = token<BlockCardForGood>('UseCase521');
+export const OrderPhysicalCardToken = token<OrderPhysicalCard>('UseCase529');
