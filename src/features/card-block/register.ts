@@ -18,6 +18,8 @@ import {
   CardRepositoryToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
+  GetCardComplementaryTextToken,
+  LoadPaymentCardToken,
 } from '@/features/cards';
 import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
@@ -118,20 +120,28 @@ export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   },
 );
 
+/**
+ * The physical-card order page's holder: the features configuration, the card through the payment
+ * card lookup, the card's fee information text and the order, each through its use case.
+ */
 export const orderPhysicalCardHolderDefinition = defineWithHelpers(
   OrderPhysicalCardHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [
+    FeaturesConfigurationUseCaseToken,
+    LoadPaymentCardToken,
+    GetCardComplementaryTextToken,
+    OrderPhysicalCardToken,
+  ],
+  (_registrar, features, lookup, complementaryText, order) => {
     const services = cardBlockServices.get();
-    const features = featuresConfigurationWithTokensOf(registrar);
     return new services.OrderPhysicalCardHolder(
       {
-        featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn({ products, cards }),
-        feeInformation: complementaryTextIn(registrar),
+        featuresConfiguration: () => features.loadFeaturesConfiguration(),
+        loadCard: (key) => services.lookedUpCard(lookup, key),
+        feeInformation: (key, contentType) => complementaryText.getCardComplementaryText(key, contentType),
       },
-      registrar.get(OrderPhysicalCardToken),
+      order,
     );
   },
 );
@@ -274,13 +284,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   ],
   [533, removeCardHolderDefinition],
   [543, removeCardDefinition],
-  [
-    551,
-    {
-      definition: orderPhysicalCardHolderDefinition,
-      why: 'reads the features configuration, the card (product and card repositories) and the fee information, and orders through the order use case (529)',
-    },
-  ],
+  [551, orderPhysicalCardHolderDefinition],
   [534, noActivationCodeHolderDefinition],
   [530, renewCardDefinition],
   [590, replaceCardHolderDefinition],

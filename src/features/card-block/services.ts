@@ -15,6 +15,7 @@ export {
   BlockCardForGood,
   cardOfKey,
   homeDataRefreshOver,
+  lookedUpCard,
   OrderPhysicalCard,
 } from './holders/checked-card-requests';
 export { appLinkOpenerOf } from '@/data/link-opener';

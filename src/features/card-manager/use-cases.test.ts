@@ -13,7 +13,8 @@ const KEY = new CardKey({
 
 describe('the card details of the sensitive data pages, through the payment card lookup', () => {
   const card = new Card({ cardRef: 'C-ALICE-1', cardClass: 'MEAL' } as ConstructorParameters<typeof Card>[0]);
-  type Row = [string, { card: Card | null; failure: DataFailureKind | null }, unknown];
+  type Failure = typeof DataFailureKind.unauthorized | typeof DataFailureKind.unknown | null;
+  type Row = [string, { card: Card | null; failure: Failure }, unknown];
   const rows: Row[] = [
     ['the card', { card, failure: null }, { ok: true, value: card }],
     ['a refused session', { card: null, failure: DataFailureKind.unauthorized }, 'unauthorized'],

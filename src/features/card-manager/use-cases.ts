@@ -4,7 +4,7 @@
  * case's own kinds.
  */
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Card, CardKey } from '@/features/cards';
+import type { Card, CardKey, PaymentCardLookup } from '@/features/cards';
 import type { CardInfoResult } from '@/platform/card-manager';
 import type { CardManagerRepository } from './data/card-manager-repository';
 
@@ -44,16 +44,6 @@ function pinKinds<T>(result: DataResult<T>): Outcome<T, GetCardPinFailureKind> {
   if (result.kind === DataFailureKind.unauthorized) return failure('unauthorized');
   if (result.kind === DataFailureKind.notFound) return failure('notFound');
   return failure('unknown');
-}
-
-/** The app's one lookup of a card by the four texts of its key. */
-export interface PaymentCardLookup {
-  loadPaymentCard(
-    accountRef: string,
-    cardClass: string,
-    cardRef: string,
-    productRef: string,
-  ): Promise<{ readonly card: Card | null; readonly failure: DataFailureKind | null }>;
 }
 
 /**

@@ -5,10 +5,17 @@
  * the cached card list dropped first: the card's own state tells. Each request answers true when
  * it was done, false when it was not, and null when the card could not be read to tell.
  */
-import { DataFailure, DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { BlockCard, MaterializeCard, type BlockDetails } from '@/features/card-settings';
-import type { Card, CardKey, CardRepository, ProductRepository } from '@/features/cards';
+import type { Card, CardKey, PaymentCardLookup, CardRepository, ProductRepository } from '@/features/cards';
 import { isBlockedForGood } from './block-card-permanently-holder';
 
 /** Whether a request was done; null when the card could not be read to tell. */
@@ -27,6 +34,14 @@ export async function cardOfKey(products: Products, cards: Pick<Cards, 'fetchCar
       list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
     );
   return cards.fetchCard(key.cardClass, key.cardRef, list.value);
+}
+
+/** The card of a key through the payment card lookup, as a data result. */
+export async function lookedUpCard(lookup: PaymentCardLookup, key: CardKey): Promise<DataResult<Card>> {
+  const found = await lookup.loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
+  return found.card
+    ? new DataSuccess(found.card, DataSource.remote, new Date())
+    : new DataFailure(found.failure ?? DataFailureKind.unknown);
 }
 
 /** The card as the backend holds it now: the cached list is dropped before it is read. */
