@@ -18,10 +18,11 @@ import {
   CardRepositoryToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
+  FetchCardOfKeyToken,
   GetCardComplementaryTextToken,
   LoadPaymentCardToken,
 } from '@/features/cards';
-import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
+import type { CardKey } from '@/features/cards';
 import {
   AddressFormHolderToken,
   BlockCardForGoodToken,
@@ -43,14 +44,10 @@ import {
 import { cardBlockServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 
-type CardReads = {
-  products: Pick<ProductRepository, 'fetchProducts'>;
-  cards: Pick<CardRepository, 'fetchCard'>;
-};
-
-/** The card reads of the block pages: the card of a key through the product list and the card repository. */
-function cardSourcesIn({ products, cards }: CardReads) {
-  return { loadCard: (key: CardKey) => cardBlockServices.get().cardOfKey(products, cards, key) };
+/** The card reads of the block pages: the card of a key through its use case. */
+function cardSourcesIn(registrar: Registrar) {
+  const cards = registrar.get(FetchCardOfKeyToken);
+  return { loadCard: (key: CardKey) => cards.fetchCardOfKey(key) };
 }
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
@@ -105,14 +102,14 @@ export const orderPhysicalCardDefinition = defineWithHelpers(
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   BlockCardPermanentlyHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [FetchCardOfKeyToken],
+  (registrar) => {
     const services = cardBlockServices.get();
     const features = featuresConfigurationWithTokensOf(registrar);
     return new services.BlockCardPermanentlyHolder(
       {
         featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn({ products, cards }),
+        ...cardSourcesIn(registrar),
         replacementTerms: complementaryTextIn(registrar),
       },
       registrar.get(BlockCardForGoodToken),
@@ -279,7 +276,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     531,
     {
       definition: blockCardPermanentlyHolderDefinition,
-      why: 'reads the features configuration and the card (product and card repositories) and the complementary text, and blocks through the block use case (521)',
+      why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (521)',
     },
   ],
   [533, removeCardHolderDefinition],

@@ -13,7 +13,6 @@ export { CacheStore } from '@/data/storage/cache-store';
 export { RenewCard } from '@/features/card-settings';
 export {
   BlockCardForGood,
-  cardOfKey,
   homeDataRefreshOver,
   lookedUpCard,
   OrderPhysicalCard,

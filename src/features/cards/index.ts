@@ -103,6 +103,7 @@ export type { PaymentCardLookup } from './use-cases/load-payment-card';
 export {
   CardRepositoryToken,
   FetchAllCardsToken,
+  FetchCardOfKeyToken,
   FetchCardToken,
   FetchCardsToken,
   GetBalanceDetailsToken,

@@ -1,4 +1,4 @@
-/** The card read use cases of this area's upper rows, by manifest entry (over the card repository). */
+/** The card read use cases of this area's upper rows, by manifest entry (over the card and product repositories). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
@@ -8,6 +8,9 @@ import {
   CardRepositoryToken,
   DropCachedCardsToken,
   FetchAllCardsToken,
+  FetchCardOfKeyToken,
+  FetchCardToken,
+  ProductRepositoryToken,
   ReadCachedCardsToken,
 } from './wiring-tokens';
 
@@ -39,6 +42,15 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [CardRepositoryToken],
       (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+    ),
+  ],
+  [
+    542,
+    defineWithHelpers(
+      FetchCardOfKeyToken,
+      'factory',
+      [FetchCardToken, ProductRepositoryToken],
+      (_, fetchCard, products) => new (cardsServices.get().FetchCardOfKeyUseCase)(fetchCard, products),
     ),
   ],
   [

@@ -15,6 +15,7 @@ import type { ProductRepository } from './repositories/product-repository';
 import type { UserResourceEndpoint } from './repositories/user-resource';
 import type {
   FetchAllCardsUseCase,
+  FetchCardOfKeyUseCase,
   FetchCardsUseCase,
   FetchCardUseCase,
 } from './use-cases/card-list-use-cases';
@@ -44,6 +45,8 @@ export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
 export const DropCachedCardsToken = token<DropCachedCards>('UseCase395');
 /** The user's whole card list in one page. */
 export const FetchAllCardsToken = token<FetchAllCardsUseCase>('UseCase396');
+/** The card of a key: the product list, then the card of that list. */
+export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('UseCase542');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');

@@ -17,6 +17,7 @@ import {
   CardRepositoryToken,
   DropCachedCardsToken,
   FetchAllCardsToken,
+  FetchCardOfKeyToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
 } from '@/features/cards';
@@ -155,7 +156,6 @@ export const PLASTICLESS_TUTORIAL = 'plasticless';
 export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
-  const cards = registrar.get(CardRepositoryToken);
   const repository = addCardRepositoryIn(registrar);
   const followUp = addedCardFollowUpOf(registrar);
   return new AddCardFlowHolder({
@@ -173,11 +173,9 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
     dropCachedCards: () => registrar.get(DropCachedCardsToken).run(),
     productReferenceOf: async (cardClass, cardNumber) => {
-      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-      if (!list.isSuccess) return '';
-      const card = await cards.fetchCard(cardClass, cardNumber, list.value, {
-        strategy: FetchStrategy.remoteFirst,
-      });
+      const card = await registrar
+        .get(FetchCardOfKeyToken)
+        .fetchCardOfKey({ cardClass, cardRef: cardNumber }, FetchStrategy.remoteFirst);
       if (!card.isSuccess) return '';
       return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
     },

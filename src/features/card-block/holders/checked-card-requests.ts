@@ -27,7 +27,7 @@ type OrderRequest = ConstructorParameters<typeof MaterializeCard>[0];
 type Cards = Pick<CardRepository, 'clearCachedCards' | 'fetchCard'>;
 
 /** The card of a key through the product list (local first) and the card repository. */
-export async function cardOfKey(products: Products, cards: Pick<Cards, 'fetchCard'>, key: CardKey) {
+async function cardOfKey(products: Products, cards: Pick<Cards, 'fetchCard'>, key: CardKey) {
   const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!list.isSuccess)
     return new DataFailure(

@@ -4,7 +4,8 @@
  * lock and guard.
  * A new object per lookup over the one shared repository; failures come back as values.
  */
-import { FetchStrategy, type DataResult } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import type { ProductRepository } from '../repositories/product-repository';
 import type { Card } from '../models/card';
 import type { Product } from '../models/product';
 import type { CardRepository } from '../repositories/card-repository';
@@ -47,5 +48,29 @@ export class FetchAllCardsUseCase {
     strategy: FetchStrategy = FetchStrategy.localFirst,
   ): Promise<DataResult<Card[]>> {
     return this.cards.fetchCards(products, { strategy, pageSize: ALL_CARDS_PAGE_SIZE });
+  }
+}
+
+/**
+ * The card of a key, as the card pages read it: the product list (local first), then the card of
+ * that list by strategy (local first unless told). A product list that cannot be read is the
+ * `unauthorized` failure for a refused session, `unknown` otherwise.
+ */
+export class FetchCardOfKeyUseCase {
+  constructor(
+    private readonly fetchCard: Pick<FetchCardUseCase, 'fetchCard'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+  ) {}
+
+  async fetchCardOfKey(
+    key: { readonly cardClass: string; readonly cardRef: string },
+    strategy: FetchStrategy = FetchStrategy.localFirst,
+  ): Promise<DataResult<Card>> {
+    const list = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
+    if (!list.isSuccess)
+      return new DataFailure(
+        list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+      );
+    return this.fetchCard.fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
   }
 }
