@@ -75,7 +75,17 @@ function sca() {
 function deviceRequests(userName: string) {
   const token = issueToken('access', userName, ['users-api', 'cards-api'], 600_000, `grant-${userName}`);
   return new ScaDeviceRequests(
-    new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),
+    new ScaDeviceEndpoints(
+      {
+        getClientDeviceContext: async () => ({
+          userId: userName,
+          deviceId: 'device-1',
+          userAgent: 'MyZelqora/1.0',
+        }),
+      },
+      new ApiCallRunner(new SimulatedConnectivity()),
+      { browserManagedHeaders: false },
+    ),
     {
       backend: async () => ({
         baseUrl: MOCK_BENEFITS_API_ORIGIN,

@@ -274,6 +274,8 @@ describe('registry manifest conformance', () => {
     [294, 168, 'cache accessor over the local database'],
     [212, 124, 'API data source over a module-provided client'],
     [212, 168, 'cache accessor over the local database'],
+    [164, 136, 'service over a module value'],
+    [170, 130, 'service over a module value'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

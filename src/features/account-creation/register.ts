@@ -1,6 +1,6 @@
 /** The account-creation services, by manifest entry; their classes load with the sign-up's first page. */
 import type { FeatureRegistrations } from '@/core/registry';
-import { GetTechnicalConfigurationToken } from '@/config/register';
+import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import {
   ChangePasswordUseCaseToken,
@@ -26,6 +26,7 @@ import {
   AccountCreationStateHolderToken,
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
+  LoadOnboardingOptInsUseCaseToken,
   NotVerifiedAccountStateHolderToken,
   UserAccountRepositoryToken,
   VerifyUserAssociationUseCaseToken,
@@ -161,6 +162,15 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     ),
   ],
   [
+    507,
+    defineWithHelpers(
+      LoadOnboardingOptInsUseCaseToken,
+      'factory',
+      [UserAccountRepositoryToken, TechnicalConfigurationRepositoryToken],
+      (_, repository, technical) => make().makeLoadOnboardingOptInsUseCase(repository, technical),
+    ),
+  ],
+  [
     525,
     defineWithHelpers(
       NotVerifiedAccountStateHolderToken,
@@ -176,7 +186,7 @@ export const accountCreationRegistrations: FeatureRegistrations = [
       definition: defineWithHelpers(AccountCreationStateHolderToken, 'factory', [], (registrar) =>
         make().makeAccountCreationHolder(registrar),
       ),
-      why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the technical configuration and the data-protection text',
+      why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the opt-ins step offer, the technical configuration and the data-protection text',
     },
   ],
 ];

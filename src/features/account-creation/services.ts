@@ -12,6 +12,7 @@ export {
   makeDeleteUserUseCase,
   makeForgottenSecurityCodeUseCase,
   makeGetAvailableOptInsUseCase,
+  makeLoadOnboardingOptInsUseCase,
   makeLoadProfileAddressesUseCase,
   makeNotVerifiedAccountHolder,
   makeRequestChangeEmailUseCase,

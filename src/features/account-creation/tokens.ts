@@ -2,7 +2,11 @@
 import { token } from '@/core/registry';
 import type { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationUseCase } from './request/account-creation-use-case';
-import type { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
+import type {
+  GetAvailableOptInsUseCase,
+  LoadOnboardingOptInsUseCase,
+  VerifyUserAssociationUseCase,
+} from './request/sign-up-use-cases';
 import type { UserAccountRepository } from './request/user-account-repository';
 import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 
@@ -13,6 +17,8 @@ export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>
 export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
 export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
 export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
+/** The opt-ins step's offer, in the design the technical configuration chooses. */
+export const LoadOnboardingOptInsUseCaseToken = token<LoadOnboardingOptInsUseCase>('UseCase507');
 /** The holder of the not-verified account page (a new one per page). */
 export const NotVerifiedAccountStateHolderToken =
   token<NotVerifiedAccountStateHolder>('ScreenStateHolder525');

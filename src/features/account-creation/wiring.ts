@@ -4,6 +4,7 @@
  * them with the data-protection text of the onboarding area.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import type { Registrar, TokenValues } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
@@ -30,12 +31,17 @@ import {
 } from '@/features/wallet';
 import { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationContext } from './request/account-creation-requests';
-import { GetAvailableOptInsUseCase, VerifyUserAssociationUseCase } from './request/sign-up-use-cases';
+import {
+  GetAvailableOptInsUseCase,
+  LoadOnboardingOptInsUseCase,
+  VerifyUserAssociationUseCase,
+} from './request/sign-up-use-cases';
 import { UserAccountRepository } from './request/user-account-repository';
 import { AccountCreationUseCase } from './request/account-creation-use-case';
 import {
   AccountCreationUseCaseToken,
   GetAvailableOptInsUseCaseToken,
+  LoadOnboardingOptInsUseCaseToken,
   VerifyUserAssociationUseCaseToken,
 } from './tokens';
 import type { CoreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -143,14 +149,23 @@ export function makeGetAvailableOptInsUseCase(repository: UserAccountRepository)
   return new GetAvailableOptInsUseCase(repository);
 }
 
+export function makeLoadOnboardingOptInsUseCase(
+  repository: UserAccountRepository,
+  technical: Pick<ConfigurationRepository, 'getTechnicalConfiguration'>,
+): LoadOnboardingOptInsUseCase {
+  return new LoadOnboardingOptInsUseCase(repository, technical);
+}
+
 export function makeAccountCreationHolder(registrar: Registrar): AccountCreationStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const creation = registrar.get(AccountCreationUseCaseToken);
   const association = registrar.get(VerifyUserAssociationUseCaseToken);
   const optIns = registrar.get(GetAvailableOptInsUseCaseToken);
+  const optInsOffer = registrar.get(LoadOnboardingOptInsUseCaseToken);
   return new AccountCreationStateHolder({
     technicalConfiguration: () => technical.getTechnicalConfiguration(),
     availableOptIns: () => optIns.call(),
+    optInsOffer: (choices) => optInsOffer.call(choices),
     createAccount: (values) => creation.call(values),
     verifyUserAssociation: (check) => association.call(check),
     gdprText: () => gdprDisplayTextOf(registrar),

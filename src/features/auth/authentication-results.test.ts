@@ -275,7 +275,6 @@ describe('_authenticateSafe: the step the screens must collect', () => {
     const f = fixture({ isTransactionOnServer: async () => false });
     f.service.configuration = f.technical.authentication;
     f.service.benefitsConfiguration = f.technical.benefits;
-    f.service.deviceInformation = { userId: 'i', deviceId: 'd', userAgent: 'u' };
     const low = new Authorization(
       'low-access',
       'r',

@@ -92,7 +92,6 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       throw new AuthenticationRequiredStepException(Step.external);
     }
     const language = await this.context.appLanguage();
-    const deviceInformation = await this.context.deviceInformation();
     try {
       await this._authenticateSafe(async () => {
         this.resetAuthorizationService();
@@ -100,7 +99,6 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         this.target = StepUpTarget.authentication;
         this.configuration = technical.authentication;
         this.benefitsConfiguration = technical.benefits;
-        this.deviceInformation = deviceInformation;
         if (options.remembered && this.rememberedLogin) {
           try {
             await this.rememberedLogin.restoreFromRememberMe();
@@ -183,12 +181,9 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
     if (!benefits || !medium) throw new AuthenticationException();
     await this.store(AuthorizationLevelKey.medium, medium);
     this.notificationToken = (await this.context.notificationToken()) ?? '';
-    const deviceInformation = this.deviceInformation;
-    if (!deviceInformation) throw new AuthenticationException();
     this.bindingCode = await this.deviceRegistration.registerDevice({
       benefits,
       timeoutSeconds: DEVICE_REGISTRATION_TIMEOUT_SECONDS,
-      deviceInformation,
       authorization: medium,
       userName: medium.userName,
       language: this.language,
@@ -207,13 +202,11 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   async highLevelAuthentication(): Promise<void> {
     const technical = await this.context.technicalConfiguration();
     const language = await this.context.appLanguage();
-    const deviceInformation = await this.context.deviceInformation();
     this.resetAuthorizationService();
     this.language = language;
     this.target = StepUpTarget.authentication;
     this.configuration = technical.authentication;
     this.benefitsConfiguration = technical.benefits;
-    this.deviceInformation = deviceInformation;
     return this.runAuthenticationStep();
   }
 

@@ -12,7 +12,6 @@ import {
 } from '@/data/http/failures';
 import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
-import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import type { AuthenticationLog } from '@/features/sca';
@@ -92,7 +91,6 @@ export abstract class AuthorizationTokens {
   target: StepUpTarget = StepUpTarget.none;
   configuration: AuthenticationConfiguration | null = null;
   benefitsConfiguration: BenefitsConfiguration | null = null;
-  deviceInformation: ClientDeviceContext | null = null;
   operationScopes: readonly string[] = [];
   pinAutocomplete = false;
   /** The app security code entered earlier in this chain; never logged, printed or stored. */
@@ -219,7 +217,6 @@ export abstract class AuthorizationTokens {
     this.mediumTokens = null;
     this.configuration = null;
     this.benefitsConfiguration = null;
-    this.deviceInformation = null;
     this.providerName = null;
     this.target = StepUpTarget.none;
     this.operationScopes = [];

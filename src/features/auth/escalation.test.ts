@@ -72,7 +72,6 @@ describe('escalation paths', () => {
     const f = authFixture({ technical: configuration(), sca });
     f.service.configuration = f.technical.authentication;
     f.service.benefitsConfiguration = f.technical.benefits;
-    f.service.deviceInformation = { userId: 'i', deviceId: 'd', userAgent: 'u' };
     await f.storage.writeAuthorization(AuthorizationLevelKey.low, validToken('low-access'));
     const sessions: string[] = [];
     f.connectClient.connectAuthenticate = async (_c, scopes) => {

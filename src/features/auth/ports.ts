@@ -7,7 +7,6 @@ import type {
   BenefitsConfiguration,
   TechnicalConfiguration,
 } from '@/config/technical/model';
-import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ScaBiometricType } from '@/features/sca';
 import type { Authorization } from '@/features/auth-core';
 
@@ -26,7 +25,6 @@ export interface ScaChecks {
 export interface DeviceRegistrationRequest {
   benefits: BenefitsConfiguration;
   timeoutSeconds: number;
-  deviceInformation: ClientDeviceContext;
   /** The medium-level token, sent as "Bearer " + its access token. */
   authorization: Authorization;
   userName: string;
@@ -62,8 +60,6 @@ export interface AuthenticationEvents {
 export interface AuthenticationContext {
   technicalConfiguration(): Promise<TechnicalConfiguration>;
   appLanguage(): Promise<string>;
-  /** The device record sent with a device registration; null when none can be read. */
-  deviceInformation(): Promise<ClientDeviceContext | null>;
   /** The device's push token; null when none. */
   notificationToken(): Promise<string | null>;
 }

@@ -23,7 +23,7 @@ import {
   ContentContextToken,
   ContentServiceGraphQLDataSourceToken,
 } from '@/features/content';
-import { DeviceChannelToken } from '@/features/sca';
+import { DeviceChannelToken, ScaDeviceApiDataSourceToken } from '@/features/sca';
 import {
   AnalyticsServiceToken,
   FeedbackSurveyServiceToken,
@@ -32,7 +32,7 @@ import {
   TrackingServiceToken,
 } from '@/features/support';
 import { InMemoryStoreToken } from '@/core/services/module-values/in-memory';
-import { ApiCallWrapperToken, defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
+import { defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
@@ -67,9 +67,9 @@ export const zqConnectSessionBridgeDefinition = defineWithHelpers(
 export const authenticationServiceDefinition = defineWithHelpers(
   AuthenticationServiceToken,
   'lazySingleton',
-  [ZQConnectSessionBridgeToken, CrashReportServiceToken, ApiCallWrapperToken],
-  (registrar, connectClient, crashReporter, calls) =>
-    wiring().makeAuthenticationService(registrar, connectClient, crashReporter, calls),
+  [ZQConnectSessionBridgeToken, CrashReportServiceToken, ScaDeviceApiDataSourceToken],
+  (registrar, connectClient, crashReporter, deviceRequests) =>
+    wiring().makeAuthenticationService(registrar, connectClient, crashReporter, deviceRequests),
 );
 
 /**
@@ -152,7 +152,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
     207,
     {
       definition: authenticationServiceDefinition,
-      why: 'one service of the current flow: the session driver, the SCA login checks and device registration, the logout and the token storage replace the separate stores and content services',
+      why: 'one service of the current flow: the session driver, the SCA login checks and device registration (through the device requests data source), the logout and the token storage replace the separate stores and content services',
     },
   ],
   [208, authorizationProviderDefinition],

@@ -79,7 +79,6 @@ export class ScaDeviceRegistration implements DeviceRegistrationPort {
           timeoutInSeconds: request.timeoutSeconds,
         },
         authorization: { token: authorization.accessToken, userId: request.userName },
-        context: request.deviceInformation,
         acceptLanguage: request.language,
       },
       { type: request.deviceKind, name: request.notificationToken },

@@ -106,11 +106,6 @@ export function authFixture(options: FixtureOptions) {
     technical,
     technicalConfiguration: async () => context.technical,
     appLanguage: async () => 'en',
-    deviceInformation: async () => ({
-      userId: 'install-1',
-      deviceId: 'device-1',
-      userAgent: 'MyZelqora/1.0',
-    }),
     notificationToken: async () => 'push-1',
   };
   const service = new AuthorizationService({
@@ -122,9 +117,17 @@ export function authFixture(options: FixtureOptions) {
     context,
     sca,
     deviceRegistration: new ScaDeviceRegistration(
-      new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
-        browserManagedHeaders: false,
-      }),
+      new ScaDeviceEndpoints(
+        {
+          getClientDeviceContext: async () => ({
+            userId: 'install-1',
+            deviceId: 'device-1',
+            userAgent: 'MyZelqora/1.0',
+          }),
+        },
+        new ApiCallRunner(new SimulatedConnectivity()),
+        { browserManagedHeaders: false },
+      ),
     ),
     session,
     events,

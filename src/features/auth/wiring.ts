@@ -11,7 +11,6 @@ import type { ApiCallWrapperToken } from '@/data/register';
 import {
   loadAreas,
   servicesOfArea,
-  deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
   userDeviceInfoOf,
@@ -32,7 +31,8 @@ import {
   scaTransactionsOf,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
-  ScaDeviceEndpoints,
+  AwaitScaTransactionToken,
+  type ScaDeviceEndpoints,
 } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -159,10 +159,6 @@ export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
   });
 }
 
-/** How often, and how far apart, the device looks for the challenge the SCA server is still pushing. */
-const CHALLENGE_ARRIVAL_TRIES = 10;
-const CHALLENGE_ARRIVAL_WAIT_MS = 300;
-
 /**
  * Approves the device challenge of a legacy login with the phone's biometric check: the
  * challenge's transaction (kept alone in the SDK's cache), then the prompt. Answers the approved
@@ -171,12 +167,7 @@ const CHALLENGE_ARRIVAL_WAIT_MS = 300;
 async function approveDeviceChallenge(registrar: Registrar, transactionId: string): Promise<string> {
   // At start-up (the restore) the SCA area's classes may not be loaded yet.
   await scaServices.load();
-  const sca = registrar.get(StrongAuthenticationServiceToken);
-  let transaction = await sca.removeStaleScaTransactions(transactionId);
-  for (let tries = 1; !transaction && tries < CHALLENGE_ARRIVAL_TRIES; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, CHALLENGE_ARRIVAL_WAIT_MS));
-    transaction = await sca.removeStaleScaTransactions(transactionId);
-  }
+  const transaction = await registrar.get(AwaitScaTransactionToken).invoke(transactionId);
   if (!transaction) return '';
   const l10n = await appLocalizationsForDeviceLocale();
   const transactions = scaTransactionsOf(registrar);
@@ -293,10 +284,6 @@ function authenticationContextOf(registrar: Registrar): AuthenticationContext {
       technicalConfiguration: () =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
       appLanguage: async () => getDeviceLocale().languageCode,
-      deviceInformation: () =>
-        deviceIdentityOf(registrar)
-          .getClientDeviceContext()
-          .catch(() => null),
       notificationToken: () => device.notificationToken().catch(() => null),
     };
   });
@@ -438,7 +425,7 @@ export function makeAuthenticationService(
   registrar: Registrar,
   connectClient: ConnectClient,
   crashReporter: CrashReporter,
-  calls: ApiCalls,
+  deviceRequests: Pick<ScaDeviceEndpoints, 'registerDevice'>,
 ): AuthorizationService {
   const log = authLogOf(registrar);
   return new AuthorizationService({
@@ -449,7 +436,7 @@ export function makeAuthenticationService(
     crashReporter,
     context: authenticationContextOf(registrar),
     sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
-    deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
+    deviceRegistration: new ScaDeviceRegistration(deviceRequests),
     session: sessionEndOf(registrar),
     events: authenticationEventsOf(registrar),
     rememberedLogin: {

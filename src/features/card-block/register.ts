@@ -16,6 +16,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
+  DropCachedCardsToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
   FetchCardOfKeyToken,
@@ -36,7 +37,6 @@ import {
   RemoveCardApiDataSourceToken,
   RemoveCardRepositoryToken,
   RemoveCardToken,
-  RenewCardToken,
   ReplaceCardHolderToken,
   LoadDeliveryProfileToken,
   SaveHomeAddressToken,
@@ -85,18 +85,24 @@ export const deliveryProfileRepositoryDefinition = defineWithHelpers(
 export const blockCardForGoodDefinition = defineWithHelpers(
   BlockCardForGoodToken,
   'factory',
-  [CardOperationsRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
-  (_registrar, operations, products, cards) =>
-    new (cardBlockServices.get().BlockCardForGood)(operations, products, cards),
+  [DropCachedCardsToken, FetchCardOfKeyToken, CardOperationsRepositoryToken],
+  (_registrar, dropCachedCards, cardOfKey, operations) =>
+    new (cardBlockServices.get().BlockCardForGood)(dropCachedCards, cardOfKey, operations),
 );
 
 /** The order of a physical card: the stale home data dropped after it, a failed answer checked against the card. */
 export const orderPhysicalCardDefinition = defineWithHelpers(
   OrderPhysicalCardToken,
   'factory',
-  [CardOperationsRepositoryToken, CacheStoreToken, ProductRepositoryToken, CardRepositoryToken],
-  (_registrar, operations, cache, products, cards) =>
-    new (cardBlockServices.get().OrderPhysicalCard)(operations, cache, products, cards),
+  [
+    DropCachedCardsToken,
+    CardOperationsRepositoryToken,
+    CacheStoreToken,
+    ProductRepositoryToken,
+    CardRepositoryToken,
+  ],
+  (_registrar, dropCachedCards, operations, cache, products, cards) =>
+    new (cardBlockServices.get().OrderPhysicalCard)(dropCachedCards, operations, cache, products, cards),
 );
 
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
@@ -201,20 +207,19 @@ export const noActivationCodeHolderDefinition = defineWithHelpers(
   },
 );
 
-/** The renewal over the card operations repository, the stale home data dropped from the cache store. */
-export const renewCardDefinition = defineWithHelpers(
-  RenewCardToken,
-  'factory',
-  [CardOperationsRepositoryToken, CacheStoreToken],
-  (_registrar, repository, cache) =>
-    new (cardBlockServices.get().RenewCard)(repository, cardBlockServices.get().homeDataRefreshOver(cache)),
-);
-
 export const replaceCardHolderDefinition = defineWithHelpers(
   ReplaceCardHolderToken,
   'factory',
-  [RenewCardToken],
-  (_registrar, renewCard) => new (cardBlockServices.get().ReplaceCardHolder)(renewCard),
+  [],
+  (registrar) => {
+    const services = cardBlockServices.get();
+    return new services.ReplaceCardHolder(
+      new services.RenewCard(
+        registrar.get(CardOperationsRepositoryToken),
+        services.homeDataRefreshOver(registrar.get(CacheStoreToken)),
+      ),
+    );
+  },
 );
 
 export const loadDeliveryProfileDefinition = defineWithHelpers(
@@ -270,19 +275,24 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     },
   ],
   [515, addressFormHolderDefinition],
-  [521, blockCardForGoodDefinition],
-  [529, orderPhysicalCardDefinition],
+  [567, orderPhysicalCardDefinition],
+  [568, blockCardForGoodDefinition],
   [
     531,
     {
       definition: blockCardPermanentlyHolderDefinition,
-      why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (521)',
+      why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
     },
   ],
   [533, removeCardHolderDefinition],
   [543, removeCardDefinition],
   [551, orderPhysicalCardHolderDefinition],
   [534, noActivationCodeHolderDefinition],
-  [530, renewCardDefinition],
-  [590, replaceCardHolderDefinition],
+  [
+    590,
+    {
+      definition: replaceCardHolderDefinition,
+      why: 'renews through the card operations repository and drops the home data from the cache store; no use-case row of that shape is left for the renewal',
+    },
+  ],
 ];

@@ -5,8 +5,7 @@ import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/re
 import { Field } from '@/data/storage/cache-store';
 import { CardOperationsRepositoryToken, CardRequestDone, CardRequestFailed } from '@/features/card-settings';
 import { loadCardBlockServices } from './loading';
-import { renewCardDefinition, replaceCardHolderDefinition } from './register';
-import { RenewCardToken } from './tokens';
+import { replaceCardHolderDefinition } from './register';
 
 const TARGET = { cardClass: 'MEAL', cardReference: 'C-1' };
 
@@ -19,7 +18,6 @@ function replaceHolderOver(answer: DataSuccess<null> | DataFailure) {
     get<T>(token: Token<T>): T {
       if (token.key === CardOperationsRepositoryToken.key) return { renewCard } as T;
       if (token.key === CacheStoreToken.key) return cache as T;
-      if (token.key === RenewCardToken.key) return renewCardDefinition.construct(registrar) as T;
       throw new Error(`unexpected lookup of ${String(token.key)}`);
     },
     signalReady: () => undefined,
@@ -28,7 +26,7 @@ function replaceHolderOver(answer: DataSuccess<null> | DataFailure) {
   return { holder: replaceCardHolderDefinition.construct(registrar), renewCard, deleted };
 }
 
-describe('the replace page renews through the registered renewal', () => {
+describe('the replace page renews the card and drops the home data', () => {
   beforeAll(() => loadCardBlockServices(), 60_000);
 
   const homeFields = [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections].map(

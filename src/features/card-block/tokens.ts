@@ -8,7 +8,6 @@ import type { OrderPhysicalCardHolder } from './holders/order-physical-card-hold
 import type { RemoveCardHolder } from './remove/remove-card-holder';
 import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
-import type { RenewCard } from '@/features/card-settings';
 import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card-requests';
 
 /**
@@ -39,9 +38,6 @@ export const SaveHomeAddressToken = token<SaveHomeAddress>('UseCase513');
 /** The removal of a card from the account, its key checked first. */
 export const RemoveCardToken = token<RemoveCard>('UseCase543');
 
-/** The card's renewal, with the home data it leaves stale dropped from the cache whatever the answer. */
-export const RenewCardToken = token<RenewCard>('UseCase530');
-
 /** The block for good and the order of a physical card, a failed answer checked against the card read again. */
-export const BlockCardForGoodToken = token<BlockCardForGood>('UseCase521');
-export const OrderPhysicalCardToken = token<OrderPhysicalCard>('UseCase529');
+export const BlockCardForGoodToken = token<BlockCardForGood>('UseCase568');
+export const OrderPhysicalCardToken = token<OrderPhysicalCard>('UseCase567');

@@ -100,6 +100,7 @@ export {
 } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export type { PaymentCardLookup } from './use-cases/load-payment-card';
+export type { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
 export {
   CardRepositoryToken,
   FetchAllCardsToken,

@@ -6,14 +6,19 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { repositoryGuardOf } from '@/features/auth';
+import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { contactUsServices } from './loading';
 import {
   ContactReasonsRepositoryToken,
   ContactReasonsStateHolderToken,
   ContactUsRepositoryToken,
   GetContactReasonsUseCaseToken,
+  ContactUsPhoneCheckStateHolderToken,
   ContactUsStateHolderToken,
+  GetContactPhoneSettingsToken,
   SupportApiDataSourceToken,
 } from './tokens';
 import type { PhoneCheckStateHolder } from './holders/contact-us-holders';
@@ -53,10 +58,32 @@ export const contactUsStateHolderDefinition = defineWithHelpers(
   },
 );
 
+/** The call-back number's prefix and rules: the features configuration, the active countries, the selected country. */
+export const getContactPhoneSettingsDefinition = defineWithHelpers(
+  GetContactPhoneSettingsToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, CountryRepositoryToken, ContentContextToken],
+  (_registrar, configuration, countries, context) =>
+    new (contactUsServices.get().GetContactPhoneSettings)(configuration, countries, context),
+);
+
+/** The call-back number's check of one contact-us page: the profile section's rules and the selected country's prefix. */
+export const phoneCheckStateHolderDefinition = defineWithHelpers(
+  ContactUsPhoneCheckStateHolderToken,
+  'factory',
+  [FeaturesConfigurationUseCaseToken, GetContactPhoneSettingsToken],
+  (_registrar, features, settings) => {
+    const services = contactUsServices.get();
+    return new services.PhoneCheckStateHolder({
+      phoneDefaults: () => settings.phoneDefaults(),
+      phoneRules: async () => services.phoneNumberRulesOf(await features.loadFeaturesConfiguration()),
+    });
+  },
+);
+
 /** The call-back number's check of one contact-us page. */
 export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolder {
-  const services = contactUsServices.get();
-  return new services.PhoneCheckStateHolder(services.phoneCheckDependenciesOf(registrar));
+  return registrar.get(ContactUsPhoneCheckStateHolderToken);
 }
 
 export const getContactReasonsUseCaseDefinition = defineWithHelpers(
@@ -100,5 +127,7 @@ export const contactUsRegistrations: FeatureRegistrations = [
     },
   ],
   [508, contactReasonsHolderDefinition],
+  [563, getContactPhoneSettingsDefinition],
+  [580, phoneCheckStateHolderDefinition],
   ...contactUsUseCaseRegistrations,
 ];

@@ -10,5 +10,6 @@ export {
   ContactUsStateHolder,
   PhoneCheckStateHolder,
 } from './holders/contact-us-holders';
-export { contactUsDependenciesOf, phoneCheckDependenciesOf, contactUsRequestContextOf } from './wiring';
+export { contactUsDependenciesOf, contactUsRequestContextOf } from './wiring';
+export { GetContactPhoneSettings, phoneNumberRulesOf } from './data/phone-settings';
 export { RequestContactUsUseCase } from './data/contact-us-repository';

@@ -5,6 +5,7 @@ import type {
   GetContactReasonsUseCase,
 } from './data/contact-us-repository';
 import type { SupportApiDataSource } from './data/contact-us-endpoints';
+import type { GetContactPhoneSettings } from './data/phone-settings';
 import type {
   ContactReasonsStateHolder,
   ContactUsStateHolder,
@@ -18,9 +19,9 @@ export const ContactReasonsRepositoryToken = token<ContactReasonsRepository>('Re
 /** One per contact-us page. */
 export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
 /** One per contact-us page: the call-back number's check. */
-export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
-  'ContactUsPhoneCheckStateHolder',
-);
+export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>('ScreenStateHolder580');
+/** The call-back number's prefix and rules, over the features configuration and the selected country's entry of the active countries. */
+export const GetContactPhoneSettingsToken = token<GetContactPhoneSettings>('UseCase563');
 /** The subject picker's reasons, over the contact reasons repository. */
 export const GetContactReasonsUseCaseToken = token<GetContactReasonsUseCase>('UseCase502');
 /** One per subject picker, over the reasons use case. */

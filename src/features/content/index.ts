@@ -83,3 +83,5 @@ export {
 export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './tokens';
 export { ContentLanguageCacheToken } from './tokens';
+export type { StoredCountryService } from './countries/stored-country';
+export { StoredCountryServiceToken } from './tokens';

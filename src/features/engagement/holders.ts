@@ -8,7 +8,6 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { perRegistry } from '@/data/loading';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -18,13 +17,17 @@ import {
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinChecks, PopinSequenceStateHolder } from './popins/popin-queue';
-import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
-import type { CardParameter } from './links/engagement-link';
+import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type { PlaceSearchStateHolder } from './place-search/place-search';
-import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken, SelectPopinsToken } from './tokens';
+import {
+  GetCustomTabFlowLinkToken,
+  PlaceSearchStateHolderToken,
+  PopInCounterRepositoryToken,
+  SelectPopinsToken,
+} from './tokens';
 import { engagementServices } from './loading';
 
 /** The app's one link opener (shared with the other areas under one name), as this area uses it. */
@@ -86,17 +89,10 @@ export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHo
   return new (engagementServices.get().BannerActionStateHolder)(null);
 }
 
-/** The backend's link members of the voucher flows a custom tab shows (manage benefits is the portal's link). */
-const FLOW_LINK_MEMBERS = {
-  voucherListHistory: 'voucherHistory',
-  voucherWalletDetailsHistory: 'cardVoucherHistory',
-  voucherPurchase: 'voucherPurchase',
-} as const;
-
 /** A custom tab page's holder (one per page). */
 export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
   const classes = engagementServices.get();
-  const links = registrar.get(ActionLinkRepositoryToken);
+  const flowLinks = registrar.get(GetCustomTabFlowLinkToken);
   return new classes.CustomTabStateHolder({
     async tabConfiguration(tabType) {
       const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
@@ -111,23 +107,7 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
     },
     // No automatic-login service is part of this build: the configured address opens as it is.
     autoconnect: async () => null,
-    async flowLink(type: LinkWebViewType, card: CardParameter | null) {
-      // A voucher purchase changes the card's operations: the cached ones are dropped first.
-      if (type === 'voucherPurchase')
-        await registrar
-          .get(CacheStoreToken)
-          .clearFields([classes.Field.cardOperations])
-          .catch(() => undefined);
-      const result =
-        type === 'manageBenefits'
-          ? await registrar.get(AssetManagementLinkRepositoryToken).fetchAssetManagementLink('manageBenefits')
-          : await links.fetchLink(FLOW_LINK_MEMBERS[type], {
-              cardClass: card?.cardClass,
-              cardReference: card?.cardReference,
-            });
-      if (!result.isSuccess) throw new classes.DataException(result.kind);
-      return result.value.uri;
-    },
+    flowLink: (type, card) => flowLinks.flowLink(type, card),
   });
 }
 

@@ -1,8 +1,9 @@
 /**
  * The services of the engagement area: the content document page's holder over the content
  * area's information repository, the content assets, the link opener and the maintenance watch
- * of the start-up area, the address search page's holder and its two places data sources. Their classes load with the first screen that uses them
- * (`loadEngagementServices`).
+ * of the start-up area, the address search page's holder, its two places data sources and the
+ * chosen place's address, a view's banner section and a custom tab's web-flow address. Their
+ * classes load with the first screen that uses them (`loadEngagementServices`).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -16,9 +17,11 @@ import {
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import {
   ContentContextToken,
   ContentDataSourceToken,
+  CountryRepositoryToken,
   ContentLanguageCacheToken,
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
@@ -27,6 +30,9 @@ import { cardRequestContextIn } from '@/features/cards';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
 import {
   BannerContentRepositoryToken,
+  GetBannerSectionToken,
+  GetCustomTabFlowLinkToken,
+  GetPlaceAddressToken,
   PlaceDetailsApiDataSourceToken,
   PlacePredictionsApiDataSourceToken,
   PlacePredictionsRepositoryToken,
@@ -35,6 +41,7 @@ import {
   PopInCounterRepositoryToken,
 } from './tokens';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { engagementServices } from './loading';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
@@ -101,11 +108,43 @@ export const placePredictionsRepositoryDefinition = defineWithHelpers(
   (_registrar, ...values) => new (engagementServices.get().PlacePredictionsRepositoryOverCore)(...values),
 );
 
+/** A view's banner section over the banner content, the user's products and cards and the features configuration. */
+export const getBannerSectionDefinition = defineWithHelpers(
+  GetBannerSectionToken,
+  'factory',
+  [
+    BannerContentRepositoryToken,
+    ProductRepositoryToken,
+    CardRepositoryToken,
+    TechnicalConfigurationRepositoryToken,
+  ],
+  (registrar, banners, products, cards, configuration) =>
+    engagementServices.get().makeGetBannerSection(registrar, banners, products, cards, configuration),
+);
+
+/** A custom tab's web-flow address over the action and portal link repositories and the cache store. */
+export const getCustomTabFlowLinkDefinition = defineWithHelpers(
+  GetCustomTabFlowLinkToken,
+  'factory',
+  [ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken, CacheStoreToken],
+  (_registrar, links, portal, cache) =>
+    new (engagementServices.get().GetCustomTabFlowLink)(links, portal, cache),
+);
+
+/** A chosen place's address over the place details, the technical configuration and the country list. */
+export const getPlaceAddressDefinition = defineWithHelpers(
+  GetPlaceAddressToken,
+  'factory',
+  [PlaceDetailsApiDataSourceToken, TechnicalConfigurationRepositoryToken, CountryRepositoryToken],
+  (_registrar, details, configuration, countries) =>
+    engagementServices.get().makeGetPlaceAddress(details, configuration, countries),
+);
+
 export const placeSearchStateHolderDefinition = defineWithHelpers(
   PlaceSearchStateHolderToken,
   'factory',
-  [],
-  (registrar) => engagementServices.get().makePlaceSearchHolder(registrar),
+  [GetPlaceAddressToken],
+  (registrar, address) => engagementServices.get().makePlaceSearchHolder(registrar, address),
 );
 
 export const selectPopinsDefinition = defineWithHelpers(
@@ -135,8 +174,11 @@ export const engagementRegistrations: FeatureRegistrations = [
     574,
     {
       definition: placeSearchStateHolderDefinition,
-      why: 'builds its two use cases itself, over the place predictions repository and the place details data source of the registry, with the technical configuration, the device locale and the country list',
+      why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
     },
   ],
+  [564, getPlaceAddressDefinition],
+  [521, getCustomTabFlowLinkDefinition],
+  [529, getBannerSectionDefinition],
   ...engagementUseCaseRegistrations,
 ];

@@ -22,6 +22,7 @@ export {
   PlacePredictionsRepositoryOverCore,
 } from './place-search/place-search';
 export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
+export { GetCustomTabFlowLink } from './custom-tab/flow-link';
 export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings';
 export { cardRequestContextIn } from '@/features/cards';
 export { Field } from '@/data/storage/cache-store';
@@ -30,6 +31,8 @@ export {
   bannerSectionHolderIn,
   cardWalletKindsIn,
   makeBannerContentRepository,
+  makeGetBannerSection,
+  makeGetPlaceAddress,
   makePlaceSearchHolder,
   makePopInCounterRepository,
   makeSelectPopins,

@@ -2,14 +2,16 @@
 import { token } from '@/core/registry';
 import type { PopinStore } from '@/features/support';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { BannerSectionRepository } from './banners/banner-section';
+import type { BannerSectionRepository, GetBannerSection } from './banners/banner-section';
 import type {
+  GetPlaceAddress,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
   PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { SelectPopins } from './popins/popin-queue';
+import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 /** The address search page's holder, one per page. */
@@ -20,9 +22,15 @@ export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSour
 export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>('Repository316');
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('ApiDataSource205');
+/** A chosen place's postal address, its country named as the country list names it. */
+export const GetPlaceAddressToken = token<GetPlaceAddress>('UseCase564');
 /** The content repository of the banner lists: banner sections and single banners, cached. */
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'ContentRepository281',
 );
+/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
+export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('UseCase521');
+/** A view's banner section, kept to what the user's cards, the configuration and the phone can use. */
+export const GetBannerSectionToken = token<GetBannerSection>('UseCase529');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('UseCase420');

@@ -3,7 +3,7 @@
  * first screen (through `services.ts`), so none of it is in the start-up bundle.
  */
 import type { Registrar } from '@/core/registry';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { perRegistry } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -19,10 +19,10 @@ import {
 } from '@/features/auth';
 import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
 import type { Card, CardRepository, ProductRepository } from '@/features/cards';
-import { GetCountriesWithLocaleToken } from '@/features/content';
 import type {
   ContentContext,
   ContentItemsDataSource,
+  CountryRepository,
   ContentLanguageCache,
   ContentLocaleService,
   EngagementLayoutContentClient,
@@ -46,29 +46,39 @@ import {
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import type { StoreRatingFacility } from '@/platform/store-rating';
 import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
-import {
-  BannerContentRepositoryToken,
-  PlaceDetailsApiDataSourceToken,
-  PlacePredictionsRepositoryToken,
-} from './tokens';
+import { GetBannerSectionToken, PlacePredictionsRepositoryToken } from './tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
+  type PlaceDetailsDataSource,
   type PlaceRequestValues,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
 
-/** The address search page's holder: the places requests read the technical configuration's places section (the predictions through their repository). */
-export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
-  const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
+/**
+ * A chosen place's postal address: the place details of the technical configuration's places
+ * section in the device's language, the country named as the country list names it.
+ */
+export function makeGetPlaceAddress(
+  details: PlaceDetailsDataSource,
+  configuration: Pick<ConfigurationRepository, 'getTechnicalConfiguration'>,
+  countries: Pick<CountryRepository, 'getCountriesWithLocale'>,
+): GetPlaceAddress {
   const values: PlaceRequestValues = {
-    technicalConfiguration: (owner) =>
-      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    technicalConfiguration: (owner) => configuration.getTechnicalConfiguration(owner),
     deviceLocaleTag,
   };
+  return new GetPlaceAddress(details, values, async () => (await countries.getCountriesWithLocale()).value);
+}
+
+/** The address search page's holder: the predictions through their repository, the chosen place's address through its use case. */
+export function makePlaceSearchHolder(
+  registrar: Registrar,
+  address: GetPlaceAddress,
+): PlaceSearchStateHolder {
   return new PlaceSearchStateHolder(
     new GetPlacePredictions(registrar.get(PlacePredictionsRepositoryToken)),
-    new GetPlaceAddress(registrar.get(PlaceDetailsApiDataSourceToken), values, countryList),
+    address,
   );
 }
 
@@ -151,22 +161,32 @@ const BannerSectionRepositoryOverCore = overCoreDataServices(BannerSectionReposi
 
 const bannerLog = createLogger('Banners');
 
-/** A banner section view's holder (one per view): the banners the user's cards and phone can use. */
-export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
-  const audience = perRegistry(registrar, 'BannerAudience', () => {
-    const device = new DeviceChannel();
-    const wallets = new ChannelDeviceWallets();
-    return cardsBannerAudience({
-      cards: () => userCardsIn(registrar),
-      features: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
-      deviceWallets: () => wallets.deviceWalletProviders(),
-      platform: async () => deviceKindOf(await device.deviceType()),
-      log: (line) => bannerLog.debug(line),
-    });
+/**
+ * A view's banner section: the section's banners of the content repository, those kept that the
+ * user's cards (her products, then their cards), the features configuration and the phone can use.
+ */
+export function makeGetBannerSection(
+  registrar: Registrar,
+  banners: BannerSectionRepository,
+  products: ProductRepository,
+  cards: CardRepository,
+  configuration: Pick<ConfigurationRepository, 'getFeaturesConfiguration'>,
+): GetBannerSection {
+  const device = new DeviceChannel();
+  const wallets = new ChannelDeviceWallets();
+  const audience = cardsBannerAudience({
+    cards: () => userCardsIn(registrar, { products, cards }),
+    features: () => configuration.getFeaturesConfiguration(),
+    deviceWallets: () => wallets.deviceWalletProviders(),
+    platform: async () => deviceKindOf(await device.deviceType()),
+    log: (line) => bannerLog.debug(line),
   });
-  return new BannerSectionStateHolder(
-    new GetBannerSection(registrar.get(BannerContentRepositoryToken), audience),
-  );
+  return new GetBannerSection(banners, audience);
+}
+
+/** A banner section view's holder (one per view), over the registry's banner section use case. */
+export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
+  return new BannerSectionStateHolder(registrar.get(GetBannerSectionToken));
 }
 
 /**

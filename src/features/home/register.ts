@@ -7,18 +7,7 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import {
-  FooterBannerStateHolderToken,
-  HaveCardsChangedToken,
-  HomeContentRepositoryToken,
-  PushInboxChannelToken,
-} from './tokens';
-import {
-  bffSwitchIn,
-  CardRepositoryToken,
-  EngagementApiDataSourceToken,
-  ProductRepositoryToken,
-} from '@/features/cards';
+import { FooterBannerStateHolderToken, HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
@@ -42,18 +31,6 @@ export const homeContentRepositoryDefinition = defineWithHelpers(
 );
 
 /**
- * The check a product page's refresh asks first: the kept card list against the products and cards
- * read again, or against the second backend's cards while the second-backend switch is on.
- */
-export const haveCardsChangedDefinition = defineWithHelpers(
-  HaveCardsChangedToken,
-  'factory',
-  [CardRepositoryToken, ProductRepositoryToken, EngagementApiDataSourceToken],
-  (registrar, cards, products, engagement) =>
-    new (homeServices.get().HaveCardsChanged)(cards, products, engagement, bffSwitchIn(registrar)),
-);
-
-/**
  * The area's services by manifest entry. The other home holders sit among the anonymous
  * screen-holder entries, which cannot be told apart; they are made per page from the registry's
  * services (`wiring.ts`).
@@ -61,7 +38,6 @@ export const haveCardsChangedDefinition = defineWithHelpers(
 export const homeRegistrations: FeatureRegistrations = [
   [53, pushInboxChannelDefinition],
   [325, homeContentRepositoryDefinition],
-  [563, haveCardsChangedDefinition],
   [
     578,
     {

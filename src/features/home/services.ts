@@ -1,7 +1,6 @@
 /** The classes of the home area and their wiring, loaded with its first screen. */
 export { HomeContentRepository, HomeContentRepositoryOverCore } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
-export { HaveCardsChanged } from './data/cards-changed-check';
 export { HomeContentStateHolder } from './holders/home-content-holder';
 export {
   CommunicationBannerHolder,

@@ -3,11 +3,8 @@ import { token } from '@/core/registry';
 import type { HomeContentRepository } from './data/home-content';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type { PushInbox } from '@/platform/push-inbox';
-import type { HaveCardsChanged } from './data/cards-changed-check';
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
 /** The user-scoped backend's home content: layout sections and communication banners. */
 export const HomeContentRepositoryToken = token<HomeContentRepository>('Repository325');
 /** The push provider's inbox on the device, over its platform channel. */
 export const PushInboxChannelToken = token<PushInbox>('ModuleValue53');
-/** Whether the user's cards changed shape since they were cached (a product page's refresh asks it first). */
-export const HaveCardsChangedToken = token<HaveCardsChanged>('UseCase563');

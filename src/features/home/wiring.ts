@@ -58,8 +58,8 @@ import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
-import { HaveCardsChangedToken, HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
-import { engagementOfCard } from './data/cards-changed-check';
+import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
+import { engagementOfCard, HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import {
@@ -553,9 +553,18 @@ export function bffProductPageOf(registrar: Registrar) {
   };
 }
 
-/** Whether the user's cards changed shape since they were cached, through the registry's check. */
+/**
+ * Whether the user's cards changed shape since they were cached: the kept list against the
+ * second backend's cards when it is on, else against a fresh read of the products and cards.
+ */
 export function haveCardsChangedOf(registrar: Registrar) {
-  return (key: CardParameter): Promise<boolean> => registrar.get(HaveCardsChangedToken).haveCardsChanged(key);
+  const check = new HaveCardsChanged(
+    registrar.get(CardRepositoryToken),
+    registrar.get(ProductRepositoryToken),
+    engagementApiIn(registrar),
+    bffSwitchIn(registrar),
+  );
+  return (key: CardParameter): Promise<boolean> => check.haveCardsChanged(key);
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */

@@ -136,11 +136,18 @@ export const outletsSectionStateHolderDefinition = defineWithHelpers(
 const pageHolder = <T>(serviceToken: Token<T>, make: (registrar: Registrar) => T) =>
   defineWithHelpers(serviceToken, 'factory', [], (registrar) => make(registrar));
 
-export const discoverStateHolderDefinition = pageHolder(DiscoverStateHolderToken, (r) =>
-  wiring().makeDiscoverStateHolder(r),
+export const discoverStateHolderDefinition = defineWithHelpers(
+  DiscoverStateHolderToken,
+  'factory',
+  [IsFeatureEnabledToken],
+  (_registrar, flags) => wiring().makeDiscoverStateHolder(flags),
 );
-export const mapLayerStateHolderDefinition = pageHolder(MapLayerStateHolderToken, (r) =>
-  wiring().makeMapLayerStateHolder(r),
+export const mapLayerStateHolderDefinition = defineWithHelpers(
+  MapLayerStateHolderToken,
+  'factory',
+  [IsLocationServiceEnabledToken, IsLocationPermissionGrantedToken, GetUserLocationToken],
+  (registrar, serviceEnabled, permissionGranted, userLocation) =>
+    wiring().makeMapLayerStateHolder(registrar, serviceEnabled, permissionGranted, userLocation),
 );
 /** The discover page's outlet loads and the link actions of an outlet's details. */
 export const outletListStateHolderDefinition = defineWithHelpers(
@@ -152,8 +159,11 @@ export const outletListStateHolderDefinition = defineWithHelpers(
 export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
   wiring().makeOutletSheetStateHolder(),
 );
-export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
-  wiring().makeOutletServicesStateHolder(r),
+export const outletServicesStateHolderDefinition = defineWithHelpers(
+  OutletServicesStateHolderToken,
+  'factory',
+  [GetOutletServicesListToken, IsFeatureEnabledToken],
+  (registrar, list, flags) => wiring().makeOutletServicesStateHolder(registrar, list, flags),
 );
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
@@ -174,16 +184,23 @@ export const outletFiltersStateHolderDefinition = defineWithHelpers(
   [LoadFilterCategoriesToken],
   (registrar, categories) => wiring().makeOutletFiltersStateHolder(registrar, categories),
 );
-export const searchOutletsStateHolderDefinition = pageHolder(SearchOutletsStateHolderToken, (r) =>
-  wiring().makeSearchOutletsStateHolder(r),
+export const searchOutletsStateHolderDefinition = defineWithHelpers(
+  SearchOutletsStateHolderToken,
+  'factory',
+  [IsFeatureEnabledToken, LoadOutletSearchToken],
+  (registrar, flags, loader) => wiring().makeSearchOutletsStateHolder(registrar, flags, loader),
 );
 export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirectionsStateHolderToken, (r) =>
   wiring().makeOutletDirectionsStateHolder(r),
 );
 
-/** The page holders: one each per page scope (the registry makes a new one at every lookup). */
-const PAGE_HOLDER_WHY =
-  'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
+/** Why the page holders cannot take their rows' use cases: what each really asks for. */
+const STAND_IN_WHY = {
+  607: 'takes the feature-flag read (598) and the outlet search (538), its only operations, where its row counts nine use cases',
+  612: 'takes the feature-flag read (598), its one operation; the opt-in save its row names (512) has no part in the discover page',
+  613: "takes the location service's state, permission and position reads (151, 150, 149) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the use case 542",
+  618: 'takes the services referential (276) and the feature-flag read (598), its only operations: one use case besides 598 where its row counts three',
+} as const;
 
 export const merchantsRegistrations: FeatureRegistrations = [
   ...outletSearchRegistrations,
@@ -218,21 +235,21 @@ export const merchantsRegistrations: FeatureRegistrations = [
     597,
     {
       definition: outletDirectionsStateHolderDefinition,
-      why: "asks the phone's view-request and URL launchers directly",
+      why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
     },
   ],
-  [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [607, { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] }],
   [565, loadFilterCategoriesDefinition],
   [598, isFeatureEnabledDefinition],
   [608, outletFiltersStateHolderDefinition],
-  [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
-  [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [612, { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] }],
+  [613, { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] }],
   [615, outletListStateHolderDefinition],
   [
     616,
     { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
   ],
-  [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [618, { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY[618] }],
   [
     320,
     defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>

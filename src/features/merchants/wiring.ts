@@ -11,7 +11,6 @@ import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/registe
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
-import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
@@ -51,7 +50,6 @@ import { LoadOutletSearchToken } from './search-tokens';
 import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
-  IsFeatureEnabledToken,
   MapLayerStateHolderToken,
   MerchantRepositoryToken,
   GetOutletServicesListToken,
@@ -60,9 +58,6 @@ import {
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
-  GetUserLocationToken,
-  IsLocationPermissionGrantedToken,
-  IsLocationServiceEnabledToken,
   GetOutletCommunicationsToken,
   GetOutletSectionToken,
 } from './tokens';
@@ -330,26 +325,23 @@ export function makeIsFeatureEnabled(
   return new IsFeatureEnabledUseCase(configuration);
 }
 
-const flagsOf = (registrar: Registrar) => {
-  const flags = registrar.get(IsFeatureEnabledToken);
-  return (flag: FeatureFlag) => flags.invoke(flag);
-};
-
 const reporterOf = (registrar: Registrar) => (error: unknown) =>
   void registrar
     .get(CrashReportServiceToken)
     .recordError(error, { fatal: false })
     .catch(() => undefined);
 
-export function makeDiscoverStateHolder(registrar: Registrar): DiscoverStateHolder {
-  return new DiscoverStateHolder({ isFeatureEnabled: flagsOf(registrar) });
+export function makeDiscoverStateHolder(flags: IsFeatureEnabledUseCase): DiscoverStateHolder {
+  return new DiscoverStateHolder({ isFeatureEnabled: (flag) => flags.invoke(flag) });
 }
 
-export function makeMapLayerStateHolder(registrar: Registrar): MapLayerStateHolder {
+export function makeMapLayerStateHolder(
+  registrar: Registrar,
+  serviceEnabled: IsLocationServiceEnabledUseCase,
+  permissionGranted: IsLocationPermissionGrantedUseCase,
+  userLocation: GetUserLocationUseCase,
+): MapLayerStateHolder {
   const features = featuresOf(registrar);
-  const serviceEnabled = registrar.get(IsLocationServiceEnabledToken);
-  const permissionGranted = registrar.get(IsLocationPermissionGrantedToken);
-  const userLocation = registrar.get(GetUserLocationToken);
   return new MapLayerStateHolder({
     countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
     isServiceEnabled: () => serviceEnabled.invoke(),
@@ -404,10 +396,13 @@ export function makeOutletSheetStateHolder(): OutletSheetStateHolder {
   return new OutletSheetStateHolder();
 }
 
-export function makeOutletServicesStateHolder(registrar: Registrar): OutletServicesStateHolder {
-  const list = getOutletServicesListIn(registrar);
+export function makeOutletServicesStateHolder(
+  registrar: Registrar,
+  list: GetOutletServicesList,
+  flags: IsFeatureEnabledUseCase,
+): OutletServicesStateHolder {
   return new OutletServicesStateHolder({
-    isFeatureEnabled: flagsOf(registrar),
+    isFeatureEnabled: (flag) => flags.invoke(flag),
     getOutletServicesList: () => list.getOutletServicesList(),
     reportError: reporterOf(registrar),
   });
@@ -432,10 +427,13 @@ export function makeOutletFiltersStateHolder(
   });
 }
 
-export function makeSearchOutletsStateHolder(registrar: Registrar): SearchOutletsStateHolder {
-  const loader = outletSearchLoaderIn(registrar);
+export function makeSearchOutletsStateHolder(
+  registrar: Registrar,
+  flags: IsFeatureEnabledUseCase,
+  loader: OutletSearchLoader,
+): SearchOutletsStateHolder {
   return new SearchOutletsStateHolder({
-    isFeatureEnabled: flagsOf(registrar),
+    isFeatureEnabled: (flag) => flags.invoke(flag),
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
   });

@@ -20,10 +20,13 @@ import {
   PushServiceAvailabilityToken,
   PushSubscriptionApiDataSourceToken,
   OptInApiDataSourceToken,
+  NotificationsPlatformToken,
+  NotificationPermissionServiceToken,
 } from './tokens';
 import { notificationsUseCaseRegistrations } from './use-case-registrations';
 import {
   FetchOptInsToken,
+  HasNotificationPermissionToken,
   ReadNotificationsEnabledToken,
   RegisterAllCardsToken,
   UnregisterAllCardsToken,
@@ -67,6 +70,7 @@ export const optInsAndNotificationsStateHolderDefinition = defineWithHelpers(
   'factory',
   [
     PushServiceAvailabilityToken,
+    HasNotificationPermissionToken,
     GetTechnicalConfigurationToken,
     FeaturesConfigurationUseCaseToken,
     ReadNotificationsEnabledToken,
@@ -86,19 +90,36 @@ export const pushServiceAvailabilityDefinition = defineWithHelpers(
   () => new (notificationsServices.get().PushServiceAvailability)(),
 );
 
+/** The phone's notification facility, a new one per lookup (it keeps nothing of its own). */
+export const notificationsPlatformDefinition = defineWithHelpers(
+  NotificationsPlatformToken,
+  'factory',
+  [],
+  () => new (notificationsServices.get().ChannelNotificationsPlatform)(),
+);
+export const notificationPermissionServiceDefinition = defineWithHelpers(
+  NotificationPermissionServiceToken,
+  'factory',
+  [NotificationsPlatformToken],
+  (_registrar, platform) => new (notificationsServices.get().NotificationPermissionService)(platform),
+);
+export const hasNotificationPermissionDefinition = defineWithHelpers(
+  HasNotificationPermissionToken,
+  'factory',
+  [NotificationPermissionServiceToken],
+  (_registrar, permission) => new (notificationsServices.get().HasNotificationPermission)(permission),
+);
+
 /** The services of the notifications area, by manifest entry. */
 export const notificationsRegistrations: FeatureRegistrations = [
   [9, pushServiceAvailabilityDefinition],
+  [44, notificationsPlatformDefinition],
+  [136, notificationPermissionServiceDefinition],
+  [164, hasNotificationPermissionDefinition],
   [139, pushSubscriptionApiDataSourceDefinition],
   [132, optInApiDataSourceDefinition],
   [255, optInRepositoryDefinition],
   [269, pushNotificationRegistrationRepositoryDefinition],
-  [
-    556,
-    {
-      definition: optInsAndNotificationsStateHolderDefinition,
-      why: "takes nine of its ten: the push service check, the two configurations, the status and opt-in reads, the opt-in save, the two account registrations and the pop-in record; the notification permission is asked of the phone's notification settings, which no entry holds",
-    },
-  ],
+  [556, optInsAndNotificationsStateHolderDefinition],
   ...notificationsUseCaseRegistrations,
 ];

@@ -1,6 +1,8 @@
 /** The classes of the notifications area and their wiring, loaded with its first page. */
 export { OptInsStateHolder } from './optins/optins-holder';
 export * from './wiring';
+export { HasNotificationPermission, NotificationPermissionService } from './notification-permission';
+export { ChannelNotificationsPlatform } from '@/platform/notifications';
 export {
   FetchOptIns,
   ReadNotificationsEnabled,

@@ -3,6 +3,8 @@ import type { NotificationsEndpoints, OptInEndpoints } from './notifications-end
 import type { OptInsStateHolder } from './optins/optins-holder';
 import type { OptInRepository, PushServiceAvailability } from './wiring';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
+import type { NotificationsPlatform } from '@/platform/notifications';
+import type { NotificationPermissionService } from './notification-permission';
 
 /** The requests of the push subscription and the opt-ins. */
 export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
@@ -21,3 +23,9 @@ export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
 export const OptInApiDataSourceToken = token<OptInEndpoints>('ApiDataSource132');
 /** Whether the phone has the push service the app registers with. */
 export const PushServiceAvailabilityToken = token<PushServiceAvailability>('ModuleValue9');
+/** The phone's notification facility (the permission, the settings page, the pushes). */
+export const NotificationsPlatformToken = token<NotificationsPlatform>('ModuleValue44');
+/** The notification permission over the phone's notification facility. */
+export const NotificationPermissionServiceToken = token<NotificationPermissionService>(
+  'ServiceOverAModuleValue136',
+);

@@ -13,6 +13,7 @@ import type {
   UnsubscribeNotificationTopics,
   UpdateOptIns,
 } from './notification-use-cases';
+import type { HasNotificationPermission } from './notification-permission';
 
 export const FetchOptInsToken = token<FetchOptIns>('UseCase310');
 export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('UseCase337');
@@ -21,3 +22,6 @@ export const RegisterAllCardsToken = token<RegisterAllCards>('UseCase560');
 export const UnregisterAllCardsToken = token<UnregisterAllCards>('UseCase561');
 export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>('UseCase440');
 export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('UseCase441');
+export const HasNotificationPermissionToken = token<HasNotificationPermission>(
+  'UseCaseOverAModuleService164',
+);

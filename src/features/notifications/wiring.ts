@@ -35,6 +35,7 @@ import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/reg
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
+import type { HasNotificationPermission } from './notification-permission';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import type {
@@ -275,12 +276,10 @@ export async function registerCardsSilentlyIn(registrar: Registrar): Promise<voi
   await registrar.get(RegisterCardsSilentlyToken).run();
 }
 
-/**
- * The opt-ins page's holder over its use cases, in the order the registry gives them; the
- * notification permission is asked of the phone's notification settings.
- */
+/** The opt-ins page's holder over its use cases, in the order the registry gives them. */
 export function makeOptInsStateHolder(
   pushService: Pick<PushServiceAvailability, 'isAvailable'>,
+  notificationPermission: Pick<HasNotificationPermission, 'run'>,
   technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
   featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
   notificationsStatus: Pick<ReadNotificationsEnabled, 'run'>,
@@ -290,14 +289,13 @@ export function makeOptInsStateHolder(
   unregisterAllCards: Pick<UnregisterAllCards, 'run'>,
   markPopinAsDone: { run(type: 'optins'): Promise<void> },
 ): OptInsStateHolder {
-  const notifications = new ChannelNotificationsPlatform();
   const pushAvailable = () => pushService.isAvailable();
   const features = () => featuresConfiguration.loadFeaturesConfiguration();
   return new OptInsStateHolder({
     isPushServiceAvailable: pushAvailable,
     isPushFeatureEnabled: async () =>
       (await pushAvailable()) && isFeatureEnabled(await features(), FeatureFlag.rtnNotifications),
-    hasNotificationPermission: async () => (await notifications.permissionStatus()) === 'granted',
+    hasNotificationPermission: () => notificationPermission.run(),
     isNewDesign: async () => newOptInsDesignOn((await technicalConfiguration.run()).features),
     isOptInAvailable: async () => (await features()).myProfile.isOptInAvailable !== false,
     getNotificationsStatus: async () => resultOfUseCase(await notificationsStatus.run()),

@@ -1,6 +1,7 @@
 /**
  * The services of the payments area: the QR payment's holder, shared by the pay button's
- * section, the scan page and the summary page of one payment.
+ * section, the scan page and the summary page of one payment, the authorisation request and
+ * repository, and the device prompt that confirms a payment.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, QrPaymentCallRunner } from '@/data/register';
@@ -10,6 +11,9 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import {
   AuthorizeQrTransactionToken,
+  ConfirmPaymentWithPromptToken,
+  PaymentPromptFacilityToken,
+  PaymentPromptServiceToken,
   QrAuthorizeApiDataSourceToken,
   QrCodePaymentStateHolderToken,
   QrTransactionRepositoryToken,
@@ -44,7 +48,31 @@ export const authorizeQrTransactionDefinition = defineWithHelpers(
   (_registrar, repository) => new (paymentsServices.get().AuthorizeQrTransaction)(repository),
 );
 
+/** The phone's biometrics facility, a new one per lookup. */
+export const paymentPromptFacilityDefinition = defineWithHelpers(
+  PaymentPromptFacilityToken,
+  'factory',
+  [],
+  () => new (paymentsServices.get().ChannelDeviceBiometrics)(),
+);
+/** The payment's device prompt over the facility, and the flow's use case over the prompt. */
+export const paymentPromptServiceDefinition = defineWithHelpers(
+  PaymentPromptServiceToken,
+  'factory',
+  [PaymentPromptFacilityToken],
+  (_registrar, biometrics) => new (paymentsServices.get().DevicePaymentPrompt)(biometrics),
+);
+export const confirmPaymentWithPromptDefinition = defineWithHelpers(
+  ConfirmPaymentWithPromptToken,
+  'factory',
+  [PaymentPromptServiceToken],
+  (_registrar, prompt) => new (paymentsServices.get().ConfirmPaymentWithPrompt)(prompt),
+);
+
 export const paymentsRegistrations: FeatureRegistrations = [
+  [87, paymentPromptFacilityDefinition],
+  [130, paymentPromptServiceDefinition],
+  [170, confirmPaymentWithPromptDefinition],
   [108, qrAuthorizeApiDataSourceDefinition],
   [262, qrTransactionRepositoryDefinition],
   [369, authorizeQrTransactionDefinition],
@@ -52,7 +80,7 @@ export const paymentsRegistrations: FeatureRegistrations = [
     583,
     {
       definition: qrCodePaymentStateHolderDefinition,
-      why: 'one holder over the scanned-code parser, the device prompt, the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
+      why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
     },
   ],
 ];

@@ -13,7 +13,8 @@ import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/reg
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ContentContext } from '@/features/content';
-import { AuthorizeQrTransactionToken } from './tokens';
+import { AuthorizeQrTransactionToken, ConfirmPaymentWithPromptToken } from './tokens';
+import { paymentPromptOver } from './qr/payment-prompt';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
 import { FetchStrategy } from '@/data/repository/result';
@@ -24,16 +25,11 @@ import {
   cardRequestContextIn,
 } from '@/features/cards';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
-import { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { systemClock } from '@/platform/clock/clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { roundedMinorUnits } from './qr/qr-amounts';
 import { buildQrPaymentPayload, type QrPaymentPayload } from './qr/qr-payment-payload';
-import {
-  QrPaymentFlowHolder,
-  type QrPayConfiguration,
-  type QrPayLocalAuthentication,
-} from './qr/qr-payment-flow-holder';
+import { QrPaymentFlowHolder, type QrPayConfiguration } from './qr/qr-payment-flow-holder';
 import {
   QrAuthorizeEndpoint,
   QrTransactionRepository,
@@ -47,19 +43,8 @@ export { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
 export { QrAmountFormHolder } from './qr/qr-amount-form-holder';
 export { AuthorizeQrTransaction } from './qr/qr-transactions';
 
-/** The device prompt over the biometrics channel: a locked-out prompt is a refusal, never a success. */
-export function localAuthenticationOf(biometrics: ChannelDeviceBiometrics): QrPayLocalAuthentication {
-  return {
-    async isAvailable() {
-      if (!(await biometrics.isDeviceSupported())) return false;
-      return (await biometrics.getAvailableBiometrics()).length > 0;
-    },
-    async authenticate(reason) {
-      const outcome = await biometrics.authenticate(reason);
-      return outcome === 'success' ? 'success' : outcome === 'cancelled' ? 'cancelled' : 'failure';
-    },
-  };
-}
+export { ChannelDeviceBiometrics } from '@/platform/biometrics';
+export { ConfirmPaymentWithPrompt, DevicePaymentPrompt } from './qr/payment-prompt';
 
 function qrConfigurationOf(registrar: Registrar): QrPayConfiguration {
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -170,7 +155,7 @@ export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHold
   let holder: QrPaymentFlowHolder | null = null;
   const authorization = registrar.get(AuthorizeQrTransactionToken);
   holder = new QrPaymentFlowHolder({
-    localAuthentication: localAuthenticationOf(new ChannelDeviceBiometrics()),
+    localAuthentication: paymentPromptOver(registrar.get(ConfirmPaymentWithPromptToken)),
     configuration: qrConfigurationOf(registrar),
     parseScannedCode: (text) => parser.parseScannedCode(text),
     loadCardLabel: async (card) => {

@@ -1,5 +1,7 @@
 import { token } from '@/core/registry';
-import type { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
+import type { DeviceBiometrics } from '@/platform/biometrics';
+import type { ConfirmPaymentWithPrompt } from './qr/payment-prompt';
+import type { QrPaymentFlowHolder, QrPayLocalAuthentication } from './qr/qr-payment-flow-holder';
 import type {
   AuthorizeQrTransaction,
   QrAuthorizeEndpoint,
@@ -15,3 +17,10 @@ export const QrAuthorizeApiDataSourceToken = token<QrAuthorizeEndpoint>('ApiData
 export const QrTransactionRepositoryToken = token<QrTransactionRepository>('Repository262');
 /** The payment flow's authorisation request, over the authorisation repository. */
 export const AuthorizeQrTransactionToken = token<AuthorizeQrTransaction>('UseCase369');
+
+/** The phone's biometrics facility the payment prompt asks (it keeps nothing of its own). */
+export const PaymentPromptFacilityToken = token<DeviceBiometrics>('ModuleValue87');
+/** The device prompt that confirms a payment, over the biometrics facility. */
+export const PaymentPromptServiceToken = token<QrPayLocalAuthentication>('ServiceOverAModuleValue130');
+/** Confirming a payment with the device prompt: whether one can confirm now, and showing it. */
+export const ConfirmPaymentWithPromptToken = token<ConfirmPaymentWithPrompt>('UseCase170');

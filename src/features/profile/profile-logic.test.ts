@@ -404,35 +404,16 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['the incoming-feedback form', [{ Type: 'incomingFeedback', FormId: 'f-1' }], ['f-1']],
-    [
-      'the first of two',
-      [
-        { Type: 'incomingFeedback', FormId: 'f-1' },
-        { Type: 'incomingFeedback', FormId: 'f-2' },
-      ],
-      ['f-1'],
-    ],
-    ['a form without an id', [{ Type: 'incomingFeedback', FormId: '' }], []],
-    ['no form', [], []],
-  ])('the feedback survey shows %s and ends idle', async (_, forms, shown) => {
-    const asked: string[] = [];
+    ['a survey that shows', async () => undefined, 0],
+    ['a configuration that cannot be read', () => Promise.reject(new Error('offline')), 1],
+  ])('the feedback survey with %s ends idle', async (_, showFeedbackSurvey, reports) => {
+    const { reporter, reported } = reporterOf();
     const states: string[] = [];
-    const { holder } = holderWith({
-      featuresConfiguration: async () => features((json) => void (json.Medallia = { Forms: forms })),
-      showFeedbackForm: async (formId) => void asked.push(formId),
-    });
+    const { holder } = holderWith({ showFeedbackSurvey, reporter });
     holder.subscribe((state) => states.push(state.kind));
     await holder.openFeedbackSurvey();
-    expect(asked).toEqual(shown);
-    expect(states[0]).toBe('AccountMenuBusy');
-    expect(holder.state.kind).toBe('AccountMenuIdle');
-  });
-
-  it('a survey that fails still ends idle', async () => {
-    const { holder } = holderWith({ showFeedbackForm: () => Promise.reject(new Error('sdk')) });
-    await holder.openFeedbackSurvey();
-    expect(holder.state.kind).toBe('AccountMenuIdle');
+    expect(states).toEqual(['AccountMenuBusy', 'FeedbackFormClosed', 'AccountMenuIdle']);
+    expect(reported).toHaveLength(reports);
   });
 
   it('logout reports the end even when the sign-out fails', async () => {

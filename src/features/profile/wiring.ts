@@ -56,7 +56,7 @@ import {
 import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
-import { feedbackSurveyOf } from '@/features/support';
+import { ShowIncomingFeedbackFormToken } from '@/features/support';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
@@ -256,7 +256,7 @@ export function makeAccountMenuHolder(
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
     autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
-    showFeedbackForm: (formId) => feedbackSurveyOf(registrar).showFeedbackForm(formId, 'accountPage'),
+    showFeedbackSurvey: () => registrar.get(ShowIncomingFeedbackFormToken).run('accountPage'),
     signOut: () => signOutToIntro(registrar),
   });
 }

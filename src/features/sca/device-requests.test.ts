@@ -15,11 +15,16 @@ import { ScaDeviceEndpoints, ScaDeviceRequests } from './device-requests';
 const { server } = withMockWorld();
 const USER = 'alice@demo.zelqora.test';
 
-function setUp(model: string | null = 'Zelqora Mock Phone') {
+function setUp(
+  model: string | null = 'Zelqora Mock Phone',
+  identity = { userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' },
+) {
   const token = issueToken('access', USER, ['users-api', 'cards-api'], 60_000, 'grant-1');
-  const endpoints = new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
-    browserManagedHeaders: false,
-  });
+  const endpoints = new ScaDeviceEndpoints(
+    { getClientDeviceContext: async () => ({ ...identity }) },
+    new ApiCallRunner(new SimulatedConnectivity()),
+    { browserManagedHeaders: false },
+  );
   const requests = new ScaDeviceRequests(
     endpoints,
     {
@@ -32,7 +37,9 @@ function setUp(model: string | null = 'Zelqora Mock Phone') {
       // A token read that takes the shared lock again, as a refresh does, passing the owner on.
       mediumAuthorization: (owner) => runWithLockTimeout(async () => ({ token, userId: USER }), { owner }),
       acceptLanguage: async () => null,
-      clientContext: async () => ({ userId: USER, deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
+      clientContext: async () => {
+        throw new Error('the endpoints read the identity themselves');
+      },
     },
     { deviceModelName: async () => model },
   );
@@ -86,6 +93,31 @@ describe('device registration', () => {
     if (name.startsWith('a revoked')) revokeToken(token);
     prepare();
     expect(((await requests.registerScaDevice()) as DataFailure).kind).toBe(kind);
+  });
+});
+
+describe('the install identity', () => {
+  it.each<[string, string, (requests: ScaDeviceRequests) => Promise<unknown>]>([
+    ['the device registration', '/devices', (requests) => requests.registerScaDevice()],
+    ['the unlock e-mail', '/devices/actions/unlock', (requests) => requests.requestScaUnlockEmail()],
+  ])('%s carries the identity read when it is sent', async (_name, suffix, send) => {
+    const seen: (string | null)[][] = [];
+    server.use(
+      http.post(`${MOCK_BENEFITS_API_ORIGIN}/users/:user${suffix}`, ({ request }) => {
+        seen.push([request.headers.get('X-User-Id'), request.headers.get('X-Device-Id')]);
+        return HttpResponse.json({ data: { binding_code: 'B' } });
+      }),
+    );
+    const identity = { userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' };
+    const { requests } = setUp('Zelqora Mock Phone', identity);
+    await send(requests);
+    identity.userId = 'install-2';
+    identity.deviceId = 'device-2';
+    await send(requests);
+    expect(seen).toEqual([
+      ['install-1', 'device-1'],
+      ['install-2', 'device-2'],
+    ]);
   });
 });
 

@@ -23,12 +23,16 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 
-/** What one SCA device request needs: the backend, the user's medium-level token, the language and the client's identity. */
+/** What one SCA device request needs: the backend, the user's medium-level token and the language. */
 export interface ScaDeviceRequest {
   backend: BackendSettings;
   authorization: AuthorizationToken;
-  context: ClientDeviceContext;
   acceptLanguage: string | null;
+}
+
+/** Where the device requests read the install's identity (user and device ids, user agent). */
+export interface ClientIdentity {
+  getClientDeviceContext(): Promise<ClientDeviceContext>;
 }
 
 /** The answer's binding code is missing or not a text. */
@@ -39,9 +43,13 @@ export class MissingBindingCodeError extends TypeError {
   }
 }
 
-/** The two SCA requests of the user-scoped backend. */
+/**
+ * The two SCA requests of the user-scoped backend, run by that backend's call runner with the
+ * install's identity, read when a request is sent.
+ */
 export class ScaDeviceEndpoints {
   constructor(
+    private readonly identity: ClientIdentity,
     private readonly calls: ApiCallRunner,
     private readonly build: ClientBuildOptions = {},
   ) {}
@@ -56,8 +64,9 @@ export class ScaDeviceEndpoints {
   }
 
   /** POST /users/{id}/devices: announces this phone; answers the binding code of the SDK's registration. */
-  registerDevice(request: ScaDeviceRequest, body: { type: string; name: string }): Promise<string> {
-    const { backend, context, authorization } = request;
+  async registerDevice(request: ScaDeviceRequest, body: { type: string; name: string }): Promise<string> {
+    const { backend, authorization } = request;
+    const context = await this.identity.getClientDeviceContext();
     return this.calls.executeApiCall(async () => {
       const client = createApiClient(
         context.deviceId,
@@ -86,8 +95,9 @@ export class ScaDeviceEndpoints {
   }
 
   /** POST /users/{id}/devices/actions/unlock: asks the backend to e-mail the unblock code; the answer is not read. */
-  requestUnlock(request: ScaDeviceRequest): Promise<void> {
-    const { backend, context, authorization } = request;
+  async requestUnlock(request: ScaDeviceRequest): Promise<void> {
+    const { backend, authorization } = request;
+    const context = await this.identity.getClientDeviceContext();
     return this.calls.executeApiCall(async () => {
       const client = createApiClient(
         context.deviceId,
@@ -121,7 +131,8 @@ export interface ScaRequestContext {
   backend(owner: LockOwner): Promise<BackendSettings>;
   mediumAuthorization(owner: LockOwner): Promise<AuthorizationToken>;
   acceptLanguage(owner: LockOwner): Promise<string | null>;
-  clientContext(owner: LockOwner): Promise<ClientDeviceContext>;
+  /** The install's identity the request is sent with. */
+  clientContext(): Promise<ClientDeviceContext>;
 }
 
 /** The platform's device information: the model name, cached after the first read. */
@@ -149,13 +160,12 @@ export class ScaDeviceRequests {
   }
 
   private async request(owner: LockOwner): Promise<ScaDeviceRequest> {
-    const [backend, authorization, acceptLanguage, context] = [
+    const [backend, authorization, acceptLanguage] = [
       await this.context.backend(owner),
       await this.context.mediumAuthorization(owner),
       await this.context.acceptLanguage(owner),
-      await this.context.clientContext(owner),
     ];
-    return { backend, authorization, acceptLanguage, context };
+    return { backend, authorization, acceptLanguage };
   }
 
   async registerScaDevice(deviceKind = 'mobile'): Promise<DataResult<string>> {

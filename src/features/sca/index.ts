@@ -47,8 +47,10 @@ export { SUCCESS_TEXTS } from './success/success-kinds';
 export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
+  AwaitScaTransactionToken,
   DeviceChannelToken,
   ForgottenSecurityCodeUseCaseToken,
+  ScaDeviceApiDataSourceToken,
   DeviceTypeLookupToken,
   OneTimeCodeRuleToken,
   ListenToScaChannelToken,

@@ -7,10 +7,20 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
-import { KeyValueStorageServiceToken, defineWithHelpers } from '@/data/register';
+import {
+  ApiCallerOverTheCacheStoreToken,
+  KeyValueStorageServiceToken,
+  UserBackendCallRunner,
+  defineWithHelpers,
+} from '@/data/register';
 import { DeviceChannel } from '@/platform/device';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { StrongAuthenticationChannelBridgeToken } from '@/core/services/module-values/strong-authentication-channel';
+import {
+  GetInformationContentToken,
+  LoadActiveCountriesToken,
+  StoredCountryServiceToken,
+} from '@/features/content';
 import {
   BiometricUnlockStateHolderToken,
   ScaFactorStateHolderToken,
@@ -18,8 +28,10 @@ import {
 } from './holder-tokens';
 import {
   DeviceChannelToken,
+  AwaitScaTransactionToken,
   DeviceTypeLookupToken,
   IdemiaSdkChannelToken,
+  ScaDeviceApiDataSourceToken,
   ListenToScaChannelToken,
   ScaChannelRepositoryToken,
   StopListeningToScaChannelToken,
@@ -28,6 +40,7 @@ import {
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   OneTimeCodeRuleToken,
+  GetSelectedCountryToken,
   scaUseCaseTokens,
   BiometricUnlockSettingToken,
   ReadBiometricUnlockToken,
@@ -83,6 +96,17 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
   },
 );
 
+/**
+ * The device requests of the user-scoped backend: run by that backend's call runner, sent with the
+ * install's identity the API caller carries.
+ */
+export const scaDeviceApiDataSourceDefinition = define(
+  ScaDeviceApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken, UserBackendCallRunner.token],
+  (caller, calls) => new (scaServices.get().ScaDeviceEndpoints)(caller, calls),
+);
+
 /** The native side's calls on the app (a request to approve arrived), over the bridge's channel. */
 export const scaChannelRepositoryDefinition = defineWithHelpers(
   ScaChannelRepositoryToken,
@@ -119,6 +143,14 @@ function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
 const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
   162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
 ];
+
+/** Waiting for a transaction to arrive: the use case that keeps it alone, asked again after each pause. */
+export const awaitScaTransactionDefinition = define(
+  AwaitScaTransactionToken,
+  'factory',
+  [scaUseCaseTokens[175], AppClockDelayToken],
+  (keepOnly, delay) => new (scaServices.get().AwaitScaTransactionUseCase)(keepOnly, delay),
+);
 
 /** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
 export const scaStepStateHolderDefinition = defineWithHelpers(
@@ -170,11 +202,42 @@ export const oneTimeCodeRuleDefinition = define(
   [],
   () => new (scaServices.get().OneTimeCodeRule)(),
 );
+/** The selected country, over the stored-country service of the content area. */
+export const getSelectedCountryDefinition = define(
+  GetSelectedCountryToken,
+  'factory',
+  [StoredCountryServiceToken],
+  (stored) => new (scaServices.get().GetSelectedCountryUseCase)(stored),
+);
+/** The phone-and-code form of an enrolment, one per host page, over its six use cases. */
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   'factory',
-  [OneTimeCodeRuleToken],
-  (registrar, codeRule) => scaServices.get().createPhoneCodeFormHolder(registrar, codeRule),
+  [
+    OneTimeCodeRuleToken,
+    GetTechnicalConfigurationToken,
+    FeaturesConfigurationUseCaseToken,
+    LoadActiveCountriesToken,
+    GetInformationContentToken,
+    GetSelectedCountryToken,
+  ],
+  (
+    registrar,
+    codeRule,
+    technicalConfiguration,
+    featuresConfiguration,
+    activeCountries,
+    informationContent,
+    selectedCountry,
+  ) =>
+    scaServices.get().createPhoneCodeFormHolder(registrar, {
+      codeRule,
+      technicalConfiguration,
+      featuresConfiguration,
+      activeCountries,
+      informationContent,
+      selectedCountry,
+    }),
 );
 
 export const deviceBiometricsDefinition = define(
@@ -225,6 +288,8 @@ export const scaRegistrations: FeatureRegistrations = [
   [134, biometricUnlockSettingDefinition],
   [159, readBiometricUnlockDefinition],
   [161, strongAuthenticationServiceDefinition],
+  [204, scaDeviceApiDataSourceDefinition],
+  [192, awaitScaTransactionDefinition],
   [275, scaChannelRepositoryDefinition],
   [327, listenToScaChannelDefinition],
   [370, stopListeningToScaChannelDefinition],
@@ -244,11 +309,6 @@ export const scaRegistrations: FeatureRegistrations = [
   ],
   [11, oneTimeCodeRuleDefinition],
   [559, strongAuthenticationUnblockStateHolderDefinition],
-  [
-    605,
-    {
-      definition: strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
-      why: 'checks the typed code with the one-time-code rule; reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of its other five use cases',
-    },
-  ],
+  [165, getSelectedCountryDefinition],
+  [605, strongAuthenticationOnboardingPhoneNumberStateHolderDefinition],
 ];

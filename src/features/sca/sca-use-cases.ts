@@ -107,3 +107,35 @@ export const scaUseCases = {
 } as const;
 
 export type ScaUseCaseEntry = keyof typeof scaUseCases;
+
+/** How long a device challenge's transaction is looked for: tries, and the pause between two. */
+export interface TransactionArrival {
+  readonly tries: number;
+  readonly waitMs: number;
+}
+
+/** The push that carries a login's device challenge may reach the SDK a little after the login asks. */
+export const DEVICE_CHALLENGE_ARRIVAL: TransactionArrival = { tries: 10, waitMs: 300 };
+
+/**
+ * Waits for one pending transaction to reach the SDK: keeps it alone in the SDK's cache as soon as
+ * it is there, looking again after each pause; undefined when it never came.
+ */
+export class AwaitScaTransactionUseCase {
+  constructor(
+    private readonly keepOnly: Pick<RemoveStaleScaTransactionsUseCase, 'invoke'>,
+    private readonly delay: { wait(ms: number): Promise<void> },
+  ) {}
+
+  async invoke(
+    transactionId: string,
+    arrival: TransactionArrival = DEVICE_CHALLENGE_ARRIVAL,
+  ): Promise<ScaPendingTransaction | undefined> {
+    let transaction = await this.keepOnly.invoke(transactionId);
+    for (let tries = 1; !transaction && tries < arrival.tries; tries += 1) {
+      await this.delay.wait(arrival.waitMs);
+      transaction = await this.keepOnly.invoke(transactionId);
+    }
+    return transaction;
+  }
+}

@@ -4,6 +4,7 @@ export { ChannelNames, MethodChannel } from '@/platform/channel';
 export { DeviceChannel } from '@/platform/device';
 export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
 export { DeviceTypeLookup } from '@/platform/zqconnect';
+export { ScaDeviceEndpoints } from './device-requests';
 export { ScaTransactionOperations } from './pending-transactions';
 export { ScaRepository } from './sca-repository';
 export {
@@ -18,8 +19,9 @@ export { SecurityCodeFlowUseCases } from './code/security-code-flow';
 export { OneTimeCodeRule } from './code/one-time-code-rule';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
+export { GetSelectedCountryUseCase } from './enrolment/selected-country';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
-export { scaUseCases } from './sca-use-cases';
+export { AwaitScaTransactionUseCase, scaUseCases } from './sca-use-cases';
 export { makeBiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
 export {
   BiometricUnlockSetting,

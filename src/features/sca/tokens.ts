@@ -5,6 +5,7 @@ import type { DeviceChannel } from '@/platform/device';
 import type { ChannelDeviceBiometrics, DeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge } from '@/platform/idemia';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
+import type { ScaDeviceEndpoints } from './device-requests';
 import type { ScaService } from './sca-service';
 import type {
   ListenToScaChannelUseCase,
@@ -12,17 +13,26 @@ import type {
   StopListeningToScaChannelUseCase,
 } from './pending/sca-channel-repository';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
+import type { AwaitScaTransactionUseCase, ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 import type { OneTimeCodeRule } from './code/one-time-code-rule';
+import type { GetSelectedCountryUseCase } from './enrolment/selected-country';
 import type {
   BiometricUnlockSetting,
   ReadBiometricUnlockUseCase,
 } from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
+
+/** The user-scoped backend's device requests (registration, unlock e-mail). */
+export const ScaDeviceApiDataSourceToken = token<ScaDeviceEndpoints>('ApiDataSource204');
+
+/** Waiting for a pending transaction to reach the SDK, over the use case that keeps it alone. */
+export const AwaitScaTransactionToken = token<AwaitScaTransactionUseCase>(
+  'CompositeUseCaseOverAStrongAuthenticationUseCase',
+);
 
 /** The device's type as its channel names it, kept after the first known answer. */
 export const DeviceTypeLookupToken = token<DeviceTypeLookup>('ServiceOverAModuleValue143');
@@ -96,3 +106,6 @@ export const UnlockBiometricsToken = token<DeviceBiometrics>('ModuleValue15');
 
 /** The six-digit rule the phone steps check a typed one-time code against. */
 export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('ModuleValue11');
+
+/** The country the user selected, as the phone step of an enrolment reads it. */
+export const GetSelectedCountryToken = token<GetSelectedCountryUseCase>('UseCaseOverAModuleService165');

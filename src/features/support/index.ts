@@ -43,5 +43,6 @@ export {
   AnalyticsServiceToken,
   FeedbackSurveyServiceToken,
   PushProfileBridgeToken,
+  ShowIncomingFeedbackFormToken,
   TrackingServiceToken,
 } from './tokens';

@@ -1,3 +1,4 @@
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { InMemoryStringTableToken } from '@/core/services/module-values/in-memory';
 import { makeFeedbackSurveyService } from './feedback/feedback-survey';
@@ -13,6 +14,7 @@ import {
   FeedbackSurveyServiceToken,
   DispatchClickEventUseCaseToken,
   SendAnalyticsUpdateUseCaseToken,
+  ShowIncomingFeedbackFormToken,
   TrackingServiceToken,
   TrackingIdStoreToken,
   TrackingUserIdEncoderToken,
@@ -88,6 +90,14 @@ export const feedbackSurveyServiceDefinition = define(
   (sentParameters) => makeFeedbackSurveyService(sentParameters),
 );
 
+/** A page's feedback entry over the features configuration and the survey service. */
+export const showIncomingFeedbackFormDefinition = define(
+  ShowIncomingFeedbackFormToken,
+  'factory',
+  [TechnicalConfigurationRepositoryToken, FeedbackSurveyServiceToken],
+  (configuration, survey) => new (supportServices.get().ShowIncomingFeedbackForm)(configuration, survey),
+);
+
 /** The display and click use cases the analytics holder of the view tree sends through. */
 export const sendAnalyticsUpdateUseCaseDefinition = define(
   SendAnalyticsUpdateUseCaseToken,
@@ -120,4 +130,5 @@ export const supportRegistrations: FeatureRegistrations = [
   [155, feedbackSurveyServiceDefinition],
   [408, sendAnalyticsUpdateUseCaseDefinition],
   [409, dispatchClickEventUseCaseDefinition],
+  [530, showIncomingFeedbackFormDefinition],
 ];

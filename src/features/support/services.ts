@@ -6,3 +6,4 @@ export { ANALYTICS_TRACKING_LISTS } from './analytics/tracking-lists';
 export { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
 export { TrackingUserIdEncoder } from './identity/tracking-identity';
 export { makeTrackingIdStore, makeUserTechnicalIdService } from './identity/tracking-identity-of';
+export { ShowIncomingFeedbackForm } from './feedback/incoming-feedback-form';

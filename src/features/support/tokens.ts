@@ -13,6 +13,7 @@ import type {
   TrackingUserIdEncoder,
 } from './identity/tracking-identity';
 import type { FeedbackSurveyService } from './feedback/feedback-survey';
+import type { ShowIncomingFeedbackForm } from './feedback/incoming-feedback-form';
 
 /** The event analytics vendor's client factory. */
 export const EventAnalyticsVendorToken = token<EventAnalyticsVendor>('ModuleValue45');
@@ -24,6 +25,8 @@ export const AnalyticsServiceToken = token<MixpanelTracker>('AnalyticsService');
 export const PushProfileBridgeToken = token<PushProfileTracker>('PushProfileBridge');
 /** The feedback survey service of the process; the values it last sent are kept in the in-memory string table. */
 export const FeedbackSurveyServiceToken = token<FeedbackSurveyService>('ServiceOverAModuleValue155');
+/** A page's feedback entry: the configured incoming-feedback form, shown by the survey service. */
+export const ShowIncomingFeedbackFormToken = token<ShowIncomingFeedbackForm>('UseCase530');
 /**
  * The tracking service of the process: page displays and clicks to the push provider and, by the
  * flow configuration, to the event analytics client.

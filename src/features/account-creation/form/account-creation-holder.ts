@@ -35,7 +35,8 @@ import {
   type PostalAddress,
   type StepName,
 } from './form-values';
-import { buildOptinList, filterNewDesign, hasNewOptinsFeature, type OptIn } from '../request/opt-ins';
+import { buildOptinList, type OptIn } from '../request/opt-ins';
+import type { OnboardingOptInsOffer } from '../request/sign-up-use-cases';
 import { collectOnboardingValues, type OnboardingValues } from '../request/onboarding-values';
 
 export type VerifyUserAssociationUseCaseFailureKind = 'badRequest' | 'tooManyRequests' | 'unknown';
@@ -86,6 +87,8 @@ export interface OnboardingAnalytics {
 export interface AccountCreationSources {
   technicalConfiguration(): Promise<TechnicalConfiguration | null>;
   availableOptIns(): Promise<AvailableOptInsOutcome>;
+  /** What the opt-ins step shows for the switches changed so far. */
+  optInsOffer(choices: OptInChoices): Promise<OnboardingOptInsOffer>;
   createAccount(
     values: OnboardingValues,
   ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountUseCaseFailureKind }>;
@@ -137,7 +140,6 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
   private addressErrors = new Map<AddressPart, readonly FieldValidator[]>();
   private address: PostalAddress = EMPTY_ADDRESS;
   private analytics: OnboardingAnalytics = droppingAnalytics;
-  private features: readonly string[] = [];
 
   constructor(private readonly sources: AccountCreationSources) {
     super({ kind: 'AccountFormInitial' });
@@ -205,7 +207,6 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     } catch {
       technical = null;
     }
-    this.features = technical?.features ?? [];
     const entries = stepConfigurations(technical);
     if (this.steps.length === 0)
       this.steps = entries
@@ -474,10 +475,14 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
 
   // ---- opt-ins, creation, association ----
 
+  private optInChoices(): OptInChoices {
+    const stored = this.values.get('optins');
+    return stored instanceof Map ? (stored as OptInChoices) : new Map();
+  }
+
+  /** The opt-ins sent with the account: the choices merged with the offer; null when there are none. */
   private async optinList(): Promise<readonly OptIn[] | null> {
     if (!this.steps.includes('optins')) return null;
-    const stored = this.values.get('optins');
-    const choices: OptInChoices = stored instanceof Map ? (stored as OptInChoices) : new Map();
     let available: AvailableOptInsOutcome;
     try {
       available = await this.sources.availableOptIns();
@@ -485,22 +490,28 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
       available = { ok: false, kind: 'unknown' };
     }
     if (!available.ok || available.optIns.length === 0) return null;
-    return buildOptinList(choices, available.optIns);
+    return buildOptinList(this.optInChoices(), available.optIns);
   }
 
   async loadOnboardingOptins(): Promise<void> {
     this.emitIfOpen({ kind: 'FormUpdating' });
-    const list = await this.optinList();
-    if (list === null) {
+    let offer: OnboardingOptInsOffer = { ok: false };
+    if (this.steps.includes('optins')) {
+      try {
+        offer = await this.sources.optInsOffer(this.optInChoices());
+      } catch {
+        offer = { ok: false };
+      }
+    }
+    if (!offer.ok) {
       this.analytics.page('optinsPage', 'error');
       this.emitIfOpen({ kind: 'OptinsLoadFailed' });
       return;
     }
-    const newDesign = hasNewOptinsFeature(this.features);
     this.analytics.page('optinsPage', 'success');
     // The step can be left without touching a switch.
     this.stepValid = true;
-    this.emitIfOpen({ kind: 'OptinsLoaded', optIns: newDesign ? filterNewDesign(list) : list, newDesign });
+    this.emitIfOpen({ kind: 'OptinsLoaded', optIns: offer.optIns, newDesign: offer.newDesign });
   }
 
   async collectOnboardingValues(): Promise<OnboardingValues> {

@@ -20,10 +20,12 @@ import {
 import { collectOnboardingValues, createAccountRequestJson } from '../request/onboarding-values';
 import { buildOptinList } from '../request/opt-ins';
 import { onTermsChannelMessage } from '../pages/terms-step';
+import { LoadOnboardingOptInsUseCase } from '../request/sign-up-use-cases';
 import {
   AccountCreationStateHolder,
   type AccountCreationSources,
   type AccountCreationState,
+  type AvailableOptInsOutcome,
 } from './account-creation-holder';
 import { checkEmail, checkPasswordRules, stepConfigurations } from './form-checks';
 import {
@@ -51,17 +53,30 @@ const AUSTRIA = austria();
 const STEPS = stepConfigurations(AUSTRIA);
 const NOW = new FixedClock(Date.UTC(2026, 11, 31, 12, 0));
 
+const OFFERED: AvailableOptInsOutcome = {
+  ok: true,
+  optIns: [{ category: 'general_marketing', subscriptions: [{ channel: 'email', isSubscribed: false }] }],
+};
+
 function holderWith(
   overrides: Partial<AccountCreationSources> = {},
   technical: TechnicalConfiguration | null = AUSTRIA,
 ) {
   const states: AccountCreationState[] = [];
+  const availableOptIns = overrides.availableOptIns ?? (async () => OFFERED);
+  const offer = new LoadOnboardingOptInsUseCase(
+    { availableOptIns },
+    {
+      getTechnicalConfiguration: async () => {
+        if (technical === null) throw new Error('no configuration');
+        return technical;
+      },
+    },
+  );
   const holder = new AccountCreationStateHolder({
     technicalConfiguration: async () => technical,
-    availableOptIns: async () => ({
-      ok: true,
-      optIns: [{ category: 'general_marketing', subscriptions: [{ channel: 'email', isSubscribed: false }] }],
-    }),
+    availableOptIns,
+    optInsOffer: (choices) => offer.call(choices),
     createAccount: async () => ({ ok: true, isVirtual: false }),
     verifyUserAssociation: async () => ({ ok: true }),
     gdprText: async () => 'text',
@@ -461,6 +476,60 @@ describe('the creation body', () => {
     await holder.loadOnboardingOptins();
     const last = states.at(-1)!;
     expect(last.kind === 'OptinsLoaded' && last.optIns.map((optIn) => optIn.category)).toEqual(shown);
+  });
+
+  it.each([
+    {
+      name: 'the switches changed so far are kept in the offer',
+      offered: OFFERED,
+      features: async () => ({ features: ['cards'] }),
+      offer: {
+        ok: true,
+        newDesign: false,
+        optIns: [
+          {
+            category: 'general_marketing',
+            subscriptions: [
+              { channel: 'email', isSubscribed: true },
+              { channel: 'notification', isSubscribed: false },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      name: 'a configuration that cannot be read leaves the classic design',
+      offered: OFFERED,
+      features: async () => Promise.reject(new Error('offline')),
+      offer: { ok: true, newDesign: false },
+    },
+    {
+      name: 'a refused offer shows nothing',
+      offered: { ok: false, kind: 'notFound' } as const,
+      features: async () => ({ features: ['newOptins'] }),
+      offer: { ok: false },
+    },
+    {
+      name: 'an empty offer shows nothing',
+      offered: { ok: true, optIns: [] } as const,
+      features: async () => ({ features: ['newOptins'] }),
+      offer: { ok: false },
+    },
+  ])('the opt-ins step offer: $name', async ({ offered, features, offer }) => {
+    const useCase = new LoadOnboardingOptInsUseCase(
+      { availableOptIns: async () => offered },
+      { getTechnicalConfiguration: features },
+    );
+    const choices = new Map([
+      [
+        'general_marketing',
+        new Map([
+          ['email', true],
+          ['notification', false],
+        ]),
+      ],
+    ]);
+    expect(await useCase.call(choices)).toMatchObject(offer);
   });
 
   it('an empty offer sends no opt-ins at all', async () => {

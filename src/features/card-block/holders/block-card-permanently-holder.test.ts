@@ -73,20 +73,19 @@ function harness(options: Options = {}) {
     },
     // The block use case itself, over a backend that answers in turn and a card list read again.
     new BlockCardForGood(
+      { run: async () => undefined },
+      {
+        fetchCardOfKey: async () => {
+          reloads += 1;
+          return (reads.shift() ?? (() => found(card)))();
+        },
+      },
       {
         blockCard: async (_target, details) => {
           sent.push(details);
           return (answers.shift() ?? OK).ok
             ? new DataSuccess(null, DataSource.remote, new Date(0))
             : new DataFailure(DataFailureKind.timeout);
-        },
-      },
-      { fetchProducts: async () => new DataSuccess([], DataSource.local, new Date(0)) },
-      {
-        clearCachedCards: async () => undefined,
-        fetchCard: async () => {
-          reloads += 1;
-          return (reads.shift() ?? (() => found(card)))();
         },
       },
     ),

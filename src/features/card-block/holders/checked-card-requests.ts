@@ -15,7 +15,14 @@ import {
 } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { BlockCard, MaterializeCard, type BlockDetails } from '@/features/card-settings';
-import type { Card, CardKey, PaymentCardLookup, CardRepository, ProductRepository } from '@/features/cards';
+import type {
+  Card,
+  CardKey,
+  CardRepository,
+  FetchCardOfKeyUseCase,
+  PaymentCardLookup,
+  ProductRepository,
+} from '@/features/cards';
 import { isBlockedForGood } from './block-card-permanently-holder';
 
 /** Whether a request was done; null when the card could not be read to tell. */
@@ -24,10 +31,15 @@ export type CheckedOutcome = boolean | null;
 type Products = Pick<ProductRepository, 'fetchProducts'>;
 type BlockRequest = ConstructorParameters<typeof BlockCard>[0];
 type OrderRequest = ConstructorParameters<typeof MaterializeCard>[0];
-type Cards = Pick<CardRepository, 'clearCachedCards' | 'fetchCard'>;
+/** The drop of the cached card list. */
+type DropCachedCards = { run(): Promise<void> };
 
 /** The card of a key through the product list (local first) and the card repository. */
-async function cardOfKey(products: Products, cards: Pick<Cards, 'fetchCard'>, key: CardKey) {
+async function cardOfKey(
+  products: Products,
+  cards: Pick<CardRepository, 'fetchCard'>,
+  key: CardKey,
+): Promise<DataResult<Card>> {
   const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!list.isSuccess)
     return new DataFailure(
@@ -44,12 +56,6 @@ export async function lookedUpCard(lookup: PaymentCardLookup, key: CardKey): Pro
     : new DataFailure(found.failure ?? DataFailureKind.unknown);
 }
 
-/** The card as the backend holds it now: the cached list is dropped before it is read. */
-async function freshCard(products: Products, cards: Cards, key: CardKey): Promise<DataResult<Card>> {
-  await cards.clearCachedCards();
-  return cardOfKey(products, cards, key);
-}
-
 const targetOf = (key: CardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
 
 /** The home data a renewal or an order leaves stale, dropped from the cache store. */
@@ -62,14 +68,17 @@ export function homeDataRefreshOver(cache: Pick<CacheStore, 'deleteCacheEntry'>)
   };
 }
 
-/** Blocks a card for good through the card operations repository. */
+/**
+ * Blocks a card for good through the card operations repository; a failed answer is checked
+ * against the card of the key read again, the cached card list dropped first.
+ */
 export class BlockCardForGood {
   private readonly block: BlockCard;
 
   constructor(
+    private readonly dropCachedCards: DropCachedCards,
+    private readonly cardOfKey: Pick<FetchCardOfKeyUseCase, 'fetchCardOfKey'>,
     operations: BlockRequest,
-    private readonly products: Products,
-    private readonly cards: Cards,
   ) {
     this.block = new BlockCard(operations);
   }
@@ -82,7 +91,8 @@ export class BlockCardForGood {
 
   /** Whether the backend holds the card blocked for good now. */
   async isBlocked(key: CardKey): Promise<CheckedOutcome> {
-    const card = await freshCard(this.products, this.cards, key);
+    await this.dropCachedCards.run();
+    const card = await this.cardOfKey.fetchCardOfKey(key);
     return card.isSuccess ? isBlockedForGood(card.value) : null;
   }
 }
@@ -92,10 +102,11 @@ export class OrderPhysicalCard {
   private readonly order: MaterializeCard;
 
   constructor(
+    private readonly dropCachedCards: DropCachedCards,
     operations: OrderRequest,
     cache: Pick<CacheStore, 'deleteCacheEntry'>,
     private readonly products: Products,
-    private readonly cards: Cards,
+    private readonly cards: Pick<CardRepository, 'fetchCard'>,
   ) {
     this.order = new MaterializeCard(operations, homeDataRefreshOver(cache));
   }
@@ -108,7 +119,8 @@ export class OrderPhysicalCard {
 
   /** Whether the backend took an order for the card (it can no longer be materialised). */
   async isOrdered(key: CardKey): Promise<CheckedOutcome> {
-    const card = await freshCard(this.products, this.cards, key);
+    await this.dropCachedCards.run();
+    const card = await cardOfKey(this.products, this.cards, key);
     return card.isSuccess ? !card.value.settings.canBeMaterialized : null;
   }
 }

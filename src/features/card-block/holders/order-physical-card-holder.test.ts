@@ -66,6 +66,7 @@ function harness(
     },
     // The order use case itself, over a backend that answers in turn and a card list read again.
     new OrderPhysicalCard(
+      { run: async () => undefined },
       {
         materializeCard: async () => {
           orders += 1;
@@ -76,10 +77,7 @@ function harness(
       },
       { deleteCacheEntry: async (field) => void dropped.push(field) },
       { fetchProducts: async () => new DataSuccess([], DataSource.local, new Date(0)) },
-      {
-        clearCachedCards: async () => undefined,
-        fetchCard: async () => (reads.shift() ?? (() => found(card)))(),
-      },
+      { fetchCard: async () => (reads.shift() ?? (() => found(card)))() },
     ),
   );
   return { holder, orders: () => orders, dropped };

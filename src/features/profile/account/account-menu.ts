@@ -109,8 +109,8 @@ export interface AccountMenuPorts extends AccountMenuSources {
   openMail(address: string): Promise<boolean>;
   /** The signed-in address of a receipt page for an auto-connect target, or null. */
   autoconnectAddress?(content: string, target: string): Promise<string | null>;
-  /** Sets the survey's parameters of the user and this page, then shows the form when the survey has started. */
-  showFeedbackForm?(formId: string): Promise<void>;
+  /** Shows the configured incoming-feedback form with the survey's parameters of the user and this page. */
+  showFeedbackSurvey?(): Promise<void>;
   signOut(): Promise<void>;
   /** Where the faults of a tap are reported; the app's crash reports unless given. */
   reporter?: CrashReporter;
@@ -198,16 +198,14 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
     await this.openExternalAddress(address);
   }
 
-  /** The configured feedback form with the survey's parameters; the survey's own failures stay silent. */
+  /**
+   * The configured feedback form with the survey's parameters; the survey's own failures stay
+   * silent, a configuration that cannot be read is reported, and the menu ends idle either way.
+   */
   async openFeedbackSurvey(): Promise<void> {
     this.emitIfOpen({ kind: 'AccountMenuBusy' });
-    await this.guarded(async (configuration) => {
-      const form = configuration.medallia?.forms.find((f) => f.type === FeedbackSurveyKind.incomingFeedback);
-      if (!form || form.formId === '') return;
-      await this.ports.showFeedbackForm?.(form.formId).catch((error: unknown) => {
-        this.logger.debug(`The feedback form was not shown: ${errorKind(error)}`);
-      });
-    });
+    const show = this.ports.showFeedbackSurvey;
+    if (show) await this.reported(show);
     this.emitIfOpen({ kind: 'FeedbackFormClosed' });
     this.emitIfOpen(IDLE);
   }
@@ -230,9 +228,13 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
   }
 
   private guarded(run: (configuration: FeatureConfiguration) => Promise<void>): Promise<void> {
+    return this.reported(async () => run(await this.ports.featuresConfiguration()));
+  }
+
+  private reported(action: () => Promise<void>): Promise<void> {
     return runReportingErrors(async () => {
       try {
-        await run(await this.ports.featuresConfiguration());
+        await action();
       } catch (error) {
         this.logger.debug(`An account action failed: ${errorKind(error)}`);
         throw error;

@@ -1,20 +1,18 @@
 /**
- * How the registry builds the phone-and-code form holder: the "Otp" settings of the technical
- * configuration, the phone-number rules of the features configuration, the stored country with
- * its dialling code, and the app's link opener for the change-number page.
+ * How the registry builds the phone-and-code form holder over its use cases: the code rule, the
+ * "Otp" settings of the technical configuration, the phone-number rules and legal-disclaimer
+ * switch of the features configuration, the selected country with the dialling code of the
+ * active-country list, the information page of the content service, and the app's link opener
+ * for the change-number page.
  */
+import { Country } from '@/config/enums/country';
 import { FormFieldKind } from '@/config/features/enums';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import type { Registrar } from '@/core/registry';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { AuthorizationLevelKey } from '@/features/auth-core';
-import { featuresConfigurationWithTokensOf, tokenStorageOf } from '../sign-in-reads';
-import {
-  flagForCountryKey,
-  GetInformationContentToken,
-  LoadActiveCountriesToken,
-  type InformationContent,
-} from '@/features/content';
+import { tokenStorageOf } from '../sign-in-reads';
+import { flagForCountryKey, type InformationContent } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,
@@ -23,7 +21,6 @@ import {
   LinkOpener,
   LinkPolicy,
 } from '@/platform/url-launcher';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import {
   DEFAULT_OTP_SETTINGS,
   PhoneCodeFormStateHolder,
@@ -31,6 +28,7 @@ import {
   type PhoneCountry,
 } from './phone-code-form-holder';
 import type { PhoneInfo } from './phone-code-form-states';
+import type { GetSelectedCountryUseCase } from './selected-country';
 import type { DataResult } from '@/data/repository/result';
 
 /** The information page on why the app collects the phone number (its country's, by reference). */
@@ -79,37 +77,46 @@ export async function readPhoneCollectionInformation(
   return text === '' ? null : { title: result.value.title, text };
 }
 
-export function phoneCollectionInformationOf(registrar: Registrar): Promise<PhoneInfo | null> {
-  return readPhoneCollectionInformation({
-    holdsSessionToken: () =>
-      tokenStorageOf(registrar)
-        .readAuthorizationFromStorage(AuthorizationLevelKey.low)
-        .then(
-          () => true,
-          () => false,
-        ),
-    isLegalDisclaimerAvailable: async () =>
-      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
-        .isLegalDisclaimerAvailable === true,
-    fetchInformationContent: (reference) =>
-      registrar.get(GetInformationContentToken).fetchInformationContent(reference),
-  });
+/** A country of the active-country list, as far as the phone step reads it. */
+export interface ActiveCountry {
+  readonly country: string;
+  readonly phoneCode: string;
 }
 
-/** The holder's reads over the registry's configuration, preferences and country list. */
+/**
+ * The phone step's country: the selected one with its flag and the dialling code the
+ * active-country list gives it ("" when the list has no entry of that name); none when no country
+ * is selected.
+ */
+export function storedPhoneCountry(selected: Country, active: readonly ActiveCountry[]): PhoneCountry | null {
+  if (selected === Country.none) return null;
+  const name = selected.name;
+  const entry = active.find((c) => c.country.toLowerCase() === name.toLowerCase());
+  return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
+}
+
+/** The use cases the phone-and-code form holder is built with. */
+export interface PhoneCodeFormUseCases {
+  codeRule: PhoneCodeFormDependencies['codeRule'];
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>;
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>;
+  activeCountries: { activeCountries(): Promise<readonly ActiveCountry[]> };
+  informationContent: Pick<PhoneInformationReads, 'fetchInformationContent'>;
+  selectedCountry: Pick<GetSelectedCountryUseCase, 'getSelectedCountry'>;
+}
+
+/** The holder's reads over its use cases; whether a session token is held is the sign-in's storage. */
 export function phoneCodeFormDependenciesOf(
   registrar: Registrar,
-  codeRule: PhoneCodeFormDependencies['codeRule'],
+  useCases: PhoneCodeFormUseCases,
 ): PhoneCodeFormDependencies {
   let links: LinkOpener | null = null;
   const opener = () => (links ??= new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())));
+  const features = () => useCases.featuresConfiguration.loadFeaturesConfiguration();
   return {
-    codeRule,
+    codeRule: useCases.codeRule,
     otpSettings: async () => {
-      const technical = await registrar
-        .get(TechnicalConfigurationRepositoryToken)
-        .getTechnicalConfiguration();
-      const otp = technical.authentication.otpConfiguration;
+      const otp = (await useCases.technicalConfiguration.run()).authentication.otpConfiguration;
       if (!otp) return DEFAULT_OTP_SETTINGS;
       return {
         resendDelaySeconds: otp.otpTimerInSeconds,
@@ -117,21 +124,28 @@ export function phoneCodeFormDependenciesOf(
         changePhoneNumberUrl: otp.urlChangePhoneNumberOtp,
       };
     },
-    phoneNumberRules: async () => {
-      const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      return (
-        features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.phoneNumber)?.validators ??
-        []
-      );
+    phoneNumberRules: async () =>
+      (await features()).myProfile.constraints.find((entry) => entry.key === FormFieldKind.phoneNumber)
+        ?.validators ?? [],
+    storedCountry: async () => {
+      const selected = await useCases.selectedCountry.getSelectedCountry();
+      if (selected === Country.none) return null;
+      return storedPhoneCountry(selected, await useCases.activeCountries.activeCountries());
     },
-    storedCountry: async (): Promise<PhoneCountry | null> => {
-      const name = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
-      if (!name || name === 'none') return null;
-      const active = await registrar.get(LoadActiveCountriesToken).activeCountries();
-      const entry = active.find((c) => c.country.toLowerCase() === name.toLowerCase());
-      return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
-    },
-    phoneInfo: () => phoneCollectionInformationOf(registrar),
+    phoneInfo: () =>
+      readPhoneCollectionInformation({
+        holdsSessionToken: () =>
+          tokenStorageOf(registrar)
+            .readAuthorizationFromStorage(AuthorizationLevelKey.low)
+            .then(
+              () => true,
+              () => false,
+            ),
+        isLegalDisclaimerAvailable: async () =>
+          (await features()).myProfile.isLegalDisclaimerAvailable === true,
+        fetchInformationContent: (reference) =>
+          useCases.informationContent.fetchInformationContent(reference),
+      }),
     canOpen: (url) => opener().canOpen(url),
     openInAppWebView: async (url) => {
       await opener().openLink(url, { mode: LaunchMode.inAppWebView });
@@ -142,7 +156,7 @@ export function phoneCodeFormDependenciesOf(
 
 export function createPhoneCodeFormHolder(
   registrar: Registrar,
-  codeRule: PhoneCodeFormDependencies['codeRule'],
+  useCases: PhoneCodeFormUseCases,
 ): PhoneCodeFormStateHolder {
-  return new PhoneCodeFormStateHolder(phoneCodeFormDependenciesOf(registrar, codeRule));
+  return new PhoneCodeFormStateHolder(phoneCodeFormDependenciesOf(registrar, useCases));
 }

@@ -12,14 +12,18 @@ export interface UnlockEmailRequests {
   requestScaUnlockEmail(context: ScaRequestContext): Promise<DataResult<true>>;
 }
 
-/** The unlock e-mail request over `calls`; no device model goes with it. */
+/**
+ * The unlock e-mail request over `calls`, sent with the identity the caller's context read; no
+ * device model goes with it.
+ */
 export function unlockEmailRequestsOver(calls: ApiCallRunner): UnlockEmailRequests {
-  const endpoints = new ScaDeviceEndpoints(calls);
   return {
     requestScaUnlockEmail: (context) =>
-      new ScaDeviceRequests(endpoints, context, {
-        deviceModelName: async () => null,
-      }).requestScaUnlockEmail(),
+      new ScaDeviceRequests(
+        new ScaDeviceEndpoints({ getClientDeviceContext: () => context.clientContext() }, calls),
+        context,
+        { deviceModelName: async () => null },
+      ).requestScaUnlockEmail(),
   };
 }
 
