@@ -276,6 +276,7 @@ describe('registry manifest conformance', () => {
     [212, 168, 'cache accessor over the local database'],
     [164, 136, 'service over a module value'],
     [170, 130, 'service over a module value'],
+    [284, 115, 'API data source (list results)'],
   ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);

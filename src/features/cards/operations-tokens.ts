@@ -11,7 +11,9 @@ import type {
   CardComplementaryRepository,
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
+import type { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
 import type { CardOperation } from './operations/card-operation';
+import type { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import type {
   CardOperationsListStateHolder,
   CardOperationsSectionHolder,
@@ -25,10 +27,15 @@ import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
-/** The card-operations repository of both backends. */
+/** The card-operations repository of the user-scoped backend. */
 export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>(
   'HomeAndCardOperationsRepository',
 );
+/** The second backend's card-operations list requests, over the call wrapper. */
+export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('ApiDataSource115');
+/** The card-operations repository of the second backend. */
+export const BffCardOperationsRepositoryToken =
+  token<BffCardOperationsRepository<CardOperation>>('Repository284');
 export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
 /** Holders: factories, one per page. */
 export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>(

@@ -32,6 +32,8 @@ import {
   CardInformationApiDataSourceToken,
   CardOperationReceiptHolderToken,
   CardOperationsListStateHolderToken,
+  BffCardOperationsApiDataSourceToken,
+  BffCardOperationsRepositoryToken,
   CardOperationsRepositoryToken,
   CardOperationsSectionHolderToken,
   GetCardComplementaryTextToken,
@@ -154,14 +156,28 @@ export const operationsApiDataSourceDefinition = defineWithHelpers(
 export const cardOperationsRepositoryDefinition = defineWithHelpers(
   CardOperationsRepositoryToken,
   'lazySingleton',
-  [OperationsApiDataSourceToken, ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
+  [OperationsApiDataSourceToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeCardOperationsRepository(registrar, ...values),
+);
+
+export const bffCardOperationsApiDataSourceDefinition = defineWithHelpers(
+  BffCardOperationsApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, ...values) => cardsServices.get().makeBffCardOperationsApiDataSource(registrar, ...values),
+);
+
+export const bffCardOperationsRepositoryDefinition = defineWithHelpers(
+  BffCardOperationsRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, BffCardOperationsApiDataSourceToken, CacheStoreToken],
+  (registrar, ...values) => cardsServices.get().makeBffCardOperationsRepository(registrar, ...values),
 );
 
 export const getCardOperationsDefinition = defineWithHelpers(
   GetCardOperationsToken,
   'factory',
-  [CardOperationsRepositoryToken],
+  [BffCardOperationsRepositoryToken, CardOperationsRepositoryToken],
   (registrar, ...values) => cardsServices.get().makeGetCardOperations(registrar, ...values),
 );
 
@@ -291,16 +307,18 @@ export const cardsRegistrations: FeatureRegistrations = [
     266,
     {
       definition: cardOperationsRepositoryDefinition,
-      why: 'reads one page from either backend (the operations data source, the second backend endpoint) with the card request context, the features configuration and the second-backend values; caches page 0 in the cache store under the repository guard',
+      why: 'reads one page from the user-scoped backend (the operations data source) with the card request context and the features configuration; caches page 0 in the cache store under the repository guard',
     },
   ],
   [
-    301,
+    115,
     {
-      definition: getCardOperationsDefinition,
-      why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration',
+      definition: bffCardOperationsApiDataSourceDefinition,
+      why: 'sends the second backend card-operations list requests over the call wrapper they have always used; no runner of its own is built for its module value',
     },
   ],
+  [284, bffCardOperationsRepositoryDefinition],
+  [301, getCardOperationsDefinition],
   [555, cardOperationsListStateHolderDefinition],
   [324, cardComplementaryRepositoryDefinition],
   [528, getCardComplementaryTextDefinition],

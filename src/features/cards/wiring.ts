@@ -10,7 +10,7 @@ import {
 } from '@/config/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { type Registrar } from '@/core/registry';
-import type { CrashReportServiceToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { CrashReportServiceToken, type LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type {
@@ -27,6 +27,8 @@ import {
 import type { StrongAuthenticationServiceToken } from '@/features/sca';
 import { pendingRequestsOf } from '@/features/sca';
 import type {
+  BffCardOperationsApiDataSourceToken,
+  BffCardOperationsRepositoryToken,
   CardInformationApiDataSourceToken,
   GetCardComplementaryTextToken,
   CardOperationsRepositoryToken,
@@ -85,6 +87,8 @@ import {
   GetCardOperations,
 } from './operations/card-operations-list';
 import { CardOperationsRepository } from './operations/card-operations-repository';
+import { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
+import type { CardOperation } from './operations/card-operation';
 import { OperationsEndpoints } from './operations/operations-requests';
 import { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';
 import { PendingTransactionsHolder } from './pending/pending-transactions';
@@ -306,26 +310,56 @@ export function makeOperationsApiDataSource(
 
 export function makeCardOperationsRepository(
   registrar: Registrar,
-  ...[operations, calls, cache, crashReporter]: TokenValues<
-    [
-      typeof OperationsApiDataSourceToken,
-      typeof ApiCallWrapperToken,
-      typeof CacheStoreToken,
-      typeof CrashReportServiceToken,
-    ]
+  ...[operations, cache, crashReporter]: TokenValues<
+    [typeof OperationsApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
   >
 ) {
   return new CardOperationsRepository(
     new UserOperationsRoadOverEndpoints(operations, crashReporter),
-    new CardOperationsEndpoint(calls),
     cardOperationCodec,
     cache,
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The second backend's card-operations list requests, sent over the call wrapper. */
+export function makeBffCardOperationsApiDataSource(
+  _registrar: Registrar,
+  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+) {
+  return new CardOperationsEndpoint(calls);
+}
+
+const BffCardOperationsRepositoryOverCore = overCoreDataServices(BffCardOperationsRepository<CardOperation>);
+
+/**
+ * The second backend's card-operations repository: its list data source and the cache store, with
+ * the card request context, the second-backend values, the card identifiers of the engagement
+ * list, the repository guard and the crash reporter of this registry.
+ */
+export function makeBffCardOperationsRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  ...[endpoint, cache]: TokenValues<[typeof BffCardOperationsApiDataSourceToken, typeof CacheStoreToken]>
+) {
+  return new BffCardOperationsRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    endpoint,
+    cardOperationCodec,
+    cache,
+    cardRequestContextIn(registrar),
     bffRequestSourcesIn(registrar),
     engagementCardIdentifiersIn(registrar),
     repositoryGuardOf(registrar),
-    crashReporter,
+    registrar.get(CrashReportServiceToken),
   );
 }
 
@@ -338,11 +372,19 @@ function displayedOperationsFilterOf(registrar: Registrar): FilterDisplayedCardO
   );
 }
 
+/** One page of a card's operations from the backend the second-backend switch names. */
 export function makeGetCardOperations(
   registrar: Registrar,
-  ...[repository]: TokenValues<[typeof CardOperationsRepositoryToken]>
+  ...[bffRepository, userRepository]: TokenValues<
+    [typeof BffCardOperationsRepositoryToken, typeof CardOperationsRepositoryToken]
+  >
 ) {
-  return new GetCardOperations(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar));
+  return new GetCardOperations(
+    bffRepository,
+    userRepository,
+    bffSwitchIn(registrar),
+    displayedOperationsFilterOf(registrar),
+  );
 }
 
 /**

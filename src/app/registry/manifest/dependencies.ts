@@ -255,7 +255,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   281: [210, 208, 106, 209, 148, 146, 99, 167, 168, 'cache accessor', 169],
   282: [210, 208, 106, 209, 100, 'cache accessor', 146, 96],
   283: ['repository', 226],
-  284: [210, 208, 106, 209, 'API data source (list results)', 169],
+  284: [210, 208, 106, 209, 115, 169],
   285: [210, 208, 106, 209, 146, 156, 121, 25, 96, 169, 168, 195],
   286: [285, 'repository'],
   287: [210, 208, 106, 209, 135, 168, 92, 94, 96, 119, 146, 100, 155],

@@ -221,6 +221,8 @@ describe('the operations use case', () => {
             calls.push('bff'),
             new DataSuccess([op('b', '2026-12-01T10:00:00Z', 0)], DataSource.remote, new Date())
           ),
+        },
+        {
           fetchCardOperationsFromUserBackend: async () => (
             calls.push('user'),
             new DataFailure(DataFailureKind.unauthorized)

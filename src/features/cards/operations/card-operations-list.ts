@@ -25,8 +25,13 @@ import {
 /** Operations per page; a shorter page is the last one. */
 export const CARD_OPERATIONS_LIST_PAGE_SIZE = 50;
 
-export interface CardOperationsSources {
+/** The second backend's operations repository, as the use case reads it. */
+export interface BffCardOperationsSource {
   fetchCardOperationsFromBff(page: CardOperationsPage): Promise<DataResult<CardOperation[]>>;
+}
+
+/** The user-scoped backend's operations repository, as the use case reads it. */
+export interface UserBackendCardOperationsSource {
   fetchCardOperationsFromUserBackend(page: CardOperationsPage): Promise<DataResult<CardOperation[]>>;
 }
 
@@ -74,10 +79,14 @@ export class FilterDisplayedCardOperationsUseCase {
   }
 }
 
-/** One page of a card's operations from the second backend when it is switched on, else from the cards API (filtered). */
+/**
+ * One page of a card's operations: from the second backend's repository when it is switched on,
+ * else from the user-scoped backend's repository (filtered).
+ */
 export class GetCardOperations {
   constructor(
-    private readonly repository: CardOperationsSources,
+    private readonly bffRepository: BffCardOperationsSource,
+    private readonly userRepository: UserBackendCardOperationsSource,
     private readonly bff: BffSwitch,
     private readonly filter: FilterDisplayedCardOperationsUseCase,
   ) {}
@@ -90,8 +99,8 @@ export class GetCardOperations {
       useBff = false;
     }
     const page = cardOperationsPageOf(request);
-    if (useBff) return cardOperationsResultOf(await this.repository.fetchCardOperationsFromBff(page));
-    const result = cardOperationsResultOf(await this.repository.fetchCardOperationsFromUserBackend(page));
+    if (useBff) return cardOperationsResultOf(await this.bffRepository.fetchCardOperationsFromBff(page));
+    const result = cardOperationsResultOf(await this.userRepository.fetchCardOperationsFromUserBackend(page));
     if (!result.isSuccess || result.operations.length === 0) return result;
     const filtered = await this.filter.filterDisplayedCardOperations(result.operations);
     return filtered.isSuccess ? { isSuccess: true, operations: filtered.operations } : filtered;

@@ -1,48 +1,27 @@
 /**
- * The operations of a card, page by page, from either backend. The first page (index 0) is served
- * from the keyed cache field "cardOperations" (key "class-reference-product", five minutes) unless
- * a refresh is forced, and every fetched first page is written back; later pages always come from
- * the backend and never touch the cache. An expired or unreadable entry counts as missing.
+ * The operations of a card, page by page, from the user-scoped backend, through the shared page
+ * cache (the first page cached five minutes, later pages always asked for).
  *
  * The operation model, its cached form, the operations APIs of the user-scoped backend and their
  * post-processing belong to the transactions area; they reach this repository as ports.
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { AuthorizationToken } from '@/data/endpoints/core-endpoints';
-import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
-import {
-  DataException,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  FetchStrategy,
-  type DataResult,
-} from '@/data/repository/result';
-import {
-  Field,
-  type CacheStore,
-  type CachedEntry,
-  type FromJson,
-  type ToJson,
-} from '@/data/storage/cache-store';
-import { ListCaches, threePartKey } from '@/data/storage/list-caches';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { DataResult } from '@/data/repository/result';
+import type { CacheStore, CachedEntry, FromJson, ToJson } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import type { CrashReporter } from '@/platform/logging';
-import type { SkippedRecord } from '../mappers/card-dto';
 import type { CallGuard, CardRequestContext, FeaturesConfigurationSource } from '../ports';
-import { reportSkippedRecords } from '../repositories/request-values';
 import {
-  bffRequestBase,
-  type BffRequestSources,
-  type CardIdentifierLookup,
-} from '../balance-details/bff-context';
-import type { CardOperationsEndpoint } from './card-operations-endpoint';
+  CARD_OPERATIONS_PAGE_SIZE,
+  CardOperationsPages,
+  type CardOperationsCacheKey,
+  type CardOperationsPage,
+} from './card-operations-pages';
 
-/** Operations per page on the user-scoped road. */
-export const CARD_OPERATIONS_PAGE_SIZE = 50;
+export { CARD_OPERATIONS_PAGE_SIZE, type CardOperationsPage } from './card-operations-pages';
 
 export const CardOperationsLoadingStrategy = [
   'cardNumber',
@@ -93,104 +72,34 @@ export interface OperationCodec<Operation> {
   readonly fromBffRecord: (json: unknown) => Operation;
 }
 
-export interface CardOperationsPage {
-  readonly accountRef: string;
-  readonly cardClass: string;
-  readonly cardRef: string;
-  readonly productRef: string;
-  readonly pageIndex: number;
-  readonly forceRefresh: boolean;
-  readonly owner?: LockOwner | null;
-}
-
-function checkPageIndex(pageIndex: number): void {
-  if (!Number.isSafeInteger(pageIndex) || pageIndex < 0)
-    throw new RangeError(`A page index is a whole number from 0, not ${pageIndex}`);
-}
-
 export class CardOperationsRepository<Answer, Operation> {
-  private readonly lists: ListCaches;
+  private readonly pages: CardOperationsPages<Operation>;
 
   constructor(
     private readonly userRoad: UserOperationsRoad<Answer, Operation>,
-    private readonly bffEndpoint: CardOperationsEndpoint,
-    private readonly codec: OperationCodec<Operation>,
-    private readonly cache: CacheStore,
+    codec: Pick<OperationCodec<Operation>, 'toJson' | 'fromJson'>,
+    cache: CacheStore,
     private readonly context: CardRequestContext,
     private readonly features: FeaturesConfigurationSource,
-    private readonly bff: BffRequestSources,
-    private readonly cards: CardIdentifierLookup,
     private readonly guard: CallGuard,
-    private readonly crashReporter: CrashReporter,
-    private readonly clock: Clock = systemClock,
+    clock: Clock = systemClock,
   ) {
-    this.lists = new ListCaches(cache);
+    this.pages = new CardOperationsPages(cache, codec.toJson, codec.fromJson, clock);
   }
 
   fetchCardOperationsFromUserBackend(page: CardOperationsPage): Promise<DataResult<Operation[]>> {
-    return this.guard.runGuarded(() =>
-      runWithLockTimeout(
-        (owner) => {
-          checkPageIndex(page.pageIndex);
-          return this.fetchPage(page, () => this.loadFromUserBackend(page, owner));
-        },
-        { owner: page.owner ?? null },
-      ),
-    );
+    return this.pages.fetchGuarded(this.guard, page, async (owner) => () => this.load(page, owner));
   }
 
-  fetchCardOperationsFromBff(page: CardOperationsPage): Promise<DataResult<Operation[]>> {
-    return this.guard.runGuarded(() =>
-      runWithLockTimeout(
-        async (owner) => {
-          checkPageIndex(page.pageIndex);
-          const cardId = await this.cards.findCardIdentifier(page.cardClass, page.cardRef, owner);
-          return this.fetchPage(page, () => this.loadFromBff(page, cardId, owner));
-        },
-        { owner: page.owner ?? null },
-      ),
-    );
+  readCachedCardOperations(page: CardOperationsCacheKey): Promise<CachedEntry<Operation[]>> {
+    return this.pages.readCached(page);
   }
 
-  readCachedCardOperations(
-    page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>,
-  ): Promise<CachedEntry<Operation[]>> {
-    return this.cache.readCacheEntry(
-      Field.cardOperations,
-      this.codec.fromJson,
-      threePartKey([page.cardClass, page.cardRef, page.productRef]),
-    );
+  cacheCardOperations(page: CardOperationsCacheKey, operations: readonly Operation[]): Promise<void> {
+    return this.pages.write(page, operations);
   }
 
-  cacheCardOperations(
-    page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>,
-    operations: readonly Operation[],
-  ): Promise<void> {
-    return this.lists.cacheCardOperations(
-      [page.cardClass, page.cardRef, page.productRef],
-      operations,
-      this.codec.toJson,
-    );
-  }
-
-  /** Page 0 through the cache (unless forced); later pages straight from the backend. */
-  private async fetchPage(
-    page: CardOperationsPage,
-    fetchRemote: () => Promise<Operation[]>,
-  ): Promise<DataResult<Operation[]>> {
-    if (page.pageIndex > 0) return new DataSuccess(await fetchRemote(), DataSource.remote, this.clock.now());
-    return fetchWithStrategy(
-      page.forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
-      {
-        readLocal: () => this.readCachedCardOperations(page),
-        fetchRemote,
-        writeLocal: (operations) => this.cacheCardOperations(page, operations),
-      },
-      this.clock,
-    );
-  }
-
-  private async loadFromUserBackend(page: CardOperationsPage, owner: LockOwner): Promise<Operation[]> {
+  private async load(page: CardOperationsPage, owner: LockOwner): Promise<Operation[]> {
     const features = await this.features.getFeaturesConfiguration(owner);
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
@@ -211,36 +120,5 @@ export class CardOperationsRepository<Answer, Operation> {
       productRef: page.productRef,
     });
     return this.userRoad.cardOperationsMapperFor(features)(answer);
-  }
-
-  private async loadFromBff(
-    page: CardOperationsPage,
-    cardId: string,
-    owner: LockOwner,
-  ): Promise<Operation[]> {
-    const base = await bffRequestBase(this.context, this.bff, owner);
-    const records = await this.bffEndpoint.fetchCardOperations({
-      ...base,
-      cardRef: page.cardRef,
-      accountRef: page.accountRef,
-      cardClass: page.cardClass,
-      productRef: page.productRef,
-      pageIndex: page.pageIndex,
-      cardId,
-    });
-    if (records === null) throw new DataException(DataFailureKind.notFound);
-    const operations: Operation[] = [];
-    const skipped: SkippedRecord[] = [];
-    records.forEach((json, index) => {
-      try {
-        operations.push(this.codec.fromBffRecord(json));
-      } catch (error) {
-        // A record that fails its reader (a missing member, a date beyond the date range) is skipped alone.
-        if (!(error instanceof TypeError || error instanceof RangeError)) throw error;
-        skipped.push({ index: page.pageIndex * CARD_OPERATIONS_PAGE_SIZE + index, error });
-      }
-    });
-    await reportSkippedRecords(this.crashReporter, 'card operation', skipped);
-    return operations;
   }
 }
