@@ -14,7 +14,7 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
-import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { bffSwitchIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
@@ -48,14 +48,14 @@ async function termsLinkIn(registrar: Registrar): Promise<TermsLinkResult> {
 export const cardActivationHolderDefinition = defineWithHelpers(
   CardActivationHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [ProductRepositoryToken, FetchAllCardsToken],
+  (registrar, products, allCards) => {
     const s = cardActivationServices.get();
     const features = featuresConfigurationWithTokensOf(registrar);
     const bff = bffSwitchIn(registrar);
     const storage = tokenStorageOf(registrar);
-    const fetchAllCards = (list: Parameters<typeof cards.fetchCards>[0]) =>
-      cards.fetchCards(list, { strategy: FetchStrategy.localFirst, pageSize: s.ALL_CARDS_PAGE_SIZE });
+    const fetchAllCards = (list: Parameters<typeof allCards.fetchAllCards>[0]) =>
+      allCards.fetchAllCards(list);
     const stateChange = new s.SetCardStateUseCase({
       technicalConfiguration: (owner) =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
@@ -125,7 +125,7 @@ export const cardActivationRegistrations: FeatureRegistrations = [
     617,
     {
       definition: cardActivationHolderDefinition,
-      why: 'reads the cards through the product and card repositories, the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
+      why: 'reads the products and the whole card list (396), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
     },
   ],
 ];

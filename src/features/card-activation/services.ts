@@ -4,7 +4,6 @@ export {
   deviceLabelMessages,
   loadActivationCodeTooltip,
   loadCardScreenData,
-  ALL_CARDS_PAGE_SIZE,
 } from './activation/card-screen-data';
 export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';

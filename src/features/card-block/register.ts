@@ -1,15 +1,14 @@
 /**
  * The services of the card block area: the holders of the block for good, block-and-replace,
  * replacement, physical-card order, no-activation-code and removal pages, and the two holders of
- * the delivery details view. They block, renew and order through the card operations of the card
- * settings area and read the card through the product and card repositories.
+ * the delivery details view. They block, renew and order through this area's use cases over the
+ * card operations of the card settings area, and read the card through the product and card
+ * repositories.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
-import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -20,14 +19,19 @@ import {
   DropCachedCardsToken,
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
+  FetchCardOfKeyToken,
+  GetCardComplementaryTextToken,
+  LoadPaymentCardToken,
 } from '@/features/cards';
-import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
+import type { CardKey } from '@/features/cards';
 import {
   AddressFormHolderToken,
+  BlockCardForGoodToken,
   BlockCardPermanentlyHolderToken,
   DeliveryProfileRepositoryToken,
   NoActivationCodeHolderToken,
   OrderPhysicalCardHolderToken,
+  OrderPhysicalCardToken,
   PersonalNamesHolderToken,
   RemoveCardHolderToken,
   RemoveCardApiDataSourceToken,
@@ -40,31 +44,10 @@ import {
 import { cardBlockServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 
-type CardReads = {
-  products: Pick<ProductRepository, 'fetchProducts'>;
-  cards: Pick<CardRepository, 'fetchCard'>;
-};
-
-/** The card of a key through the product list and the card repository (the cached list first). */
-async function loadCard({ products, cards }: CardReads, key: CardKey) {
-  const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!list.isSuccess)
-    return new DataFailure(
-      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
-    );
-  return cards.fetchCard(key.cardClass, key.cardRef, list.value);
-}
-
-/** The card reads of the block pages; a read again drops the cached card list first. */
-function cardSourcesIn(registrar: Registrar, reads: CardReads) {
-  const dropCachedCards = registrar.get(DropCachedCardsToken);
-  return {
-    loadCard: (key: CardKey) => loadCard(reads, key),
-    async reloadCard(key: CardKey) {
-      await dropCachedCards.run();
-      return loadCard(reads, key);
-    },
-  };
+/** The card reads of the block pages: the card of a key through its use case. */
+function cardSourcesIn(registrar: Registrar) {
+  const cards = registrar.get(FetchCardOfKeyToken);
+  return { loadCard: (key: CardKey) => cards.fetchCardOfKey(key) };
 }
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
@@ -72,17 +55,6 @@ function complementaryTextIn(registrar: Registrar) {
   const repository = registrar.get(CardComplementaryRepositoryToken);
   return (key: CardKey, contentType: unknown) =>
     repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
-}
-
-/** The home data a renewal or an order leaves stale. */
-function homeDataRefreshIn(registrar: Registrar) {
-  const cache = registrar.get(CacheStoreToken);
-  return {
-    async refreshHomeData() {
-      for (const field of [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections])
-        await cache.deleteCacheEntry(field);
-    },
-  };
 }
 
 /** The app's one link opener (shared with every area that opens outside links). */
@@ -109,41 +81,70 @@ export const deliveryProfileRepositoryDefinition = defineWithHelpers(
   },
 );
 
+/** The block for good over the card operations repository, checked against the card read again. */
+export const blockCardForGoodDefinition = defineWithHelpers(
+  BlockCardForGoodToken,
+  'factory',
+  [DropCachedCardsToken, FetchCardOfKeyToken, CardOperationsRepositoryToken],
+  (_registrar, dropCachedCards, cardOfKey, operations) =>
+    new (cardBlockServices.get().BlockCardForGood)(dropCachedCards, cardOfKey, operations),
+);
+
+/** The order of a physical card: the stale home data dropped after it, a failed answer checked against the card. */
+export const orderPhysicalCardDefinition = defineWithHelpers(
+  OrderPhysicalCardToken,
+  'factory',
+  [
+    DropCachedCardsToken,
+    CardOperationsRepositoryToken,
+    CacheStoreToken,
+    ProductRepositoryToken,
+    CardRepositoryToken,
+  ],
+  (_registrar, dropCachedCards, operations, cache, products, cards) =>
+    new (cardBlockServices.get().OrderPhysicalCard)(dropCachedCards, operations, cache, products, cards),
+);
+
 export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
   BlockCardPermanentlyHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [FetchCardOfKeyToken],
+  (registrar) => {
     const services = cardBlockServices.get();
     const features = featuresConfigurationWithTokensOf(registrar);
     return new services.BlockCardPermanentlyHolder(
       {
         featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn(registrar, { products, cards }),
+        ...cardSourcesIn(registrar),
         replacementTerms: complementaryTextIn(registrar),
       },
-      new services.BlockCard(registrar.get(CardOperationsRepositoryToken)),
+      registrar.get(BlockCardForGoodToken),
     );
   },
 );
 
+/**
+ * The physical-card order page's holder: the features configuration, the card through the payment
+ * card lookup, the card's fee information text and the order, each through its use case.
+ */
 export const orderPhysicalCardHolderDefinition = defineWithHelpers(
   OrderPhysicalCardHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [
+    FeaturesConfigurationUseCaseToken,
+    LoadPaymentCardToken,
+    GetCardComplementaryTextToken,
+    OrderPhysicalCardToken,
+  ],
+  (_registrar, features, lookup, complementaryText, order) => {
     const services = cardBlockServices.get();
-    const features = featuresConfigurationWithTokensOf(registrar);
     return new services.OrderPhysicalCardHolder(
       {
-        featuresConfiguration: () => features.getFeaturesConfiguration(),
-        ...cardSourcesIn(registrar, { products, cards }),
-        feeInformation: complementaryTextIn(registrar),
+        featuresConfiguration: () => features.loadFeaturesConfiguration(),
+        loadCard: (key) => services.lookedUpCard(lookup, key),
+        feeInformation: (key, contentType) => complementaryText.getCardComplementaryText(key, contentType),
       },
-      new services.MaterializeCard(
-        registrar.get(CardOperationsRepositoryToken),
-        homeDataRefreshIn(registrar),
-      ),
+      order,
     );
   },
 );
@@ -213,7 +214,10 @@ export const replaceCardHolderDefinition = defineWithHelpers(
   (registrar) => {
     const services = cardBlockServices.get();
     return new services.ReplaceCardHolder(
-      new services.RenewCard(registrar.get(CardOperationsRepositoryToken), homeDataRefreshIn(registrar)),
+      new services.RenewCard(
+        registrar.get(CardOperationsRepositoryToken),
+        services.homeDataRefreshOver(registrar.get(CacheStoreToken)),
+      ),
     );
   },
 );
@@ -271,28 +275,24 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     },
   ],
   [515, addressFormHolderDefinition],
+  [567, orderPhysicalCardDefinition],
+  [568, blockCardForGoodDefinition],
   [
     531,
     {
       definition: blockCardPermanentlyHolderDefinition,
-      why: 'reads the features configuration and the card (product and card repositories), the complementary text, and blocks through the card operations repository',
+      why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
     },
   ],
   [533, removeCardHolderDefinition],
   [543, removeCardDefinition],
-  [
-    551,
-    {
-      definition: orderPhysicalCardHolderDefinition,
-      why: 'reads the features configuration, the card and the fee information, and orders through the card operations repository',
-    },
-  ],
+  [551, orderPhysicalCardHolderDefinition],
   [534, noActivationCodeHolderDefinition],
   [
     590,
     {
       definition: replaceCardHolderDefinition,
-      why: 'renews through the card operations repository and refreshes the home data',
+      why: 'renews through the card operations repository and drops the home data from the cache store; no use-case row of that shape is left for the renewal',
     },
   ],
 ];

@@ -10,5 +10,11 @@ export { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-hold
 export { DeliveryProfileRepository, DeliveryProfileRepositoryOverCore } from './delivery/delivery-profile';
 export { LoadDeliveryProfile, SaveHomeAddress } from './delivery/delivery-profile-use-cases';
 export { CacheStore } from '@/data/storage/cache-store';
-export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings';
+export { RenewCard } from '@/features/card-settings';
+export {
+  BlockCardForGood,
+  homeDataRefreshOver,
+  lookedUpCard,
+  OrderPhysicalCard,
+} from './holders/checked-card-requests';
 export { appLinkOpenerOf } from '@/data/link-opener';

@@ -8,6 +8,7 @@ import type { OrderPhysicalCardHolder } from './holders/order-physical-card-hold
 import type { RemoveCardHolder } from './remove/remove-card-holder';
 import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
+import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card-requests';
 
 /**
  * The holders of the block, replacement, order and removal pages and of the delivery details view
@@ -36,3 +37,7 @@ export const SaveHomeAddressToken = token<SaveHomeAddress>('UseCase513');
 
 /** The removal of a card from the account, its key checked first. */
 export const RemoveCardToken = token<RemoveCard>('UseCase543');
+
+/** The block for good and the order of a physical card, a failed answer checked against the card read again. */
+export const BlockCardForGoodToken = token<BlockCardForGood>('UseCase568');
+export const OrderPhysicalCardToken = token<OrderPhysicalCard>('UseCase567');

@@ -6,17 +6,15 @@
  */
 import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { GetTechnicalConfigurationToken } from '@/config/register';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
-  bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
-  secondFamilyCardReaderIn,
+  LoadPaymentCardToken,
 } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
 import type { RevealPinHolder } from './holders';
@@ -66,14 +64,6 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
   });
 }
 
-/** The countdown of a reveal page: the sensitive-information time of the technical configuration. */
-function sensitiveInfoTimerIn(registrar: Registrar) {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (cardManagerServices.get().SensitiveInfoTimerHolder)(
-    async () => (await technical.getTechnicalConfiguration()).sensitiveInfoTimerInSeconds,
-  );
-}
-
 export const cardManagerApiDataSourceDefinition = defineWithHelpers(
   CardManagerApiDataSourceToken,
   'factory',
@@ -81,32 +71,27 @@ export const cardManagerApiDataSourceDefinition = defineWithHelpers(
   (_registrar, caller) => new (cardManagerServices.get().ChangePinEndpoints)(caller),
 );
 
+/**
+ * The card-info page's holder: the card through the payment card lookup (the products and the card
+ * list, or the second backend's card while that backend is on), the card manager's card info
+ * through this area's repository, and a countdown of the technical configuration's
+ * sensitive-information time.
+ */
 export const revealCardInfoHolderDefinition = defineWithHelpers(
   RevealCardInfoHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
-    const { RevealCardInfoHolder, cardManagerUseCases } = cardManagerServices.get();
+  [LoadPaymentCardToken, GetTechnicalConfigurationToken],
+  (registrar, lookup, technicalConfiguration) => {
+    const { RevealCardInfoHolder, SensitiveInfoTimerHolder, cardManagerUseCases } = cardManagerServices.get();
     const repository = cardManagerRepositoryIn(registrar);
-    const bff = bffSwitchIn(registrar);
-    const secondFamily = secondFamilyCardReaderIn(registrar);
     return new RevealCardInfoHolder(
       {
-        loadCardDetails: (card) =>
-          cardManagerUseCases.loadCardDetails(
-            {
-              // Only the switch is read under the lock; the card reads take it themselves.
-              usesSecondCardFamily: () =>
-                runWithLockTimeout((owner) => bff.isBffEnabled(owner)).catch(() => false),
-              fetchCardByKeyTexts: (key) => secondFamily.fetchCardByKeyTexts(key),
-              fetchProducts: (options) => products.fetchProducts(options),
-              fetchCard: (cardClass, cardRef, list) => cards.fetchCard(cardClass, cardRef, list),
-            },
-            card,
-          ),
+        loadCardDetails: (card) => cardManagerUseCases.cardDetailsOf(lookup, card),
         getCardInfo: (card) => cardManagerUseCases.getCardInfo(repository, card),
       },
-      sensitiveInfoTimerIn(registrar),
+      new SensitiveInfoTimerHolder(
+        async () => (await technicalConfiguration.run()).sensitiveInfoTimerInSeconds,
+      ),
     );
   },
 );
@@ -179,13 +164,7 @@ export const cardManagerRegistrations: FeatureRegistrations = [
   [42, sensitiveClipboardDefinition],
   [186, cardManagerApiDataSourceDefinition],
   [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
-  [
-    572,
-    {
-      definition: revealCardInfoHolderDefinition,
-      why: 'loads the card through the product and card repositories or, with the second card API family, the engagement answer of the second backend; asks the card-manager repository; its countdown reads the technical configuration',
-    },
-  ],
+  [572, revealCardInfoHolderDefinition],
   [535, revealPinHolderDefinition],
   [536, changePinHolderDefinition],
   [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],

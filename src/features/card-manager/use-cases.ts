@@ -3,8 +3,8 @@
  * the card-manager card info and PIN, and the two PIN changes. Failures are values with each use
  * case's own kinds.
  */
-import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card, CardKey, Product } from '@/features/cards';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Card, CardKey, PaymentCardLookup } from '@/features/cards';
 import type { CardInfoResult } from '@/platform/card-manager';
 import type { CardManagerRepository } from './data/card-manager-repository';
 
@@ -46,30 +46,18 @@ function pinKinds<T>(result: DataResult<T>): Outcome<T, GetCardPinFailureKind> {
   return failure('unknown');
 }
 
-/** The card reads the card details load needs, one road per card API family. */
-export interface CardDetailsSources {
-  /** Whether the cards are read through the second card API family (decided under the shared lock). */
-  usesSecondCardFamily(): Promise<boolean>;
-  /** The card through the second family, by the four texts of its key. */
-  fetchCardByKeyTexts(card: CardKey): Promise<DataResult<Card>>;
-  fetchProducts(options: { strategy: FetchStrategy }): Promise<DataResult<Product[]>>;
-  fetchCard(cardClass: string, cardRef: string, products: readonly Product[]): Promise<DataResult<Card>>;
-}
-
 /**
- * The card of a card key. With the second card API family, the card by its key texts (the product
- * referential is not read); otherwise the product referential (local first), then the card from
- * the card list.
+ * The card of a card key through the app's payment card lookup (the second backend's card while
+ * that backend is on, else the product referential and then the card from the card list); a card
+ * the lookup cannot give is the `unknown` failure, a refused session `unauthorized`.
  */
-export async function loadCardDetails(
-  sources: CardDetailsSources,
+export async function cardDetailsOf(
+  lookup: PaymentCardLookup,
   card: CardKey,
 ): Promise<Outcome<Card, CardDetailsFailureKind>> {
-  if (await sources.usesSecondCardFamily()) return pinKinds(await sources.fetchCardByKeyTexts(card));
-  const products = await sources.fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!products.isSuccess)
-    return failure(products.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'unknown');
-  return pinKinds(await sources.fetchCard(card.cardClass, card.cardRef, products.value));
+  const found = await lookup.loadPaymentCard(card.accountRef, card.cardClass, card.cardRef, card.productRef);
+  if (found.card) return success(found.card);
+  return failure(found.failure === DataFailureKind.unauthorized ? 'unauthorized' : 'unknown');
 }
 
 /** Sets a new PIN through the card manager; an answer of false is `pinNotChanged`. */

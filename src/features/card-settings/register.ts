@@ -20,6 +20,7 @@ import { ContentContextToken } from '@/features/content';
 import {
   cardRequestContextIn,
   CardRepositoryToken,
+  FetchCardOfKeyToken,
   ProductRepositoryToken,
   backendSettingsOf,
 } from '@/features/cards';
@@ -45,21 +46,12 @@ import { cardSettingsServices } from './loading';
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,
   'factory',
-  [ProductRepositoryToken, CardRepositoryToken],
-  (registrar, products, cards) => {
+  [FetchCardOfKeyToken],
+  (registrar, cards) => {
     const features = featuresConfigurationWithTokensOf(registrar);
     return new (cardSettingsServices.get().CardSettingsActionsStateHolder)(
       {
-        async loadCardDetails(key) {
-          const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-          if (!list.isSuccess)
-            return new DataFailure(
-              list.kind === DataFailureKind.unauthorized
-                ? DataFailureKind.unauthorized
-                : DataFailureKind.unknown,
-            );
-          return cards.fetchCard(key.cardClass, key.cardRef, list.value);
-        },
+        loadCardDetails: (key) => cards.fetchCardOfKey(key),
         featuresConfiguration: () => features.getFeaturesConfiguration(),
         walletData: async (card) =>
           cardSettingsServices.get().walletDataOf(await cardWalletStatusIn(registrar, card)),
@@ -214,7 +206,7 @@ export const cardSettingsRegistrations: FeatureRegistrations = [
     552,
     {
       definition: cardSettingsActionsStateHolderDefinition,
-      why: 'reads the card through the product and card repositories and the features configuration, and blocks through the card operations repository',
+      why: 'reads the card through the card-of-a-key use case (542) and the features configuration, and blocks through the card operations repository',
     },
   ],
 ];

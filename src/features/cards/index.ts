@@ -81,6 +81,7 @@ export {
   CardInformationApiDataSourceToken,
   CardComplementaryRepositoryToken,
   CardOperationsRepositoryToken,
+  GetCardComplementaryTextToken,
   GetCardOperationsToken,
   LoadPaymentCardToken,
 } from './operations-tokens';
@@ -98,8 +99,12 @@ export {
   type UserResourceRequest,
 } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
+export type { PaymentCardLookup } from './use-cases/load-payment-card';
+export type { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
 export {
   CardRepositoryToken,
+  FetchAllCardsToken,
+  FetchCardOfKeyToken,
   FetchCardToken,
   FetchCardsToken,
   GetBalanceDetailsToken,

@@ -14,7 +14,12 @@ export { bffSwitchOf, cardRequestContextOf } from './ports';
 export { CardRepository } from './repositories/card-repository';
 export { CardApiDataSource } from './repositories/card-api-data-source';
 export { UserResourceEndpoint } from './repositories/user-resource';
-export { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
+export {
+  FetchAllCardsUseCase,
+  FetchCardOfKeyUseCase,
+  FetchCardsUseCase,
+  FetchCardUseCase,
+} from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { ProductListApiDataSource, ProductReferentialApiDataSource } from './repositories/product-sources';
 export { AmountDisplayHolder } from './amounts/amount-display';

@@ -1,10 +1,18 @@
-/** The card read use cases of this area's upper rows, by manifest entry (over the card repository). */
+/** The card read use cases of this area's upper rows, by manifest entry (over the card and product repositories). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
-import { CardRepositoryToken, DropCachedCardsToken, ReadCachedCardsToken } from './wiring-tokens';
+import {
+  CardRepositoryToken,
+  DropCachedCardsToken,
+  FetchAllCardsToken,
+  FetchCardOfKeyToken,
+  FetchCardToken,
+  ProductRepositoryToken,
+  ReadCachedCardsToken,
+} from './wiring-tokens';
 
 export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
 
@@ -25,6 +33,24 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
       'factory',
       [CardRepositoryToken],
       (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
+    ),
+  ],
+  [
+    396,
+    defineWithHelpers(
+      FetchAllCardsToken,
+      'factory',
+      [CardRepositoryToken],
+      (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+    ),
+  ],
+  [
+    542,
+    defineWithHelpers(
+      FetchCardOfKeyToken,
+      'factory',
+      [FetchCardToken, ProductRepositoryToken],
+      (_, fetchCard, products) => new (cardsServices.get().FetchCardOfKeyUseCase)(fetchCard, products),
     ),
   ],
   [

@@ -13,7 +13,12 @@ import type { GetBalanceDetails } from './balance-details/get-balance-details';
 import type { CardRepository } from './repositories/card-repository';
 import type { ProductRepository } from './repositories/product-repository';
 import type { UserResourceEndpoint } from './repositories/user-resource';
-import type { FetchCardsUseCase, FetchCardUseCase } from './use-cases/card-list-use-cases';
+import type {
+  FetchAllCardsUseCase,
+  FetchCardOfKeyUseCase,
+  FetchCardsUseCase,
+  FetchCardUseCase,
+} from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
 import type { ProductListEndpoint } from './ports';
@@ -38,6 +43,10 @@ export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265
 export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
 /** The drop of the cached card list. */
 export const DropCachedCardsToken = token<DropCachedCards>('UseCase395');
+/** The user's whole card list in one page. */
+export const FetchAllCardsToken = token<FetchAllCardsUseCase>('UseCase396');
+/** The card of a key: the product list, then the card of that list. */
+export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('UseCase542');
 
 /** The balance details requests of both backends, over their call runner. */
 export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');

@@ -27,12 +27,10 @@ import {
 } from '@/features/auth';
 import {
   bffSwitchIn,
-  cardFromDto,
   type EngagementApi,
   EngagementApiDataSourceToken,
   isCard,
   CardRepositoryToken,
-  ReadCachedCardsToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
@@ -61,6 +59,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
+import { engagementOfCard, HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import {
@@ -73,7 +72,6 @@ import {
   type PersonNames,
 } from './holders/section-holders';
 import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home-sections';
-import { cardsChangedShape } from './model/cards-changed';
 import type { CardParameter } from './model/card-parameter';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -527,22 +525,8 @@ function engagementApiIn(registrar: Registrar): EngagementApi {
 }
 
 /** The second backend's engagement answer for one page's card, its cards built. */
-async function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh: boolean) {
-  const answer = await runWithLockTimeout((owner) =>
-    engagementApiIn(registrar).requestEngagement(
-      {
-        accountRef: key.accountReference,
-        cardClass: key.cardClass,
-        cardRef: key.cardReference,
-        productRef: key.productReference,
-        cardId: '',
-        location: null,
-        forceRefresh,
-      },
-      owner,
-    ),
-  );
-  return { answer, cards: answer.cards.map((dto) => cardFromDto(dto, answer.products)) };
+function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh: boolean) {
+  return engagementOfCard(engagementApiIn(registrar), key, forceRefresh);
 }
 
 /**
@@ -570,33 +554,17 @@ export function bffProductPageOf(registrar: Registrar) {
 }
 
 /**
- * Whether the user's cards changed shape since they were cached: the cached list against the
+ * Whether the user's cards changed shape since they were cached: the kept list against the
  * second backend's cards when it is on, else against a fresh read of the products and cards.
- * A failed read counts as a change.
  */
 export function haveCardsChangedOf(registrar: Registrar) {
-  return async (key: CardParameter): Promise<boolean> => {
-    const repository = registrar.get(CardRepositoryToken);
-    // Read before anything fresh replaces it.
-    const cached = await registrar
-      .get(ReadCachedCardsToken)
-      .run()
-      .then(
-        (entry) => entry.value,
-        () => null,
-      );
-    if (await productPageBffEnabled(registrar)) {
-      const { cards } = await engagementOfPage(registrar, key, true);
-      return cardsChangedShape(cached, cards, key);
-    }
-    const products = await registrar
-      .get(ProductRepositoryToken)
-      .fetchProducts({ strategy: FetchStrategy.remoteFirst });
-    if (!products.isSuccess) return true;
-    const fresh = await repository.fetchCards(products.value, { strategy: FetchStrategy.remoteFirst });
-    if (!fresh.isSuccess) return true;
-    return cardsChangedShape(cached, fresh.value, key);
-  };
+  const check = new HaveCardsChanged(
+    registrar.get(CardRepositoryToken),
+    registrar.get(ProductRepositoryToken),
+    engagementApiIn(registrar),
+    bffSwitchIn(registrar),
+  );
+  return (key: CardParameter): Promise<boolean> => check.haveCardsChanged(key);
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */

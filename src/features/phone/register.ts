@@ -1,20 +1,21 @@
 /**
  * The services of the phone area: the code request and confirmation of a new number, the
- * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent) and
- * the phone-number flow's holder.
+ * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent), the
+ * phone-number flow's holder and the number-entry step's holder.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
-import { OneTimeCodeRuleToken } from '@/features/sca';
+import { GetSelectedCountryToken, OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { GetUserProfileToken } from '@/features/cards';
-import { GetCountriesWithLocaleToken } from '@/features/content';
+import { GetCountriesWithLocaleToken, GetInformationContentToken } from '@/features/content';
 import {
   PhoneCodeStateHolderToken,
+  PhoneNumberEntryStateHolderToken,
   PhoneNumberFlowStateHolderToken,
   PhoneNumberRepositoryToken,
   PhoneStepApiDataSourceToken,
@@ -66,11 +67,32 @@ export const phoneNumberFlowStateHolderDefinition = defineWithHelpers(
     phoneServices.get().makePhoneNumberFlowHolder(countries, features, userProfile, savePhoneNumber),
 );
 
+/**
+ * The number-entry step's holder over the features configuration (the phone-number rules and the
+ * legal-disclaimer switch), the selected country, the country list (its dial code) and the
+ * information pages.
+ */
+export const phoneNumberEntryStateHolderDefinition = defineWithHelpers(
+  PhoneNumberEntryStateHolderToken,
+  'factory',
+  [
+    FeaturesConfigurationUseCaseToken,
+    GetSelectedCountryToken,
+    GetCountriesWithLocaleToken,
+    GetInformationContentToken,
+  ],
+  (_registrar, featuresConfiguration, selectedCountry, countries, informationContent) =>
+    phoneServices
+      .get()
+      .makePhoneNumberEntryHolder({ featuresConfiguration, selectedCountry, countries, informationContent }),
+);
+
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
   [140, phoneStepApiDataSourceDefinition],
   [270, phoneNumberRepositoryDefinition],
   [545, phoneCodeStateHolderDefinition],
   [526, phoneNumberFlowStateHolderDefinition],
+  [557, phoneNumberEntryStateHolderDefinition],
   ...phoneUseCaseRegistrations,
 ];

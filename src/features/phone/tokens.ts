@@ -1,6 +1,7 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
 import type { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
+import type { PhoneNumberEntryStateHolder } from './flow/phone-number-entry-holder';
 import type { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
@@ -13,6 +14,9 @@ export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeS
 
 /** The phone-number flow's holder (a factory: one per flow page). */
 export const PhoneNumberFlowStateHolderToken = token<PhoneNumberFlowStateHolder>('ScreenStateHolder526');
+
+/** The number-entry step's holder (a factory: one per page that shows the step or its information). */
+export const PhoneNumberEntryStateHolderToken = token<PhoneNumberEntryStateHolder>('ScreenStateHolder557');
 
 /** The code request of a new phone number (the phone step), over its call runner. */
 export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');

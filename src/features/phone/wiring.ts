@@ -6,21 +6,22 @@
 import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn, type UserProfileRead } from '@/features/cards';
-import { GetCountriesWithLocaleToken, GetInformationContentToken, countryOfEntry } from '@/features/content';
+import {
+  countryOfEntry,
+  type GetCountriesWithLocaleToken,
+  type GetInformationContentToken,
+} from '@/features/content';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { buildValidators } from '@/ui/validators';
 import { PhoneCodeStateHolder, RESEND_COUNTDOWN_SECONDS } from './code/phone-code-holder';
 import type { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phone-number-use-cases';
@@ -33,10 +34,7 @@ import {
   PhoneCountryCodeListStateHolder,
   type AllCountriesUseCase,
 } from './country-list/phone-country-code-list-holder';
-import {
-  getPhoneNumberCollectionInformationContent,
-  informationPlainText,
-} from './flow/phone-collection-information';
+import { getPhoneNumberCollectionInformationContent } from './flow/phone-collection-information';
 import {
   PhoneNumberEntryStateHolder,
   type PhoneNumberEntryDependencies,
@@ -71,14 +69,6 @@ export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
         },
       ),
   );
-}
-
-async function countryListIn(registrar: Registrar) {
-  return registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
-}
-
-async function myProfileIn(registrar: Registrar) {
-  return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
 }
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
@@ -159,32 +149,49 @@ export function makePhoneNumberFlowHolder(
   });
 }
 
-export function makePhoneNumberEntryHolder(registrar: Registrar): PhoneNumberEntryStateHolder {
-  return new PhoneNumberEntryStateHolder(makePhoneNumberEntryHolderSources(registrar));
+/** The use cases the number-entry holder is built with. */
+export interface PhoneNumberEntryUseCases {
+  /** The features configuration: the phone-number constraint and the legal-disclaimer switch. */
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>;
+  /** The country the user selected (`none` when none is). */
+  selectedCountry: { getSelectedCountry(): Promise<Country> };
+  /** The list of countries with locale, which gives the selected country its dial code. */
+  countries: Pick<TokenValues<[typeof GetCountriesWithLocaleToken]>[0], 'countriesWithLocale'>;
+  /** The information pages of the content service. */
+  informationContent: Pick<TokenValues<[typeof GetInformationContentToken]>[0], 'fetchInformationContent'>;
 }
 
-function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEntryDependencies {
+/**
+ * The number-entry holder over its four use cases: the features configuration, the selected
+ * country, the country list and the information pages.
+ */
+export function makePhoneNumberEntryHolder(useCases: PhoneNumberEntryUseCases): PhoneNumberEntryStateHolder {
+  return new PhoneNumberEntryStateHolder(phoneNumberEntrySourcesOf(useCases));
+}
+
+/** The number-entry holder's reads over its use cases. */
+export function phoneNumberEntrySourcesOf(useCases: PhoneNumberEntryUseCases): PhoneNumberEntryDependencies {
+  const myProfile = async () => (await useCases.featuresConfiguration.loadFeaturesConfiguration()).myProfile;
   const constraint = async () =>
-    (await myProfileIn(registrar)).constraints.find((entry) => entry.key === FormFieldKind.phoneNumber);
+    (await myProfile()).constraints.find((entry) => entry.key === FormFieldKind.phoneNumber);
   return {
     phoneNumberRules: async () => buildValidators((await constraint())?.validators ?? []),
     isDialCodeEditable: async () => (await constraint())?.parameters?.isEditable ?? false,
     selectedCountry: async () => {
-      const name = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
-      if (!name || name === 'none') return null;
-      const entry = (await countryListIn(registrar)).find(
-        (candidate) => countryOfEntry(candidate).name === name.toLowerCase().replace(/\s+/g, ''),
+      const country = await useCases.selectedCountry.getSelectedCountry();
+      if (country === Country.none) return null;
+      const entry = (await useCases.countries.countriesWithLocale()).find(
+        (candidate) => countryOfEntry(candidate) === country,
       );
       const flagCode = entry ? flagCodeOfEntry(entry) : null;
       if (!entry || !flagCode) return null;
-      const country = countryOfEntry(entry);
-      return country === Country.none ? null : { country, flagCode, dialCode: entry.phoneCode };
+      return { country, flagCode, dialCode: entry.phoneCode };
     },
     informationContent: async () => {
       const result = await getPhoneNumberCollectionInformationContent({
-        isLegalDisclaimerAvailable: async () => (await myProfileIn(registrar)).isLegalDisclaimerAvailable,
+        isLegalDisclaimerAvailable: async () => (await myProfile()).isLegalDisclaimerAvailable,
         fetchInformationContent: (reference) =>
-          registrar.get(GetInformationContentToken).fetchInformationContent(reference),
+          useCases.informationContent.fetchInformationContent(reference),
       });
       return 'content' in result ? result.content : null;
     },
@@ -215,12 +222,4 @@ export async function phoneNumberPopinOf(
   requirement: string,
 ): Promise<ShowPhoneNumberPopin> {
   return (await profileClasses()).phoneNumberPopinOf(registrar, requirement);
-}
-
-/** The collection information as the strong-authentication phone steps show it (title and text), or null. */
-export async function phoneCollectionInformationOf(
-  registrar: Registrar,
-): Promise<{ title: string; text: string } | null> {
-  const content = await makePhoneNumberEntryHolderSources(registrar).informationContent();
-  return content ? { title: content.title, text: informationPlainText(content.body).join('\n\n') } : null;
 }

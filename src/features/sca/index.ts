@@ -63,6 +63,7 @@ export {
 } from './tokens';
 export { BiometricUnlockStateHolderToken } from './holder-tokens';
 export { ReadBiometricUnlockToken } from './tokens';
+export { GetSelectedCountryToken } from './tokens';
 export {
   BiometricUnlockStateHolder,
   BiometricWithoutIdemiaState,

@@ -24,9 +24,8 @@ import {
   tokenStorageOf,
 } from '@/features/auth';
 import {
-  FetchCardToken,
+  FetchCardOfKeyToken,
   LoadPaymentCardToken,
-  ProductRepositoryToken,
   ReadCachedCardsToken,
   DropCachedCardsToken,
   announceCardsChanged,
@@ -70,19 +69,9 @@ const reportIn = (registrar: Registrar) => (error: unknown) =>
     .recordError(error, { fatal: false })
     .catch(() => {});
 
-async function loadCardIn(
-  registrar: Registrar,
-  key: CardKey,
-  strategy: FetchStrategy = FetchStrategy.localFirst,
-) {
-  const list = await registrar
-    .get(ProductRepositoryToken)
-    .fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!list.isSuccess)
-    return new DataFailure(
-      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
-    );
-  return registrar.get(FetchCardToken).fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
+/** The card of a key through the cards area's card-of-a-key use case. */
+function loadCardIn(registrar: Registrar, key: CardKey, strategy: FetchStrategy = FetchStrategy.localFirst) {
+  return registrar.get(FetchCardOfKeyToken).fetchCardOfKey(key, strategy);
 }
 
 /** The wallets usable on this device, found once per registry. */

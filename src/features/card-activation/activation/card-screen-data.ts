@@ -24,9 +24,6 @@ import {
 /** The reference of the tooltip entry in the content service. */
 export const ACTIVATION_CODE_TOOLTIP_REFERENCE = 'activation-code-tooltip';
 
-/** The whole card list is read in one page of this size. */
-export const ALL_CARDS_PAGE_SIZE = 200;
-
 export const TooltipLookupFailureKind = defineEnum('TooltipLookupFailureKind', [
   'notFound',
   'unauthorized',

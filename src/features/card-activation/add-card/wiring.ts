@@ -16,6 +16,8 @@ import {
   bffSwitchIn,
   CardRepositoryToken,
   DropCachedCardsToken,
+  FetchAllCardsToken,
+  FetchCardOfKeyToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
 } from '@/features/cards';
@@ -24,7 +26,6 @@ import { LoadTutorialToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
-import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
 import { AddCardFlowHolder } from './add-card-flow-holder';
 import { AddCardRepositoryToken } from '../tokens';
 import {
@@ -72,11 +73,11 @@ export function addedCardFollowUpOf(
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
   const cards = registrar.get(CardRepositoryToken);
+  const allCards = registrar.get(FetchAllCardsToken);
   const bff = bffSwitchIn(registrar);
   const fetchProducts = async () =>
     asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
-  const fetchAllCards = async (list: readonly Product[], strategy = FetchStrategy.localFirst) =>
-    asList(await cards.fetchCards(list, { strategy, pageSize: ALL_CARDS_PAGE_SIZE }));
+  const fetchAllCards = async (list: readonly Product[]) => asList(await allCards.fetchAllCards(list));
   const reads: AddedCardReads = {
     isBffEnabled: (owner) => bff.isBffEnabled(owner),
     // This build reads the engagement side's cards through the card list: its cached copy first,
@@ -155,7 +156,6 @@ export const PLASTICLESS_TUTORIAL = 'plasticless';
 export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
-  const cards = registrar.get(CardRepositoryToken);
   const repository = addCardRepositoryIn(registrar);
   const followUp = addedCardFollowUpOf(registrar);
   return new AddCardFlowHolder({
@@ -173,11 +173,9 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
     dropCachedCards: () => registrar.get(DropCachedCardsToken).run(),
     productReferenceOf: async (cardClass, cardNumber) => {
-      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-      if (!list.isSuccess) return '';
-      const card = await cards.fetchCard(cardClass, cardNumber, list.value, {
-        strategy: FetchStrategy.remoteFirst,
-      });
+      const card = await registrar
+        .get(FetchCardOfKeyToken)
+        .fetchCardOfKey({ cardClass, cardRef: cardNumber }, FetchStrategy.remoteFirst);
       if (!card.isSuccess) return '';
       return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
     },
@@ -189,10 +187,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     userCards: async () => {
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) throw list;
-      const all = await cards.fetchCards(list.value, {
-        strategy: FetchStrategy.localFirst,
-        pageSize: ALL_CARDS_PAGE_SIZE,
-      });
+      const all = await registrar.get(FetchAllCardsToken).fetchAllCards(list.value);
       if (!all.isSuccess) throw all;
       return all.value;
     },

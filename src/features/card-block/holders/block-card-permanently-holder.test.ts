@@ -8,7 +8,13 @@ import {
   type BlockDetails,
 } from '@/features/card-settings';
 import { CardKey, type Card } from '@/features/cards';
-import type { DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import {
   BlockAndReplaceFee,
   BlockAndReplaceMaterialized,
@@ -29,6 +35,7 @@ import {
 } from '../model/block-states';
 import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import { BlockCardPermanentlyHolder } from './block-card-permanently-holder';
+import { BlockCardForGood } from './checked-card-requests';
 
 /** The seeded features configuration with these changes. */
 const featuresWith = (...changes: Record<string, unknown>[]) =>
@@ -62,18 +69,26 @@ function harness(options: Options = {}) {
         loads += 1;
         return found(card);
       },
-      reloadCard: async () => {
-        reloads += 1;
-        return (reads.shift() ?? (() => found(card)))();
-      },
       replacementTerms: async () => 'terms',
     },
-    {
-      blockCard: async (_target, details) => {
-        sent.push(details);
-        return answers.shift() ?? OK;
+    // The block use case itself, over a backend that answers in turn and a card list read again.
+    new BlockCardForGood(
+      { run: async () => undefined },
+      {
+        fetchCardOfKey: async () => {
+          reloads += 1;
+          return (reads.shift() ?? (() => found(card)))();
+        },
       },
-    },
+      {
+        blockCard: async (_target, details) => {
+          sent.push(details);
+          return (answers.shift() ?? OK).ok
+            ? new DataSuccess(null, DataSource.remote, new Date(0))
+            : new DataFailure(DataFailureKind.timeout);
+        },
+      },
+    ),
   );
   const states: unknown[] = [];
   holder.subscribe(() => states.push(holder.state));
@@ -295,10 +310,9 @@ describe('the phone flow and the fee', () => {
       {
         featuresConfiguration: async () => featuresWith(),
         loadCard: async () => unreadable(),
-        reloadCard: async () => unreadable(),
         replacementTerms: async () => '',
       },
-      { blockCard: async () => OK },
+      { blockCard: async () => true, isBlocked: async () => null },
     );
     await holder.loadBlockCallInformation(KEY);
     expect(holder.state).toBeInstanceOf(BlockCardPermanentlyFailed);

@@ -13,13 +13,7 @@
 import { BlockCardFlowKind, type ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { DataResult } from '@/data/repository/result';
-import {
-  CardBlockReason,
-  ReplacementFormFactor,
-  type BlockDetails,
-  type CardOperationTarget,
-} from '@/features/card-settings';
-import type { BlockCardFailureKind, OperationOutcome } from '@/features/card-settings';
+import { CardBlockReason, ReplacementFormFactor, type BlockDetails } from '@/features/card-settings';
 import type { Card, CardKey, CardRenewalFee } from '@/features/cards';
 import { CardLifecycleStatus } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -52,17 +46,16 @@ export interface BlockCardSources {
   featuresConfiguration(): Promise<FeatureConfiguration>;
   /** The card of the key, from the cached list when it is fresh. */
   loadCard(key: CardKey): Promise<DataResult<Card>>;
-  /** The card as the backend holds it now (the cached list is dropped first). */
-  reloadCard(key: CardKey): Promise<DataResult<Card>>;
   /** The replacement terms text of the card, for the configured content type. */
   replacementTerms(key: CardKey, contentType: ContentFormat): Promise<string>;
 }
 
+/** The block for good: done (true), not done (false), or unknown (null) when the card cannot be read to tell. */
 export interface BlockCardUseCases {
-  blockCard(
-    target: CardOperationTarget,
-    details: BlockDetails,
-  ): Promise<OperationOutcome<BlockCardFailureKind>>;
+  /** Sends the block; a failed answer is checked against the card as the backend holds it now. */
+  blockCard(key: CardKey, details: BlockDetails): Promise<boolean | null>;
+  /** Whether the backend holds the card blocked for good now. */
+  isBlocked(key: CardKey): Promise<boolean | null>;
 }
 
 export interface BlockOptions {
@@ -279,31 +272,17 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
     }
   }
 
-  /** Sends the block once; after a failure it reads the card to learn whether the block was done. */
+  /** Sends the block once; after a failure the card tells whether the block was done. */
   private async block(key: CardKey, details: BlockDetails): Promise<boolean> {
     if (this.outcomeUnknown) {
-      const state = await this.readBlockedState(key);
+      const state = await this.useCases.isBlocked(key);
       if (state === null) return false;
       this.outcomeUnknown = false;
       if (state) return true;
     }
-    const outcome = await this.useCases.blockCard(
-      { cardClass: key.cardClass, cardReference: key.cardRef },
-      details,
-    );
-    if (outcome.ok) return true;
-    const state = await this.readBlockedState(key);
-    if (state === null) {
-      this.outcomeUnknown = true;
-      return false;
-    }
-    return state;
-  }
-
-  /** Whether the backend now holds the card blocked; null when it cannot be read. */
-  private async readBlockedState(key: CardKey): Promise<boolean | null> {
-    const result = await this.sources.reloadCard(key);
-    return result.isSuccess ? isBlockedForGood(result.value) : null;
+    const state = await this.useCases.blockCard(key, details);
+    if (state === null) this.outcomeUnknown = true;
+    return state ?? false;
   }
 
   private async cardOrNull(key: CardKey): Promise<Card | null> {

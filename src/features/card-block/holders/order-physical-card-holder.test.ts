@@ -1,9 +1,16 @@
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
 import { CardRequestFailureKind, type OperationOutcome } from '@/features/card-settings';
-import type { DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { Card } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
+import { Field } from '@/data/storage/cache-store';
 import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import {
   FieldlessLoadingState,
@@ -16,6 +23,7 @@ import {
   OrderPhysicalCardKindConfirmed,
   OrderPhysicalCardOrdered,
 } from './order-physical-card-holder';
+import { OrderPhysicalCard } from './checked-card-requests';
 
 /** The seeded features configuration with these changes. */
 const featuresWith = (...changes: Record<string, unknown>[]) =>
@@ -45,6 +53,7 @@ function harness(
   } = {},
 ) {
   let orders = 0;
+  const dropped: unknown[] = [];
   const answers = [...(options.answers ?? [])];
   const reads = [...(options.reads ?? [])];
   const card = options.card ?? orderable();
@@ -53,17 +62,25 @@ function harness(
       featuresConfiguration: async () =>
         featuresWith({}, { IsCardBlockedAfterMaterialization: options.blockedAfter ? 'true' : 'false' }),
       loadCard: async () => found(card),
-      reloadCard: async () => (reads.shift() ?? (() => found(card)))(),
       feeInformation: async () => 'fee text',
     },
-    {
-      materializeCard: async () => {
-        orders += 1;
-        return answers.shift() ?? { ok: true };
+    // The order use case itself, over a backend that answers in turn and a card list read again.
+    new OrderPhysicalCard(
+      { run: async () => undefined },
+      {
+        materializeCard: async () => {
+          orders += 1;
+          return (answers.shift() ?? { ok: true }).ok
+            ? new DataSuccess(null, DataSource.remote, new Date(0))
+            : new DataFailure(DataFailureKind.timeout);
+        },
       },
-    },
+      { deleteCacheEntry: async (field) => void dropped.push(field) },
+      { fetchProducts: async () => new DataSuccess([], DataSource.local, new Date(0)) },
+      { fetchCard: async () => (reads.shift() ?? (() => found(card)))() },
+    ),
   );
-  return { holder, orders: () => orders };
+  return { holder, orders: () => orders, dropped };
 }
 
 describe('the order of a physical card', () => {
@@ -119,17 +136,25 @@ describe('the order of a physical card', () => {
 
 describe('an order is sent once per user action', () => {
   it('a second tap while it runs orders nothing more', async () => {
-    const { holder, orders } = harness();
+    const { holder, orders, dropped } = harness();
     await Promise.all([holder.materializeCard(KEY), holder.materializeCard(KEY)]);
     expect(orders()).toBe(1);
     expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
+    // The order leaves the home data stale: the lists home reads are dropped, once.
+    expect(dropped).toEqual([
+      Field.cards,
+      Field.balanceDetailsList,
+      Field.cardOperations,
+      Field.bannerSections,
+    ]);
   });
 
   it('a failed answer for an order the backend took ends ordered, without a second order', async () => {
-    const { holder, orders } = harness({ answers: [FAILED], reads: [() => found(ordered)] });
+    const { holder, orders, dropped } = harness({ answers: [FAILED], reads: [() => found(ordered)] });
     await holder.materializeCard(KEY);
     expect(orders()).toBe(1);
     expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
+    expect(dropped).toEqual([]);
   });
 
   it('a failure the card read confirms shows the error; when the card cannot be read, the retry reads it first', async () => {

@@ -12,7 +12,6 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { DataResult } from '@/data/repository/result';
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
-import type { CardRequestFailureKind, OperationOutcome, CardOperationTarget } from '@/features/card-settings';
 import type { Card, CardKey, CardRenewalFee } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -100,13 +99,15 @@ export type OrderPhysicalCardState =
 export interface OrderPhysicalCardSources {
   featuresConfiguration(): Promise<FeatureConfiguration>;
   loadCard(key: CardKey): Promise<DataResult<Card>>;
-  /** The card as the backend holds it now (the cached list is dropped first). */
-  reloadCard(key: CardKey): Promise<DataResult<Card>>;
   feeInformation(key: CardKey, contentType: ContentFormat): Promise<string>;
 }
 
+/** The order of a physical card: done (true), not done (false), or unknown (null) when the card cannot be read to tell. */
 export interface OrderPhysicalCardUseCases {
-  materializeCard(target: CardOperationTarget): Promise<OperationOutcome<CardRequestFailureKind>>;
+  /** Sends the order; a failed answer is checked against the card as the backend holds it now. */
+  materializeCard(key: CardKey): Promise<boolean | null>;
+  /** Whether the backend took an order for the card. */
+  isOrdered(key: CardKey): Promise<boolean | null>;
 }
 
 /** The kind and target of the order: the configuration's order-with-blocking flag decides the kind. */
@@ -223,24 +224,13 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
 
   private async order(key: CardKey): Promise<boolean> {
     if (this.outcomeUnknown) {
-      const state = await this.readOrderedState(key);
+      const state = await this.useCases.isOrdered(key);
       if (state === null) return false;
       this.outcomeUnknown = false;
       if (state) return true;
     }
-    const outcome = await this.useCases.materializeCard({
-      cardClass: key.cardClass,
-      cardReference: key.cardRef,
-    });
-    if (outcome.ok) return true;
-    const state = await this.readOrderedState(key);
+    const state = await this.useCases.materializeCard(key);
     if (state === null) this.outcomeUnknown = true;
     return state ?? false;
-  }
-
-  /** Whether the backend took the order (the card can no longer be materialised); null when unreadable. */
-  private async readOrderedState(key: CardKey): Promise<boolean | null> {
-    const card = await this.sources.reloadCard(key);
-    return card.isSuccess ? !card.value.settings.canBeMaterialized : null;
   }
 }

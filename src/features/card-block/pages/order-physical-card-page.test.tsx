@@ -18,10 +18,9 @@ function setUp(fee: MaterializationFeeState) {
         throw new Error('not read here');
       },
       loadCard: async () => found(cardWith({})),
-      reloadCard: async () => found(cardWith({})),
       feeInformation: async () => '',
     },
-    { materializeCard: async () => ({ ok: true }) },
+    { materializeCard: async () => true, isOrdered: async () => true },
   );
   const steps: string[] = [];
   vi.spyOn(holder, 'showDeliveryDetails').mockImplementation(() => void steps.push('deliveryDetails'));

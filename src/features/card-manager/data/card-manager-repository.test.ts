@@ -7,13 +7,7 @@ import { DataException, DataFailure, DataFailureKind, type DataResult } from '@/
 import { CardKey } from '@/features/cards';
 import type { CardRequestContext } from '@/features/cards';
 import { CardInfoResult } from '@/platform/card-manager';
-import {
-  changeCardPin,
-  changePinWithCardManager,
-  getCardInfo,
-  getCardPin,
-  loadCardDetails,
-} from '../use-cases';
+import { changeCardPin, changePinWithCardManager, getCardInfo, getCardPin } from '../use-cases';
 import { EMPTY_KEY_MESSAGE, KEY_SIZE_MESSAGE } from '../pin-encoding';
 import { CardManagerRepository } from './card-manager-repository';
 import type { ChangePinBody, ChangePinRequest } from './change-pin-endpoints';
@@ -196,21 +190,5 @@ describe('the use cases’ failure kinds', () => {
     const repository = { fetchCardInfo: async () => failure, fetchCardPin: async () => failure } as never;
     expect(await getCardInfo(repository, CARD)).toEqual({ ok: false, kind: infoKind });
     expect(await getCardPin(repository, CARD)).toEqual({ ok: false, kind: pinKind });
-  });
-
-  it('a card details load whose product read fails never reads the card', async () => {
-    const fetchCard = vi.fn();
-    expect(
-      await loadCardDetails(
-        {
-          usesSecondCardFamily: async () => false,
-          fetchCardByKeyTexts: vi.fn(),
-          fetchProducts: async () => new DataFailure(DataFailureKind.unauthorized),
-          fetchCard,
-        },
-        CARD,
-      ),
-    ).toEqual({ ok: false, kind: 'unauthorized' });
-    expect(fetchCard).not.toHaveBeenCalled();
   });
 });

@@ -29,6 +29,7 @@ import { ProductRepository } from './product-repository';
 import { ProductListApiDataSource } from './product-sources';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { CardLookupResult, LoadPaymentCard } from '../use-cases/load-payment-card';
+import { FetchAllCardsUseCase } from '../use-cases/card-list-use-cases';
 import { cardRequestContext } from '../test-fixtures';
 
 const { server } = withMockWorld();
@@ -329,6 +330,16 @@ describe('every page of the card list is read', () => {
     expect(cards).toHaveLength(CARLA_CARD_COUNT);
     expect(endpoint.pages).toEqual([0, 1]);
     expect(cards[CARLA_CARD_COUNT - 1]!.balances[0]!.remainingAmount).toBe(10.59);
+  });
+
+  it('the whole-list read gets the 60 cards in one page, the kept list first', async () => {
+    const endpoint = pagingEndpoint(CARLA);
+    const h = await harness({ user: CARLA, endpoints: endpoint });
+    const all = new FetchAllCardsUseCase(h.cards);
+    const products = await productsOf(h);
+    expect(value(await all.fetchAllCards(products))).toHaveLength(CARLA_CARD_COUNT);
+    expect(value(await all.fetchAllCards(products))).toHaveLength(CARLA_CARD_COUNT);
+    expect(endpoint.pages).toEqual([0]);
   });
 
   it('a backend that ignores the page size gives no more cards than a page holds, reported once', async () => {

@@ -1,9 +1,11 @@
 /**
- * The card repository's two reads as the other areas ask for them: the user's card list and
- * one card of it, by strategy (local first unless told), under the repository's lock and guard.
+ * The card repository's reads as the other areas ask for them: the user's card list, the whole
+ * list at once and one card of it, by strategy (local first unless told), under the repository's
+ * lock and guard.
  * A new object per lookup over the one shared repository; failures come back as values.
  */
-import type { DataResult } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import type { ProductRepository } from '../repositories/product-repository';
 import type { Card } from '../models/card';
 import type { Product } from '../models/product';
 import type { CardRepository } from '../repositories/card-repository';
@@ -31,5 +33,44 @@ export class FetchCardsUseCase {
 
   fetchCards(products: readonly Product[], options: CardFetchOptions = {}): Promise<DataResult<Card[]>> {
     return this.cards.fetchCards(products, options);
+  }
+}
+
+/** The whole card list is read in one page of this size. */
+export const ALL_CARDS_PAGE_SIZE = 200;
+
+/** All the user's cards in one page, for the pages that look through the whole list. */
+export class FetchAllCardsUseCase {
+  constructor(private readonly cards: Pick<CardRepository, 'fetchCards'>) {}
+
+  fetchAllCards(
+    products: readonly Product[],
+    strategy: FetchStrategy = FetchStrategy.localFirst,
+  ): Promise<DataResult<Card[]>> {
+    return this.cards.fetchCards(products, { strategy, pageSize: ALL_CARDS_PAGE_SIZE });
+  }
+}
+
+/**
+ * The card of a key, as the card pages read it: the product list (local first), then the card of
+ * that list by strategy (local first unless told). A product list that cannot be read is the
+ * `unauthorized` failure for a refused session, `unknown` otherwise.
+ */
+export class FetchCardOfKeyUseCase {
+  constructor(
+    private readonly fetchCard: Pick<FetchCardUseCase, 'fetchCard'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+  ) {}
+
+  async fetchCardOfKey(
+    key: { readonly cardClass: string; readonly cardRef: string },
+    strategy: FetchStrategy = FetchStrategy.localFirst,
+  ): Promise<DataResult<Card>> {
+    const list = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
+    if (!list.isSuccess)
+      return new DataFailure(
+        list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+      );
+    return this.fetchCard.fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
   }
 }

@@ -40,7 +40,17 @@ export class CardLookupResult extends DataRecord {
 const lookupOf = (result: DataResult<Card>): CardLookupResult =>
   result.isSuccess ? CardLookupResult.found(result.value) : CardLookupResult.failed(result.kind);
 
-export class LoadPaymentCard {
+/** The app's one lookup of a card by the four texts of its key, as the other areas take it. */
+export interface PaymentCardLookup {
+  loadPaymentCard(
+    accountRef: string,
+    cardClass: string,
+    cardRef: string,
+    productRef: string,
+  ): Promise<Pick<CardLookupResult, 'card' | 'failure'>>;
+}
+
+export class LoadPaymentCard implements PaymentCardLookup {
   constructor(
     private readonly bff: BffSwitch,
     private readonly engagement: Pick<EngagementRepository, 'fetchContentItem'>,

@@ -38,8 +38,7 @@ import { ChangePhoneNumberResponse } from '../code/phone-number-repository';
 import { InformationContentState } from '../flow/phone-number-entry-holder';
 import type { PhoneNumberFlowStateHolder } from '../flow/phone-number-flow-holder';
 import { phoneNumberForCode } from '../model/phone-number-value';
-import { phoneServices } from '../loading';
-import { PhoneCodeStateHolderToken } from '../tokens';
+import { PhoneCodeStateHolderToken, PhoneNumberEntryStateHolderToken } from '../tokens';
 import { InformationSheetButton } from './information-sheet-button';
 
 /**
@@ -110,9 +109,7 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
   const tracker = useAnalyticsTracker();
   const dialogs = useDialogPresenter();
   const holder = usePageHolder((registrar: Registrar) => registrar.get(PhoneCodeStateHolderToken));
-  const entry = usePageHolder((registrar: Registrar) =>
-    phoneServices.get().makePhoneNumberEntryHolder(registrar),
-  );
+  const entry = usePageHolder((registrar: Registrar) => registrar.get(PhoneNumberEntryStateHolderToken));
   const state = useHolderState(holder);
   const [phoneNumber] = useState(() => {
     const stored = flow.enteredPhoneNumber();

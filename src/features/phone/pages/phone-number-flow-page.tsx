@@ -52,7 +52,7 @@ import { FlagCode } from '../model/flag-code';
 import { Country } from '@/config/enums/country';
 import { phoneNumberForProfile, type PhoneNumberValue } from '../model/phone-number-value';
 import { phoneServices } from '../loading';
-import { PhoneNumberFlowStateHolderToken } from '../tokens';
+import { PhoneNumberEntryStateHolderToken, PhoneNumberFlowStateHolderToken } from '../tokens';
 import { phoneRuleMessages } from './rule-messages';
 import { InformationSheetButton } from './information-sheet-button';
 import { PhoneNumberCodePage } from './phone-number-code-page';
@@ -358,7 +358,7 @@ function PhoneNumberFlowLeadingButton({
 }
 
 const makeFlow = (registrar: Registrar) => registrar.get(PhoneNumberFlowStateHolderToken);
-const makeEntry = (registrar: Registrar) => phoneServices.get().makePhoneNumberEntryHolder(registrar);
+const makeEntry = (registrar: Registrar) => registrar.get(PhoneNumberEntryStateHolderToken);
 
 export function PhoneNumberFlowPage({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
