@@ -76,7 +76,11 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
     }
 
     async function relaunchToUnlockPage() {
-      const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+      const opened = await openSignedIn(
+        ALICE,
+        { name: 'austria', code: 'at' },
+        { beforeCountry: `world.configuration.enableFeatures('at', 'biometricsAuthentication')` },
+      );
       browsers.push(opened.browser);
       const { page } = opened;
       await page.evaluate(() => {

@@ -47,7 +47,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'activateCard',
       'strongCustomerAuthentication',
       'engagementPage',
-      'biometricsAuthentication',
+      // No `biometricsAuthentication`: biometrics go through the SCA SDK. A country that lists it
+      // unlocks the app with the device's own biometrics, and the profile's row is then its switch.
       'contactUsForm',
       'notificationsInbox',
       // Cards added to the account are registered for push notifications.

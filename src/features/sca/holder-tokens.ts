@@ -9,5 +9,5 @@ import type { ScaStepStateHolder } from './step/sca-step-holder';
 
 export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
 export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');
-/** The biometric unlock page's holder, one per page. */
+/** The biometric unlock holder, one per page (the unlock page's, the profile's biometrics switch). */
 export const BiometricUnlockStateHolderToken = token<BiometricUnlockStateHolder>('ScreenStateHolder539');

@@ -256,7 +256,7 @@ export const readBiometricUnlockDefinition = define(
   ReadBiometricUnlockToken,
   'factory',
   [BiometricUnlockSettingToken],
-  (setting) => new (scaServices.get().ReadBiometricUnlockUseCase)(setting),
+  (setting) => new (scaServices.get().BiometricUnlockFlagUseCase)(setting),
 );
 
 /** The device's own biometric check of the unlock page, a new one per lookup. */
@@ -266,13 +266,13 @@ export const unlockBiometricsDefinition = define(
   [],
   () => new (scaServices.get().ChannelDeviceBiometrics)(),
 );
-/** The biometric unlock page's holder, one per page. */
+/** The biometric unlock holder, one per page (the unlock page's, the profile's biometrics switch). */
 export const biometricUnlockStateHolderDefinition = define(
   BiometricUnlockStateHolderToken,
   'factory',
   [UnlockBiometricsToken, ReadBiometricUnlockToken, FeaturesConfigurationUseCaseToken],
-  (biometrics, readUnlockFlag, features) =>
-    scaServices.get().makeBiometricUnlockStateHolder(biometrics, readUnlockFlag, features),
+  (biometrics, unlockFlag, features) =>
+    scaServices.get().makeBiometricUnlockStateHolder(biometrics, unlockFlag, features),
 );
 
 /** The strong-authentication services, by manifest entry. */

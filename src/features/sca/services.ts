@@ -25,5 +25,5 @@ export { AwaitScaTransactionUseCase, scaUseCases } from './sca-use-cases';
 export { makeBiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
 export {
   BiometricUnlockSetting,
-  ReadBiometricUnlockUseCase,
+  BiometricUnlockFlagUseCase,
 } from './biometric-unlock/biometric-unlock-setting';

@@ -21,7 +21,7 @@ import type { OneTimeCodeRule } from './code/one-time-code-rule';
 import type { GetSelectedCountryUseCase } from './enrolment/selected-country';
 import type {
   BiometricUnlockSetting,
-  ReadBiometricUnlockUseCase,
+  BiometricUnlockFlagUseCase,
 } from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
 export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
@@ -91,11 +91,11 @@ export const scaUseCaseTokens: {
   182: token('UseCaseOfTheStrongAuthenticationService182'),
 };
 
-/** The stored flag that says whether biometric unlock is on, and its read. */
+/** The stored flag that says whether biometric unlock is on, and its use case (read and write). */
 export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>(
   'StorageBackedServiceOverTheKeyValueStorage',
 );
-export const ReadBiometricUnlockToken = token<ReadBiometricUnlockUseCase>(
+export const ReadBiometricUnlockToken = token<BiometricUnlockFlagUseCase>(
   'UseCaseOverTheStorageBackedService',
 );
 

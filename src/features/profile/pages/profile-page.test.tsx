@@ -15,13 +15,18 @@ import {
   type PersonalInfoLoadResult,
   type PersonalInfoSection,
 } from '../profile-page/personal-information';
+import { BiometricUnlockStateHolder } from '@/features/sca';
+import { DialogHost } from '@/ui/components';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { ProfileView } from './profile-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
-const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
+const tracker = {
+  trackAnalyticsEvent: vi.fn(async (_event: unknown) => undefined),
+  sendClickEvent: async () => undefined,
+};
 
-function setUp(results: PersonalInfoLoadResult[]) {
+function setUp(results: PersonalInfoLoadResult[], unlockHolder?: BiometricUnlockStateHolder) {
   const loads: (boolean | undefined)[] = [];
   const holder = new PersonalInfoHolder({
     load: async (options) => {
@@ -35,7 +40,14 @@ function setUp(results: PersonalInfoLoadResult[]) {
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>
         <ThemeScope light={lightTheme} dark={darkTheme}>
-          <ProfileView holder={holder} onOpen={onOpen} onBack={() => undefined} />
+          <DialogHost>
+            <ProfileView
+              holder={holder}
+              unlockHolder={unlockHolder}
+              onOpen={onOpen}
+              onBack={() => undefined}
+            />
+          </DialogHost>
         </ThemeScope>
       </AnalyticsProvider>
     </LocalizationsScope>,
@@ -115,5 +127,111 @@ describe('the profile page', () => {
     expect(screen.getByTestId('workAddress').querySelector('button')).toBeNull();
     fireEvent.click(screen.getByTestId('workAddress'));
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the biometrics row', () => {
+  const header: PersonalInfoSection = {
+    kind: S.header,
+    fields: [{ value: 'Alice', kind: K.firstName, attributes: [A.displayable], editable: false }],
+  };
+  /** The SCA row, as the profile builds it: on when the SCA factor is enrolled. */
+  const scaSecurity = (on: boolean): PersonalInfoSection => ({
+    kind: S.security,
+    fields: [{ value: on, kind: K.biometrics, attributes: [A.displayable, A.editable], editable: true }],
+  });
+
+  /** An unlock holder over a device with a face (or none), the feature's answer and a stored flag. */
+  function unlockOver(options: {
+    device?: boolean;
+    feature?: boolean;
+    stored?: boolean;
+    writeFails?: boolean;
+  }) {
+    const flag = { value: options.stored ?? false };
+    const holder = new BiometricUnlockStateHolder({
+      biometrics: {
+        isDeviceSupported: async () => options.device ?? true,
+        canCheckBiometrics: async () => options.device ?? true,
+        getAvailableBiometrics: async () => ((options.device ?? true) ? ['face'] : []),
+        authenticate: async () => 'success',
+      },
+      canBiometricUnlock: async () => flag.value,
+      isBiometricAuthenticationEnabled: async () => options.feature ?? true,
+      setBiometricUnlock: async (on) => {
+        if (options.writeFails) throw new Error('storage full');
+        flag.value = on;
+      },
+    });
+    return { holder, flag };
+  }
+
+  const row = () => screen.getByTestId('biometrics');
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it.each([
+    ['a silent unlock holder leaves the SCA row', [header, scaSecurity(true)], null, 'sca'],
+    ['a device without biometrics leaves the SCA row', [header, scaSecurity(true)], { device: false }, 'sca'],
+    // The unlock not offered never takes away the row the SCA side shows.
+    ['the unlock not offered leaves the SCA row', [header, scaSecurity(true)], { feature: false }, 'sca'],
+    ['the unlock offered and off is a switch off', [header, scaSecurity(true)], { stored: false }, false],
+    ['the unlock offered and on is a switch on', [header, scaSecurity(false)], { stored: true }, true],
+    [
+      'without an SCA row the switch has its section after the header',
+      [header, phone('+43 1')],
+      { stored: true },
+      true,
+    ],
+  ] as const)('%s', async (_case, sections, unlock, expected) => {
+    const made = unlock ? unlockOver(unlock) : null;
+    const { holder } = setUp([{ ok: true, sections: [...sections] }], made?.holder);
+    await act(() => holder.loadPersonalInformation());
+    if (made) await act(() => made.holder.checkSupport());
+    await settle();
+    if (expected === 'sca') {
+      expect(screen.queryByRole('switch')).toBeNull();
+      expect(row().textContent).toContain(en.profileDeactivateBiometrics);
+      return;
+    }
+    const toggle = screen.getByRole('switch', { name: en.switchBiometricsTileLabelWithoutIdemia });
+    expect(toggle.getAttribute('aria-checked')).toBe(String(expected));
+    // The security section stands right after the header.
+    const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(headings[0]).toContain(en.profileSecuritySettings);
+  });
+
+  it('switching off says so in the dialog and stores the change while the dialog is still open', async () => {
+    const { holder: unlock, flag } = unlockOver({ stored: true });
+    const { holder } = setUp([{ ok: true, sections: [header, scaSecurity(false)] }], unlock);
+    await act(() => holder.loadPersonalInformation());
+    await act(() => unlock.checkSupport());
+    await settle();
+    tracker.trackAnalyticsEvent.mockClear();
+    fireEvent.click(screen.getByRole('switch'));
+    const dialog = await screen.findByRole('heading', { name: en.switchBiometricsSuccessPageDeactivateText });
+    expect(screen.getByText(en.switchBiometricsDeactivateDescriptionDialogText)).toBeTruthy();
+    expect(tracker.trackAnalyticsEvent).toHaveBeenCalledWith({
+      page: 'profileBiometricsDialog',
+      properties: { flowType: 'biometrics' },
+    });
+    await vi.waitFor(() => expect(flag.value).toBe(false));
+    await vi.waitFor(() => expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false'));
+    expect(dialog.isConnected).toBe(true);
+  });
+
+  it('a change that cannot be stored takes the dialog away for the error; the switch stays as stored', async () => {
+    const { holder: unlock, flag } = unlockOver({ stored: false, writeFails: true });
+    const { holder } = setUp([{ ok: true, sections: [header, scaSecurity(false)] }], unlock);
+    await act(() => holder.loadPersonalInformation());
+    await act(() => unlock.checkSupport());
+    await settle();
+    fireEvent.click(screen.getByRole('switch'));
+    await screen.findByRole('heading', { name: en.switchBiometricsSuccessPageActivateText });
+    await screen.findByRole('heading', { name: en.globalErrorMessage });
+    expect(screen.queryByRole('heading', { name: en.switchBiometricsSuccessPageActivateText })).toBeNull();
+    expect(flag.value).toBe(false);
+    expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    await vi.waitFor(() => expect(screen.queryByRole('heading', { name: en.globalErrorMessage })).toBeNull());
   });
 });

@@ -3,6 +3,8 @@
  * identity, addresses, phone number, personal card, account details, deletion), each row leading
  * to its edit page, which reloads the sections from the server when it closes. Pulling the list
  * down reads the profile again from the server; a failed read shows the error view with a retry.
+ * Where the app unlocks itself with the device's biometrics, the security section's biometrics
+ * row is the switch of that unlock instead of the SCA row.
  */
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -13,6 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { authenticateSensitiveOperation } from '@/features/auth';
+import { BiometricUnlockStateHolderToken, type BiometricUnlockStateHolder } from '@/features/sca';
 import { useRegistry } from '@/ui/providers';
 import {
   AddPhoneNumberFlowRoute,
@@ -60,6 +63,14 @@ import {
   type PersonalInfoSection,
 } from '../profile-page/personal-information';
 import { FieldlessLoadingState } from '../profile-page/states';
+import {
+  BIOMETRICS_DIALOG_PAGE,
+  BIOMETRICS_FLOW,
+  BiometricsSwitchRow,
+  useBiometricsSwitchState,
+  useBiometricsSwitchTap,
+  type BiometricsSwitchState,
+} from './biometrics-switch';
 import './profile-page.css';
 
 /** How far the list is pulled down before letting go reads the profile again. */
@@ -73,6 +84,8 @@ export function ProfileScreen(_: ScreenProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadPersonalInformation()));
+  const unlock = usePageHolder((registrar) => registrar.get(BiometricUnlockStateHolderToken));
+  useFirstLoad(unlock, (h) => void runReportingErrors(() => h.checkSupport()));
   /**
    * Biometrics on or off: with the new authentication flow a sensitive operation of the sign-in
    * flow (its SCA step at the login page), else the app security code's check page; the sections
@@ -105,7 +118,7 @@ export function ProfileScreen(_: ScreenProps) {
       await runReportingErrors(() => holder.loadPersonalInformation());
     };
     if (enabled) return void run(false);
-    void trackPageDisplay(tracker, 'profileBiometricsDialog');
+    void trackPageDisplay(tracker, BIOMETRICS_DIALOG_PAGE, { properties: BIOMETRICS_FLOW });
     void dialogs
       .show(
         createInfoDialog(
@@ -116,12 +129,16 @@ export function ProfileScreen(_: ScreenProps) {
             primaryLabel: l10n.globalAccept,
             secondaryLabel: l10n.declineButtonLabel,
             onPrimary: () => {
-              void trackClickEvent(tracker, 'biometricsAcceptButton');
+              void trackClickEventWithProperties(tracker, 'biometricsAcceptButton', {
+                properties: BIOMETRICS_FLOW,
+              });
               dialogs.closeTop();
               void run(true);
             },
             onSecondary: () => {
-              void trackClickEvent(tracker, 'biometricsDeclineButton');
+              void trackClickEventWithProperties(tracker, 'biometricsDeclineButton', {
+                properties: BIOMETRICS_FLOW,
+              });
               dialogs.closeTop();
             },
           },
@@ -132,6 +149,7 @@ export function ProfileScreen(_: ScreenProps) {
   return (
     <ProfileView
       holder={holder}
+      unlockHolder={unlock}
       onOpen={(route) => navigation.push(route).then(() => undefined)}
       onBack={() => void navigation.pop()}
       onSwitchBiometrics={switchBiometrics}
@@ -141,6 +159,8 @@ export function ProfileScreen(_: ScreenProps) {
 
 export interface ProfileViewProps {
   holder: PersonalInfoHolder;
+  /** The holder of the unlock without the SCA SDK; without one the biometrics row is the SCA row. */
+  unlockHolder?: BiometricUnlockStateHolder;
   /** Opens a page; resolves once it has closed. */
   onOpen(route: RouteInfo): Promise<void>;
   onBack(): void;
@@ -148,12 +168,14 @@ export interface ProfileViewProps {
   onSwitchBiometrics?(newFlow: boolean, enabled: boolean): void;
 }
 
-export function ProfileView({ holder, onOpen, onBack, onSwitchBiometrics }: ProfileViewProps) {
+export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiometrics }: ProfileViewProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
   const [sections, setSections] = useState<readonly PersonalInfoSection[]>([]);
+  const biometricsSwitch = useBiometricsSwitchState(unlockHolder);
+  const tapSwitch = useBiometricsSwitchTap(unlockHolder);
   useEffect(() => {
     void trackPageDisplay(tracker, 'profilePage');
   }, [tracker]);
@@ -193,10 +215,12 @@ export function ProfileView({ holder, onOpen, onBack, onSwitchBiometrics }: Prof
             className="profile-page__list"
             testId="profile-page-refresh"
           >
-            {sections.map((section) => (
+            {withSwitchRow(sections, biometricsSwitch).map((section) => (
               <ProfileSectionView
                 key={section.kind.name}
                 section={section}
+                biometricsSwitch={biometricsSwitch}
+                onTapSwitch={tapSwitch}
                 onTap={tapRow}
                 onOpen={openThenReload}
                 onSwitchBiometrics={(enabled: boolean) =>
@@ -219,6 +243,33 @@ export function ProfileView({ holder, onOpen, onBack, onSwitchBiometrics }: Prof
 
 const S = PersonalInfoSectionKind;
 const K = PersonalInfoFieldKind;
+
+/**
+ * The sections as shown: a switch the unlock holder made visible has its security section even
+ * where the profile offers no SCA row (right after the header, where that section stands).
+ */
+export function withSwitchRow(
+  sections: readonly PersonalInfoSection[],
+  biometricsSwitch: BiometricsSwitchState,
+): readonly PersonalInfoSection[] {
+  if (!biometricsSwitch.withoutSdkMode || !biometricsSwitch.rowVisible) return sections;
+  if (sections.length === 0) return sections;
+  if (sections.some((section) => section.kind === S.security || section.kind === S.securityNewFlow))
+    return sections;
+  const security: PersonalInfoSection = {
+    kind: S.security,
+    fields: [
+      {
+        value: biometricsSwitch.biometricsEnabled,
+        kind: K.biometrics,
+        attributes: [PersonalInfoFieldAttribute.displayable, PersonalInfoFieldAttribute.editable],
+        editable: true,
+      },
+    ],
+  };
+  const afterHeader = sections[0]?.kind === S.header ? 1 : 0;
+  return [...sections.slice(0, afterHeader), security, ...sections.slice(afterHeader)];
+}
 
 function SectionHeader({
   icon,
@@ -252,12 +303,16 @@ function SectionHeader({
 
 function ProfileSectionView({
   section,
+  biometricsSwitch,
+  onTapSwitch,
   onTap,
   onOpen,
   onDelete,
   onSwitchBiometrics,
 }: {
   section: PersonalInfoSection;
+  biometricsSwitch: BiometricsSwitchState;
+  onTapSwitch(wasEnabled: boolean): void;
   onTap(field: PersonalInfoField, action?: () => void): void;
   onOpen(route: RouteInfo, reloadAfter?: boolean): void;
   onDelete(): void;
@@ -265,15 +320,23 @@ function ProfileSectionView({
 }) {
   const l10n = appLocalizationsOf();
   const rows = () =>
-    section.fields.map((field) => (
-      <ProfileRow
-        key={field.kind.name}
-        field={field}
-        onTap={onTap}
-        onOpen={onOpen}
-        onSwitchBiometrics={onSwitchBiometrics}
-      />
-    ));
+    section.fields.map((field) =>
+      field.kind === K.biometrics && biometricsSwitch.withoutSdkMode && biometricsSwitch.rowVisible ? (
+        <BiometricsSwitchRow
+          key={field.kind.name}
+          enabled={biometricsSwitch.biometricsEnabled}
+          onSwitch={onTapSwitch}
+        />
+      ) : (
+        <ProfileRow
+          key={field.kind.name}
+          field={field}
+          onTap={onTap}
+          onOpen={onOpen}
+          onSwitchBiometrics={onSwitchBiometrics}
+        />
+      ),
+    );
   switch (section.kind) {
     case S.header: {
       const field = section.fields[0];

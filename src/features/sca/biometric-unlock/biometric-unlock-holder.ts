@@ -80,6 +80,8 @@ export interface BiometricUnlockDependencies {
   biometrics: DeviceBiometrics;
   /** The stored "BiometricUnlockKey" flag (false when absent). */
   canBiometricUnlock(): Promise<boolean>;
+  /** Stores the flag; a holder without it only reads (the start-up's own check). */
+  setBiometricUnlock?(on: boolean): Promise<void>;
   isBiometricAuthenticationEnabled(): Promise<boolean>;
   isAuthenticationException?(error: unknown): boolean;
   isUnauthorizedException?(error: unknown): boolean;
@@ -128,6 +130,28 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
     }
   }
 
+  /**
+   * Turns biometric unlock the other way, while the features offer it (asked anew): the state is
+   * read again first, since the stored choice may have changed since it was shown; the opposite
+   * of what it holds is stored (on when it cannot be read), and the state is read once more so
+   * its listeners follow. A failed write leaves the stored choice as it was: the state is still
+   * read again, so a switch shows the real choice, and the failure is raised to the caller.
+   */
+  async switchBiometricUnlock(): Promise<void> {
+    const store = this.deps.setBiometricUnlock;
+    if (!store) throw new Error('This biometric unlock holder cannot store the choice');
+    if (!(await this.deps.isBiometricAuthenticationEnabled())) return;
+    await this.loadUnlockInformation();
+    const shown = this.state;
+    const canUnlock =
+      shown.member === 'biometricUnlock' && shown.field<boolean>('canBiometricUnlock') === true;
+    try {
+      await store.call(this.deps, !canUnlock);
+    } finally {
+      await this.loadUnlockInformation();
+    }
+  }
+
   private prompting = false;
 
   /**
@@ -160,17 +184,19 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
 }
 
 /**
- * The unlock page's holder over the device's biometric check, the stored unlock flag's read and
- * the features configuration (whose feature list says whether biometric authentication is on).
+ * The unlock holder over the device's biometric check, the stored unlock flag (its read and its
+ * write) and the features configuration (whose feature list says whether biometric
+ * authentication is on).
  */
 export function makeBiometricUnlockStateHolder(
   biometrics: DeviceBiometrics,
-  readUnlockFlag: { call(defaultValue: boolean): Promise<boolean> },
+  unlockFlag: { call(defaultValue: boolean): Promise<boolean>; set(on: boolean): Promise<void> },
   features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
 ): BiometricUnlockStateHolder {
   return new BiometricUnlockStateHolder({
     biometrics,
-    canBiometricUnlock: () => readUnlockFlag.call(false),
+    canBiometricUnlock: () => unlockFlag.call(false),
+    setBiometricUnlock: (on) => unlockFlag.set(on),
     isBiometricAuthenticationEnabled: async () =>
       isFeatureEnabled(await features.loadFeaturesConfiguration(), FeatureFlag.biometricsAuthentication),
   });

@@ -26,11 +26,20 @@ export class BiometricUnlockSetting {
   }
 }
 
-/** The biometric unlock flag as the unlock page reads it. */
-export class ReadBiometricUnlockUseCase {
-  constructor(private readonly setting: Pick<BiometricUnlockSetting, 'isBiometricUnlockOn'>) {}
+/**
+ * The biometric unlock flag as the app uses it: read by the start-up and the unlock page, written
+ * by the profile's biometrics switch. A write that fails is raised: the flag then stays as it was.
+ */
+export class BiometricUnlockFlagUseCase {
+  constructor(
+    private readonly setting: Pick<BiometricUnlockSetting, 'isBiometricUnlockOn' | 'setBiometricUnlock'>,
+  ) {}
 
   call(defaultValue = false): Promise<boolean> {
     return this.setting.isBiometricUnlockOn(defaultValue);
+  }
+
+  set(on: boolean): Promise<void> {
+    return this.setting.setBiometricUnlock(on);
   }
 }
