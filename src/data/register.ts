@@ -155,6 +155,8 @@ export const PhoneStepCallRunner = backendCallRunner(22);
 
 /** The runner of the card operations requests of the second backend. */
 export const CardOperationsCallRunner = backendCallRunner(28);
+/** The runner of the second backend's card-operations list requests, which its own operations repository sends. */
+export const BffCardOperationsListCallRunner = backendCallRunner(51);
 /** The runner of the balance details requests of both backends. */
 export const BalanceDetailsCallRunner = backendCallRunner(30);
 /** The runner of the QR payment's authorization request. */
@@ -228,6 +230,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [47, OptInCallRunner.definition],
   [48, ActionLinkCallRunner.definition],
   [49, BffOutletCallRunner.definition],
+  [51, BffCardOperationsListCallRunner.definition],
   [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],

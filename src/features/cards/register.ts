@@ -17,6 +17,7 @@ import {
   ApiCallerOverTheCacheStoreToken,
   BalanceDetailsCallRunner,
   CardListCallRunner,
+  BffCardOperationsListCallRunner,
   CardOperationsCallRunner,
   UserBackendCallRunner,
   defineWithHelpers,
@@ -163,7 +164,7 @@ export const cardOperationsRepositoryDefinition = defineWithHelpers(
 export const bffCardOperationsApiDataSourceDefinition = defineWithHelpers(
   BffCardOperationsApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [BffCardOperationsListCallRunner.token],
   (registrar, ...values) => cardsServices.get().makeBffCardOperationsApiDataSource(registrar, ...values),
 );
 
@@ -310,13 +311,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'reads one page from the user-scoped backend (the operations data source) with the card request context and the features configuration; caches page 0 in the cache store under the repository guard',
     },
   ],
-  [
-    115,
-    {
-      definition: bffCardOperationsApiDataSourceDefinition,
-      why: 'sends the second backend card-operations list requests over the call wrapper they have always used; no runner of its own is built for its module value',
-    },
-  ],
+  [115, bffCardOperationsApiDataSourceDefinition],
   [284, bffCardOperationsRepositoryDefinition],
   [301, getCardOperationsDefinition],
   [555, cardOperationsListStateHolderDefinition],

@@ -16,6 +16,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
+  BffCardOperationsListCallRunner,
   OperationsCallRunner,
 } from '@/data/register';
 import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
@@ -327,7 +328,7 @@ export function makeCardOperationsRepository(
 /** The second backend's card-operations list requests, sent over the call wrapper. */
 export function makeBffCardOperationsApiDataSource(
   _registrar: Registrar,
-  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+  ...[calls]: TokenValues<[typeof BffCardOperationsListCallRunner.token]>
 ) {
   return new CardOperationsEndpoint(calls);
 }
