@@ -94,8 +94,10 @@ export function useBiometricsSwitchTap(holder: BiometricUnlockStateHolder | unde
         createInfoDialog(
           wasEnabled
             ? l10n.switchBiometricsDeactivateDescriptionDialogText
-            : (messageOf(l10n, 'switchBiometricsActivateDescriptionDialogText') ??
-                'You can now open the app with your biometrics.'),
+            : // Until the catalog has a text of its own for this key, the activation page's
+              // description says the same in every locale.
+              (messageOf(l10n, 'switchBiometricsActivateDescriptionDialogText') ??
+                l10n.switchBiometricsSuccessPageActivateDescription),
           wasEnabled
             ? l10n.switchBiometricsSuccessPageDeactivateText
             : l10n.switchBiometricsSuccessPageActivateText,
