@@ -141,7 +141,7 @@ export const orderPhysicalCardHolderDefinition = defineWithHelpers(
     return new services.OrderPhysicalCardHolder(
       {
         featuresConfiguration: () => features.loadFeaturesConfiguration(),
-        loadCard: (key) => services.lookedUpCard(lookup, key),
+        loadCard: (key) => services.paymentCardResultOf(lookup, key),
         feeInformation: (key, contentType) => complementaryText.getCardComplementaryText(key, contentType),
       },
       order,

@@ -11,10 +11,6 @@ export { DeliveryProfileRepository, DeliveryProfileRepositoryOverCore } from './
 export { LoadDeliveryProfile, SaveHomeAddress } from './delivery/delivery-profile-use-cases';
 export { CacheStore } from '@/data/storage/cache-store';
 export { RenewCard } from '@/features/card-settings';
-export {
-  BlockCardForGood,
-  homeDataRefreshOver,
-  lookedUpCard,
-  OrderPhysicalCard,
-} from './holders/checked-card-requests';
+export { BlockCardForGood, homeDataRefreshOver, OrderPhysicalCard } from './holders/checked-card-requests';
 export { appLinkOpenerOf } from '@/data/link-opener';
+export { paymentCardResultOf } from '@/features/cards';

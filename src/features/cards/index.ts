@@ -100,7 +100,8 @@ export {
 } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export type { PaymentCardLookup } from './use-cases/load-payment-card';
-export type { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
+export { paymentCardResultOf } from './use-cases/load-payment-card';
+export { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
 export {
   CardRepositoryToken,
   FetchAllCardsToken,

@@ -10,13 +10,7 @@ import { ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register'
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
-import {
-  DataFailure,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  FetchStrategy,
-} from '@/data/repository/result';
+import { DataSource, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import {
   IdentityVerificationEndpoint,
   featuresConfigurationWithTokensOf,
@@ -26,6 +20,7 @@ import {
 import {
   FetchCardOfKeyToken,
   LoadPaymentCardToken,
+  paymentCardResultOf,
   ReadCachedCardsToken,
   DropCachedCardsToken,
   announceCardsChanged,
@@ -82,13 +77,8 @@ export const walletProvidersIn = (registrar: Registrar) =>
  * The card whose payment methods are listed, through the cards area's payment card lookup (the
  * second backend's card when that backend is on, else the products and the card list).
  */
-async function paymentCardIn(registrar: Registrar, key: CardKey) {
-  const lookup = await registrar
-    .get(LoadPaymentCardToken)
-    .loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
-  return lookup.card
-    ? new DataSuccess(lookup.card, DataSource.remote, new Date())
-    : new DataFailure(lookup.failure ?? DataFailureKind.unknown);
+function paymentCardIn(registrar: Registrar, key: CardKey) {
+  return paymentCardResultOf(registrar.get(LoadPaymentCardToken), key);
 }
 
 function paymentMethodsSourcesIn(registrar: Registrar): PaymentMethodsSources {

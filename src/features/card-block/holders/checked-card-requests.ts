@@ -5,23 +5,13 @@
  * the cached card list dropped first: the card's own state tells. Each request answers true when
  * it was done, false when it was not, and null when the card could not be read to tell.
  */
-import {
-  DataFailure,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  FetchStrategy,
-  type DataResult,
-} from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { BlockCard, MaterializeCard, type BlockDetails } from '@/features/card-settings';
-import type {
-  Card,
-  CardKey,
-  CardRepository,
+import {
   FetchCardOfKeyUseCase,
-  PaymentCardLookup,
-  ProductRepository,
+  type CardKey,
+  type CardRepository,
+  type ProductRepository,
 } from '@/features/cards';
 import { isBlockedForGood } from './block-card-permanently-holder';
 
@@ -33,28 +23,6 @@ type BlockRequest = ConstructorParameters<typeof BlockCard>[0];
 type OrderRequest = ConstructorParameters<typeof MaterializeCard>[0];
 /** The drop of the cached card list. */
 type DropCachedCards = { run(): Promise<void> };
-
-/** The card of a key through the product list (local first) and the card repository. */
-async function cardOfKey(
-  products: Products,
-  cards: Pick<CardRepository, 'fetchCard'>,
-  key: CardKey,
-): Promise<DataResult<Card>> {
-  const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!list.isSuccess)
-    return new DataFailure(
-      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
-    );
-  return cards.fetchCard(key.cardClass, key.cardRef, list.value);
-}
-
-/** The card of a key through the payment card lookup, as a data result. */
-export async function lookedUpCard(lookup: PaymentCardLookup, key: CardKey): Promise<DataResult<Card>> {
-  const found = await lookup.loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
-  return found.card
-    ? new DataSuccess(found.card, DataSource.remote, new Date())
-    : new DataFailure(found.failure ?? DataFailureKind.unknown);
-}
 
 const targetOf = (key: CardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
 
@@ -100,15 +68,17 @@ export class BlockCardForGood {
 /** Orders a physical card for a virtual one; the home data is dropped after a success. */
 export class OrderPhysicalCard {
   private readonly order: MaterializeCard;
+  private readonly cardOfKey: FetchCardOfKeyUseCase;
 
   constructor(
     private readonly dropCachedCards: DropCachedCards,
     operations: OrderRequest,
     cache: Pick<CacheStore, 'deleteCacheEntry'>,
-    private readonly products: Products,
-    private readonly cards: Pick<CardRepository, 'fetchCard'>,
+    products: Products,
+    cards: Pick<CardRepository, 'fetchCard'>,
   ) {
     this.order = new MaterializeCard(operations, homeDataRefreshOver(cache));
+    this.cardOfKey = new FetchCardOfKeyUseCase(cards, products);
   }
 
   /** Sends the order; after a failed answer, whether the card can no longer be materialised. */
@@ -120,7 +90,7 @@ export class OrderPhysicalCard {
   /** Whether the backend took an order for the card (it can no longer be materialised). */
   async isOrdered(key: CardKey): Promise<CheckedOutcome> {
     await this.dropCachedCards.run();
-    const card = await cardOfKey(this.products, this.cards, key);
+    const card = await this.cardOfKey.fetchCardOfKey(key);
     return card.isSuccess ? !card.value.settings.canBeMaterialized : null;
   }
 }

@@ -5,8 +5,15 @@
  */
 import { DataRecord, F, describeRecord } from '@/data/values';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card } from '../models/card';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
+import type { Card, CardKey } from '../models/card';
 import type { BffSwitch } from '../ports';
 import type { CardRepository } from '../repositories/card-repository';
 import type { EngagementRepository } from '../repositories/engagement-repository';
@@ -80,4 +87,15 @@ export class LoadPaymentCard implements PaymentCardLookup {
     if (!products.isSuccess) return CardLookupResult.failed(products.kind);
     return lookupOf(await this.cards.fetchCard(cardClass, cardRef, products.value));
   }
+}
+
+/** The card of a key through a payment card lookup, as a data result (the lookup's failure, else `unknown`). */
+export async function paymentCardResultOf(
+  lookup: PaymentCardLookup,
+  key: CardKey,
+): Promise<DataResult<Card>> {
+  const found = await lookup.loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
+  return found.card
+    ? new DataSuccess(found.card, DataSource.remote, new Date())
+    : new DataFailure(found.failure ?? DataFailureKind.unknown);
 }
