@@ -10,11 +10,14 @@ import {
   cardDtoFromJson,
   CardRepositoryToken,
   EngagementApiDataSourceToken,
+  FetchCardOfKeyToken,
+  CardKey,
   type CardRepository,
   type EngagementApi,
   type ProductRepository,
 } from '@/features/cards';
 import type * as cardsClasses from '@/features/cards/services';
+import type * as walletClasses from '@/features/wallet/services';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -29,6 +32,7 @@ function registrarWith(
   bff: boolean,
   cached: Card[] | null,
   engagement: Pick<EngagementApi, 'requestEngagement'>,
+  others: ReadonlyArray<readonly [Token<unknown>, unknown]> = [],
 ): Registrar {
   const technical = {
     getTechnicalConfiguration: async () => ({ bff: { isEnabled: bff, minimumApplicationVersion: '' } }),
@@ -43,6 +47,7 @@ function registrarWith(
     [TechnicalConfigurationRepositoryToken.key, technical],
     [CardRepositoryToken.key, cards],
     [EngagementApiDataSourceToken.key, engagement],
+    ...others.map(([token, value]) => [token.key, value] as const),
   ]);
   return {
     get<T>(token: Token<T>, instanceName?: string): T {
@@ -149,5 +154,79 @@ describe('the payment card lookup of the registry', () => {
     // Each backend reads only its own road.
     expect(fetchProducts.mock.calls.length > 0).toBe(!row.bff);
     expect(fetchCard.mock.calls.length > 0).toBe(!row.bff);
+  });
+});
+
+/** The card a wallet push or a wallet action reads, per card backend. */
+describe('the wallet card read of the registry', () => {
+  beforeAll(() => loadAreas('wallet'), 60_000);
+
+  const aliceJson = () => cardsWorld().cardsByUser.get(ALICE)![0]!;
+  const aliceRef = () => String(aliceJson()['card_ref']);
+  const answering = async () => ({ cards: [cardDtoFromJson(aliceJson())], products: [] });
+
+  it.each([
+    {
+      name: 'first backend: the card of the products and card list',
+      bff: false,
+      cardRef: '',
+      expected: 'first backend',
+      engagementCalls: 0,
+    },
+    {
+      name: 'second backend: the card of the engagement answer',
+      bff: true,
+      cardRef: '',
+      expected: 'engagement',
+      engagementCalls: 1,
+    },
+    // The wallet tells a card the backend does not hold from a failing read.
+    {
+      name: 'second backend: a card the answer lacks is not found',
+      bff: true,
+      cardRef: 'C-NOBODY',
+      expected: DataFailureKind.notFound,
+      engagementCalls: 1,
+    },
+  ])('$name', async (row) => {
+    const requestEngagement = vi.fn((_request: object) => answering());
+    const fetchCardOfKey = vi.fn(
+      async () =>
+        new DataSuccess(
+          new Card({
+            cardRef: aliceRef(),
+            cardClass: 'MEAL',
+            maskedPan: 'first backend',
+          } as ConstructorParameters<typeof Card>[0]),
+          DataSource.remote,
+          new Date(0),
+        ),
+    );
+    const registrar = registrarWith(
+      configureServiceRegistry(new ServiceRegistry()),
+      row.bff,
+      null,
+      { requestEngagement } as never,
+      [[FetchCardOfKeyToken, { fetchCardOfKey }]],
+    );
+    const key = new CardKey({
+      accountRef: 'ACC-1',
+      cardClass: 'MEAL',
+      cardRef: row.cardRef || aliceRef(),
+      productRef: 'MEAL-AT',
+    });
+
+    const result = await servicesOfArea<typeof walletClasses>('wallet').get().walletCardIn(registrar, key);
+
+    const found = (card: Card) => (card.maskedPan === 'first backend' ? 'first backend' : 'engagement');
+    expect(result.isSuccess ? found(result.value) : result.kind).toBe(row.expected);
+    expect(requestEngagement).toHaveBeenCalledTimes(row.engagementCalls);
+    if (row.engagementCalls > 0)
+      expect(requestEngagement.mock.calls[0]![0]).toMatchObject({
+        accountRef: 'ACC-1',
+        cardClass: 'MEAL',
+        productRef: 'MEAL-AT',
+      });
+    expect(fetchCardOfKey.mock.calls.length > 0).toBe(!row.bff);
   });
 });

@@ -10,4 +10,5 @@ export {
   makeWalletActions,
   makeWalletCodeEntryHolder,
   makeWalletDigitizationHolder,
+  walletCardIn,
 } from './wiring';

@@ -30,6 +30,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   isCard,
+  secondFamilyCardReaderIn,
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
@@ -67,6 +68,22 @@ const reportIn = (registrar: Registrar) => (error: unknown) =>
 /** The card of a key through the cards area's card-of-a-key use case. */
 function loadCardIn(registrar: Registrar, key: CardKey, strategy: FetchStrategy = FetchStrategy.localFirst) {
   return registrar.get(FetchCardOfKeyToken).fetchCardOfKey(key, strategy);
+}
+
+/** Whether the second backend serves this app version's cards; a failing read counts as off. */
+const bffEnabledIn = (registrar: Registrar) =>
+  runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+
+/**
+ * The card a wallet push or a wallet action works on, from the backend that holds it: with the
+ * second backend on, through the second card API family by the key's four texts; otherwise the
+ * products and then the card. The failure kinds stay as the read gives them, so that a card the
+ * backend does not hold reads as not found.
+ */
+export async function walletCardIn(registrar: Registrar, key: CardKey) {
+  return (await bffEnabledIn(registrar))
+    ? secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(key)
+    : loadCardIn(registrar, key);
 }
 
 /** The wallets usable on this device, found once per registry. */
@@ -139,7 +156,7 @@ function flowSourcesIn(registrar: Registrar): AddToWalletSources {
   const api = digitalizationApiIn(registrar);
   const features = featuresConfigurationWithTokensOf(registrar);
   const provisioning = new ProvisionCardToWallet({
-    loadCard: (key) => loadCardIn(registrar, key),
+    loadCard: (key) => walletCardIn(registrar, key),
     loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
     requestCardDigitalization: (card, request) => api.requestCardDigitalization(card, request),
     loadUserProfile: walletProfileReadIn(registrar, reportIn(registrar)),
@@ -208,7 +225,7 @@ export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntry
 export function makeWalletActions(registrar: Registrar): WalletActions {
   const methods = makePaymentMethods(registrar);
   return new WalletActions({
-    loadCard: (key) => loadCardIn(registrar, key),
+    loadCard: (key) => walletCardIn(registrar, key),
     loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
   });
 }
@@ -219,10 +236,7 @@ export function makeWalletActions(registrar: Registrar): WalletActions {
  * holds it now (its eligibility and funds change with every order and payment).
  */
 async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
-  const remote = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
-    () => false,
-  );
-  if (remote) {
+  if (await bffEnabledIn(registrar)) {
     const cached = await registrar
       .get(ReadCachedCardsToken)
       .run()
