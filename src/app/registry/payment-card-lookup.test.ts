@@ -10,14 +10,12 @@ import {
   cardDtoFromJson,
   CardRepositoryToken,
   EngagementApiDataSourceToken,
-  FetchCardOfKeyToken,
   CardKey,
   type CardRepository,
   type EngagementApi,
   type ProductRepository,
 } from '@/features/cards';
 import type * as cardsClasses from '@/features/cards/services';
-import type * as walletClasses from '@/features/wallet/services';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -32,7 +30,6 @@ function registrarWith(
   bff: boolean,
   cached: Card[] | null,
   engagement: Pick<EngagementApi, 'requestEngagement'>,
-  others: ReadonlyArray<readonly [Token<unknown>, unknown]> = [],
 ): Registrar {
   const technical = {
     getTechnicalConfiguration: async () => ({ bff: { isEnabled: bff, minimumApplicationVersion: '' } }),
@@ -47,7 +44,6 @@ function registrarWith(
     [TechnicalConfigurationRepositoryToken.key, technical],
     [CardRepositoryToken.key, cards],
     [EngagementApiDataSourceToken.key, engagement],
-    ...others.map(([token, value]) => [token.key, value] as const),
   ]);
   return {
     get<T>(token: Token<T>, instanceName?: string): T {
@@ -157,9 +153,12 @@ describe('the payment card lookup of the registry', () => {
   });
 });
 
-/** The card a wallet push or a wallet action reads, per card backend. */
-describe('the wallet card read of the registry', () => {
-  beforeAll(() => loadAreas('wallet'), 60_000);
+/**
+ * The card details of a key (card settings, the block pages, a wallet push and the wallet actions),
+ * per card backend.
+ */
+describe('the card details read of the registry', () => {
+  beforeAll(() => loadAreas('cards'), 60_000);
 
   const aliceJson = () => cardsWorld().cardsByUser.get(ALICE)![0]!;
   const aliceRef = () => String(aliceJson()['card_ref']);
@@ -202,13 +201,9 @@ describe('the wallet card read of the registry', () => {
           new Date(0),
         ),
     );
-    const registrar = registrarWith(
-      configureServiceRegistry(new ServiceRegistry()),
-      row.bff,
-      null,
-      { requestEngagement } as never,
-      [[FetchCardOfKeyToken, { fetchCardOfKey }]],
-    );
+    const registrar = registrarWith(configureServiceRegistry(new ServiceRegistry()), row.bff, null, {
+      requestEngagement,
+    } as never);
     const key = new CardKey({
       accountRef: 'ACC-1',
       cardClass: 'MEAL',
@@ -216,7 +211,9 @@ describe('the wallet card read of the registry', () => {
       productRef: 'MEAL-AT',
     });
 
-    const result = await servicesOfArea<typeof walletClasses>('wallet').get().walletCardIn(registrar, key);
+    const result = await servicesOfArea<typeof cardsClasses>('cards')
+      .get()
+      .cardDetailsIn(registrar, { fetchCardOfKey }, key);
 
     const found = (card: Card) => (card.maskedPan === 'first backend' ? 'first backend' : 'engagement');
     expect(result.isSuccess ? found(result.value) : result.kind).toBe(row.expected);

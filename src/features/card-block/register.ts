@@ -20,6 +20,7 @@ import {
   ProductRepositoryToken,
   CardComplementaryRepositoryToken,
   FetchCardOfKeyToken,
+  cardDetailsIn,
   GetCardComplementaryTextToken,
   LoadPaymentCardToken,
 } from '@/features/cards';
@@ -44,10 +45,10 @@ import {
 import { cardBlockServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 
-/** The card reads of the block pages: the card of a key through its use case. */
+/** The card reads of the block pages: the card details of a key, from the backend that holds it. */
 function cardSourcesIn(registrar: Registrar) {
   const cards = registrar.get(FetchCardOfKeyToken);
-  return { loadCard: (key: CardKey) => cards.fetchCardOfKey(key) };
+  return { loadCard: (key: CardKey) => cardDetailsIn(registrar, cards, key) };
 }
 
 /** The card's complementary text of a content type (replacement terms, fee information). */
@@ -86,8 +87,13 @@ export const blockCardForGoodDefinition = defineWithHelpers(
   BlockCardForGoodToken,
   'factory',
   [DropCachedCardsToken, FetchCardOfKeyToken, CardOperationsRepositoryToken],
-  (_registrar, dropCachedCards, cardOfKey, operations) =>
-    new (cardBlockServices.get().BlockCardForGood)(dropCachedCards, cardOfKey, operations),
+  // The block goes to the second backend while that backend is on, so its check reads the card there too.
+  (registrar, dropCachedCards, cardOfKey, operations) =>
+    new (cardBlockServices.get().BlockCardForGood)(
+      dropCachedCards,
+      { fetchCardOfKey: (key) => cardDetailsIn(registrar, cardOfKey, key) },
+      operations,
+    ),
 );
 
 /** The order of a physical card: the stale home data dropped after it, a failed answer checked against the card. */

@@ -21,6 +21,7 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   FetchCardOfKeyToken,
+  cardDetailsIn,
   ProductRepositoryToken,
   backendSettingsOf,
 } from '@/features/cards';
@@ -51,7 +52,7 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
     const features = featuresConfigurationWithTokensOf(registrar);
     return new (cardSettingsServices.get().CardSettingsActionsStateHolder)(
       {
-        loadCardDetails: (key) => cards.fetchCardOfKey(key),
+        loadCardDetails: (key) => cardDetailsIn(registrar, cards, key),
         featuresConfiguration: () => features.getFeaturesConfiguration(),
         walletData: async (card) =>
           cardSettingsServices.get().walletDataOf(await cardWalletStatusIn(registrar, card)),

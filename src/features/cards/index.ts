@@ -40,6 +40,7 @@ export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-prof
 export {
   bffRequestSourcesIn,
   bffSwitchIn,
+  cardDetailsIn,
   cardRequestContextIn,
   cardRequestContextOf,
   engagementCardIdentifiersIn,

@@ -29,3 +29,4 @@ export const engagementCardIdentifiersIn: Wiring['engagementCardIdentifiersIn'] 
   cardsServices.get().engagementCardIdentifiersIn(...args);
 export const secondFamilyCardReaderIn: Wiring['secondFamilyCardReaderIn'] = (...args) =>
   cardsServices.get().secondFamilyCardReaderIn(...args);
+export const cardDetailsIn: Wiring['cardDetailsIn'] = (...args) => cardsServices.get().cardDetailsIn(...args);

@@ -43,7 +43,7 @@ import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { AppInfo } from '@/data/app-info/app-info';
 import { buildAcceptLanguage } from '@/data/http/headers';
-import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { platformLocaleName } from '@/platform/zqconnect';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
@@ -56,7 +56,7 @@ import {
   type CardIdentifierLookup,
 } from './balance-details/bff-context';
 import { cardFromDto } from './mappers/card-from-dto';
-import { CardKey } from './models/card';
+import { CardKey, type Card } from './models/card';
 import {
   CardRepositoryToken,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
@@ -97,6 +97,7 @@ import { GetPendingScaRequests } from './pending/pending-use-case';
 import type { GetPendingScaRequestsToken } from './use-case-registrations';
 import { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import { LoadPaymentCard } from './use-cases/load-payment-card';
+import type { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { crashReporter } from '@/platform/logging/crash-reporter';
 import type { PushProfileBridgeToken } from '@/features/support';
@@ -422,6 +423,23 @@ export function makeCardOperationsSectionHolder(
     useCase,
     new FilterDisplayedCardOperationsUseCase(featuresReadOf(features)),
   );
+}
+
+/**
+ * The card details of a key, from the backend that holds the user's cards: with the second backend
+ * on (asked under the shared lock; a failing check counts as off), through the second card API
+ * family by the key's four texts; otherwise the card-of-a-key use case (the products, then the
+ * card). A card the backend does not hold reads as not found on both roads.
+ */
+export async function cardDetailsIn(
+  registrar: Registrar,
+  cardOfKey: Pick<FetchCardOfKeyUseCase, 'fetchCardOfKey'>,
+  key: CardKey,
+): Promise<DataResult<Card>> {
+  const bff = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
+    () => false,
+  );
+  return bff ? secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(key) : cardOfKey.fetchCardOfKey(key);
 }
 
 /**

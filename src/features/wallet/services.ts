@@ -10,5 +10,4 @@ export {
   makeWalletActions,
   makeWalletCodeEntryHolder,
   makeWalletDigitizationHolder,
-  walletCardIn,
 } from './wiring';

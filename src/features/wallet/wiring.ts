@@ -30,7 +30,7 @@ import {
   bffSwitchIn,
   cardRequestContextIn,
   isCard,
-  secondFamilyCardReaderIn,
+  cardDetailsIn,
   type CardKey,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
@@ -74,17 +74,9 @@ function loadCardIn(registrar: Registrar, key: CardKey, strategy: FetchStrategy 
 const bffEnabledIn = (registrar: Registrar) =>
   runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 
-/**
- * The card a wallet push or a wallet action works on, from the backend that holds it: with the
- * second backend on, through the second card API family by the key's four texts; otherwise the
- * products and then the card. The failure kinds stay as the read gives them, so that a card the
- * backend does not hold reads as not found.
- */
-export async function walletCardIn(registrar: Registrar, key: CardKey) {
-  return (await bffEnabledIn(registrar))
-    ? secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(key)
-    : loadCardIn(registrar, key);
-}
+/** The card a wallet push or a wallet action works on: the card details of the key. */
+const walletCardIn = (registrar: Registrar, key: CardKey) =>
+  cardDetailsIn(registrar, registrar.get(FetchCardOfKeyToken), key);
 
 /** The wallets usable on this device, found once per registry. */
 export const walletProvidersIn = (registrar: Registrar) =>

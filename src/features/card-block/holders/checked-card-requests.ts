@@ -45,7 +45,9 @@ export class BlockCardForGood {
 
   constructor(
     private readonly dropCachedCards: DropCachedCards,
-    private readonly cardOfKey: Pick<FetchCardOfKeyUseCase, 'fetchCardOfKey'>,
+    private readonly cardOfKey: {
+      fetchCardOfKey(key: CardKey): ReturnType<FetchCardOfKeyUseCase['fetchCardOfKey']>;
+    },
     operations: BlockRequest,
   ) {
     this.block = new BlockCard(operations);
