@@ -1,0 +1,146 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
+import { NotFoundException } from '@/data/http/failures';
+import { loadAreas } from '@/data/register';
+import { DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import { withMockWorld } from '@mock/testing';
+import {
+  cardDtoFromJson,
+  cardFromDto,
+  CardRepositoryToken,
+  EngagementApiDataSourceToken,
+  FetchAllCardsToken,
+  ProductRepositoryToken,
+  ReadCachedCardsToken,
+} from '@/features/cards';
+import { cardActivationHolderDefinition } from '@/features/card-activation/register';
+import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { productsAndCardsOf } from '@/features/home/wiring';
+import { cardsWorld } from '@mock/backend/cards';
+import { configureServiceRegistry } from './setup';
+
+withMockWorld();
+const ALICE = 'alice@demo.zelqora.test';
+
+/** Which backend each read went to. */
+interface Reads {
+  firstBackend: ReturnType<typeof vi.fn>[];
+  engagement: ReturnType<typeof vi.fn>;
+}
+
+/**
+ * A registrar over a MOCK registry whose technical configuration switches the second backend on
+ * or off, with nothing kept in the card and product caches, and whose first-backend reads and
+ * engagement answer are spies.
+ */
+function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
+  const registry = configureServiceRegistry(new ServiceRegistry());
+  const aliceJson = cardsWorld().cardsByUser.get(ALICE)![0]!;
+  const card = cardFromDto(cardDtoFromJson(aliceJson), []);
+  const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
+  const nothingKept = async () => {
+    throw new NotFoundException('nothing kept');
+  };
+  const fetchProducts = vi.fn(async () => ok([]));
+  const fetchAllCards = vi.fn(async () => ok([card]));
+  const fetchCard = vi.fn(async () => ok(card));
+  const fetchCards = vi.fn(async () => ok([card]));
+  const requestEngagement = vi.fn(async () => ({ cards: [cardDtoFromJson(aliceJson)], products: [] }));
+  const replaced = new Map<Token<unknown>['key'], unknown>([
+    [
+      TechnicalConfigurationRepositoryToken.key,
+      {
+        getTechnicalConfiguration: async () => ({ bff: { isEnabled: bff, minimumApplicationVersion: '' } }),
+        // A features configuration of no card settings, payments or features.
+        features: {
+          getFeaturesConfiguration: async () => ({
+            cards: {},
+            cardList: { displayedIdentifiers: [] },
+            features: [],
+          }),
+        },
+      },
+    ],
+    [CardRepositoryToken.key, { readCachedCards: nothingKept, fetchCard, fetchCards }],
+    [ProductRepositoryToken.key, { readCachedProducts: nothingKept, fetchProducts }],
+    [FetchAllCardsToken.key, { fetchAllCards }],
+    [ReadCachedCardsToken.key, { run: nothingKept }],
+    [EngagementApiDataSourceToken.key, { requestEngagement }],
+  ]);
+  const registrar: Registrar = {
+    get<T>(token: Token<T>, instanceName?: string): T {
+      return replaced.has(token.key) ? (replaced.get(token.key) as T) : registry.get(token, instanceName);
+    },
+    signalReady: (instance) => registry.signalReady(instance),
+    signalFailed: (instance, error) => registry.signalFailed(instance, error),
+  };
+  return {
+    registrar,
+    reads: {
+      firstBackend: [fetchProducts, fetchAllCards, fetchCard, fetchCards],
+      engagement: requestEngagement,
+    },
+  };
+}
+
+const platform = {
+  wallets: { deviceWalletProviders: async () => [] },
+  push: {},
+} as unknown as Parameters<typeof addedCardFollowUpOf>[1];
+
+/** The reads of the user's cards and products, each of which must go to the backend that serves them. */
+describe('the card and product lists of the registry, per card backend', () => {
+  beforeAll(() => loadAreas('cards', 'card-activation', 'home'), 60_000);
+
+  const rows: { name: string; read: (registrar: Registrar) => Promise<unknown> }[] = [
+    {
+      name: 'the card activation list',
+      read: (registrar) => cardActivationHolderDefinition.construct(registrar).loadCardActivation(),
+    },
+    {
+      name: "an added card's wallet offer",
+      read: (registrar) => addedCardFollowUpOf(registrar, platform).canEnableMobilePayment('MEAL', 'C-NEW'),
+    },
+    {
+      name: "an added card's push registration",
+      read: (registrar) => addedCardFollowUpOf(registrar, platform).registerForNotifications('C-NEW'),
+    },
+    {
+      name: 'the add-card product list',
+      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+    },
+    { name: "home's products and cards", read: (registrar) => productsAndCardsOf(registrar)(false) },
+    { name: "home's refreshed products and cards", read: (registrar) => productsAndCardsOf(registrar)(true) },
+  ];
+
+  describe.each([
+    { backend: 'first backend', bff: false },
+    { backend: 'second backend', bff: true },
+  ])('$backend', ({ bff }) => {
+    it.each(rows)('$name', async ({ read }) => {
+      const { registrar, reads } = registrarWith(bff);
+      await read(registrar);
+      const firstBackendCalls = reads.firstBackend.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+      expect(firstBackendCalls > 0).toBe(!bff);
+      expect(reads.engagement.mock.calls.length > 0).toBe(bff);
+    });
+  });
+
+  it("reads the second backend's two lists of a push registration from one engagement answer", async () => {
+    const { registrar, reads } = registrarWith(true);
+    await addedCardFollowUpOf(registrar, platform).registerForNotifications('C-NEW');
+    expect(reads.engagement).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives home the second backend's cards with the products they hold, and its failure as it is", async () => {
+    const { registrar, reads } = registrarWith(true);
+    const loaded = await productsAndCardsOf(registrar)(false);
+    expect(loaded.isSuccess && loaded.value.cards.map((c) => c.cardRef)).toEqual([
+      String(cardsWorld().cardsByUser.get(ALICE)![0]!['card_ref']),
+    ]);
+    reads.engagement.mockRejectedValueOnce(new NotFoundException('no user'));
+    const failed = await productsAndCardsOf(registrar)(true);
+    expect(failed.isSuccess ? null : failed.kind).toBe(DataFailureKind.notFound);
+  });
+});
