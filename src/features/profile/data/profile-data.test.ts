@@ -313,6 +313,73 @@ describe('the second backend profile repository', () => {
   });
 });
 
+describe("the second backend's user-edition configuration", () => {
+  const edition = { email: { behaviors: ['displayable'] } };
+  const user = {
+    username: ALICE,
+    email: ALICE,
+    emailNeedsVerification: false,
+    phoneNumberNeedsVerification: false,
+    termsAndConditionsAccepted: true,
+    gdprAcceptance: true,
+    personalInfo: null,
+    phoneNumber: null,
+    internalTechnicalId: null,
+    notification: null,
+  };
+
+  it.each([
+    {
+      name: 'only the configuration kept: no request',
+      kept: true,
+      answered: edition,
+      expected: 'local',
+      calls: [],
+    },
+    {
+      name: 'nothing kept: a refreshed answer',
+      kept: false,
+      answered: edition,
+      expected: 'local',
+      calls: [true],
+    },
+    {
+      name: 'an answer without one',
+      kept: false,
+      answered: null,
+      expected: DataFailureKind.notFound,
+      calls: [true],
+    },
+  ])('$name', async ({ kept, answered, expected, calls: expectedCalls }) => {
+    const stores = await guardedStores();
+    const validation = newProfileValidationService();
+    if (kept)
+      await stores.cache.writeCacheEntry(
+        Field.userProfileConfiguration,
+        validation.userEditionWire.fromData(edition as never),
+        (value) => validation.storedUserEdition.toMap(value),
+        300,
+      );
+    const calls: boolean[] = [];
+    const repository = new ProfileBffRepository(
+      {
+        updateUserProfile: async () => {},
+        getUserProfileAndEdition: async (force) => {
+          calls.push(force);
+          return { user, userEdition: answered } as never;
+        },
+      },
+      stores.cache,
+      stores.guard,
+      validation,
+    );
+    const read = await repository.loadUserEditionConfigurationBff();
+    expect(read.isSuccess ? read.source.name : read.kind).toBe(expected);
+    if (read.isSuccess) expect(read.value.email?.behaviors?.map((b) => b.name)).toEqual(['displayable']);
+    expect(calls).toEqual(expectedCalls);
+  });
+});
+
 describe('the provider key on the profile read', () => {
   it.each([
     ['the default strategy sends no key and keeps no secret', false, 'DEVICE_KEY', undefined],
