@@ -27,6 +27,8 @@ const ALICE = 'alice@demo.zelqora.test';
 interface Reads {
   firstBackend: ReturnType<typeof vi.fn>[];
   engagement: ReturnType<typeof vi.fn>;
+  /** The writes of the kept card and product lists. */
+  kept: ReturnType<typeof vi.fn>[];
 }
 
 /**
@@ -46,6 +48,8 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   const fetchAllCards = vi.fn(async () => ok([card]));
   const fetchCard = vi.fn(async () => ok(card));
   const fetchCards = vi.fn(async () => ok([card]));
+  const cacheCards = vi.fn(async () => undefined);
+  const cacheProducts = vi.fn(async () => undefined);
   const requestEngagement = vi.fn(async () => ({ cards: [cardDtoFromJson(aliceJson)], products: [] }));
   const replaced = new Map<Token<unknown>['key'], unknown>([
     [
@@ -62,8 +66,8 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
         },
       },
     ],
-    [CardRepositoryToken.key, { readCachedCards: nothingKept, fetchCard, fetchCards }],
-    [ProductRepositoryToken.key, { readCachedProducts: nothingKept, fetchProducts }],
+    [CardRepositoryToken.key, { readCachedCards: nothingKept, fetchCard, fetchCards, cacheCards }],
+    [ProductRepositoryToken.key, { readCachedProducts: nothingKept, fetchProducts, cacheProducts }],
     [FetchAllCardsToken.key, { fetchAllCards }],
     [ReadCachedCardsToken.key, { run: nothingKept }],
     [EngagementApiDataSourceToken.key, { requestEngagement }],
@@ -80,6 +84,7 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
     reads: {
       firstBackend: [fetchProducts, fetchAllCards, fetchCard, fetchCards],
       engagement: requestEngagement,
+      kept: [cacheCards, cacheProducts],
     },
   };
 }
@@ -139,6 +144,8 @@ describe('the card and product lists of the registry, per card backend', () => {
     expect(loaded.isSuccess && loaded.value.cards.map((c) => c.cardRef)).toEqual([
       String(cardsWorld().cardsByUser.get(ALICE)![0]!['card_ref']),
     ]);
+    // The answer's lists are kept for the next read.
+    expect(reads.kept.map((write) => write.mock.calls.length)).toEqual([1, 1]);
     reads.engagement.mockRejectedValueOnce(new NotFoundException('no user'));
     const failed = await productsAndCardsOf(registrar)(true);
     expect(failed.isSuccess ? null : failed.kind).toBe(DataFailureKind.notFound);

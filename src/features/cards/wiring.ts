@@ -215,9 +215,9 @@ export function engagementCardIdentifiersIn(registrar: Registrar): CardIdentifie
 
 /**
  * The user's card and product lists while the second backend serves them: the kept lists
- * whatever their age, else those of a fresh engagement answer asked for no card in particular
- * (its failures read through the repository guard, so an unauthorized answer stays one). One per
- * registry.
+ * whatever their age, else those of a fresh engagement answer asked for no card in particular,
+ * which are kept in turn (its failures read through the repository guard, so an unauthorized
+ * answer stays one). One per registry.
  */
 export function engagementListsIn(registrar: Registrar): EngagementLists {
   return perRegistry(registrar, 'EngagementLists', () =>
@@ -233,7 +233,13 @@ export function engagementListsIn(registrar: Registrar): EngagementLists {
         });
         if (!result.isSuccess) throw new DataException(result.kind);
         const { products } = result.value;
-        return { cards: result.value.cards.map((dto) => cardFromDto(dto, products)), products };
+        const cards = result.value.cards.map((dto) => cardFromDto(dto, products));
+        // The answer's lists are kept, as the engagement answer's are wherever it is read.
+        await Promise.all([
+          registrar.get(CardRepositoryToken).cacheCards(cards),
+          registrar.get(ProductRepositoryTokenValue).cacheProducts(products),
+        ]);
+        return { cards, products };
       },
     }),
   );
