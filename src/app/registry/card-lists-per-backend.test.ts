@@ -17,11 +17,14 @@ import {
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { productsAndCardsOf } from '@/features/home/wiring';
+import { cardWalletKindsIn } from '@/features/engagement/wiring';
+import { SecureKeyStorageServiceToken } from '@/data/register';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
 withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
+const aliceRef = () => String(cardsWorld().cardsByUser.get(ALICE)![0]!['card_ref']);
 
 /** Which backend each read went to. */
 interface Reads {
@@ -96,7 +99,7 @@ const platform = {
 
 /** The reads of the user's cards and products, each of which must go to the backend that serves them. */
 describe('the card and product lists of the registry, per card backend', () => {
-  beforeAll(() => loadAreas('cards', 'card-activation', 'home'), 60_000);
+  beforeAll(() => loadAreas('cards', 'card-activation', 'home', 'engagement'), 60_000);
 
   const rows: { name: string; read: (registrar: Registrar) => Promise<unknown> }[] = [
     {
@@ -114,6 +117,18 @@ describe('the card and product lists of the registry, per card backend', () => {
     {
       name: 'the add-card product list',
       read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+    },
+    {
+      name: "a screen's card for its wallet splash",
+      read: async (registrar) => {
+        await registrar.get(SecureKeyStorageServiceToken).secureStorageWrite('UserName', ALICE);
+        const key = { cardClass: 'MEAL', cardReference: aliceRef(), productReference: '', extra: '' };
+        const reads = {
+          products: registrar.get(ProductRepositoryToken),
+          cards: registrar.get(CardRepositoryToken),
+        };
+        return cardWalletKindsIn(registrar, key, reads).catch(() => null);
+      },
     },
     { name: "home's products and cards", read: (registrar) => productsAndCardsOf(registrar)(false) },
     { name: "home's refreshed products and cards", read: (registrar) => productsAndCardsOf(registrar)(true) },
