@@ -15,6 +15,7 @@ import {
   ReadCachedCardsToken,
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
+import { activationFlowHolderIn } from '@/features/card-settings/register';
 import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { productsAndCardsOf } from '@/features/home/wiring';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
@@ -99,7 +100,7 @@ const platform = {
 
 /** The reads of the user's cards and products, each of which must go to the backend that serves them. */
 describe('the card and product lists of the registry, per card backend', () => {
-  beforeAll(() => loadAreas('cards', 'card-activation', 'home', 'engagement'), 60_000);
+  beforeAll(() => loadAreas('cards', 'card-activation', 'card-settings', 'home', 'engagement'), 60_000);
 
   const rows: { name: string; read: (registrar: Registrar) => Promise<unknown> }[] = [
     {
@@ -113,6 +114,11 @@ describe('the card and product lists of the registry, per card backend', () => {
     {
       name: "an added card's push registration",
       read: (registrar) => addedCardFollowUpOf(registrar, platform).registerForNotifications('C-NEW'),
+    },
+    {
+      name: "a card settings page's cards awaiting activation",
+      read: (registrar) =>
+        activationFlowHolderIn(registrar).start({ cardClass: 'MEAL', cardRef: aliceRef() }),
     },
     {
       name: 'the add-card product list',
