@@ -271,6 +271,20 @@ describe('the profile repository', () => {
   });
 });
 
+/** The second backend's user of alice, without personal information. */
+const BFF_USER = {
+  username: ALICE,
+  email: ALICE,
+  emailNeedsVerification: false,
+  phoneNumberNeedsVerification: false,
+  termsAndConditionsAccepted: true,
+  gdprAcceptance: true,
+  personalInfo: null,
+  phoneNumber: null,
+  internalTechnicalId: null,
+  notification: null,
+};
+
 describe('the second backend profile repository', () => {
   const dto = { username: ALICE, email: ALICE };
   it.each([
@@ -285,17 +299,7 @@ describe('the second backend profile repository', () => {
         getUserProfileAndEdition: async (force) => {
           calls.push(force);
           return {
-            user: {
-              ...dto,
-              emailNeedsVerification: false,
-              phoneNumberNeedsVerification: false,
-              termsAndConditionsAccepted: true,
-              gdprAcceptance: true,
-              personalInfo: null,
-              phoneNumber: null,
-              internalTechnicalId: null,
-              notification: null,
-            },
+            user: BFF_USER,
             userEdition: answer.userEdition,
           } as never;
         },
@@ -315,19 +319,6 @@ describe('the second backend profile repository', () => {
 
 describe("the second backend's user-edition configuration", () => {
   const edition = { email: { behaviors: ['displayable'] } };
-  const user = {
-    username: ALICE,
-    email: ALICE,
-    emailNeedsVerification: false,
-    phoneNumberNeedsVerification: false,
-    termsAndConditionsAccepted: true,
-    gdprAcceptance: true,
-    personalInfo: null,
-    phoneNumber: null,
-    internalTechnicalId: null,
-    notification: null,
-  };
-
   it.each([
     {
       name: 'only the configuration kept: no request',
@@ -366,7 +357,7 @@ describe("the second backend's user-edition configuration", () => {
         updateUserProfile: async () => {},
         getUserProfileAndEdition: async (force) => {
           calls.push(force);
-          return { user, userEdition: answered } as never;
+          return { user: BFF_USER, userEdition: answered } as never;
         },
       },
       stores.cache,
