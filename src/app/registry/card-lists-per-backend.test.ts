@@ -20,6 +20,8 @@ import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-acti
 import { productsAndCardsOf } from '@/features/home/wiring';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
+import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
+import { notificationsUseCaseRegistrations } from '@/features/notifications/use-case-registrations';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -55,6 +57,7 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   const cacheCards = vi.fn(async () => undefined);
   const cacheProducts = vi.fn(async () => undefined);
   const requestEngagement = vi.fn(async () => ({ cards: [cardDtoFromJson(aliceJson)], products: [] }));
+  const sent = vi.fn(async () => ok(null));
   const replaced = new Map<Token<unknown>['key'], unknown>([
     [
       TechnicalConfigurationRepositoryToken.key,
@@ -75,6 +78,7 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
     [FetchAllCardsToken.key, { fetchAllCards }],
     [ReadCachedCardsToken.key, { run: nothingKept }],
     [EngagementApiDataSourceToken.key, { requestEngagement }],
+    [PushNotificationRegistrationRepositoryToken.key, { registerAllCards: sent, unregisterAllCards: sent }],
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {
@@ -93,6 +97,13 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   };
 }
 
+/** A push registration use case of the notifications area, by its manifest entry. */
+function pushRegistrationAt(entry: number, registrar: Registrar) {
+  const row = notificationsUseCaseRegistrations.find(([at]) => at === entry)![1];
+  const definition = 'definition' in row ? row.definition : row;
+  return (definition.construct(registrar) as { run(): Promise<unknown> }).run();
+}
+
 const platform = {
   wallets: { deviceWalletProviders: async () => [] },
   push: {},
@@ -100,7 +111,10 @@ const platform = {
 
 /** The reads of the user's cards and products, each of which must go to the backend that serves them. */
 describe('the card and product lists of the registry, per card backend', () => {
-  beforeAll(() => loadAreas('cards', 'card-activation', 'card-settings', 'home', 'engagement'), 60_000);
+  beforeAll(
+    () => loadAreas('cards', 'card-activation', 'card-settings', 'home', 'engagement', 'notifications'),
+    60_000,
+  );
 
   const rows: { name: string; read: (registrar: Registrar) => Promise<unknown> }[] = [
     {
@@ -137,6 +151,15 @@ describe('the card and product lists of the registry, per card backend', () => {
       },
     },
     { name: "home's products and cards", read: (registrar) => productsAndCardsOf(registrar)(false) },
+    { name: "the opt-ins page's push registration", read: (registrar) => pushRegistrationAt(560, registrar) },
+    {
+      name: "the opt-ins page's push unregistration",
+      read: (registrar) => pushRegistrationAt(561, registrar),
+    },
+    {
+      name: "the card pages' background registration",
+      read: (registrar) => pushRegistrationAt(441, registrar),
+    },
     { name: "home's refreshed products and cards", read: (registrar) => productsAndCardsOf(registrar)(true) },
   ];
 
