@@ -37,6 +37,16 @@ describe('outlet details', () => {
     const { page } = opened;
     await openDiscoverFromHome(page);
     const details = await openOutlet(page, 'Pizza Graben');
+    // The services button rides on the sheet's top edge: it never covers the details' buttons.
+    await expect
+      .poll(async () => {
+        const scooter = await page
+          .locator('[data-key="outletServicesSlidingMenuWidgetScooterIconButton"]')
+          .boundingBox();
+        const sheet = await page.getByTestId('draggable-sheet').boundingBox();
+        return scooter !== null && sheet !== null && scooter.y + scooter.height <= sheet.y;
+      })
+      .toBe(true);
 
     expect(await details.textContent()).toContain('Pizzerias');
     await details.getByText('Graben 12 1010 Wien').waitFor();

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -238,7 +239,12 @@ export function DiscoverMapBody({
   };
 
   return (
-    <div className="discover-body" data-testid="discover-body">
+    <div
+      className="discover-body"
+      data-testid="discover-body"
+      // The buttons over the map stand on the sheet's top edge and move with it.
+      style={{ '--discover-sheet-extent': state.extent } as CSSProperties}
+    >
       <ActiveFilterChips
         filters={state.filters}
         onRemoveFilter={(item) => {
