@@ -23,7 +23,16 @@ const launchedIntents = (page: Page) =>
 async function openOutlet(page: Page, name: string) {
   await page.locator('.discover-outlet-row', { hasText: name }).first().click();
   const details = page.getByTestId('outlet-details');
-  await details.getByRole('heading', { level: 2, name }).waitFor();
+  const heading = details.getByRole('heading', { level: 2, name });
+  await heading.waitFor();
+  // The details open at their top, whatever the list was scrolled to: the name shows.
+  await expect
+    .poll(async () => {
+      const shown = await heading.boundingBox();
+      const sheet = await page.locator('.zq-draggable-sheet__content').boundingBox();
+      return shown !== null && sheet !== null && shown.y >= sheet.y;
+    })
+    .toBe(true);
   return details;
 }
 
