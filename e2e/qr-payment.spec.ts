@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { cancelNextFacePrompt } from './support/card-manager-journeys';
+import { answerPhonePromptsByHand, confirmOnPhone } from './support/sign-in';
 import {
   aliceOnCardPageWithCamera,
   onQrPayments,
@@ -58,7 +59,10 @@ describe('QR payment', () => {
       )
       .toEqual([expect.stringContaining('/qr-payment-terms')]);
     await shown.getByTestId('qr-merchant').waitFor();
+    // The phone's prompt says what she confirms: the total and the payee.
+    await answerPhonePromptsByHand(page);
     await confirmDynamic(page);
+    expect(await confirmOnPhone(page)).toContain(`€13.00 · ${DYNAMIC_CODE.merchantName}`);
     const result = page.locator('[data-testid="qr-payment-succeeded"]:visible');
     await result.waitFor({ timeout: 15_000 });
     await result.getByText('Transaction approved').first().waitFor();
