@@ -206,6 +206,7 @@ describe('QR payment', () => {
     expect(await summary(page).count()).toBe(0);
     const close = scanner.getByRole('button', { name: 'Close' });
     expect(await aboveTabBar(page, close)).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await close.click();
     await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
     expect((await qrWorld(page)).requests).toBe(0);
