@@ -73,6 +73,10 @@ describe('phone-number journeys', () => {
     await expect.poll(() => numberField(page).inputValue()).toBe('6641234567');
     expect(await prefixButton(page).getAttribute('aria-label')).toContain('+43');
     expect(await flowPage(page).locator('[data-flag-code="AT"]').count()).toBe(1);
+    // The subtitle's information mark is drawn, not a character the app's font may lack.
+    const mark = flowPage(page).locator('.zq-phone-flow__info');
+    await expect.poll(() => mark.locator('svg').count()).toBe(1);
+    expect((await mark.textContent())?.trim()).toBe('');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await prefixButton(page).click();
