@@ -190,6 +190,16 @@ describe('the rate-us page of the account tab', () => {
     const { page } = opened;
     await openAccount(page);
     await rateEntry(page).click();
+    // The two answers share the bottom of the page, side by side.
+    const answers = await Promise.all(
+      ['Not really', 'Yes'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+    );
+    const viewport = page.viewportSize()!;
+    for (const box of answers) {
+      expect(box!.y + box!.height).toBeGreaterThan(viewport.height - 60);
+      expect(box!.width).toBeGreaterThan(viewport.width * 0.35);
+    }
+    expect(answers[0]!.y).toBe(answers[1]!.y);
     await page.getByRole('button', { name: 'Not really', exact: true }).click();
     await page.getByRole('button', { name: 'Feedback', exact: true }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
