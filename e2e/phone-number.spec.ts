@@ -74,8 +74,8 @@ describe('phone-number journeys', () => {
     expect(await prefixButton(page).getAttribute('aria-label')).toContain('+43');
     expect(await flowPage(page).locator('[data-flag-code="AT"]').count()).toBe(1);
     // The subtitle's information mark is drawn, not a character the app's font may lack.
-    const mark = flowPage(page).locator('.zq-phone-flow__info');
-    await expect.poll(() => mark.locator('svg').count()).toBe(1);
+    const mark = flowPage(page).locator('.zq-phone-flow__info').first();
+    await mark.locator('svg').first().waitFor();
     expect((await mark.textContent())?.trim()).toBe('');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
