@@ -69,6 +69,17 @@ describe('phone-number journeys', () => {
     browsers.push(browser);
     await openChangeFlow(page);
 
+    // A title longer than the bar ends in an ellipsis instead of being cut off.
+    await page.setViewportSize({ width: 240, height: 844 });
+    const title = flowPage(page).getByRole('heading', { name: 'Change my phone number' });
+    expect(
+      await title.evaluate(
+        (heading) =>
+          heading.scrollWidth > heading.clientWidth && getComputedStyle(heading).textOverflow === 'ellipsis',
+      ),
+    ).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     // Her stored number, split by its dial code, with the Austrian flag.
     await expect.poll(() => numberField(page).inputValue()).toBe('6641234567');
     expect(await prefixButton(page).getAttribute('aria-label')).toContain('+43');
