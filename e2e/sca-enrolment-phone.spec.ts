@@ -42,7 +42,7 @@ describe('SCA enrolment: phone number and SMS code', () => {
     const header = step.locator('button.zq-enrolment__header');
     await header.waitFor({ timeout: 15_000 });
     // Its information marker is drawn from the app's icons (no font has to carry a glyph for it).
-    const marker = header.locator('.zq-enrolment__info svg');
+    const marker = header.locator('.zq-enrolment__info > svg');
     expect((await marker.boundingBox())?.width).toBeGreaterThan(0);
     expect(await header.locator('.zq-enrolment__info').textContent()).toBe('');
     await header.click();
