@@ -108,6 +108,18 @@ describe('start-up gates journey', () => {
     await expect.poll(() => introShown(page)).toBe(true);
   });
 
+  it('a decommissioning document left with the back button goes on to intro, not back to a stopped splash', async () => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { window.__mockWorld.startupGates.setDecommissioned('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
+    );
+    await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+    expect(await page.getByTestId('splash-view').count()).toBe(0);
+  });
+
   it('sends a signed-out user of a decommissioned app straight to intro', async () => {
     const page = await open();
     await relaunchWith(
