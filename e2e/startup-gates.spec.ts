@@ -136,8 +136,16 @@ describe('start-up gates journey', () => {
       `(async () => { window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
     );
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
+    // On a slow network the splash shows while the session is restored: its logo and loader
+    // fill the screen, as the first picture of the start did.
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setDelay(ms: number): void } }).__mockWorld.setDelay(1500),
+    );
     await page.reload();
-    await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
+    const splash = page.locator('[data-testid="splash-view"]:visible');
+    await splash.waitFor({ timeout: 15_000 });
+    expect((await splash.boundingBox())?.height).toBe(page.viewportSize()!.height);
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
   });
 
   it('hands a restore that needs the strong authentication over to the login page', async () => {
