@@ -67,6 +67,9 @@ describe('intro and country choice journey', () => {
     const version = (await page.getByRole('button', { name: /^Version / }).boundingBox())!;
     const loginBox = (await login.boundingBox())!;
     expect(Math.abs(version.x + version.width / 2 - (loginBox.x + loginBox.width / 2))).toBeLessThan(2);
+    // The country stays at the top of the screen, the buttons stand at its bottom.
+    expect(loginBox.y).toBeGreaterThan(page.viewportSize()!.height / 2);
+    expect((await countryTile(page).boundingBox())!.y).toBeLessThan(page.viewportSize()!.height / 3);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // The chosen country lists first, with its check mark, and a tap on it changes nothing.
