@@ -9,6 +9,10 @@ import { found, KEY, cardWith } from '../test-fixtures';
 import { OrderPhysicalCardHolder } from '../holders/order-physical-card-holder';
 import { OrderPhysicalCardView } from './order-physical-card-page';
 import { ReplacementFeeView } from './flow-views';
+import { DeliveryDetailsView } from './delivery-details-view';
+import { AddressFormHolder, PersonalNamesHolder } from '../delivery/delivery-holders';
+import { EMPTY_ADDRESS } from '../delivery/delivery-profile';
+import { DataSource, DataSuccess } from '@/data/repository/result';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -111,5 +115,43 @@ describe('the replacement fee text', () => {
     );
     expect(result.blocks).toEqual(['p: Fee']);
     expect(ran).not.toHaveBeenCalled();
+  });
+});
+
+describe('the delivery details of a new card', () => {
+  it('hands the saved address over once, then offers Continue again (a cancelled confirmation comes back to it)', async () => {
+    const home = {
+      ...EMPTY_ADDRESS,
+      streetNumber: '12',
+      streetName: 'Main street',
+      zipCode: '1070',
+      cityName: 'Wien',
+      countryName: 'Austria',
+    };
+    const ports = {
+      loadDeliveryProfile: async () =>
+        new DataSuccess(
+          { firstName: 'Alice', lastName: 'Martin', homeAddress: home },
+          DataSource.remote,
+          new Date(0),
+        ),
+      saveHomeAddress: vi.fn(async () => new DataSuccess(null, DataSource.remote, new Date(0))),
+    };
+    const names = new PersonalNamesHolder(ports);
+    const address = new AddressFormHolder(ports);
+    await address.loadHomeAddress();
+    const onConfirmed = vi.fn();
+    render(
+      <LocalizationsScope localizations={en}>
+        <DeliveryDetailsView names={names} address={address} onConfirmed={onConfirmed} />
+      </LocalizationsScope>,
+    );
+    const cont = screen.getByRole('button', { name: en.globalContinue });
+    await act(async () => fireEvent.click(cont));
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(cont).toBeEnabled();
+    await act(async () => fireEvent.click(cont));
+    expect(onConfirmed).toHaveBeenCalledTimes(2);
+    expect(ports.saveHomeAddress).toHaveBeenCalledTimes(2);
   });
 });
