@@ -71,6 +71,12 @@ describe('block for good in the app and by phone', () => {
     expect(
       await page.getByTestId('zelqoraCardSettingContentCardBlocked').filter({ visible: true }).count(),
     ).toBe(1);
+
+    // Its product page below draws the card anew: out of use, it offers no wallet any more.
+    await page.getByTestId('zelqoraCardSettingHeaderBackIconButton').click();
+    const header = page.getByTestId('single-product-header').filter({ visible: true });
+    await expect.poll(() => header.textContent(), { timeout: 15_000 }).toContain('Stolen');
+    expect(await page.getByTestId('googlePayButton').filter({ visible: true }).count()).toBe(0);
   });
 
   it("with the phone strategy the page dials the card's support number", async () => {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -245,6 +247,18 @@ describe('card usage information document', () => {
     const page = usageDocument('<h2>Using your card</h2>', brightness);
     expect(page).toContain(`html,body{background:transparent;${colour};}`);
     expect(page).toContain('<body><h2>Using your card</h2></body>');
+  });
+
+  it("follows the same colour scheme as the app's page, so its frame stays see-through in dark mode", () => {
+    const schemeOf = (html: string) =>
+      new DOMParser()
+        .parseFromString(html, 'text/html')
+        .querySelector('meta[name="color-scheme"]')
+        ?.getAttribute('content');
+    const appPage = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+    expect(schemeOf(appPage)).toBeTruthy();
+    for (const brightness of ['dark', 'light'] as const)
+      expect(schemeOf(usageDocument('<p>x</p>', brightness))).toBe(schemeOf(appPage));
   });
 
   it('is handed over as a UTF-8 HTML data address that reads back unchanged', async () => {

@@ -180,6 +180,14 @@ export class AddressFormHolder extends StateHolder<AddressFormState> {
     if (this.state instanceof AddressSaveFailedState) this.emitValidity();
   }
 
+  /**
+   * The saved form is offered again (the flow it handed over to may come back to it, a
+   * confirmation the user cancelled, say): Continue is tappable as it was before the tap.
+   */
+  reopenForm(): void {
+    if (!this.submitting && this.state instanceof AddressSavedState) this.emitValidity();
+  }
+
   private emitValidity(): void {
     const valid = this.isValid();
     this.emitIfOpen(new AddressFormValidity(valid, valid && !this.submitting));

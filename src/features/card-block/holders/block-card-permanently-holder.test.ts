@@ -7,7 +7,7 @@ import {
   CardBlockReason,
   type BlockDetails,
 } from '@/features/card-settings';
-import { CardKey, type Card } from '@/features/cards';
+import { CardKey, onCardsChanged, type Card } from '@/features/cards';
 import {
   DataFailure,
   DataFailureKind,
@@ -270,6 +270,20 @@ describe('a block for good is sent once per user action', () => {
     expect(sent).toHaveLength(1);
     expect(reloads()).toBe(2);
     expect(holder.state).toBeInstanceOf(BlockAndReplaceMaterialized);
+  });
+
+  it('the pages that draw the card hear of a block that was done, and only of one', async () => {
+    const heard: string[] = [];
+    const stop = onCardsChanged(() => heard.push('changed'));
+    try {
+      const failing = harness({ answers: [TIMED_OUT], reads: [() => found(cardWith())] });
+      await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
+      expect(heard).toEqual([]);
+      await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
+      expect(heard).toEqual(['changed']);
+    } finally {
+      stop();
+    }
   });
 
   it('while the card stays unreadable, no retry sends the block', async () => {

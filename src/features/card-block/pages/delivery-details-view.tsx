@@ -83,8 +83,12 @@ export function DeliveryDetailsView({
   const headingId = useId();
 
   useStateListener(addressState, (state) => {
-    if (state instanceof AddressSavedState) onConfirmed();
-    else if (state instanceof AddressSaveFailedState) {
+    if (state instanceof AddressSavedState) {
+      onConfirmed();
+      // The flow goes on over the form (its loading, its confirmation); should the user come back
+      // to it, Continue taps again.
+      address.reopenForm();
+    } else if (state instanceof AddressSaveFailedState) {
       setSaveFailed(true);
       onSaveFailed?.();
     }

@@ -21,6 +21,7 @@ import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { StateHolder } from '@/ui/state/state-holder';
 import { CardKey, type CardRenewalFee, CardDeliveryStrategy, formatAmount } from '@/features/cards';
 import type { MaterializationKind } from '../holders/order-physical-card-holder';
+import { readableBlocks } from './readable-text';
 import './card-block.css';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
@@ -230,7 +231,17 @@ export function ReplacementFeeView({
         {amount}
       </p>
       {information !== '' ? (
-        <p className="card-block__information">{information}</p>
+        <div className="card-block__information" data-testid="replacement-fee-information">
+          {readableBlocks(information).map((block, index) =>
+            block.heading ? (
+              <h3 key={index} className="card-block__information-heading">
+                {block.text}
+              </h3>
+            ) : (
+              <p key={index}>{block.text}</p>
+            ),
+          )}
+        </div>
       ) : (
         <p className="card-block__text">
           {sufficient

@@ -175,9 +175,11 @@ describe('further pages of the list section', () => {
     holder.replace(new Map(), false);
     await holder.loadMore(key, en);
     expect(holder.state).toEqual(new SectionPageAdded(new Map()));
+    expect(holder.furtherPageFailed).toBe(true);
     fail = false;
     await holder.loadMore(key, en);
     expect(holder.state).toBeInstanceOf(SectionIdle);
+    expect(holder.furtherPageFailed).toBe(false);
   });
 
   it('two scrolls to the end while a page is on its way ask for it once', async () => {

@@ -304,6 +304,7 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
   private nextPage = 1;
   private allLoaded = false;
   private running = false;
+  private failed = false;
   private generation = 0;
 
   constructor(
@@ -317,12 +318,18 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
     return !this.allLoaded && !this.running;
   }
 
+  /** Whether the last further page could not be read (the list offers to ask for it again). */
+  get furtherPageFailed(): boolean {
+    return this.failed;
+  }
+
   /** Starts over from the groups of a first page. */
   replace(groups: MonthGroups, allLoaded: boolean): void {
     this.generation += 1;
     this.nextPage = 1;
     this.allLoaded = allLoaded;
     this.running = false;
+    this.failed = false;
     this.emitIfOpen(new SectionReplaced(groups));
   }
 
@@ -334,6 +341,7 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
     this.emitIfOpen(new SectionLoadingMore());
     let groups: MonthGroups = new Map();
     let last = false;
+    let read = false;
     try {
       const result = await this.useCase.getCardOperations({
         key: cardParameter,
@@ -345,11 +353,13 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
         const filtered = await this.filter.filterDisplayedCardOperations(result.operations);
         if (filtered.isSuccess) groups = groupByMonth(newestFirst(filtered.operations), options.language);
         if (generation === this.generation) this.nextPage = pageIndex + 1;
+        read = true;
       }
     } finally {
       if (generation === this.generation) {
         this.running = false;
         this.allLoaded = last;
+        this.failed = !read;
         this.emitIfOpen(new SectionPageAdded(groups));
         if (last) this.emitIfOpen(new SectionIdle());
       }

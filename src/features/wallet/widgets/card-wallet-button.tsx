@@ -44,12 +44,14 @@ export function CardWalletButton({ entry, card, holder, onFlowEnded }: CardWalle
   const tracker = useAnalyticsTracker();
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  // Shown again after React took it off and put it back (a hidden page kept, a development
+  // remount), the button is live again: the end of its flow must still free it.
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   if (entry.kind !== 'googlePay') return null;
   const wallet = entry as PaymentMethodEntry;
   if (wallet.isAddedToWallet) return <GooglePayAddedBadge />;

@@ -306,6 +306,7 @@ function CardOperationsScaffold({
               rowOf={rowOf}
               onLoadMore={onLoadMore}
               loadingLabel={l10n.cardOperationsListPageTitle}
+              retryLabel={l10n.retry}
             />
           ) : null}
         </PullToRefresh>

@@ -1,12 +1,12 @@
 /**
  * The operations list section: month groups as one virtualised scrolling list (only the rows in
  * view and a few around them are in the page), further pages asked for as the user scrolls near
- * the end, with a loading footer while one is on its way. A further page whose first month is the
- * last one shown extends that month.
+ * the end, with a loading footer while one is on its way (and a retry in its place when one could
+ * not be read). A further page whose first month is the last one shown extends that month.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { LoaderAnimation } from '@/ui/components';
+import { LoaderAnimation, SecondaryButton } from '@/ui/components';
 import type { CardOperation } from '../card-operation';
 import {
   mergeMonthGroups,
@@ -45,6 +45,8 @@ export interface CardOperationsSectionProps {
   rowOf(operation: CardOperation): CardOperationRowProps;
   onLoadMore(): void;
   loadingLabel: string;
+  /** The footer's button that asks again for a further page that could not be read. */
+  retryLabel: string;
 }
 
 export function CardOperationsSection({
@@ -53,9 +55,13 @@ export function CardOperationsSection({
   rowOf,
   onLoadMore,
   loadingLabel,
+  retryLabel,
 }: CardOperationsSectionProps) {
   const [groups, setGroups] = useState<MonthGroups>(initialGroups);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A further page that could not be read: the user is at the end already, so scrolling would
+  // not ask again; the footer offers to.
+  const [moreFailed, setMoreFailed] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const previous = useRef<CardOperationsSectionState>(holder.state);
 
@@ -65,15 +71,19 @@ export function CardOperationsSection({
   useEffect(
     () =>
       holder.subscribe((state) => {
-        if (state instanceof SectionLoadingMore) setLoadingMore(true);
-        else if (state instanceof SectionPageAdded) {
+        if (state instanceof SectionLoadingMore) {
+          setLoadingMore(true);
+          setMoreFailed(false);
+        } else if (state instanceof SectionPageAdded) {
           setLoadingMore(false);
+          setMoreFailed(holder.furtherPageFailed);
           if (state.groups.size > 0) {
             setGroups((shown) => mergeMonthGroups(shown, state.groups));
             requestAnimationFrame(() => scroller.current?.scrollBy({ top: SCROLL_ON_AFTER_PAGE_PX }));
           }
         } else if (state instanceof SectionReplaced) {
           setLoadingMore(false);
+          setMoreFailed(false);
           setGroups(state.groups);
         } else if (state instanceof SectionIdle && previous.current instanceof SectionLoadingMore)
           setLoadingMore(false);
@@ -133,6 +143,10 @@ export function CardOperationsSection({
       {loadingMore ? (
         <div className="zq-operations__footer" data-testid="card-operations-loading-more">
           <LoaderAnimation label={loadingLabel} />
+        </div>
+      ) : moreFailed ? (
+        <div className="zq-operations__footer" data-testid="card-operations-more-failed">
+          <SecondaryButton label={retryLabel} size="medium" compact onTap={onLoadMore} />
         </div>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AmountDisplayKind, FeatureFlag } from '@/config/features/enums';
 import { AmountDisplayConfiguration, MulticurrencyConfiguration } from '@/config/features/model';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
@@ -129,12 +129,18 @@ describe('operations list page', () => {
       }) as never,
   };
 
-  function setUp(pages: ReturnType<typeof item>[][] | 'fail') {
+  /** `failingOnce`: pages whose first read fails. */
+  function setUp(pages: ReturnType<typeof item>[][] | 'fail', failingOnce: number[] = []) {
+    const asked: number[] = [];
     const useCase = {
-      getCardOperations: async ({ pageIndex }: { pageIndex: number }) =>
-        pages === 'fail'
+      getCardOperations: async ({ pageIndex }: { pageIndex: number }) => {
+        asked.push(pageIndex);
+        const failsNow = failingOnce.includes(pageIndex);
+        if (failsNow) failingOnce.splice(failingOnce.indexOf(pageIndex), 1);
+        return pages === 'fail' || failsNow
           ? { isSuccess: false as const, kind: 'unknown' as never }
-          : { isSuccess: true as const, operations: pages[pageIndex] ?? [] },
+          : { isSuccess: true as const, operations: pages[pageIndex] ?? [] };
+      },
     };
     const filter = new FilterDisplayedCardOperationsUseCase(features);
     const holder = new CardOperationsListStateHolder(useCase, filter);
@@ -164,7 +170,7 @@ describe('operations list page', () => {
         />,
       ),
     );
-    return { holder, section, onOpenReceipt, onReload, pageEvents };
+    return { holder, section, onOpenReceipt, onReload, pageEvents, asked };
   }
 
   it('the page display event names the product of the card', () => {
@@ -177,6 +183,25 @@ describe('operations list page', () => {
     await act(() => holder.loadCardOperations(key, false, { language: 'en' }));
     fireEvent.click(screen.getByRole('button', { name: en.retry }));
     await vi.waitFor(() => expect(onReload).toHaveBeenCalled());
+  });
+
+  it('a further page that could not be read offers a retry at the end of the list, which reads it', async () => {
+    // A tall screen: the whole first page is in view, so its end asks for the next page at once.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(5000);
+    // The list moves on after a page came in; the test's document does not scroll.
+    const scrolling = HTMLElement.prototype as { scrollBy?: unknown };
+    const scrollBy = scrolling.scrollBy;
+    scrolling.scrollBy = () => undefined;
+    onTestFinished(() => void (scrolling.scrollBy = scrollBy));
+    const first = Array.from({ length: 50 }, () => item('success'));
+    const { holder, asked } = setUp([first, [item('success'), item('success')]], [1]);
+    await act(() => holder.loadCardOperations(key, false, { language: 'en' }));
+    const retry = await screen.findByRole('button', { name: en.retry });
+    expect(asked).toEqual([0, 1]);
+    await act(async () => fireEvent.click(retry));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: en.retry })).toBeNull());
+    expect(asked).toEqual([0, 1, 1]);
+    expect(screen.getAllByText('Sushi Kan')).toHaveLength(52);
   });
 
   it('a tap on an amount opens the receipt only when the operation has one', async () => {
