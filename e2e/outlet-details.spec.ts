@@ -64,10 +64,12 @@ describe('outlet details', () => {
     await offers.waitFor({ timeout: 10_000 });
     expect(await offers.locator('li').count()).toBe(4);
     // An empty label shows the default one; a missing one shows no button.
-    await offers
-      .locator('li', { hasText: 'Family Sunday' })
-      .getByRole('button', { name: 'Discover' })
-      .waitFor();
+    const family = offers.locator('li', { hasText: 'Family Sunday' });
+    await family.getByRole('button', { name: 'Discover' }).waitFor();
+    // Without a text, the action still stands under the title, not beside it.
+    const familyTitle = (await family.getByText('Family Sunday').boundingBox())!;
+    const familyAction = (await family.getByRole('button', { name: 'Discover' }).boundingBox())!;
+    expect(familyAction.y).toBeGreaterThanOrEqual(familyTitle.y + familyTitle.height);
     expect(await offers.locator('li', { hasText: 'Happy hour' }).getByRole('button').count()).toBe(0);
     await details.getByTestId('outlet-gallery').locator('img').first().waitFor();
     await details.getByRole('heading', { name: 'Zelqora products accepted here' }).waitFor();

@@ -34,6 +34,16 @@ async function aboveTabBar(page: Page, control: Locator): Promise<boolean> {
   return box !== null && bar !== null && box.y + box.height <= bar.y;
 }
 
+/** Whether a video of the page still plays a live camera track. */
+const cameraLive = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].some(
+      (video) =>
+        video.srcObject instanceof MediaStream &&
+        video.srcObject.getTracks().some((track) => track.readyState === 'live'),
+    ),
+  );
+
 async function confirmDynamic(page: Page): Promise<void> {
   await summary(page).getByRole('button', { name: 'Continue' }).click();
 }
@@ -197,7 +207,7 @@ describe('QR payment', () => {
     expect(world.payments).toHaveLength(1);
   });
 
-  it('a code that is no merchant code keeps the scanner open; its close, above the tab bar, leads back to the card page', async () => {
+  it('a code that is no merchant code keeps the scanner open; its close, above the tab bar, leads back to the card page; another tab stops the camera', async () => {
     const { page } = await aliceOnCardPageWithCamera(qrCodeVideo('https://example.test/menu'));
     await startQrPaymentToScanner(page);
     const scanner = page.locator('[data-testid="qr-scanner"]:visible');
@@ -210,6 +220,13 @@ describe('QR payment', () => {
     await close.click();
     await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
     expect((await qrWorld(page)).requests).toBe(0);
+
+    // The camera runs only while the scanner is shown: another tab stops it.
+    await startQrPaymentToScanner(page);
+    await scanner.waitFor({ timeout: 15_000 });
+    await expect.poll(() => cameraLive(page), { timeout: 10_000 }).toBe(true);
+    await page.getByTestId('tab-deals').click();
+    await expect.poll(() => cameraLive(page), { timeout: 10_000 }).toBe(false);
   });
 
   it('a refused camera shows its error, whose close leads back to the card page', async () => {

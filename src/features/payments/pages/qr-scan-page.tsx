@@ -103,22 +103,42 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
   const detect = useRef(onDetect);
   detect.current = onDetect;
 
+  const cameraRef = useRef<HTMLDivElement | null>(null);
+
   useEffect(() => {
     const subscription = controller.detectedCodes.subscribe((batch) => detect.current(batch));
     const follower = new ScannerLifecycleFollower(controller);
-    const onVisibility = () => {
-      const states =
-        document.visibilityState === 'hidden'
-          ? [AppLifecycleState.inactive, AppLifecycleState.paused]
-          : [AppLifecycleState.resumed];
+    // The camera runs only while the user sees the scanner: the app in front, and this page
+    // shown (another tab, or a page over it, hides it while it stays mounted).
+    let pageShown = true;
+    let running = true;
+    const follow = () => {
+      const shown = pageShown && document.visibilityState !== 'hidden';
+      if (shown === running) return;
+      running = shown;
+      const states = shown
+        ? [AppLifecycleState.resumed]
+        : [AppLifecycleState.inactive, AppLifecycleState.paused];
       void states.reduce(
         (done, state) => done.then(() => follower.handleLifecycle(state)),
         Promise.resolve(),
       );
     };
-    document.addEventListener('visibilitychange', onVisibility);
+    document.addEventListener('visibilitychange', follow);
+    const camera = cameraRef.current;
+    const observer =
+      camera && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver((entries) => {
+            const entry = entries.at(-1);
+            if (!entry) return;
+            pageShown = entry.isIntersecting;
+            follow();
+          })
+        : null;
+    if (camera) observer?.observe(camera);
     return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
+      document.removeEventListener('visibilitychange', follow);
+      observer?.disconnect();
       subscription.unsubscribe();
     };
   }, [controller]);
@@ -137,7 +157,7 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
     );
   }
   return (
-    <div className="qr-scan__camera" data-testid="qr-scanner">
+    <div ref={cameraRef} className="qr-scan__camera" data-testid="qr-scanner">
       <CameraPreview controller={adapter} errorLabel={l10n.qrcodePayCameraErrorMessage} />
       <div className="qr-scan__frame" aria-hidden="true" />
       <div className="qr-scan__buttons">
