@@ -35,6 +35,26 @@ const SEEDED_MENU = [
 
 const profileEntry = (page: Page) => page.locator('button[data-entry="profile"]');
 
+/**
+ * Whether every part of a header row (its text and icons) lies inside the row, and the row inside
+ * the page's width: an illustration rule reaching the row's own icons once pushed its text out.
+ */
+const laidOutInside = (page: Page, row: string) =>
+  page
+    .locator(row)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const inside = (part: DOMRect) =>
+        part.left >= box.left - 0.5 && part.right <= box.right + 0.5 && part.width > 0;
+      return (
+        box.left >= 0 &&
+        box.right <= document.documentElement.clientWidth &&
+        [...element.querySelectorAll('span, svg')].every((part) => inside(part.getBoundingClientRect()))
+      );
+    });
+
 /** Pulls the profile list down past its refresh distance and lets go. */
 async function pullToRefresh(page: Page): Promise<void> {
   await page.getByTestId('profile-page-refresh').evaluate((area) => {
@@ -95,11 +115,13 @@ describe('the account tab and the profile page', () => {
     expect(await pushProfile('setStringAttribute')).toContain('country,austria');
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
+    expect(await laidOutInside(page, 'button[data-entry="profile"]')).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await profileEntry(page).click();
     await page.getByTestId('nameHeaderText').filter({ visible: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
+    expect(await laidOutInside(page, '.profile-header-chip')).toBe(true);
     expect(await page.getByTestId('birthDate').textContent()).toContain('01 March 1990');
     expect(await page.getByTestId('homeAddress').textContent()).toContain('12 Mariahilfer Strasse');
     expect(await page.getByTestId('workAddress').textContent()).toContain('3 Praterstrasse');
@@ -168,6 +190,16 @@ describe('the rate-us page of the account tab', () => {
     const { page } = opened;
     await openAccount(page);
     await rateEntry(page).click();
+    // The two answers share the bottom of the page, side by side.
+    const answers = await Promise.all(
+      ['Not really', 'Yes'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+    );
+    const viewport = page.viewportSize()!;
+    for (const box of answers) {
+      expect(box!.y + box!.height).toBeGreaterThan(viewport.height - 60);
+      expect(box!.width).toBeGreaterThan(viewport.width * 0.35);
+    }
+    expect(answers[0]!.y).toBe(answers[1]!.y);
     await page.getByRole('button', { name: 'Not really', exact: true }).click();
     await page.getByRole('button', { name: 'Feedback', exact: true }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

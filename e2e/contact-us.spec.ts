@@ -43,6 +43,19 @@ describe('contact us journey', () => {
     await openContactUs(page);
     expect(await sendButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // A title longer than the bar ends in an ellipsis instead of being cut off.
+    await page.setViewportSize({ width: 180, height: 844 });
+    expect(
+      await page
+        .getByRole('heading', { name: 'Contact us', exact: true })
+        .filter({ visible: true })
+        .evaluate(
+          (heading) =>
+            heading.scrollWidth > heading.clientWidth &&
+            getComputedStyle(heading).textOverflow === 'ellipsis',
+        ),
+    ).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId('profileWidgetsSubjectText').click();
     await page.getByTestId('selectAnOptionListView').waitFor({ timeout: 15_000 });

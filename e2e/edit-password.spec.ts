@@ -45,6 +45,19 @@ describe('password change journey', () => {
     await expect.poll(() => ruleStates(page)).toEqual(['invalid', 'invalid', 'invalid', 'valid']);
     expect(await continueButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // A title longer than the bar ends in an ellipsis instead of being cut off.
+    await page.setViewportSize({ width: 200, height: 844 });
+    expect(
+      await page
+        .getByRole('heading', { name: 'Change password' })
+        .filter({ visible: true })
+        .evaluate(
+          (heading) =>
+            heading.scrollWidth > heading.clientWidth &&
+            getComputedStyle(heading).textOverflow === 'ellipsis',
+        ),
+    ).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId('editPasswordPageNewPasswordTextField').fill('short');
     await expect

@@ -63,6 +63,13 @@ describe('intro and country choice journey', () => {
     await expect
       .poll(() => page.getByRole('button', { name: /^Version / }).textContent())
       .toBe('Version 4.2.0-AT-MOCK');
+    // The version line stands centred under the buttons.
+    const version = (await page.getByRole('button', { name: /^Version / }).boundingBox())!;
+    const loginBox = (await login.boundingBox())!;
+    expect(Math.abs(version.x + version.width / 2 - (loginBox.x + loginBox.width / 2))).toBeLessThan(2);
+    // The country stays at the top of the screen, the buttons stand at its bottom.
+    expect(loginBox.y).toBeGreaterThan(page.viewportSize()!.height / 2);
+    expect((await countryTile(page).boundingBox())!.y).toBeLessThan(page.viewportSize()!.height / 3);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // The chosen country lists first, with its check mark, and a tap on it changes nothing.

@@ -140,6 +140,28 @@ describe('the notification inbox pages', () => {
     await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 15_000 }).toBe('bell');
   });
 
+  it('a long inbox scrolled to its end stops reading once a page brings nothing new', async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    await world(page, `pushInbox.fillInbox(${JSON.stringify(ALICE)}, 45)`);
+    await openList(page);
+    const reads = () => world<unknown[]>(page, 'pushInbox.fetches()').then((fetches) => fetches.length);
+    const scrollToEnd = () =>
+      page
+        .getByTestId('notificationsListWidgetListView')
+        .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    for (let turn = 0; turn < 4; turn++) {
+      await scrollToEnd();
+      await expect
+        .poll(() => page.getByTestId('notificationsListWidgetListView').getAttribute('aria-busy'))
+        .toBe('false');
+    }
+    const settled = await reads();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await scrollToEnd();
+    expect(await reads()).toBe(settled);
+  });
+
   it('an inbox the provider cannot read shows an error view whose retry reads it again', async () => {
     allowConsoleMessages(/Batch error when fetching the inbox notifications list/);
     const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });

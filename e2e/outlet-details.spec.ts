@@ -23,7 +23,16 @@ const launchedIntents = (page: Page) =>
 async function openOutlet(page: Page, name: string) {
   await page.locator('.discover-outlet-row', { hasText: name }).first().click();
   const details = page.getByTestId('outlet-details');
-  await details.getByRole('heading', { level: 2, name }).waitFor();
+  const heading = details.getByRole('heading', { level: 2, name });
+  await heading.waitFor();
+  // The details open at their top, whatever the list was scrolled to: the name shows.
+  await expect
+    .poll(async () => {
+      const shown = await heading.boundingBox();
+      const sheet = await page.locator('.zq-draggable-sheet__content').boundingBox();
+      return shown !== null && sheet !== null && shown.y >= sheet.y;
+    })
+    .toBe(true);
   return details;
 }
 
@@ -37,6 +46,16 @@ describe('outlet details', () => {
     const { page } = opened;
     await openDiscoverFromHome(page);
     const details = await openOutlet(page, 'Pizza Graben');
+    // The services button rides on the sheet's top edge: it never covers the details' buttons.
+    await expect
+      .poll(async () => {
+        const scooter = await page
+          .locator('[data-key="outletServicesSlidingMenuWidgetScooterIconButton"]')
+          .boundingBox();
+        const sheet = await page.getByTestId('draggable-sheet').boundingBox();
+        return scooter !== null && sheet !== null && scooter.y + scooter.height <= sheet.y;
+      })
+      .toBe(true);
 
     expect(await details.textContent()).toContain('Pizzerias');
     await details.getByText('Graben 12 1010 Wien').waitFor();

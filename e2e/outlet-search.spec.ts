@@ -85,6 +85,13 @@ describe('outlet search and filters on the discover page', () => {
     await page.locator('[data-key="discoverPageFilterButton"]').click();
     const filters = page.getByTestId('filters-outlets-page');
     await filters.getByRole('checkbox', { name: 'Restaurants' }).waitFor({ timeout: 10_000 });
+    // The confirm label is shown whole, inside the screen.
+    expect(
+      await filters.getByRole('button', { name: 'Confirm' }).evaluate((button) => ({
+        whole: button.scrollWidth <= button.clientWidth,
+        inside: button.getBoundingClientRect().right <= window.innerWidth,
+      })),
+    ).toEqual({ whole: true, inside: true });
     await filters.getByRole('checkbox', { name: 'Restaurants' }).click();
     expect(await filters.getByTestId('filters-badge').textContent()).toBe('2 x');
     await filters.locator('[data-key="Restaurants"]').last().click();

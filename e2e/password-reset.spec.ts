@@ -24,12 +24,21 @@ async function latestResetLink(page: Page, address: string): Promise<string> {
   return mail.link;
 }
 
+/** How far the shown picture's middle lies from the middle of the screen, in pixels. */
+async function pictureOffCentre(page: Page, illustration: string): Promise<number> {
+  const picture = page.locator(`svg[data-illustration="${illustration}"]:visible`);
+  const box = (await picture.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  return Math.abs(box.x + box.width / 2 - width / 2);
+}
+
 /** From the login page: "Forgot password?", the address, the link e-mailed. */
 async function requestResetLink(page: Page, address: string): Promise<void> {
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('Reset password');
   const send = page.getByRole('button', { name: 'Send password reset link' });
   expect(await send.isDisabled()).toBe(true);
+  expect(await pictureOffCentre(page, 'resetPasswordLocker')).toBeLessThan(2);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await page.getByLabel('Email address').fill(`  ${address} `);
   await send.click();
@@ -39,6 +48,7 @@ async function requestResetLink(page: Page, address: string): Promise<void> {
   expect(await page.getByTestId('reset-limits').textContent()).toBe(
     'You can make this request a maximum of 3 times in 24 hours.',
   );
+  expect(await pictureOffCentre(page, 'changeEmailCheckInbox')).toBeLessThan(2);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 }
 

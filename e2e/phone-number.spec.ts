@@ -69,10 +69,25 @@ describe('phone-number journeys', () => {
     browsers.push(browser);
     await openChangeFlow(page);
 
+    // A title longer than the bar ends in an ellipsis instead of being cut off.
+    await page.setViewportSize({ width: 240, height: 844 });
+    const title = flowPage(page).getByRole('heading', { name: 'Change my phone number' });
+    expect(
+      await title.evaluate(
+        (heading) =>
+          heading.scrollWidth > heading.clientWidth && getComputedStyle(heading).textOverflow === 'ellipsis',
+      ),
+    ).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     // Her stored number, split by its dial code, with the Austrian flag.
     await expect.poll(() => numberField(page).inputValue()).toBe('6641234567');
     expect(await prefixButton(page).getAttribute('aria-label')).toContain('+43');
     expect(await flowPage(page).locator('[data-flag-code="AT"]').count()).toBe(1);
+    // The subtitle's information mark is drawn, not a character the app's font may lack.
+    const mark = flowPage(page).locator('.zq-phone-flow__info').first();
+    await mark.locator('svg').first().waitFor();
+    expect((await mark.textContent())?.trim()).toBe('');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await prefixButton(page).click();

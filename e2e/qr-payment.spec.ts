@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { describe, expect, it } from 'vitest';
 import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { cancelNextFacePrompt } from './support/card-manager-journeys';
+import { answerPhonePromptsByHand, confirmOnPhone } from './support/sign-in';
 import {
   aliceOnCardPageWithCamera,
   onQrPayments,
@@ -24,6 +25,13 @@ async function aliceOnSummaryOf(codeText: string, beforeSignIn?: (page: Page) =>
   await startQrPaymentToScanner(opened.page);
   await summary(opened.page).waitFor({ timeout: 20_000 });
   return opened;
+}
+
+/** Whether the control is shown whole above the home tab bar, before any scrolling. */
+async function aboveTabBar(page: Page, control: Locator): Promise<boolean> {
+  const box = await control.boundingBox();
+  const bar = await page.getByTestId('home-tab-bar').boundingBox();
+  return box !== null && bar !== null && box.y + box.height <= bar.y;
 }
 
 async function confirmDynamic(page: Page): Promise<void> {
@@ -51,7 +59,10 @@ describe('QR payment', () => {
       )
       .toEqual([expect.stringContaining('/qr-payment-terms')]);
     await shown.getByTestId('qr-merchant').waitFor();
+    // The phone's prompt says what she confirms: the total and the payee.
+    await answerPhonePromptsByHand(page);
     await confirmDynamic(page);
+    expect(await confirmOnPhone(page)).toContain(`€13.00 · ${DYNAMIC_CODE.merchantName}`);
     const result = page.locator('[data-testid="qr-payment-succeeded"]:visible');
     await result.waitFor({ timeout: 15_000 });
     await result.getByText('Transaction approved').first().waitFor();
@@ -59,7 +70,8 @@ describe('QR payment', () => {
     const world = await qrWorld(page);
     expect(world.payments).toEqual([{ merchantName: DYNAMIC_CODE.merchantName, amount: 12.5, fee: 0.5 }]);
     expect(world.balance).toBe(ALICE_BALANCE - 13);
-    await result.getByRole('button', { name: 'Close' }).click();
+    expect(await aboveTabBar(page, result.getByRole('button', { name: 'Close' }).last())).toBe(true);
+    await result.getByRole('button', { name: 'Close' }).last().click();
     await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
   });
 
@@ -146,6 +158,7 @@ describe('QR payment', () => {
     await failed.waitFor({ timeout: 15_000 });
     await failed.getByText('Poor balance').first().waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await aboveTabBar(page, failed.getByRole('button', { name: 'OK' }))).toBe(true);
     await failed.getByRole('button', { name: 'OK' }).click();
     await expect
       .poll(() => summary(page).getByTestId('qr-merchant').textContent())
@@ -182,6 +195,21 @@ describe('QR payment', () => {
     const world = await qrWorld(page);
     expect(world.requests).toBe(2);
     expect(world.payments).toHaveLength(1);
+  });
+
+  it('a code that is no merchant code keeps the scanner open; its close, above the tab bar, leads back to the card page', async () => {
+    const { page } = await aliceOnCardPageWithCamera(qrCodeVideo('https://example.test/menu'));
+    await startQrPaymentToScanner(page);
+    const scanner = page.locator('[data-testid="qr-scanner"]:visible');
+    await scanner.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_500);
+    expect(await summary(page).count()).toBe(0);
+    const close = scanner.getByRole('button', { name: 'Close' });
+    expect(await aboveTabBar(page, close)).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await close.click();
+    await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
+    expect((await qrWorld(page)).requests).toBe(0);
   });
 
   it('a refused camera shows its error, whose close leads back to the card page', async () => {

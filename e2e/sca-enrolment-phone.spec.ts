@@ -41,6 +41,10 @@ describe('SCA enrolment: phone number and SMS code', () => {
     // Why the number is collected: once read, the header opens the country's information.
     const header = step.locator('button.zq-enrolment__header');
     await header.waitFor({ timeout: 15_000 });
+    // Its information marker is drawn from the app's icons (no font has to carry a glyph for it).
+    const marker = header.locator('.zq-enrolment__info > svg');
+    expect((await marker.boundingBox())?.width).toBeGreaterThan(0);
+    expect(await header.locator('.zq-enrolment__info').textContent()).toBe('');
     await header.click();
     const information = page.getByRole('dialog');
     await information.getByText('We use your phone number to protect your account.').waitFor();

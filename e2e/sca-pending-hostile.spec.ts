@@ -101,5 +101,23 @@ describe('pending requests a hostile merchant writes', () => {
     await list.getByRole('button', { name: 'Close' }).first().click();
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
     expect(await decisionsOf(page, exponent)).toEqual([]);
+
+    // A name of one endless word wraps inside the prompt; the amount beside it keeps its one line.
+    await createRequest(page, { merchant_name: 'M'.repeat(120), amount: '1250' });
+    await prompt(page).getByTestId('request-summary-amount').waitFor({ timeout: 10_000 });
+    const outside = await prompt(page).evaluate((sheet) => {
+      const edge = sheet.getBoundingClientRect();
+      return [...sheet.querySelectorAll('*')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        // Screen-reader texts are a pixel wide and stand where they like.
+        if (box.width <= 1) return false;
+        return box.left < edge.left - 1 || box.right > edge.right + 1;
+      }).length;
+    });
+    expect(outside).toBe(0);
+    const amountLine = (await prompt(page).getByTestId('request-summary-amount').boundingBox())!;
+    expect(amountLine.height).toBeLessThan(30);
+    await prompt(page).getByRole('button', { name: 'Close' }).click();
+    await prompt(page).waitFor({ state: 'detached' });
   });
 });

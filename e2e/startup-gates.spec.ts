@@ -108,6 +108,18 @@ describe('start-up gates journey', () => {
     await expect.poll(() => introShown(page)).toBe(true);
   });
 
+  it('a decommissioning document left with the back button goes on to intro, not back to a stopped splash', async () => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { window.__mockWorld.startupGates.setDecommissioned('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
+    );
+    await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+    expect(await page.getByTestId('splash-view').count()).toBe(0);
+  });
+
   it('sends a signed-out user of a decommissioned app straight to intro', async () => {
     const page = await open();
     await relaunchWith(
@@ -124,8 +136,16 @@ describe('start-up gates journey', () => {
       `(async () => { window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
     );
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
+    // On a slow network the splash shows while the session is restored: its logo and loader
+    // fill the screen, as the first picture of the start did.
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setDelay(ms: number): void } }).__mockWorld.setDelay(1500),
+    );
     await page.reload();
-    await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
+    const splash = page.locator('[data-testid="splash-view"]:visible');
+    await splash.waitFor({ timeout: 15_000 });
+    expect((await splash.boundingBox())?.height).toBe(page.viewportSize()!.height);
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 30_000 });
   });
 
   it('hands a restore that needs the strong authentication over to the login page', async () => {

@@ -14,7 +14,7 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
-import { bffSwitchIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
+import { bffSwitchIn, engagementListsIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import type { TermsLinkResult } from './activation/card-activation-holder';
@@ -79,11 +79,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
           isBffEnabled: () => runWithLockTimeout((owner) => bff.isBffEnabled(owner)),
           fetchProducts: () => products.fetchProducts({ strategy: FetchStrategy.localFirst }),
           fetchAllCards,
-          // No engagement card reader is wired in this build: the card list answers for it.
-          engagementCards: async () => {
-            const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-            return list.isSuccess ? fetchAllCards(list.value) : list;
-          },
+          engagementCards: () => engagementListsIn(registrar).readEngagementCardList(null),
           messages: () =>
             s.deviceLabelMessages(
               (locale) => s.lookupAppLocalizations(locale),

@@ -18,8 +18,10 @@ import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ContentContextToken } from '@/features/content';
 import {
+  bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
+  engagementListsIn,
   FetchCardOfKeyToken,
   cardDetailsIn,
   ProductRepositoryToken,
@@ -27,7 +29,7 @@ import {
 } from '@/features/cards';
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { processLock } from '@/data/lock/process-lock';
+import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
@@ -93,7 +95,16 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   const preferences = registrar.get(PreferencesToken);
   const launcher = services.buildUrlLauncher();
   return new services.ActivationFlowHolder({
+    // The card list of the backend that serves it, as the card screen's activation section reads it.
     async cardsThatNeedActivation() {
+      const bff = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
+        () => false,
+      );
+      if (bff) {
+        const kept = await engagementListsIn(registrar).readEngagementCardList(null);
+        if (!kept.isSuccess) return kept;
+        return new DataSuccess(services.cardsThatNeedActivation([...kept.value]), kept.source, kept.date);
+      }
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) return new DataFailure(list.kind);
       const read = await cards.fetchCards(list.value);

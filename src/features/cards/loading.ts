@@ -27,6 +27,8 @@ export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
   cardsServices.get().bffRequestSourcesIn(...args);
 export const engagementCardIdentifiersIn: Wiring['engagementCardIdentifiersIn'] = (...args) =>
   cardsServices.get().engagementCardIdentifiersIn(...args);
+export const engagementListsIn: Wiring['engagementListsIn'] = (...args) =>
+  cardsServices.get().engagementListsIn(...args);
 export const secondFamilyCardReaderIn: Wiring['secondFamilyCardReaderIn'] = (...args) =>
   cardsServices.get().secondFamilyCardReaderIn(...args);
 export const cardDetailsIn: Wiring['cardDetailsIn'] = (...args) => cardsServices.get().cardDetailsIn(...args);

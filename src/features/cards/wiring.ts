@@ -43,7 +43,14 @@ import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { AppInfo } from '@/data/app-info/app-info';
 import { buildAcceptLanguage } from '@/data/http/headers';
-import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { platformLocaleName } from '@/platform/zqconnect';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
@@ -53,7 +60,9 @@ import { BalanceDetailsRepository } from './balance-details/balance-details-repo
 import {
   cardIdentifierLookupOf,
   engagementCardListOf,
+  engagementListsOf,
   type CardIdentifierLookup,
+  type EngagementLists,
 } from './balance-details/bff-context';
 import { cardFromDto } from './mappers/card-from-dto';
 import { CardKey, type Card } from './models/card';
@@ -61,6 +70,7 @@ import {
   CardRepositoryToken,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
+  ProductRepositoryToken as ProductRepositoryTokenValue,
   ReadCachedCardsToken,
 } from './wiring-tokens';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
@@ -198,6 +208,38 @@ export function engagementCardIdentifiersIn(registrar: Registrar): CardIdentifie
           registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
         const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
         return answer.cards.map((dto) => cardFromDto(dto, answer.products));
+      },
+    }),
+  );
+}
+
+/**
+ * The user's card and product lists while the second backend serves them: the kept lists
+ * whatever their age, else those of a fresh engagement answer asked for no card in particular,
+ * which are kept in turn (its failures read through the repository guard, so an unauthorized
+ * answer stays one). One per registry.
+ */
+export function engagementListsIn(registrar: Registrar): EngagementLists {
+  return perRegistry(registrar, 'EngagementLists', () =>
+    engagementListsOf({
+      readCachedCards: () => registrar.get(ReadCachedCardsToken).run(),
+      readCachedProducts: () => registrar.get(ProductRepositoryTokenValue).readCachedProducts(),
+      async freshEngagement(owner) {
+        const ask = (held: LockOwner) =>
+          registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
+        const result = await repositoryGuardOf(registrar).runGuarded(async () => {
+          const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
+          return new DataSuccess(answer, DataSource.remote, new Date());
+        });
+        if (!result.isSuccess) throw new DataException(result.kind);
+        const { products } = result.value;
+        const cards = result.value.cards.map((dto) => cardFromDto(dto, products));
+        // The answer's lists are kept, as the engagement answer's are wherever it is read.
+        await Promise.all([
+          registrar.get(CardRepositoryToken).cacheCards(cards),
+          registrar.get(ProductRepositoryTokenValue).cacheProducts(products),
+        ]);
+        return { cards, products };
       },
     }),
   );

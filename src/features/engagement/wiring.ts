@@ -11,13 +11,20 @@ import type { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { FetchCardsToken, ProductRepositoryToken } from '@/features/cards';
+import {
+  bffSwitchIn,
+  CardKey,
+  FetchCardsToken,
+  ProductRepositoryToken,
+  secondFamilyCardReaderIn,
+} from '@/features/cards';
 import type { Card, CardRepository, ProductRepository } from '@/features/cards';
 import type {
   ContentContext,
@@ -198,15 +205,35 @@ export async function cardWalletKindsIn(
   key: CardParameter,
   reads?: UserCardReads,
 ): Promise<readonly string[] | null> {
-  const card = (await userCardsIn(registrar, reads)).find(
-    (c) => c.cardClass === key.cardClass && c.cardRef === key.cardReference,
-  );
+  const card = (await secondBackendServesCards(registrar))
+    ? await secondBackendCardOf(registrar, key)
+    : (await userCardsIn(registrar, reads)).find(
+        (c) => c.cardClass === key.cardClass && c.cardRef === key.cardReference,
+      );
   if (!card) return null;
   const [configuration, deviceWallets] = await Promise.all([
     featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
     new ChannelDeviceWallets().deviceWalletProviders(),
   ]);
   return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
+}
+
+/** Whether the second backend serves the user's cards; a check that fails counts as no. */
+function secondBackendServesCards(registrar: Registrar): Promise<boolean> {
+  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+}
+
+/** The card of a screen through the second card API family (its four key texts); none when it cannot be read. */
+async function secondBackendCardOf(registrar: Registrar, key: CardParameter): Promise<Card | undefined> {
+  const read = await secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
+    new CardKey({
+      cardClass: key.cardClass,
+      cardRef: key.cardReference,
+      productRef: key.productReference,
+      accountRef: key.extra,
+    }),
+  );
+  return read.isSuccess ? read.value : undefined;
 }
 
 /**

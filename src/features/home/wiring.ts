@@ -27,6 +27,9 @@ import {
 } from '@/features/auth';
 import {
   bffSwitchIn,
+  engagementListsIn,
+  type Card,
+  type Product,
   type EngagementApi,
   EngagementApiDataSourceToken,
   isCard,
@@ -108,19 +111,26 @@ export function productsAndCardsOf(
   registrar: Registrar,
 ): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
   return async (forceRefresh) => {
+    if (await productPageBffEnabled(registrar)) {
+      // The second backend's lists: the kept ones, or those of one fresh engagement answer.
+      const lists = await engagementListsIn(registrar).readEngagementCardsAndProducts(null, { forceRefresh });
+      return lists.isSuccess
+        ? new DataSuccess(productsHeldBy(lists.value.cards, lists.value.products), lists.source, lists.date)
+        : lists;
+    }
     const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
     const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy });
     if (!products.isSuccess) return products;
     const cards = await registrar.get(CardRepositoryToken).fetchCards(products.value, { strategy });
     if (!cards.isSuccess) return cards;
-    // The products the home decides on are those the user's cards hold.
-    const held = new Set(cards.value.flatMap((c) => c.balances.map((b) => b.product.reference)));
-    return new DataSuccess(
-      { products: products.value.filter((p) => held.has(p.reference)), cards: cards.value },
-      cards.source,
-      cards.date,
-    );
+    return new DataSuccess(productsHeldBy(cards.value, products.value), cards.source, cards.date);
   };
+}
+
+/** The cards with the products the home decides on: those the user's cards hold. */
+function productsHeldBy(cards: readonly Card[], products: readonly Product[]): ProductsAndCards {
+  const held = new Set(cards.flatMap((c) => c.balances.map((b) => b.product.reference)));
+  return { products: products.filter((p) => held.has(p.reference)), cards: [...cards] };
 }
 
 /** The user-scoped backend's home content. */
@@ -512,7 +522,7 @@ async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
 }
 
-/** Whether the second backend serves the product page; an unreadable switch counts as off. */
+/** Whether the second backend serves the home's lists and the product page; an unreadable switch counts as off. */
 function productPageBffEnabled(registrar: Registrar): Promise<boolean> {
   return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }

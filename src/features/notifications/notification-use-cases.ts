@@ -3,7 +3,7 @@
  * status, and the registration of the user's accounts for push notifications.
  */
 import { FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { CardRepository, ProductRepository } from '@/features/cards';
+import type { Card, CardRepository, Product, ProductRepository } from '@/features/cards';
 import type { OptIn } from './optins/opt-in-records';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 import type { OptInRepository } from './wiring';
@@ -42,14 +42,30 @@ export interface UserAccountReads {
   cards: Pick<CardRepository, 'fetchCards'>;
 }
 
+/** The accounts a registration covers: the user's products and their cards. */
+export interface UserAccounts {
+  readonly products: readonly Product[];
+  readonly cards: readonly Card[];
+}
+
 /**
- * The accounts a registration covers: the user's products and their cards. A read that fails
- * gives an empty list, so a registration still runs over what could be read.
+ * The user's accounts as the second backend holds them while that backend serves the user's
+ * cards (both lists read together; a read that fails gives empty lists); null while it does not.
+ */
+export type SecondBackendAccounts = () => Promise<UserAccounts | null>;
+
+/**
+ * The accounts a registration covers: the user's products and their cards, from the second
+ * backend while it serves them, else the products and then their cards. A read that fails gives
+ * an empty list, so a registration still runs over what could be read.
  */
 export async function userAccountsOf(
   { products, cards }: UserAccountReads,
   strategy: FetchStrategy = FetchStrategy.localFirst,
-) {
+  secondBackend?: SecondBackendAccounts,
+): Promise<UserAccounts> {
+  const fromSecondBackend = secondBackend ? await secondBackend().catch(() => null) : null;
+  if (fromSecondBackend) return fromSecondBackend;
   const productList = await products.fetchProducts({ strategy }).catch(() => null);
   const list = productList?.isSuccess ? productList.value : [];
   const cardList = await cards.fetchCards(list, { strategy }).catch(() => null);
@@ -62,10 +78,15 @@ export class RegisterAllCards {
     private readonly registration: Pick<PushNotificationRegistrationRepository, 'registerAllCards'>,
     private readonly products: UserAccountReads['products'],
     private readonly cards: UserAccountReads['cards'],
+    private readonly secondBackend?: SecondBackendAccounts,
   ) {}
 
   async run(): Promise<DataResult<null>> {
-    const accounts = await userAccountsOf({ products: this.products, cards: this.cards });
+    const accounts = await userAccountsOf(
+      { products: this.products, cards: this.cards },
+      FetchStrategy.localFirst,
+      this.secondBackend,
+    );
     return this.registration.registerAllCards({ mode: 'standard', ...accounts });
   }
 }
@@ -76,10 +97,15 @@ export class UnregisterAllCards {
     private readonly registration: Pick<PushNotificationRegistrationRepository, 'unregisterAllCards'>,
     private readonly products: UserAccountReads['products'],
     private readonly cards: UserAccountReads['cards'],
+    private readonly secondBackend?: SecondBackendAccounts,
   ) {}
 
   async run(): Promise<DataResult<null>> {
-    const accounts = await userAccountsOf({ products: this.products, cards: this.cards });
+    const accounts = await userAccountsOf(
+      { products: this.products, cards: this.cards },
+      FetchStrategy.localFirst,
+      this.secondBackend,
+    );
     return this.registration.unregisterAllCards({ mode: 'standard', ...accounts });
   }
 }
@@ -120,10 +146,15 @@ export class RegisterCardsSilently {
     private readonly registration: Pick<PushNotificationRegistrationRepository, 'registerAllCards'>,
     private readonly cards: UserAccountReads['cards'],
     private readonly products: UserAccountReads['products'],
+    private readonly secondBackend?: SecondBackendAccounts,
   ) {}
 
   async run(): Promise<DataResult<null>> {
-    const accounts = await userAccountsOf({ products: this.products, cards: this.cards });
+    const accounts = await userAccountsOf(
+      { products: this.products, cards: this.cards },
+      FetchStrategy.localFirst,
+      this.secondBackend,
+    );
     return this.registration.registerAllCards({ mode: 'silent', ...accounts });
   }
 }

@@ -55,7 +55,11 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
         RegisterCardsSilentlyToken,
         'factory',
         backgroundReads,
-        (_, ...reads) => new (notificationsServices.get().RegisterCardsSilently)(...reads),
+        (registrar, ...reads) =>
+          new (notificationsServices.get().RegisterCardsSilently)(
+            ...reads,
+            notificationsServices.get().secondBackendAccountsIn(registrar),
+          ),
       ),
       why: `registers the accounts in the background; it ${NO_OPERATIONS}`,
     },
@@ -93,7 +97,11 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
       RegisterAllCardsToken,
       'factory',
       accountReads,
-      (_, ...reads) => new (notificationsServices.get().RegisterAllCards)(...reads),
+      (registrar, ...reads) =>
+        new (notificationsServices.get().RegisterAllCards)(
+          ...reads,
+          notificationsServices.get().secondBackendAccountsIn(registrar),
+        ),
     ),
   ],
   [
@@ -102,7 +110,11 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
       UnregisterAllCardsToken,
       'factory',
       accountReads,
-      (_, ...reads) => new (notificationsServices.get().UnregisterAllCards)(...reads),
+      (registrar, ...reads) =>
+        new (notificationsServices.get().UnregisterAllCards)(
+          ...reads,
+          notificationsServices.get().secondBackendAccountsIn(registrar),
+        ),
     ),
   ],
 ];

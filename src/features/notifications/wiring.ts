@@ -18,7 +18,8 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
 } from '@/features/auth';
-import { bffSwitchIn, cardRequestContextIn } from '@/features/cards';
+import { bffSwitchIn, cardRequestContextIn, engagementListsIn } from '@/features/cards';
+import type { SecondBackendAccounts } from './notification-use-cases';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import type { ProfileClasses } from '@/features/profile';
@@ -342,4 +343,22 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
     storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
     readSecure: (key) => secure.secureStorageRead(key),
   });
+}
+
+/**
+ * The accounts of a push registration while the second backend serves the user's cards: its
+ * product and card lists read together (the kept lists, else one fresh answer); a read that fails
+ * gives empty lists. Null while that backend is off, or when the switch cannot be read.
+ */
+export function secondBackendAccountsIn(registrar: Registrar): SecondBackendAccounts {
+  return async () => {
+    const on = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
+      () => false,
+    );
+    if (!on) return null;
+    const lists = await engagementListsIn(registrar)
+      .readEngagementCardsAndProducts(null)
+      .catch(() => null);
+    return lists?.isSuccess ? lists.value : { products: [], cards: [] };
+  };
 }

@@ -127,7 +127,7 @@ describe('the backend of a profile change', () => {
       updatePersonalInfo: async () => (sent.push('user'), ok(null)),
       updatePersonalInfoBff: async () => (sent.push('second'), ok(null)),
       loadUserEditionConfiguration: async () => new DataFailure(DataFailureKind.unknown),
-      loadProfileWithEditionBff: async () => ok({ profile: null, edition: null }),
+      loadUserEditionConfigurationBff: async () => new DataFailure(DataFailureKind.notFound),
     });
     expect(await cases.editProfile({} as never)).toEqual({ ok: true, value: null });
     expect(sent).toEqual([expected]);

@@ -192,7 +192,7 @@ export function makeProfileEditionUseCases(
     updatePersonalInfo: (update) => updatePersonalInfo.run(update),
     updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-    loadProfileWithEditionBff: (options) => repository.loadProfileWithEditionBff(options),
+    loadUserEditionConfigurationBff: () => repository.loadUserEditionConfigurationBff(),
   });
 }
 

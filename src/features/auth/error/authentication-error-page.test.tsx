@@ -9,33 +9,48 @@ import { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import { AuthenticationErrorView } from './authentication-error-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
+const de = await lookupAppLocalizations(new Locale('de', 'AT'));
 
-function setUp(read: () => Promise<ReturnType<typeof technicalConfiguration>>) {
+function setUp(read: () => Promise<ReturnType<typeof technicalConfiguration>>, localizations = en) {
   const holder = new AuthenticationErrorStateHolder({ readTechnicalConfiguration: read });
   const onClose = vi.fn();
   render(
-    <LocalizationsScope localizations={en}>
+    <LocalizationsScope localizations={localizations}>
       <AuthenticationErrorView holder={holder} onClose={onClose} />
     </LocalizationsScope>,
   );
   return { holder, onClose };
 }
 
+const blockedFor = (duration: number, unit: string) =>
+  technicalConfiguration(mockTechnicalConfiguration('at'), (json) => {
+    (json.Authentication as Record<string, unknown>).TemporarilyBlocked = {
+      Duration: duration,
+      TimeUnit: unit,
+      IsEnabled: true,
+    };
+  });
+
 describe('the account-temporarily-blocked page', () => {
   it('tells the configured duration and unit (2 hours)', async () => {
-    const configured = technicalConfiguration(mockTechnicalConfiguration('at'), (json) => {
-      (json.Authentication as Record<string, unknown>).TemporarilyBlocked = {
-        Duration: 2,
-        TimeUnit: 'hours',
-        IsEnabled: true,
-      };
-    });
-    const { holder } = setUp(async () => configured);
+    const { holder } = setUp(async () => blockedFor(2, 'hours'));
     expect(screen.queryByTestId('temporary-block-duration')).toBeNull();
     await act(() => holder.loadTemporaryBlockDuration());
     expect(screen.getByTestId('temporary-block-duration').textContent).toBe(
       en.accountTemporarilyBlockedDurationMessage(2, 'hours'),
     );
+  });
+
+  it.each([
+    ['minutes', 30, 'Minuten'],
+    ['hours', 2, 'Stunden'],
+    ['days', 1, 'Tage'],
+  ])("tells a block in %s in the phone's language", async (unit, duration, shown) => {
+    const { holder } = setUp(async () => blockedFor(duration, unit), de);
+    await act(() => holder.loadTemporaryBlockDuration());
+    const line = screen.getByTestId('temporary-block-duration').textContent ?? '';
+    expect(line).toBe(de.accountTemporarilyBlockedDurationMessage(duration, shown));
+    expect(line).not.toContain(unit);
   });
 
   it('a configuration that cannot be read leaves the warning out, and both close controls lead back', async () => {

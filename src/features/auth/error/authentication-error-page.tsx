@@ -14,6 +14,22 @@ import { authenticationErrorHolderOf } from '../loading';
 import type { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import '../flow/views/auth-flow.css';
 
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+/** The configured unit of the block in the user's language; a unit the catalog does not name stays as given. */
+function blockUnitText(l10n: Localizations, unitName: string): string {
+  switch (unitName) {
+    case 'minutes':
+      return l10n.timeUnitMinutes;
+    case 'hours':
+      return l10n.timeUnitHours;
+    case 'days':
+      return l10n.timeUnitDays;
+    default:
+      return unitName;
+  }
+}
+
 export function AuthenticationErrorView({
   holder,
   onClose,
@@ -46,7 +62,10 @@ export function AuthenticationErrorView({
           <p className="auth-flow__text">{l10n.accountTemporarilyBlockedPageDetails}</p>
           {state.kind === 'ready' ? (
             <p className="auth-flow__text" data-testid="temporary-block-duration">
-              {l10n.accountTemporarilyBlockedDurationMessage(state.duration, state.timeUnitName)}
+              {l10n.accountTemporarilyBlockedDurationMessage(
+                state.duration,
+                blockUnitText(l10n, state.timeUnitName),
+              )}
             </p>
           ) : null}
           <div className="auth-flow__spacer" />

@@ -43,7 +43,7 @@ export interface CardScreenDataSources {
   /** The whole card list (one page of 200). */
   fetchAllCards(products: readonly Product[]): Promise<DataResult<Card[]>>;
   /** The cards of the engagement side: the cached list, else the engagement data fetched anew. */
-  engagementCards(): Promise<DataResult<Card[]>>;
+  engagementCards(): Promise<DataResult<readonly Card[]>>;
   /** The label messages in the device language (English when it is not an app language). */
   messages(): Promise<ActivationLabelMessages>;
 }

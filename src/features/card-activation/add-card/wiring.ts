@@ -10,10 +10,15 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/register';
-import { DataSuccess, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   bffSwitchIn,
+  CardKey,
+  cardDetailsIn,
+  engagementListsIn,
+  secondFamilyCardReaderIn,
   CardRepositoryToken,
   DropCachedCardsToken,
   FetchAllCardsToken,
@@ -21,7 +26,7 @@ import {
   ProductRepositoryToken,
   ContactlessPaymentKind,
 } from '@/features/cards';
-import type { Card, Product } from '@/features/cards';
+import type { Product } from '@/features/cards';
 import { LoadTutorialToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
@@ -65,6 +70,9 @@ export interface FollowUpPlatform {
 
 const asList = <T>(result: DataResult<T[]>): DataResult<readonly T[]> => result;
 
+const mapValue = <T, U>(result: DataResult<T>, of: (value: T) => U): DataResult<U> =>
+  result.isSuccess ? new DataSuccess(of(result.value), result.source, result.date) : result;
+
 /** The reads and steps of the follow-up of an added card, over the registry's services. */
 export function addedCardFollowUpOf(
   registrar: Registrar,
@@ -75,35 +83,36 @@ export function addedCardFollowUpOf(
   const cards = registrar.get(CardRepositoryToken);
   const allCards = registrar.get(FetchAllCardsToken);
   const bff = bffSwitchIn(registrar);
+  const engagement = engagementListsIn(registrar);
   const fetchProducts = async () =>
     asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
   const fetchAllCards = async (list: readonly Product[]) => asList(await allCards.fetchAllCards(list));
   const reads: AddedCardReads = {
     isBffEnabled: (owner) => bff.isBffEnabled(owner),
-    // This build reads the engagement side's cards through the card list: its cached copy first,
-    // the backend's when refreshed.
-    fetchContentItem: async (cardClass, cardRef, forceRefresh) => {
-      const list = await fetchProducts();
-      if (!list.isSuccess) return list;
-      return cards.fetchCard(cardClass, cardRef, list.value, {
-        strategy: forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
-      });
-    },
+    // The card through the second card API family: the kept card list first, the second
+    // backend's engagement answer when refreshed or when the list does not hold the card.
+    fetchContentItem: (cardClass, cardRef, forceRefresh) =>
+      secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
+        new CardKey({ accountRef: '', cardClass, cardRef, productRef: '' }),
+        null,
+        forceRefresh,
+      ),
     fetchProducts,
     fetchCard: (cardClass, cardRef, list, strategy) =>
       cards.fetchCard(cardClass, cardRef, list, { strategy }),
   };
-  const notificationReads: NotificationReads = {
-    isBffEnabled: (owner) => bff.isBffEnabled(owner),
-    engagementProducts: fetchProducts,
-    engagementCards: async () => {
-      const list = await fetchProducts();
-      return list.isSuccess
-        ? fetchAllCards(list.value)
-        : new DataSuccess<readonly Card[]>([], DataSource.local, new Date());
-    },
-    fetchProducts,
-    fetchAllCards: (list) => fetchAllCards(list),
+  // The second backend's two lists of one registration, read together: one engagement answer
+  // serves both when neither is kept.
+  const notificationReadsOf = (): NotificationReads => {
+    let lists: ReturnType<typeof engagement.readEngagementCardsAndProducts> | null = null;
+    const both = () => (lists ??= engagement.readEngagementCardsAndProducts(null));
+    return {
+      isBffEnabled: (owner) => bff.isBffEnabled(owner),
+      engagementProducts: async () => mapValue(await both(), (value) => value.products),
+      engagementCards: async () => mapValue(await both(), (value) => value.cards),
+      fetchProducts,
+      fetchAllCards: (list) => fetchAllCards(list),
+    };
   };
   const preferences = registrar.get(PreferencesToken);
   const step: NotificationStepSources = {
@@ -144,9 +153,14 @@ export function addedCardFollowUpOf(
       return result.ok && result.value;
     },
     registerForNotifications: async (cardRef: string) => {
-      await registerAddedCardForNotifications(notificationReads, step, cardRef);
+      await registerAddedCardForNotifications(notificationReadsOf(), step, cardRef);
     },
   };
+}
+
+/** Whether the second backend serves the user's cards; a check that fails counts as no. */
+function bffEnabledIn(registrar: Registrar): Promise<boolean> {
+  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }
 
 /** The tutorial that tells how a card without plastic is used. */
@@ -160,10 +174,13 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const followUp = addedCardFollowUpOf(registrar);
   return new AddCardFlowHolder({
     featuresConfiguration: () => features.getFeaturesConfiguration(),
-    // The list the user opens is read anew: a product added since the last read is offered too.
+    // The list the user opens is read anew, from the backend that serves the user's products: a
+    // product added since the last read is offered too.
     fetchProducts: async () => {
-      const list = await products.fetchProducts({ strategy: FetchStrategy.remoteFirst });
-      return list.isSuccess ? { ok: true, value: list.value } : { ok: false, failure: list.kind.name };
+      const list = (await bffEnabledIn(registrar))
+        ? await engagementListsIn(registrar).readEngagementProducts(null, { forceRefresh: true })
+        : await products.fetchProducts({ strategy: FetchStrategy.remoteFirst });
+      return list.isSuccess ? { ok: true, value: [...list.value] } : { ok: false, failure: list.kind.name };
     },
     addCard: (cardClass, cardNumber, verificationNumber) =>
       addCardUseCase(repository, cardClass, cardNumber, verificationNumber),
@@ -172,10 +189,14 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     requestAssociationVerification: (channel, cardClass, cardNumber) =>
       requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
     dropCachedCards: () => registrar.get(DropCachedCardsToken).run(),
+    // The card's details from the backend that holds it (the kept card list was dropped first).
     productReferenceOf: async (cardClass, cardNumber) => {
-      const card = await registrar
-        .get(FetchCardOfKeyToken)
-        .fetchCardOfKey({ cardClass, cardRef: cardNumber }, FetchStrategy.remoteFirst);
+      const cardOfKey = registrar.get(FetchCardOfKeyToken);
+      const card = await cardDetailsIn(
+        registrar,
+        { fetchCardOfKey: (key) => cardOfKey.fetchCardOfKey(key, FetchStrategy.remoteFirst) },
+        new CardKey({ cardClass, cardRef: cardNumber, productRef: '', accountRef: '' }),
+      );
       if (!card.isSuccess) return '';
       return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
     },
@@ -184,7 +205,13 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       const tutorial = await registrar.get(LoadTutorialToken).loadTutorial(PLASTICLESS_TUTORIAL);
       return tutorial.isSuccess && tutorial.value.items.length > 0;
     },
+    // The user's cards from the backend that serves them.
     userCards: async () => {
+      if (await bffEnabledIn(registrar)) {
+        const kept = await engagementListsIn(registrar).readEngagementCardList(null);
+        if (!kept.isSuccess) throw kept;
+        return [...kept.value];
+      }
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) throw list;
       const all = await registrar.get(FetchAllCardsToken).fetchAllCards(list.value);

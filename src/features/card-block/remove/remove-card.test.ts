@@ -1,10 +1,13 @@
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException, ServiceErrorKind } from '@/data/http/failures';
+import type { ApiErrorMapping } from '@/data/repository/guard';
 import {
   DataFailure,
   DataFailureKind,
   DataSource,
   DataSuccess,
+  failureOf,
   type DataResult,
 } from '@/data/repository/result';
 import { featuresFrom } from '../test-fixtures';
@@ -12,6 +15,7 @@ import {
   bffRemoveCardBody,
   mapRemoveCardError,
   RemoveCard,
+  RemoveCardRepository,
   RemoveCardUseCaseFailureKind as K,
   type RemoveCardOutcome,
 } from './remove-card';
@@ -85,6 +89,53 @@ describe('the remove card use case', () => {
       ['card_class', 'MEAL'],
       ['card_ref', 'C-1'],
     ]);
+  });
+});
+
+describe('the removal on each backend', () => {
+  const lastCard = () =>
+    new ApiException({ Reason: 'LAST_CARD', HttpCode: 400, serviceErrorKind: ServiceErrorKind.none });
+  /** The guard's part that matters here: an API failure read through the repository's mapping. */
+  const guard = {
+    async runGuarded<T, D extends string>(
+      call: () => Promise<DataResult<T, D>>,
+      map?: ApiErrorMapping<D>,
+    ): Promise<DataResult<T, D>> {
+      try {
+        return await call();
+      } catch (error) {
+        if (error instanceof ApiException && map) return failureOf(map(error.HttpCode, error.Reason));
+        return new DataFailure<D>(DataFailureKind.unknown);
+      }
+    },
+  };
+
+  it.each([
+    { road: 'user-scoped', bff: false, fails: false, detail: null, dropped: true },
+    { road: 'user-scoped', bff: false, fails: true, detail: 'lastCard', dropped: false },
+    { road: 'second', bff: true, fails: false, detail: null, dropped: true },
+    // The second backend does not tell the last card; its removal drops the kept list as it starts.
+    { road: 'second', bff: true, fails: true, detail: null, dropped: true },
+  ])('$road backend, the last card refused: $fails', async ({ bff, fails, detail, dropped }) => {
+    const remove = async () => {
+      if (fails) throw lastCard();
+    };
+    const endpoints = { removeOnUserBackend: vi.fn(remove), removeOnBff: vi.fn(remove) };
+    const deleteCacheEntry = vi.fn(async () => undefined);
+    const repository = new RemoveCardRepository(
+      endpoints as never,
+      { deleteCacheEntry },
+      {} as never,
+      {} as never,
+      { isBffEnabled: async () => bff },
+      guard,
+    );
+    const result = await repository.removeCard('MEAL', 'C-1');
+    expect(result.isSuccess).toBe(!fails);
+    if (!result.isSuccess) expect(result.detail).toBe(detail);
+    expect(deleteCacheEntry.mock.calls.length > 0).toBe(dropped);
+    expect(endpoints.removeOnBff.mock.calls.length > 0).toBe(bff);
+    expect(endpoints.removeOnUserBackend.mock.calls.length > 0).toBe(!bff);
   });
 });
 

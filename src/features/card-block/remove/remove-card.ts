@@ -104,17 +104,29 @@ export class RemoveCardRepository {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /**
+   * Removes the card on the backend the switch picks. The second backend's removal drops the
+   * cached card list while it prepares the request, the user-scoped one once the backend has
+   * accepted it; only the user-scoped backend tells the account's last card.
+   */
   removeCard(cardClass: string, cardRef: string): Promise<DataResult<null, 'lastCard'>> {
+    let onBff = false;
     return this.guard.runGuarded(
       () =>
         runWithLockTimeout(async (owner) => {
-          if (await this.bffSwitch.isBffEnabled(owner))
-            await this.endpoints.removeOnBff(this.context, this.bffSources, cardClass, cardRef, owner);
-          else await this.endpoints.removeOnUserBackend(this.context, cardClass, cardRef, owner);
-          await this.cache.deleteCacheEntry(Field.cards);
+          onBff = await this.bffSwitch.isBffEnabled(owner);
+          if (onBff) {
+            await Promise.all([
+              this.cache.deleteCacheEntry(Field.cards),
+              this.endpoints.removeOnBff(this.context, this.bffSources, cardClass, cardRef, owner),
+            ]);
+          } else {
+            await this.endpoints.removeOnUserBackend(this.context, cardClass, cardRef, owner);
+            await this.cache.deleteCacheEntry(Field.cards);
+          }
           return new DataSuccess(null, DataSource.remote, this.now());
         }),
-      mapRemoveCardError,
+      (status, reason) => (onBff ? { kind: 'unknown' } : mapRemoveCardError(status, reason)),
     );
   }
 }

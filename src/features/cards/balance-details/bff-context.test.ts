@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import {
   DataException,
@@ -8,7 +8,12 @@ import {
   DataSuccess,
 } from '@/data/repository/result';
 import type { Card } from '../models/card';
-import { cardIdentifierLookupOf, engagementCardListOf, requireBffUri } from './bff-context';
+import {
+  cardIdentifierLookupOf,
+  engagementCardListOf,
+  engagementListsOf,
+  requireBffUri,
+} from './bff-context';
 
 const cards = [{ cardClass: 'MEAL', cardRef: 'C1', id: 'id-1' }] as unknown as Card[];
 
@@ -65,6 +70,51 @@ describe("the engagement card list of the second backend's card identifiers", ()
     const result = await list.readEngagementCardList(null);
     expect(result.isSuccess).toBe(false);
     expect(!result.isSuccess && result.kind).toBe(DataFailureKind.unauthorized);
+  });
+});
+
+describe("the second backend's card and product lists", () => {
+  const kept = (value: unknown[]) => async () => ({ value, cacheDate: new Date(0) }) as never;
+  const none = () => Promise.reject(new DataException(DataFailureKind.notFound));
+  const fresh = { cards: ['fresh card'], products: ['fresh product'] } as never;
+
+  it.each([
+    {
+      name: 'both kept: no request',
+      cards: kept(['kept card']),
+      products: kept(['kept product']),
+      force: false,
+      expected: [['kept card'], ['kept product']],
+      requests: 0,
+    },
+    {
+      name: 'products not kept: one answer for both',
+      cards: kept(['kept card']),
+      products: none,
+      force: false,
+      expected: [['fresh card'], ['fresh product']],
+      requests: 1,
+    },
+    {
+      name: 'a forced refresh skips what is kept',
+      cards: kept(['kept card']),
+      products: kept(['kept product']),
+      force: true,
+      expected: [['fresh card'], ['fresh product']],
+      requests: 1,
+    },
+  ])('$name', async ({ cards, products, force, expected, requests }) => {
+    const freshEngagement = vi.fn(async () => fresh);
+    const lists = engagementListsOf({
+      readCachedCards: cards,
+      readCachedProducts: products,
+      freshEngagement,
+    });
+    const both = await lists.readEngagementCardsAndProducts(null, { forceRefresh: force });
+    expect(both.isSuccess && [both.value.cards, both.value.products]).toEqual(expected);
+    expect(freshEngagement).toHaveBeenCalledTimes(requests);
+    const productList = await lists.readEngagementProducts(null, { forceRefresh: force });
+    expect(productList.isSuccess && productList.value).toEqual(expected[1]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { isCard, type Card } from '../models/card';
+import type { Product } from '../models/product';
 import type { CardRequestContext } from '../ports';
 import type { BffRequestBase } from './balance-details-endpoints';
 import { DEFAULT_TIMEOUT_SECONDS } from '../repositories/request-values';
@@ -58,18 +59,98 @@ export function engagementCardListOf(sources: {
   now?: () => Date;
 }): { readEngagementCardList(owner: LockOwner | null): Promise<DataResult<readonly Card[]>> } {
   return {
-    async readEngagementCardList(owner) {
-      const cached = await sources.readCachedCards().catch(() => null);
-      if (cached) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-      try {
-        const fresh = await sources.freshEngagementCards(owner);
-        return new DataSuccess(fresh, DataSource.remote, sources.now?.() ?? new Date());
-      } catch (error) {
-        const kind = error instanceof DataException ? error.kind : DataFailureKind.unknown;
-        return new DataFailure(kind, error instanceof Error ? error.name : 'engagementCardList');
-      }
+    readEngagementCardList: (owner) =>
+      keptElseFresh(sources.readCachedCards, () => sources.freshEngagementCards(owner), sources.now),
+  };
+}
+
+/** What a fresh engagement answer holds of the user's lists. */
+export interface EngagementListsAnswer {
+  readonly cards: readonly Card[];
+  readonly products: readonly Product[];
+}
+
+/** A read of the second backend's lists; `forceRefresh` skips the kept list. */
+export interface EngagementListRead {
+  readonly forceRefresh?: boolean;
+}
+
+/** The user's card and product lists while the second backend serves them. */
+export interface EngagementLists {
+  readEngagementCardList(
+    owner: LockOwner | null,
+    read?: EngagementListRead,
+  ): Promise<DataResult<readonly Card[]>>;
+  readEngagementProducts(
+    owner: LockOwner | null,
+    read?: EngagementListRead,
+  ): Promise<DataResult<readonly Product[]>>;
+  /** Both lists; from one fresh answer when either is not kept (or when forced). */
+  readEngagementCardsAndProducts(
+    owner: LockOwner | null,
+    read?: EngagementListRead,
+  ): Promise<DataResult<EngagementListsAnswer>>;
+}
+
+/**
+ * The second backend's card and product lists: each the kept list whatever its age; when none is
+ * kept (or it cannot be read), or when a refresh is forced, the list of a fresh engagement answer
+ * asked for no card in particular. An answer that cannot be had is a failure of its kind.
+ */
+export function engagementListsOf(sources: {
+  readCachedCards(): Promise<{ readonly value: readonly Card[]; readonly cacheDate: Date }>;
+  readCachedProducts(): Promise<{ readonly value: readonly Product[]; readonly cacheDate: Date }>;
+  freshEngagement(owner: LockOwner | null): Promise<EngagementListsAnswer>;
+  now?: () => Date;
+}): EngagementLists {
+  const never = () => Promise.reject(new Error('refresh forced'));
+  const kept = <T>(read: () => Promise<T>, forced: EngagementListRead | undefined) =>
+    forced?.forceRefresh ? never : read;
+  return {
+    readEngagementCardList: (owner, read) =>
+      keptElseFresh(
+        kept(sources.readCachedCards, read),
+        async () => (await sources.freshEngagement(owner)).cards,
+        sources.now,
+      ),
+    readEngagementProducts: (owner, read) =>
+      keptElseFresh(
+        kept(sources.readCachedProducts, read),
+        async () => (await sources.freshEngagement(owner)).products,
+        sources.now,
+      ),
+    async readEngagementCardsAndProducts(owner, read) {
+      const [cards, products] = read?.forceRefresh
+        ? [null, null]
+        : await Promise.all([
+            sources.readCachedCards().catch(() => null),
+            sources.readCachedProducts().catch(() => null),
+          ]);
+      if (cards && products)
+        return new DataSuccess(
+          { cards: cards.value, products: products.value },
+          DataSource.local,
+          cards.cacheDate,
+        );
+      return keptElseFresh(never, () => sources.freshEngagement(owner), sources.now);
     },
   };
+}
+
+/** The kept value when it can be read, else the fresh one; a fresh read that fails is a failure value. */
+async function keptElseFresh<T>(
+  readKept: () => Promise<{ readonly value: T; readonly cacheDate: Date }>,
+  readFresh: () => Promise<T>,
+  now: (() => Date) | undefined,
+): Promise<DataResult<T>> {
+  const cached = await readKept().catch(() => null);
+  if (cached) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+  try {
+    return new DataSuccess(await readFresh(), DataSource.remote, now?.() ?? new Date());
+  } catch (error) {
+    const kind = error instanceof DataException ? error.kind : DataFailureKind.unknown;
+    return new DataFailure(kind, error instanceof Error ? error.name : 'engagementCardList');
+  }
 }
 
 /** The second backend's base address; a configuration without one cannot reach it. */

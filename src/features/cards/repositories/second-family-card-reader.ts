@@ -37,11 +37,16 @@ export class SecondFamilyCardReader {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  fetchCardByKeyTexts(card: CardKey, owner: LockOwner | null = null): Promise<DataResult<Card>> {
+  /** The card of the key; `forceRefresh` skips the cached list and asks the second backend at once. */
+  fetchCardByKeyTexts(
+    card: CardKey,
+    owner: LockOwner | null = null,
+    forceRefresh = false,
+  ): Promise<DataResult<Card>> {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(
         async (held) => {
-          const list = await this.cachedCardsOrNull();
+          const list = forceRefresh ? null : await this.cachedCardsOrNull();
           const kept = list?.value.find((c) => isCard(c, card.cardClass, card.cardRef));
           if (list && kept) return new DataSuccess(kept, DataSource.remote, list.cacheDate);
           const answer = await this.endpoint.requestEngagement(

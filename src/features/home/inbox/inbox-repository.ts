@@ -114,8 +114,11 @@ export interface InboxRepositoryDependencies {
 export class InboxRepository {
   private readonly lock: ProcessLock;
   private readonly logger: Logger;
-  /** The fetcher of the last first page: next pages go on from where it stopped. */
-  private fetcher: { key: string; reader: PushInboxFetcher } | null = null;
+  /**
+   * The fetcher of the last first page: next pages go on from where it stopped. `readFor` is the
+   * request its first page was read for: the kept page answers a first page only for the same one.
+   */
+  private fetcher: { key: string; readFor: string; reader: PushInboxFetcher } | null = null;
 
   constructor(private readonly deps: InboxRepositoryDependencies) {
     this.lock = deps.lock ?? new ProcessLock('inbox');
@@ -172,7 +175,7 @@ export class InboxRepository {
     try {
       const key = fetcherKey(request);
       if (!nextPage || this.fetcher?.key !== key) {
-        this.fetcher = { key, reader: this.deps.inbox.inboxFetcher(request) };
+        this.fetcher = { key, readFor: firstPageKey(request), reader: this.deps.inbox.inboxFetcher(request) };
         if (nextPage) this.logger.debug('No inbox read to go on from: reading from the first page');
       }
       const reader = this.fetcher.reader;
@@ -208,7 +211,7 @@ export class InboxRepository {
     // One lock for every inbox read and mark: two pages reading at once cannot share the fetcher's position.
     return this.lock.run(async () => {
       if (options.nextPage) return this.loadNextInboxPage(request);
-      if (!options.forceRefresh && this.fetcher?.key === fetcherKey(request)) {
+      if (!options.forceRefresh && this.fetcher?.readFor === firstPageKey(request)) {
         const cached = await this.readCachedPage(request);
         if (cached) return cached;
       }
@@ -300,8 +303,19 @@ export class InboxRepository {
 /** The cache key of one user's inbox. */
 export const inboxUserKey = (request: InboxRequest) => request.userIdentifier;
 
-/** A new secret opens a new fetcher, as a new user or subscription does. */
+/**
+ * The reader is the user's: the next page goes on from it as long as the user is the same (a new
+ * secret opens a new one). A renewed push subscription or another language does not start the
+ * list again: the language goes to the push profile, and the pages stay the user's.
+ */
 const fetcherKey = (request: InboxRequest) =>
+  JSON.stringify([request.userIdentifier, request.authenticationKey]);
+
+/**
+ * What a kept first page was read for: a new user, secret, language or push subscription reads
+ * the first page anew (a renewed subscription may have brought notifications the kept page lacks).
+ */
+const firstPageKey = (request: InboxRequest) =>
   JSON.stringify([
     request.userIdentifier,
     request.authenticationKey,

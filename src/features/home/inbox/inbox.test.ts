@@ -127,6 +127,18 @@ describe('the inbox scan of the home page', () => {
     expect(crash.recordError).toHaveBeenCalledOnce();
   });
 
+  it('a next page goes on from the page before under a renewed push subscription', async () => {
+    const { repository, subscription } = await repositoryFor(ALICE);
+    const first = await repository.fetchInboxPage(await repository.inboxRequest(subscription), false);
+    const renewed = { ...subscription, token: `${subscription.token}-renewed` };
+    const next = await repository.fetchInboxPage(await repository.inboxRequest(renewed), true);
+    const ids = (page: InboxPage) => page.notifications.map((n) => n.id);
+    expect(ids(next)).not.toEqual(ids(first));
+    expect([...ids(first), ...ids(next)]).toEqual(
+      (pushInboxWorld().inboxes.get(ALICE) ?? []).map((n) => n.id),
+    );
+  });
+
   it('a next page merges only messages the cached page does not hold', async () => {
     const { repository, subscription, cachedIds } = await repositoryFor(ALICE);
     const request = await repository.inboxRequest(subscription);

@@ -8,9 +8,11 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -238,7 +240,12 @@ export function DiscoverMapBody({
   };
 
   return (
-    <div className="discover-body" data-testid="discover-body">
+    <div
+      className="discover-body"
+      data-testid="discover-body"
+      // The buttons over the map stand on the sheet's top edge and move with it.
+      style={{ '--discover-sheet-extent': state.extent } as CSSProperties}
+    >
       <ActiveFilterChips
         filters={state.filters}
         onRemoveFilter={(item) => {
@@ -303,15 +310,18 @@ export function DiscoverMapBody({
         {(scrollRef) =>
           // An outlet opened from a cluster's list shows over that list, which its close returns to.
           state.isOutletSelected && state.selectedOutlet ? (
-            <OutletDetails
-              outlet={state.selectedOutlet}
-              withDistance={!state.isWithoutDistance}
-              onClose={() => controller?.closeOutlet()}
-              onCall={(phone) => void merchantsServices.get().wiring.callOutletIn(registry, phone)}
-              onOpenPlatform={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
-              onOpenMapApp={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
-              onLaunchGeo={(geo) => void merchantsServices.get().wiring.launchViewIntent(registry, geo)}
-            />
+            <>
+              <SheetAtTop scrollRef={scrollRef} of={state.selectedOutlet.reference} />
+              <OutletDetails
+                outlet={state.selectedOutlet}
+                withDistance={!state.isWithoutDistance}
+                onClose={() => controller?.closeOutlet()}
+                onCall={(phone) => void merchantsServices.get().wiring.callOutletIn(registry, phone)}
+                onOpenPlatform={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
+                onOpenMapApp={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
+                onLaunchGeo={(geo) => void merchantsServices.get().wiring.launchViewIntent(registry, geo)}
+              />
+            </>
           ) : state.isClusterSelected && state.selectedCluster ? (
             <ClusterSection
               cluster={state.selectedCluster}
@@ -341,6 +351,18 @@ export function DiscoverMapBody({
       )}
     </div>
   );
+}
+
+/**
+ * Brings the sheet's scroll back to its top whenever another outlet opens: the details share the
+ * scroll of the list they were opened from, which would otherwise show them scrolled past their
+ * name.
+ */
+function SheetAtTop({ scrollRef, of }: { scrollRef: RefObject<HTMLDivElement | null>; of: string }) {
+  useLayoutEffect(() => {
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, [scrollRef, of]);
+  return null;
 }
 
 export function OutletListStatusBar({ status }: { status: OutletListSearchStatus | null }) {

@@ -171,6 +171,9 @@ export function FiltersOutletsView({
   return (
     <div className="filters-outlets-page" data-testid="filters-outlets-page">
       <TopBar
+        // The confirm label is wider than an icon in most languages: its column takes the
+        // label's width, and the title stays centred in its own by its style.
+        centerTitle={false}
         leading={
           <button
             type="button"

@@ -80,6 +80,19 @@ describe("the list's own copy", () => {
       false,
     ],
     [
+      'a next page with new rows before the end lets the end ask again',
+      { kind: 'appended', notifications: [message('d')], endReached: false },
+      ['a*', 'b*', 'c*', 'd*'],
+      true,
+    ],
+    [
+      // A provider that hands back pages already shown would otherwise be asked again and again.
+      'a next page that brings nothing new stops asking, whatever its end mark',
+      { kind: 'appended', notifications: [message('a'), message('b')], endReached: false },
+      ['a*', 'b*', 'c*'],
+      false,
+    ],
+    [
       'a failed next page keeps the list and lets the end ask again',
       { kind: 'nextPageFailed' },
       ['a*', 'b*', 'c*'],

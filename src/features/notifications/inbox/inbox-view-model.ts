@@ -72,10 +72,10 @@ export function nextListCopy(copy: ListCopy, change: ListChange): ListCopy {
       return { items: withoutRepeats(change.notifications), hasMore: !change.endReached };
     case 'appended': {
       const known = new Set(copy.items.map((n) => n.id));
-      return {
-        items: [...copy.items, ...change.notifications.filter((n) => !known.has(n.id))],
-        hasMore: !change.endReached,
-      };
+      const added = change.notifications.filter((n) => !known.has(n.id));
+      // A page that adds nothing means the reading no longer moves on: asking again would only
+      // read the same notifications once more, without end.
+      return { items: [...copy.items, ...added], hasMore: !change.endReached && added.length > 0 };
     }
     case 'nextPageFailed':
       // The list stays; the next scroll to the end asks again.

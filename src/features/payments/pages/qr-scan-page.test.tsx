@@ -96,7 +96,7 @@ describe('the scan page', () => {
     expect(view.settings()).toBe(1);
   });
 
-  it('a refused camera shows its message with a close', async () => {
+  it("a refused camera shows its message with a close; the bar's close closes the page too", async () => {
     simulatedQrScanner().permission = 2;
     const holder = holderWith(true);
     await holder.startQrPayment(CARD);
@@ -107,8 +107,10 @@ describe('the scan page', () => {
     const view = shown(holder, controller);
     await act(() => holder.continueToScan());
     await screen.findByText(en.qrcodePayCameraErrorMessage);
-    fireEvent.click(screen.getByRole('button', { name: en.globalClose }));
-    expect(view.closed()).toBe(1);
+    const closes = screen.getAllByRole('button', { name: en.globalClose });
+    expect(closes).toHaveLength(2);
+    for (const close of closes) fireEvent.click(close);
+    expect(view.closed()).toBe(2);
     await controller.disposeQrScanner();
   });
 });

@@ -21,7 +21,7 @@ import {
   type QrCodeBatch,
 } from '@/platform/qr-scanner';
 import { CameraPreview, LoadingView, PrimaryButton } from '@/ui/components';
-import { IconTopBar } from '@/ui/components';
+import { IconTopBar, TopBar } from '@/ui/components';
 import type { CameraArguments, ScannerPreviewController } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -212,14 +212,29 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
   if (state instanceof QrPayScanReadyState && controller) {
     return (
       <main className="qr-pay qr-pay--scanner" data-testid="qr-scan-page">
-        <header className="qr-scan__top">
-          <AppIconView
-            icon={AppIcon.qrcodePay}
-            width={74}
-            height={19}
-            semanticLabel={l10n.qrcodePayPageTitleSemanticsLabel}
-          />
-        </header>
+        <TopBar
+          leading={
+            <button
+              type="button"
+              className="zq-icon-button"
+              data-key="qrScanTopBarClose"
+              aria-label={l10n.globalClose}
+              onClick={onClose}
+            >
+              <AppIconView icon={AppIcon.close} width={15} height={15} />
+            </button>
+          }
+          title={
+            <span className="qr-scan__logo">
+              <AppIconView
+                icon={AppIcon.qrcodePay}
+                width={74}
+                height={19}
+                semanticLabel={l10n.qrcodePayPageTitleSemanticsLabel}
+              />
+            </span>
+          }
+        />
         <QrScannerView
           controller={controller}
           torchButtonShown={state.torchButtonShown}

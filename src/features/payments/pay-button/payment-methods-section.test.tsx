@@ -43,6 +43,8 @@ describe('the payment methods section', () => {
       'googlePay',
       en.qrcodePayButtonSemanticsLabel,
     ]);
+    // Its label says what it does, beside the mark.
+    expect(qr.textContent).toBe(en.qrcodePayMakePaymentTitle);
     fireEvent.click(qr);
     expect(onQrPayPressed).toHaveBeenCalledTimes(1);
   });

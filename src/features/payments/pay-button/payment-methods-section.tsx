@@ -65,7 +65,7 @@ export async function startQrPayment(
   await holder.startQrPayment(card);
 }
 
-/** The QR-code pay button: a pill with the QR pay mark. */
+/** The QR-code pay button: a pill with the QR pay mark and its label. */
 export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
   const l10n = appLocalizationsOf();
   return (
@@ -77,6 +77,7 @@ export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
       onClick={onPressed}
     >
       <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
+      <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
     </button>
   );
 }

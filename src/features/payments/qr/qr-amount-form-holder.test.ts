@@ -38,7 +38,12 @@ describe('amount texts under each validator', () => {
   it.each([
     [integer, '1.25', '125'],
     [decimal, '1.25', '1.25'],
-    [decimal, '1a,5€ ', '15'],
+    [decimal, '1a5€ ', '15'],
+    // A comma is the decimal separator of most keyboards here; the whole-number field drops it.
+    [decimal, '1,5', '1.5'],
+    [unspecified, '8,40 €', '8.40'],
+    [decimal, '1.234,5', '1.234.5'],
+    [integer, '1,5', '15'],
     [unspecified, '12.-5', '12.5'],
   ])('%s keeps "%s" as "%s"', (validator, typed, kept) => {
     expect(filterAmountInput(validator, typed)).toBe(kept);

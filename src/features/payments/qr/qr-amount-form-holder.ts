@@ -36,9 +36,14 @@ export function formatAmountInput(validator: AmountValidator, value: number): st
   return allowsFraction(validator) ? formatDouble(value) : String(Math.trunc(value));
 }
 
-/** The characters a field keeps: digits, and "." when the validator has fraction digits. */
+/**
+ * The characters a field keeps: digits, and "." when the validator has fraction digits. There a
+ * "," is the decimal separator of the user's keyboard (most of our locales write one) and stands
+ * for "."; dropping it would make 1,5 read as 15.
+ */
 export function filterAmountInput(validator: AmountValidator, text: string): string {
-  return text.replace(allowsFraction(validator) ? /[^0-9.]/g : /[^0-9]/g, '');
+  if (!allowsFraction(validator)) return text.replace(/[^0-9]/g, '');
+  return text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
 }
 
 export class QrAmountFormState {

@@ -156,7 +156,7 @@ describe('the summary', () => {
   });
 
   it('takes the typed amounts into the payload, and their validity as the confirm flag', async () => {
-    const { holder, states, authorize } = await scanned([STATIC_CODE.text]);
+    const { holder, states, authorize, authenticate } = await scanned([STATIC_CODE.text]);
     // Nothing typed yet: a payment of nothing is not offered.
     await holder.prepareQrPaySummary();
     expect((states.at(-1) as QrPaySummaryState).canConfirm).toBe(false);
@@ -177,6 +177,8 @@ describe('the summary', () => {
     await holder.authorizeQrPayment('reason');
     const sent = (authorize.mock.calls[0] as unknown as [string, string, QrPaymentPayload])[2];
     expect([sent.transactionAmount, sent.valueOfConvenienceFeeFixed]).toEqual([8.4, 1]);
+    // The prompt shows what it confirms: the typed total and the payee.
+    expect(authenticate).toHaveBeenLastCalledWith(`reason\n€9.40 · ${STATIC_CODE.merchantName}`);
   });
 
   it('a hand-over without a scanned code emits nothing and is reported', async () => {

@@ -169,6 +169,15 @@ export const DecodeQrcodePayUseCaseFailureKind = ['notFound', 'unknown'] as cons
 
 /** Longest text a merchant code can hold; a longer scan is not a merchant code and is not parsed. */
 export const MAX_SCANNED_TEXT_LENGTH = 512;
+/**
+ * The device prompt's text: the reason, then what it confirms, the total and the payee of the
+ * very payload that is sent once the prompt is confirmed (a typed amount included).
+ */
+export function paymentPromptText(reason: string, payload: QrPaymentPayload, locale: string): string {
+  const total = payload.transactionAmount + (payload.valueOfConvenienceFeeFixed ?? 0);
+  return `${reason}\n${formatQrAmount(total, payload.currency, locale)} · ${payload.merchantName}`;
+}
+
 /** Texts of one frame that are looked at; a frame rarely holds more than one code. */
 export const MAX_TEXTS_PER_BATCH = 8;
 
@@ -362,7 +371,7 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
       }
       let confirmed: boolean;
       try {
-        confirmed = await this.confirmWithBiometrics(reason);
+        confirmed = await this.confirmWithBiometrics(paymentPromptText(reason, payload, this.deps.locale()));
       } catch (error) {
         if (error instanceof BiometricsUnavailableError) {
           this.emitIfOpen(new QrPayBiometricsNoticeState(false));

@@ -2,6 +2,7 @@
 import { appLocalizationsOf } from '@/l10n/access';
 import type { InformationContent } from '@/features/content';
 import { createInfoDialog, useDialogPresenter } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
 import { informationPlainText } from '../flow/phone-collection-information';
 
 export function InformationSheetButton({
@@ -27,7 +28,7 @@ export function InformationSheetButton({
     <button type="button" className="zq-phone-flow__subtitle zq-phone-flow__subtitle--button" onClick={open}>
       {children}
       <span className="zq-phone-flow__info" aria-hidden="true">
-        ⓘ
+        <AppIconView icon={AppIcon.info} width={18} height={18} />
       </span>
     </button>
   );

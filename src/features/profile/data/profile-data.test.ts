@@ -271,6 +271,20 @@ describe('the profile repository', () => {
   });
 });
 
+/** The second backend's user of alice, without personal information. */
+const BFF_USER = {
+  username: ALICE,
+  email: ALICE,
+  emailNeedsVerification: false,
+  phoneNumberNeedsVerification: false,
+  termsAndConditionsAccepted: true,
+  gdprAcceptance: true,
+  personalInfo: null,
+  phoneNumber: null,
+  internalTechnicalId: null,
+  notification: null,
+};
+
 describe('the second backend profile repository', () => {
   const dto = { username: ALICE, email: ALICE };
   it.each([
@@ -285,17 +299,7 @@ describe('the second backend profile repository', () => {
         getUserProfileAndEdition: async (force) => {
           calls.push(force);
           return {
-            user: {
-              ...dto,
-              emailNeedsVerification: false,
-              phoneNumberNeedsVerification: false,
-              termsAndConditionsAccepted: true,
-              gdprAcceptance: true,
-              personalInfo: null,
-              phoneNumber: null,
-              internalTechnicalId: null,
-              notification: null,
-            },
+            user: BFF_USER,
             userEdition: answer.userEdition,
           } as never;
         },
@@ -310,6 +314,60 @@ describe('the second backend profile repository', () => {
     // Both parts cached: the second read is local; without an edition part the server is read again.
     expect(again.isSuccess && again.source).toBe(hasEdition ? DataSource.local : DataSource.remote);
     expect(calls).toEqual(hasEdition ? [false] : [false, false]);
+  });
+});
+
+describe("the second backend's user-edition configuration", () => {
+  const edition = { email: { behaviors: ['displayable'] } };
+  it.each([
+    {
+      name: 'only the configuration kept: no request',
+      kept: true,
+      answered: edition,
+      expected: 'local',
+      calls: [],
+    },
+    {
+      name: 'nothing kept: a refreshed answer',
+      kept: false,
+      answered: edition,
+      expected: 'local',
+      calls: [true],
+    },
+    {
+      name: 'an answer without one',
+      kept: false,
+      answered: null,
+      expected: DataFailureKind.notFound,
+      calls: [true],
+    },
+  ])('$name', async ({ kept, answered, expected, calls: expectedCalls }) => {
+    const stores = await guardedStores();
+    const validation = newProfileValidationService();
+    if (kept)
+      await stores.cache.writeCacheEntry(
+        Field.userProfileConfiguration,
+        validation.userEditionWire.fromData(edition as never),
+        (value) => validation.storedUserEdition.toMap(value),
+        300,
+      );
+    const calls: boolean[] = [];
+    const repository = new ProfileBffRepository(
+      {
+        updateUserProfile: async () => {},
+        getUserProfileAndEdition: async (force) => {
+          calls.push(force);
+          return { user: BFF_USER, userEdition: answered } as never;
+        },
+      },
+      stores.cache,
+      stores.guard,
+      validation,
+    );
+    const read = await repository.loadUserEditionConfigurationBff();
+    expect(read.isSuccess ? read.source.name : read.kind).toBe(expected);
+    if (read.isSuccess) expect(read.value.email?.behaviors?.map((b) => b.name)).toEqual(['displayable']);
+    expect(calls).toEqual(expectedCalls);
   });
 });
 

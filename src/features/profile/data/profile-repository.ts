@@ -16,7 +16,13 @@ import { executeRequest, requireJsonObject } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import {
   CacheLifetime,
   Field,
@@ -85,6 +91,11 @@ export class UserRepository {
     options: { forceRefresh?: boolean } = {},
   ): Promise<DataResult<ProfileWithEdition>> {
     return this.secondBackend().loadProfileWithEditionBff(options);
+  }
+
+  /** The user-edition configuration from the second backend (the cached copy first). */
+  loadUserEditionConfigurationBff(): Promise<DataResult<UserEditionConfiguration>> {
+    return this.secondBackend().loadUserEditionConfigurationBff();
   }
 
   private secondBackend(): ProfileBffRepository {
@@ -241,36 +252,58 @@ export class ProfileBffRepository {
     options: { forceRefresh?: boolean } = {},
   ): Promise<DataResult<ProfileWithEdition>> {
     return this.guard.runGuarded(() =>
+      runWithLockTimeout((owner) => this.profileWithEditionLocked(options.forceRefresh ?? false, owner)),
+    );
+  }
+
+  /**
+   * The user-edition configuration of the second backend: the cached copy, else the configuration
+   * of a refreshed profile-with-edition answer (read now, so dated now); an answer without one is
+   * not found.
+   */
+  loadUserEditionConfigurationBff(): Promise<DataResult<UserEditionConfiguration>> {
+    return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
-        if (!options.forceRefresh) {
-          const { storedProfile, storedUserEdition } = this.validation;
-          const profile = await readCached(this.cache, Field.user, (json) => storedProfile.fromMap(json));
-          const edition = await readCached(this.cache, Field.userProfileConfiguration, (json) =>
-            storedUserEdition.fromMap(json),
-          );
-          if (profile && edition)
-            return new DataSuccess<ProfileWithEdition>(
-              { profile: profile.value, edition: edition.value },
-              DataSource.local,
-              profile.date,
-            );
-        }
-        const answer = await this.endpoint.getUserProfileAndEdition(options.forceRefresh ?? false, owner);
-        const profile = answer.user ? this.validation.profileWire.fromAnswer(answer.user) : null;
-        const edition = answer.userEdition
-          ? this.validation.userEditionWire.fromData(answer.userEdition)
-          : null;
-        if (profile) await cacheUser(this.cache, profile, this.lifetime(Field.user.name), this.validation);
-        if (edition)
-          await cacheUserEdition(
-            this.cache,
-            edition,
-            this.lifetime(Field.userProfileConfiguration.name),
-            this.validation,
-          );
-        return new DataSuccess<ProfileWithEdition>({ profile, edition }, DataSource.remote, this.now());
+        const cached = await readCached(this.cache, Field.userProfileConfiguration, (json) =>
+          this.validation.storedUserEdition.fromMap(json),
+        );
+        if (cached) return cached;
+        const { edition } = (await this.profileWithEditionLocked(true, owner)).value;
+        if (!edition) throw new DataException(DataFailureKind.notFound, 'noUserEditionConfiguration');
+        return new DataSuccess(edition, DataSource.local, this.now());
       }),
     );
+  }
+
+  private async profileWithEditionLocked(
+    forceRefresh: boolean,
+    owner: LockOwner,
+  ): Promise<DataSuccess<ProfileWithEdition>> {
+    if (!forceRefresh) {
+      const { storedProfile, storedUserEdition } = this.validation;
+      const profile = await readCached(this.cache, Field.user, (json) => storedProfile.fromMap(json));
+      const edition = await readCached(this.cache, Field.userProfileConfiguration, (json) =>
+        storedUserEdition.fromMap(json),
+      );
+      if (profile && edition)
+        return new DataSuccess<ProfileWithEdition>(
+          { profile: profile.value, edition: edition.value },
+          DataSource.local,
+          profile.date,
+        );
+    }
+    const answer = await this.endpoint.getUserProfileAndEdition(forceRefresh, owner);
+    const profile = answer.user ? this.validation.profileWire.fromAnswer(answer.user) : null;
+    const edition = answer.userEdition ? this.validation.userEditionWire.fromData(answer.userEdition) : null;
+    if (profile) await cacheUser(this.cache, profile, this.lifetime(Field.user.name), this.validation);
+    if (edition)
+      await cacheUserEdition(
+        this.cache,
+        edition,
+        this.lifetime(Field.userProfileConfiguration.name),
+        this.validation,
+      );
+    return new DataSuccess<ProfileWithEdition>({ profile, edition }, DataSource.remote, this.now());
   }
 }
 

@@ -7,7 +7,6 @@ import type { LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { RemotePersonalInfoDto, UserProfile } from '@/features/cards';
-import type { ProfileWithEdition } from './profile-repository';
 import type { UserEditionConfiguration } from './user-edition';
 
 /** notFound, unauthorized and unknown: the kinds every profile read maps to. */
@@ -157,7 +156,8 @@ export interface ProfileBackends {
   loadUserEditionConfiguration(options?: {
     forceRefresh?: boolean;
   }): Promise<DataResult<UserEditionConfiguration>>;
-  loadProfileWithEditionBff(options?: { forceRefresh?: boolean }): Promise<DataResult<ProfileWithEdition>>;
+  /** The second backend's configuration alone: the cached copy, else a refreshed answer's. */
+  loadUserEditionConfigurationBff(): Promise<DataResult<UserEditionConfiguration>>;
 }
 
 export class ProfileEditionUseCases {
@@ -182,15 +182,9 @@ export class ProfileEditionUseCases {
     UseCaseAnswer<UserEditionConfiguration, GetUserConfigurationUseCaseFailureKind>
   > {
     const bff = await this.backends.isBffEnabled().catch(() => false);
-    if (bff) {
-      const result = await this.backends.loadProfileWithEditionBff();
-      if (!result.isSuccess)
-        return { ok: false, failure: kindOf(result.kind, GetUserConfigurationUseCaseFailureKind) };
-      return result.value.edition
-        ? { ok: true, value: result.value.edition }
-        : { ok: false, failure: GetUserConfigurationUseCaseFailureKind.notFound };
-    }
-    const result = await this.backends.loadUserEditionConfiguration();
+    const result = bff
+      ? await this.backends.loadUserEditionConfigurationBff()
+      : await this.backends.loadUserEditionConfiguration();
     return result.isSuccess
       ? { ok: true, value: result.value }
       : { ok: false, failure: kindOf(result.kind, GetUserConfigurationUseCaseFailureKind) };

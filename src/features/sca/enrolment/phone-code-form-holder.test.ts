@@ -103,9 +103,20 @@ describe('the phone-and-code form of an SCA enrolment', () => {
   it.each([
     [
       'the configured settings',
-      async () => ({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds: 60, phoneNumberChangeable: true }),
+      async () => ({
+        ...DEFAULT_OTP_SETTINGS,
+        resendDelaySeconds: 60,
+        phoneNumberChangeable: true,
+        changePhoneNumberUrl: 'https://help.zelqora.test/phone',
+      }),
       60,
       true,
+    ],
+    [
+      'a changeable number but no page to change it on',
+      async () => ({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds: 60, phoneNumberChangeable: true }),
+      60,
+      false,
     ],
     ['no "Otp" settings', async () => DEFAULT_OTP_SETTINGS, 180, false],
     ['an unreadable configuration', async () => Promise.reject(new Error('offline')), 180, false],

@@ -221,8 +221,9 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
     const reading = this.info();
     const settings = await this.settings();
     this.emitIfOpen(new PhoneFormCountdown(settings.resendDelaySeconds));
-    this.changeLinkAllowed = settings.phoneNumberChangeable;
-    const started = new PhoneFormChangeLinkState(settings.phoneNumberChangeable);
+    // The link is offered only with a page to open: without one a tap would do nothing.
+    this.changeLinkAllowed = settings.phoneNumberChangeable && settings.changePhoneNumberUrl !== '';
+    const started = new PhoneFormChangeLinkState(this.changeLinkAllowed);
     this.emitIfOpen(started);
     // The information is shown once read, unless the code view has moved on meanwhile (its
     // resend and error lines read the current state, which the information must not replace).

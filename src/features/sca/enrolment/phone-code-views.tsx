@@ -27,7 +27,7 @@ import {
   TextButton,
   useDialogPresenter,
 } from '@/ui/components';
-import { FlagsCode } from '@/ui/icons';
+import { AppIcon, AppIconView, FlagsCode } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { scaFailureMessages } from '../validation-messages';
 import { phoneText, type PhoneCodeFormStateHolder } from './phone-code-form-holder';
@@ -126,7 +126,7 @@ function PhoneHeader({ children, info }: { children: React.ReactNode; info: Phon
     >
       {children}
       <span className="zq-enrolment__info" aria-hidden="true">
-        ⓘ
+        <AppIconView icon={AppIcon.info} size={16} />
       </span>
     </button>
   );

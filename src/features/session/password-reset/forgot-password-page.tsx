@@ -53,7 +53,9 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
   const body = sent ? (
     <main className="session-page__body" data-testid="reset-email-sent">
       <h1 className="session-page__heading">{l10n.resetPasswordTitle}</h1>
-      <AppIllustrationView illustration={AppIllustration.changeEmailCheckInbox} width={240} height={160} />
+      <div className="session-page__picture">
+        <AppIllustrationView illustration={AppIllustration.changeEmailCheckInbox} width={240} height={160} />
+      </div>
       <h2 className="session-page__heading">{l10n.globalCheckInbox}</h2>
       <p className="session-page__text">{l10n.resetPasswordDescription}</p>
       <p className="session-page__text" data-testid="reset-limits">
@@ -64,7 +66,9 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
     </main>
   ) : (
     <main className="session-page__body">
-      <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
+      <div className="session-page__picture">
+        <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
+      </div>
       <h1 className="session-page__heading">{l10n.requestResetPasswordTitle}</h1>
       <p className="session-page__text">{l10n.requestResetPasswordDescription}</p>
       <TextEntryField

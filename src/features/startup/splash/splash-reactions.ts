@@ -64,7 +64,14 @@ export function reactToSplashState(
   else if (state instanceof DecommissionedState) {
     if (state.hasValidSession) {
       const onDismissPressed = () => void navigation.replaceAll([new IntroductiveRoute()]);
-      void navigation.push(new InformationRoute({ reference: DECOMMISSIONING_REFERENCE, onDismissPressed }));
+      const splashPage = navigation.router.pages.at(-1);
+      void navigation
+        .push(new InformationRoute({ reference: DECOMMISSIONING_REFERENCE, onDismissPressed }))
+        .then(() => {
+          // Left by the back button, the document uncovers this page, whose start is over: it
+          // goes on to the intro page as the document's own close does.
+          if (splashPage && navigation.router.pages.at(-1)?.id === splashPage.id) onDismissPressed();
+        });
     } else void navigation.replace(new IntroductiveRoute());
   } else if (state instanceof NotDecommissionedState) void holder.checkMaintenance();
   else if (state instanceof MaintenanceState)
