@@ -26,8 +26,10 @@ async function openCodeFormAfterTerms(page: Page): Promise<void> {
   await banner.waitFor({ timeout: 15_000 });
   expect(await banner.textContent()).toBe('Activate card');
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  await banner.click();
+  // A hurried double tap opens the terms once.
+  await banner.dblclick();
   await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+  expect(await page.locator('[data-route="ActivateCardTermsAndConditionsRoute"]').count()).toBe(1);
   const box = page.getByRole('checkbox', { name: TERMS_BOX });
   const accept = page.getByRole('button', { name: 'Activate card' }).last();
   // Usable once the terms have loaded; the accept button only while the box is ticked.
