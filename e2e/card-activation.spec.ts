@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
-import { ACTIVATION_CODES, CODE_CARD_REF } from '../mock/card-activation/seed';
+import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
 import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
@@ -26,8 +26,10 @@ async function openCodeFormAfterTerms(page: Page): Promise<void> {
   await banner.waitFor({ timeout: 15_000 });
   expect(await banner.textContent()).toBe('Activate card');
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  await banner.click();
+  // A hurried double tap opens the terms once.
+  await banner.dblclick();
   await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+  expect(await page.locator('[data-route="ActivateCardTermsAndConditionsRoute"]').count()).toBe(1);
   const box = page.getByRole('checkbox', { name: TERMS_BOX });
   const accept = page.getByRole('button', { name: 'Activate card' }).last();
   // Usable once the terms have loaded; the accept button only while the box is ticked.
@@ -171,6 +173,30 @@ describe('card activation journeys', () => {
       await expect.poll(() => activationBanner(page).textContent()).toBe('Activate card');
     },
   );
+
+  it('the activation row of a card its company activates tells that the activation is pending', async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+    try {
+      await openRoute(page, 'CardSettingsRoute', {
+        cardClass: 'MEAL',
+        cardRef: COMPANY_CARD_REF,
+        productRef: 'MEAL-FR',
+      });
+      await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+      await page.getByTestId('zelqoraCardSettingContentActivateCard').click();
+      await page.locator('[data-route="CardPendingActivationRoute"]:visible').waitFor({ timeout: 10_000 });
+      await expect
+        .poll(
+          () => page.getByText('Card activation by the company is pending').filter({ visible: true }).count(),
+          {
+            timeout: 10_000,
+          },
+        )
+        .toBe(1);
+    } finally {
+      await browser.close();
+    }
+  });
 
   it("the card settings' activation row opens the card's terms; closing them accepts nothing", async () => {
     const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });

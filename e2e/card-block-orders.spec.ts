@@ -41,11 +41,13 @@ describe('ordering a physical card and removing a card', () => {
     const { browser, page } = await openAliceWithStrategy('app');
     browsers.push(browser);
     await openCardSettingsFromHome(page, VIRTUAL);
-    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').click();
+    // A hurried double tap opens the order once.
+    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').dblclick();
 
     const order = shownPage(page, 'order-physical-card');
     await order.waitFor();
     await noSpinner(page);
+    expect(await page.locator('[data-route="OrderPhysicalCardRoute"]').count()).toBe(1);
     expect(await order.getByText('within 5 days', { exact: false }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await order.getByRole('button', { name: 'Confirm' }).click();

@@ -89,15 +89,17 @@ function holderWith(
 }
 
 describe('cards that need activation', () => {
-  it('lists the cards that can be activated and those activating, pending', () => {
+  it('lists the cards that can be activated and those activating or activated by their company, pending', () => {
     const list = cardsThatNeedActivation([
       card('C-1'),
       card('C-2', { can_be_activated: true, activation_strategy: 'card_manager' }),
       card('C-3', {}, 'activating'),
+      card('C-4', { can_be_activated: true, activation_strategy: 'native_company' }),
     ]);
     expect(list.map((e) => [e.card.cardRef, e.status])).toEqual([
       ['C-2', 'activate'],
       ['C-3', 'pending'],
+      ['C-4', 'pending'],
     ]);
   });
 });

@@ -28,13 +28,21 @@ export interface CardActivationEntry {
   readonly card: Card;
 }
 
-/** The cards of a card list that wait for activation: an activating card is pending, one that can be activated is to activate. */
+/**
+ * The cards of a card list that wait for activation: one the company that issued it activates, or
+ * one already activating, is pending (the user can only wait); one that can be activated is to
+ * activate.
+ */
 export function cardsThatNeedActivation(cards: readonly Card[]): CardActivationEntry[] {
   return cards
     .filter((card) => card.settings.canBeActivated || card.status.name === 'activating')
     .map((card) => ({
       strategy: card.settings.activationStrategy,
-      status: card.status.name === 'activating' ? 'pending' : 'activate',
+      status:
+        card.settings.activationStrategy === ActivationStrategyType.nativeCompany ||
+        card.status.name === 'activating'
+          ? 'pending'
+          : 'activate',
       card,
     }));
 }

@@ -416,13 +416,21 @@ function SettingRow({
   useDecisionListener(decision, cardKey, navigation, dialogs, item, retry, holder);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
+  // A row's action starts once its click is tracked, and the page turns busy only then: a second
+  // tap in between would run the action (and open its page) twice.
+  const running = useRef(false);
   const run = (
     event: Parameters<typeof trackClickEvent>[1],
     action: () => void | Promise<void>,
     properties?: Record<string, string>,
   ) => {
+    if (running.current) return;
+    running.current = true;
     void trackClickEventWithProperties(tracker, event, { properties }).finally(
-      () => void runReportingErrors(async () => action()),
+      () =>
+        void runReportingErrors(async () => action()).finally(() => {
+          running.current = false;
+        }),
     );
   };
   switch (item.kind) {

@@ -517,6 +517,9 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  // The card's flow is decided (its activation list read) before a page opens: a second tap in
+  // the meantime would open that page twice.
+  const opening = useRef(false);
   const waiting = context.home?.cards.find(
     (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
   );
@@ -529,6 +532,8 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       className="home-banner-row"
       data-testid="card-activation-banner"
       onClick={() => {
+        if (opening.current) return;
+        opening.current = true;
         void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
           properties: { productRef },
         });
@@ -540,7 +545,9 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
           productRef,
           accountRef: waiting.accountRef,
         });
-        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n));
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
+          opening.current = false;
+        });
       }}
     >
       <span>{nativeCompany ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
