@@ -103,6 +103,10 @@ describe('contact us journey', () => {
       .getByText('Your message has been sent. Our team will be in touch with you shortly.')
       .filter({ visible: true })
       .waitFor();
+    // The page says the message went, not that biometrics were activated.
+    expect(await page.getByTestId('scaSuccessPage').filter({ visible: true }).innerText()).not.toContain(
+      'Biometrics',
+    );
     expect(await contactRequests(page)).toEqual([
       {
         user: 'alice@demo.zelqora.test',

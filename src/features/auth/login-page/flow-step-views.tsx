@@ -471,7 +471,9 @@ export function FlowSuccessView({
             height={240}
           />
         </div>
-        <h2 className="flow-step__title flow-step__title--spaced">{l10n[keys.title]}</h2>
+        {keys.title ? (
+          <h2 className="flow-step__title flow-step__title--spaced">{l10n[keys.title]}</h2>
+        ) : null}
         <p className="flow-step__text flow-step__text--success">
           {l10n[isInAppChallengeEnabled ? keys.inAppChallengeDescription : keys.description]}
         </p>

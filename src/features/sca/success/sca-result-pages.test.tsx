@@ -32,7 +32,7 @@ const en = await lookupAppLocalizations(new Locale('en'));
 afterEach(() => vi.useRealTimers());
 
 describe('success kinds', () => {
-  it.each<[SuccessKind, string, string, string, string]>([
+  it.each<[SuccessKind, string | null, string, string, string]>([
     ['biometrics', 'scaSuccessBiometricsTitle', 'scaSuccessBiometricsText', 'doneButtonText', 'home'],
     [
       'biometricsDeactivated',
@@ -50,7 +50,8 @@ describe('success kinds', () => {
     ],
     // The security code shows the biometrics title with its own description.
     ['securityCode', 'scaSuccessBiometricsTitle', 'scaSuccessSecurityCodeText', 'doneButtonText', 'home'],
-    ['contactUs', 'scaSuccessBiometricsTitle', 'contactUsSuccessPageSubtitle', 'ok', 'popIfPossible'],
+    // A sent message shows no biometrics title.
+    ['contactUs', null, 'contactUsSuccessPageSubtitle', 'ok', 'popIfPossible'],
   ])('%s', (kind, title, description, button, exit) => {
     const keys = SUCCESS_TEXTS[kind];
     expect([keys.title, keys.description, keys.button, successExit(kind)]).toEqual([

@@ -38,7 +38,7 @@ export function ScaSuccessView({ kind, onDone, onClose }: ScaSuccessViewProps) {
         label={l10n[keys.imageLabel]}
       />
       <ScaGap />
-      <ScaTitle>{l10n[keys.title]}</ScaTitle>
+      {keys.title ? <ScaTitle>{l10n[keys.title]}</ScaTitle> : null}
       <ScaText>{l10n[keys.description]}</ScaText>
       <ScaGap weight={3} />
       <PrimaryButton label={l10n[keys.button]} size="big" onTap={onDone} />

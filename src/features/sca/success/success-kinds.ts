@@ -18,7 +18,8 @@ type Plain = {
 
 export interface SuccessTextKeys {
   imageLabel: Plain;
-  title: Plain;
+  /** The heading above the description; none where no text of the catalog says what was achieved. */
+  title: Plain | null;
   description: Plain;
   inAppChallengeDescription: Plain;
   button: Plain;
@@ -60,7 +61,8 @@ export const SUCCESS_TEXTS: Readonly<Record<SuccessKind, SuccessTextKeys>> = {
   },
   contactUs: {
     imageLabel: 'scaSuccessBiometricsImageSemanticsLabel',
-    title: 'scaSuccessBiometricsTitle',
+    // A sent message is no biometrics activation: the description alone says what happened.
+    title: null,
     description: 'contactUsSuccessPageSubtitle',
     inAppChallengeDescription: 'contactUsSuccessPageSubtitle',
     // The page shows "OK" for contact us; the embedded view keeps "Done".
