@@ -51,6 +51,10 @@ describe('address search', () => {
   it('suggests the seeded addresses for the typed text and hands the chosen one back', async () => {
     const { page } = await open();
     await openSearchFromIndex(page);
+    // The places service's attribution is its wordmark, not a stand-in picture.
+    const attribution = searchPage(page).locator('[data-illustration="poweredByGoogle"]');
+    expect(await attribution.textContent()).toBe('powered by Google');
+    expect(await attribution.locator('circle').count()).toBe(0);
     await searchField(page).pressSequentially('mariahilfer', { delay: 60 });
     await expect
       .poll(() => suggestions(page).allTextContents(), { timeout: 10_000 })

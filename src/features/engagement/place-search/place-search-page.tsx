@@ -11,7 +11,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { IconTopBar } from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import { placeSearchHolderOf } from '../holders';
@@ -120,7 +120,7 @@ export function PlaceSearchView({ holder, sessionToken, onBack, onConfirm }: Pla
         }}
       >
         <div className="place-search__attribution" aria-hidden="true">
-          <AppIllustrationView illustration={AppIllustration.poweredByGoogle} width={144} height={18} />
+          <PlacesAttribution />
         </div>
         {state instanceof PlaceSearchLoading ? (
           <p className="place-search__status" role="status">
@@ -190,5 +190,26 @@ export function PlaceSearchScreen(_props: ScreenProps) {
       }}
       onConfirm={() => void trackClickEvent(trackerRef.current, 'googleSearchOkButton')}
     />
+  );
+}
+
+/**
+ * The places service's attribution under the field: its wordmark, drawn in the page's text colour
+ * so that it reads in light and dark.
+ */
+function PlacesAttribution() {
+  return (
+    <svg
+      viewBox="0 0 144 18"
+      width={144}
+      height={18}
+      data-illustration={AppIllustration.poweredByGoogle.name}
+      focusable="false"
+      style={{ display: 'block' }}
+    >
+      <text x="0" y="13.5" fontSize="12" fill="currentColor" fontFamily="inherit">
+        powered by <tspan fontWeight="700">Google</tspan>
+      </text>
+    </svg>
   );
 }
