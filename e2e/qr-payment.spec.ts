@@ -229,6 +229,28 @@ describe('QR payment', () => {
     await expect.poll(() => cameraLive(page), { timeout: 10_000 }).toBe(false);
   });
 
+  it("on a phone without a locking method, the notice's Settings opens the phone's security settings", async () => {
+    const { page } = await aliceOnCardPageWithCamera(qrCodeVideo(DYNAMIC_CODE.text));
+    await page.evaluate(() =>
+      (
+        window as unknown as { __biometricsSim: { setEnrolled(kinds: string[]): void } }
+      ).__biometricsSim.setEnrolled([]),
+    );
+    await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).click();
+    const notice = page.locator('[data-testid="qr-biometrics-notice"]:visible');
+    await notice.waitFor({ timeout: 15_000 });
+    await notice.getByRole('button', { name: 'Settings' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __biometricsSim: { securitySettingsOpenings(): number } }
+          ).__biometricsSim.securitySettingsOpenings(),
+        ),
+      )
+      .toBe(1);
+  });
+
   it('a refused camera shows its error, whose close leads back to the card page', async () => {
     const { page } = await aliceOnCardPageWithCamera(qrCodeVideo(DYNAMIC_CODE.text), {
       cameraAllowed: false,

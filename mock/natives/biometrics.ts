@@ -22,6 +22,8 @@ export interface SimulatedBiometricsState {
   scripted: BiometricPromptResult[];
   /** How many prompts were shown (their reason texts are not kept). */
   promptCount: number;
+  /** How many times the app opened the phone's security settings. */
+  securitySettingsOpenings: number;
 }
 
 export function simulatedBiometrics(): SimulatedBiometricsState {
@@ -32,6 +34,7 @@ export function simulatedBiometrics(): SimulatedBiometricsState {
     standingScripted: false,
     scripted: [],
     promptCount: 0,
+    securitySettingsOpenings: 0,
   }));
 }
 
@@ -138,6 +141,8 @@ export const biometricsSimulator = {
   setSupported: (supported: boolean) => {
     simulatedBiometrics().supported = supported;
   },
+  /** How many times the app opened the phone's security settings. */
+  securitySettingsOpenings: () => simulatedBiometrics().securitySettingsOpenings,
 };
 
 export function installSimulatedBiometrics(host: NativeHost = nativeHost): void {
@@ -153,6 +158,9 @@ export function installSimulatedBiometrics(host: NativeHost = nativeHost): void 
       case BiometricMethods.authenticate:
         if (enrolledBiometrics().length === 0) return 'failure';
         return nextBiometricPrompt({ title: typeof args === 'string' ? args : '' });
+      case BiometricMethods.openSecuritySettings:
+        state.securitySettingsOpenings += 1;
+        return true;
       default:
         throw new MissingPluginException(ChannelNames.biometrics, method);
     }

@@ -14,6 +14,7 @@ export const BiometricMethods = {
   canCheckBiometrics: 'canCheckBiometrics',
   getAvailableBiometrics: 'getAvailableBiometrics',
   authenticate: 'authenticate',
+  openSecuritySettings: 'openSecuritySettings',
 } as const;
 
 export interface DeviceBiometrics {
@@ -23,4 +24,6 @@ export interface DeviceBiometrics {
   getAvailableBiometrics(): Promise<BiometricKind[]>;
   /** Shows the system prompt with the reason text and answers how it ended. */
   authenticate(reason: string): Promise<BiometricPromptResult>;
+  /** Opens the phone's security settings (screen lock, face or fingerprint); answers whether they opened. */
+  openSecuritySettings(): Promise<boolean>;
 }

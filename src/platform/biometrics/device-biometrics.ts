@@ -51,6 +51,10 @@ export class ChannelDeviceBiometrics implements DeviceBiometrics {
     return answer.filter(isKind);
   }
 
+  openSecuritySettings(): Promise<boolean> {
+    return this.flag(BiometricMethods.openSecuritySettings);
+  }
+
   /** An answer outside the contract counts as a failed recognition, never as a success. */
   async authenticate(reason: string): Promise<BiometricPromptResult> {
     const answer = await this.channel.invokeMethod(BiometricMethods.authenticate, reason);

@@ -29,7 +29,11 @@ function holderWith(available: boolean) {
   const crashReporter = new SimulatedCrashReporter();
   const parser = new ScannedCodeParser((p) => buildQrPaymentPayload(p, clock), crashReporter, clock);
   return new QrPaymentFlowHolder({
-    localAuthentication: { isAvailable: async () => available, authenticate: async () => 'success' },
+    localAuthentication: {
+      isAvailable: async () => available,
+      authenticate: async () => 'success',
+      openSecuritySettings: async () => true,
+    },
     configuration: {
       termsUrl: async () => null,
       torchButtonEnabled: async () => false,

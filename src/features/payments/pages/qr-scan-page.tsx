@@ -311,8 +311,7 @@ export function QrcodePayScanScreen(_props: ScreenProps) {
       holder={holder}
       controller={controller}
       onClose={close}
-      // The browser has no security settings to open: the request is only recorded.
-      onOpenSecuritySettings={() => logger.info('Security settings requested for the QR payment')}
+      onOpenSecuritySettings={() => void holder.openSecuritySettings()}
     />
   );
 }

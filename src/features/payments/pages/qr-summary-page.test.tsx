@@ -42,7 +42,11 @@ async function summaryOf(code: string | null) {
       ),
   );
   const holder = new QrPaymentFlowHolder({
-    localAuthentication: { isAvailable: async () => true, authenticate: async () => 'success' },
+    localAuthentication: {
+      isAvailable: async () => true,
+      authenticate: async () => 'success',
+      openSecuritySettings: async () => true,
+    },
     configuration: {
       termsUrl: async () => null,
       torchButtonEnabled: async () => false,

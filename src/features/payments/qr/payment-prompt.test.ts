@@ -13,6 +13,7 @@ function facility(supported: boolean, kinds: BiometricKind[], result: BiometricP
       reasons.push(reason);
       return result;
     },
+    openSecuritySettings: async () => true,
   };
 }
 

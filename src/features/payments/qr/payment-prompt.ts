@@ -13,7 +13,7 @@ export class DevicePaymentPrompt implements QrPayLocalAuthentication {
   constructor(
     private readonly biometrics: Pick<
       DeviceBiometrics,
-      'isDeviceSupported' | 'getAvailableBiometrics' | 'authenticate'
+      'isDeviceSupported' | 'getAvailableBiometrics' | 'authenticate' | 'openSecuritySettings'
     >,
   ) {}
 
@@ -26,6 +26,10 @@ export class DevicePaymentPrompt implements QrPayLocalAuthentication {
   async authenticate(reason: string): Promise<PaymentPromptOutcome> {
     const outcome = await this.biometrics.authenticate(reason);
     return outcome === 'success' ? 'success' : outcome === 'cancelled' ? 'cancelled' : 'failure';
+  }
+
+  openSecuritySettings(): Promise<boolean> {
+    return this.biometrics.openSecuritySettings();
   }
 }
 
@@ -41,14 +45,20 @@ export class ConfirmPaymentWithPrompt {
   run(reason: string): Promise<PaymentPromptOutcome> {
     return this.prompt.authenticate(reason);
   }
+
+  /** Where a phone without a locking method gets one. */
+  openSecuritySettings(): Promise<boolean> {
+    return this.prompt.openSecuritySettings();
+  }
 }
 
 /** The flow's view of the prompt, over its use case. */
 export function paymentPromptOver(
-  confirm: Pick<ConfirmPaymentWithPrompt, 'isAvailable' | 'run'>,
+  confirm: Pick<ConfirmPaymentWithPrompt, 'isAvailable' | 'run' | 'openSecuritySettings'>,
 ): QrPayLocalAuthentication {
   return {
     isAvailable: () => confirm.isAvailable(),
     authenticate: (reason) => confirm.run(reason),
+    openSecuritySettings: () => confirm.openSecuritySettings(),
   };
 }

@@ -47,8 +47,9 @@ function setUp(overrides: Partial<QrPayDependencies> = {}) {
   const authorize = vi.fn(async () => new DataSuccess(approved, DataSource.remote, clock.now()));
   const authenticate = vi.fn(async (): Promise<'success' | 'failure' | 'cancelled'> => 'success');
   const available = vi.fn(async () => true);
+  const openSecuritySettings = vi.fn(async () => true);
   const holder = new QrPaymentFlowHolder({
-    localAuthentication: { isAvailable: available, authenticate },
+    localAuthentication: { isAvailable: available, authenticate, openSecuritySettings },
     configuration: {
       termsUrl: async () => 'https://zelqora.test/qr-terms',
       torchButtonEnabled: async () => true,
@@ -92,7 +93,11 @@ describe('starting and the locking-method notice', () => {
 
   it('a device without biometrics or credential is told so', async () => {
     const { holder, states } = setUp({
-      localAuthentication: { isAvailable: async () => false, authenticate: async () => 'success' },
+      localAuthentication: {
+        isAvailable: async () => false,
+        authenticate: async () => 'success',
+        openSecuritySettings: async () => true,
+      },
     });
     await holder.startQrPayment(CARD);
     await holder.checkQrPayBiometrics();
@@ -264,7 +269,11 @@ describe('authorizeQrPayment', () => {
     ['an unrecognised face', 'failure'],
   ] as const)('%s goes back to the summary without calling the server', async (_what, outcome) => {
     const { holder, states, authorize } = await scanned([DYNAMIC_CODE.text], {
-      localAuthentication: { isAvailable: async () => true, authenticate: async () => outcome },
+      localAuthentication: {
+        isAvailable: async () => true,
+        authenticate: async () => outcome,
+        openSecuritySettings: async () => true,
+      },
     });
     await holder.authorizeQrPayment('reason');
     expect(authorize).not.toHaveBeenCalled();
@@ -273,7 +282,11 @@ describe('authorizeQrPayment', () => {
 
   it('a device that cannot confirm gets the notice with false', async () => {
     const { holder, states, authorize } = await scanned([DYNAMIC_CODE.text], {
-      localAuthentication: { isAvailable: async () => false, authenticate: async () => 'success' },
+      localAuthentication: {
+        isAvailable: async () => false,
+        authenticate: async () => 'success',
+        openSecuritySettings: async () => true,
+      },
     });
     await holder.authorizeQrPayment('reason');
     expect(authorize).not.toHaveBeenCalled();

@@ -139,6 +139,8 @@ export interface QrPayLocalAuthentication {
   isAvailable(): Promise<boolean>;
   /** Shows the prompt: success, failure (not recognised, locked) or cancelled. */
   authenticate(reason: string): Promise<'success' | 'failure' | 'cancelled'>;
+  /** Opens the phone's security settings, where a locking method is set up; whether they opened. */
+  openSecuritySettings(): Promise<boolean>;
 }
 
 export interface QrPayConfiguration {
@@ -255,6 +257,13 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
       }
       if (this.biometricsNoticePending) this.emitIfOpen(new QrPayBiometricsNoticeState(true));
       else await this.continueToScan();
+    });
+  }
+
+  /** The notice's way to set up a locking method: the phone's security settings. */
+  openSecuritySettings(): Promise<void> {
+    return this.guarded(async () => {
+      await this.deps.localAuthentication.openSecuritySettings();
     });
   }
 

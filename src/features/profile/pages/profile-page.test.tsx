@@ -155,6 +155,7 @@ describe('the biometrics row', () => {
         canCheckBiometrics: async () => options.device ?? true,
         getAvailableBiometrics: async () => ((options.device ?? true) ? ['face'] : []),
         authenticate: async () => 'success',
+        openSecuritySettings: async () => false,
       },
       canBiometricUnlock: async () => flag.value,
       isBiometricAuthenticationEnabled: async () => options.feature ?? true,

@@ -142,6 +142,7 @@ describe('the unlock prompt', () => {
         canCheckBiometrics: async () => true,
         getAvailableBiometrics: async () => ['face'],
         authenticate: prompts,
+        openSecuritySettings: async () => false,
       },
       canBiometricUnlock: async () => true,
       isBiometricAuthenticationEnabled: async () => true,

@@ -58,6 +58,7 @@ function setUp(...outcomes: BiometricPromptResult[]) {
     canCheckBiometrics: async () => true,
     getAvailableBiometrics: async () => ['face'],
     authenticate: prompts,
+    openSecuritySettings: async () => false,
   };
   const holder = new BiometricUnlockStateHolder({
     biometrics,
@@ -139,6 +140,7 @@ describe('biometric unlock screen', () => {
             canCheckBiometrics: async () => true,
             getAvailableBiometrics: async () => ['face'],
             authenticate: prompts,
+            openSecuritySettings: async () => false,
           },
           canBiometricUnlock: async () => true,
           isBiometricAuthenticationEnabled: async () => true,

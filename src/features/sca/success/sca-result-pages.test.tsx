@@ -163,6 +163,7 @@ describe('biometric unlock without the SCA SDK', () => {
     canCheckBiometrics: async () => true,
     getAvailableBiometrics: async () => ['face', 'fingerprint'],
     authenticate: async () => 'success',
+    openSecuritySettings: async () => false,
     ...overrides,
   });
 
