@@ -41,7 +41,7 @@ import { LocationPermissionStateHolder } from './location/location-permission-ho
 import { measurementSystemOfLocale } from './model/outlet';
 import { OutletResultLevel } from './model/query';
 import { sectionFilterFromText } from './model/section';
-import { OutletsSectionStateHolder } from './section/outlets-section-holder';
+import { OutletsSectionStateHolder, secondBackendSectionOutlets } from './section/outlets-section-holder';
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import { IsFeatureEnabledUseCase } from './data/feature-flags';
@@ -268,19 +268,9 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
     async searchOutlets(args, area) {
       const bff = await repository.isBffEnabled();
       if (bff.isSuccess && bff.value) {
-        const section = await outletSection.invoke(
-          sectionFilterFromText(args.sectionKind),
-          false,
-          args.productRef,
-          area,
+        return secondBackendSectionOutlets(
+          await outletSection.invoke(sectionFilterFromText(args.sectionKind), false, args.productRef, area),
         );
-        return section.isSuccess
-          ? new DataSuccess(
-              { title: section.value.title, outlets: section.value.items },
-              section.source,
-              section.date,
-            )
-          : section;
       }
       // The outlet search widens by itself up to the configured largest circle.
       const outcome = await outletSearchLoaderIn(registrar).loadOutletSearch({

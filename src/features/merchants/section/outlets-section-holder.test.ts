@@ -9,6 +9,7 @@ import {
   OutletsSectionStateHolder,
   placeholderOutlet,
   searchWithWideningRadius,
+  secondBackendSectionOutlets,
   type SectionOutlets,
 } from './outlets-section-holder';
 import {
@@ -54,6 +55,8 @@ interface World {
   service: boolean;
   stored: Map<string, boolean>;
   outlets: number | 'fail';
+  /** The second backend's section answer in place of the outlet search: a failure kind, or none. */
+  secondBackend?: DataFailureKind | 'answers';
   maps: MapsConfiguration | null;
   calls: string[];
   areas: SearchArea[];
@@ -93,6 +96,13 @@ function setUp(overrides: Partial<World> = {}) {
     maps: async () => world.maps,
     searchOutlets: async (_args, area) => {
       world.areas.push(area);
+      if (world.secondBackend === 'answers') {
+        const listed = found(world.outlets === 'fail' ? 0 : world.outlets);
+        return secondBackendSectionOutlets(
+          new DataSuccess({ title: 'Near you', items: listed.value.outlets }, DataSource.remote, new Date(0)),
+        );
+      }
+      if (world.secondBackend) return secondBackendSectionOutlets(new DataFailure(world.secondBackend));
       return world.outlets === 'fail' ? new DataFailure(DataFailureKind.unknown) : found(world.outlets);
     },
   });
@@ -209,6 +219,24 @@ describe('the outlets section list', () => {
     world.outlets = 2;
     await holder.loadOutletsSectionForArea(ARGS);
     expect(holder.state).toBeInstanceOf(OutletsSectionLoaded);
+  });
+});
+
+describe('the outlets section on the second backend', () => {
+  it.each([
+    ['a section with outlets lists them under its title', 'answers' as const, 'loaded', 2],
+    // No section for the area: the content's section with placeholders, and no wider circle asked.
+    ['no section for the area shows the placeholders', DataFailureKind.notFound, 'placeholders', 3],
+    ['a refused session is a failure', DataFailureKind.unauthorized, 'failed', 0],
+    ['a failing backend is a failure', DataFailureKind.unknown, 'failed', 0],
+  ])('%s', async (_case, secondBackend, shown, listed) => {
+    const { holder, world } = setUp({ secondBackend });
+    await holder.loadOutletsSectionForArea(ARGS);
+    const state = holder.state;
+    const seen =
+      state instanceof OutletsSectionLoaded ? (state.isPlaceholder ? 'placeholders' : 'loaded') : 'failed';
+    expect([seen, state instanceof OutletsSectionLoaded ? state.outlets.length : 0]).toEqual([shown, listed]);
+    expect(world.areas).toHaveLength(1);
   });
 });
 

@@ -6,7 +6,7 @@
  * lists ten at most and stands three placeholder entries in when nothing can be listed.
  */
 import type { MapsConfiguration } from '@/config/features/model';
-import type { DataResult } from '@/data/repository/result';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { LocationPermission } from '../location/user-location';
 import { DistanceUnit, geoPoint, type GeoPoint, type Outlet } from '../model/outlet';
@@ -37,6 +37,25 @@ export interface SectionOutlets {
   readonly outlets: readonly Outlet[];
   /** The search widened by itself up to the largest circle: no wider one is asked. */
   readonly widened?: boolean;
+}
+
+/**
+ * The outlets of a section the second backend gives: its title and outlets; a section it does not
+ * hold for the area is no failure but the content's section with placeholder outlets (no outlets,
+ * and no wider circle asked); any other failure stays one.
+ */
+export function secondBackendSectionOutlets(
+  section: DataResult<{ readonly title: string; readonly items: readonly Outlet[] }>,
+): DataResult<SectionOutlets> {
+  if (section.isSuccess)
+    return new DataSuccess(
+      { title: section.value.title, outlets: section.value.items },
+      section.source,
+      section.date,
+    );
+  if (section.kind === DataFailureKind.notFound)
+    return new DataSuccess({ title: '', outlets: [], widened: true }, DataSource.remote, new Date());
+  return section;
 }
 
 export interface OutletsSectionSources {
