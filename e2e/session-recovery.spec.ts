@@ -2,8 +2,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
-import { closeFlowSuccess, DEMO, storedTexts, submitCredentials } from './support/sign-in';
+import { openApp, relaunch } from './support/browser';
+import { openSignedIn } from './support/cards';
+import { closeFlowSuccess, DEMO, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
 
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
@@ -70,6 +71,25 @@ describe('a refused request during a session', () => {
     await expect.poll(() => statuses.slice(statuses.indexOf(401)), { timeout: 20_000 }).toEqual([401, 200]);
     // The session goes on: its tokens are still there.
     expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
+  });
+
+  it('after a relaunch that restored the session, a 401 still asks for the password and the request goes on', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const opened = await openSignedIn(DEMO.alice.userName, { name: 'france', code: 'fr' });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    // The relaunch restores the session from the device.
+    await relaunch(page);
+    await waitForHome(page, 20_000);
+    const statuses = balanceAnswers(page);
+    await failNextBalanceDetails(page, 401);
+    // The card's page reads its balance details.
+    await page.locator(`[data-testid="product-cell"][data-card="${CARD.cardReference}"]`).click();
+    await reauthenticate(page, { closeSuccessPage: true });
+    await expect.poll(() => statuses.slice(statuses.indexOf(401)), { timeout: 20_000 }).toEqual([401, 200]);
+    expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
+    expect(await page.locator('.zq-intro:visible').count()).toBe(0);
   });
 
   it('a request refused again after the new sign-in ends the session on the intro page as expired, its tokens gone', async () => {

@@ -565,6 +565,29 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason LoggedOutReason.loginExpired']);
   });
 
+  it.each([
+    [
+      'the start-up restore',
+      new S.AuthenticatedState(new AuthenticationParameter(Purpose.restoreAuthentication)),
+    ],
+    ['a sign-in', new S.AuthenticatedState(login)],
+    ['a logout', new S.LoginRequiredState(login, LoggedOutReason.none)],
+  ])(
+    'a refresh opened over the outcome of %s held by the holder asks for the login, then goes on',
+    (_, kept) => {
+      const refresh = new AuthenticationParameter(Purpose.refreshAuthentication);
+      const { holder, moves, show } = setUp(kept, refresh);
+      expect(holder.calls).toEqual(['refreshSession']);
+      expect(moves).toEqual([]);
+      show(new S.ActionLoadingState(refresh));
+      show(new S.LoginFormState(refresh, '', '', '', 'E-mail address', 'Password', ''));
+      expect(screen.getByLabelText('Password', { exact: true })).toBeTruthy();
+      // The refresh's own success leaves for home.
+      show(new S.AuthenticatedState(refresh));
+      expect(moves).toEqual(['home']);
+    },
+  );
+
   it('the start-up restore of a stored session has no way back', () => {
     const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
     setUp(new S.AuthenticationIdleState(restore), restore);

@@ -406,8 +406,12 @@ export function AuthenticationFlowView({
     const shownPage = isBodyState(holder.state) ? STEP_PAGE_EVENTS[step.current] : undefined;
     if (shownPage)
       void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
-    if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
-    else if (!isRunningStepOf(holder.state, parameter)) {
+    if (parameter.purpose === Purpose.refreshAuthentication) {
+      // An outcome the holder still holds (the start-up restore's success, say) is not this
+      // refresh's: acting on it would close the page before it asks for anything.
+      if (!isBodyState(holder.state)) leftover.current = holder.state;
+      void holder.refreshSession();
+    } else if (!isRunningStepOf(holder.state, parameter)) {
       setBodyState(null);
       // Whatever the holder holds now belongs to an earlier flow (the sign-in's success, say).
       leftover.current = holder.state;
