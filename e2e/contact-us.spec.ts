@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { titleEndsInEllipsis } from './support/browser';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
@@ -44,18 +45,8 @@ describe('contact us journey', () => {
     expect(await sendButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // A title longer than the bar ends in an ellipsis instead of being cut off.
-    await page.setViewportSize({ width: 180, height: 844 });
-    expect(
-      await page
-        .getByRole('heading', { name: 'Contact us', exact: true })
-        .filter({ visible: true })
-        .evaluate(
-          (heading) =>
-            heading.scrollWidth > heading.clientWidth &&
-            getComputedStyle(heading).textOverflow === 'ellipsis',
-        ),
-    ).toBe(true);
-    await page.setViewportSize({ width: 390, height: 844 });
+    const title = page.getByRole('heading', { name: 'Contact us', exact: true }).filter({ visible: true });
+    expect(await titleEndsInEllipsis(page, title, 180)).toBe(true);
 
     await page.getByTestId('profileWidgetsSubjectText').click();
     await page.getByTestId('selectAnOptionListView').waitFor({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { titleEndsInEllipsis } from './support/browser';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openRoute } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
@@ -46,18 +47,8 @@ describe('password change journey', () => {
     expect(await continueButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // A title longer than the bar ends in an ellipsis instead of being cut off.
-    await page.setViewportSize({ width: 200, height: 844 });
-    expect(
-      await page
-        .getByRole('heading', { name: 'Change password' })
-        .filter({ visible: true })
-        .evaluate(
-          (heading) =>
-            heading.scrollWidth > heading.clientWidth &&
-            getComputedStyle(heading).textOverflow === 'ellipsis',
-        ),
-    ).toBe(true);
-    await page.setViewportSize({ width: 390, height: 844 });
+    const title = page.getByRole('heading', { name: 'Change password' }).filter({ visible: true });
+    expect(await titleEndsInEllipsis(page, title, 200)).toBe(true);
 
     await page.getByTestId('editPasswordPageNewPasswordTextField').fill('short');
     await expect
@@ -77,7 +68,7 @@ describe('password change journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     // Closed, the button waits for the next keystroke; the texts are kept.
-    expect(await continueButton(page).isDisabled()).toBe(true);
+    await expect.poll(() => continueButton(page).isDisabled()).toBe(true);
     expect(await page.getByTestId('editPasswordPageCurrentPasswordTextField').inputValue()).toBe(
       DEMO.alice.password,
     );

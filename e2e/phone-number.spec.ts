@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { titleEndsInEllipsis } from './support/browser';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
 import {
@@ -70,15 +71,8 @@ describe('phone-number journeys', () => {
     await openChangeFlow(page);
 
     // A title longer than the bar ends in an ellipsis instead of being cut off.
-    await page.setViewportSize({ width: 240, height: 844 });
     const title = flowPage(page).getByRole('heading', { name: 'Change my phone number' });
-    expect(
-      await title.evaluate(
-        (heading) =>
-          heading.scrollWidth > heading.clientWidth && getComputedStyle(heading).textOverflow === 'ellipsis',
-      ),
-    ).toBe(true);
-    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await titleEndsInEllipsis(page, title, 240)).toBe(true);
 
     // Her stored number, split by its dial code, with the Austrian flag.
     await expect.poll(() => numberField(page).inputValue()).toBe('6641234567');

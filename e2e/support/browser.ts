@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject, onTestFailed } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 
@@ -76,4 +76,21 @@ export async function relaunch(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.reload();
   await page.waitForFunction(() => '__mockWorld' in window);
+}
+
+/**
+ * Whether a page title longer than its bar ends in an ellipsis instead of being cut off, on a
+ * screen `width` pixels wide (the journey's own width is set back afterwards).
+ */
+export async function titleEndsInEllipsis(page: Page, title: Locator, width: number): Promise<boolean> {
+  const before = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width, height: before.height });
+  try {
+    return await title.evaluate(
+      (heading) =>
+        heading.scrollWidth > heading.clientWidth && getComputedStyle(heading).textOverflow === 'ellipsis',
+    );
+  } finally {
+    await page.setViewportSize(before);
+  }
 }
