@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { titleEndsInEllipsis } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
 import { chromiumArgs, webGlChromiumArgs } from './support/chromium';
@@ -97,6 +98,9 @@ describe('discover map journey', () => {
     browsers.push(opened.browser);
     const { page } = opened;
     const discover = await openDiscover(page);
+    // A title longer than the bar beside its actions ends in an ellipsis instead of being cut off.
+    const title = page.getByTestId('page-title').filter({ visible: true });
+    expect(await titleEndsInEllipsis(page, title, 220)).toBe(true);
     const map = page.getByTestId('discover-map');
     await page.locator('[data-testid="discover-map"][data-map="ready"]').waitFor({ timeout: 20_000 });
     expect(await discover.getByRole('heading', { level: 1 }).first().textContent()).toBe('Discover on map');

@@ -79,7 +79,7 @@ function DiscoverContent({
           </button>
         }
         title={
-          <h1 className="zq-onb-title" data-testid="page-title">
+          <h1 className="zq-onb-title zq-onb-title--discover" data-testid="page-title">
             {discoverTitle(pageTitle, l10n.discoverPageTitle)}
           </h1>
         }

@@ -41,10 +41,11 @@ describe('the payment methods section', () => {
     const qr = await screen.findByTestId('paymentButtonQRCodePayButton');
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
       'googlePay',
-      en.qrcodePayButtonSemanticsLabel,
+      en.qrcodePayMakePaymentTitle,
     ]);
-    // Its label says what it does, beside the mark.
-    expect(qr.textContent).toBe(en.qrcodePayMakePaymentTitle);
+    // It is named by the label it shows beside the mark; what it does is its description.
+    expect(screen.getByRole('button', { name: en.qrcodePayMakePaymentTitle })).toBe(qr);
+    expect(qr).toHaveAccessibleDescription(en.qrcodePayButtonSemanticsLabel);
     fireEvent.click(qr);
     expect(onQrPayPressed).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@
  * The payment methods come through a port (`PaymentMethodsSource`); until the wallet area
  * provides its own, they are read from the card's contactless payment kinds.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { Registrar } from '@/core/registry';
 import { appLocalizationsOf } from '@/l10n/access';
 import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
@@ -68,17 +68,24 @@ export async function startQrPayment(
 /** The QR-code pay button: a pill with the QR pay mark and its label. */
 export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
   const l10n = appLocalizationsOf();
+  const hint = useId();
+  // The button is named by the label it shows; what it does is its description.
   return (
-    <button
-      type="button"
-      className="payment-methods__qr-button"
-      data-testid="paymentButtonQRCodePayButton"
-      aria-label={l10n.qrcodePayButtonSemanticsLabel}
-      onClick={onPressed}
-    >
-      <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
-      <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
-    </button>
+    <>
+      <button
+        type="button"
+        className="payment-methods__qr-button"
+        data-testid="paymentButtonQRCodePayButton"
+        aria-describedby={hint}
+        onClick={onPressed}
+      >
+        <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
+        <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
+      </button>
+      <span id={hint} className="zq-visually-hidden">
+        {l10n.qrcodePayButtonSemanticsLabel}
+      </span>
+    </>
   );
 }
 
