@@ -134,7 +134,8 @@ describe('payment buttons', () => {
       expect(screen.queryByTestId('googlePayAddedBadge') !== null).toBe(added);
       if (googlePay) fireEvent.click(googlePay);
       const qr = screen.getByTestId('paymentButtonQRCodePayButton');
-      expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
+      expect(qr).toHaveAccessibleName(en.qrcodePayMakePaymentTitle);
+      expect(qr).toHaveAccessibleDescription(en.qrcodePayButtonSemanticsLabel);
       fireEvent.click(qr);
       expect(clicks()).toEqual(expected);
     },
