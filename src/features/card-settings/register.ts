@@ -18,7 +18,6 @@ import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ContentContextToken } from '@/features/content';
 import {
-  bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
   engagementListsIn,
@@ -26,10 +25,11 @@ import {
   cardDetailsIn,
   ProductRepositoryToken,
   backendSettingsOf,
+  secondBackendOnIn,
 } from '@/features/cards';
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
+import { processLock } from '@/data/lock/process-lock';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
@@ -97,10 +97,7 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   return new services.ActivationFlowHolder({
     // The card list of the backend that serves it, as the card screen's activation section reads it.
     async cardsThatNeedActivation() {
-      const bff = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
-        () => false,
-      );
-      if (bff) {
+      if (await secondBackendOnIn(registrar)) {
         const kept = await engagementListsIn(registrar).readEngagementCardList(null);
         if (!kept.isSuccess) return kept;
         return new DataSuccess(services.cardsThatNeedActivation([...kept.value]), kept.source, kept.date);

@@ -46,6 +46,7 @@ export {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardDetailsIn,
+  secondBackendOnIn,
   cardRequestContextIn,
   cardRequestContextOf,
   engagementCardIdentifiersIn,

@@ -31,4 +31,6 @@ export const engagementListsIn: Wiring['engagementListsIn'] = (...args) =>
   cardsServices.get().engagementListsIn(...args);
 export const secondFamilyCardReaderIn: Wiring['secondFamilyCardReaderIn'] = (...args) =>
   cardsServices.get().secondFamilyCardReaderIn(...args);
+export const secondBackendOnIn: Wiring['secondBackendOnIn'] = (...args) =>
+  cardsServices.get().secondBackendOnIn(...args);
 export const cardDetailsIn: Wiring['cardDetailsIn'] = (...args) => cardsServices.get().cardDetailsIn(...args);

@@ -473,15 +473,22 @@ export function makeCardOperationsSectionHolder(
  * family by the key's four texts; otherwise the card-of-a-key use case (the products, then the
  * card). A card the backend does not hold reads as not found on both roads.
  */
+/**
+ * Whether the second backend serves the user's cards for this app version, asked under the shared
+ * lock; a switch that cannot be read counts as off.
+ */
+export function secondBackendOnIn(registrar: Registrar): Promise<boolean> {
+  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+}
+
 export async function cardDetailsIn(
   registrar: Registrar,
   cardOfKey: Pick<FetchCardOfKeyUseCase, 'fetchCardOfKey'>,
   key: CardKey,
 ): Promise<DataResult<Card>> {
-  const bff = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
-    () => false,
-  );
-  return bff ? secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(key) : cardOfKey.fetchCardOfKey(key);
+  return (await secondBackendOnIn(registrar))
+    ? secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(key)
+    : cardOfKey.fetchCardOfKey(key);
 }
 
 /**

@@ -11,7 +11,6 @@ import type { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { FetchStrategy } from '@/data/repository/result';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -19,11 +18,11 @@ import {
   SecureKey,
 } from '@/features/auth';
 import {
-  bffSwitchIn,
   CardKey,
   FetchCardsToken,
   ProductRepositoryToken,
   secondFamilyCardReaderIn,
+  secondBackendOnIn,
 } from '@/features/cards';
 import type { Card, CardRepository, ProductRepository } from '@/features/cards';
 import type {
@@ -205,7 +204,7 @@ export async function cardWalletKindsIn(
   key: CardParameter,
   reads?: UserCardReads,
 ): Promise<readonly string[] | null> {
-  const card = (await secondBackendServesCards(registrar))
+  const card = (await secondBackendOnIn(registrar))
     ? await secondBackendCardOf(registrar, key)
     : (await userCardsIn(registrar, reads)).find(
         (c) => c.cardClass === key.cardClass && c.cardRef === key.cardReference,
@@ -216,11 +215,6 @@ export async function cardWalletKindsIn(
     new ChannelDeviceWallets().deviceWalletProviders(),
   ]);
   return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
-}
-
-/** Whether the second backend serves the user's cards; a check that fails counts as no. */
-function secondBackendServesCards(registrar: Registrar): Promise<boolean> {
-  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 }
 
 /** The card of a screen through the second card API family (its four key texts); none when it cannot be read. */

@@ -39,6 +39,7 @@ import {
   ProductRepositoryToken,
   CardKey,
   GetCardOperationsToken,
+  secondBackendOnIn,
 } from '@/features/cards';
 import {
   ListenToScaChannelToken,
@@ -76,7 +77,6 @@ import {
 } from './holders/section-holders';
 import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { pushProfileTrackerOf } from '@/features/support';
 import { InboxRepository } from './inbox/inbox-repository';
@@ -111,7 +111,7 @@ export function productsAndCardsOf(
   registrar: Registrar,
 ): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
   return async (forceRefresh) => {
-    if (await productPageBffEnabled(registrar)) {
+    if (await secondBackendOnIn(registrar)) {
       // The second backend's lists: the kept ones, or those of one fresh engagement answer.
       const lists = await engagementListsIn(registrar).readEngagementCardsAndProducts(null, { forceRefresh });
       return lists.isSuccess
@@ -522,11 +522,6 @@ async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
 }
 
-/** Whether the second backend serves the home's lists and the product page; an unreadable switch counts as off. */
-function productPageBffEnabled(registrar: Registrar): Promise<boolean> {
-  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
-}
-
 /** The registry's engagement requests of the second backend, taken once per registry for the product page. */
 function engagementApiIn(registrar: Registrar): EngagementApi {
   return perRegistry(registrar, 'ProductPageEngagementApi', () =>
@@ -545,7 +540,7 @@ function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh
  */
 export function bffProductPageOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<DataResult<BffProductPage> | null> => {
-    if (!(await productPageBffEnabled(registrar))) return null;
+    if (!(await secondBackendOnIn(registrar))) return null;
     return repositoryGuardOf(registrar).runGuarded(async () => {
       const { answer, cards } = await engagementOfPage(registrar, key, false);
       const card = cards.find((c) => isCard(c, key.cardClass, key.cardReference));

@@ -18,7 +18,7 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
 } from '@/features/auth';
-import { bffSwitchIn, cardRequestContextIn, engagementListsIn } from '@/features/cards';
+import { bffSwitchIn, cardRequestContextIn, engagementListsIn, secondBackendOnIn } from '@/features/cards';
 import type { SecondBackendAccounts } from './notification-use-cases';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
@@ -352,10 +352,7 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
  */
 export function secondBackendAccountsIn(registrar: Registrar): SecondBackendAccounts {
   return async () => {
-    const on = await runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(
-      () => false,
-    );
-    if (!on) return null;
+    if (!(await secondBackendOnIn(registrar))) return null;
     const lists = await engagementListsIn(registrar)
       .readEngagementCardsAndProducts(null)
       .catch(() => null);

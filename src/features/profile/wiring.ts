@@ -47,11 +47,11 @@ import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
 import {
   bffRequestSourcesIn,
-  bffSwitchIn,
   cardRequestContextIn,
   EngagementApi,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
+  secondBackendOnIn,
 } from '@/features/cards';
 import { MarkPopinAsDoneToken, rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
@@ -161,7 +161,7 @@ export function makeUserRepository(
 
 /** Whether the second backend serves the profile; an unreadable switch counts as off. */
 function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
-  return () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+  return () => secondBackendOnIn(registrar);
 }
 
 export const makeProfilePhoneUseCases = (repository: UserRepository, popins: PhonePopinRecords) =>

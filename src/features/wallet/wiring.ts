@@ -32,6 +32,7 @@ import {
   isCard,
   cardDetailsIn,
   type CardKey,
+  secondBackendOnIn,
 } from '@/features/cards';
 import { WalletProviderRegistry } from '@/platform/wallet';
 import {
@@ -69,10 +70,6 @@ const reportIn = (registrar: Registrar) => (error: unknown) =>
 function loadCardIn(registrar: Registrar, key: CardKey, strategy: FetchStrategy = FetchStrategy.localFirst) {
   return registrar.get(FetchCardOfKeyToken).fetchCardOfKey(key, strategy);
 }
-
-/** Whether the second backend serves this app version's cards; a failing read counts as off. */
-const bffEnabledIn = (registrar: Registrar) =>
-  runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
 
 /** The card a wallet push or a wallet action works on: the card details of the key. */
 const walletCardIn = (registrar: Registrar, key: CardKey) =>
@@ -228,7 +225,7 @@ export function makeWalletActions(registrar: Registrar): WalletActions {
  * holds it now (its eligibility and funds change with every order and payment).
  */
 async function feeCheckCardIn(registrar: Registrar, key: CardKey) {
-  if (await bffEnabledIn(registrar)) {
+  if (await secondBackendOnIn(registrar)) {
     const cached = await registrar
       .get(ReadCachedCardsToken)
       .run()

@@ -10,7 +10,6 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/register';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -25,6 +24,7 @@ import {
   FetchCardOfKeyToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
+  secondBackendOnIn,
 } from '@/features/cards';
 import type { Product } from '@/features/cards';
 import { LoadTutorialToken } from '@/features/content';
@@ -158,11 +158,6 @@ export function addedCardFollowUpOf(
   };
 }
 
-/** Whether the second backend serves the user's cards; a check that fails counts as no. */
-function bffEnabledIn(registrar: Registrar): Promise<boolean> {
-  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
-}
-
 /** The tutorial that tells how a card without plastic is used. */
 export const PLASTICLESS_TUTORIAL = 'plasticless';
 
@@ -177,7 +172,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     // The list the user opens is read anew, from the backend that serves the user's products: a
     // product added since the last read is offered too.
     fetchProducts: async () => {
-      const list = (await bffEnabledIn(registrar))
+      const list = (await secondBackendOnIn(registrar))
         ? await engagementListsIn(registrar).readEngagementProducts(null, { forceRefresh: true })
         : await products.fetchProducts({ strategy: FetchStrategy.remoteFirst });
       return list.isSuccess ? { ok: true, value: [...list.value] } : { ok: false, failure: list.kind.name };
@@ -207,7 +202,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     },
     // The user's cards from the backend that serves them.
     userCards: async () => {
-      if (await bffEnabledIn(registrar)) {
+      if (await secondBackendOnIn(registrar)) {
         const kept = await engagementListsIn(registrar).readEngagementCardList(null);
         if (!kept.isSuccess) throw kept;
         return [...kept.value];
