@@ -1,16 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
-import { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { loadAreas, servicesOfArea } from '@/data/register';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { threePartKey } from '@/data/storage/list-caches';
 import type { CardsClasses } from '@/features/cards';
 import { balanceDetailItemFromJson } from '@/features/cards/balance-details/balance-detail';
-import { EngagementApi, type EngagementApiAnswer } from '@/features/cards/dashboard/engagement-api';
+import type { EngagementApiAnswer } from '@/features/cards/dashboard/engagement-api';
 import type { EngagementRequest } from '@/features/cards/repositories/engagement-repository';
 import {
   bannerSectionFromJson,
@@ -20,9 +18,7 @@ import {
 } from '@/features/engagement/banners/banner';
 import type { ProfileClasses } from '@/features/profile';
 import { StoredProfileFormatToken } from '@/features/profile/tokens';
-import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
-import { issueToken } from '@mock/natives/zqconnect-state';
+import { engagementApiAs } from '@mock/cards/engagement-testing';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from './setup';
 
@@ -33,28 +29,7 @@ const PAGE_KEY = threePartKey([PAGE.cardClass, PAGE.cardRef, PAGE.productRef]);
 
 /** The second backend's engagement requests of the simulated world, signed in as Alice, counted. */
 function aliceEngagement() {
-  const token = issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1');
-  const technical = {
-    bff: { uri: MOCK_BFF_ORIGIN },
-    timeoutInSeconds: 30,
-    authentication: { tenant: '' },
-  } as unknown as TechnicalConfiguration;
-  const api = new EngagementApi(
-    new ApiCallRunner(new SimulatedConnectivity()),
-    {
-      technicalConfiguration: async () => technical,
-      authorization: async () => ({ token, userId: ALICE }),
-      clientContext: async () => ({ userId: 'u', deviceId: 'd', userAgent: 'VornApp/1.0.0' }),
-      acceptLanguage: async () => 'fr-FR;q=1,en;q=0.8',
-    },
-    {
-      environmentName: async () => 'MOCK',
-      appVersion: async () => '1.0.0',
-      selectedCountryCode: async () => 'france',
-    },
-    () => 'fr-FR',
-    { browserManagedHeaders: false },
-  );
+  const api = engagementApiAs(ALICE, { country: 'france', language: 'fr-FR' });
   const requests: EngagementRequest[] = [];
   return {
     requests,
