@@ -38,6 +38,10 @@ async function requestResetLink(page: Page, address: string): Promise<void> {
   await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('Reset password');
   const send = page.getByRole('button', { name: 'Send password reset link' });
   expect(await send.isDisabled()).toBe(true);
+  // The keyboard opens in the address field.
+  expect(await page.getByLabel('Email address').evaluate((field) => field === document.activeElement)).toBe(
+    true,
+  );
   expect(await pictureOffCentre(page, 'resetPasswordLocker')).toBeLessThan(2);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await page.getByLabel('Email address').fill(`  ${address} `);

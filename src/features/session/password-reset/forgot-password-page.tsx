@@ -90,6 +90,7 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
           inputMode="email"
           type="email"
           autoComplete="username"
+          autoFocus
         />
         <div className="session-page__spacer" />
         <PrimaryButton
