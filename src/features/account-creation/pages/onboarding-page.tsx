@@ -218,8 +218,10 @@ function OnboardingContainer() {
     ? l10n.createAccountPersonalNumericCodeErrorAppBarTitle
     : l10n.createAccountTitleWithStep(index + 1, steps.length);
   const agree = step === 'termsAndConditions' || step === 'gdpr';
+  // While the account is being created (or the personal code checked) continue waits for the answer.
+  const waiting = holder.submitting;
   const next = () => {
-    if (!canContinue) return;
+    if (!canContinue || waiting) return;
     void trackClickEventWithProperties(analytics, 'onboardingNext' as never);
     (document.activeElement as HTMLElement | null)?.blur?.();
     void holder.continueOnboardingStep();
@@ -263,7 +265,7 @@ function OnboardingContainer() {
             onRetry={() => void holder.loadOnboardingOptins()}
           />
         ) : (
-          <main className="zq-signup-page__body">
+          <main className="zq-signup-page__body" aria-busy={waiting || undefined}>
             {step ? <StepPage key={`${index}:${step}`} step={step} holder={holder} /> : null}
           </main>
         )}
@@ -271,7 +273,7 @@ function OnboardingContainer() {
           <PrimaryButton
             label={agree ? l10n.createAccountTermsAndConditionsIAgree : l10n.globalContinue}
             size="big"
-            enabled={canContinue}
+            enabled={canContinue && !waiting}
             onTap={next}
           />
           <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
