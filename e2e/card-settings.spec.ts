@@ -102,10 +102,16 @@ describe('card settings journey', () => {
     ).toBe(1);
     await noSpinner(page);
 
-    await unblock.click();
+    // From the keyboard: the switch is disabled while the change runs, and has the focus again after it.
+    await unblock.focus();
+    await page.keyboard.press('Space');
     const block = page.getByRole('switch', { name: 'Block card temporarily' });
     await block.waitFor();
     expect(await block.getAttribute('aria-checked')).toBe('false');
+    await noSpinner(page);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('zelqoraCardSettingContentBlockCardTemporarily');
     expect(
       ((await controls(page, 'cardSettings.operations()')) as { action: string }[]).map((op) => op.action),
     ).toEqual(['block', 'unblock']);
