@@ -98,19 +98,17 @@ function ModalLayer({
   // The keyboard stays in the dialog: Tab from its last control goes to its first, Shift+Tab
   // from its first to its last, and never to the page behind the barrier.
   const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !isTop || !layer.current) return;
-    const controls = [...layer.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const edge = event.shiftKey ? controls[0] : controls.at(-1);
+    const box = layer.current;
+    if (event.key !== 'Tab' || !isTop || !box) return;
+    const controls = box.querySelectorAll<HTMLElement>(FOCUSABLE);
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    // Keys reach this handler only from inside the layer: only its edges (and the layer itself,
+    // focused when it has no control) need the turn.
     const focused = document.activeElement;
-    if (
-      controls.length > 0 &&
-      focused !== edge &&
-      layer.current.contains(focused) &&
-      focused !== layer.current
-    )
-      return;
+    if (first && focused !== box && focused !== (event.shiftKey ? first : last)) return;
     event.preventDefault();
-    (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
+    (event.shiftKey ? last : first)?.focus();
   };
   const dismissible = entry.options.barrierDismissible === true;
   return (
