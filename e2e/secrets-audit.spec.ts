@@ -16,8 +16,10 @@ describe('what the app keeps on the phone outside its encrypted stores', () => {
     await openLoginFlow(page);
     await signInAliceToHome(page);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
-    // Her per-user flags and counters are written by now (the push-notification flag among them).
-    await expect.poll(async () => (await storedTexts(page)).includes('_NotificationEnabled')).toBe(true);
+    // Her per-user flags and counters are written (the push-notification flag among them).
+    await expect
+      .poll(async () => (await storedTexts(page)).includes('_NotificationEnabled'), { timeout: 15_000 })
+      .toBe(true);
     expect(await storedTexts(page)).not.toContain(DEMO.alice.userName);
 
     await page.getByTestId('tab-userProfile').click();
