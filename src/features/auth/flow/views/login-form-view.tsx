@@ -173,6 +173,11 @@ export function CredentialsForm({
   onForgotPassword,
 }: CredentialsFormProps) {
   const l10n = appLocalizationsOf();
+  // A refused password brings the focus back to its field (sending left it nowhere), to type again.
+  const passwordRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (passwordError !== '') passwordRef.current?.focus();
+  }, [passwordError]);
   return (
     <form
       className="auth-flow__body"
@@ -223,6 +228,7 @@ export function CredentialsForm({
         errorText={passwordError}
         toggleAvailable={toggleAvailable}
         autoFocus={focusPassword}
+        inputRef={passwordRef}
         onChanged={onPasswordChanged}
       />
       <div data-testid="loginValidateButton">
