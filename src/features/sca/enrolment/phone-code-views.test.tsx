@@ -286,6 +286,10 @@ describe('the SMS-code view of an enrolment', () => {
     expect(steps.submitScaCode).toHaveBeenCalledWith(onboarding, '654321');
 
     rerender(flowPlacement(steps, new ActionLoadingState(onboarding)));
+    // While the flow checks it, a second tap (or Enter) sends the code no second time.
+    fireEvent.click(go);
+    fireEvent.submit(go.closest('form')!);
+    expect(steps.submitScaCode).toHaveBeenCalledTimes(1);
     rerender(flowPlacement(steps, new InvalidCredentialsState(onboarding, 0)));
     expect(await screen.findByText(en.otpEmailPageEnterCodeInvalidCodeError)).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AuthenticationParameter } from '@/features/auth-core';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
+  ActionLoadingState,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
@@ -535,7 +536,9 @@ export function SmsCodeStepView({
 
   const resendAllowed = state instanceof PhoneFormResendAllowed && !blocked;
   const canResend = placement.kind === 'login' || placement.steps.resumeAuthenticationSession !== undefined;
-  const continueEnabled = codeValid && code !== '' && !blocked;
+  // While the flow checks the code sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
+  const continueEnabled = codeValid && code !== '' && !blocked && !sending;
 
   const submit = () => {
     if (!continueEnabled) return;
