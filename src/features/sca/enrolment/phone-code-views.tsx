@@ -295,9 +295,11 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
 
   const validate = (text: string) =>
     void form.validatePhoneNumber(country.flag, text, country.dialCode, country.name);
+  // While the flow handles the number sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
 
   const submit = () => {
-    if (!continueEnabled) return;
+    if (!continueEnabled || sending) return;
     const phone = phoneText(country.dialCode, number);
     if (placement.kind === 'login') {
       void trackClickEventWithProperties(tracker, 'phoneCollectionContinueButton', {
@@ -375,7 +377,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
           }
           semanticsText={l10n.globalContinueSemanticsLabel}
           size="big"
-          enabled={continueEnabled}
+          enabled={continueEnabled && !sending}
           onTap={submit}
         />
       </div>
