@@ -174,8 +174,16 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       setFailed(false);
     } else if (state.kind === 'AccountMenuFailed') setFailed(true);
   }, [state]);
+  // A row's action runs once its click is tracked: a second tap in between (a hurried double tap)
+  // would run it, and open its page, twice.
+  const tracking = useRef(false);
   const click = (event: AnalyticsClickEvent, then: () => void) => {
-    void trackClickEvent(tracker, event).finally(then);
+    if (tracking.current) return;
+    tracking.current = true;
+    void trackClickEvent(tracker, event).finally(() => {
+      tracking.current = false;
+      then();
+    });
   };
   if (failed)
     return (
