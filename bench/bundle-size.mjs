@@ -5,9 +5,10 @@ import { kb } from './stats.mjs';
 
 /**
  * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
- * (the entry and its imports) with the start locale's catalog.
+ * (the entry and its imports) with the start locale's catalog. It rose once, by 0.1 KiB, for the
+ * dialogs' keyboard trap: every dialog, those of the start pages included, is drawn by the shell.
  */
-export const INITIAL_JS_BUDGET_BYTES = 118.1 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 118.2 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 

@@ -58,6 +58,14 @@ describe('adding a card journeys', () => {
     await page.getByText('Please enter the 10 digits of your card').first().waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
+    // The browser's back on the verification step goes back one step, with the number as typed.
+    await number.fill(BY_EMAIL.csn);
+    await continueButton(page).click();
+    await page.getByRole('textbox', { name: 'Enter code here' }).waitFor();
+    await page.goBack();
+    await number.waitFor();
+    expect(await number.inputValue()).toBe(BY_EMAIL.csn);
+
     await typeIdentifiers(page, BY_EMAIL.csn, BY_EMAIL.verificationCode);
     // The association waits for the code sent by e-mail, to the address the backend hints at.
     await page.getByText('Please enter the code you received by email').waitFor();

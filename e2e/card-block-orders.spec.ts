@@ -157,7 +157,7 @@ describe('ordering a physical card and removing a card', () => {
     expect(await worldRequests(page)).toEqual([]);
   });
 
-  it('a failed removal offers the confirmation again; the removal then takes the card off home', async () => {
+  it('a failed removal offers the confirmation again; the removal then takes the card off home, a back while it is sent leaving nothing', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceWithStrategy('app');
@@ -183,9 +183,15 @@ describe('ordering a physical card and removing a card', () => {
     await remove.getByRole('button', { name: 'Remove card' }).waitFor();
     expect(await worldRequests(page)).toEqual([]);
 
+    // On a slow network the browser's back while the removal is on its way leaves nothing: the
+    // page waits for the outcome and shows it.
+    await onWorld(page, 'world.setDelay(1500)');
     await remove.getByRole('button', { name: 'Remove card' }).click();
+    await page.goBack();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    await onWorld(page, 'world.setDelay(0)');
+    expect(await remove.isVisible()).toBe(true);
     expect(await dialog.getByText('Your card will be removed from your account').count()).toBe(1);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await remove.getByText('The card was successfully removed.').waitFor();

@@ -31,6 +31,35 @@ const blockSwitch = (page: Page) => page.getByTestId('zelqoraCardSettingContentB
 const noSpinner = async (page: Page) =>
   expect.poll(() => page.locator('[data-route="CardSettingsRoute"] [aria-busy="true"]').count()).toBe(0);
 
+/**
+ * On a 320 px screen with the text twice its size: what of the card settings page sticks out to the
+ * right of the screen, and whether the temporary-block row's title runs out of its box under the switch.
+ */
+async function largeTextLayout(page: Page): Promise<{ outside: string[]; switchOverTitle: boolean }> {
+  const before = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: 320, height: before.height });
+  await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+  try {
+    return await page.evaluate(() => {
+      const screenRight = document.documentElement.clientWidth;
+      const shown = [...document.querySelectorAll<HTMLElement>('.card-settings')].find(
+        (element) => element.getClientRects().length > 0,
+      )!;
+      const outside = [...shown.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.getBoundingClientRect().right > screenRight + 1)
+        .map((element) => `${element.getAttribute('class')} ${element.textContent?.slice(0, 30) ?? ''}`);
+      const title = shown
+        .querySelector('[role="switch"]')!
+        .closest('li')!
+        .querySelector('.card-settings__row-title') as HTMLElement;
+      return { outside, switchOverTitle: title.scrollWidth > title.clientWidth };
+    });
+  } finally {
+    await page.evaluate(() => (document.documentElement.style.zoom = ''));
+    await page.setViewportSize(before);
+  }
+}
+
 async function start(): Promise<{ browser: Browser; page: Page }> {
   return openAliceHome();
 }
@@ -58,6 +87,8 @@ describe('card settings journey', () => {
       await page.getByRole('switch', { name: 'Block card temporarily' }).getAttribute('aria-checked'),
     ).toBe('false');
     await noSpinner(page);
+    // A small screen with large text narrows the card and wraps the rows' texts inside the page.
+    expect(await largeTextLayout(page)).toEqual({ outside: [], switchOverTitle: false });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await blockSwitch(page).click();
@@ -71,10 +102,16 @@ describe('card settings journey', () => {
     ).toBe(1);
     await noSpinner(page);
 
-    await unblock.click();
+    // From the keyboard: the switch is disabled while the change runs, and has the focus again after it.
+    await unblock.focus();
+    await page.keyboard.press('Space');
     const block = page.getByRole('switch', { name: 'Block card temporarily' });
     await block.waitFor();
     expect(await block.getAttribute('aria-checked')).toBe('false');
+    await noSpinner(page);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('zelqoraCardSettingContentBlockCardTemporarily');
     expect(
       ((await controls(page, 'cardSettings.operations()')) as { action: string }[]).map((op) => op.action),
     ).toEqual(['block', 'unblock']);

@@ -7,6 +7,8 @@ import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/locat
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { movedUserPreferenceKey } from '@/data/storage/user-key';
+import type { Preferences } from '@/platform/preferences';
 import { perRegistry, loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
@@ -63,7 +65,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
-import { engagementOfCard, HaveCardsChanged } from './data/cards-changed-check';
+import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import {
@@ -93,8 +95,23 @@ import type { ProfileClasses } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
-/** The stored mark of a user who closed the geolocation banner. */
-export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
+/**
+ * The key of the stored mark of a user who closed the geolocation banner (the user named by the
+ * hashed part of the key); a mark an older version kept under the user name itself is moved first.
+ */
+export const geolocationBannerHiddenKey = (
+  preferences: Pick<Preferences, 'getString' | 'setStringPreference' | 'remove'>,
+  userName: string,
+): Promise<string> =>
+  movedUserPreferenceKey(
+    {
+      read: (key) => preferences.getString(key),
+      write: (key, value) => preferences.setStringPreference(key, value),
+      remove: (key) => preferences.remove(key),
+    },
+    userName,
+    'geolocationBannerHiddenKey',
+  );
 /** The stored mark of a closed banner, per user. */
 export const dismissedBannerKey = (userName: string, reference: string) => `${userName}-${reference}`;
 
@@ -239,7 +256,9 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
         const userName = await signedInUserName(registrar);
         const hidden =
-          (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
+          (await geolocationBannerHiddenKey(preferences, userName)
+            .then((key) => preferences.getString(key))
+            .catch(() => null)) === 'true';
         return {
           configured: configuration.maps !== null && configuration.maps !== undefined,
           permissionGranted: await locationPermissionGranted(),
@@ -346,7 +365,9 @@ export function bannerDismissalsOf(registrar: Registrar) {
     async isDismissed(reference: string): Promise<boolean> {
       const userName = await signedInUserName(registrar);
       if (reference === 'enable_geolocation')
-        return (await preferences.getString(geolocationBannerHiddenKey(userName))) === 'true';
+        return (
+          (await preferences.getString(await geolocationBannerHiddenKey(preferences, userName))) === 'true'
+        );
       try {
         const entry = await cache.readCacheValue(
           Field.dismissibleBannerState,
@@ -361,7 +382,10 @@ export function bannerDismissalsOf(registrar: Registrar) {
     async dismiss(reference: string): Promise<void> {
       const userName = await signedInUserName(registrar);
       if (reference === 'enable_geolocation')
-        return preferences.setStringPreference(geolocationBannerHiddenKey(userName), 'true');
+        return preferences.setStringPreference(
+          await geolocationBannerHiddenKey(preferences, userName),
+          'true',
+        );
       await cache.writeCacheEntry(
         Field.dismissibleBannerState,
         { isDismissed: true },
@@ -529,31 +553,39 @@ function engagementApiIn(registrar: Registrar): EngagementApi {
   );
 }
 
-/** The second backend's engagement answer for one page's card, its cards built. */
-function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh: boolean) {
-  return engagementOfCard(engagementApiIn(registrar), key, forceRefresh);
-}
-
 /**
- * The product page's card and sections from the second backend (`null` while it is off): one
- * banner carousel per banner section, then one communication section per communication banner.
+ * The product page's card and sections from the second backend (`null` while it is off), through
+ * the registry's engagement repository (its kept parts whatever their age, else one answer whose
+ * parts are all kept): one banner carousel per banner section, then one communication section per
+ * communication banner. A pull-to-refresh drops the page's parts first, so it asks anew.
  */
 export function bffProductPageOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<DataResult<BffProductPage> | null> => {
     if (!(await secondBackendOnIn(registrar))) return null;
     return repositoryGuardOf(registrar).runGuarded(async () => {
-      const { answer, cards } = await engagementOfPage(registrar, key, false);
-      const card = cards.find((c) => isCard(c, key.cardClass, key.cardReference));
+      await loadAreas('profile');
+      const found = await servicesOfArea<ProfileClasses>('profile')
+        .get()
+        .engagementRepositoryIn(registrar)
+        .fetchContentCollection({
+          accountRef: key.accountReference,
+          cardClass: key.cardClass,
+          cardRef: key.cardReference,
+          productRef: key.productReference,
+        });
+      if (!found.isSuccess) throw new DataException(found.kind);
+      const answer = found.value;
+      const card = answer.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
       if (!card) throw new DataException(DataFailureKind.notFound);
       const sections = [
-        ...(answer.bannerSections ?? []).flatMap((s) =>
+        ...answer.bannerSections.flatMap((s) =>
           s.kind === 'banner' ? [entryOf(HomeSectionKind.bannerCarrousel, s.dto.reference)] : [],
         ),
-        ...(answer.communicationSections ?? []).flatMap((s) =>
+        ...answer.communicationSections.flatMap((s) =>
           s.kind === 'communication' ? [entryOf(HomeSectionKind.communications, s.dto.reference)] : [],
         ),
       ];
-      return new DataSuccess({ card, sections }, DataSource.remote, new Date());
+      return new DataSuccess({ card, sections }, found.source, found.date);
     });
   };
 }

@@ -15,7 +15,9 @@ import {
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import {
+  AddCardFlowRoute,
   CardInfoRoute,
   EngagementRouter,
   HomeRouter,
@@ -355,31 +357,52 @@ function AddCardContent() {
     </button>
   );
   let leading: ReactNode = null;
-  if (listOpen)
-    leading = closeButton(() => {
+  let leadingAction: (() => void) | null = null;
+  if (listOpen) {
+    leadingAction = () => {
       void trackClickEvent(tracker, 'selectProductListBack');
       holder.selectProductIndex(products.openedWith);
-    });
-  else if (onSuccess)
-    leading = closeButton(() => {
+    };
+    leading = closeButton(leadingAction);
+  } else if (onSuccess) {
+    leadingAction = () => {
       void trackClickEvent(tracker, 'addCardClose');
       void holder.finish();
-    });
-  else if (backAllowed)
+    };
+    leading = closeButton(leadingAction);
+  } else if (backAllowed) {
+    leadingAction = () => {
+      void trackClickEvent(tracker, 'addCardBack');
+      if (onProductStep) setProducts((p) => ({ ...p, failed: false }));
+      holder.back();
+    };
     leading = (
       <button
         type="button"
         className="zq-icon-button"
         aria-label={l10n.globalBackSemanticsLabel}
-        onClick={() => {
-          void trackClickEvent(tracker, 'addCardBack');
-          if (onProductStep) setProducts((p) => ({ ...p, failed: false }));
-          holder.back();
-        }}
+        onClick={leadingAction}
       >
         <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
       </button>
     );
+  }
+  // The browser's back does what the top bar's button does while this page is shown: closes the
+  // product list, goes back one step (the first step leaves the flow), or ends the flow's success;
+  // a step that allows no going back keeps it. The typed entries of the earlier step stay with it.
+  const topBarAction = useRef<(() => void) | null>(null);
+  topBarAction.current = leadingAction;
+  const appRouter = registry.get(AppRouterToken);
+  useEffect(
+    () =>
+      appRouter.guardBack(() => {
+        const shown = appRouter.activeRouters().at(-1)?.topPage?.route.routeName;
+        if (shown !== AddCardFlowRoute.routeName) return false;
+        topBarAction.current?.();
+        return true;
+      }),
+    [appRouter],
+  );
   const pickProduct = (index: number) => {
     const product = products.list[index];
     if (product)

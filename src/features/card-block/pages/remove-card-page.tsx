@@ -8,6 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import { HomeRouter } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey } from '@/features/cards';
@@ -19,6 +20,7 @@ import {
 } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { InfoDialog, PrimaryButton, SecondaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -57,7 +59,11 @@ export function goHome(navigation: Pick<Navigation, 'router'>): void {
 function ProvidedRemoveCard({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(RemoveCardHolderToken);
   const navigation = useNavigation();
+  const appRouter = useRegistry().get(AppRouterToken);
   useStart(holder, (h) => runReportingErrors(() => h.loadRemoveCardDisclaimer()));
+  // A removal on its way cannot be undone: the system back waits for its outcome, which this page
+  // shows (leaving now would keep the removed card on the pages below).
+  useEffect(() => appRouter.guardBack(() => holder.isRemoving), [appRouter, holder]);
   return (
     <RemoveCardView
       holder={holder}

@@ -79,6 +79,11 @@ export class RemoveCardHolder extends StateHolder<RemoveCardState> {
     );
   }
 
+  /** Whether a removal has been sent and its answer is awaited. */
+  get isRemoving(): boolean {
+    return this.removing;
+  }
+
   async removeCardFromAccount(key: Pick<CardKey, 'cardClass' | 'cardRef'>): Promise<void> {
     if (this.removing) return;
     this.removing = true;

@@ -700,8 +700,18 @@ function BlockSwitchRow({
 }) {
   const l10n = appLocalizationsOf();
   const titleId = useId();
+  const enabled = !busy && !holder.isBlockingTemporarily;
+  // The switch is disabled while its change runs, which takes the keyboard focus away from it:
+  // a change made from the keyboard gives the focus back to the switch once it can be used again.
+  const row = useRef<HTMLLIElement>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!enabled || !refocus.current) return;
+    refocus.current = false;
+    row.current?.querySelector<HTMLElement>('[role="switch"]')?.focus();
+  }, [enabled]);
   return (
-    <li className="card-settings__row">
+    <li className="card-settings__row" ref={row}>
       <span className="card-settings__row-lead" />
       <span className="card-settings__row-texts">
         <span className="card-settings__row-title" id={titleId}>
@@ -714,9 +724,12 @@ function BlockSwitchRow({
       <ToggleSwitch
         value={item.isBlocked}
         labelledBy={titleId}
-        enabled={!busy && !holder.isBlockingTemporarily}
+        enabled={enabled}
         viewKey="zelqoraCardSettingContentBlockCardTemporarily"
-        onChanged={(value) => void runReportingErrors(() => holder.blockTemporarily(cardKey, value))}
+        onChanged={(value) => {
+          refocus.current = row.current?.contains(document.activeElement) ?? false;
+          void runReportingErrors(() => holder.blockTemporarily(cardKey, value));
+        }}
       />
     </li>
   );

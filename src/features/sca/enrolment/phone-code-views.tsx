@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AuthenticationParameter } from '@/features/auth-core';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
+  ActionLoadingState,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
@@ -180,6 +181,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
   const latest = useRef({ number, country });
   latest.current = { number, country };
   const typed = useRef(false);
+  const numberField = useFocusedOnShow();
 
   // Every state of the form reaches the view, also those replaced before the next render.
   const react = useRef<(next: PhoneFormState) => void>(() => {});
@@ -293,9 +295,11 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
 
   const validate = (text: string) =>
     void form.validatePhoneNumber(country.flag, text, country.dialCode, country.name);
+  // While the flow handles the number sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
 
   const submit = () => {
-    if (!continueEnabled) return;
+    if (!continueEnabled || sending) return;
     const phone = phoneText(country.dialCode, number);
     if (placement.kind === 'login') {
       void trackClickEventWithProperties(tracker, 'phoneCollectionContinueButton', {
@@ -339,6 +343,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
         <div className="zq-enrolment__number">
           <LabelledTextField
             label={l10n.profilePhoneNumber}
+            inputRef={numberField}
             value={number}
             keyboardType="phone"
             errorText={errorText}
@@ -372,7 +377,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
           }
           semanticsText={l10n.globalContinueSemanticsLabel}
           size="big"
-          enabled={continueEnabled}
+          enabled={continueEnabled && !sending}
           onTap={submit}
         />
       </div>
@@ -389,6 +394,16 @@ export interface SmsCodeStepViewProps {
   changeAllowed?: boolean;
   /** Authentication-flow placement: the number the flow knows (may be empty). */
   phone?: string;
+}
+
+/**
+ * The field a step view puts the focus in when it is shown, so the keyboard (and a screen reader)
+ * goes on where the user is asked to type, not at the top of the page the previous step left.
+ */
+function useFocusedOnShow() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return field;
 }
 
 /** The error line of the code field for a form state, or null when the state says nothing of it. */
@@ -424,6 +439,7 @@ export function SmsCodeStepView({
   const [codeValid, setCodeValid] = useState(false);
   const blockedRef = useRef(blocked);
   blockedRef.current = blocked;
+  const codeField = useFocusedOnShow();
 
   const block = () => {
     setBlocked(true);
@@ -522,7 +538,9 @@ export function SmsCodeStepView({
 
   const resendAllowed = state instanceof PhoneFormResendAllowed && !blocked;
   const canResend = placement.kind === 'login' || placement.steps.resumeAuthenticationSession !== undefined;
-  const continueEnabled = codeValid && code !== '' && !blocked;
+  // While the flow checks the code sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
+  const continueEnabled = codeValid && code !== '' && !blocked && !sending;
 
   const submit = () => {
     if (!continueEnabled) return;
@@ -570,6 +588,7 @@ export function SmsCodeStepView({
       >
         <LabelledTextField
           label=""
+          inputRef={codeField}
           hint={l10n.otpEmailPageEnterCodePlaceholder}
           value={code}
           keyboardType="number"

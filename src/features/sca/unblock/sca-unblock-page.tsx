@@ -57,6 +57,9 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
   const [body, setBody] = useState<UnblockState | null>(null);
   const [busy, setBusy] = useState(false);
   const opened = useRef<ScaUnblockStateHolder | null>(null);
+  // The page opens with the focus in its code field, where the user types the e-mailed code.
+  const codeField = useRef<HTMLInputElement>(null);
+  useEffect(() => codeField.current?.focus(), []);
 
   const toIntro = () =>
     void navigation.replaceAll(
@@ -128,6 +131,11 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
   }, [holder]);
 
   const title = messageForKey(l10n, 'scaUnblockAppTitle') ?? l10n.scaWarningUnblockAccountButtonTitle;
+  const check = () => {
+    if (code === '' || busy) return;
+    void trackClickEventWithProperties(tracker, 'validatePukCodeButton', { properties: UNBLOCK_FLOW });
+    void runReportingErrors(() => holder.checkUnblockCode(code));
+  };
   return (
     <ScaPageFrame
       testId="scaUnblockAppPage"
@@ -154,7 +162,11 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
           className="zq-sca-page__body"
           style={{ padding: 0 }}
           noValidate
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            // The keyboard's Enter checks the code as the continue button does.
+            event.preventDefault();
+            check();
+          }}
         >
           <ScaText>
             {messageForKey(l10n, 'scaUnblockAppSubtitle') ?? l10n.scaUnblockAppEmailHasBeenSent}
@@ -162,6 +174,7 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
           <div className="zq-sca-page__field">
             <LabelledTextField
               viewKey="scaUnblockCodeField"
+              inputRef={codeField}
               label={l10n.scaUnblockAppCodeHere}
               value={code}
               keyboardType="number"
@@ -181,12 +194,7 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
             label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
             size="big"
             enabled={code !== '' && !busy}
-            onTap={() => {
-              void trackClickEventWithProperties(tracker, 'validatePukCodeButton', {
-                properties: UNBLOCK_FLOW,
-              });
-              void runReportingErrors(() => holder.checkUnblockCode(code));
-            }}
+            onTap={check}
           />
         </form>
       )}

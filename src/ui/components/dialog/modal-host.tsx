@@ -6,8 +6,11 @@ import {
   useMemo,
   useRef,
   useState,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier (or Escape) closes the dialog; the caller decides. */
@@ -88,12 +91,25 @@ function ModalLayer({
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
-    const first = layer.current?.querySelector<HTMLElement>(
-      'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])',
-    );
+    const first = layer.current?.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? layer.current)?.focus();
     return () => previous?.focus?.();
   }, []);
+  // The keyboard stays in the dialog: Tab from its last control goes to its first, Shift+Tab
+  // from its first to its last, and never to the page behind the barrier.
+  const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
+    const box = layer.current;
+    if (event.key !== 'Tab' || !isTop || !box) return;
+    const controls = box.querySelectorAll<HTMLElement>(FOCUSABLE);
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    // Keys reach this handler only from inside the layer: only its edges (and the layer itself,
+    // focused when it has no control) need the turn.
+    const focused = document.activeElement;
+    if (first && focused !== box && focused !== (event.shiftKey ? first : last)) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first)?.focus();
+  };
   const dismissible = entry.options.barrierDismissible === true;
   return (
     <div
@@ -103,6 +119,7 @@ function ModalLayer({
       role="presentation"
       onKeyDown={(e) => {
         if (e.key === 'Escape' && dismissible && isTop) onDismiss();
+        keepTabInside(e);
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible && isTop) onDismiss();

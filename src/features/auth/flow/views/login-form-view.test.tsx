@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
@@ -74,10 +75,33 @@ describe('the full login form', () => {
     expect(submit).toHaveBeenCalledWith('Secret 1', 'Bruno@Demo.Zelqora.Test ');
   });
 
-  it('a refused password shows its warning; one typed character removes it', () => {
+  it('Enter in the password field sends the filled form, and nothing while it is incomplete', async () => {
+    const user = userEvent.setup();
+    const { submit } = full(formWith(''));
+    await user.type(login(), 'alice@demo.zelqora.test{Enter}');
+    expect(submit).not.toHaveBeenCalled();
+    await user.type(password(), 'Secret 1{Enter}');
+    expect(submit.mock.calls).toEqual([['Secret 1', 'alice@demo.zelqora.test']]);
+  });
+
+  it('while the sent credentials are checked, neither Enter nor continue sends them again', async () => {
+    const user = userEvent.setup();
+    const form = full(formWith('alice@demo.zelqora.test'), { latest: 'alice@demo.zelqora.test' });
+    await user.type(password(), 'Secret 1{Enter}');
+    form.rerender(new S.ActionLoadingState(p));
+    await user.type(password(), '{Enter}');
+    fireEvent.click(continueButton());
+    expect(continueButton().disabled).toBe(true);
+    expect(form.submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused password shows its warning and takes the focus back; one typed character removes it', () => {
     const form = full(formWith('alice', ''), { latest: 'alice' });
+    (document.activeElement as HTMLElement).blur();
     form.rerender(new S.InvalidCredentialsState(p, 0));
     expect(screen.getByRole('alert').textContent).toBe(en.loginFailureMessage(E.invalidCredentials));
+    // The focus is back in the refused field, to type the password again.
+    expect(document.activeElement).toBe(password());
     fireEvent.change(password(), { target: { value: 'x' } });
     expect(screen.queryByRole('alert')).toBeNull();
   });
