@@ -87,6 +87,40 @@ describe('the notification and opt-ins page', () => {
     expect(await switchOf(page, EMAIL_SWITCH).getAttribute('aria-checked')).toBe('false');
   });
 
+  it('a save refused with 401 asks for the password; the saved page leaves only once the new sign-in has ended', async () => {
+    // This case makes the simulated world refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    await openOptIns(page);
+    await world(
+      page,
+      `scriptBackendAnswer('PUT', 'https://benefits.mock.myzelqora.test/users/:userId/optins', { status: 401 })`,
+    );
+    await switchOf(page, EMAIL_SWITCH).click();
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // The save went on under the new sign-in; its page waits and the sign-in ends on its own page.
+    await expect
+      .poll(
+        async () =>
+          (
+            await world<{ subscriptions: { type: string; is_subscribed: boolean }[] }[]>(
+              page,
+              `notifications.optInsOf(${JSON.stringify(ALICE)})`,
+            )
+          )[0]?.subscriptions.find((s) => s.type === 'email')?.is_subscribed,
+        { timeout: 20_000 },
+      )
+      .toBe(false);
+    await closeFlowSuccess(page);
+    await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
   it('a refused subscription shows the stored value and the error dialog; no permission leads to the settings', async () => {
     allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });

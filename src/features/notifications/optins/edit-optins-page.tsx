@@ -25,7 +25,7 @@ import {
 } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { ThemeScope, darkThemeWithTextStyles, lightThemeWithTextStyles, useTheme } from '@/ui/theme';
-import { useAnalyticsTracker, trackPageDisplay } from '@/features/support';
+import { useAnalyticsTracker, trackPageDisplay, useWhenPageShown } from '@/features/support';
 import { notificationsServices } from '../loading';
 import { OptInsAndNotificationsStateHolderToken } from '../tokens';
 import { printedCategory, printedChannel, type OptIn, type OptInChannelType } from './opt-in-records';
@@ -67,9 +67,11 @@ export function EditOptinsScreen({ data }: ScreenProps) {
 function ProvidedEditOptins({ fromPopin }: { fromPopin: boolean }) {
   const holder = useProvidedHolder(OptInsAndNotificationsStateHolderToken);
   const navigation = useNavigation();
+  const whenShown = useWhenPageShown();
   const actions = useRef<EditOptinsActions | null>(null);
   actions.current ??= {
-    close: () => void navigation.pop(),
+    // A save that waited for a new sign-in closes this page, not the sign-in's.
+    close: () => whenShown(() => void navigation.pop()),
     backToStart: () => navigation.router.popUntil(() => false),
     openAppSettings: () => void notificationsServices.get().openAppSettings(),
     markPopinShown: () => void holder.markPopinShown(),
