@@ -56,7 +56,11 @@ describe('an account not verified yet', () => {
     await failed.getByRole('button', { name: 'OK' }).click();
     expect(await activationMails(page)).toEqual([]);
 
+    // On a slow network the button waits for the answer: a second tap mails nothing more.
+    await onWorld(page, 'world.setDelay(1500)');
     await resend(page).click();
+    await expect.poll(() => resend(page).isDisabled()).toBe(true);
+    await resend(page).click({ force: true });
     await page.getByRole('heading', { name: 'You are all set!' }).waitFor({ timeout: 15_000 });
     expect(await notVerifiedPage(page).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

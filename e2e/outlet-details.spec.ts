@@ -180,5 +180,19 @@ describe('outlet details', () => {
     // Closing the details goes back to the list.
     await details.getByRole('button', { name: 'Close' }).first().click();
     await page.locator('.discover-outlet-row').first().waitFor();
+
+    // By keyboard: the opened details take the focus to the outlet's name, their close gives it
+    // back to the outlet's row.
+    await page.locator('.discover-outlet-row', { hasText: 'Pizza Graben' }).first().focus();
+    await page.keyboard.press('Enter');
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement as HTMLElement | null;
+        return at?.dataset.outlet ?? at?.textContent ?? null;
+      });
+    await expect.poll(focused).toBe('Pizza Graben');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe('OUT-VIE-2');
   });
 });

@@ -38,6 +38,10 @@ async function requestResetLink(page: Page, address: string): Promise<void> {
   await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('Reset password');
   const send = page.getByRole('button', { name: 'Send password reset link' });
   expect(await send.isDisabled()).toBe(true);
+  // The keyboard opens in the address field.
+  expect(await page.getByLabel('Email address').evaluate((field) => field === document.activeElement)).toBe(
+    true,
+  );
   expect(await pictureOffCentre(page, 'resetPasswordLocker')).toBeLessThan(2);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await page.getByLabel('Email address').fill(`  ${address} `);
@@ -71,7 +75,8 @@ async function setNewPassword(page: Page, link: string, password: string): Promi
   await page.getByLabel('Confirm new password', { exact: true }).fill(password);
   expect(await confirm.isDisabled()).toBe(false);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  await confirm.click();
+  // The keyboard's Enter in the confirmation sends the form as its button does.
+  await page.getByLabel('Confirm new password', { exact: true }).press('Enter');
   await page
     .getByRole('heading', { name: 'Your password has been successfully changed' })
     .waitFor({ timeout: 15_000 });
@@ -161,12 +166,12 @@ describe('password reset', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     expect(await page.getByLabel('Email address').inputValue()).toBe(DEMO.alice.userName);
 
-    // Back online the same form sends: the confirmation asks her to check her inbox (its display
-    // event says the e-mail went out), and its close icon leaves it.
+    // Back online the same form sends (the keyboard's Enter as its button): the confirmation asks
+    // her to check her inbox (its display event says the e-mail went out), and its close icon leaves it.
     await page.evaluate(() =>
       (window as unknown as { __mockWorld: { setOffline(on: boolean): void } }).__mockWorld.setOffline(false),
     );
-    await page.getByRole('button', { name: 'Send password reset link' }).click();
+    await page.getByLabel('Email address').press('Enter');
     const sent = page.getByTestId('reset-email-sent').filter({ visible: true });
     await sent.getByRole('heading', { name: 'Check your inbox!' }).waitFor({ timeout: 15_000 });
     expect(await sent.locator('svg[data-illustration="changeEmailCheckInbox"]').count()).toBe(1);

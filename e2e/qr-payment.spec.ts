@@ -183,7 +183,11 @@ describe('QR payment', () => {
     allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
     await onQrPayments(page, 'timeOutNext(true)');
+    await page.evaluate('window.__mockWorld.setDelay(1500)');
     await confirmDynamic(page);
+    // The back button while the answer is awaited keeps the payment's page: its outcome shows.
+    await page.locator('.zq-loading-overlay:visible').first().waitFor();
+    await page.goBack();
     await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 20_000 });
     const world = await qrWorld(page);
     expect(world.requests).toBe(1);

@@ -90,7 +90,8 @@ describe('unblocking a blocked app security code', () => {
 
     const puk = (await latestUnlockCode(page))!;
     await field.fill(puk);
-    await unblock.getByRole('button', { name: 'Continue' }).click();
+    // The keyboard's Enter checks the code as the continue button does.
+    await field.press('Enter');
     await unblock.getByRole('heading', { name: 'Choose a new security code' }).waitFor({ timeout: 10_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await tapCode(page, '8642');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { journeysInAustria } from './support/sign-in';
@@ -44,11 +44,12 @@ const title = (page: Page) => page.getByTestId('page-title').filter({ visible: t
 const continueButton = (page: Page) =>
   page.getByRole('button', { name: /^(Continue|I agree to the)$/ }).filter({ visible: true });
 
-async function next(page: Page): Promise<void> {
+/** Goes on to the next step with the continue button, or with the keyboard's Enter in `field`. */
+async function next(page: Page, field?: Locator): Promise<void> {
   const before = await title(page).textContent();
   const button = continueButton(page);
   await expect.poll(() => button.isEnabled(), { timeout: 10_000 }).toBe(true);
-  await button.click();
+  await (field ? field.press('Enter') : button.click());
   await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).not.toBe(before);
 }
 
@@ -82,7 +83,7 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   if (checks) expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await next(page);
   await page.getByLabel('Last name').fill('Berger');
-  await next(page);
+  await next(page, page.getByLabel('Last name'));
 
   await page.getByLabel('Email', { exact: true }).fill(walk.email);
   if (checks) {

@@ -145,6 +145,10 @@ function recordsOf(
   return card ? balanceRecordsOf(user, card, productRef) : null;
 }
 
+/** The loads of one of the user's cards for a product, as the second backend lists them; null without such a card. */
+export const cardBalanceRecordsOf = (user: string, cardClass: string, cardRef: string, productRef: string) =>
+  recordsOf(user, cardClass, cardRef, productRef);
+
 /** Splits "{class}-{reference}" at its first dash. */
 function splitCardKey(key: string): [string, string] | null {
   const dash = key.indexOf('-');

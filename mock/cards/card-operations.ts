@@ -219,6 +219,22 @@ function pageOf<T>(items: T[], index: number, size: number): T[] {
   return items.slice(index * size, index * size + size);
 }
 
+/** The first page of a card's operations as the second backend lists them; null without such a card. */
+export function bffFirstOperationsOf(
+  user: string,
+  cardClass: string,
+  cardRef: string,
+): CardOperationJson[] | null {
+  const records = recordsOf(
+    user,
+    findCard(
+      user,
+      (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+    ),
+  );
+  return records ? pageOf(records, 0, MOCK_BFF_OPERATIONS_PAGE_SIZE).map(bffItem) : null;
+}
+
 function pageQuery(
   request: Request,
 ): { index: number; size: number; status: string | null; productRef: string | null } | null {

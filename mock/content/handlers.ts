@@ -10,7 +10,8 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { cardsWorld, DEMO_HOLDERS, productsInLanguageOf } from '../backend/cards';
 import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
 import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
-import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { cardBalanceRecordsOf, MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { bffFirstOperationsOf } from '../cards/card-operations';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
 import { profileWireOf, USER_EDITION_CONFIGURATION } from '../users/handlers';
@@ -31,6 +32,30 @@ export const contentWorld = {
     return contentSeed().requests;
   },
 };
+
+/**
+ * The parts of the answer about one card: the card the query names (class, reference and product),
+ * else the user's only card with the product of its first balance; none without one. Its first
+ * page of displayed operations and its balance details, as the second backend lists them.
+ */
+function selectedCardParts(user: string, cards: readonly Record<string, unknown>[], query: URLSearchParams) {
+  let cardClass = query.get('card_class') ?? '';
+  let cardRef = query.get('card_ref') ?? '';
+  let productRef = query.get('product_ref') ?? '';
+  const only = cards.length === 1 ? cards[0] : undefined;
+  if (cardRef === '' && only) {
+    cardClass = String(only.class);
+    cardRef = String(only.card_ref);
+    productRef = String((only.balances as { product_ref?: unknown }[] | undefined)?.[0]?.product_ref ?? '');
+  }
+  if (cardClass === '' || cardRef === '' || productRef === '') return {};
+  return {
+    displayedCardOperations: envelope(bffFirstOperationsOf(user, cardClass, cardRef) ?? []),
+    cardBalanceInfo: envelope({
+      balance_details: cardBalanceRecordsOf(user, cardClass, cardRef, productRef) ?? [],
+    }),
+  };
+}
 
 function operationName(query: string): string | null {
   return /^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null;
@@ -104,6 +129,7 @@ export const contentHandlers: HttpHandler[] = [
     const seed = contentSeed();
     const communications = seed.communications.filter((c) => c.tags.includes(tag));
     return HttpResponse.json({
+      ...selectedCardParts(user, cards, new URL(request.url).searchParams),
       engagement: envelope([
         {
           reference: `${tag}_engagement`,

@@ -54,6 +54,7 @@ export {
   loadCardsServices,
   secondFamilyCardReaderIn,
 } from './loading';
+export type { CardsClasses } from './loading';
 export { cardDtoFromJson } from './mappers/card-dto';
 export { cardFromDto } from './mappers/card-from-dto';
 export {

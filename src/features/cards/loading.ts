@@ -18,6 +18,8 @@ export function loadCardsServices(): Promise<void> {
 }
 
 type Wiring = typeof cardsServicesClasses;
+/** The classes of this area, for the higher areas that reach them by name once loaded. */
+export type CardsClasses = Wiring;
 export const cardRequestContextIn: Wiring['cardRequestContextIn'] = (...args) =>
   cardsServices.get().cardRequestContextIn(...args);
 export const cardRequestContextOf: Wiring['cardRequestContextOf'] = (...args) =>

@@ -54,7 +54,17 @@ import {
 import { platformLocaleName } from '@/platform/zqconnect';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
-import { EngagementApi } from './dashboard/engagement-api';
+import { EngagementApi, engagementSectionCodec, type EngagementSection } from './dashboard/engagement-api';
+import { displayedCardOperationCodec, formatLatLng } from './dashboard/home-dashboard';
+import { userProfileFromDto, type UserProfile } from './dashboard/user-profile';
+import { balanceDetailItemCodec, type BalanceDetailItem } from './balance-details/balance-detail';
+import {
+  EngagementRepository,
+  type EngagementCodecs,
+  type EngagementEndpoint,
+  type Location,
+  type PartCodec,
+} from './repositories/engagement-repository';
 import { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
 import {
@@ -87,9 +97,9 @@ import {
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 import type { ContentContext, ContentContextToken } from '@/features/content';
-import { Field } from '@/data/storage/cache-store';
+import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { systemClock } from '@/platform/clock/clock';
-import { cardOperationCodec } from './operations/card-operation';
+import { cardOperationCodec, toHomeCardOperation } from './operations/card-operation';
 import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
 import {
   CardOperationsListStateHolder,
@@ -603,3 +613,87 @@ export function makePendingTransactionsHolder(
 ) {
   return new PendingTransactionsHolder({ loadPendingRequests: () => pending.run() });
 }
+
+/**
+ * The engagement answer with its parts in the records their areas keep: the displayed card
+ * operations as card operations (the second backend's operation lists give the same items), the
+ * user as the profile record.
+ */
+export function engagementEndpointOfRecords(
+  api: Pick<EngagementApi, 'requestEngagement'>,
+): EngagementEndpoint<EngagementSection, UserProfile, CardOperation, BalanceDetailItem> {
+  return {
+    async requestEngagement(request, owner) {
+      const answer = await api.requestEngagement(request, owner);
+      return {
+        ...answer,
+        user: answer.user === null ? null : userProfileFromDto(answer.user),
+        cardOperations:
+          answer.cardOperations?.map((item) =>
+            toHomeCardOperation(displayedCardOperationCodec.toJson(item)),
+          ) ?? null,
+      };
+    },
+  };
+}
+
+/**
+ * The keys of the engagement answer's sections: by product references (the banners also by
+ * position and count), under a prefix of their own, as they are kept in their wire form and the
+ * content service's banner sections of the same field are kept in another.
+ */
+export const ENGAGEMENT_SECTION_KEYS: Pick<
+  EngagementCodecs<unknown, unknown, unknown, unknown>,
+  'sectionKey' | 'bannerKey'
+> = {
+  sectionKey: (refs) => `engagement-${refs.join('-')}`,
+  bannerKey: (refs: readonly string[], location: Location | null, limit: number) =>
+    `engagement-${limit}-${refs.join('-')}${location ? `-${formatLatLng(location.latitude, location.longitude)}` : ''}`,
+};
+
+const EngagementRepositoryOverCore = overCoreDataServices(
+  EngagementRepository<EngagementSection, UserProfile, CardOperation, BalanceDetailItem>,
+);
+
+/**
+ * The second backend's engagement repository over the four data services: the engagement data
+ * source and the cache store, keeping the cards and products through their repositories and every
+ * other part in the form its own area reads (the user in the `user` codec its area gives).
+ */
+export function makeEngagementRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  endpoint: Pick<EngagementApi, 'requestEngagement'>,
+  cache: CacheStore,
+  user: PartCodec<UserProfile>,
+) {
+  return new EngagementRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    engagementEndpointOfRecords(endpoint),
+    {
+      section: engagementSectionCodec,
+      user,
+      operation: cardOperationCodec,
+      balanceDetail: balanceDetailItemCodec,
+      ...ENGAGEMENT_SECTION_KEYS,
+    },
+    cache,
+    registrar.get(CardRepositoryToken),
+    registrar.get(ProductRepositoryTokenValue),
+    featuresConfigurationWithTokensOf(registrar),
+    {
+      technicalConfiguration: (owner) =>
+        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    },
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The second backend's engagement repository of the app, with its parts in their areas' records. */
+export type AppEngagementRepository = ReturnType<typeof makeEngagementRepository>;

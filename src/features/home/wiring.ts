@@ -63,7 +63,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
-import { engagementOfCard, HaveCardsChanged } from './data/cards-changed-check';
+import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
 import {
@@ -529,31 +529,39 @@ function engagementApiIn(registrar: Registrar): EngagementApi {
   );
 }
 
-/** The second backend's engagement answer for one page's card, its cards built. */
-function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh: boolean) {
-  return engagementOfCard(engagementApiIn(registrar), key, forceRefresh);
-}
-
 /**
- * The product page's card and sections from the second backend (`null` while it is off): one
- * banner carousel per banner section, then one communication section per communication banner.
+ * The product page's card and sections from the second backend (`null` while it is off), through
+ * the registry's engagement repository (its kept parts whatever their age, else one answer whose
+ * parts are all kept): one banner carousel per banner section, then one communication section per
+ * communication banner. A pull-to-refresh drops the page's parts first, so it asks anew.
  */
 export function bffProductPageOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<DataResult<BffProductPage> | null> => {
     if (!(await secondBackendOnIn(registrar))) return null;
     return repositoryGuardOf(registrar).runGuarded(async () => {
-      const { answer, cards } = await engagementOfPage(registrar, key, false);
-      const card = cards.find((c) => isCard(c, key.cardClass, key.cardReference));
+      await loadAreas('profile');
+      const found = await servicesOfArea<ProfileClasses>('profile')
+        .get()
+        .engagementRepositoryIn(registrar)
+        .fetchContentCollection({
+          accountRef: key.accountReference,
+          cardClass: key.cardClass,
+          cardRef: key.cardReference,
+          productRef: key.productReference,
+        });
+      if (!found.isSuccess) throw new DataException(found.kind);
+      const answer = found.value;
+      const card = answer.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
       if (!card) throw new DataException(DataFailureKind.notFound);
       const sections = [
-        ...(answer.bannerSections ?? []).flatMap((s) =>
+        ...answer.bannerSections.flatMap((s) =>
           s.kind === 'banner' ? [entryOf(HomeSectionKind.bannerCarrousel, s.dto.reference)] : [],
         ),
-        ...(answer.communicationSections ?? []).flatMap((s) =>
+        ...answer.communicationSections.flatMap((s) =>
           s.kind === 'communication' ? [entryOf(HomeSectionKind.communications, s.dto.reference)] : [],
         ),
       ];
-      return new DataSuccess({ card, sections }, DataSource.remote, new Date());
+      return new DataSuccess({ card, sections }, found.source, found.date);
     });
   };
 }

@@ -9,6 +9,7 @@ import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/servi
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { EngagementApiDataSourceToken } from '@/features/cards';
 import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { PopInCounterRepositoryToken } from '@/features/engagement';
 import { profileServices } from './loading';
@@ -18,6 +19,7 @@ import {
   ProfileEditionUseCasesToken,
   ProfilePhoneUseCasesToken,
   AfterLoginIdentityToken,
+  EngagementRepositoryToken,
   ProfileValidationServiceToken,
   ProfileWireFormatToken,
   StoredProfileFormatToken,
@@ -104,6 +106,13 @@ export const afterLoginIdentityDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, CountryRepositoryToken],
   (r, repository, countries) => make().makeAfterLoginIdentity(r, repository, countries),
 );
+/** The engagement repository of the second backend (its user part kept in the profile's stored form). */
+export const engagementRepositoryDefinition = defineWithHelpers(
+  EngagementRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, EngagementApiDataSourceToken, CacheStoreToken],
+  (r, ...values) => make().makeEngagementRepository(r, ...values),
+);
 export const accountPageStateHolderDefinition = defineWithHelpers(
   AccountPageStateHolderToken,
   'factory',
@@ -126,6 +135,7 @@ export const profileRegistrations: FeatureRegistrations = [
       why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context (the cache accessor its technical configuration is read through); it has no use for the content cache service, whose engagement layout the profile reads never ask for',
     },
   ],
+  [267, engagementRepositoryDefinition],
   [286, profilePhoneUseCasesDefinition],
   [
     292,

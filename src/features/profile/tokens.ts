@@ -1,4 +1,5 @@
 import { token } from '@/core/registry';
+import type { CardsClasses } from '@/features/cards';
 import type { AccountMenuStateHolder } from './account/account-menu';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
@@ -30,3 +31,6 @@ export const UserEditionWireFormatToken = token<UserEditionWireFormat>('UserEdit
 export const ProfileWireFormatToken = token<ProfileWireFormat>('ProfileWireFormat');
 /** The checks and conversions of the profile's stored and wire records. */
 export const ProfileValidationServiceToken = token<ProfileValidationService>('ProfileValidationService');
+/** The second backend's engagement repository: everything home shows in one answer, kept part by part. */
+export const EngagementRepositoryToken =
+  token<ReturnType<CardsClasses['makeEngagementRepository']>>('Repository267');

@@ -8,6 +8,7 @@ import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
+import { servicesOfArea } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
@@ -41,7 +42,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import type { UserProfile } from '@/features/cards';
+import type { CardsClasses, UserProfile } from '@/features/cards';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
@@ -72,7 +73,12 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { AfterLoginIdentityToken, ProfilePhoneUseCasesToken } from './tokens';
+import {
+  AfterLoginIdentityToken,
+  EngagementRepositoryToken,
+  ProfilePhoneUseCasesToken,
+  StoredProfileFormatToken,
+} from './tokens';
 import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
@@ -358,3 +364,31 @@ export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
     },
   });
 }
+
+/**
+ * The second backend's engagement repository, built by the cards area over the engagement data
+ * source and the cache store; the answer's user is kept in the profile's own stored form, so the
+ * profile reads it as its kept copy.
+ */
+export function makeEngagementRepository(
+  registrar: Registrar,
+  ...[apiClient, authorization, keyValues, calls, endpoint, cache]: [
+    object,
+    object,
+    object,
+    object,
+    Pick<EngagementApi, 'requestEngagement'>,
+    CacheStore,
+  ]
+) {
+  const format = registrar.get(StoredProfileFormatToken);
+  return servicesOfArea<CardsClasses>('cards')
+    .get()
+    .makeEngagementRepository(registrar, apiClient, authorization, keyValues, calls, endpoint, cache, {
+      toJson: (profile) => format.toMap(profile),
+      fromJson: (json) => format.fromMap(json),
+    });
+}
+
+/** The registry's engagement repository (a lazy singleton). */
+export const engagementRepositoryIn = (registrar: Registrar) => registrar.get(EngagementRepositoryToken);

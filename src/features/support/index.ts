@@ -19,6 +19,7 @@ export {
   startConfiguredFeedbackSurveys,
 } from './feedback/feedback-survey';
 export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
+export { runWhenPageShown, useWhenPageShown } from './navigation/when-page-shown';
 export { GenericErrorPage } from './pages/generic-error-page';
 export type { GenericErrorPageProps } from './pages/generic-error-page';
 export type { GuardedHolder } from './guarded/run-guarded-action';

@@ -136,6 +136,23 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
   private values = new Map<StepName, unknown>();
   private currentStepIndex = 0;
   private stepValid = false;
+  private sending = false;
+
+  /** Whether the account creation or the personal code check waits for the backend's answer. */
+  get submitting(): boolean {
+    return this.sending;
+  }
+
+  /** Runs one request of the flow at a time: a second tap while one waits sends nothing more. */
+  private async sendingOnce(request: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await request();
+    } finally {
+      this.sending = false;
+    }
+  }
   private optinsChanged = false;
   private addressErrors = new Map<AddressPart, readonly FieldValidator[]>();
   private address: PostalAddress = EMPTY_ADDRESS;
@@ -518,9 +535,14 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     return collectOnboardingValues(this.values, this.stepFields, await this.optinList());
   }
 
-  async submitAccountCreation(): Promise<void> {
+  submitAccountCreation(): Promise<void> {
+    return this.sendingOnce(() => this.createAccount());
+  }
+
+  private async createAccount(): Promise<void> {
     this.emitIfOpen({ kind: 'FormUpdating' });
     const outcome = await this.sources.createAccount(await this.collectOnboardingValues());
+    this.sending = false;
     if (outcome.ok) {
       this.analytics.page('onboardingFinalPage', 'success');
       if (outcome.isVirtual && this.optionalSteps.includes('personalNumericCode')) {
@@ -544,7 +566,11 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     }
   }
 
-  async verifyPersonalNumericCode(): Promise<void> {
+  verifyPersonalNumericCode(): Promise<void> {
+    return this.sendingOnce(() => this.verifyAssociation());
+  }
+
+  private async verifyAssociation(): Promise<void> {
     this.emitIfOpen({ kind: 'FormUpdating' });
     const text = (step: StepName) => {
       const value = this.values.get(step);
@@ -556,6 +582,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
       email: email instanceof ProfileEmailValue ? email.email.trim() : '',
       personalNumericCode: text('personalNumericCode'),
     });
+    this.sending = false;
     this.emitIfOpen(
       outcome.ok ? { kind: 'AssociationVerified' } : { kind: 'AssociationFailed', failure: outcome.kind },
     );

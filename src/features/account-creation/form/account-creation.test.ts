@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
@@ -307,6 +307,27 @@ describe('walking the steps', () => {
     await holder.startOnboardingFlow();
     await holder.submitAccountCreation();
     expect(kinds().at(-1)).toBe(state);
+  });
+
+  it('a second continue while the creation waits for its answer creates nothing more', async () => {
+    const answers: (() => void)[] = [];
+    const createAccount = vi.fn(
+      () =>
+        new Promise<{ ok: true; isVirtual: false }>((resolve) =>
+          answers.push(() => resolve({ ok: true, isVirtual: false })),
+        ),
+    );
+    const { holder, kinds } = holderWith({ createAccount });
+    await holder.startOnboardingFlow();
+    const first = holder.submitAccountCreation();
+    await vi.waitFor(() => expect(createAccount).toHaveBeenCalledTimes(1));
+    expect(holder.submitting).toBe(true);
+    await holder.submitAccountCreation();
+    expect(createAccount).toHaveBeenCalledTimes(1);
+    answers.forEach((answer) => answer());
+    await first;
+    expect(holder.submitting).toBe(false);
+    expect(kinds().filter((kind) => kind === 'AccountCreated')).toHaveLength(1);
   });
 
   it('a virtual card goes on to the personal code once, whose check ends the flow', async () => {

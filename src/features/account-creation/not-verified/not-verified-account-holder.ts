@@ -61,6 +61,7 @@ export function validityOf(technical: TechnicalConfiguration): NotVerifiedAccoun
 export class NotVerifiedAccountStateHolder extends StateHolder<NotVerifiedAccountState> {
   private readonly reporter: CrashReporter;
   private ready: NotVerifiedAccountReady = DEFAULT_VALIDITY;
+  private sending = false;
 
   constructor(private readonly deps: NotVerifiedAccountDependencies) {
     super(new NotVerifiedAccountLoading());
@@ -79,12 +80,16 @@ export class NotVerifiedAccountStateHolder extends StateHolder<NotVerifiedAccoun
     this.emitIfOpen(this.ready);
   }
 
+  /** A second tap while the first request waits for its answer sends nothing more. */
   async resendConfirmationEmail(userName: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     this.emitIfOpen(new NotVerifiedAccountLoading());
     const answer = await this.deps.requestEmailVerification(userName).catch((error: unknown) => {
       void this.reporter.recordError(error, { fatal: false }).catch(() => {});
       return null;
     });
+    this.sending = false;
     this.emitIfOpen(answer?.ok ? new ConfirmationEmailResent() : new ConfirmationEmailNotResent(this.ready));
   }
 }

@@ -23,6 +23,7 @@ import {
   ConfirmationEmailNotResent,
   ConfirmationEmailResent,
   NotVerifiedAccountConfigurationFailed,
+  NotVerifiedAccountLoading,
   NotVerifiedAccountReady,
   type NotVerifiedAccountStateHolder,
   type ValidityUnit,
@@ -56,9 +57,12 @@ export function NotVerifiedAccountView({
   const [shown, setShown] = useState<NotVerifiedAccountReady | NotVerifiedAccountConfigurationFailed | null>(
     null,
   );
+  // While a new e-mail is asked for, the button waits for the answer.
+  const [sending, setSending] = useState(false);
   useEffect(
     () =>
       holder.subscribe((state) => {
+        setSending(state instanceof NotVerifiedAccountLoading);
         if (state instanceof ConfirmationEmailResent) return onResent();
         if (state instanceof ConfirmationEmailNotResent) {
           setShown(state.ready);
@@ -106,8 +110,13 @@ export function NotVerifiedAccountView({
               {l10n.linkValidityMessage(shown.periodLimit, validityUnitText(l10n, shown.periodType))}
             </p>
           </div>
-          <div className="not-verified__actions">
-            <PrimaryButton size="big" label={l10n.notVerifiedAccountPageButtonText} onTap={onResend} />
+          <div className="not-verified__actions" aria-busy={sending || undefined}>
+            <PrimaryButton
+              size="big"
+              label={l10n.notVerifiedAccountPageButtonText}
+              enabled={!sending}
+              onTap={onResend}
+            />
           </div>
         </>
       )}

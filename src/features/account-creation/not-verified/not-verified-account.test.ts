@@ -82,6 +82,23 @@ describe('a new activation e-mail', () => {
     expect(states).toEqual(['loading', 'ready:24 hours', 'loading', outcome]);
   });
 
+  it('a second tap while the first request waits sends nothing more; once answered, a new tap sends again', async () => {
+    const answers: ((value: { ok: false; failure: K }) => void)[] = [];
+    const requestEmailVerification = vi.fn(
+      () => new Promise<{ ok: false; failure: K }>((resolve) => answers.push(resolve)),
+    );
+    const { holder, states } = holderOf({ requestEmailVerification });
+    await holder.loadConfirmationEmailValidity();
+    const first = holder.resendConfirmationEmail('erin@demo.zelqora.test');
+    await holder.resendConfirmationEmail('erin@demo.zelqora.test');
+    expect(requestEmailVerification).toHaveBeenCalledTimes(1);
+    answers.forEach((answer) => answer({ ok: false, failure: K.unknown }));
+    await first;
+    expect(states).toEqual(['loading', 'ready:24 hours', 'loading', 'notResent:24 hours']);
+    void holder.resendConfirmationEmail('erin@demo.zelqora.test');
+    expect(requestEmailVerification).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['not found', new NotFoundException(), K.notFound],
     ['refused as unauthorized', new UnauthorizedException(), K.unauthorized],

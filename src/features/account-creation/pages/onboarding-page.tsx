@@ -218,6 +218,14 @@ function OnboardingContainer() {
     ? l10n.createAccountPersonalNumericCodeErrorAppBarTitle
     : l10n.createAccountTitleWithStep(index + 1, steps.length);
   const agree = step === 'termsAndConditions' || step === 'gdpr';
+  // While the account is being created (or the personal code checked) continue waits for the answer.
+  const waiting = holder.submitting;
+  const next = () => {
+    if (!canContinue || waiting) return;
+    void trackClickEventWithProperties(analytics, 'onboardingNext' as never);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void holder.continueOnboardingStep();
+  };
   return (
     <div className="zq-signup-page">
       <TopBar
@@ -240,30 +248,37 @@ function OnboardingContainer() {
         value={Math.min(1, (index + 1) / pageCount)}
         aria-label={title}
       />
-      {shown.kind === 'OptinsLoadFailed' ? (
-        <ErrorView
-          title={l10n.globalErrorMessage}
-          message={l10n.globalErrorDetails}
-          retryLabel={l10n.retry}
-          onRetry={() => void holder.loadOnboardingOptins()}
-        />
-      ) : (
-        <main className="zq-signup-page__body">
-          {step ? <StepPage key={`${index}:${step}`} step={step} holder={holder} /> : null}
-        </main>
-      )}
-      <div className="zq-signup-page__footer">
-        <PrimaryButton
-          label={agree ? l10n.createAccountTermsAndConditionsIAgree : l10n.globalContinue}
-          size="big"
-          enabled={canContinue}
-          onTap={() => {
-            void trackClickEventWithProperties(analytics, 'onboardingNext' as never);
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            void holder.continueOnboardingStep();
-          }}
-        />
-      </div>
+      {/* The keyboard's Enter in a step's field goes on as the continue button does. */}
+      <form
+        className="zq-signup-page__form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          next();
+        }}
+      >
+        {shown.kind === 'OptinsLoadFailed' ? (
+          <ErrorView
+            title={l10n.globalErrorMessage}
+            message={l10n.globalErrorDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.loadOnboardingOptins()}
+          />
+        ) : (
+          <main className="zq-signup-page__body" aria-busy={waiting || undefined}>
+            {step ? <StepPage key={`${index}:${step}`} step={step} holder={holder} /> : null}
+          </main>
+        )}
+        <div className="zq-signup-page__footer">
+          <PrimaryButton
+            label={agree ? l10n.createAccountTermsAndConditionsIAgree : l10n.globalContinue}
+            size="big"
+            enabled={canContinue && !waiting}
+            onTap={next}
+          />
+          <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
+        </div>
+      </form>
     </div>
   );
 }

@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { withMockWorld } from '@mock/testing';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
-import { issueToken } from '@mock/natives/zqconnect-state';
-import type { TechnicalConfiguration } from '@/config/technical/model';
-import { ApiCallRunner } from '@/data/http/api-call';
+import { engagementApiAs } from '@mock/cards/engagement-testing';
 import { NotFoundException } from '@/data/http/failures';
 import {
   DataException,
@@ -15,9 +13,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { CachedEntry } from '@/data/storage/cache-store';
-import { EngagementApi } from '../dashboard/engagement-api';
 import { Card, CardKey } from '../models/card';
-import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { SecondFamilyCardReader } from './second-family-card-reader';
 
 const { server } = withMockWorld();
@@ -42,30 +38,7 @@ const guard = {
 };
 
 /** The engagement API of the second backend over the mock world, as alice. */
-function engagementApi() {
-  const token = issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1');
-  const technical = {
-    bff: { uri: MOCK_BFF_ORIGIN },
-    timeoutInSeconds: 30,
-    authentication: { tenant: '' },
-  } as unknown as TechnicalConfiguration;
-  return new EngagementApi(
-    new ApiCallRunner(new SimulatedConnectivity()),
-    {
-      technicalConfiguration: async () => technical,
-      authorization: async () => ({ token, userId: ALICE }),
-      clientContext: async () => ({ userId: 'u', deviceId: 'd', userAgent: 'VornApp/1.0.0' }),
-      acceptLanguage: async () => 'de-AT',
-    },
-    {
-      environmentName: async () => 'MOCK',
-      appVersion: async () => '1.0.0',
-      selectedCountryCode: async () => 'austria',
-    },
-    () => 'de-AT',
-    { browserManagedHeaders: false },
-  );
-}
+const engagementApi = () => engagementApiAs(ALICE);
 
 const cachedCard = (cardRef: string) =>
   new Card({ cardRef, cardClass: 'MEAL', maskedPan: 'cached' } as ConstructorParameters<typeof Card>[0]);

@@ -15,6 +15,7 @@ import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { FlagCode, flagCodeByName, PhoneNumberInput, type PickedPhoneCountry } from '@/features/phone';
 import { Country } from '@/config/enums/country';
 import { scaFailureMessages } from '@/features/sca';
+import { useWhenPageShown } from '@/features/support';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { DescribeIssueRoute, ScaSuccessRoute, SelectAnOptionRoute } from '@/navigation/routes/route-classes';
@@ -154,6 +155,7 @@ interface ContactUsContentProps {
 function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const whenShown = useWhenPageShown();
   const registrar = useRegistry();
   const dialogs = useDialogPresenter();
   const contactState = useHolderState(contactUs);
@@ -200,12 +202,16 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
   useEffect(() => {
     if (contactState.kind === 'methodsLoaded') setWays(contactButtonsOf(contactState.methods));
     else if (contactState.kind === 'requestSent')
-      void navigation.replace(
-        new ScaSuccessRoute({
-          successType: 'contactUs',
-          isInAppChallengeEnabled: false,
-          isFingerprint: true,
-        }),
+      // A send that waited for a new sign-in replaces this form, not the sign-in's page.
+      whenShown(
+        () =>
+          void navigation.replace(
+            new ScaSuccessRoute({
+              successType: 'contactUs',
+              isInAppChallengeEnabled: false,
+              isFingerprint: true,
+            }),
+          ),
       );
     else if (contactState.kind === 'requestFailed') {
       setSending(false);

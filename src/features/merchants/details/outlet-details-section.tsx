@@ -86,6 +86,10 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
   const [signedPage, setSignedPage] = useState<string | null>(null);
   const actions = useRef(props);
   actions.current = props;
+  const heading = useRef<HTMLHeadingElement>(null);
+
+  // An opened outlet takes the keyboard to its name, where a screen reader starts reading it.
+  useEffect(() => heading.current?.focus({ preventScroll: true }), [outlet.reference]);
 
   useEffect(() => {
     void links.loadOutletCommunications(outlet.reference, outlet.products);
@@ -186,7 +190,9 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
     >
       <div className="outlet-details__header">
         <div className="outlet-details__heading">
-          <h2 className="outlet-details__name">{outlet.name}</h2>
+          <h2 ref={heading} className="outlet-details__name" tabIndex={-1}>
+            {outlet.name}
+          </h2>
           {categories !== '' && <p className="outlet-details__line">{categories}</p>}
           {props.withDistance && (
             <p className="outlet-details__line">

@@ -176,6 +176,23 @@ export function DiscoverMapBody({
 
   const tracker = useAnalyticsTracker();
   const sheet = useHolderState(holders.sheet);
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const opened = state.isOutletSelected ? (state.selectedOutlet?.reference ?? null) : null;
+  const lastOpened = useRef<string | null>(null);
+  useEffect(() => {
+    const closed = lastOpened.current;
+    lastOpened.current = opened;
+    const body = bodyRef.current;
+    if (opened !== null || closed === null || body === null) return;
+    // The keyboard was on the closed details (now gone): it goes back to the outlet's row, or to
+    // the sheet when that row is not drawn.
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && !body.contains(focused)) return;
+    const row = [...body.querySelectorAll<HTMLElement>('.discover-outlet-row')].find(
+      (candidate) => candidate.dataset.outlet === closed,
+    );
+    (row ?? body.querySelector<HTMLElement>('[role="slider"]'))?.focus({ preventScroll: true });
+  }, [opened]);
 
   // The page's start: its map features and the services of the services menu.
   useEffect(() => {
@@ -241,6 +258,7 @@ export function DiscoverMapBody({
 
   return (
     <div
+      ref={bodyRef}
       className="discover-body"
       data-testid="discover-body"
       // The buttons over the map stand on the sheet's top edge and move with it.

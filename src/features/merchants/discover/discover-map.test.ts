@@ -34,7 +34,9 @@ function schedule(run: () => void, ms: number): () => void {
   return () => clearTimeout(handle);
 }
 
-async function setUp(options: { granted?: boolean; outlets?: number; routeOutlet?: Outlet } = {}) {
+async function setUp(
+  options: { granted?: boolean; outlets?: number; routeOutlet?: Outlet; mapAfterStart?: boolean } = {},
+) {
   const requests: OutletSearchRequest[] = [];
   const outlets = Array.from({ length: options.outlets ?? 3 }, (_, i) =>
     outletAt(`O${i}`, 48.2085 + i * 0.0002, 16.3731),
@@ -85,9 +87,13 @@ async function setUp(options: { granted?: boolean; outlets?: number; routeOutlet
     style: () => LIGHT_MAP_STYLE,
     onLocationPrompt: () => prompts.push(1),
   });
+  if (options.mapAfterStart) {
+    await body.start();
+    await vi.runAllTimersAsync();
+  }
   await body.attach(document.createElement('div'));
   const map = platform.last;
-  await body.start();
+  if (!options.mapAfterStart) await body.start();
   await vi.runAllTimersAsync();
   return { body, holders, map, requests, prompts };
 }
@@ -135,6 +141,36 @@ describe('discover map behaviour', () => {
     expect(requests[0]!.withMapData).toBe(true);
     expect(holders.discover.state.isWithoutDistance).toBe(false);
     expect(map.markers.map((m) => m.id)).toEqual(['O0', 'O1', 'O2']);
+  });
+
+  it('a map created after the user was located still flies there and searches from there', async () => {
+    const { map, holders } = await setUp({ mapAfterStart: true });
+    expect(map.cameraMoves[0]).toEqual({ target: { latitude: 48.2085, longitude: 16.3731 }, zoom: 18 });
+    expect(holders.discover.state.area?.centre.latitude).toBeCloseTo(48.2085, 3);
+  });
+
+  it('what the camera shows on its way to where the app sent it does not become the area', async () => {
+    const { map, body, holders } = await setUp();
+    // The renderer's first rest on the way: the start camera's view, far from the target.
+    map.scriptedRegions.push({
+      southWest: { latitude: 30, longitude: -10 },
+      northEast: { latitude: 62, longitude: 31 },
+    });
+    await body.moveCamera(48.3, 16.4, 18);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holders.discover.state.area?.centre.latitude).toBeCloseTo(48.2085, 3);
+    await settle();
+    expect(holders.discover.state.area?.centre.latitude).toBeCloseTo(48.3, 3);
+    // The user's own move on the way is the area at once.
+    map.scriptedRegions.push({
+      southWest: { latitude: 30, longitude: -10 },
+      northEast: { latitude: 62, longitude: 31 },
+    });
+    await body.moveCamera(48.4, 16.5, 18);
+    await vi.advanceTimersByTimeAsync(0);
+    map.pan({ latitude: 47.01, longitude: 15.01 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holders.discover.state.area?.centre.latitude).toBeCloseTo(47.01, 3);
   });
 
   it('refused: the main box at 5.5 without distances, and the location button prompts for the settings', async () => {

@@ -14,7 +14,7 @@ import {
   type MapStyle,
   type VisibleRegion,
 } from '@/platform/map';
-import type { Outlet } from '../model/outlet';
+import { distanceKm, type Outlet } from '../model/outlet';
 import { searchArea, searchAreaFromCorners, type SearchArea } from '../model/query';
 import { DiscoverVariant, type DiscoverState, type DiscoverStateHolder } from './discover-state';
 import type { CameraMoveOrigin, MapLayerState, MapLayerStateHolder, SearchButtonKind } from './map-layer';
@@ -79,6 +79,12 @@ export function areaOfRegion(region: VisibleRegion): SearchArea {
 }
 
 /** Whether a camera zoom brings markers to be recomputed, given the last level that did. */
+/** Whether an area is centred on a point: within a tenth of its radius. */
+function showsTarget(area: SearchArea, target: LatLng): boolean {
+  const away = distanceKm(area.centre.latitude, area.centre.longitude, target.latitude, target.longitude);
+  return away <= area.radiusKm / 10;
+}
+
 export function zoomRecomputes(zoom: number, lastLevel: number | null): boolean {
   const level = Math.trunc(Math.abs(zoom));
   if (level === lastLevel) return false;
@@ -96,6 +102,8 @@ export class DiscoverMap {
   private lastZoomLevel: number | null = null;
   private zoomTimer: (() => void) | null = null;
   private settleTimer: (() => void) | null = null;
+  /** Where the app's latest camera move goes, until the camera shows it or the user moves it. */
+  private cameraTarget: { target: LatLng; zoom?: number } | null = null;
   private readonly stops: (() => void)[] = [];
   /** The search button the map shows; the view listens. */
   searchButton: SearchButtonKind = 'none';
@@ -151,12 +159,16 @@ export class DiscoverMap {
         // The renderer knows who moved: a move no gesture started (the app's animation, a resize)
         // is not the user's, even after the app's own move has been handled.
         this.origin = movedByUser ? 'manual' : 'auto';
+        if (movedByUser) this.cameraTarget = null;
         void this.refreshVisibleArea();
         for (const listener of [...this.movedListeners]) listener();
       }),
     );
     // Markers computed before the map existed are drawn now.
     map.setMarkers(this.markers);
+    // A move asked for before the map existed (the user located first) is made now.
+    const pending = this.cameraTarget;
+    if (pending) void this.moveCamera(pending.target.latitude, pending.target.longitude, pending.zoom);
   }
 
   applyMapStyle(): void {
@@ -210,7 +222,9 @@ export class DiscoverMap {
     refresh = false,
   ): Promise<void> {
     const map = this.map;
-    if (this.gone || !map) return;
+    if (this.gone) return;
+    this.cameraTarget = { target: { latitude, longitude }, zoom: requestedZoom };
+    if (!map) return;
     let current: number | null = null;
     try {
       current = await map.getZoomLevel();
@@ -251,7 +265,14 @@ export class DiscoverMap {
     try {
       const region = await this.readVisibleRegion(map);
       if (this.gone) return;
-      this.options.holders.discover.setMapArea(areaOfRegion(region));
+      const area = areaOfRegion(region);
+      // While the camera still travels to where the app sent it (the user's position, a picked
+      // place), what it shows on its way is not the page's area: a search from there would look
+      // around the map's start over half a continent.
+      if (this.cameraTarget === null || showsTarget(area, this.cameraTarget.target)) {
+        this.cameraTarget = null;
+        this.options.holders.discover.setMapArea(area);
+      }
       if (this.refreshedOnce) this.options.holders.mapLayer.onCameraIdle(this.origin);
     } catch {
       return;

@@ -50,6 +50,7 @@ export function OutletSearchField({
 }) {
   const l10n = appLocalizationsOf();
   const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
   const callbacks = useRef({ onCancelSearch, onSearch });
   callbacks.current = { onCancelSearch, onSearch };
   const debounce = useRef<DebouncedSearch | null>(null);
@@ -58,6 +59,8 @@ export function OutletSearchField({
     (searched) => callbacks.current.onSearch(searched),
   );
   useEffect(() => () => debounce.current?.dispose(), []);
+  // The page is opened to type a text: the field has the keyboard at once.
+  useEffect(() => input.current?.focus(), []);
   const change = (next: string) => {
     setText(next);
     debounce.current?.textChanged(next);
@@ -66,6 +69,7 @@ export function OutletSearchField({
     <div className="outlet-search-field">
       <AppIconView icon={AppIcon.smallSearch} width={24} height={24} />
       <input
+        ref={input}
         type="search"
         className="outlet-search-field__input"
         data-key="searchWidgetsearchTextField"
@@ -79,7 +83,10 @@ export function OutletSearchField({
         type="button"
         className="outlet-search-field__clear"
         aria-label={l10n.close}
-        onClick={() => change('')}
+        onClick={() => {
+          change('');
+          input.current?.focus();
+        }}
       >
         <AppIconView icon={AppIcon.closeSearchField} width={25} height={25} />
       </button>

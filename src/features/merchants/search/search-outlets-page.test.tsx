@@ -92,6 +92,18 @@ describe('SearchOutletsView', () => {
     });
   });
 
+  it('opens with the keyboard in the field, and the clear button gives it back there', () => {
+    shown();
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: 'pizza' } });
+    const clear = screen.getByRole('button', { name: 'Close' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(document.activeElement).toBe(field);
+  });
+
   it.each([
     [SearchOutletsFailureKind.noDataConnection, 'No data connection'],
     [SearchOutletsFailureKind.timeoutError, 'Timeout error'],

@@ -5,6 +5,7 @@
  * prepared as the page opens; without a payment in progress the page says so and offers close.
  */
 import { useEffect, useMemo } from 'react';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -218,6 +219,10 @@ export function QrcodePaySummaryScreen(_props: ScreenProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
+  const appRouter = registry.get(AppRouterToken);
+  // While a step runs (the payment's authorisation above all) the back button keeps the page, as
+  // its cover keeps the close button: leaving then would hide whether the payment went through.
+  useEffect(() => appRouter.guardBack(() => holder?.state instanceof QrPayLoadingState), [appRouter, holder]);
 
   useEffect(() => {
     if (!holder) return;

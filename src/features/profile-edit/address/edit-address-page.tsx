@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type PlaceAddress } from '@/features/engagement';
-import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker, useWhenPageShown } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { EditAddressRouteArgs } from '@/navigation/routes/route-args';
@@ -404,7 +404,9 @@ export function EditAddressScreen({ data }: ScreenProps) {
     void trackPageEvent(tracker, isHome ? 'editHomeAddressPage' : 'editWorkAddressPage');
     void h.loadAddressForm(isHome);
   });
-  const onSaved = useCallback(() => void navigation.pop(true), [navigation]);
+  const whenShown = useWhenPageShown();
+  // A save that waited for a new sign-in closes this page, not the sign-in's.
+  const onSaved = useCallback(() => whenShown(() => void navigation.pop(true)), [navigation, whenShown]);
   const onSaveFailed = useCallback(() => {
     void dialogs
       .show(

@@ -12,6 +12,7 @@ import {
   trackClickEvent,
   trackPageEvent,
   useAnalyticsTracker,
+  useWhenPageShown,
   type AnalyticsClickEvent,
   type AnalyticsDisplayEvent,
 } from '@/features/support';
@@ -299,7 +300,9 @@ function usePageFrame(pageEvent: AnalyticsDisplayEvent) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const onSaved = useCallback(() => void navigation.pop(true), [navigation]);
+  const whenShown = useWhenPageShown();
+  // A save that waited for a new sign-in closes this page, not the sign-in's.
+  const onSaved = useCallback(() => whenShown(() => void navigation.pop(true)), [navigation, whenShown]);
   const onSaveFailed = useCallback(() => {
     void dialogs
       .show(

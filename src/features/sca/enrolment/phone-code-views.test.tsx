@@ -118,6 +118,8 @@ describe('the phone-number view of an enrolment', () => {
       flowPlacement(steps, new PhoneRequiredState(onboarding)),
     );
     expect(await screen.findByText('+43')).toBeTruthy();
+    // Shown after the step before it, the view puts the keyboard in its field.
+    expect(document.activeElement).toBe(field(en.profilePhoneNumber));
     const add = continueButton(en.addPhoneNumberFlowAddButtonText);
     expect(add.disabled).toBe(true);
 
@@ -268,6 +270,7 @@ describe('the SMS-code view of an enrolment', () => {
       flowPlacement(steps, new OtpRequiredState(onboarding, '')),
     );
     expect(screen.getByRole('heading').textContent).toBe(en.otpSmsCodeSentToPhoneTitle('+43********34'));
+    expect(document.activeElement).toBe(field(en.otpEmailPageEnterCodePlaceholder));
     // This flow cannot send a new code: no countdown runs towards a link that would not come.
     expect(screen.queryByRole('timer')).toBeNull();
     const go = continueButton(en.globalContinue);

@@ -180,6 +180,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
   const latest = useRef({ number, country });
   latest.current = { number, country };
   const typed = useRef(false);
+  const numberField = useFocusedOnShow();
 
   // Every state of the form reaches the view, also those replaced before the next render.
   const react = useRef<(next: PhoneFormState) => void>(() => {});
@@ -339,6 +340,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
         <div className="zq-enrolment__number">
           <LabelledTextField
             label={l10n.profilePhoneNumber}
+            inputRef={numberField}
             value={number}
             keyboardType="phone"
             errorText={errorText}
@@ -391,6 +393,16 @@ export interface SmsCodeStepViewProps {
   phone?: string;
 }
 
+/**
+ * The field a step view puts the focus in when it is shown, so the keyboard (and a screen reader)
+ * goes on where the user is asked to type, not at the top of the page the previous step left.
+ */
+function useFocusedOnShow() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return field;
+}
+
 /** The error line of the code field for a form state, or null when the state says nothing of it. */
 export function codeErrorOf(state: PhoneFormState, l10n: AppLocalizations): string | null {
   if (state instanceof PhoneFormWrongCode) return l10n.otpEmailPageEnterCodeInvalidCodeError;
@@ -424,6 +436,7 @@ export function SmsCodeStepView({
   const [codeValid, setCodeValid] = useState(false);
   const blockedRef = useRef(blocked);
   blockedRef.current = blocked;
+  const codeField = useFocusedOnShow();
 
   const block = () => {
     setBlocked(true);
@@ -570,6 +583,7 @@ export function SmsCodeStepView({
       >
         <LabelledTextField
           label=""
+          inputRef={codeField}
           hint={l10n.otpEmailPageEnterCodePlaceholder}
           value={code}
           keyboardType="number"

@@ -128,6 +128,11 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
   }, [holder]);
 
   const title = messageForKey(l10n, 'scaUnblockAppTitle') ?? l10n.scaWarningUnblockAccountButtonTitle;
+  const check = () => {
+    if (code === '' || busy) return;
+    void trackClickEventWithProperties(tracker, 'validatePukCodeButton', { properties: UNBLOCK_FLOW });
+    void runReportingErrors(() => holder.checkUnblockCode(code));
+  };
   return (
     <ScaPageFrame
       testId="scaUnblockAppPage"
@@ -154,7 +159,11 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
           className="zq-sca-page__body"
           style={{ padding: 0 }}
           noValidate
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            // The keyboard's Enter checks the code as the continue button does.
+            event.preventDefault();
+            check();
+          }}
         >
           <ScaText>
             {messageForKey(l10n, 'scaUnblockAppSubtitle') ?? l10n.scaUnblockAppEmailHasBeenSent}
@@ -181,12 +190,7 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
             label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
             size="big"
             enabled={code !== '' && !busy}
-            onTap={() => {
-              void trackClickEventWithProperties(tracker, 'validatePukCodeButton', {
-                properties: UNBLOCK_FLOW,
-              });
-              void runReportingErrors(() => holder.checkUnblockCode(code));
-            }}
+            onTap={check}
           />
         </form>
       )}

@@ -50,6 +50,10 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
       setSent({ maxResets: state.maxResets, periodLimit: state.periodLimit, periodUnit: state.periodUnit });
     else if (state.kind === 'enterEmail') setSent(null);
   }, [state]);
+  // The keyboard's Enter sends as the button does; nothing goes out twice while the first waits.
+  const send = () => {
+    if (email.length > 0 && state.kind !== 'busy') onSend(email.trim());
+  };
   const body = sent ? (
     <main className="session-page__body" data-testid="reset-email-sent">
       <h1 className="session-page__heading">{l10n.resetPasswordTitle}</h1>
@@ -66,26 +70,36 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
     </main>
   ) : (
     <main className="session-page__body">
-      <div className="session-page__picture">
-        <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
-      </div>
-      <h1 className="session-page__heading">{l10n.requestResetPasswordTitle}</h1>
-      <p className="session-page__text">{l10n.requestResetPasswordDescription}</p>
-      <TextEntryField
-        value={email}
-        onChanged={setEmail}
-        label={l10n.createAccountEmailAddressHint}
-        inputMode="email"
-        type="email"
-        autoComplete="username"
-      />
-      <div className="session-page__spacer" />
-      <PrimaryButton
-        label={l10n.requestResetPasswordButtonText}
-        size="big"
-        enabled={email.length > 0}
-        onTap={() => onSend(email.trim())}
-      />
+      <form
+        className="session-page__form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          send();
+        }}
+      >
+        <div className="session-page__picture">
+          <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
+        </div>
+        <h1 className="session-page__heading">{l10n.requestResetPasswordTitle}</h1>
+        <p className="session-page__text">{l10n.requestResetPasswordDescription}</p>
+        <TextEntryField
+          value={email}
+          onChanged={setEmail}
+          label={l10n.createAccountEmailAddressHint}
+          inputMode="email"
+          type="email"
+          autoComplete="username"
+          autoFocus
+        />
+        <div className="session-page__spacer" />
+        <PrimaryButton
+          label={l10n.requestResetPasswordButtonText}
+          size="big"
+          enabled={email.length > 0}
+          onTap={send}
+        />
+      </form>
     </main>
   );
   return (

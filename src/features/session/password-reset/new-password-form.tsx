@@ -39,49 +39,59 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
   };
   const checked = state.kind === 'checked' ? state : null;
   const errorText = passwordErrorText(l10n, checked);
+  const valid = checked?.isValid === true && !submitting;
+  const confirm = () => {
+    if (valid) onConfirm(password);
+  };
   const body = (
     <main className="session-page__body">
-      {/* The page's one sentence, which also names the list of rules (the e-mail's sentence
+      <form
+        className="session-page__form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          confirm();
+        }}
+      >
+        {/* The page's one sentence, which also names the list of rules (the e-mail's sentence
           belongs to the page that said it was sent). */}
-      <p className="session-page__description" id="new-password-rules-title">
-        {l10n.createAccountPasswordTitle}
-      </p>
-      {checked ? (
-        <ul className="session-rules" aria-labelledby="new-password-rules-title">
-          {checked.rules.map((rule, index) => (
-            <li key={index} className="session-rules__rule" data-state={rule.state.name}>
-              <span className="session-rules__mark" aria-hidden="true">
-                {rule.state.name === 'valid' ? '✓' : ''}
-              </span>
-              <span>{passwordRuleText(l10n, rule.validator)}</span>
-            </li>
-          ))}
-        </ul>
-      ) : null}
-      <PasswordField
-        value={password}
-        onChanged={(text) => change({ password: text, confirmation })}
-        label={l10n.newPasswordHint}
-        toggleAvailable
-        autoComplete="new-password"
-        viewKey="resetPasswordNewPasswordField"
-      />
-      <PasswordField
-        value={confirmation}
-        onChanged={(text) => change({ password, confirmation: text })}
-        label={l10n.confirmNewPasswordHint}
-        errorText={errorText}
-        toggleAvailable
-        autoComplete="new-password"
-        viewKey="resetPasswordConfirmPasswordField"
-      />
-      <div className="session-page__spacer" />
-      <PrimaryButton
-        label={l10n.globalContinue}
-        size="big"
-        enabled={checked?.isValid === true && !submitting}
-        onTap={() => onConfirm(password)}
-      />
+        <p className="session-page__description" id="new-password-rules-title">
+          {l10n.createAccountPasswordTitle}
+        </p>
+        {checked ? (
+          <ul className="session-rules" aria-labelledby="new-password-rules-title">
+            {checked.rules.map((rule, index) => (
+              <li key={index} className="session-rules__rule" data-state={rule.state.name}>
+                <span className="session-rules__mark" aria-hidden="true">
+                  {rule.state.name === 'valid' ? '✓' : ''}
+                </span>
+                <span>{passwordRuleText(l10n, rule.validator)}</span>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+        <PasswordField
+          value={password}
+          onChanged={(text) => change({ password: text, confirmation })}
+          label={l10n.newPasswordHint}
+          toggleAvailable
+          autoComplete="new-password"
+          viewKey="resetPasswordNewPasswordField"
+        />
+        <PasswordField
+          value={confirmation}
+          onChanged={(text) => change({ password, confirmation: text })}
+          label={l10n.confirmNewPasswordHint}
+          errorText={errorText}
+          toggleAvailable
+          autoComplete="new-password"
+          viewKey="resetPasswordConfirmPasswordField"
+        />
+        <div className="session-page__spacer" />
+        <PrimaryButton label={l10n.globalContinue} size="big" enabled={valid} onTap={confirm} />
+        {/* With two fields, the keyboard's Enter sends the form only through a submit button. */}
+        <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
+      </form>
     </main>
   );
   return (

@@ -119,6 +119,54 @@ describe('InfoDialog', () => {
     expect(screen.queryByRole('dialog', { name: 'First' })).toBeNull();
   });
 
+  it('keeps the keyboard in the dialog: Tab wraps at its last control, Shift+Tab at its first, and closing gives the focus back', async () => {
+    function Opener() {
+      const presenter = useDialogPresenter();
+      return (
+        <button
+          type="button"
+          onClick={() =>
+            void presenter.show(
+              <InfoDialog
+                title="Delete?"
+                message="Body"
+                primaryLabel="Delete"
+                secondaryLabel="Cancel"
+                onPrimary={() => undefined}
+                onSecondary={() => presenter.closeTop()}
+              />,
+            )
+          }
+        >
+          Open
+        </button>
+      );
+    }
+    render(
+      <DialogHost>
+        <Opener />
+      </DialogHost>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    const [first, last] = [
+      await screen.findByRole('button', { name: 'Delete' }),
+      screen.getByRole('button', { name: 'Cancel' }),
+    ];
+    expect(document.activeElement).toBe(first);
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    // Between its controls the browser's own order goes on.
+    first.focus();
+    expect(fireEvent.keyDown(first, { key: 'Tab' })).toBe(true);
+    fireEvent.click(last);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('gives the title its 30 of space also below an illustration', () => {
     dialog({ onClose: () => undefined, closeLabel: 'Close', illustration: AppIllustration.blockCard });
     expect(screen.getByRole('heading', { name: 'Block the card?' }).style.paddingLeft).toBe('30px');

@@ -6,8 +6,11 @@ import {
   useMemo,
   useRef,
   useState,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier (or Escape) closes the dialog; the caller decides. */
@@ -88,12 +91,27 @@ function ModalLayer({
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
-    const first = layer.current?.querySelector<HTMLElement>(
-      'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])',
-    );
+    const first = layer.current?.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? layer.current)?.focus();
     return () => previous?.focus?.();
   }, []);
+  // The keyboard stays in the dialog: Tab from its last control goes to its first, Shift+Tab
+  // from its first to its last, and never to the page behind the barrier.
+  const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab' || !isTop || !layer.current) return;
+    const controls = [...layer.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const edge = event.shiftKey ? controls[0] : controls.at(-1);
+    const focused = document.activeElement;
+    if (
+      controls.length > 0 &&
+      focused !== edge &&
+      layer.current.contains(focused) &&
+      focused !== layer.current
+    )
+      return;
+    event.preventDefault();
+    (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
+  };
   const dismissible = entry.options.barrierDismissible === true;
   return (
     <div
@@ -103,6 +121,7 @@ function ModalLayer({
       role="presentation"
       onKeyDown={(e) => {
         if (e.key === 'Escape' && dismissible && isTop) onDismiss();
+        keepTabInside(e);
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible && isTop) onDismiss();

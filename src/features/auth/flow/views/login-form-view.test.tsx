@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
@@ -72,6 +73,15 @@ describe('the full login form', () => {
     fireEvent.change(password(), { target: { value: 'Secret 1' } });
     fireEvent.click(continueButton());
     expect(submit).toHaveBeenCalledWith('Secret 1', 'Bruno@Demo.Zelqora.Test ');
+  });
+
+  it('Enter in the password field sends the filled form, and nothing while it is incomplete', async () => {
+    const user = userEvent.setup();
+    const { submit } = full(formWith(''));
+    await user.type(login(), 'alice@demo.zelqora.test{Enter}');
+    expect(submit).not.toHaveBeenCalled();
+    await user.type(password(), 'Secret 1{Enter}');
+    expect(submit.mock.calls).toEqual([['Secret 1', 'alice@demo.zelqora.test']]);
   });
 
   it('a refused password shows its warning; one typed character removes it', () => {

@@ -228,6 +228,8 @@ export function CredentialsForm({
       <div data-testid="loginValidateButton">
         <PrimaryButton label={l10n.globalContinue} size="big" enabled={enabled} onTap={onSubmit} />
       </div>
+      {/* With two fields, the keyboard's Enter sends the form only through a submit button. */}
+      <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
       {texts.forgotPasswordLink !== '' ? (
         <div className="auth-flow__link">
           <LinkTextButton
