@@ -265,11 +265,19 @@ describe('discover map journey', () => {
     expect(await page.getByRole('status').filter({ hasText: 'No data connection' }).count()).toBe(0);
   });
 
-  it('without a map renderer (no WebGL) the sheet still lists the outlets', async () => {
+  it('without a map renderer (no WebGL) the sheet still lists the outlets; on a slow network it shows the loader until they come, not "no result"', async () => {
     const opened = await openSignedIn(BRUNO, AUSTRIA, { args: [...chromiumArgs, '--disable-3d-apis'] });
     browsers.push(opened.browser);
     const { page } = opened;
-    await openDiscover(page);
+    await openRoute(page, 'HomeRouter');
+    const tile = page.getByRole('button', { name: 'View merchants' }).filter({ visible: true }).first();
+    await tile.waitFor({ timeout: 20_000 });
+    await tile.scrollIntoViewIfNeeded();
+    await onWorld(page, 'world.setDelay(1500)');
+    await tile.click();
+    await page.getByTestId('outlet-list-awaiting').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('outlet-list-empty').count()).toBe(0);
+    await onWorld(page, 'world.setDelay(0)');
     await page.locator('[data-testid="discover-map"][data-map="failed"]').waitFor({ timeout: 20_000 });
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
   });

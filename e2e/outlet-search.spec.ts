@@ -74,6 +74,17 @@ describe('outlet search and filters on the discover page', () => {
     expect(placeSearch.query).toContain('search=pizza');
     await expect.poll(() => sheetOutletNames(page), { timeout: 15_000 }).toEqual(['Pizza Graben']);
     expect(placeSearch.query).not.toContain('with_suggestions=true');
+
+    // Offline, the search says so; once online the search key tries the same text again.
+    allowConsoleMessages(failedRequestLine);
+    search = await openSearch(page);
+    const again = search.getByRole('searchbox', { name: 'Search' });
+    await onWorld(page, 'world.setOffline(true)');
+    await again.fill('pizza');
+    await search.getByRole('alert').waitFor({ timeout: 15_000 });
+    await onWorld(page, 'world.setOffline(false)');
+    await again.press('Enter');
+    await search.getByRole('button', { name: /Pizza Graben/ }).waitFor({ timeout: 10_000 });
   });
 
   it('filters: a ticked parent ticks its children; OK searches with its chip, whose tap removes it; the scooter strip filters by delivery', async () => {

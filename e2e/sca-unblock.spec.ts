@@ -80,8 +80,10 @@ describe('unblocking a blocked app security code', () => {
     await expect.poll(() => latestUnlockCode(page), { timeout: 10_000 }).toMatch(/^\d{6}$/);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // A wrong code is refused; the dialog's close empties the field.
+    // The page opens with the focus in its code field; a wrong code is refused, and the dialog's
+    // close empties the field.
     const field = unblock.getByLabel('Enter your code here');
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     await field.fill('000000');
     await unblock.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('The code you have entered cannot be validated.').waitFor();

@@ -7,6 +7,8 @@ import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/locat
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { movedUserPreferenceKey } from '@/data/storage/user-key';
+import type { Preferences } from '@/platform/preferences';
 import { perRegistry, loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
@@ -93,8 +95,23 @@ import type { ProfileClasses } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
-/** The stored mark of a user who closed the geolocation banner. */
-export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
+/**
+ * The key of the stored mark of a user who closed the geolocation banner (the user named by the
+ * hashed part of the key); a mark an older version kept under the user name itself is moved first.
+ */
+export const geolocationBannerHiddenKey = (
+  preferences: Pick<Preferences, 'getString' | 'setStringPreference' | 'remove'>,
+  userName: string,
+): Promise<string> =>
+  movedUserPreferenceKey(
+    {
+      read: (key) => preferences.getString(key),
+      write: (key, value) => preferences.setStringPreference(key, value),
+      remove: (key) => preferences.remove(key),
+    },
+    userName,
+    'geolocationBannerHiddenKey',
+  );
 /** The stored mark of a closed banner, per user. */
 export const dismissedBannerKey = (userName: string, reference: string) => `${userName}-${reference}`;
 
@@ -239,7 +256,9 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
         const userName = await signedInUserName(registrar);
         const hidden =
-          (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
+          (await geolocationBannerHiddenKey(preferences, userName)
+            .then((key) => preferences.getString(key))
+            .catch(() => null)) === 'true';
         return {
           configured: configuration.maps !== null && configuration.maps !== undefined,
           permissionGranted: await locationPermissionGranted(),
@@ -346,7 +365,9 @@ export function bannerDismissalsOf(registrar: Registrar) {
     async isDismissed(reference: string): Promise<boolean> {
       const userName = await signedInUserName(registrar);
       if (reference === 'enable_geolocation')
-        return (await preferences.getString(geolocationBannerHiddenKey(userName))) === 'true';
+        return (
+          (await preferences.getString(await geolocationBannerHiddenKey(preferences, userName))) === 'true'
+        );
       try {
         const entry = await cache.readCacheValue(
           Field.dismissibleBannerState,
@@ -361,7 +382,10 @@ export function bannerDismissalsOf(registrar: Registrar) {
     async dismiss(reference: string): Promise<void> {
       const userName = await signedInUserName(registrar);
       if (reference === 'enable_geolocation')
-        return preferences.setStringPreference(geolocationBannerHiddenKey(userName), 'true');
+        return preferences.setStringPreference(
+          await geolocationBannerHiddenKey(preferences, userName),
+          'true',
+        );
       await cache.writeCacheEntry(
         Field.dismissibleBannerState,
         { isDismissed: true },

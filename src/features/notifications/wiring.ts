@@ -178,7 +178,7 @@ async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<b
 /** What a registration reads and sends through, besides the registry's helpers. */
 interface RegistrationCollaborators {
   userName(): Promise<string>;
-  preferences: Pick<Preferences, 'readBoolPreference' | 'writeBoolPreference'>;
+  preferences: Pick<Preferences, 'readBoolPreference' | 'writeBoolPreference' | 'remove'>;
   endpoints: Pick<NotificationsEndpoints, 'subscribe' | 'unsubscribe'>;
   deviceKind(): Promise<DeviceKind>;
   clientContext?: () => Promise<ClientDeviceContext>;
@@ -189,6 +189,7 @@ function registrationOver(registrar: Registrar, over: RegistrationCollaborators)
     userName: over.userName,
     readBool: (key) => over.preferences.readBoolPreference(key),
     writeBool: (key, value) => over.preferences.writeBoolPreference(key, value),
+    removeKey: (key) => over.preferences.remove(key),
     isRtnNotificationsEnabled: (owner) => rtnConfigured(registrar, owner),
     pushToken: async () => {
       const channel = device();

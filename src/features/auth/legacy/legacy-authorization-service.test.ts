@@ -118,6 +118,21 @@ describe('legacy low-level login through the session loop', () => {
     ]);
   });
 
+  it("keeps a yes to the trust question as the signed-in user's mark, which a later user of the phone does not inherit", async () => {
+    const { service, storage, screen } = setUp();
+    screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [true] });
+
+    await service.authenticateLow(configuration);
+
+    expect(await storage.readSecureValue(`${ALICE.userName}_TrustDeviceToken`)).toBe('true');
+    expect(await storage.readSecureValue('_TrustDeviceToken')).not.toBe('true');
+    expect(await service.isDeviceTrusted()).toBe(true);
+    // Signed out (the user's mark goes, the name is emptied): the next sign-in is not trusted.
+    await storage.deleteSecureValue(await storage.trustDeviceTokenKey());
+    await storage.secureStorageWrite(SecureKey.userName, '');
+    expect(await service.isDeviceTrusted()).toBe(false);
+  });
+
   it.each([
     ['refused with invalid_credentials', 'invalid_credentials' as const],
     ['answered with the password step again', 'repeat_step' as const],

@@ -587,6 +587,8 @@ export class LegacyAuthorizationService {
     let lastResult: StepResult | null = new StepResult(started.value.absoluteStep);
     let previousError: AuthenticationStepException | null = null;
     let previousStep: StepType | null = null;
+    // The trust question answered yes during this sign-in.
+    let trustedBySignIn = false;
 
     while (step !== null) {
       let lastError: ZQConnectError | null = null;
@@ -704,6 +706,7 @@ export class LegacyAuthorizationService {
         }
         case 'password': {
           await begin();
+          trustedBySignIn = false;
           await this.setTrustedDeviceMark('');
           // A known password is used once: a step asking again means it was refused.
           if (userName !== null && password !== null) {
@@ -812,7 +815,10 @@ export class LegacyAuthorizationService {
           const refused = lastError as ZQConnectError | null;
           if (refused && mapZQConnectErrorCode(refused.message) === AuthenticationErrorKind.invalidSession)
             throw new LegacyInvalidSessionException({ message: refused.message, step });
-          if (trust && refused === null) await this.setTrustedDeviceMark('true');
+          // Kept for the end of the sign-in: the mark is the signed-in user's, whose name is stored
+          // only then (written now, it would land under no user's name and trust whoever signs in
+          // next on this phone).
+          if (trust && refused === null) trustedBySignIn = true;
           break;
         }
         default: {
@@ -847,6 +853,7 @@ export class LegacyAuthorizationService {
 
     const authorization = await this.completeSessionAndAuthorize(sessionId, userName ?? '');
     await this.deps.storage.secureStorageWrite(SecureKey.userName, authorization.userName);
+    if (trustedBySignIn) await this.setTrustedDeviceMark('true');
     events.send({ kind: 'authenticationSucceeded' });
     await this.trackLoginEvent(null);
     return authorization;

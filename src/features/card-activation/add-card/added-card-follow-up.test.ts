@@ -11,6 +11,7 @@ import { product } from '@/features/cards/test-fixtures';
 import {
   AddedCardLookupFailureKind,
   NOTIFICATION_REGISTRATION_PENDING_KEY,
+  notificationEnabledKey,
   NotificationRegistrationFailureKind,
   canEnableMobilePayment,
   findAddedCard,
@@ -178,11 +179,20 @@ describe('whether the added card can go into a wallet of the phone', () => {
 
 describe('registering the added card for push notifications', () => {
   function setUp(
-    options: { stored?: boolean | null; feature?: boolean; cards?: Card[]; refuse?: boolean } = {},
+    options: {
+      stored?: boolean | null;
+      plainKey?: boolean;
+      feature?: boolean;
+      cards?: Card[];
+      refuse?: boolean;
+    } = {},
   ) {
     const prefs = new Map<string, boolean>();
     if (options.stored !== undefined && options.stored !== null)
-      prefs.set('alice_NotificationEnabled', options.stored);
+      prefs.set(
+        options.plainKey ? 'alice_NotificationEnabled' : notificationEnabledKey('alice'),
+        options.stored,
+      );
     const writes: string[] = [];
     const registered: PushRegistrationRequest[] = [];
     const reported: unknown[] = [];
@@ -198,6 +208,7 @@ describe('registering the added card for push notifications', () => {
       userName: async () => 'alice',
       readBool: async (key) => prefs.get(key) ?? null,
       writeBool: async (key, value) => void (writes.push(`${key}=${String(value)}`), prefs.set(key, value)),
+      removeKey: async (key) => void prefs.delete(key),
       isNotificationFeatureEnabled: async () => options.feature ?? true,
       registerForPushNotifications: async (request) => {
         if (options.refuse) throw new Error('refused');
@@ -210,6 +221,7 @@ describe('registering the added card for push notifications', () => {
       writes,
       registered,
       reported,
+      prefs,
     };
   }
 
@@ -229,12 +241,23 @@ describe('registering the added card for push notifications', () => {
     },
   );
 
-  it('a user who turned notifications off gets no registration, and it still succeeds', async () => {
-    const s = setUp({ stored: false });
-    expect(await s.run()).toEqual({ ok: true, value: null });
-    expect(s.registered).toEqual([]);
-    expect(s.writes).toEqual([]);
-  });
+  it.each([
+    ['', false, []],
+    [
+      ' (kept by an older version under her user name, which leaves the store)',
+      true,
+      [`${notificationEnabledKey('alice')}=false`],
+    ],
+  ])(
+    'a user who turned notifications off%s gets no registration, and it still succeeds',
+    async (_c, plainKey, writes) => {
+      const s = setUp({ stored: false, plainKey });
+      expect(await s.run()).toEqual({ ok: true, value: null });
+      expect(s.registered).toEqual([]);
+      expect(s.writes).toEqual(writes);
+      expect([...s.prefs]).toEqual([[notificationEnabledKey('alice'), false]]);
+    },
+  );
 
   it('without the notification feature the preference is stored off with the registration still to be sent', async () => {
     const s = setUp({ feature: false });
@@ -242,7 +265,7 @@ describe('registering the added card for push notifications', () => {
     expect(s.registered).toEqual([]);
     expect(s.writes).toEqual([
       `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
-      'alice_NotificationEnabled=false',
+      `${notificationEnabledKey('alice')}=false`,
       `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
     ]);
   });

@@ -5,6 +5,7 @@
  */
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { movedUserPreferenceKey, userPreferenceKey } from '@/data/storage/user-key';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { Card, Product } from '@/features/cards';
 import { ContactlessPaymentKind } from '@/features/cards';
@@ -129,6 +130,7 @@ export interface NotificationStepSources {
   userName(): Promise<string>;
   readBool(key: string): Promise<boolean | null>;
   writeBool(key: string, value: boolean): Promise<void>;
+  removeKey(key: string): Promise<void>;
   /** Read under the lock the step holds. */
   isNotificationFeatureEnabled(owner: LockOwner): Promise<boolean>;
   /** Runs under the lock the step holds. */
@@ -137,8 +139,9 @@ export interface NotificationStepSources {
   reportError(error: unknown): void;
 }
 
-/** The per-user preference of push notifications. */
-export const notificationEnabledKey = (userName: string) => `${userName}_NotificationEnabled`;
+const NOTIFICATION_ENABLED = 'NotificationEnabled';
+/** The per-user preference of push notifications (the user named by the hashed part of the key). */
+export const notificationEnabledKey = (userName: string) => userPreferenceKey(userName, NOTIFICATION_ENABLED);
 /** Set while a registration still has to be sent. */
 export const NOTIFICATION_REGISTRATION_PENDING_KEY = 'NotificationRegistrationNeedToBeSend';
 
@@ -159,7 +162,16 @@ export async function runNotificationStep(
   products: readonly Product[],
   owner: LockOwner,
 ): Promise<void> {
-  const key = notificationEnabledKey(await sources.userName());
+  // A preference an older version kept under the user name itself is moved to the hashed key first.
+  const key = await movedUserPreferenceKey(
+    {
+      read: (k) => sources.readBool(k),
+      write: (k, value) => sources.writeBool(k, value),
+      remove: (k) => sources.removeKey(k),
+    },
+    await sources.userName(),
+    NOTIFICATION_ENABLED,
+  );
   if ((await sources.readBool(key)) === false) return;
   await sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
   if (await sources.isNotificationFeatureEnabled(owner)) {

@@ -120,6 +120,7 @@ export function addedCardFollowUpOf(
       (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
     readBool: (key) => preferences.readBoolPreference(key),
     writeBool: (key, value) => preferences.writeBoolPreference(key, value),
+    removeKey: (key) => preferences.remove(key),
     isNotificationFeatureEnabled: async (owner) =>
       isFeatureEnabled(await features.getFeaturesConfiguration(owner), FeatureFlag.rtnNotifications),
     // The card's account goes to the user-scoped backend's subscription, as the settings page's do.

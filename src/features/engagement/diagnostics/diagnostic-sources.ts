@@ -1,6 +1,7 @@
 /** Where the diagnostic values come from in this build, over the registry's services. */
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { userKeyPart } from '@/data/storage/user-key';
 import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import { tokenStorageOf, SecureKey } from '@/features/auth';
 import { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from '@/features/merchants';
@@ -8,12 +9,17 @@ import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup';
 import { DeviceChannel } from '@/platform/device';
 import type { DiagnosticSources } from './diagnostic-values';
 
+/** The rate-us pop-in's key of one kind, as the pop-in store keeps it: under the user's hashed part. */
+export function rateUsKeyOf(userName: string, kind: 'PopinSnoozeDate' | 'PopinOpeningsCounter'): string {
+  return `${userKeyPart(userName)}_${kind}_rateAndFeedback`;
+}
+
 export function diagnosticSourcesOf(registrar: Registrar): DiagnosticSources {
   const preferences = registrar.get(PreferencesToken);
   const tokens = tokenStorageOf(registrar);
   const device = new DeviceChannel();
-  const rateUsKey = async (kind: string) =>
-    `${(await tokens.readSecureValue(SecureKey.userName).catch(() => null)) ?? ''}_${kind}_rateAndFeedback`;
+  const rateUsKey = async (kind: 'PopinSnoozeDate' | 'PopinOpeningsCounter') =>
+    rateUsKeyOf((await tokens.readSecureValue(SecureKey.userName).catch(() => null)) ?? '', kind);
   return {
     deviceId: () => userDeviceInfoOf(registrar).deviceId(),
     analyticsTechnicalId: () => tokens.readSecureValue(SecureKey.encryptedTechnicalUserId),

@@ -19,6 +19,7 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { DARK_MAP_STYLE, LIGHT_MAP_STYLE, rendererMapPlatform, type MapPlatform } from '@/platform/map';
 import { appLocalizationsOf } from '@/l10n/access';
+import { LoaderAnimation } from '@/ui/components/loader/loader-animation';
 import { DraggableSheet } from '@/ui/components/sheet/draggable-sheet';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
@@ -107,6 +108,32 @@ export interface DiscoverMapBodyProps {
   readonly platform?: MapPlatform;
 }
 
+/**
+ * Whether the page still waits for its first outlets: from its opening until the list's first
+ * answer (outlets, none, or a failure), or a location outcome after which no list loads.
+ */
+function useAwaitingFirstOutlets(holders: DiscoverHolders): boolean {
+  const [awaiting, setAwaiting] = useState(true);
+  useEffect(() => {
+    const answered = (state: OutletListState) =>
+      state.kind === 'loaded' ||
+      state.kind === 'failed' ||
+      (state.kind === 'status' && state.status !== 'loading');
+    if (answered(holders.outletList.state)) setAwaiting(false);
+    const stops = [
+      holders.outletList.subscribe((state: OutletListState) => {
+        if (answered(state)) setAwaiting(false);
+      }),
+      holders.mapLayer.subscribe((state) => {
+        if (state.kind === 'locationFailure' && (state.showSettingsPrompt || state.area === null))
+          setAwaiting(false);
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [holders]);
+  return awaiting;
+}
+
 function useOutletListStatus(holders: DiscoverHolders): OutletListSearchStatus | null {
   const [status, setStatus] = useState<OutletListSearchStatus | null>(null);
   useEffect(
@@ -142,6 +169,7 @@ export function DiscoverMapBody({
   const [spots, setSpots] = useState<readonly MarkerSpot[]>([]);
   const state = useHolderState(holders.discover);
   const status = useOutletListStatus(holders);
+  const awaitingOutlets = useAwaitingFirstOutlets(holders);
   const brightness = usePlatformBrightness();
   const brightnessRef = useRef(brightness);
   brightnessRef.current = brightness;
@@ -354,6 +382,7 @@ export function DiscoverMapBody({
           ) : (
             <OutletList
               outlets={state.outlets}
+              awaiting={awaitingOutlets}
               withDistance={!state.isWithoutDistance}
               scrollRef={scrollRef}
               onSelect={(outlet) => {
@@ -489,13 +518,24 @@ function VirtualOutletRows({
   );
 }
 
-export function OutletList(props: {
+export function OutletList({
+  awaiting = false,
+  ...props
+}: {
   outlets: readonly Outlet[];
+  /** The first outlets are still on their way: the loader, not "no result", stands in for them. */
+  awaiting?: boolean;
   withDistance: boolean;
   scrollRef: RefObject<HTMLDivElement | null>;
   onSelect: (outlet: Outlet) => void;
 }) {
   const l10n = appLocalizationsOf();
+  if (props.outlets.length === 0 && awaiting)
+    return (
+      <div className="discover-outlet-list__awaiting" data-testid="outlet-list-awaiting">
+        <LoaderAnimation label={l10n.discoverInformationLoading} />
+      </div>
+    );
   if (props.outlets.length === 0)
     return (
       <div className="discover-outlet-list__empty" data-testid="outlet-list-empty">

@@ -83,4 +83,28 @@ describe('DebouncedSearch', () => {
     expect(made).toEqual(searched);
     expect(cancelled).toBe(cancels);
   });
+
+  it('the search key searches the shown text at once, also unchanged after a failed search; an empty field stays as it is', () => {
+    const clock = manualClock();
+    const made: string[] = [];
+    let cancelled = 0;
+    const search = new DebouncedSearch(
+      () => (cancelled += 1),
+      (text) => made.push(text),
+      clock.schedule,
+    );
+    search.searchAgain();
+    expect([made, cancelled]).toEqual([[], 0]);
+    search.textChanged('pizza');
+    clock.advance(SEARCH_DEBOUNCE_MS);
+    search.searchAgain();
+    expect(made).toEqual(['pizza', 'pizza']);
+    // Typed and sent before its half second: one search, the pending one is dropped.
+    search.textChanged('pasta');
+    search.searchAgain();
+    clock.advance(SEARCH_DEBOUNCE_MS);
+    expect(made).toEqual(['pizza', 'pizza', 'pasta']);
+    // Each change and each search key stops the search still running.
+    expect(cancelled).toBe(4);
+  });
 });

@@ -31,6 +31,18 @@ export class DebouncedSearch {
     }, SEARCH_DEBOUNCE_MS);
   }
 
+  /**
+   * The keyboard's search key: the text shown is searched at once, also when it is the one searched
+   * last (after a failed search, say, where an unchanged text would otherwise never search again).
+   */
+  searchAgain(): void {
+    if (this.lastText === '') return;
+    this.onChange();
+    this.cancelTimer?.();
+    this.cancelTimer = null;
+    this.search(this.lastText);
+  }
+
   get text(): string {
     return this.lastText;
   }
@@ -78,6 +90,9 @@ export function OutletSearchField({
         value={text}
         autoComplete="off"
         onChange={(event) => change(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') debounce.current?.searchAgain();
+        }}
       />
       <button
         type="button"

@@ -54,7 +54,7 @@ function setUp(pages: (InboxPage | null)[]) {
       </AnalyticsProvider>
     </LocalizationsScope>,
   );
-  return { holder, openDetails };
+  return { holder, openDetails, reads: () => next };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -91,6 +91,21 @@ describe('the notification list page', () => {
     fireEvent.click(screen.getByRole('button', { name: en.retry }));
     await settle();
     expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
+  });
+
+  it('a failed next page is not asked for again by itself, only at the next scroll near the end', async () => {
+    // A first page long enough to be shown alone, with more behind it, all on a tall screen.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+    const first = { notifications: Array.from({ length: 20 }, (_, i) => message(i)), endReached: false };
+    const { reads } = setUp([first, null, { notifications: [message(20)], endReached: true }, null]);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(reads()).toBe(2);
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(20);
+    // The user scrolls there again: the page is asked for once more, and comes.
+    fireEvent.scroll(screen.getByTestId('notificationsListWidgetListView'));
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(reads()).toBe(3);
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(21);
   });
 
   it('an inbox without notifications says so', async () => {

@@ -195,9 +195,15 @@ function NotificationList({
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
+  // Asked when the rows shown or the list change, or as the user scrolls near the end, not when
+  // the page's callback does: after a failed next page, a new callback must not ask again at once
+  // (and again, without end); the user's next scroll there does.
+  const nearEnd = items.length > 0 && lastShown >= items.length - LOAD_MORE_THRESHOLD_ROWS;
+  const endNear = useRef(onEndNear);
+  endNear.current = onEndNear;
   useEffect(() => {
-    if (items.length > 0 && lastShown >= items.length - LOAD_MORE_THRESHOLD_ROWS) onEndNear();
-  }, [lastShown, items.length, onEndNear]);
+    if (nearEnd) endNear.current();
+  }, [nearEnd, lastShown, items.length]);
   const dateFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' });
   return (
     <PullToRefresh
@@ -210,6 +216,9 @@ function NotificationList({
         ref={scroller}
         className="inbox-page__scroller"
         data-testid="notificationsListWidgetListView"
+        onScroll={() => {
+          if (nearEnd) endNear.current();
+        }}
         aria-busy={loadingMore}
       >
         <ul className="inbox-page__spacer" style={{ height: virtualizer.getTotalSize() }}>

@@ -6,6 +6,7 @@ import {
   NotificationRegistration,
   accountNotificationsToJson,
   notificationAccountsOf,
+  notificationEnabledKey,
   registrationPlatformOf,
   type AccountNotificationsRequest,
   type RegistrationCard,
@@ -13,7 +14,7 @@ import {
 } from './notification-registration';
 
 const owner = {} as LockOwner;
-const FLAG = 'alice_NotificationEnabled';
+const FLAG = notificationEnabledKey('alice');
 const card = (cardClass: string, accountRef: string, ...products: string[]): RegistrationCard => ({
   cardClass,
   accountRef,
@@ -44,6 +45,7 @@ function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = fa
     userName: async () => 'alice',
     readBool: async (key) => prefs.get(key) ?? null,
     writeBool: async (key, value) => void prefs.set(key, value),
+    removeKey: async (key) => void prefs.delete(key),
     isRtnNotificationsEnabled: async () => rtn,
     pushToken: async () => token,
     deviceKind: async () => 'android',
@@ -52,7 +54,7 @@ function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = fa
     reportError: (error) => void reported.push(error),
   });
   const state = () => ({ flag: prefs.get(FLAG) ?? null, pending: prefs.get(PENDING) ?? null });
-  return { registration, sent, reported, state };
+  return { registration, sent, reported, state, prefs };
 }
 
 describe('subscribing the card accounts', () => {
@@ -190,6 +192,27 @@ describe('unsubscribing', () => {
     await registration.unregisterAllCards({ mode: 'standard', cards, products }, owner);
     expect(sent).toHaveLength(requests);
     expect(state().flag).toBe(flag);
+  });
+});
+
+describe('the stored flag', () => {
+  const PLAIN = 'alice_NotificationEnabled';
+
+  it('is kept under a key that does not hold the user name', () => {
+    expect(FLAG).toMatch(/^[0-9a-f]{32}_NotificationEnabled$/);
+    expect(FLAG).not.toContain('alice');
+  });
+
+  // Older versions kept the flag under the user name itself: it is moved, and the old key goes.
+  it.each<[string, boolean, boolean | undefined, boolean]>([
+    ['a user who turned notifications off stays off', false, undefined, false],
+    ['a user who kept them on stays on', true, undefined, true],
+    ['a flag already under the new key wins', true, false, false],
+  ])('%s', async (_, plain, hashed, read) => {
+    const { registration, prefs } = registrationWith({ flag: hashed });
+    prefs.set(PLAIN, plain);
+    expect(await registration.readNotificationsEnabled()).toBe(read);
+    expect([...prefs.keys()]).toEqual([FLAG]);
   });
 });
 

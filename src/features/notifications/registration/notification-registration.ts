@@ -9,6 +9,7 @@
  * silent one keeps the user's wish and stays pending for the next silent run.
  */
 import type { LockOwner } from '@/data/lock/process-lock';
+import { movedUserPreferenceKey, userPreferenceKey } from '@/data/storage/user-key';
 import type { DeviceKind } from '@/platform/device';
 
 export type RegistrationMode = 'standard' | 'silent';
@@ -37,8 +38,9 @@ export interface AccountNotificationsRequest {
 
 export type RegistrationPlatform = 'android' | 'ios' | 'android_hms' | 'unknown';
 
-/** The per-user flag of push notifications. */
-export const notificationEnabledKey = (userName: string) => `${userName}_NotificationEnabled`;
+const NOTIFICATION_ENABLED = 'NotificationEnabled';
+/** The per-user flag of push notifications (the user named by the hashed part of the key). */
+export const notificationEnabledKey = (userName: string) => userPreferenceKey(userName, NOTIFICATION_ENABLED);
 /** Set while a registration still has to be sent. */
 export const NOTIFICATION_REGISTRATION_PENDING_KEY = 'NotificationRegistrationNeedToBeSend';
 
@@ -89,6 +91,7 @@ export interface RegistrationSources {
   userName(): Promise<string>;
   readBool(key: string): Promise<boolean | null>;
   writeBool(key: string, value: boolean): Promise<void>;
+  removeKey(key: string): Promise<void>;
   /** Whether `rtnNotifications` is in the features configuration's list (the device is not asked). */
   isRtnNotificationsEnabled(owner: LockOwner): Promise<boolean>;
   /** The notification token, else the raw one; null with neither. */
@@ -110,8 +113,18 @@ export interface RegistrationRun {
 export class NotificationRegistration {
   constructor(private readonly sources: RegistrationSources) {}
 
+  /** The user's flag key; a flag an older version kept under the user name itself is moved to it first. */
   private async flagKey(): Promise<string> {
-    return notificationEnabledKey(await this.sources.userName());
+    const sources = this.sources;
+    return movedUserPreferenceKey(
+      {
+        read: (key) => sources.readBool(key),
+        write: (key, value) => sources.writeBool(key, value),
+        remove: (key) => sources.removeKey(key),
+      },
+      await this.sources.userName(),
+      NOTIFICATION_ENABLED,
+    );
   }
 
   /** The user's flag, true when absent. */

@@ -220,9 +220,9 @@ export function QrcodePaySummaryScreen(_props: ScreenProps) {
   const l10n = appLocalizationsOf();
   const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
   const appRouter = registry.get(AppRouterToken);
-  // While a step runs (the payment's authorisation above all) the back button keeps the page, as
-  // its cover keeps the close button: leaving then would hide whether the payment went through.
-  useEffect(() => appRouter.guardBack(() => holder?.state instanceof QrPayLoadingState), [appRouter, holder]);
+  // While the payment is confirmed and authorised the back button keeps the page, as its cover
+  // keeps the close button: leaving then would hide whether the payment went through.
+  useEffect(() => appRouter.guardBack(() => holder?.isPaying === true), [appRouter, holder]);
 
   useEffect(() => {
     if (!holder) return;

@@ -302,8 +302,11 @@ describe('authorizeQrPayment', () => {
     const first = holder.authorizeQrPayment('reason');
     await vi.waitFor(() => expect(answer).not.toBeNull());
     await holder.authorizeQrPayment('reason');
+    // Meanwhile the payment is under way (the page keeps the back button for it).
+    expect(holder.isPaying).toBe(true);
     answer!(new DataSuccess(approved, DataSource.remote, clock.now()));
     await first;
+    expect(holder.isPaying).toBe(false);
     expect(authorizeQrTransaction).toHaveBeenCalledTimes(1);
     expect(kinds(states).filter((kind) => kind === 'succeeded')).toHaveLength(1);
     // Once it has ended, a new press may pay again (the flow never does by itself).

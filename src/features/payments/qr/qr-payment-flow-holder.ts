@@ -193,6 +193,11 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
   private paying = false;
   private validator: AmountInputKind = AmountInputKind.decimal;
 
+  /** Whether a payment's confirmation or authorisation runs (until it ended, however it ended). */
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
   /** The states of the amount format, read by the amount entry of a static code. */
   readonly amountFormatStates = new QrAmountFormatStates();
 

@@ -113,7 +113,7 @@ describe('the phone-number view of an enrolment', () => {
   it('takes the stored dialling code, refuses a number against the rules and hands on the phone text', async () => {
     const form = formHolder();
     const steps = flowSteps();
-    mount(
+    const { rerender } = mount(
       (p) => <PhoneNumberStepView form={form} placement={p} />,
       flowPlacement(steps, new PhoneRequiredState(onboarding)),
     );
@@ -133,6 +133,11 @@ describe('the phone-number view of an enrolment', () => {
     fireEvent.click(add);
     expect(steps.submitScaPhoneNumber).toHaveBeenCalledWith(onboarding, '+43 612345634');
     expect(form.maskedPhone).toBe('+43********34');
+    // While the flow handles it, a second tap (or Enter) sends the number (and its SMS) no second time.
+    rerender(flowPlacement(steps, new ActionLoadingState(onboarding)));
+    fireEvent.click(add);
+    fireEvent.submit(add.closest('form')!);
+    expect(steps.submitScaPhoneNumber).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -286,6 +291,10 @@ describe('the SMS-code view of an enrolment', () => {
     expect(steps.submitScaCode).toHaveBeenCalledWith(onboarding, '654321');
 
     rerender(flowPlacement(steps, new ActionLoadingState(onboarding)));
+    // While the flow checks it, a second tap (or Enter) sends the code no second time.
+    fireEvent.click(go);
+    fireEvent.submit(go.closest('form')!);
+    expect(steps.submitScaCode).toHaveBeenCalledTimes(1);
     rerender(flowPlacement(steps, new InvalidCredentialsState(onboarding, 0)));
     expect(await screen.findByText(en.otpEmailPageEnterCodeInvalidCodeError)).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AuthenticationParameter } from '@/features/auth-core';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
+  ActionLoadingState,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
@@ -294,9 +295,11 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
 
   const validate = (text: string) =>
     void form.validatePhoneNumber(country.flag, text, country.dialCode, country.name);
+  // While the flow handles the number sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
 
   const submit = () => {
-    if (!continueEnabled) return;
+    if (!continueEnabled || sending) return;
     const phone = phoneText(country.dialCode, number);
     if (placement.kind === 'login') {
       void trackClickEventWithProperties(tracker, 'phoneCollectionContinueButton', {
@@ -374,7 +377,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
           }
           semanticsText={l10n.globalContinueSemanticsLabel}
           size="big"
-          enabled={continueEnabled}
+          enabled={continueEnabled && !sending}
           onTap={submit}
         />
       </div>
@@ -535,7 +538,9 @@ export function SmsCodeStepView({
 
   const resendAllowed = state instanceof PhoneFormResendAllowed && !blocked;
   const canResend = placement.kind === 'login' || placement.steps.resumeAuthenticationSession !== undefined;
-  const continueEnabled = codeValid && code !== '' && !blocked;
+  // While the flow checks the code sent, the step (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
+  const continueEnabled = codeValid && code !== '' && !blocked && !sending;
 
   const submit = () => {
     if (!continueEnabled) return;

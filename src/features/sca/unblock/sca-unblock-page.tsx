@@ -57,6 +57,9 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
   const [body, setBody] = useState<UnblockState | null>(null);
   const [busy, setBusy] = useState(false);
   const opened = useRef<ScaUnblockStateHolder | null>(null);
+  // The page opens with the focus in its code field, where the user types the e-mailed code.
+  const codeField = useRef<HTMLInputElement>(null);
+  useEffect(() => codeField.current?.focus(), []);
 
   const toIntro = () =>
     void navigation.replaceAll(
@@ -171,6 +174,7 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
           <div className="zq-sca-page__field">
             <LabelledTextField
               viewKey="scaUnblockCodeField"
+              inputRef={codeField}
               label={l10n.scaUnblockAppCodeHere}
               value={code}
               keyboardType="number"

@@ -6,11 +6,11 @@ import {
   useMemo,
   useRef,
   useState,
-  type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import './modal-host.css';
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = 'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier (or Escape) closes the dialog; the caller decides. */
@@ -95,23 +95,6 @@ function ModalLayer({
     (first ?? layer.current)?.focus();
     return () => previous?.focus?.();
   }, []);
-  // The keyboard stays in the dialog: Tab from its last control goes to its first, Shift+Tab
-  // from its first to its last, and never to the page behind the barrier.
-  const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !isTop || !layer.current) return;
-    const controls = [...layer.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const edge = event.shiftKey ? controls[0] : controls.at(-1);
-    const focused = document.activeElement;
-    if (
-      controls.length > 0 &&
-      focused !== edge &&
-      layer.current.contains(focused) &&
-      focused !== layer.current
-    )
-      return;
-    event.preventDefault();
-    (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
-  };
   const dismissible = entry.options.barrierDismissible === true;
   return (
     <div
@@ -121,21 +104,21 @@ function ModalLayer({
       role="presentation"
       onKeyDown={(e) => {
         if (e.key === 'Escape' && dismissible && isTop) onDismiss();
-        keepTabInside(e);
+        // The keyboard stays in the dialog: Tab from its last control goes to its first, Shift+Tab
+        // from its first to its last, never to the page behind the barrier.
+        if (e.key !== 'Tab') return;
+        const controls = layer.current!.querySelectorAll<HTMLElement>(FOCUSABLE);
+        const [first, last] = [controls[0], controls[controls.length - 1]];
+        const focused = document.activeElement;
+        if (focused === layer.current || focused === (e.shiftKey ? first : last)) {
+          e.preventDefault();
+          (e.shiftKey ? last : first)?.focus();
+        }
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible && isTop) onDismiss();
       }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgb(0 0 0 / 0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        zIndex: 1000,
-      }}
+      className="zq-modal-barrier"
     >
       {entry.content}
     </div>

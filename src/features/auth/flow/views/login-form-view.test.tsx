@@ -84,10 +84,24 @@ describe('the full login form', () => {
     expect(submit.mock.calls).toEqual([['Secret 1', 'alice@demo.zelqora.test']]);
   });
 
-  it('a refused password shows its warning; one typed character removes it', () => {
+  it('while the sent credentials are checked, neither Enter nor continue sends them again', async () => {
+    const user = userEvent.setup();
+    const form = full(formWith('alice@demo.zelqora.test'), { latest: 'alice@demo.zelqora.test' });
+    await user.type(password(), 'Secret 1{Enter}');
+    form.rerender(new S.ActionLoadingState(p));
+    await user.type(password(), '{Enter}');
+    fireEvent.click(continueButton());
+    expect(continueButton().disabled).toBe(true);
+    expect(form.submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused password shows its warning and takes the focus back; one typed character removes it', () => {
     const form = full(formWith('alice', ''), { latest: 'alice' });
+    (document.activeElement as HTMLElement).blur();
     form.rerender(new S.InvalidCredentialsState(p, 0));
     expect(screen.getByRole('alert').textContent).toBe(en.loginFailureMessage(E.invalidCredentials));
+    // The focus is back in the refused field, to type the password again.
+    expect(document.activeElement).toBe(password());
     fireEvent.change(password(), { target: { value: 'x' } });
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
+  ActionLoadingState,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
@@ -86,7 +87,9 @@ export function FullLoginForm({
   const clearPasswordError = () =>
     setErrors((current) => (current.passwordError === '' ? current : { ...current, passwordError: '' }));
   const formComplete = login !== '' && password !== '';
-  const enabled = formComplete && errors.validation === '';
+  // While the holder checks the credentials sent, the form (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
+  const enabled = formComplete && errors.validation === '' && !sending;
   const submit = () => {
     if (!enabled) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -173,6 +176,11 @@ export function CredentialsForm({
   onForgotPassword,
 }: CredentialsFormProps) {
   const l10n = appLocalizationsOf();
+  // A refused password brings the focus back to its field (sending left it nowhere), to type again.
+  const passwordRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (passwordError !== '') passwordRef.current?.focus();
+  }, [passwordError]);
   return (
     <form
       className="auth-flow__body"
@@ -223,6 +231,7 @@ export function CredentialsForm({
         errorText={passwordError}
         toggleAvailable={toggleAvailable}
         autoFocus={focusPassword}
+        inputRef={passwordRef}
         onChanged={onPasswordChanged}
       />
       <div data-testid="loginValidateButton">
@@ -278,8 +287,9 @@ export function KnownUserLoginForm({
   const [password, setPassword] = useState('');
   const errors = knownUserErrors(l10n, holderState);
   const formComplete = form.userName !== '' && password !== '';
+  const sending = holderState instanceof ActionLoadingState;
   const submit = () => {
-    if (formComplete) onSubmit(password, form.userName);
+    if (formComplete && !sending) onSubmit(password, form.userName);
   };
   return (
     <form
@@ -318,7 +328,7 @@ export function KnownUserLoginForm({
         <PrimaryButton
           label={l10n.introductiveConfirmLabel}
           size="big"
-          enabled={formComplete}
+          enabled={formComplete && !sending}
           onTap={submit}
         />
       </div>

@@ -8,7 +8,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton, TextButton } from '@/ui/components';
 import type { AuthenticationHolderState } from '@/features/auth-core';
-import { PukCodeInvalidState, PukCodeValidState } from '@/features/auth-core';
+import { ActionLoadingState, PukCodeInvalidState, PukCodeValidState } from '@/features/auth-core';
 import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
 
@@ -48,8 +48,10 @@ export function PukCodeView({
       );
   }, [holderState, l10n]);
   const invalid = holderState instanceof PukCodeInvalidState;
+  // While the flow checks the code sent, the view (still shown below the wait) sends nothing more.
+  const sending = holderState instanceof ActionLoadingState;
   const submit = () => {
-    if (!invalid && code !== '') onContinue(code);
+    if (!invalid && !sending && code !== '') onContinue(code);
   };
   return (
     <form
@@ -90,7 +92,7 @@ export function PukCodeView({
       <PrimaryButton
         label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
         size="big"
-        enabled={!invalid && code !== ''}
+        enabled={!invalid && !sending && code !== ''}
         onTap={() => {
           (document.activeElement as HTMLElement | null)?.blur();
           submit();
