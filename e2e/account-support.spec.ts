@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
 import { allowConsoleMessages } from './support/console';
@@ -81,8 +81,23 @@ describe('support and legal entries of the account menu', () => {
       .toBeTruthy();
     const receipt = new URL(signedLoads.find((address) => new URL(address).pathname === '/at/receipts')!);
     expect(receipt.searchParams.get('token')).toBeTruthy();
-    await web.getByRole('button', { name: 'Close' }).click();
+    // The page holds the keyboard: its close button has the focus, Tab and Shift+Tab stay inside
+    // it, and Escape closes it and gives the focus back to the row that opened it.
+    const close = web.getByRole('button', { name: 'Close' });
+    const isFocused = (element: Locator) => element.evaluate((node) => node === document.activeElement);
+    expect(await isFocused(close)).toBe(true);
+    for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="account-signed-page"]') != null,
+        ),
+      ).toBe(true);
+    }
+    await close.focus();
+    await page.keyboard.press('Escape');
     await web.waitFor({ state: 'detached' });
+    expect(await isFocused(entry(page, 'addReceipt'))).toBe(true);
 
     // Send feedback: the survey (started with the configured key when the app started) shows the
     // incoming-feedback form with her parameters and the page's; none of them is a secret.

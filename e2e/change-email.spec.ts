@@ -77,6 +77,8 @@ describe('e-mail change journey', () => {
     // The password step: a wrong one shows its error and keeps Confirm off until the text changes.
     const password = page.getByTestId('changeEmailPasswordTextField');
     await password.waitFor();
+    // The step opens with the focus in its field.
+    expect(await password.evaluate((field) => field === document.activeElement)).toBe(true);
     expect(await confirmButton(page).isDisabled()).toBe(true);
     await password.fill('Wrong-2026!');
     await confirmButton(page).click();

@@ -19,6 +19,16 @@ async function toPasswordStep(page: Page): Promise<void> {
   await dialog.getByText('Do you want to delete your account?', { exact: false }).waitFor();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await page.getByTestId('deleteAccountStep2').waitFor();
+  // The step opens with the focus in its password field.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('deleteAccountStep2')
+        .locator('input')
+        .first()
+        .evaluate((field) => field === document.activeElement),
+    )
+    .toBe(true);
 }
 
 const confirmButton = (page: Page) =>

@@ -100,6 +100,8 @@ describe('phone-number journeys', () => {
     await typeNumberAndContinue(page, '15112345678');
     await noSpinner(page);
     expect(await flowPage(page).getByText('+4915112345678').count()).toBe(1);
+    // The code step opens with the focus in its field, ready for the code.
+    expect(await codeField(page).evaluate((field) => field === document.activeElement)).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     const code = await mailedCode(page);

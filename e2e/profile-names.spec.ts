@@ -13,8 +13,10 @@ const header = (page: Page) => visible(page, 'nameHeaderText');
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-userProfile').click();
   await profileEntry(page).waitFor({ timeout: 20_000 });
-  await profileEntry(page).click();
+  // A hurried double tap on a row opens its page once.
+  await profileEntry(page).dblclick();
   await header(page).waitFor({ timeout: 20_000 });
+  expect(await page.locator('[data-route="ProfileRoute"]').count()).toBe(1);
 }
 
 const storedProfile = (page: Page) =>
@@ -69,9 +71,10 @@ describe('names and birth date from the profile', () => {
     await expect.poll(() => header(page).textContent(), { timeout: 15_000 }).toBe('Alicia');
 
     // Last name: a save answered 500 shows the pop-in and keeps her input; the second try saves.
-    await visible(page, 'lastName').getByRole('button').click();
+    await visible(page, 'lastName').getByRole('button').dblclick();
     const lastPage = visible(page, 'editLastNamePage');
     await lastPage.getByText('Enter your last name, Alicia').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-route="EditLastNameRoute"]').count()).toBe(1);
     await lastPage.getByRole('textbox').fill('Martin-Weber');
     await onWorld(
       page,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   AuthenticationParameter,
   AuthenticationPurpose as Purpose,
+  AuthFlowDoneState,
   ChooseBiometricsRequiredState,
   LoginRequiredState,
   VerifyPinRequiredState,
@@ -77,6 +78,20 @@ describe('root view listeners', () => {
       expect(context.router.root.pages).toEqual(before);
     },
   );
+
+  it.each([
+    // A code reset inside the re-authentication ends on the flow's done state: its page closes.
+    ['a re-authentication closes its page', Purpose.refreshAuthentication, ['HomeRouter']],
+    [
+      "a card operation's flow leaves the pages to its own page",
+      Purpose.revealPin,
+      ['HomeRouter', 'NewLoginRoute'],
+    ],
+  ] as const)('the end of a flow: %s', async (_, purpose, expected) => {
+    const { context, names } = contextOn([new HomeRouter(), new NewLoginRoute()]);
+    onNewFlowAuthenticationState(new AuthFlowDoneState(parameter(purpose)), context);
+    await vi.waitFor(() => expect(names()).toEqual(expected));
+  });
 
   it.each([
     ['another page on top: the stack becomes intro alone', [new HomeRouter()], ['IntroductiveRoute']],

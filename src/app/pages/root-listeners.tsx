@@ -3,6 +3,7 @@ import type { ServiceRegistry } from '@/core/registry';
 import {
   AuthenticationParameter,
   AuthenticationPurpose,
+  AuthFlowDoneState,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   KnownUserLoginState,
@@ -150,6 +151,13 @@ export function onNewFlowAuthenticationState(
   } else if (state instanceof LoginRequiredState) {
     trackLoggedOutRedirect(context.tracker, state.reason, NEW_AUTHENTICATION_LOGGED_OUT_ERROR);
     redirectToIntroductive(context.router, state.reason, false);
+  } else if (
+    state instanceof AuthFlowDoneState &&
+    state.parameter.purpose === AuthenticationPurpose.refreshAuthentication
+  ) {
+    // A re-authentication that went well closes its page (opened by listener 1): the user is back
+    // where the refused request left them.
+    void root.pop();
   }
 }
 

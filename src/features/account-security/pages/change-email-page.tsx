@@ -6,7 +6,7 @@
  * request again.
  */
 import { EmailChangeSuccessBody } from './email-change-success-body';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PasswordField } from '@/features/auth';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
@@ -157,6 +157,9 @@ function PasswordBody({ holder, state }: { holder: EmailChangeStateHolder; state
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const [password, setPassword] = useState('');
+  // The step opens with the focus in its password field: the button that led there has gone.
+  const form = useRef<HTMLFormElement>(null);
+  useEffect(() => form.current?.querySelector('input')?.focus(), []);
 
   useEffect(() => {
     void trackPageDisplay(tracker, 'changeEmailConfirmPasswordPage');
@@ -169,7 +172,12 @@ function PasswordBody({ holder, state }: { holder: EmailChangeStateHolder; state
   const enabled =
     !wrong && state.kind !== 'ChangeEmailPasswordEmptyState' && state.kind !== 'ChangeEmailLoadingState';
   return (
-    <form className="zq-account-page__body" noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      ref={form}
+      className="zq-account-page__body"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
       <h2 className="zq-account-success__title">{l10n.changeEmailMainTitle}</h2>
       <p className="zq-account-page__lead">{l10n.changeEmailMainDescription}</p>
       <PasswordField

@@ -4,7 +4,7 @@
  * button signs the user out to the intro page. A wrong password shows under the field and keeps
  * Confirm off until the field changes; any other failure shows the failure dialog.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PasswordField } from '@/features/auth';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
@@ -87,6 +87,11 @@ export function DeleteAccountScreen(_props: ScreenProps) {
 
   // The step is the holder's: its states come in bursts (confirmed, next step, password empty).
   const step = holder.step;
+  // The password step opens with the focus in its field: the confirmed dialog's button has gone.
+  const focusPasswordStep = useCallback(
+    (form: HTMLFormElement | null) => form?.querySelector('input')?.focus(),
+    [],
+  );
 
   const askToClose = () => {
     void trackClickEvent(tracker, 'deleteAccountStep1CloseAccount');
@@ -136,6 +141,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
       </main>
     ) : step === 1 ? (
       <form
+        ref={focusPasswordStep}
         className="zq-account-page__body"
         data-testid="deleteAccountStep2"
         noValidate

@@ -174,6 +174,10 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
     [entry],
   );
 
+  // The step opens with the focus in its code field: the control before it has gone with its step.
+  const codeInput = useRef<HTMLInputElement>(null);
+  useEffect(() => codeInput.current?.focus(), []);
+
   useEffect(() => {
     void trackPageDisplay(tracker, 'phoneNumberFlowSmsOtpPage');
     void holder.requestPhoneNumberChangeCode(phoneNumber);
@@ -197,6 +201,7 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
         maxLength={6}
         errorText={errorText}
         viewKey="phoneNumberCodeField"
+        inputRef={codeInput}
         onChanged={(text) => {
           const digits = text.replace(/[^0-9]/g, '');
           setCode(digits);

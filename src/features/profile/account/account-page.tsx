@@ -4,7 +4,7 @@
  * the diagnostics outside production builds) and the logout button. A menu that could not be
  * composed shows the error view with a retry.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APP_VERSION } from '@/data/register';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -97,9 +97,21 @@ export function AccountScreen(_: ScreenProps) {
 
 const webHosts = new LinkPolicy(buildLinkDomains());
 
-/** A signed-in page over the menu, in the app's web view; it stays on its own address. */
+/**
+ * A signed-in page over the menu, in the app's web view; it stays on its own address. It holds the
+ * keyboard while open (its close button first, Tab going round between it and the page, Escape
+ * closing it) and hands the focus back to the row that opened it.
+ */
 function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
+  const frame = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    closeButton.current?.focus();
+    return () => opener?.focus();
+  }, []);
+  const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
   const [controller] = useState(() => {
     const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
     made.setNavigationDelegate((next, origin) =>
@@ -109,11 +121,30 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
     return made;
   });
   return (
-    <div className="account-page__web" role="dialog" aria-label={title} data-testid="account-signed-page">
-      <button type="button" className="account-page__web-close" aria-label={l10n.close} onClick={onClose}>
+    <div
+      ref={frame}
+      className="account-page__web"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      data-testid="account-signed-page"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
+    >
+      {/* Shift+Tab from the close button goes round to the page, Tab past the page to the button. */}
+      <span tabIndex={0} className="account-page__web-edge" onFocus={focusPage} />
+      <button
+        ref={closeButton}
+        type="button"
+        className="account-page__web-close"
+        aria-label={l10n.close}
+        onClick={onClose}
+      >
         <AppIconView icon={AppIcon.close} width={24} height={24} />
       </button>
       <IframeWebView controller={controller} title={title} />
+      <span tabIndex={0} className="account-page__web-edge" onFocus={() => closeButton.current?.focus()} />
     </div>
   );
 }
@@ -143,8 +174,16 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       setFailed(false);
     } else if (state.kind === 'AccountMenuFailed') setFailed(true);
   }, [state]);
+  // A row's action runs once its click is tracked: a second tap in between (a hurried double tap)
+  // would run it, and open its page, twice.
+  const tracking = useRef(false);
   const click = (event: AnalyticsClickEvent, then: () => void) => {
-    void trackClickEvent(tracker, event).finally(then);
+    if (tracking.current) return;
+    tracking.current = true;
+    void trackClickEvent(tracker, event).finally(() => {
+      tracking.current = false;
+      then();
+    });
   };
   if (failed)
     return (

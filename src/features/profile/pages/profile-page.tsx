@@ -6,7 +6,7 @@
  * Where the app unlocks itself with the device's biometrics, the security section's biometrics
  * row is the switch of that unlock instead of the SCA row.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import {
@@ -157,6 +157,9 @@ export function ProfileScreen(_: ScreenProps) {
   );
 }
 
+/** What a row's tap runs; a page it opens answers once that page has closed. */
+type RowAction = () => void | Promise<void>;
+
 export interface ProfileViewProps {
   holder: PersonalInfoHolder;
   /** The holder of the unlock without the SCA SDK; without one the biometrics row is the SCA row. */
@@ -184,12 +187,25 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
   }, [state]);
   const reload = () => void runReportingErrors(() => holder.loadPersonalInformation({ forceRefresh: true }));
   const openThenReload = (route: RouteInfo, reloadAfter = true) =>
-    void onOpen(route).then(() => (reloadAfter ? reload() : undefined));
-  const tapRow = (field: PersonalInfoField, action?: () => void) => {
-    void trackClickEventWithProperties(tracker, 'profileOpenSection', {
-      properties: { clickTarget: field.kind.name },
-    }).finally(() => action?.());
+    onOpen(route).then(() => (reloadAfter ? reload() : undefined));
+  // One row at a time: a row's page opens once its click is tracked, so a second tap in between
+  // (a hurried double tap) would open it twice; the rows answer again once that page has closed.
+  const busy = useRef(false);
+  const oneAtATime = (start: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void start().finally(() => {
+      busy.current = false;
+    });
   };
+  const tapRow = (field: PersonalInfoField, action?: RowAction) =>
+    oneAtATime(() =>
+      trackClickEventWithProperties(tracker, 'profileOpenSection', {
+        properties: { clickTarget: field.kind.name },
+      })
+        .catch(() => undefined)
+        .then(() => action?.()),
+    );
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <main className="profile-page">
@@ -227,8 +243,10 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
                   onSwitchBiometrics?.(section.kind === PersonalInfoSectionKind.securityNewFlow, enabled)
                 }
                 onDelete={() =>
-                  void trackClickEvent(tracker, 'profileDeleteAccount').finally(
-                    () => void onOpen(new DeleteAccountRoute()),
+                  oneAtATime(() =>
+                    trackClickEvent(tracker, 'profileDeleteAccount')
+                      .catch(() => undefined)
+                      .then(() => onOpen(new DeleteAccountRoute())),
                   )
                 }
               />
@@ -313,8 +331,8 @@ function ProfileSectionView({
   section: PersonalInfoSection;
   biometricsSwitch: BiometricsSwitchState;
   onTapSwitch(wasEnabled: boolean): void;
-  onTap(field: PersonalInfoField, action?: () => void): void;
-  onOpen(route: RouteInfo, reloadAfter?: boolean): void;
+  onTap(field: PersonalInfoField, action?: RowAction): void;
+  onOpen(route: RouteInfo, reloadAfter?: boolean): Promise<void>;
   onDelete(): void;
   onSwitchBiometrics(enabled: boolean): void;
 }) {
@@ -444,8 +462,8 @@ function ProfileRow({
   onSwitchBiometrics,
 }: {
   field: PersonalInfoField;
-  onTap(field: PersonalInfoField, action?: () => void): void;
-  onOpen(route: RouteInfo, reloadAfter?: boolean): void;
+  onTap(field: PersonalInfoField, action?: RowAction): void;
+  onOpen(route: RouteInfo, reloadAfter?: boolean): Promise<void>;
   onSwitchBiometrics(enabled: boolean): void;
 }) {
   const l10n = appLocalizationsOf();
@@ -453,7 +471,7 @@ function ProfileRow({
   const empty = value === '';
   const needsVerification = field.attributes.includes(PersonalInfoFieldAttribute.needsVerification);
   let label = '';
-  let action: (() => void) | undefined;
+  let action: RowAction | undefined;
   let hint: string | null = null;
   switch (field.kind) {
     case K.greetings:

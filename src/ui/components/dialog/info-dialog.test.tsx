@@ -18,6 +18,12 @@ describe('InfoDialog', () => {
     expect(screen.queryByTestId('infoDialogButtonGap')).toBeNull();
   });
 
+  it('without a title draws no empty heading and is named by its message', () => {
+    dialog({ title: '' });
+    expect(screen.getByRole('dialog', { name: 'It can no longer be used.' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('runs the action of each button and never closes by itself', () => {
     const onPrimary = vi.fn();
     const onSecondary = vi.fn();

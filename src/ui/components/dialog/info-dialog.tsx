@@ -76,6 +76,15 @@ function InfoDialogBody({
   const vertical = buttonLayout === DialogButtonLayout.vertical;
   const maxLines = vertical ? 2 : 1;
 
+  const titled = title !== '';
+  const titleStyle: CSSProperties = {
+    ...textStyleCss(styles.text(1)),
+    margin: 0,
+    paddingTop: 10,
+    paddingLeft: hasClose ? 30 : 0,
+    paddingRight: hasClose ? 30 : 0,
+  };
+
   const close = () => {
     onClose?.();
     presenter.closeTop();
@@ -92,8 +101,9 @@ function InfoDialogBody({
     <div
       role="dialog"
       aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
+      // A dialog without a title (an information page may have none) is named by its message.
+      aria-labelledby={titled ? titleId : messageId}
+      aria-describedby={titled ? messageId : undefined}
       data-testid="infoDialog"
       style={{
         boxSizing: 'border-box',
@@ -115,18 +125,14 @@ function InfoDialogBody({
               fit="contain"
             />
           )}
-          <h2
-            id={titleId}
-            style={{
-              ...textStyleCss(styles.text(1)),
-              margin: 0,
-              paddingTop: 10,
-              paddingLeft: hasClose ? 30 : 0,
-              paddingRight: hasClose ? 30 : 0,
-            }}
-          >
-            {title}
-          </h2>
+          {titled ? (
+            <h2 id={titleId} style={titleStyle}>
+              {title}
+            </h2>
+          ) : (
+            // No empty heading: the title's room alone.
+            <div style={titleStyle} />
+          )}
           <div style={{ height: 10 }} />
           <p id={messageId} style={{ ...textStyleCss(styles.text(2)), margin: 0 }}>
             {message}
