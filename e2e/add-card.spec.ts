@@ -66,9 +66,14 @@ describe('adding a card journeys', () => {
     await number.waitFor();
     expect(await number.inputValue()).toBe(BY_EMAIL.csn);
 
+    // On a slow network a back while the verification number is checked leaves the step as it is,
+    // and its answer leads on.
+    await onWorld(page, 'world.setDelay(1500)');
     await typeIdentifiers(page, BY_EMAIL.csn, BY_EMAIL.verificationCode);
+    await page.goBack();
     // The association waits for the code sent by e-mail, to the address the backend hints at.
     await page.getByText('Please enter the code you received by email').waitFor();
+    await onWorld(page, 'world.setDelay(0)');
     expect(await page.getByTestId('association-hint').textContent()).toBe(BY_EMAIL.association!.hint);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

@@ -37,7 +37,9 @@ describe('ordering a physical card and removing a card', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
-  it('orders a physical card for the virtual one: confirmation, fee, delivery details, last confirmation, success', async () => {
+  it('orders a physical card for the virtual one: confirmation, fee, delivery details (kept through an offline save), last confirmation, success', async () => {
+    // This case makes the simulated world fail on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceWithStrategy('app');
     browsers.push(browser);
     await openCardSettingsFromHome(page, VIRTUAL);
@@ -76,6 +78,16 @@ describe('ordering a physical card and removing a card', () => {
     await delivery.getByLabel('Street number').fill('14');
     await expect.poll(() => continueButton.isEnabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Offline, the address cannot be saved: the loader ends on the form as typed, with the error.
+    await onWorld(page, 'world.setOffline(true)');
+    await continueButton.click();
+    await delivery
+      .getByRole('alert')
+      .filter({ hasText: 'This service is unavailable for the moment.' })
+      .waitFor();
+    await noSpinner(page);
+    expect(await delivery.getByLabel('Street number').inputValue()).toBe('14');
+    await onWorld(page, 'world.setOffline(false)');
     await continueButton.click();
 
     const dialog = page.getByRole('dialog');

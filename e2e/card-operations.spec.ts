@@ -27,6 +27,22 @@ async function pullToRefresh(page: Page): Promise<void> {
   });
 }
 
+/** On a 320 px screen with the text twice its size: the right edge of the element, against the screen's. */
+async function edgesAtLargeText(page: Page, testId: string): Promise<{ right: number; screen: number }> {
+  const before = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: 320, height: before.height });
+  await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+  try {
+    return await page.getByTestId(testId).evaluate((element) => ({
+      right: Math.round(element.getBoundingClientRect().right),
+      screen: document.documentElement.clientWidth,
+    }));
+  } finally {
+    await page.evaluate(() => (document.documentElement.style.zoom = ''));
+    await page.setViewportSize(before);
+  }
+}
+
 describe('card operations journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
@@ -100,6 +116,9 @@ describe('card operations journey (Austria)', () => {
     expect(await page.getByTestId('receipt-date').textContent()).toBe('30/12/2026 13:00');
     expect(await ticket.textContent()).toContain('Lunch menu, table 4');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // With large text on a small screen the amount goes under the card's line, inside the screen.
+    const amount = await edgesAtLargeText(page, 'receipt-amount');
+    expect(amount.right).toBeLessThanOrEqual(amount.screen);
 
     // Closing the sheet goes back to the list.
     await page.getByRole('button', { name: 'Close' }).click();

@@ -139,6 +139,16 @@ describe('revealing alice’s card details and PIN', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await backOnCardPage(page);
     await rateUsDialog(page).waitFor({ timeout: 15_000 });
+    // On a 320 px screen with the text twice its size its two answers stack inside the screen.
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+    const answersRight = await rateUsDialog(page)
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().right));
+    const screenRight = await page.evaluate(() => document.documentElement.clientWidth);
+    expect(answersRight.filter((right) => right > screenRight)).toEqual([]);
+    await page.evaluate(() => (document.documentElement.style.zoom = ''));
+    await page.setViewportSize({ width: 390, height: 844 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await rateUsDialog(page).getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => rateUsDialog(page).count()).toBe(0);

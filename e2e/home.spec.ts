@@ -72,6 +72,13 @@ describe('home journey', () => {
     );
     expect(await tabs.getByRole('button').count()).toBeGreaterThanOrEqual(2);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // On a 320 px screen with the text twice its size, the section's title wraps instead of being cut.
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+    const title = section.locator('h2').first();
+    expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+    await page.evaluate(() => (document.documentElement.style.zoom = ''));
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // A product cell opens that card's page with its last operation.
     await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').click();

@@ -62,6 +62,16 @@ describe('adding alice’s card to Google Pay', () => {
     const { page, consoleLines } = await aliceOnCardPage();
     await noSpinner(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // On a 320 px screen with the text twice its size the button wraps its label inside the screen.
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+    const edges = await googlePayButton(page).evaluate((button) => ({
+      right: button.getBoundingClientRect().right,
+      screen: document.documentElement.clientWidth,
+    }));
+    expect(edges.right).toBeLessThanOrEqual(edges.screen);
+    await page.evaluate(() => (document.documentElement.style.zoom = ''));
+    await page.setViewportSize({ width: 390, height: 844 });
     await addWithFace(page);
     expect(await tokens(page)).toBe(1);
     // Neither the new token's ids nor the pass data reach a log, a request, the page or storage.

@@ -389,9 +389,10 @@ function AddCardContent() {
   }
   // The browser's back does what the top bar's button does while this page is shown: closes the
   // product list, goes back one step (the first step leaves the flow), or ends the flow's success;
-  // a step that allows no going back keeps it. The typed entries of the earlier step stay with it.
+  // a step that allows no going back keeps it, as does a step whose request is on its way. The
+  // typed entries of the earlier step stay with it.
   const topBarAction = useRef<(() => void) | null>(null);
-  topBarAction.current = leadingAction;
+  topBarAction.current = busy ? null : leadingAction;
   const appRouter = registry.get(AppRouterToken);
   useEffect(
     () =>

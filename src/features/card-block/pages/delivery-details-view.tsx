@@ -4,7 +4,7 @@
  * it runs the flow's action first (its loading step), saves the address as the home address and,
  * once saved, hands over to the flow. A failed save keeps the form with its error message.
  */
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
@@ -25,7 +25,7 @@ import {
   type PersonalNamesHolder,
 } from '../delivery/delivery-holders';
 import { AddressFormHolderToken, PersonalNamesHolderToken } from '../tokens';
-import { Illustration, useStart, useStateListener } from './flow-views';
+import { Illustration, useStart } from './flow-views';
 
 export interface DeliveryDetailsProps {
   /** Runs once the address is saved (the flow goes on). */
@@ -82,17 +82,25 @@ export function DeliveryDetailsView({
   const [saveFailed, setSaveFailed] = useState(false);
   const headingId = useId();
 
-  useStateListener(addressState, (state) => {
-    if (state instanceof AddressSavedState) {
-      onConfirmed();
-      // The flow goes on over the form (its loading, its confirmation); should the user come back
-      // to it, Continue taps again.
-      address.reopenForm();
-    } else if (state instanceof AddressSaveFailedState) {
-      setSaveFailed(true);
-      onSaveFailed?.();
-    }
-  });
+  // Every state of the form counts, not only the one rendered: a failed save is followed at once
+  // by the form's validity again, and the flow must still hear of the failure (its loader ends).
+  const outcomes = useRef({ onConfirmed, onSaveFailed });
+  outcomes.current = { onConfirmed, onSaveFailed };
+  useEffect(
+    () =>
+      address.subscribe((state) => {
+        if (state instanceof AddressSavedState) {
+          outcomes.current.onConfirmed();
+          // The flow goes on over the form (its loading, its confirmation); should the user come
+          // back to it, Continue taps again (once the save has ended).
+          queueMicrotask(() => address.reopenForm());
+        } else if (state instanceof AddressSaveFailedState) {
+          setSaveFailed(true);
+          outcomes.current.onSaveFailed?.();
+        }
+      }),
+    [address],
+  );
 
   const validity = addressState instanceof AddressFormValidity ? addressState : null;
   const enabled = !!validity && validity.valid && validity.submitEnabled;

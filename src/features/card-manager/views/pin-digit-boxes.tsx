@@ -1,6 +1,7 @@
 /**
  * Four single-digit boxes for a new PIN. Typing moves on to the next box (a second character
- * replaces the first), clearing a box moves back, and the last box leaves the focus. The boxes'
+ * replaces the first), clearing a box moves back, and the last box leaves the focus; Backspace in
+ * an empty box clears the one before it and moves there, as it would in one field. The boxes'
  * texts, an empty box counting as a blank, are handed to `onChange` after every change. A paste
  * fills the boxes from the one pasted into.
  */
@@ -87,6 +88,14 @@ export function PinDigitBoxes({
             event.target.setSelectionRange(end, end);
           }}
           onChange={(event) => change(index, event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Backspace' || box !== '' || index === 0) return;
+            event.preventDefault();
+            const next = [...boxes];
+            next[index - 1] = '';
+            onChange(next);
+            inputs.current[index - 1]?.focus();
+          }}
           onPaste={(event) => {
             event.preventDefault();
             const pasted = pastedBoxes(boxes, index, event.clipboardData.getData('text'));
