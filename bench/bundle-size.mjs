@@ -5,9 +5,11 @@ import { kb } from './stats.mjs';
 
 /**
  * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
- * (the entry and its imports) with the start locale's catalog.
+ * (the entry and its imports) with the start locale's catalog. The compressed figure moves by a
+ * few dozen bytes with the hashes in the later chunks' names alone (the same 376,094 bytes of
+ * shell gave 116,820 and 116,842 compressed), so the budget keeps 0.1 KiB above the figure.
  */
-export const INITIAL_JS_BUDGET_BYTES = 118.1 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 118.2 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
