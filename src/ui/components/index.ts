@@ -4,6 +4,7 @@ export * from './buttons/primary-button';
 export * from './buttons/secondary-button';
 export * from './buttons/text-button';
 export * from './buttons/apple-wallet-button';
+export * from './form/form-submit';
 export * from './form/select-field-button';
 export * from './form/link-text-button';
 export * from './form/phone-prefix-selector';

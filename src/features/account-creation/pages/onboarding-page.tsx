@@ -19,6 +19,7 @@ import {
   PrimaryButton,
   TopBar,
   useDialogPresenter,
+  submitWith,
 } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -249,14 +250,7 @@ function OnboardingContainer() {
         aria-label={title}
       />
       {/* The keyboard's Enter in a step's field goes on as the continue button does. */}
-      <form
-        className="zq-signup-page__form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          next();
-        }}
-      >
+      <form className="zq-signup-page__form" noValidate onSubmit={submitWith(next)}>
         {shown.kind === 'OptinsLoadFailed' ? (
           <ErrorView
             title={l10n.globalErrorMessage}

@@ -27,6 +27,7 @@ import {
   PrimaryButton,
   TextButton,
   useDialogPresenter,
+  submitWith,
 } from '@/ui/components';
 import { AppIcon, AppIconView, FlagsCode } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -315,15 +316,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
   };
 
   return (
-    <form
-      className="zq-enrolment"
-      data-testid="scaPhoneNumberStep"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="zq-enrolment" data-testid="scaPhoneNumberStep" noValidate onSubmit={submitWith(submit)}>
       <PhoneHeader info={info}>
         <p className="zq-enrolment__text">{l10n.addPhoneNumberSubtitle}</p>
       </PhoneHeader>
@@ -562,15 +555,7 @@ export function SmsCodeStepView({
   };
 
   return (
-    <form
-      className="zq-enrolment"
-      data-testid="scaSmsCodeStep"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="zq-enrolment" data-testid="scaSmsCodeStep" noValidate onSubmit={submitWith(submit)}>
       <PhoneHeader info={info}>
         {title !== null ? (
           <h1 className="zq-enrolment__title">{title}</h1>

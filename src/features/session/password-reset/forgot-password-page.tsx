@@ -12,6 +12,7 @@ import {
   TopBar,
   useDialogPresenter,
   BlurredBusyOverlay,
+  submitWith,
 } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -70,14 +71,7 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
     </main>
   ) : (
     <main className="session-page__body">
-      <form
-        className="session-page__form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          send();
-        }}
-      >
+      <form className="session-page__form" noValidate onSubmit={submitWith(send)}>
         <div className="session-page__picture">
           <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
         </div>

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { BlurredBusyOverlay, PrimaryButton, TopBar } from '@/ui/components';
+import { BlurredBusyOverlay, PrimaryButton, TopBar, submitWith } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
@@ -45,14 +45,7 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
   };
   const body = (
     <main className="session-page__body">
-      <form
-        className="session-page__form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          confirm();
-        }}
-      >
+      <form className="session-page__form" noValidate onSubmit={submitWith(confirm)}>
         {/* The page's one sentence, which also names the list of rules (the e-mail's sentence
           belongs to the page that said it was sent). */}
         <p className="session-page__description" id="new-password-rules-title">

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
+import { LinkTextButton, LinkTextButtonSize, PrimaryButton, submitWith } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
@@ -182,14 +182,7 @@ export function CredentialsForm({
     if (passwordError !== '') passwordRef.current?.focus();
   }, [passwordError]);
   return (
-    <form
-      className="auth-flow__body"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <form className="auth-flow__body" noValidate onSubmit={submitWith(onSubmit)}>
       <div className="auth-flow__logo" data-testid="userAndPasswordFormZelqoraLogo">
         <AppIllustrationView
           illustration={AppIllustration.zelqoraLogo}
@@ -292,14 +285,7 @@ export function KnownUserLoginForm({
     if (formComplete && !sending) onSubmit(password, form.userName);
   };
   return (
-    <form
-      className="auth-flow__body"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="auth-flow__body" noValidate onSubmit={submitWith(submit)}>
       <h1 className="auth-flow__title">{form.title}</h1>
       <p className="auth-flow__text">{form.details}</p>
       {form.userName !== '' ? (

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
-import { PrimaryButton, TextButton } from '@/ui/components';
+import { PrimaryButton, TextButton, submitWith } from '@/ui/components';
 import type { AuthenticationHolderState } from '@/features/auth-core';
 import { ActionLoadingState, PukCodeInvalidState, PukCodeValidState } from '@/features/auth-core';
 import { TextEntryField } from './text-entry-field';
@@ -54,15 +54,7 @@ export function PukCodeView({
     if (!invalid && !sending && code !== '') onContinue(code);
   };
   return (
-    <form
-      className="auth-flow__body"
-      data-testid="pukCodeView"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="auth-flow__body" data-testid="pukCodeView" noValidate onSubmit={submitWith(submit)}>
       <p className="auth-flow__text auth-flow__text--centred">
         {email !== ''
           ? l10n.otpEmailCodeSentDescription(email)

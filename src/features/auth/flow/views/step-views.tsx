@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { PrimaryButton, TextButton } from '@/ui/components';
+import { PrimaryButton, TextButton, submitWith } from '@/ui/components';
 import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
 
@@ -67,14 +67,7 @@ export function CodeEntryView({
     if (complete) onSubmit(code);
   };
   return (
-    <form
-      className="auth-flow__body"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="auth-flow__body" noValidate onSubmit={submitWith(submit)}>
       <h1 className="auth-flow__title">{title}</h1>
       {description ? <p className="auth-flow__text">{description}</p> : null}
       <div
@@ -160,14 +153,7 @@ export function PhoneNumberView({ errorText, onSubmit }: PhoneNumberViewProps) {
     if (valid) onSubmit(phone.replace(/\s+/g, ''));
   };
   return (
-    <form
-      className="auth-flow__body"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-    >
+    <form className="auth-flow__body" noValidate onSubmit={submitWith(submit)}>
       <h1 className="auth-flow__title">{l10n.addPhoneNumberFlowSubtitle}</h1>
       <p className="auth-flow__text">{l10n.loginPhoneCollectionSubtitle}</p>
       <TextEntryField
