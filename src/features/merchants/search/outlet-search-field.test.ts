@@ -24,6 +24,19 @@ function manualClock() {
   };
 }
 
+/** A debounced search over the manual clock, with what it searched and how often it cancelled. */
+function debouncedSearch() {
+  const clock = manualClock();
+  const made: string[] = [];
+  let cancels = 0;
+  const search = new DebouncedSearch(
+    () => (cancels += 1),
+    (text) => made.push(text),
+    clock.schedule,
+  );
+  return { clock, made, search, cancelled: () => cancels };
+}
+
 describe('DebouncedSearch', () => {
   it.each<[string, [string, number][], string[], number]>([
     // changes with the time after each; the searches made; the cancellations of the running search
@@ -68,33 +81,19 @@ describe('DebouncedSearch', () => {
     ],
     ['nothing before half a second', [['ab', SEARCH_DEBOUNCE_MS - 1]], [], 1],
   ])('%s', (_name, changes, searched, cancels) => {
-    const clock = manualClock();
-    const made: string[] = [];
-    let cancelled = 0;
-    const search = new DebouncedSearch(
-      () => (cancelled += 1),
-      (text) => made.push(text),
-      clock.schedule,
-    );
+    const { clock, made, search, cancelled } = debouncedSearch();
     for (const [text, wait] of changes) {
       search.textChanged(text);
       clock.advance(wait);
     }
     expect(made).toEqual(searched);
-    expect(cancelled).toBe(cancels);
+    expect(cancelled()).toBe(cancels);
   });
 
   it('the search key searches the shown text at once, also unchanged after a failed search; an empty field stays as it is', () => {
-    const clock = manualClock();
-    const made: string[] = [];
-    let cancelled = 0;
-    const search = new DebouncedSearch(
-      () => (cancelled += 1),
-      (text) => made.push(text),
-      clock.schedule,
-    );
+    const { clock, made, search, cancelled } = debouncedSearch();
     search.searchAgain();
-    expect([made, cancelled]).toEqual([[], 0]);
+    expect([made, cancelled()]).toEqual([[], 0]);
     search.textChanged('pizza');
     clock.advance(SEARCH_DEBOUNCE_MS);
     search.searchAgain();
@@ -105,6 +104,6 @@ describe('DebouncedSearch', () => {
     clock.advance(SEARCH_DEBOUNCE_MS);
     expect(made).toEqual(['pizza', 'pizza', 'pasta']);
     // Each change and each search key stops the search still running.
-    expect(cancelled).toBe(4);
+    expect(cancelled()).toBe(4);
   });
 });
