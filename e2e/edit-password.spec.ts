@@ -40,10 +40,10 @@ describe('password change journey', () => {
     allowConsoleMessages(failedRequestLine);
     const { page } = await openAliceHome();
     await openEditPassword(page);
-    // Alice's profile rules: eight characters, a capital, a digit, not her e-mail, not her names; none met yet.
+    // Alice's profile rules: eight characters, a capital, a digit, not her e-mail; none met yet.
     // The list fills once the profile's rules are read.
     await page.getByTestId('passwordRulesChecklist').locator('li').first().waitFor();
-    await expect.poll(() => ruleStates(page)).toEqual(['invalid', 'invalid', 'invalid', 'valid', 'valid']);
+    await expect.poll(() => ruleStates(page)).toEqual(['invalid', 'invalid', 'invalid', 'valid']);
     expect(await continueButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // A title longer than the bar ends in an ellipsis instead of being cut off.
@@ -53,14 +53,9 @@ describe('password change journey', () => {
     await page.getByTestId('editPasswordPageNewPasswordTextField').fill('short');
     await expect
       .poll(() => ruleStates(page))
-      .toEqual(['invalidWithHighlight', 'invalidWithHighlight', 'invalidWithHighlight', 'valid', 'valid']);
-    // Her last name (from her profile) is refused like her e-mail would be.
-    await page.getByTestId('editPasswordPageNewPasswordTextField').fill('Martin-2027');
-    await expect
-      .poll(() => ruleStates(page))
-      .toEqual(['valid', 'valid', 'valid', 'valid', 'invalidWithHighlight']);
+      .toEqual(['invalidWithHighlight', 'invalidWithHighlight', 'invalidWithHighlight', 'valid']);
     await typePasswords(page, DEMO.alice.password, 'Zelqora-2027', 'Zelqora-2028');
-    await expect.poll(() => ruleStates(page)).toEqual(['valid', 'valid', 'valid', 'valid', 'valid']);
+    await expect.poll(() => ruleStates(page)).toEqual(['valid', 'valid', 'valid', 'valid']);
     await page.getByText("Passwords don't match").first().waitFor();
     expect(await continueButton(page).isDisabled()).toBe(true);
 

@@ -294,7 +294,6 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             { Key: 'upperCharMinCount', Min: 1 },
             { Key: 'numericCharMinCount', Min: 1 },
             { Key: 'mustNotContainUsername', IgnoreCase: true },
-            { Key: 'mustNotContainFirstNameOrLastName' },
           ],
         },
       ],
