@@ -126,6 +126,15 @@ const ADDRESS_FIELD: Partial<Record<AddressPart, keyof PostalAddress>> = {
   addressComplement: 'addressComplement',
 };
 
+/** How the address step's fields were filled, sent with its continue click as "fillingMethod". */
+export type AddressSearchMode =
+  | 'searchUnused'
+  | 'searchUsedChangedCounty'
+  | 'searchUsedChangedTown'
+  | 'searchUsedChangedTownAndCounty'
+  | 'searchUsedNotSelected'
+  | 'searchUsedUnchanged';
+
 const droppingAnalytics: OnboardingAnalytics = { page: () => {}, click: () => {} };
 
 export class AccountCreationStateHolder extends StateHolder<AccountCreationState> {
@@ -154,6 +163,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     }
   }
   private optinsChanged = false;
+  private addressSearchMode: AddressSearchMode = 'searchUnused';
   private addressErrors = new Map<AddressPart, readonly FieldValidator[]>();
   private address: PostalAddress = EMPTY_ADDRESS;
   private analytics: OnboardingAnalytics = droppingAnalytics;
@@ -212,6 +222,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.currentStepIndex = 0;
     this.stepValid = false;
     this.optinsChanged = false;
+    this.addressSearchMode = 'searchUnused';
     this.addressErrors = new Map();
     this.emitIfOpen({ kind: 'AccountFormInitial' });
   }
@@ -295,7 +306,9 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     }
     const click = CONTINUE_CLICKS[step];
     if (!click) return;
-    this.analytics.click(click[0], { page: click[1], flowType: 'onboarding' });
+    const properties: Record<string, string> =
+      step === 'homeAddress' || step === 'workAddress' ? { fillingMethod: this.addressSearchMode } : {};
+    this.analytics.click(click[0], { ...properties, page: click[1], flowType: 'onboarding' });
   }
 
   // ---- field updates ----

@@ -255,6 +255,24 @@ describe('the checks of the form', () => {
 });
 
 describe('walking the steps', () => {
+  it.each([
+    {
+      step: 'homeAddress' as StepName,
+      click: [
+        'addressContinue',
+        { fillingMethod: 'searchUnused', page: 'addressPage', flowType: 'onboarding' },
+      ],
+    },
+    { step: 'email' as StepName, click: ['emailContinue', { page: 'emailPage', flowType: 'onboarding' }] },
+    { step: 'cardCsn' as StepName, click: undefined },
+  ])('the continue click of $step', ({ step, click }) => {
+    const { holder } = holderWith();
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    holder.trackOnboardingContinue(step);
+    expect(analytics.click.mock.calls[0]).toEqual(click);
+  });
+
   it('a password step without rules opens once both texts agree', async () => {
     const { holder, states } = holderWith(
       {},
