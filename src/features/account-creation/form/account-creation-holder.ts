@@ -476,8 +476,15 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.emitIfOpen({ kind: 'TermsDocumentState', url: entry?.url ?? '' });
   }
 
+  /** The terms document finished loading: its page event, then the state the step waits for. */
   termsPageLoaded(): void {
+    this.analytics.page('termsAndConditionsPage', 'success');
     this.emitIfOpen({ kind: 'TermsPageLoadedState' });
+  }
+
+  /** The terms document could not be loaded: the step stays unread. */
+  termsPageFailed(): void {
+    this.analytics.page('termsAndConditionsPage', 'error');
   }
 
   async preparePersonalCodeStep(): Promise<void> {

@@ -19,7 +19,7 @@ import {
 } from '../request/account-creation-requests';
 import { collectOnboardingValues, createAccountRequestJson } from '../request/onboarding-values';
 import { buildOptinList } from '../request/opt-ins';
-import { onTermsChannelMessage } from '../pages/terms-step';
+import { onTermsChannelMessage, onTermsPageEvent, TERMS_SCROLL_SCRIPT } from '../pages/terms-step';
 import { LoadOnboardingOptInsUseCase } from '../request/sign-up-use-cases';
 import {
   AccountCreationStateHolder,
@@ -704,5 +704,32 @@ describe('the terms channel', () => {
     expect(holder.getFormFieldValue('termsAndConditions')).toEqual(
       new TermsAcceptanceValue(true, 'https://x.test/terms'),
     );
+  });
+});
+
+describe('the terms document as it loads', () => {
+  it.each([
+    { event: { kind: 'pageStarted' as const, url: 'https://x.test/terms' }, pages: [], scripts: 0 },
+    {
+      event: { kind: 'pageFinished' as const, url: 'https://x.test/terms' },
+      pages: [['termsAndConditionsPage', 'success']],
+      scripts: 2,
+    },
+    {
+      event: { kind: 'resourceError' as const, url: 'https://x.test/terms', description: 'offline' },
+      pages: [['termsAndConditionsPage', 'error']],
+      scripts: 0,
+    },
+  ])('$event.kind', ({ event, pages, scripts }) => {
+    const { holder } = holderWith();
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    const controller = new WebViewController({ javaScript: true, backgroundColor: '#fff' });
+    const run: string[] = [];
+    controller.onRunJavaScript((script) => run.push(script));
+    onTermsPageEvent(holder, controller, event);
+    expect(analytics.page.mock.calls).toEqual(pages);
+    expect(run).toHaveLength(scripts);
+    if (scripts > 0) expect(run[0]).toBe(TERMS_SCROLL_SCRIPT);
   });
 });
