@@ -126,6 +126,17 @@ const ADDRESS_FIELD: Partial<Record<AddressPart, keyof PostalAddress>> = {
   addressComplement: 'addressComplement',
 };
 
+/** The onboarding page event of each step page that announces itself when shown. */
+export type StepPageName =
+  | 'firstNamePage'
+  | 'lastNamePage'
+  | 'socialSecurityNumberPage'
+  | 'personalNumericCodePage'
+  | 'cardCsnPage'
+  | 'cardPanPage'
+  | 'addressPage'
+  | 'phoneNumberPage';
+
 /** How the address step's fields were filled, sent with its continue click as "fillingMethod". */
 export type AddressSearchMode =
   | 'searchUnused'
@@ -178,7 +189,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
   }
 
   /** A step page that was just shown: its onboarding page event, still pending. */
-  trackStepShown(page: 'addressPage' | 'phoneNumberPage'): void {
+  trackStepShown(page: StepPageName): void {
     this.analytics.page(page, 'pending');
   }
 
