@@ -109,11 +109,12 @@ describe('the holder the login page runs on', () => {
     }
     handleScaStep = async () => {};
   }
-  it.each([
+  const cases: readonly (readonly [string, () => object | null, boolean])[] = [
     ['a login holder', () => new ScriptedLoginHolder(), true],
     ['a holder of SCA steps alone', () => new StepsOnlyHolder(), false],
     ['nothing', () => null, false],
-  ] as const)('%s: %s', (_name, make, usable) => {
+  ];
+  it.each(cases)('%s: %s', (_name, make, usable) => {
     const candidate = make();
     expect(loginPageHolderOf(candidate)).toBe(usable ? candidate : null);
   });
