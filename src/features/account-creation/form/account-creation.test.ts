@@ -646,10 +646,18 @@ describe('the sign-up against the simulated backend', () => {
     });
   });
 
-  it('an answer whose data lacks is_virtual is a failure, and the user name stays written', async () => {
-    scriptBackendAnswer('POST', CREATE_USER_PATH, { status: 200, body: { data: {} } });
+  it.each([
+    [
+      'data without is_virtual is a failure',
+      { status: 200, body: { data: {} } },
+      { ok: false, kind: 'unknown' },
+    ],
+    ['an answer without a body is a failure', { status: 201 }, { ok: false, kind: 'unknown' }],
+    ['an answer without data is a plastic card', { status: 201, body: {} }, { ok: true, isVirtual: false }],
+  ] as const)('%s, and the user name stays written', async (_case, answer, outcome) => {
+    scriptBackendAnswer('POST', CREATE_USER_PATH, answer);
     const { repository, secure } = road();
-    expect(await repository.createAccount(values('x@example.at'))).toEqual({ ok: false, kind: 'unknown' });
+    expect(await repository.createAccount(values('x@example.at'))).toEqual(outcome);
     expect(secure.get('latestUserName')).toBe('x@example.at');
   });
 
