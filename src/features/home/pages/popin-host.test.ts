@@ -65,6 +65,7 @@ describe('opening a pop-in', () => {
         l10n: {} as never,
         rateAndFeedback: {} as never,
         snoozeBiometrics: vi.fn(async () => undefined),
+        recordBiometricsOpening: vi.fn(async () => undefined),
       } satisfies PopinOpeners,
     };
   }
@@ -108,5 +109,16 @@ describe('opening a pop-in', () => {
     args.closePressed();
     args.acceptPressed();
     expect(o.snoozeBiometrics).toHaveBeenCalledTimes(2);
+  });
+
+  it('the biometrics offer counts its opening; a counter that cannot be written still shows it', async () => {
+    const { push, openers: o } = openers();
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    expect(o.recordBiometricsOpening).toHaveBeenCalledTimes(1);
+    o.recordBiometricsOpening.mockRejectedValueOnce(new Error('store closed'));
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    expect(push).toHaveBeenCalledTimes(2);
+    await openPopin(new ShowTutorialPopin('tutorial'), o);
+    expect(o.recordBiometricsOpening).toHaveBeenCalledTimes(2);
   });
 });
