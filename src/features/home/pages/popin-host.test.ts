@@ -100,15 +100,17 @@ describe('opening a pop-in', () => {
     expect(popinKindName(state)).toBe(kind);
   });
 
-  it('both buttons of the biometrics offer snooze it', async () => {
+  it.each([
+    ['its close button', 'closePressed'],
+    ['its accept button', 'acceptPressed'],
+    ['the system back', null],
+  ] as const)('the biometrics offer left by %s is snoozed once', async (_name, pressed) => {
     const { push, openers: o } = openers();
+    push.mockImplementationOnce(async (route) => {
+      if (pressed) (route as { args: Record<typeof pressed, () => void> }).args[pressed]();
+    });
     await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
-    const args = (
-      push.mock.calls[0]![0] as unknown as { args: { closePressed(): void; acceptPressed(): void } }
-    ).args;
-    args.closePressed();
-    args.acceptPressed();
-    expect(o.snoozeBiometrics).toHaveBeenCalledTimes(2);
+    expect(o.snoozeBiometrics).toHaveBeenCalledTimes(1);
   });
 
   it('the biometrics offer counts its opening; a counter that cannot be written still shows it', async () => {

@@ -160,12 +160,14 @@ export async function openPopin(state: PopinQueueState, openers: PopinOpeners): 
   } else if (state instanceof ShowBiometricsPopin) {
     // Counted as it opens; a counter that cannot be written is reported, the offer shows anyway.
     void runReportingErrors(() => openers.recordBiometricsOpening());
-    await openers.push(
-      new EnableBiometricsPopinRoute({
-        closePressed: () => void openers.snoozeBiometrics().catch(ignore),
-        acceptPressed: () => void openers.snoozeBiometrics().catch(ignore),
-      }),
-    );
+    let answered = false;
+    const snooze = () => {
+      answered = true;
+      void openers.snoozeBiometrics().catch(ignore);
+    };
+    await openers.push(new EnableBiometricsPopinRoute({ closePressed: snooze, acceptPressed: snooze }));
+    // Left by the system back, the offer is closed as by its close button.
+    if (!answered) snooze();
   }
 }
 
