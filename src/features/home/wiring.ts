@@ -90,8 +90,11 @@ import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
+  bannerCapabilityCheckOf,
   BannerContentRepositoryToken,
   bannerSectionHolderOf,
+  NO_CARD,
+  type CardParameter as EngagementCard,
   BannerSectionLoaded,
   bannersFromContentService,
 } from '@/features/engagement';
@@ -402,6 +405,17 @@ export function bannerDismissalsOf(registrar: Registrar) {
   };
 }
 
+/** Whether a communication banner's capabilities are offered for the cards of a view (the engagement area's rule). */
+export function communicationCapabilitiesOf(
+  registrar: Registrar,
+  card: EngagementCard,
+): (capabilities: readonly string[]) => Promise<boolean> {
+  return async (capabilities) => {
+    await loadAreas('engagement');
+    return bannerCapabilityCheckOf(registrar)(capabilities, card);
+  };
+}
+
 /** What the pending-authorisation watcher reads, over the strong-authentication services. */
 export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSources {
   return {
@@ -513,7 +527,11 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
     layoutSections: (products) => road.layoutSectionsOf(products),
     promotionalBannerCount: async (section) => ((await fromContent()) ? 0 : shownBanners(section.id)),
     isCommunicationBannerVisible: async (section, productRefs) => {
-      const holder = new CommunicationBannerHolder(road, dismissals);
+      const holder = new CommunicationBannerHolder(
+        road,
+        dismissals,
+        communicationCapabilitiesOf(registrar, NO_CARD),
+      );
       await holder.loadBanner(section.id, productRefs);
       const visible = holder.state instanceof SectionLoaded;
       holder.close();

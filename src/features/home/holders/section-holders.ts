@@ -346,6 +346,8 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
       isDismissed(reference: string): Promise<boolean>;
       dismiss(reference: string): Promise<void>;
     },
+    /** Whether the user's cards and device offer every capability named; a failed check offers none. */
+    private readonly offersAll: (capabilities: readonly string[]) => Promise<boolean> = async () => true,
   ) {
     super();
   }
@@ -355,15 +357,24 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
       const banner = result.isSuccess ? result.value.find((b) => b.reference === reference) : undefined;
       if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false)))
         return new SectionFailed();
+      // A banner about something the user's cards or phone cannot do (a wallet, a top-up) hides.
+      if (banner.capabilities.length > 0 && !(await this.offersAll(banner.capabilities).catch(() => false)))
+        return new SectionFailed();
       return new SectionLoaded({
         banner,
         closable: reference === 'enable_geolocation' || banner.isDismissible,
       });
     });
   }
-  /** Stores that the user closed the banner; a failed write is not shown, the section hides anyway. */
-  dismiss(reference: string): Promise<void> {
-    return this.dismissed.dismiss(reference).catch(() => undefined);
+  /**
+   * Stores that the user closed the banner: true once stored. A banner whose mark could not be
+   * stored stays on screen (it would come back on the next load anyway).
+   */
+  dismiss(reference: string): Promise<boolean> {
+    return this.dismissed.dismiss(reference).then(
+      () => true,
+      () => false,
+    );
   }
 }
 
