@@ -203,7 +203,7 @@ describe('the authentication flow page', () => {
     [
       'on its face check',
       (p: AuthenticationParameter) => new S.VerifyBiometricsRequiredState(p, ScaBiometricType.face),
-      ['verifyWithBiometrics … ScaBiometricType.face'],
+      ['verifyWithBiometrics … BiometricsType.face'],
     ],
     ['still loading its step', (p: AuthenticationParameter) => new S.ActionLoadingState(p), []],
   ])(
@@ -393,7 +393,7 @@ describe('the authentication flow page', () => {
   it.each([
     [Purpose.enableBiometrics, ['enableBiometricsWithPrompt …'], []],
     [Purpose.disableBiometrics, [], ['pop']],
-    [Purpose.revealPin, ['verifyWithBiometrics … ScaBiometricType.face'], []],
+    [Purpose.revealPin, ['verifyWithBiometrics … BiometricsType.face'], []],
   ] as const)('a %s flow: the biometric view starts its step as it opens', (purpose, calls, moved) => {
     const of = new AuthenticationParameter(purpose);
     const { holder, moves } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
@@ -418,11 +418,11 @@ describe('the authentication flow page', () => {
       act(() => void vi.advanceTimersByTime(30_000));
       fireEvent.click(screen.getByRole('button', { name: en.retry }));
       expect(holder.calls).toEqual([
-        'verifyWithBiometrics … ScaBiometricType.face',
-        'emitVerifyBiometricsStep ScaBiometricType.face',
+        'verifyWithBiometrics … BiometricsType.face',
+        'emitVerifyBiometricsStep BiometricsType.face',
       ]);
       show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
-      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … ScaBiometricType.face');
+      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … BiometricsType.face');
     } finally {
       vi.useRealTimers();
     }

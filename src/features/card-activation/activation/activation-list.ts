@@ -27,7 +27,7 @@ export const CardActivationScope = defineEnum('CardActivationScope', [
 ] as const);
 export type CardActivationScope = MemberOf<typeof CardActivationScope>;
 
-export const CardActivationListFailureKind = defineEnum('CardActivationListFailureKind', [
+export const CardActivationListFailureKind = defineEnum('GetCardsThatNeedActivationFailureKind', [
   'empty',
   'unauthorized',
   'unknown',

@@ -12,7 +12,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { CardManagerPlatformException, type CardStateRequest } from '@/platform/card-manager';
 import type { CardManagerUrls } from '@/platform/card-manager/records';
 
-export const CardStateFailureKind = defineEnum('CardStateFailureKind', [
+export const CardStateFailureKind = defineEnum('SetCardStateUseCaseFailureKind', [
   'cardStateNotChanged',
   'unauthorized',
   'notFound',

@@ -18,7 +18,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { bffHeaders, UNTAGGED, type BffRequestBase } from '@/features/cards';
 
 /** Why a card is blocked; `none` is sent as the empty text. */
-export const CardBlockReason = defineEnum('CardBlockReason', [
+export const CardBlockReason = defineEnum('BlockingReasonType', [
   'none',
   'lost',
   'damaged',
