@@ -10,14 +10,21 @@ import { RequestChangeEmailFailureKind } from '@/features/account-security/email
 import { ConnectStepType } from '@/features/auth-core/auth-types';
 import { ScaWarningKind } from '@/features/auth-core/authentication-states';
 import { IdentityVerificationResult } from '@/features/auth/identity/identity-verification';
-import { CardActivationListFailureKind } from '@/features/card-activation/activation/activation-list';
+import {
+  CardActivationListFailureKind,
+  CardActivationAction,
+  CardActivationScope,
+} from '@/features/card-activation/activation/activation-list';
 import { CardStateFailureKind } from '@/features/card-activation/activation/set-card-state';
 import { NotificationRegistrationFailureKind } from '@/features/card-activation/add-card/added-card-follow-up';
 import { MaterializationKind } from '@/features/card-block/holders/order-physical-card-holder';
 import { RemoveCardDisclaimerKind } from '@/features/card-block/remove/remove-card-holder';
 import { PhoneNumberChangeOutcome } from '@/features/card-settings/flows/phone-number-change';
 import { PinRevealOption } from '@/features/card-settings/operations/action-links';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
+import {
+  CardBlockReason,
+  ReplacementFormFactor,
+} from '@/features/card-settings/operations/card-operations-endpoints';
 import { BalanceDetailsFailureKind } from '@/features/cards/balance-details/get-balance-details';
 import { IdentityDocumentKind } from '@/features/cards/dashboard/user-profile';
 import {
@@ -61,6 +68,7 @@ import { AppEventKind } from '@/features/startup/app-events';
 import { VerificationWallet } from '@/features/wallet/code/wallet-code';
 import { AddToWalletStep } from '@/features/wallet/flow/wallet-flow-holders';
 import { ProvisioningFailureKind } from '@/features/wallet/provisioning/provision-card';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
 
 describe('printed names of enumerations', () => {
@@ -115,6 +123,10 @@ describe('printed names of enumerations', () => {
     [ProvisioningFailureKind, 'DigitizeCardUseCaseFailureKind'],
     [OutletSearchFailureKind, 'GetOutletListUseCaseFailureKind'],
     [NotificationRegistrationFailureKind, 'RegisterCardForNotificationsUseCaseFailureKind'],
+    [LoggedOutReason, 'ErrorWarningOnAccountLogin'],
+    [ReplacementFormFactor, 'CardFormFactor'],
+    [CardActivationAction, 'CardActivationStatus'],
+    [CardActivationScope, 'CardActivationBannerType'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);

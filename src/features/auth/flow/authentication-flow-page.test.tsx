@@ -236,7 +236,7 @@ describe('the authentication flow page', () => {
       true,
     );
     fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
-    expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
+    expect(holder.calls).toEqual(['logoutWithReason ErrorWarningOnAccountLogin.none …']);
   });
 
   it('a new app security code is taken on the code choice page; closed early, the choice comes back here', async () => {
@@ -562,7 +562,7 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['refreshSession']);
     show(new S.LoginFormState(refresh, '', '', '', '', '', ''));
     fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
-    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason LoggedOutReason.loginExpired']);
+    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason ErrorWarningOnAccountLogin.loginExpired']);
   });
 
   it.each([

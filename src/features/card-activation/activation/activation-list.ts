@@ -17,10 +17,10 @@ import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { CardKey, cardLastFourDigits, type Card } from '@/features/cards';
 
-export const CardActivationAction = defineEnum('CardActivationAction', ['activate', 'pending'] as const);
+export const CardActivationAction = defineEnum('CardActivationStatus', ['activate', 'pending'] as const);
 export type CardActivationAction = MemberOf<typeof CardActivationAction>;
 
-export const CardActivationScope = defineEnum('CardActivationScope', [
+export const CardActivationScope = defineEnum('CardActivationBannerType', [
   'general',
   'virtualCardsSpecific',
   'plasticCardsSpecific',

@@ -29,7 +29,7 @@ export const CardBlockReason = defineEnum('BlockingReasonType', [
 export type CardBlockReason = MemberOf<typeof CardBlockReason>;
 
 /** The form factor of a replacement card. */
-export const ReplacementFormFactor = defineEnum('ReplacementFormFactor', ['plastic', 'virtual'] as const);
+export const ReplacementFormFactor = defineEnum('CardFormFactor', ['plastic', 'virtual'] as const);
 export type ReplacementFormFactor = MemberOf<typeof ReplacementFormFactor>;
 
 export const reasonWireText = (reason: CardBlockReason): string =>
