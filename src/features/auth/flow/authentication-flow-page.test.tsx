@@ -562,7 +562,10 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['refreshSession']);
     show(new S.LoginFormState(refresh, '', '', '', '', '', ''));
     fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
-    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason ErrorWarningOnAccountLogin.loginExpired']);
+    expect(holder.calls).toEqual([
+      'refreshSession',
+      'logoutWithReason ErrorWarningOnAccountLogin.loginExpired',
+    ]);
   });
 
   it.each([
