@@ -34,6 +34,7 @@ import {
   CardRenewalEligibility,
   MerchantsRelationship,
   RenewalStrategy,
+  CardPageKind,
 } from '@/features/cards/models/enums';
 import {
   CardOperationDisplayedStatus,
@@ -44,6 +45,7 @@ import {
   BannerSectionKind,
   ContentActionIcon,
   ContentActionIconPosition,
+  OutletSectionKind,
 } from '@/features/content/dashboard/engagement-content';
 import { EngagementSectionKind } from '@/features/content/engagement/layout';
 import { BannerCategory } from '@/features/engagement/banners/banner';
@@ -69,6 +71,8 @@ import { VerificationWallet } from '@/features/wallet/code/wallet-code';
 import { AddToWalletStep } from '@/features/wallet/flow/wallet-flow-holders';
 import { ProvisioningFailureKind } from '@/features/wallet/provisioning/provision-card';
 import { LoggedOutReason } from '@/ui/state/failure-states';
+import { AccountMenuEntry } from '@/features/profile/account/account-menu';
+import { OutletSectionFilterType } from '@/features/merchants/model/section';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
 
 describe('printed names of enumerations', () => {
@@ -94,7 +98,7 @@ describe('printed names of enumerations', () => {
     [IdentityVerificationResult, 'IdentityVerificationResponse'],
     [PhoneNumberChangeOutcome, 'ChangePhoneNumberResponse'],
     [MerchantsRelationship, 'MerchantsRelationshipType'],
-    [OutletFilterKind, 'OutletFilterType'],
+    [OutletFilterKind, 'AppliedFilterType'],
     [OutletServiceKind, 'ServiceType'],
     [TabKind, 'AppTabType'],
     [MainTab, 'AppTabType'],
@@ -127,6 +131,10 @@ describe('printed names of enumerations', () => {
     [ReplacementFormFactor, 'CardFormFactor'],
     [CardActivationAction, 'CardActivationStatus'],
     [CardActivationScope, 'CardActivationBannerType'],
+    [AccountMenuEntry, 'AccountLayoutSectionType'],
+    [CardPageKind, 'MaterializationStrategyType'],
+    [OutletSectionFilterType, 'OutletFilterType'],
+    [OutletSectionKind, 'OutletFilterType'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);

@@ -42,7 +42,7 @@ export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', [
 ] as const);
 export type ContactlessPaymentKind = MemberOf<typeof ContactlessPaymentKind>;
 
-export const CardPageKind = defineEnum('CardPageKind', ['none', 'webView', 'native'] as const);
+export const CardPageKind = defineEnum('MaterializationStrategyType', ['none', 'webView', 'native'] as const);
 export type CardPageKind = MemberOf<typeof CardPageKind>;
 
 export const CardRenewalEligibility = defineEnum('CardRenewalEligibilityType', [

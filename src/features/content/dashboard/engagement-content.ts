@@ -78,7 +78,7 @@ export const BannerSectionKind = defineEnum('BannerSectionCategory', [
 ] as const);
 export type BannerSectionKind = MemberOf<typeof BannerSectionKind>;
 
-export const OutletSectionKind = defineEnum('OutletSectionKind', [
+export const OutletSectionKind = defineEnum('OutletFilterType', [
   'around',
   'foodProgram',
   'delivery',

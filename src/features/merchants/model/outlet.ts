@@ -64,7 +64,7 @@ export type DistanceUnit = MemberOf<typeof DistanceUnit>;
 export const MeasurementSystem = defineEnum('MeasurementSystem', ['kilometers', 'miles'] as const);
 export type MeasurementSystem = MemberOf<typeof MeasurementSystem>;
 
-export const OutletFilterKind = defineEnum('OutletFilterType', ['category', 'outletService'] as const);
+export const OutletFilterKind = defineEnum('AppliedFilterType', ['category', 'outletService'] as const);
 export type OutletFilterKind = MemberOf<typeof OutletFilterKind>;
 
 export const OutletFamilyType = defineEnum('OutletFamilyType', ['payment', 'delivery'] as const);
