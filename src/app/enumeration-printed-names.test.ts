@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EnumerationMeta, EnumMember } from '@/data/values';
 import { IsoCurrency } from '@/data/money/iso-currency';
+import { DataSource } from '@/data/repository/result';
 import { RequestChangeEmailFailureKind } from '@/features/account-security/email/email-change';
 import { ConnectStepType } from '@/features/auth-core/auth-types';
 import { ScaWarningKind } from '@/features/auth-core/authentication-states';
@@ -135,6 +136,7 @@ describe('printed names of enumerations', () => {
     [CardPageKind, 'MaterializationStrategyType'],
     [OutletSectionFilterType, 'OutletFilterType'],
     [OutletSectionKind, 'OutletFilterType'],
+    [DataSource, 'RepositoryDataSourceType'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);
