@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { EnumerationMeta, EnumMember } from '@/data/values';
+import { CardSchemeKind, PaymentMethodKind } from '@/config/features/enums';
 import { IsoCurrency } from '@/data/money/iso-currency';
 import { DataSource } from '@/data/repository/result';
 import { RequestChangeEmailFailureKind } from '@/features/account-security/email/email-change';
@@ -36,6 +37,7 @@ import {
   MerchantsRelationship,
   RenewalStrategy,
   CardPageKind,
+  ContactlessPaymentKind,
 } from '@/features/cards/models/enums';
 import {
   CardOperationDisplayedStatus,
@@ -137,6 +139,9 @@ describe('printed names of enumerations', () => {
     [OutletSectionFilterType, 'OutletFilterType'],
     [OutletSectionKind, 'OutletFilterType'],
     [DataSource, 'RepositoryDataSourceType'],
+    [ContactlessPaymentKind, 'ContactLessPayment'],
+    [PaymentMethodKind, 'ContactLessPayment'],
+    [CardSchemeKind, 'CardProvider'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);

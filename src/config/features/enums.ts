@@ -246,7 +246,7 @@ export type WalletDigitizationMode = MemberOf<typeof WalletDigitizationMode>;
 export const CardsHomeLayout = defineEnum('CardsUpdateStrategy', ['cards', 'singleCard', 'unknown'] as const);
 export type CardsHomeLayout = MemberOf<typeof CardsHomeLayout>;
 
-export const CardSchemeKind = defineEnum('ContactLessPayment', [
+export const CardSchemeKind = defineEnum('CardProvider', [
   'none',
   'visa',
   'mastercard',
@@ -272,7 +272,7 @@ export const AmountInputKind = defineEnum('PaymentValidator', {
 });
 export type AmountInputKind = MemberOf<typeof AmountInputKind>;
 
-export const PaymentMethodKind = defineEnum('PaymentMethodKind', [
+export const PaymentMethodKind = defineEnum('ContactLessPayment', [
   'none',
   'googlePay',
   'applePay',

@@ -34,7 +34,7 @@ export type CardEndUsage = MemberOf<typeof CardEndUsage>;
 export const CardNetwork = defineEnum('CardProvider', ['none', 'visa', 'maestro', 'mastercard'] as const);
 export type CardNetwork = MemberOf<typeof CardNetwork>;
 
-export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', [
+export const ContactlessPaymentKind = defineEnum('ContactLessPayment', [
   'none',
   'googlePay',
   'applePay',
