@@ -58,6 +58,7 @@ import { TabKind } from '@/features/home/model/tabs';
 import { OutletFilterKind, OutletServiceKind } from '@/features/merchants/model/outlet';
 import { OutletSearchFailureKind } from '@/features/merchants/model/query';
 import { FilterCategoriesFailureKind } from '@/features/merchants/search/outlet-filters';
+import { SearchOutletsFailureKind } from '@/features/merchants/search/search-outlets-holder';
 import { MainTab } from '@/features/merchants/tabs/main-tabs';
 import { FlagCode } from '@/features/phone/model/flag-code';
 import {
@@ -142,6 +143,7 @@ describe('printed names of enumerations', () => {
     [ContactlessPaymentKind, 'ContactLessPayment'],
     [PaymentMethodKind, 'ContactLessPayment'],
     [CardSchemeKind, 'CardProvider'],
+    [SearchOutletsFailureKind, 'MapSearchErrorType'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);
