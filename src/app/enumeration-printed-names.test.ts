@@ -68,6 +68,7 @@ import {
   PersonalInfoSectionKind,
 } from '@/features/profile/profile-page/personal-information';
 import { ScaBiometricOrigin } from '@/features/sca/code/check-pin-code-page';
+import { PinPadKeyKind } from '@/features/sca/code/pin-pad';
 import { SensitiveOperationKind } from '@/features/sca/pending/pending-request-records';
 import { ScaBiometricType } from '@/features/sca/sca-operations';
 import { AppEventKind } from '@/features/startup/app-events';
@@ -78,6 +79,8 @@ import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AccountMenuEntry } from '@/features/profile/account/account-menu';
 import { OutletSectionFilterType } from '@/features/merchants/model/section';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
+import { LinkTextButtonSize } from '@/ui/components/form/link-text-button';
+import { PinKeyKind } from '@/ui/components/pin/pin-code';
 
 describe('printed names of enumerations', () => {
   it.each<[EnumerationMeta<EnumMember>, string]>([
@@ -144,6 +147,9 @@ describe('printed names of enumerations', () => {
     [PaymentMethodKind, 'ContactLessPayment'],
     [CardSchemeKind, 'CardProvider'],
     [SearchOutletsFailureKind, 'MapSearchErrorType'],
+    [PinKeyKind, 'PinTextType'],
+    [PinPadKeyKind, 'PinTextType'],
+    [LinkTextButtonSize, 'TertiaryButtonSize'],
   ])('%#: members print as "%s." and their declared name', (enumeration, printedName) => {
     const [first, last] = [enumeration.values[0]!, enumeration.values.at(-1)!];
     expect(enumeration.enumName).toBe(printedName);
