@@ -77,7 +77,12 @@ import {
   type BffProductPage,
   type PersonNames,
 } from './holders/section-holders';
-import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home-sections';
+import {
+  entryOf,
+  HomeSectionKind,
+  pendingTransactionsShown,
+  type HomeSectionEntry,
+} from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { pushProfileTrackerOf } from '@/features/support';
@@ -588,6 +593,12 @@ export function bffProductPageOf(registrar: Registrar) {
       return new DataSuccess({ card, sections }, found.source, found.date);
     });
   };
+}
+
+/** The remote layout's sections attached to one product, on the same road as the home page's. */
+export function productSectionsOf(registrar: Registrar) {
+  return (product: Product): Promise<DataResult<HomeSectionEntry[]>> =>
+    homeContentOf(registrar).layoutSectionsOf([product]);
 }
 
 /**

@@ -14,7 +14,11 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
 import { ConsentCheckboxRow, OnboardingLegalsWebViewType } from '@/features/onboarding';
 import { passwordRuleText } from '@/features/session';
-import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
+import type {
+  AccountCreationState,
+  AccountCreationStateHolder,
+  StepPageName,
+} from '../form/account-creation-holder';
 import { errorTextOf, formatByRule } from '../form/form-checks';
 import {
   IdentityDocumentValue,
@@ -45,8 +49,11 @@ function TextStep({
   keyboardType = 'text',
   errorOf = (state, l10n) => (state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : ''),
   onStart,
+  page,
 }: StepProps & {
   step: StepName;
+  /** The onboarding page event the page sends when it is shown. */
+  page?: StepPageName;
   title: ReactNode;
   label: string;
   keyboardType?: 'text' | 'number' | 'name';
@@ -59,6 +66,7 @@ function TextStep({
   const input = useRef<HTMLInputElement | null>(null);
   useStart(() => {
     onStart?.();
+    if (page) holder.trackStepShown(page);
     input.current?.focus();
     void holder.updateProfileField(step, value);
   });
@@ -518,6 +526,7 @@ function PersonalCodeStep({ holder }: StepProps) {
     <TextStep
       holder={holder}
       step="personalNumericCode"
+      page="personalNumericCodePage"
       keyboardType="number"
       onStart={() => void holder.preparePersonalCodeStep()}
       title={l10n.createAccountPersonalNumericCodeDescription(String(length))}
@@ -535,6 +544,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="firstName"
+          page="firstNamePage"
           keyboardType="name"
           title={<span className="zq-signup-multiline">{l10n.createAccountFirstNameTitle}</span>}
           label={l10n.createAccountFirstNameHint}
@@ -545,6 +555,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="lastName"
+          page="lastNamePage"
           keyboardType="name"
           title={l10n.createAccountLastNameTitle(text(holder.getFormFieldValue('firstName')))}
           label={l10n.createAccountLastNameHint}
@@ -570,6 +581,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="ssn"
+          page="socialSecurityNumberPage"
           title={l10n.createAccountSocialSecurityNumberTitle}
           label={l10n.createAccountSocialSecurityNumberHint}
           errorOf={(state) =>
@@ -596,6 +608,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="cardCsn"
+          page="cardCsnPage"
           keyboardType="number"
           title={l10n.createAccountCardCSNText}
           label={l10n.createAccountCardCSNText}
@@ -606,6 +619,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="cardPan"
+          page="cardPanPage"
           keyboardType="number"
           title={
             messageForKey(l10n, 'createAccountCardPanText') ??

@@ -83,6 +83,7 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   logoutWithReason = this.record('logoutWithReason');
   logoutAndEmit = this.record('logoutAndEmit');
   emitAuthFlowDone = this.record('emitAuthFlowDone');
+  emitAuthFlowCancelled = this.record('emitAuthFlowCancelled');
   emitPinCreationStarted = this.record('emitPinCreationStarted');
   emitVerifyBiometricsStep = this.record('emitVerifyBiometricsStep');
   emitConfigurationFlagState = this.record('emitConfigurationFlagState');
@@ -142,6 +143,74 @@ function setUp(
   const show = (state: S.AuthenticationHolderState) => act(() => holder.show(state));
   return { holder, moves, events, show };
 }
+
+describe("the browser's back on the authentication flow page", () => {
+  const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
+  const rememberedRestore = new AuthenticationParameter(
+    Purpose.restoreAuthentication,
+    false,
+    false,
+    false,
+    false,
+    true,
+  );
+  const revealPin = new AuthenticationParameter(Purpose.revealPin);
+  it.each([
+    {
+      name: 'a code step of a login signs out, keeping the remembered login',
+      state: new S.VerifyPinRequiredState(login, false),
+      parameter: login,
+      kept: true,
+      calls: ['logoutWithReason LoggedOutReason.none …'],
+    },
+    {
+      name: 'the biometrics proposal goes on with the flow',
+      state: new S.ChooseBiometricsRequiredState(onboarding, ScaBiometricType.finger),
+      parameter: onboarding,
+      kept: true,
+      calls: ['continueAuthenticationStep'],
+    },
+    {
+      name: 'the login form is left',
+      state: form,
+      parameter: login,
+      kept: false,
+      calls: [],
+    },
+    {
+      name: 'the start-up restore stays where it is',
+      state: new S.VerifyPinRequiredState(restore, false),
+      parameter: restore,
+      kept: true,
+      calls: [],
+    },
+    {
+      name: 'a remembered restore whose error is shown signs out',
+      state: new S.StartupErrorState(rememberedRestore),
+      parameter: rememberedRestore,
+      kept: true,
+      calls: ['logoutWithReason LoggedOutReason.none'],
+    },
+    {
+      name: 'a card operation is left as cancelled',
+      state: new S.VerifyPinRequiredState(revealPin, false),
+      parameter: revealPin,
+      kept: false,
+      calls: ['emitAuthFlowCancelled'],
+    },
+  ])('$name', ({ state, parameter, kept, calls }) => {
+    let blocks: (() => boolean) | null = null;
+    const { holder } = setUp(state, parameter, {
+      guardSystemBack: (given) => {
+        blocks = given;
+        return () => {};
+      },
+    });
+    holder.calls.length = 0;
+    expect(blocks!()).toBe(kept);
+    expect(holder.calls).toEqual(calls);
+  });
+});
 
 describe('the authentication flow page', () => {
   it('opening without arguments is a plain app login, started behind the maintenance gate', () => {

@@ -20,6 +20,7 @@ import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
 import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
@@ -44,6 +45,7 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
   const brightness = usePlatformBrightness();
+  const tracker = useAnalyticsTracker();
   const [controller, setController] = useState<WebViewController | null>(null);
   const [enabled, setEnabled] = useState(false);
   const [ticked, setTicked] = useState(false);
@@ -109,7 +111,10 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
             className="zq-icon-button"
             data-testid="activateCardTermsAndConditionsPageCloseIcon"
             aria-label={l10n.globalBackSemanticsLabel}
-            onClick={() => navigation.pop(false)}
+            onClick={() => {
+              void trackClickEvent(tracker, 'activateCardTermsAndConditionsClosePage');
+              navigation.pop(false);
+            }}
           >
             <AppIconView icon={AppIcon.close} width={15} height={15} />
           </button>
