@@ -161,7 +161,7 @@ describe("the browser's back on the authentication flow page", () => {
       state: new S.VerifyPinRequiredState(login, false),
       parameter: login,
       kept: true,
-      calls: ['logoutWithReason LoggedOutReason.none …'],
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none …'],
     },
     {
       name: 'the biometrics proposal goes on with the flow',
@@ -189,7 +189,7 @@ describe("the browser's back on the authentication flow page", () => {
       state: new S.StartupErrorState(rememberedRestore),
       parameter: rememberedRestore,
       kept: true,
-      calls: ['logoutWithReason LoggedOutReason.none'],
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none'],
     },
     {
       name: 'a card operation is left as cancelled',
