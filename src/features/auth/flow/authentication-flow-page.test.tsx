@@ -161,7 +161,7 @@ describe("the browser's back on the authentication flow page", () => {
       state: new S.VerifyPinRequiredState(login, false),
       parameter: login,
       kept: true,
-      calls: ['logoutWithReason LoggedOutReason.none …'],
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none …'],
     },
     {
       name: 'the biometrics proposal goes on with the flow',
@@ -189,7 +189,7 @@ describe("the browser's back on the authentication flow page", () => {
       state: new S.StartupErrorState(rememberedRestore),
       parameter: rememberedRestore,
       kept: true,
-      calls: ['logoutWithReason LoggedOutReason.none'],
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none'],
     },
     {
       name: 'a card operation is left as cancelled',
@@ -272,7 +272,7 @@ describe('the authentication flow page', () => {
     [
       'on its face check',
       (p: AuthenticationParameter) => new S.VerifyBiometricsRequiredState(p, ScaBiometricType.face),
-      ['verifyWithBiometrics … ScaBiometricType.face'],
+      ['verifyWithBiometrics … BiometricsType.face'],
     ],
     ['still loading its step', (p: AuthenticationParameter) => new S.ActionLoadingState(p), []],
   ])(
@@ -305,7 +305,7 @@ describe('the authentication flow page', () => {
       true,
     );
     fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
-    expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
+    expect(holder.calls).toEqual(['logoutWithReason ErrorWarningOnAccountLogin.none …']);
   });
 
   it('a new app security code is taken on the code choice page; closed early, the choice comes back here', async () => {
@@ -462,7 +462,7 @@ describe('the authentication flow page', () => {
   it.each([
     [Purpose.enableBiometrics, ['enableBiometricsWithPrompt …'], []],
     [Purpose.disableBiometrics, [], ['pop']],
-    [Purpose.revealPin, ['verifyWithBiometrics … ScaBiometricType.face'], []],
+    [Purpose.revealPin, ['verifyWithBiometrics … BiometricsType.face'], []],
   ] as const)('a %s flow: the biometric view starts its step as it opens', (purpose, calls, moved) => {
     const of = new AuthenticationParameter(purpose);
     const { holder, moves } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
@@ -487,11 +487,11 @@ describe('the authentication flow page', () => {
       act(() => void vi.advanceTimersByTime(30_000));
       fireEvent.click(screen.getByRole('button', { name: en.retry }));
       expect(holder.calls).toEqual([
-        'verifyWithBiometrics … ScaBiometricType.face',
-        'emitVerifyBiometricsStep ScaBiometricType.face',
+        'verifyWithBiometrics … BiometricsType.face',
+        'emitVerifyBiometricsStep BiometricsType.face',
       ]);
       show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
-      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … ScaBiometricType.face');
+      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … BiometricsType.face');
     } finally {
       vi.useRealTimers();
     }
@@ -631,7 +631,10 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['refreshSession']);
     show(new S.LoginFormState(refresh, '', '', '', '', '', ''));
     fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
-    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason LoggedOutReason.loginExpired']);
+    expect(holder.calls).toEqual([
+      'refreshSession',
+      'logoutWithReason ErrorWarningOnAccountLogin.loginExpired',
+    ]);
   });
 
   it.each([

@@ -33,12 +33,7 @@ import { backendSettingsOf } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /** The option of a PIN reveal link, sent as the query value. */
-export const PinRevealOption = defineEnum('PinRevealOption', [
-  'getPin',
-  'setPin',
-  'all',
-  'activate',
-] as const);
+export const PinRevealOption = defineEnum('CardPinOptions', ['getPin', 'setPin', 'all', 'activate'] as const);
 export type PinRevealOption = MemberOf<typeof PinRevealOption>;
 const PIN_OPTION_TEXTS: Record<PinRevealOption['name'], string> = {
   getPin: 'GET_PIN',

@@ -215,7 +215,7 @@ describe('warning kinds', () => {
   it.each<[unknown, ScaWarningKind]>([
     [ScaWarningKind.accountPermanentlyBlock, ScaWarningKind.accountPermanentlyBlock],
     ['unblockAccountWithSupport', ScaWarningKind.unblockAccountWithSupport],
-    ['ScaWarningKind.maxRequestsAttemptReached', ScaWarningKind.maxRequestsAttemptReached],
+    ['ScaWarningType.maxRequestsAttemptReached', ScaWarningKind.maxRequestsAttemptReached],
     ['nonsense', ScaWarningKind.unblockAccount],
     [undefined, ScaWarningKind.unblockAccount],
   ])('reads the route argument %j', (value, expected) => {
