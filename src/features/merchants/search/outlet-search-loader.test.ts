@@ -65,7 +65,9 @@ describe('the widening circle', () => {
     ['nothing found, default settings', null, 0, Infinity, 23, 40_075_000],
     ['found at 40 m', null, 0, 0.04, 3, 40],
     ['an area beyond the largest radius', { min: 500, max: 50_000 }, 80, Infinity, 1, 80_000],
-    ['a smallest radius of 0 and an area of 0 km', { min: 0, max: 50_000 }, 0, Infinity, 1, 0],
+    ['a section without radii (decoded as 0)', { min: 0, max: 0 }, 0, Infinity, 23, 40_075_000],
+    ['no smallest radius and an area of 0 km', { min: 0, max: 50_000 }, 0, Infinity, 14, 50_000],
+    ['no largest radius, found at 40 m', { min: 10, max: 0 }, 0, 0.04, 3, 40],
   ])('with %s makes %i passes, the last at %i m', async (_, maps, areaKm, fromKm, passes, last) => {
     const { loader: l, radii } = loader(maps, { fromKm, count: 1 });
     await l.loadOutletSearch({ query: query(areaKm), withMapData: false });
