@@ -21,6 +21,7 @@ import {
   BalanceDetailsListRoute,
   CardOperationsListRoute,
   CardSettingsRoute,
+  CustomTabRouter,
   DiscoverRoute,
   GenericWebViewRoute,
   HomeRouter,
@@ -343,9 +344,20 @@ export function ProductCellRow({
   );
 }
 
+/** Whether the header shows a vouchers wallet or a voucher product (no card lines, the voucher button). */
+export function isVoucherHeader(card: Card, balance: CardBalance | undefined): boolean {
+  return card.endUsage === CardEndUsage.vouchersWallet || balance?.product.kind === ProductKind.voucher;
+}
+
+/** Whether the card still waits for its activation, which the header then offers. */
+const offersActivation = (card: Card) =>
+  card.status === CardLifecycleStatus.inactive || card.status === CardLifecycleStatus.activating;
+
 /**
  * The header of one product: with the balance display on and a card of one balance, the greeting
- * and the product's row; the update line; its label, balance, card lines and status.
+ * and the product's row; the update line; its label, balance and daily amounts, the card lines
+ * and status (a voucher shows none of the card's lines); the activation while the card waits for
+ * it; and the voucher details or the card settings button.
  */
 export function SingleProductHeaderView({
   card,
@@ -359,10 +371,20 @@ export function SingleProductHeaderView({
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
   const status = shownCardStatus(card);
   const statusText = status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
+  const voucher = loaded?.isVoucher === true || isVoucherHeader(card, balance);
+  const shownProductRef = balance?.product.reference ?? '';
+  const cardParameter = cardParameterOf({
+    cardClass: card.cardClass,
+    cardReference: card.cardRef,
+    productReference: shownProductRef,
+    accountReference: card.accountRef,
+  });
+  const daily = dailyAmountsOf(balance);
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
       {loaded && greets ? (
@@ -382,32 +404,120 @@ export function SingleProductHeaderView({
           {formatAmount(balance.remainingAmount, balance.currency)}
         </p>
       ) : null}
-      <p className="home-single__line">{`${l10n.userEngagementCardPanPrefix} ${cardLastFourDigits(card)}`}</p>
-      <p className="home-single__line">
-        {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
-        {statusText}
-        <span
-          className="home-card-visual__dot"
-          aria-hidden="true"
-          style={{ background: statusDotColourOf(shownCardStatus(card)) }}
-        />
-      </p>
-      <button
-        type="button"
-        className="home-link-button"
-        onClick={() =>
-          void navigation.push(
-            new CardSettingsRoute({
-              cardClass: card.cardClass,
-              cardRef: card.cardRef,
-              productRef: balance?.product.reference ?? '',
-            }),
-          )
-        }
-      >
-        {l10n.cardSettings}
-      </button>
+      {daily ? (
+        <p className="home-single__line" data-testid="single-product-daily-amounts">
+          {`${formatAmount(daily.remaining, daily.currency)} ${l10n.balanceDetailsDailyRemainingAmountSuffix}`}
+          {' / '}
+          {`${formatAmount(daily.limit, daily.currency)} ${l10n.balanceDetailsDailyLimitAmountSuffix}`}
+        </p>
+      ) : null}
+      {voucher ? null : (
+        <>
+          <p className="home-single__line">{`${l10n.userEngagementCardPanPrefix} ${cardLastFourDigits(card)}`}</p>
+          <p className="home-single__line">
+            {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
+            {statusText}
+            <span
+              className="home-card-visual__dot"
+              aria-hidden="true"
+              style={{ background: statusDotColourOf(shownCardStatus(card)) }}
+            />
+          </p>
+        </>
+      )}
+      {offersActivation(card) ? <SingleProductActivation card={card} productRef={shownProductRef} /> : null}
+      {voucher ? (
+        <button
+          type="button"
+          className="home-link-button"
+          data-testid="userEngagementSingleProductHeaderVoucherButton"
+          onClick={() => {
+            void trackClickEvent(tracker, 'userEngagementSingleProductHeaderVoucherButton');
+            void navigation.navigate(
+              new HomeRouter({
+                children: [
+                  new CustomTabRouter({
+                    tabType: 'manageBenefits',
+                    webViewType: 'voucherPurchase',
+                    cardParameter: engagementCardOf(cardParameter),
+                  }),
+                ],
+              }),
+            );
+          }}
+        >
+          {l10n.voucherDetailsButton}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="home-link-button"
+          data-testid="userEngagementSingleProductHeaderCardSettings"
+          onClick={() => {
+            void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderCardSettings', {
+              properties: { productRef: shownProductRef },
+            });
+            void navigation.push(
+              new CardSettingsRoute({
+                cardClass: card.cardClass,
+                cardRef: card.cardRef,
+                productRef: shownProductRef,
+              }),
+            );
+          }}
+        >
+          {l10n.cardSettings}
+        </button>
+      )}
     </section>
+  );
+}
+
+/** The balance's daily remaining amount and daily limit, when the card has both. */
+export function dailyAmountsOf(
+  balance: CardBalance | undefined,
+): { remaining: number; limit: number; currency: string } | null {
+  const remaining = balance?.dailyRemainingAmount;
+  const limit = balance?.dailyLimit;
+  if (!balance || remaining === null || remaining === undefined || limit === null || limit === undefined)
+    return null;
+  return { remaining, limit, currency: balance.currency };
+}
+
+/** The header's activation button: the card's own activation flow decides the page it opens. */
+function SingleProductActivation({ card, productRef }: { card: Card; productRef: string }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const registry = useRegistry();
+  // A second tap while the card's flow is being decided would open its page twice.
+  const opening = useRef(false);
+  const pending = card.settings.activationStrategy === ActivationStrategyType.nativeCompany;
+  return (
+    <button
+      type="button"
+      className="home-link-button"
+      data-testid="userEngagementSingleProductHeaderActivate"
+      onClick={() => {
+        if (opening.current) return;
+        opening.current = true;
+        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderActivate', {
+          properties: { productRef },
+        });
+        const key = new CardKey({
+          cardClass: card.cardClass,
+          cardRef: card.cardRef,
+          productRef,
+          accountRef: card.accountRef,
+        });
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
+          opening.current = false;
+        });
+      }}
+    >
+      <span>{pending ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
+      <AppIconView icon={AppIcon.goArrow} size={16} />
+    </button>
   );
 }
 
