@@ -52,10 +52,22 @@ describe('tutorial page', () => {
     });
     const onClose = vi.fn();
     const onFinish = vi.fn();
-    render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} />));
+    const onLoaded = vi.fn();
+    render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} onLoaded={onLoaded} />));
     await act(() => holder.loadTutorial('onboarding'));
-    return { onClose, onFinish };
+    return { holder, onClose, onFinish, onLoaded };
   }
+
+  it.each([
+    { name: 'a loaded tutorial is told once, also when it loads again', tutorial: true, told: 1 },
+    { name: 'a tutorial that did not load is never told', tutorial: false, told: 0 },
+  ])('$name', async ({ tutorial, told }) => {
+    const { holder, onLoaded } = await open(
+      tutorial ? new Tutorial({ reference: 'r', closeActionLabel: '', items: [page('a', 'Only')] }) : null,
+    );
+    await act(() => holder.loadTutorial('onboarding'));
+    expect(onLoaded).toHaveBeenCalledTimes(told);
+  });
 
   it('pages through with "n/N title", then finishes with the close label', async () => {
     const { onFinish } = await open(

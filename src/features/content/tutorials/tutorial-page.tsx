@@ -3,7 +3,10 @@
  * title", a close button, and on each page one button (next, or on the last page the tutorial's
  * close label). A failed load leaves the body empty; the close button still closes the page.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Registrar } from '@/core/registry';
+import { loadAreas, servicesOfArea } from '@/data/loading';
+import type { EngagementClasses } from '@/features/engagement';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
@@ -28,6 +31,21 @@ export interface TutorialViewProps {
   holder: TutorialHolder;
   onClose(): void;
   onFinish(): void;
+  /** Told once, when the holder first reports a loaded tutorial. */
+  onLoaded?(): void;
+}
+
+/** The tutorial the home page's tutorial pop-in opens (also offered by the account menu). */
+export const ONBOARDING_TUTORIAL = 'onboarding';
+
+/**
+ * Once the onboarding tutorial has been shown, its pop-in is recorded as shown for the user, so
+ * that home does not offer it again. The pop-in records belong to the engagement area, reached by
+ * name: it builds on this one.
+ */
+async function markOnboardingTutorialShown(registrar: Registrar): Promise<void> {
+  await loadAreas('engagement');
+  await servicesOfArea<EngagementClasses>('engagement').get().markPopinShownIn(registrar, 'tutorial');
 }
 
 export function TutorialView(props: TutorialViewProps) {
@@ -38,7 +56,7 @@ export function TutorialView(props: TutorialViewProps) {
   );
 }
 
-function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
+function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const tracker = useAnalyticsTracker();
@@ -54,6 +72,14 @@ function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
       if (next !== null) setTitle(next);
     }
   }, [state, index]);
+  const told = useRef(false);
+  const loadedListener = useRef(onLoaded);
+  loadedListener.current = onLoaded;
+  useEffect(() => {
+    if (!(state instanceof TutorialLoaded) || told.current) return;
+    told.current = true;
+    loadedListener.current?.();
+  }, [state]);
   return (
     <main className="tutorial-page">
       <IconTopBar
@@ -126,5 +152,16 @@ export function TutorialScreen({ data }: ScreenProps) {
     return () => fresh.close();
   }, [registry, reference]);
   if (!holder) return <LoadingView />;
-  return <TutorialView holder={holder} onClose={() => navigation.pop()} onFinish={() => navigation.pop()} />;
+  return (
+    <TutorialView
+      holder={holder}
+      onClose={() => navigation.pop()}
+      onFinish={() => navigation.pop()}
+      onLoaded={
+        reference === ONBOARDING_TUTORIAL
+          ? () => void runReportingErrors(() => markOnboardingTutorialShown(registry))
+          : undefined
+      }
+    />
+  );
 }
