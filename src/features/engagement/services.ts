@@ -13,7 +13,6 @@ export {
 export { BannerActionStateHolder } from './promotional/banner-action';
 export { PopinStore } from '@/features/support';
 export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
-export { markPopinShownIn } from './popins/popin-marks';
 export { sendFeedbackMail } from './popins/feedback-mail';
 export { RateUsController } from './popins/rate-us';
 export { buildStoreRating } from '@/platform/store-rating';

@@ -45,7 +45,10 @@ export const ONBOARDING_TUTORIAL = 'onboarding';
  */
 async function markOnboardingTutorialShown(registrar: Registrar): Promise<void> {
   await loadAreas('engagement');
-  await servicesOfArea<EngagementClasses>('engagement').get().markPopinShownIn(registrar, 'tutorial');
+  await servicesOfArea<EngagementClasses>('engagement')
+    .get()
+    .popinCountersOf(registrar)
+    .markPopinAsDone('tutorial');
 }
 
 export function TutorialView(props: TutorialViewProps) {
