@@ -197,6 +197,42 @@ describe('the single product header’s card lines and buttons', () => {
   });
 });
 
+describe('the payment web flow entries', () => {
+  it.each([
+    {
+      kind: HomeSectionKind.smsPaymentButton,
+      testId: 'userEngagementSmsPaymentSectionSmsPaymentButton',
+      flow: 'smsPayment',
+    },
+    { kind: HomeSectionKind.localPayment, testId: 'userEngagementLocalPaymentSection', flow: 'localPayment' },
+  ])(
+    '$flow opens its web page with the flow’s page title and the payment pages’ user agent',
+    async ({ kind, testId, flow }) => {
+      const cardParameter = cardParameterOf({
+        cardClass: 'MEAL',
+        cardReference: 'C-1',
+        productReference: 'MEAL-AT',
+      });
+      const { router } = shown(
+        <HomeSectionView
+          section={entryOf(kind)}
+          context={{ cardParameter, home: null, pageCard: null, onProductPage: false }}
+        />,
+      );
+      expect(screen.getByTestId(testId).textContent).toBe(en.smsPaymentButtonTitle);
+      fireEvent.click(screen.getByTestId(testId));
+      await vi.waitFor(() =>
+        expect(shownRoutes(router).find((r) => r.routeName === 'GenericWebViewRoute')?.args).toMatchObject({
+          title: en.smsPaymentWebviewPageTitle,
+          genericWebViewType: flow,
+          parameter: cardParameter,
+          userAgent: 'ZComponentMobile',
+        }),
+      );
+    },
+  );
+});
+
 describe('payment buttons', () => {
   const paymentButtons = () => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });

@@ -1113,18 +1113,36 @@ function CardStatements({ context }: { context: SectionContext }) {
   );
 }
 
-function WebEntry({ context, kind, label }: { context: SectionContext; kind: string; label: string }) {
+/**
+ * The button of a payment web flow (SMS or local payment): its web page titled by the flow's own
+ * page title, with the user agent the payment pages expect.
+ */
+function WebEntry({
+  context,
+  kind,
+  label,
+  title,
+  testId,
+}: {
+  context: SectionContext;
+  kind: string;
+  label: string;
+  title: string;
+  testId: string;
+}) {
   const navigation = useNavigation();
   return (
     <button
       type="button"
       className="home-link-button"
+      data-testid={testId}
       onClick={() =>
         void navigation.navigate(
           new GenericWebViewRoute({
-            title: label,
+            title,
             genericWebViewType: kind,
             parameter: context.cardParameter,
+            userAgent: 'ZComponentMobile',
           }),
         )
       }
@@ -1202,7 +1220,15 @@ export function HomeSectionView({
     case HomeSectionKind.joieDeVivreFooter:
       return <Footer joieDeVivre />;
     case HomeSectionKind.smsPaymentButton:
-      return <WebEntry context={context} kind="smsPayment" label={l10n.smsPaymentButtonTitle} />;
+      return (
+        <WebEntry
+          context={context}
+          kind="smsPayment"
+          label={l10n.smsPaymentButtonTitle}
+          title={l10n.smsPaymentWebviewPageTitle}
+          testId="userEngagementSmsPaymentSectionSmsPaymentButton"
+        />
+      );
     case HomeSectionKind.pendingTransactions:
       return <PendingTransactionsBanner />;
     case HomeSectionKind.statements:
@@ -1216,7 +1242,16 @@ export function HomeSectionView({
     case HomeSectionKind.requestTopUpAndTransferBalances:
       return <WebActions context={context} topUp transfer />;
     case HomeSectionKind.localPayment:
-      return <WebEntry context={context} kind="localPayment" label={l10n.smsPaymentButtonTitle} />;
+      // The catalog has no texts of the local payment's own: it shows the SMS payment's.
+      return (
+        <WebEntry
+          context={context}
+          kind="localPayment"
+          label={l10n.smsPaymentButtonTitle}
+          title={l10n.smsPaymentWebviewPageTitle}
+          testId="userEngagementLocalPaymentSection"
+        />
+      );
     default:
       log.debug(`Unknown section type ${section.kind.name}`);
       return null;
