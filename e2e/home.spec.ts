@@ -65,6 +65,12 @@ describe('home journey', () => {
     expect(await communication.locator('h2').textContent()).toBe(
       seed.communications.find((c) => c.reference === 'at-welcome-communication')?.title.en,
     );
+    // Its picture beside the text, and its action's arrow after the label (the icon's place is "end").
+    await communication.getByTestId('communication-banner-image').locator('img').waitFor();
+    const action = communication.getByTestId('userEngagementCommunicationSectionChatbotButton');
+    expect(
+      await action.evaluate((b) => [...b.children].map((c) => c.getAttribute('data-icon') ?? c.tagName)),
+    ).toEqual(['SPAN', 'goArrow']);
     const section = page.getByTestId('banner-section');
     await section.waitFor();
     expect(await section.textContent()).toContain(

@@ -86,6 +86,7 @@ import {
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
+import { RemoteImage } from '@/ui/components/images/remote-image';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { GEOLOCATION_SECTION_ID, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
@@ -892,6 +893,10 @@ function useEngagementLinks(context: SectionContext) {
     );
 }
 
+/** The icon a communication banner's action button carries. */
+const communicationActionIconOf = (icon: 'chat' | 'go_arrow' | null) =>
+  icon === 'chat' ? AppIcon.chat : icon === 'go_arrow' ? AppIcon.goArrow : null;
+
 function CommunicationSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -913,6 +918,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   if (!shown || !(state instanceof SectionLoaded)) return null;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
   const geolocation = banner.reference === GEOLOCATION_SECTION_ID;
+  const actionIcon = communicationActionIconOf(banner.actionIcon);
   const act = () => {
     // The geolocation banner leads to the settings, whatever link its content carries.
     if (geolocation) {
@@ -946,10 +952,21 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
             data-testid="userEngagementCommunicationSectionChatbotButton"
             onClick={act}
           >
-            {banner.actionLabel}
+            {actionIcon && banner.actionIconPosition === 'start' ? (
+              <AppIconView icon={actionIcon} size={16} />
+            ) : null}
+            <span>{banner.actionLabel}</span>
+            {actionIcon && banner.actionIconPosition === 'end' ? (
+              <AppIconView icon={actionIcon} size={16} />
+            ) : null}
           </button>
         ) : null}
       </div>
+      {banner.imageUrl ? (
+        <span className="home-communication__image" data-testid="communication-banner-image">
+          <RemoteImage url={banner.imageUrl} height={90} fit="contain" semanticLabel="" />
+        </span>
+      ) : null}
       {closable ? (
         <button
           type="button"
