@@ -33,6 +33,7 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../loading';
 import {
   bffProductPageOf,
+  displayedCardIdentifiersOf,
   haveCardsChangedOf,
   homeLoadSourcesOf,
   pendingTransactionsOf,
@@ -119,6 +120,7 @@ export function ProductDetailsView({
       cardParameter,
       home: null,
       pageCard: details.card,
+      pageIdentifierKinds: details.identifierKinds,
       onProductPage: true,
       ...(onListEnd ? { onContentSettled: onListEnd } : {}),
     };
@@ -257,6 +259,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           haveCardsChanged: haveCardsChangedOf(registry),
           bffProductPage: bffProductPageOf(registry),
           registerCardsSilently: registerCardsSilentlyOf(registry),
+          cardIdentifiers: displayedCardIdentifiersOf(registry, 'cardDetails'),
         },
         () => new Date(),
       ),

@@ -11,7 +11,7 @@ import { ROUTE_TREE } from '@/navigation/routes/route-tree';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { card } from '../test-fixtures';
 import { product } from '@/features/cards/test-fixtures';
-import { ProductKind } from '@/config/features/enums';
+import { CardReferenceKind, ProductKind } from '@/config/features/enums';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
@@ -23,6 +23,8 @@ import {
   LONG_CELL_ROW,
   ProductCellRow,
   SingleProductHeaderView,
+  cardIdentifierLine,
+  cardNumberRow,
 } from './section-views';
 
 const walletEntries = vi.hoisted(() => ({ current: [] as unknown[] }));
@@ -116,7 +118,7 @@ describe('the single product header’s card lines and buttons', () => {
   it.each([
     {
       name: 'a meal card shows its card lines and opens its settings',
-      header: card('C-1'),
+      header: card('C-1', undefined, { masked_pan: '************4321' }),
       productRef: 'MEAL-AT',
       button: 'userEngagementSingleProductHeaderCardSettings',
       cardLines: true,
@@ -194,6 +196,35 @@ describe('the single product header’s card lines and buttons', () => {
       fireEvent.click(activate);
       expect(clicks()).toEqual(['userEngagementSingleProductHeaderActivate']);
     }
+  });
+});
+
+describe('the identifiers that name a card', () => {
+  const numbered = card('C-7', undefined, { masked_pan: '5017********4321' });
+  const unnumbered = card('C-8', undefined, { masked_pan: '' });
+  const { csn, pan } = CardReferenceKind;
+
+  it.each([
+    { shown: [pan], of: numbered, row: `${en.userEngagementCardPanPrefix} 4321` },
+    { shown: [csn], of: numbered, row: `${en.userEngagementCardCsnPrefix} C-7` },
+    {
+      shown: [csn, pan],
+      of: numbered,
+      row: `${en.userEngagementCardCsnPrefix} C-7 | ${en.userEngagementCardPanPrefix} 4321`,
+    },
+    { shown: [csn, pan], of: unnumbered, row: `${en.userEngagementCardCsnPrefix} C-8` },
+    { shown: [pan], of: unnumbered, row: null },
+    { shown: [], of: numbered, row: null },
+  ])('a card page showing $shown: $row', ({ shown: kinds, of, row }) => {
+    expect(cardNumberRow(of, kinds, en)).toBe(row);
+  });
+
+  it.each([
+    { first: csn, line: `${en.userEngagementCardCsnPrefix} C-7` },
+    { first: pan, line: `${en.userEngagementCardPanPrefix} ****4321` },
+    { first: undefined, line: `${en.userEngagementCardPanPrefix} ****4321` },
+  ])('the card list naming cards by $first', ({ first, line }) => {
+    expect(cardIdentifierLine(numbered, first, en)).toBe(line);
   });
 });
 

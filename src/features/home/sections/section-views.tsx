@@ -9,6 +9,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
 import { CardWalletButton, walletPaymentMethodsSource } from '@/features/wallet';
 import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
 import { createLogger } from '@/platform/logging';
 import { useNavigation } from '@/navigation/router/router-view';
 import {
@@ -55,7 +56,7 @@ import {
 } from '@/features/cards';
 import { outletSectionIconOf } from '@/features/merchants';
 import { openCardActivation } from '@/features/card-settings';
-import { ActivationStrategyType } from '@/config/features/enums';
+import { ActivationStrategyType, CardReferenceKind } from '@/config/features/enums';
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -83,6 +84,7 @@ import {
   profileNamesOf,
   singleProductHeaderHolderOf,
   openLocationSettings,
+  displayedCardIdentifiersOf,
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
@@ -113,6 +115,8 @@ export interface SectionContext {
   readonly home: HomeLoaded | null;
   /** The product page's own card, when the section is on it. */
   readonly pageCard: Card | null;
+  /** The card identifiers the product page shows of its card (the configured card details ones). */
+  readonly pageIdentifierKinds?: readonly CardReferenceKind[];
   /** On the product page, the payment buttons open that page again. */
   readonly onProductPage: boolean;
   /** Called once by the outlets section when its content has settled (home starts its pop-ins then). */
@@ -195,7 +199,47 @@ export function ProductCell({
   );
 }
 
-function CardVisual({ card }: { card: Card }) {
+/**
+ * The line that names a card by the card list's first identifier: its serial number for `csn`,
+ * else the end of its number.
+ */
+export function cardIdentifierLine(
+  card: Card,
+  first: CardReferenceKind | undefined,
+  l10n: Pick<AppLocalizations, 'userEngagementCardCsnPrefix' | 'userEngagementCardPanPrefix'>,
+): string {
+  return first === CardReferenceKind.csn
+    ? `${l10n.userEngagementCardCsnPrefix} ${card.cardRef}`
+    : `${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`;
+}
+
+/**
+ * The number row of a card's page: its serial number when `csn` is shown, the last four
+ * characters of its number when `pan` is shown (and the number has them), " | " between the two
+ * when both are configured; null when it shows neither.
+ */
+export function cardNumberRow(
+  card: Card,
+  shown: readonly CardReferenceKind[],
+  l10n: Pick<AppLocalizations, 'userEngagementCardCsnPrefix' | 'userEngagementCardPanPrefix'>,
+): string | null {
+  let row = '';
+  if (shown.includes(CardReferenceKind.csn)) row += `${l10n.userEngagementCardCsnPrefix} ${card.cardRef}`;
+  const lastFour = card.maskedPan.length >= 4 ? card.maskedPan.slice(-4) : '';
+  if (shown.includes(CardReferenceKind.pan) && lastFour !== '') {
+    if (shown.length > 1) row += ' | ';
+    row += `${l10n.userEngagementCardPanPrefix} ${lastFour}`;
+  }
+  return row === '' ? null : row;
+}
+
+function CardVisual({
+  card,
+  firstIdentifier,
+}: {
+  card: Card;
+  firstIdentifier: CardReferenceKind | undefined;
+}) {
   const l10n = appLocalizationsOf();
   const network =
     card.network === CardNetwork.visa
@@ -208,7 +252,7 @@ function CardVisual({ card }: { card: Card }) {
   return (
     <div className="home-card-visual">
       {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
-      <span className="home-card-visual__number">{`${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`}</span>
+      <span className="home-card-visual__number">{cardIdentifierLine(card, firstIdentifier, l10n)}</span>
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
@@ -230,6 +274,7 @@ function MultiProductHeader() {
         () => new Date(),
         profileNamesOf(registry),
         registerCardsSilentlyOf(registry),
+        displayedCardIdentifiersOf(registry, 'cardList'),
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
@@ -242,7 +287,7 @@ function MultiProductHeader() {
   if (state instanceof SectionLoading)
     return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
   if (!(state instanceof SectionLoaded)) return null;
-  const { cards, loadedAt, ...names } = state.value as ProductCells;
+  const { cards, loadedAt, identifierKinds, ...names } = state.value as ProductCells;
   const open = (card: Card, balance: CardBalance | undefined) => {
     void trackClickEvent(tracker, 'userEngagementProductCell');
     void navigation.push(
@@ -280,7 +325,9 @@ function MultiProductHeader() {
             ) : (
               <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
             )}
-            {card.endUsage !== CardEndUsage.vouchersWallet ? <CardVisual card={card} /> : null}
+            {card.endUsage !== CardEndUsage.vouchersWallet ? (
+              <CardVisual card={card} firstIdentifier={identifierKinds[0]} />
+            ) : null}
           </>
         )}
       />
@@ -364,11 +411,14 @@ export function SingleProductHeaderView({
   card,
   productRef,
   loaded,
+  identifierKinds = [CardReferenceKind.pan],
 }: {
   card: Card;
   productRef: string;
   /** What the header's own load read (absent on the product page). */
   loaded?: Pick<ProductDetails, 'firstName' | 'lastName' | 'showBalanceFlag' | 'isVoucher' | 'loadedAt'>;
+  /** The card identifiers the card's page shows; the end of its number when not given. */
+  identifierKinds?: readonly CardReferenceKind[];
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
@@ -386,6 +436,7 @@ export function SingleProductHeaderView({
     accountReference: card.accountRef,
   });
   const daily = dailyAmountsOf(balance);
+  const numberRow = cardNumberRow(card, identifierKinds, l10n);
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
       {loaded && greets ? (
@@ -414,7 +465,11 @@ export function SingleProductHeaderView({
       ) : null}
       {voucher ? null : (
         <>
-          <p className="home-single__line">{`${l10n.userEngagementCardPanPrefix} ${cardLastFourDigits(card)}`}</p>
+          {numberRow !== null ? (
+            <p className="home-single__line" data-testid="single-product-number-row">
+              {numberRow}
+            </p>
+          ) : null}
           <p className="home-single__line">
             {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
             {statusText}
@@ -540,7 +595,11 @@ function SingleProductHeader({ context }: { context: SectionContext }) {
   // The product page draws its own card; home's header loads the card of its parameter.
   if (context.pageCard)
     return (
-      <SingleProductHeaderView card={context.pageCard} productRef={context.cardParameter.productReference} />
+      <SingleProductHeaderView
+        card={context.pageCard}
+        productRef={context.cardParameter.productReference}
+        {...(context.pageIdentifierKinds ? { identifierKinds: context.pageIdentifierKinds } : {})}
+      />
     );
   const key = singleHeaderCardOf(context);
   return key ? <LoadedSingleProductHeader cardKey={key} /> : null;
@@ -562,7 +621,12 @@ function LoadedSingleProductHeader({ cardKey }: { cardKey: CardParameter }) {
   }, [details, tracker, cardKey]);
   if (details)
     return (
-      <SingleProductHeaderView card={details.card} productRef={cardKey.productReference} loaded={details} />
+      <SingleProductHeaderView
+        card={details.card}
+        productRef={cardKey.productReference}
+        loaded={details}
+        identifierKinds={details.identifierKinds}
+      />
     );
   if (!(state instanceof SectionFailed)) return null;
   return (
