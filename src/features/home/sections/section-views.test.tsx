@@ -199,6 +199,57 @@ describe('the single product header’s card lines and buttons', () => {
   });
 });
 
+describe('the top-up and transfer buttons', () => {
+  const cardParameter = cardParameterOf({
+    cardClass: 'MEAL',
+    cardReference: 'C-1',
+    productReference: 'MEAL-AT',
+  });
+  const view = (kind: HomeSectionKind) =>
+    shown(
+      <HomeSectionView
+        section={entryOf(kind)}
+        context={{ cardParameter, home: null, pageCard: null, onProductPage: false }}
+      />,
+    );
+
+  it.each([
+    { kind: HomeSectionKind.requestTopUp, buttons: ['requestTopUpButton'] },
+    { kind: HomeSectionKind.transferBalances, buttons: ['transferBalancesButton'] },
+    {
+      kind: HomeSectionKind.requestTopUpAndTransferBalances,
+      buttons: ['requestTopUpButton', 'transferBalancesButton'],
+    },
+  ])('$kind.name shows $buttons, each in its own half', ({ kind, buttons }) => {
+    const { requests } = view(kind);
+    const halves = [...document.querySelectorAll('.home-halves > div')];
+    expect(halves.map((half) => half.querySelector('button')?.getAttribute('data-testid') ?? null)).toEqual([
+      buttons.includes('requestTopUpButton') ? 'requestTopUpButton' : null,
+      buttons.includes('transferBalancesButton') ? 'transferBalancesButton' : null,
+    ]);
+    for (const id of buttons) fireEvent.click(screen.getByTestId(id));
+    expect(requests()).toEqual(
+      buttons.map((id) => ({
+        event: id === 'requestTopUpButton' ? 'requestTopUp' : 'transferBalances',
+        properties: { productRef: 'MEAL-AT' },
+      })),
+    );
+  });
+
+  it('the top-up opens the ask-for-funds page of the card', async () => {
+    const { router } = view(HomeSectionKind.requestTopUp);
+    fireEvent.click(screen.getByTestId('requestTopUpButton'));
+    await vi.waitFor(() =>
+      expect(shownRoutes(router).find((r) => r.routeName === 'GenericWebViewRoute')?.args).toMatchObject({
+        title: en.requestTopUpWebViewPageTitle,
+        genericWebViewType: 'askForFunds',
+        parameter: cardParameter,
+        userAgent: 'ZComponentMobile',
+      }),
+    );
+  });
+});
+
 describe('the identifiers that name a card', () => {
   const numbered = card('C-7', undefined, { masked_pan: '5017********4321' });
   const unnumbered = card('C-8', undefined, { masked_pan: '' });

@@ -1124,6 +1124,10 @@ function PendingTransactionsBanner() {
   );
 }
 
+/**
+ * The top-up and transfer buttons, each in its half (a missing one leaves its half empty): a tap
+ * sends the button's click event with the page's product, then opens its web page.
+ */
 function WebActions({
   context,
   topUp,
@@ -1135,7 +1139,11 @@ function WebActions({
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const open = (kind: string, title: string) =>
+  const tracker = useAnalyticsTracker();
+  const open = (event: 'requestTopUp' | 'transferBalances', kind: string, title: string) => {
+    void trackClickEventWithProperties(tracker, event, {
+      properties: { productRef: context.cardParameter.productReference },
+    });
     void navigation.navigate(
       new GenericWebViewRoute({
         title,
@@ -1144,6 +1152,7 @@ function WebActions({
         userAgent: 'ZComponentMobile',
       }),
     );
+  };
   return (
     <div className="home-halves">
       <div>
@@ -1151,9 +1160,11 @@ function WebActions({
           <button
             type="button"
             className="home-link-button"
-            onClick={() => open('askForFunds', l10n.requestTopUpWebViewPageTitle)}
+            data-testid="requestTopUpButton"
+            onClick={() => open('requestTopUp', 'askForFunds', l10n.requestTopUpWebViewPageTitle)}
           >
-            {l10n.requestTopUpWebViewPageTitle}
+            <AppIconView icon={AppIcon.requestTopUp} size={20} />
+            <span>{l10n.requestTopUpWebViewPageTitle}</span>
           </button>
         ) : null}
       </div>
@@ -1162,9 +1173,13 @@ function WebActions({
           <button
             type="button"
             className="home-link-button"
-            onClick={() => open('transferBalances', l10n.transferBalancesWebViewPageTitle)}
+            data-testid="transferBalancesButton"
+            onClick={() =>
+              open('transferBalances', 'transferBalances', l10n.transferBalancesWebViewPageTitle)
+            }
           >
-            {l10n.transferBalancesWebViewPageTitle}
+            <AppIconView icon={AppIcon.transferBalances} size={20} />
+            <span>{l10n.transferBalancesWebViewPageTitle}</span>
           </button>
         ) : null}
       </div>
