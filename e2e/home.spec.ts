@@ -5,6 +5,7 @@ import { completeCardWorld } from '../mock/cards/seed';
 import { operationSeedOf } from '../mock/cards/card-operations';
 import { contentSeed } from '../mock/content/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { analyticsText } from './support/card-manager-journeys';
 import {
   closeFlowSuccess,
   DEMO,
@@ -85,6 +86,17 @@ describe('home journey', () => {
     expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
     await page.evaluate(() => (document.documentElement.style.zoom = ''));
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // The section's first banner names an information page of the app: its card opens that page
+    // straight away (no details page first), and the tap is reported with the banner.
+    await section.locator('.banner-card').first().click();
+    const document = page.getByTestId('information-page');
+    await document.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Your meal card guide');
+    expect(await page.getByTestId('promotional-banner-details').count()).toBe(0);
+    expect(await analyticsText(page)).toContain('at-guide-banner');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await section.waitFor();
 
     // A product cell opens that card's page with its last operation.
     await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').click();

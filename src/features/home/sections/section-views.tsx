@@ -28,7 +28,6 @@ import {
   HomeRouter,
   PendingTransactionListRoute,
   ProductDetailsUserEngagementRoute,
-  PromotionalBannerDetailsRoute,
   PromotionalBannerListRoute,
 } from '@/navigation/routes/route-classes';
 import {
@@ -67,6 +66,8 @@ import {
   openEngagementLink,
   resolveEngagementLink,
   BannerSectionView,
+  openBanner,
+  promotionalBannerDetailsOf,
 } from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
@@ -1052,6 +1053,8 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
 function BannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const registry = useRegistry();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
   // The engagement area names the fourth text of the card parameter "extra": here the account.
   const { cardClass, cardReference, productReference, accountReference } = context.cardParameter;
   const engagementCard = { cardClass, cardReference, productReference, extra: accountReference };
@@ -1061,7 +1064,12 @@ function BannerSection({ section, context }: { section: HomeSectionEntry; contex
       sectionReference={section.id}
       cardParameter={engagementCard}
       skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}
-      onOpen={(item) => void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: item }))}
+      onOpen={(item) => {
+        void trackClickEventWithProperties(tracker, 'bannerSection', {
+          properties: { bannerRef: item.reference, bannerTitle: item.title },
+        });
+        openBanner(navigation, promotionalBannerDetailsOf(item, engagementCard), l10n);
+      }}
       onSeeAll={(reference, label) =>
         void navigation.push(
           new PromotionalBannerListRoute({
