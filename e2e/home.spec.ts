@@ -90,8 +90,8 @@ describe('home journey', () => {
     // The section's first banner names an information page of the app: its card opens that page
     // straight away (no details page first), and the tap is reported with the banner.
     await section.locator('.banner-card').first().click();
-    const document = page.getByTestId('information-page');
-    await document.waitFor({ timeout: 15_000 });
+    const guide = page.getByTestId('information-page');
+    await guide.waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Your meal card guide');
     expect(await page.getByTestId('promotional-banner-details').count()).toBe(0);
     expect(await analyticsText(page)).toContain('at-guide-banner');
