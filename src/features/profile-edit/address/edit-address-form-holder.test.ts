@@ -69,7 +69,7 @@ function setUp(overrides: Partial<EditAddressFormDependencies> = {}) {
       saveAddress,
     },
     myProfile: () => Promise.resolve(myProfile([FOUR_DIGITS])),
-    configuration: { home: ALL, work: ALL },
+    configuration: () => Promise.resolve({ home: ALL, work: ALL }),
     countryOf: (text) =>
       ['austria', 'at'].includes(text.toLowerCase()) ? { country: 'austria', code: 'AT' } : null,
     storedCountry: () => Promise.resolve({ country: 'germany', code: 'DE' }),
@@ -173,6 +173,27 @@ describe('EditAddressFormHolder load and save', () => {
     await holder.loadAddressForm(isHome);
     expect(states.at(-1)).toMatchObject({ country: 'germany', countryCode: 'DE' });
     expect(holder.data.streetName).toBe('');
+  });
+
+  it.each([
+    [
+      'the work address given its own parts',
+      { home: ALL, work: { cityName: ['displayable'] } },
+      ['cityName'],
+    ],
+    ['no user-edition configuration', null, []],
+  ] as const)('with %s the work page shows only those parts', async (_case, configuration, shown) => {
+    const work = { ...HOME, cityName: 'Graz' };
+    const { holder, states } = setUp({
+      configuration: () => Promise.resolve(configuration),
+      profile: {
+        loadAddresses: () =>
+          Promise.resolve(new DataSuccess({ home: HOME, work }, DataSource.remote, new Date(0))),
+        saveAddress: vi.fn(),
+      },
+    });
+    await holder.loadAddressForm(false);
+    expect((states.at(-1) as AddressFormLoaded).shownFields).toEqual(shown);
   });
 
   it('saves the shown parts with the country as its code, under the page’s kind', async () => {

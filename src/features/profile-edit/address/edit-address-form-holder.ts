@@ -102,7 +102,8 @@ export interface StartCountry {
 export interface EditAddressFormDependencies {
   profile: AddressProfileSource;
   myProfile(): Promise<MyProfileConfiguration>;
-  configuration: AddressEditionConfiguration;
+  /** The parts of each address form from the profile's user-edition configuration; null without one. */
+  configuration(): Promise<AddressEditionConfiguration | null>;
   /** The country of an address's country text (a name or a code), `none` when none matches. */
   countryOf(text: string): StartCountry | null;
   /** The country the user chose for the app, when there is one. */
@@ -153,6 +154,8 @@ export type EditAddressFormState =
   | AddressSaved
   | AddressSaveFailed
   | AddressFormLoaded;
+
+const NO_ADDRESS_EDITION: AddressEditionConfiguration = { home: {}, work: {} };
 
 const TEXT_PARTS: readonly (keyof ProfileAddress)[] = [
   'streetName',
@@ -253,14 +256,20 @@ export class EditAddressFormHolder extends StateHolder<EditAddressFormState> {
 
   /**
    * Reads the address of the page's kind (the work page starts from the work address), the
-   * profile section of the features configuration and the country to start on, then emits
-   * `loaded`. A failed profile read starts from an empty address.
+   * profile section of the features configuration, the parts the user-edition configuration
+   * gives each form and the country to start on, then emits `loaded`. A failed profile read
+   * starts from an empty address.
    */
   async loadAddressForm(isHome: boolean): Promise<void> {
     this.emitIfOpen(new AddressLoading());
     const read = await this.deps.profile.loadAddresses().catch(() => null);
     const stored = read?.isSuccess ? (isHome ? read.value.home : read.value.work) : null;
     const myProfile = await this.deps.myProfile().catch((error: unknown) => {
+      void this.reporter.recordError(error, { fatal: false }).catch(() => {});
+      return null;
+    });
+    // Without a user-edition configuration no part is shown (nor editable, nor required).
+    const configuration = await this.deps.configuration().catch((error: unknown) => {
       void this.reporter.recordError(error, { fatal: false }).catch(() => {});
       return null;
     });
@@ -273,7 +282,7 @@ export class EditAddressFormHolder extends StateHolder<EditAddressFormState> {
       countryCode: fallback?.code ?? '',
     };
     this.formData = data;
-    const { home, work } = this.deps.configuration;
+    const { home, work } = configuration ?? NO_ADDRESS_EDITION;
     this.shown = shownFieldsOf(isHome ? home : work, data);
     const parameters =
       myProfile?.constraints.find((constraint) => constraint.key === FormFieldKind.address)?.parameters ??
