@@ -167,9 +167,17 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.analytics = analytics;
   }
 
-  /** A step page that was just shown: its onboarding page event, still pending. */
-  trackStepShown(page: 'addressPage' | 'phoneNumberPage'): void {
-    this.analytics.page(page, 'pending');
+  /** A step page that was just shown (its onboarding page event, still pending), or its document's load. */
+  trackStepShown(
+    page:
+      | 'addressPage'
+      | 'phoneNumberPage'
+      | 'personalNumericCodePage'
+      | 'socialSecurityNumberPage'
+      | 'termsAndConditionsPage',
+    pageType: 'pending' | 'success' | 'error' = 'pending',
+  ): void {
+    this.analytics.page(page, pageType);
   }
 
   get flowSteps(): readonly StepName[] {

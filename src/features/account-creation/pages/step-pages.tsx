@@ -519,7 +519,10 @@ function PersonalCodeStep({ holder }: StepProps) {
       holder={holder}
       step="personalNumericCode"
       keyboardType="number"
-      onStart={() => void holder.preparePersonalCodeStep()}
+      onStart={() => {
+        void holder.preparePersonalCodeStep();
+        holder.trackStepShown('personalNumericCodePage');
+      }}
       title={l10n.createAccountPersonalNumericCodeDescription(String(length))}
       label={l10n.createAccountPersonalNumericCodeLastDigitsDescription(length)}
     />
@@ -570,6 +573,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="ssn"
+          onStart={() => holder.trackStepShown('socialSecurityNumberPage')}
           title={l10n.createAccountSocialSecurityNumberTitle}
           label={l10n.createAccountSocialSecurityNumberHint}
           errorOf={(state) =>

@@ -70,7 +70,9 @@ export function TermsStep({ holder }: { holder: AccountCreationStateHolder }) {
     made.removeJavaScriptChannel(TERMS_CHANNEL);
     made.addJavaScriptChannel(TERMS_CHANNEL, (message) => onTermsChannelMessage(holder, url, message));
     made.addListener((event) => {
+      if (event.kind === 'resourceError') holder.trackStepShown('termsAndConditionsPage', 'error');
       if (event.kind === 'pageFinished') {
+        holder.trackStepShown('termsAndConditionsPage', 'success');
         holder.termsPageLoaded();
         made.runJavaScript(TERMS_SCROLL_SCRIPT);
         made.runJavaScript(TERMS_END_CHECK_SCRIPT);
