@@ -190,6 +190,11 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
       pan: '1234',
       checks: true,
     });
+    // Each offered category reads by its text, never by its wire name.
+    await page
+      .getByText('I agree to receive personalised promotions from Zelqora')
+      .waitFor({ timeout: 10_000 });
+    expect(await page.getByText('general_marketing').count()).toBe(0);
 
     await page.getByRole('switch').first().click();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -1,34 +1,95 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { AccountCreationStateHolder } from '../form/account-creation-holder';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { RouterScopeProvider } from '@/navigation/router/router-view';
+import { DialogHost } from '@/ui/components';
+import { AccountCreationStateHolder, type AccountCreationSources } from '../form/account-creation-holder';
 import type { StepName } from '../form/form-values';
 import { StepPage } from './step-pages';
 
 const en = await lookupAppLocalizations(new Locale('en'));
+const AUSTRIA = readTechnicalConfigurationDocument({
+  data: { configuration: structuredClone(mockTechnicalConfiguration('at')) },
+});
+
+async function setUp(step: StepName, overrides: Partial<AccountCreationSources> = {}) {
+  const holder = new AccountCreationStateHolder({
+    technicalConfiguration: async () => AUSTRIA,
+    availableOptIns: async () => ({ ok: false, kind: 'empty' }),
+    optInsOffer: async () => ({ ok: false }),
+    createAccount: async () => ({ ok: true, isVirtual: false }),
+    verifyUserAssociation: async () => ({ ok: true }),
+    gdprText: async () => 'How we protect your data',
+    ...overrides,
+  });
+  await holder.setUpOnboardingFlow();
+  const pages = vi.fn();
+  const clicks = vi.fn();
+  holder.useAnalytics({ page: pages, click: clicks });
+  const router = { parent: null, canMatch: () => true, push: vi.fn(async () => null) };
+  render(
+    <LocalizationsScope localizations={en}>
+      <RouterScopeProvider scope={{ router: router as never, page: null }}>
+        <DialogHost>
+          <StepPage step={step} holder={holder} />
+        </DialogHost>
+      </RouterScopeProvider>
+    </LocalizationsScope>,
+  );
+  return { holder, pages, clicks };
+}
 
 describe('the page event of a step page when it is shown', () => {
   it.each<[StepName, string]>([
     ['ssn', 'socialSecurityNumberPage'],
     ['personalNumericCode', 'personalNumericCodePage'],
-  ])('%s sends %s, pending', (step, page) => {
-    const holder = new AccountCreationStateHolder({
-      technicalConfiguration: async () => null,
-      availableOptIns: async () => ({ ok: false, kind: 'empty' }),
-      optInsOffer: async () => ({ ok: false }),
-      createAccount: async () => ({ ok: true, isVirtual: false }),
-      verifyUserAssociation: async () => ({ ok: true }),
-      gdprText: async () => null,
-    });
-    const pages = vi.fn();
-    holder.useAnalytics({ page: pages, click: () => {} });
-    render(
-      <LocalizationsScope localizations={en}>
-        <StepPage step={step} holder={holder} />
-      </LocalizationsScope>,
-    );
+  ])('%s sends %s, pending', async (step, page) => {
+    const { pages } = await setUp(step);
     expect(pages).toHaveBeenCalledWith(page, 'pending');
+  });
+});
+
+describe('the consent step', () => {
+  it('ticking a box sends its event, unticking sends none', async () => {
+    const { clicks } = await setUp('gdpr');
+    const [privacy] = await screen.findAllByRole('checkbox');
+    fireEvent.click(privacy!);
+    expect(clicks).toHaveBeenCalledWith('agreePrivacyPolicy', {
+      legalType: 'privacyPolicy',
+      page: 'gdprPage',
+      flowType: 'onboarding',
+    });
+    clicks.mockClear();
+    fireEvent.click(privacy!);
+    expect(clicks).not.toHaveBeenCalled();
+  });
+});
+
+describe('the opt-ins step', () => {
+  it('names each offered category and channel by its texts, with the privacy notice', async () => {
+    await setUp('optins', {
+      optInsOffer: async () => ({
+        ok: true,
+        newDesign: false,
+        optIns: [
+          {
+            category: 'general_marketing',
+            subscriptions: [
+              { channel: 'email', isSubscribed: false },
+              { channel: 'notification', isSubscribed: true },
+            ],
+          },
+        ],
+      }),
+    });
+    await screen.findByText(en.optinGeneralMarketingDescription);
+    expect(screen.getByText(en.optinEmailChannel)).toBeTruthy();
+    expect(screen.getByText(en.optinMobileNotificationChannel)).toBeTruthy();
+    expect(screen.queryByText('general_marketing')).toBeNull();
+    expect(screen.getByTestId('optinsPrivacySentence')).toBeTruthy();
   });
 });
