@@ -93,3 +93,13 @@ describe('the opt-ins step', () => {
     expect(screen.getByTestId('optinsPrivacySentence')).toBeTruthy();
   });
 });
+
+describe('the address step', () => {
+  it('limits each field to its configured length; the street name has no limit', async () => {
+    await setUp('homeAddress');
+    const limit = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).maxLength;
+    expect(limit(en.createAccountZipcodeTextFieldHint)).toBe(5);
+    expect(limit(en.createAccountStreetNumberTextFieldHint)).toBe(6);
+    expect(limit(en.createAccountStreetNameTextFieldHint)).toBe(-1);
+  });
+});

@@ -4,6 +4,7 @@
  * Only the shown step's page is mounted, so showing a step again runs its start once more.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CreateAccountParametersConfiguration } from '@/config/technical/model';
 import { useNavigation } from '@/navigation/router/router-view';
 import * as R from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -260,24 +261,49 @@ function DocumentStep({ holder }: StepProps) {
   );
 }
 
+type AddressLimits = Pick<
+  CreateAccountParametersConfiguration,
+  'streetNumberMaxLength' | 'cityNameMaxLength' | 'countyNameMaxLength' | 'zipCodeMaxLength'
+>;
+
+/** The address step's fields; each takes its longest length from the step's parameters (none: no limit). */
 const ADDRESS_FIELDS: readonly {
   part: AddressPart;
   key: string;
   hint: (l10n: AppLocalizations) => string;
+  /** The street name has no limit of its own (the street number's would cut every street name). */
+  limit: keyof AddressLimits | null;
 }[] = [
   {
     part: 'streetName',
     key: 'addressPageStreetNameTextView',
     hint: (l) => l.createAccountStreetNameTextFieldHint,
+    limit: null,
   },
   {
     part: 'streetNumber',
     key: 'addressPageStreetNumberTextView',
     hint: (l) => l.createAccountStreetNumberTextFieldHint,
+    limit: 'streetNumberMaxLength',
   },
-  { part: 'zipCode', key: 'addressPageZipCodeTextView', hint: (l) => l.createAccountZipcodeTextFieldHint },
-  { part: 'cityName', key: 'addressPageTownTextView', hint: (l) => l.createAccountTownTextFieldHint },
-  { part: 'countyName', key: 'addressPageCountyTextView', hint: (l) => l.createAccountCountyTextFieldHint },
+  {
+    part: 'zipCode',
+    key: 'addressPageZipCodeTextView',
+    hint: (l) => l.createAccountZipcodeTextFieldHint,
+    limit: 'zipCodeMaxLength',
+  },
+  {
+    part: 'cityName',
+    key: 'addressPageTownTextView',
+    hint: (l) => l.createAccountTownTextFieldHint,
+    limit: 'cityNameMaxLength',
+  },
+  {
+    part: 'countyName',
+    key: 'addressPageCountyTextView',
+    hint: (l) => l.createAccountCountyTextFieldHint,
+    limit: 'countyNameMaxLength',
+  },
 ];
 
 /** "Street, town, country", empty parts skipped. */
@@ -394,6 +420,9 @@ function AddressStep({ holder }: StepProps) {
             label={field.hint(l10n)}
             viewKey={field.key}
             errorText={value === '' ? '' : errorTextOf(failures, l10n)}
+            {...(field.limit !== null && entry?.parameters?.[field.limit] != null
+              ? { maxLength: entry.parameters[field.limit]! }
+              : {})}
             onChanged={(next) => change(field.part, next)}
           />
         );

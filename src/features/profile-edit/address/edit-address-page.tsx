@@ -91,6 +91,21 @@ interface FormLayout {
 /** The rows top to bottom: the country sits between the county and the address complement. */
 const FORM_ORDER = [...TEXT_ROWS.slice(0, 5), 'country' as const, TEXT_ROWS[5]!];
 
+/**
+ * The longest text of each field (-1: no limit). The configuration has no limit for the street
+ * name; the street number's (a handful of characters) would cut every street name, so it has none.
+ */
+export function addressLimitsOf(parameters: AddressFormLoaded['parameters']): FormLayout['limits'] {
+  const limit = (value: number | null | undefined) => value ?? -1;
+  return {
+    streetName: -1,
+    streetNumber: limit(parameters?.streetNumberMaxLength),
+    cityName: limit(parameters?.cityNameMaxLength),
+    countyName: limit(parameters?.countyNameMaxLength),
+    zipCode: limit(parameters?.zipCodeMaxLength),
+  };
+}
+
 const has = (layout: FormLayout, part: AddressField, behaviour: 'editable' | 'mandatory') =>
   layout.behaviours[part]?.includes(behaviour) ?? false;
 
@@ -190,18 +205,10 @@ export function EditAddressView({
           return;
         }
         if (!(state instanceof AddressFormLoaded)) return;
-        const parameters = state.parameters;
-        const limit = (value: number | null | undefined) => value ?? -1;
         const form: FormLayout = {
           shown: state.shownFields,
           behaviours: isHome ? state.homeBehaviours : state.workBehaviours,
-          limits: {
-            streetName: limit(parameters?.streetNumberMaxLength),
-            streetNumber: limit(parameters?.streetNumberMaxLength),
-            cityName: limit(parameters?.cityNameMaxLength),
-            countyName: limit(parameters?.countyNameMaxLength),
-            zipCode: limit(parameters?.zipCodeMaxLength),
-          },
+          limits: addressLimitsOf(state.parameters),
           countryEditable: state.countryLocked !== true,
         };
         const filled = { ...EMPTY_TEXTS };
