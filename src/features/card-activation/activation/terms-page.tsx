@@ -19,6 +19,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
+import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
 import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
@@ -44,6 +45,7 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
   const brightness = usePlatformBrightness();
+  const tracker = useAnalyticsTracker();
   const [controller, setController] = useState<WebViewController | null>(null);
   const [enabled, setEnabled] = useState(false);
   const [ticked, setTicked] = useState(false);
@@ -83,6 +85,18 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
     made.loadRequest(uri);
     setController(made);
   }, [controller, args.uri, brightness]);
+
+  usePageDisplayOnce(tracker, 'activateCardTermsAndConditionsPage');
+  // A change of the device's light or dark appearance loads the shown terms again, counted afresh.
+  const shownBrightness = useRef(brightness);
+  useEffect(() => {
+    if (shownBrightness.current === brightness) return;
+    shownBrightness.current = brightness;
+    const shown = controller?.request;
+    if (!controller || !shown) return;
+    attempts.current = 0;
+    controller.loadRequest(shown.url);
+  }, [brightness, controller]);
 
   const retry = () => {
     if (!controller) return;
