@@ -133,7 +133,7 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
 
   if (checks) {
     await page.getByRole('button', { name: /prefix/i }).click();
-    await page.getByRole('button', { name: 'Country code enable search' }).click();
+    await page.getByRole('button', { name: 'Search button' }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('germ');
     await page.getByRole('button', { name: /Germany \(\+49\)/ }).click();
   }

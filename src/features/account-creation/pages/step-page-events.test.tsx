@@ -8,7 +8,7 @@ import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
 import { DialogHost } from '@/ui/components';
 import { AccountCreationStateHolder, type AccountCreationSources } from '../form/account-creation-holder';
-import type { StepName } from '../form/form-values';
+import { PhoneNumberValue, type StepName } from '../form/form-values';
 import { StepPage } from './step-pages';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -101,5 +101,15 @@ describe('the address step', () => {
     expect(limit(en.createAccountZipcodeTextFieldHint)).toBe(5);
     expect(limit(en.createAccountStreetNumberTextFieldHint)).toBe(6);
     expect(limit(en.createAccountStreetNameTextFieldHint)).toBe(-1);
+  });
+});
+
+describe('the phone step', () => {
+  it('starts on the Austrian dial code and sends each number with its country and flag', async () => {
+    const { holder } = await setUp('phoneNumber');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '+43 664 12' } });
+    expect(holder.getFormFieldValue('phoneNumber')).toEqual(
+      new PhoneNumberValue('+43', '4366412', 'austria', 'AT'),
+    );
   });
 });
