@@ -7,6 +7,7 @@ import type { ValidatorConfigurationView } from '@/ui/validators';
 import type { AddressInvalid } from './edit-address-form-holder';
 import {
   AddressFormLoaded,
+  AddressFormUnavailable,
   AddressSaved,
   AddressSaveFailed,
   AddressValid,
@@ -175,17 +176,10 @@ describe('EditAddressFormHolder load and save', () => {
     expect(holder.data.streetName).toBe('');
   });
 
-  it.each([
-    [
-      'the work address given its own parts',
-      { home: ALL, work: { cityName: ['displayable'] } },
-      ['cityName'],
-    ],
-    ['no user-edition configuration', null, []],
-  ] as const)('with %s the work page shows only those parts', async (_case, configuration, shown) => {
+  it('the work page shows the parts the work address is given', async () => {
     const work = { ...HOME, cityName: 'Graz' };
     const { holder, states } = setUp({
-      configuration: () => Promise.resolve(configuration),
+      configuration: () => Promise.resolve({ home: ALL, work: { cityName: ['displayable'] } }),
       profile: {
         loadAddresses: () =>
           Promise.resolve(new DataSuccess({ home: HOME, work }, DataSource.remote, new Date(0))),
@@ -193,7 +187,20 @@ describe('EditAddressFormHolder load and save', () => {
       },
     });
     await holder.loadAddressForm(false);
-    expect((states.at(-1) as AddressFormLoaded).shownFields).toEqual(shown);
+    expect((states.at(-1) as AddressFormLoaded).shownFields).toEqual(['cityName']);
+  });
+
+  it.each<[string, EditAddressFormDependencies['configuration']]>([
+    ['answers no configuration', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('a user-edition read that %s leaves the form unavailable; loading again shows it', async (_, read) => {
+    const configuration = vi.fn(read);
+    const { holder, states } = setUp({ configuration });
+    await holder.loadAddressForm(true);
+    expect(states.at(-1)).toBeInstanceOf(AddressFormUnavailable);
+    configuration.mockResolvedValueOnce({ home: ALL, work: ALL });
+    await holder.loadAddressForm(true);
+    expect(states.at(-1)).toBeInstanceOf(AddressFormLoaded);
   });
 
   it('saves the shown parts with the country as its code, under the page’s kind', async () => {

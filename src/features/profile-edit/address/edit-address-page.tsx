@@ -17,6 +17,7 @@ import {
   createInfoDialog,
   darkThemeWithDatePickerButton,
   lightThemeWithDatePickerButton,
+  ErrorView,
   IconTopBar,
   LabelledTextField,
   LoadingOverlay,
@@ -34,6 +35,7 @@ import { pickedCountry } from './address-country';
 import {
   AddressFormLoaded,
   AddressInvalid,
+  AddressFormUnavailable,
   AddressLoading,
   AddressSaved,
   AddressSaveFailed,
@@ -170,6 +172,7 @@ export function EditAddressView({
   const [errors, setErrors] = useState<Partial<Record<TextPart, string>>>({});
   const [confirmable, setConfirmable] = useState(false);
   const [busy, setBusy] = useState(true);
+  const [unavailable, setUnavailable] = useState(false);
   // The latest values, for the checks started from callbacks.
   const current = useRef({ layout, texts, country });
   current.current = { layout, texts, country };
@@ -192,6 +195,7 @@ export function EditAddressView({
     () =>
       holder.subscribe((state) => {
         setBusy(state instanceof AddressLoading);
+        setUnavailable(state instanceof AddressFormUnavailable);
         if (state instanceof AddressSaved) return onSaved();
         if (state instanceof AddressSaveFailed) return onSaveFailed();
         if (state instanceof AddressInvalid) {
@@ -316,7 +320,14 @@ export function EditAddressView({
         <h1 className="edit-address__header">
           {isHome ? l10n.editHomeAddressTitle : l10n.editWorkAddressTitle}
         </h1>
-        {layout ? (
+        {unavailable ? (
+          <ErrorView
+            title={l10n.globalErrorMessage}
+            message={l10n.globalErrorDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.loadAddressForm(isHome)}
+          />
+        ) : layout ? (
           <>
             <button
               type="button"
