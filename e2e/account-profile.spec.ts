@@ -8,7 +8,7 @@ import { introShown, issuedTokenTexts, storedTexts, typeCodeOnPad } from './supp
 /** The account page's rows as shown, by their text. */
 const accountRows = (page: Page) =>
   page
-    .getByTestId('account-page-list')
+    .getByTestId('accountPageScrollView')
     .locator('[data-entry]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-entry')));
 

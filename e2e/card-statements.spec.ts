@@ -7,7 +7,7 @@ describe('card statements journey (France)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it("alice's product page offers her card's statements and ask-for-funds links; the statements link opens the backend's web flow", async () => {
+  it("alice's product page offers her card's statements and ask-for-funds links; the statements link opens the backend's web flow signed in when it asks", async () => {
     const opened = await openAliceHome({ name: 'france', code: 'fr' });
     browser = opened.browser;
     const { page } = opened;
@@ -20,6 +20,12 @@ describe('card statements journey (France)', () => {
     expect(await links.allTextContents()).toEqual(['Statements', 'Request\ntop-up']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
+    // The backend says the statements page needs alice signed in: it opens through the automatic login.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { cardSettings: { signInLinks(actions: string[]): void } } }
+      ).__mockWorld.cardSettings.signInLinks(['request-statements-uri']),
+    );
     await section.getByRole('button', { name: 'Statements' }).click();
     const webFlow = page.locator('[data-route="GenericWebViewRoute"]:visible');
     await webFlow.waitFor();
@@ -27,5 +33,14 @@ describe('card statements journey (France)', () => {
       .frameLocator('[data-route="GenericWebViewRoute"] iframe')
       .getByRole('heading', { name: 'Web flow request-statements-uri' })
       .waitFor();
+    const visits = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __mockWorld: { cardUsage: { webFlowPages(): { action: string; signedIn: boolean }[] } };
+        }
+      ).__mockWorld.cardUsage.webFlowPages(),
+    );
+    expect(visits.length).toBeGreaterThan(0);
+    expect(visits.every((v) => v.action === 'request-statements-uri' && v.signedIn)).toBe(true);
   });
 });

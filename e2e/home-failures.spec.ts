@@ -64,6 +64,18 @@ describe('home journey when a request fails', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
+  it('on a phone without a wallet the wallet communication banner stays hidden; the other sections show', async () => {
+    const page = await open(`world.deviceWallets.offerWallets([])`);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('banner-section').waitFor();
+    await page.waitForLoadState('networkidle');
+    const wallet = contentSeed().communications.find((c) => c.reference === 'at-welcome-communication');
+    expect(wallet?.capabilities).toEqual(['google_pay']);
+    const titles = await page.getByTestId('communication-banner').locator('h2').allTextContents();
+    expect(titles).not.toContain(wallet?.title.en);
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+  });
+
   it('a network lost at the load ends on the no-connection view; its retry shows home once the network is back', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);

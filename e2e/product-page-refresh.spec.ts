@@ -56,6 +56,9 @@ describe('pulling the product page down', () => {
 
   it('with the same cards, the page reads them anew and stays', async () => {
     const page = await open();
+    // The product's own layout sections (its welcome communication) are drawn on the page.
+    const product = page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible');
+    await product.getByTestId('communication-banner').first().waitFor({ timeout: 20_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     const before = await cardReads(page);
     await pullToRefresh(page);

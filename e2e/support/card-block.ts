@@ -3,7 +3,7 @@ import { openApp, relaunch } from './browser';
 import { onWorld } from './cards';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 
-export type BlockStrategy = 'app' | 'call' | 'combinedWithMaterialization' | 'combinedWithFee';
+export type BlockStrategy = 'app' | 'call' | 'combinedWithMaterialization' | 'combinedWithFee' | 'webview';
 
 export interface WorldRequest {
   action: string;

@@ -22,7 +22,7 @@ function text(args: ChannelValue, key: string): string | null {
 }
 
 /** Activates the card named by the call; the caller found the card for the token's user. */
-export function setSimulatedCardState(card: CardJson, args: ChannelValue): boolean {
+export function setSimulatedCardState(card: CardJson, args: ChannelValue): { isStateChanged: boolean } {
   if (text(args, 'state') !== ACTIVATED_STATE)
     throw new PlatformException('INVALID_ARGUMENT', 'Only the activation is supported');
   const settings = (card.settings ?? {}) as Record<string, unknown>;
@@ -34,5 +34,5 @@ export function setSimulatedCardState(card: CardJson, args: ChannelValue): boole
   card.status = 'ACTIVE';
   card.settings = { ...settings, can_be_activated: false };
   activationWorld().activated.push(String(card.card_ref));
-  return true;
+  return { isStateChanged: true };
 }

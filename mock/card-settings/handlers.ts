@@ -18,6 +18,8 @@
  *
  * The web-flow link requests ("…/actions/request-…-uri", card and user level) answer a fresh link
  * on the mock web-flow host; the block link of a card blocked for good is refused ("CARD_BLOCKED").
+ * Links answer `autoconnect_required: false` unless `signInLinks(actions)` names their action
+ * ("request-statements-uri", …): those say the page needs the user signed in, until called again.
  *
  * The card settings flags of alice@demo.zelqora.test's cards are varied once per world:
  * C-ALICE-1 offers every plastic-card setting and its usage information; the virtual C-ALICE-2 has
@@ -150,7 +152,15 @@ export const cardSettingsControls = {
     scriptBackendAnswer('POST', BFF_UNBLOCK_PATH, ...answers);
   },
   operations: cardOperationLog,
+  /** The link actions whose answers say the page needs the user signed in; an empty list gives none. */
+  signInLinks(actions: readonly string[]): void {
+    signInLinkActions().actions = [...actions];
+  },
 };
+
+function signInLinkActions(): { actions: string[] } {
+  return slice('cardSettingsSignInLinks', () => ({ actions: [] as string[] }));
+}
 
 const ACTIONS = new Set(['block', 'unblock', 'renew', 'materialize']);
 
@@ -183,7 +193,7 @@ function linkAnswer(action: string, subject: string, url: URL): Response {
   link.searchParams.set('subject', subject);
   const option = url.searchParams.get('option');
   if (option) link.searchParams.set('option', option);
-  return okJson({ uri: link.toString(), autoconnect_required: false });
+  return okJson({ uri: link.toString(), autoconnect_required: signInLinkActions().actions.includes(action) });
 }
 
 async function bffOperation(request: Request, action: 'block' | 'unblock'): Promise<Response> {

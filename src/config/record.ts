@@ -52,6 +52,10 @@ export const t = {
   secret<T>(item: Typed<T>): Typed<T> {
     return typed(F.secret(item.spec));
   },
+  /** A field that prints under another name than its own (the name logs have always shown). */
+  printedAs<T>(label: string, item: Typed<T>): Typed<T> {
+    return typed({ ...item.spec, label });
+  },
 };
 
 export type PropsOf<S> = { readonly [K in keyof S]: S[K] extends Typed<infer T> ? T : never };

@@ -246,12 +246,7 @@ export type WalletDigitizationMode = MemberOf<typeof WalletDigitizationMode>;
 export const CardsHomeLayout = defineEnum('CardsUpdateStrategy', ['cards', 'singleCard', 'unknown'] as const);
 export type CardsHomeLayout = MemberOf<typeof CardsHomeLayout>;
 
-export const CardSchemeKind = defineEnum('ContactLessPayment', [
-  'none',
-  'visa',
-  'mastercard',
-  'maestro',
-] as const);
+export const CardSchemeKind = defineEnum('CardProvider', ['none', 'visa', 'mastercard', 'maestro'] as const);
 export type CardSchemeKind = MemberOf<typeof CardSchemeKind>;
 
 export const PaymentMethodIntegration = defineEnum('PaymentFlow', ['none', 'native', 'link'] as const);
@@ -272,7 +267,7 @@ export const AmountInputKind = defineEnum('PaymentValidator', {
 });
 export type AmountInputKind = MemberOf<typeof AmountInputKind>;
 
-export const PaymentMethodKind = defineEnum('PaymentMethodKind', [
+export const PaymentMethodKind = defineEnum('ContactLessPayment', [
   'none',
   'googlePay',
   'applePay',

@@ -189,7 +189,7 @@ export const ISO_4217_CURRENCIES = {
   ZWL: { numericCode: 932, locale: 'en-ZW' },
 } as const satisfies Record<string, { numericCode: number; locale: string }>;
 
-export const IsoCurrency = defineEnum('IsoCurrency', ISO_4217_CURRENCIES);
+export const IsoCurrency = defineEnum('CurrencyIsoCode', ISO_4217_CURRENCIES);
 export type IsoCurrency = MemberOf<typeof IsoCurrency>;
 
 /** The member of an alphabetic code (exact), or `Unknown`. */

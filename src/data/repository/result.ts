@@ -19,7 +19,7 @@ export const DataFailureKind = defineEnum('DataFailureKind', [
 ] as const);
 export type DataFailureKind = MemberOf<typeof DataFailureKind>;
 
-export const DataSource = defineEnum('DataSource', ['remote', 'local'] as const);
+export const DataSource = defineEnum('RepositoryDataSourceType', ['remote', 'local'] as const);
 export type DataSource = MemberOf<typeof DataSource>;
 
 /** How a repository fetch uses its local copy. */

@@ -41,6 +41,8 @@ export interface FieldSpec {
   readonly maskSecretKeys?: boolean;
   /** Replaces the whole printed value of the field. */
   readonly print?: (value: unknown) => string;
+  /** The name the field prints under, where it differs from the field's own name. */
+  readonly label?: string;
 }
 
 export type FieldKindOrSpec = FieldKind | FieldSpec;

@@ -225,7 +225,9 @@ export function recordToString(self: object): string {
   const descriptor = descriptorOf<RecordDescriptor>(self);
   return printFields(
     descriptor.name,
-    descriptor.fields.map(([field, spec]) => [field, printValue(fieldOf(self, field), spec)] as const),
+    descriptor.fields.map(
+      ([field, spec]) => [spec.label ?? field, printValue(fieldOf(self, field), spec)] as const,
+    ),
   );
 }
 

@@ -14,11 +14,12 @@ import { createLogger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
+import { loadAreas } from '@/data/loading';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { cardRequestContextIn } from '@/features/cards';
-import { MustNotContainUsernameValidator, buildValidators } from '@/ui/validators';
-import { PasswordChangeStateHolder } from './password/password-change';
+import { GetUserProfileToken, cardRequestContextIn } from '@/features/cards';
+import { buildValidators } from '@/ui/validators';
+import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
 import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './tokens';
@@ -32,6 +33,14 @@ function userNameOf(registrar: Registrar): Promise<string> {
   });
 }
 
+/** The first and last name of the signed-in user's profile (empty when it has none). */
+async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
+  await loadAreas('profile');
+  const profile = await registrar.get(GetUserProfileToken).run();
+  const info = profile.isSuccess ? profile.value.personalInfo : null;
+  return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
+}
+
 export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeStateHolder {
   return new PasswordChangeStateHolder({
     async passwordRules() {
@@ -39,13 +48,10 @@ export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeSt
       const configured =
         features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.password)?.validators ??
         [];
-      const rules = buildValidators(configured);
-      if (rules.some((rule) => rule instanceof MustNotContainUsernameValidator)) {
-        const userName = await userNameOf(registrar).catch(() => '');
-        for (const rule of rules)
-          if (rule instanceof MustNotContainUsernameValidator) rule.username = userName;
-      }
-      return rules;
+      return withForbiddenNames(buildValidators(configured), {
+        userName: () => userNameOf(registrar),
+        profileNames: () => profileNamesOf(registrar),
+      });
     },
     changePassword: registrar.get(ChangePasswordUseCaseToken),
     signOut: async () => {

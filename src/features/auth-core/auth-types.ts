@@ -8,7 +8,7 @@ import { F } from '@/data/values/fields';
 import { defineEnum, isEnumMember, type EnumMember, type MemberOf } from '@/data/values/enumeration';
 
 /** The type of a ZQConnect session step, with the SDK's wire text. */
-export const ConnectStepType = defineEnum('ConnectStepType', {
+export const ConnectStepType = defineEnum('ConnectSdkStep', {
   unknown: { text: 'unknown' },
   success: { text: 'success' },
   pukCode: { text: 'puk_code' },

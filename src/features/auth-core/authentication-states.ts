@@ -13,7 +13,7 @@ import { AuthenticationParameter, AuthenticationPurpose } from './auth-types';
 export { AuthenticationErrorKind, LoggedOutReason };
 
 /** The warning page shown for a blocked account. */
-export const ScaWarningKind = defineEnum('ScaWarningKind', [
+export const ScaWarningKind = defineEnum('ScaWarningType', [
   'unblockAccount',
   'accountPermanentlyBlock',
   'accountBlockMaxAppInstances',

@@ -5,7 +5,7 @@
  * raised here map to the same failure kind.
  */
 import { AuthorizationFailure } from '@/data/http/failures';
-import { sessionStepExceptionMessage } from '@/data/values/printed-forms';
+import { sessionStepExceptionMessage, sessionStepExceptionText } from '@/data/values/printed-forms';
 import {
   AUTHENTICATION_EXCEPTION_MESSAGE,
   AuthenticationException,
@@ -186,5 +186,10 @@ export class AuthSessionStepError extends AuthenticationException {
   ) {
     super(sessionStepExceptionMessage(step));
     named(this, 'AuthSessionStepError');
+  }
+
+  /** "message: Authentication step exception ConnectSdkStep.password | step: ConnectSdkStep.password". */
+  override toString(): string {
+    return sessionStepExceptionText(this.message, this.step);
   }
 }

@@ -52,6 +52,8 @@ export class AuthorizationService extends AuthorizationStepUps {
   private async finishSession(tokens: Authorization): Promise<void> {
     switch (this.sessionStage) {
       case 'low':
+        // A login with credentials replaces whatever login was remembered before it.
+        await this.session.clearRememberMe().catch(() => undefined);
         return this.completeLowAuthentication(tokens);
       case 'medium':
         this.mediumTokens = tokens;

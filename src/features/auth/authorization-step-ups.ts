@@ -5,7 +5,7 @@
  * screens, or with an error.
  */
 import type { AuthenticationConfiguration } from '@/config/technical/model';
-import { NotFoundException } from '@/data/http/failures';
+import { AuthorizationExpiredException, NotFoundException } from '@/data/http/failures';
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData } from '@/platform/zqconnect';
 import {
@@ -124,7 +124,10 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
           low = null;
         }
         if (low) {
-          if (hasHighLevelScopes(technical.authentication)) return this.completeLowAuthentication(low);
+          if (hasHighLevelScopes(technical.authentication)) {
+            if (options.keepStoredSession && (await this.keepsStoredHighSession(low))) return;
+            return this.completeLowAuthentication(low);
+          }
           this.logger.debug('No MFA or SCA required and user authenticated');
           return;
         }
@@ -142,6 +145,27 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       const again = await this.context.technicalConfiguration();
       await this.resetMediumAuthorization(again.authentication);
     }
+  }
+
+  /**
+   * A restore whose configuration does not ask to renew the high token at start-up goes on with
+   * the stored one while it is valid, on a device still enrolled: the low token is brought up to
+   * date and no new high session (nor its device challenge) is asked.
+   */
+  private async keepsStoredHighSession(low: Authorization): Promise<boolean> {
+    const configuration = this.configuration;
+    if (!configuration || configuration.renewHighTokenAtStartup) return false;
+    this.requireMfa(configuration);
+    if (!(await this.sca.isRegistered(low.userName))) return false;
+    try {
+      await this.currentHighAuthorization();
+    } catch (error) {
+      if (error instanceof AuthorizationExpiredException) return false;
+      throw error;
+    }
+    await this.refreshLowAuthorization(configuration);
+    this.logger.debug('Stored high authentication kept at restore');
+    return true;
   }
 
   /** Stores the low tokens, then climbs to medium (not yet enrolled) or high (enrolled). */

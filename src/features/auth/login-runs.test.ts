@@ -78,7 +78,8 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     expect(await fixture.service.authenticateWithPin(DEMO_SCA.securityCode)).toBe(authenticationSuccess);
     const high = await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high);
     expect(high.scopes).toEqual(['users-api', 'cards-api', 'sensitive-api']);
-    expect(fixture.session.calls).toEqual(['logoutPreviousSession', 'clearRememberMe']);
+    // Dropped once the credentials gave the low token, and again once the high level is stored.
+    expect(fixture.session.calls).toEqual(['logoutPreviousSession', 'clearRememberMe', 'clearRememberMe']);
     expect(fixture.events.successes).toBe(1);
     expect(fixture.authLines()).toContain('[Auth] Auth flow requires step otp');
     // Requests now get the high token; a low request the low one.
@@ -107,6 +108,8 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     const fixture = authFixture();
     expect(await signIn(fixture, BRUNO)).toEqual(new AuthenticationFailure(Kind.requirePhone));
     expect(await stored(fixture, AuthorizationLevelKey.low)).toMatchObject({ userName: BRUNO.userName });
+    // The login remembered before this one is gone, even though this one has not reached the high level.
+    expect(fixture.session.calls).toEqual(['logoutPreviousSession', 'clearRememberMe']);
     expect(
       await fixture.service.continueAuthentication(ConnectStepType.phoneCollection, '+33612345634'),
     ).toEqual(new AuthenticationFailure(Kind.requireOtp, ['+336******34']));

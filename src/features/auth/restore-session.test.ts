@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { findUser, issueToken, REFRESH_TOKEN_LIFETIME_MS } from '@mock/natives/zqconnect-state';
@@ -61,5 +61,51 @@ describe('restoring the stored session', () => {
       new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
     );
     expect(fixture.session.calls[0]).toBe('logoutPreviousSession');
+  });
+});
+
+describe('restoring a session with high scopes on an enrolled device', () => {
+  /** Bruno's stored low token, and a high one that `highValidForMs` from now ends (negative: ended). */
+  async function storedHighSession(renewAtStartup: boolean, highValidForMs: number) {
+    const fixture = authFixture({
+      technical: technicalConfiguration(mockTechnicalConfiguration('at'), (json) => {
+        const authentication = json['Authentication'] as Record<string, unknown>;
+        authentication['RenewHighTokenAtStartup'] = renewAtStartup;
+      }),
+    });
+    vi.spyOn(fixture.sca, 'isRegistered').mockResolvedValue(true);
+    const user = findUser(BRUNO)!;
+    const token = (level: string, scopes: string[], validForMs: number) =>
+      new Authorization(
+        issueToken('access', user.userName, scopes, Math.max(validForMs, 1), level),
+        issueToken('refresh', user.userName, scopes, REFRESH_TOKEN_LIFETIME_MS, level),
+        DateTime.fromEpochMillis(Date.now() + validForMs),
+        user.userName,
+        user.email,
+        scopes,
+      );
+    const low = token('l', ['openid', 'users-api'], 3600_000);
+    const high = token('h', fixture.technical.authentication.highScopes.slice(), highValidForMs);
+    await fixture.storage.writeAuthorization(AuthorizationLevelKey.low, low);
+    await fixture.storage.writeAuthorization(AuthorizationLevelKey.high, high);
+    const connect = vi.spyOn(fixture.connectClient, 'connectAuthenticate');
+    return { fixture, high, connect };
+  }
+
+  it.each([
+    ['a valid high token is kept when the configuration does not renew it', false, 3600_000, true],
+    ['a renewal at start-up asks a new high session', true, 3600_000, false],
+    ['an ended high token asks a new high session', false, -1000, false],
+  ])('%s', async (_case, renew, highValidForMs, kept) => {
+    const { fixture, high, connect } = await storedHighSession(renew, highValidForMs);
+    const result = await fixture.service.authenticateForPurpose(
+      new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+    );
+    expect(connect.mock.calls.length === 0).toBe(kept);
+    if (!kept) return;
+    expect(result).toBe(authenticationSuccess);
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).accessToken).toBe(
+      high.accessToken,
+    );
   });
 });

@@ -251,6 +251,8 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
         passwordHint: content?.passwordHint ?? '',
       };
     },
+    isTemporaryBlockEnabled: async () =>
+      (await technical.getTechnicalConfiguration()).authentication.temporarilyBlocked.isEnabled,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),

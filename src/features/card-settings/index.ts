@@ -3,7 +3,26 @@
  * the other areas import of it.
  */
 export { loadCardSettingsServices } from './loading';
-export { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from './operations/action-links';
+export {
+  ActionLinkEndpoints,
+  ActionLinkRepository,
+  configuredLinkSectionsOf,
+  GetActivateCardUrl,
+  GetActivateCardUrlUseCaseFailureKind,
+  GetBlockCardUrl,
+  GetBlockCardUrlFailureKind,
+  GetCardRevealUrl,
+  GetMaterializationUrl,
+  GetPinRevealUrl,
+  GetReplaceCardUri,
+  GetReplaceCardUriUseCaseFailureKind,
+  GetSmsPaymentUrl,
+  GetStatementsUrl,
+  ManageComplementaryPayment,
+  ManageComplementaryPaymentUseCaseFailureKind,
+  PinRevealOption,
+} from './operations/action-links';
+export type { AutoconnectLinks, ConfiguredLinkSections, LinkOutcome } from './operations/action-links';
 export { CardBlockReason, ReplacementFormFactor } from './operations/card-operations-endpoints';
 export type { BlockDetails, CardOperationTarget } from './operations/card-operations-endpoints';
 export {

@@ -4,11 +4,10 @@
  * Loaded with the area's classes; `register.ts` reaches these through the deferred services.
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import {
-  type FeaturesConfigurationUseCaseToken,
-  TechnicalConfigurationRepositoryToken,
-} from '@/config/register';
+import { FeaturesConfigurationUseCaseToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import { FeatureFlag } from '@/config/features/enums';
+import { isFeatureEnabled } from '@/config/features/model';
 import { type Registrar } from '@/core/registry';
 import { CrashReportServiceToken, type LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
@@ -608,10 +607,18 @@ export function makeGetPendingScaRequests(
 }
 
 export function makePendingTransactionsHolder(
-  _registrar: Registrar,
+  registrar: Registrar,
   ...[pending]: TokenValues<[typeof GetPendingScaRequestsToken]>
 ) {
-  return new PendingTransactionsHolder({ loadPendingRequests: () => pending.run() });
+  return new PendingTransactionsHolder({
+    loadPendingRequests: () => pending.run(),
+    currencyConversion: async () => {
+      const configuration = await registrar
+        .get(FeaturesConfigurationUseCaseToken)
+        .loadFeaturesConfiguration();
+      return isFeatureEnabled(configuration, FeatureFlag.multicurrency) ? configuration.multicurrency : null;
+    },
+  });
 }
 
 /**

@@ -21,8 +21,10 @@ import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
+import type { CardParameter } from './links/engagement-link';
 import type { PlaceSearchStateHolder } from './place-search/place-search';
 import {
+  GetBannerSectionToken,
   GetCustomTabFlowLinkToken,
   PlaceSearchStateHolderToken,
   PopInCounterRepositoryToken,
@@ -82,6 +84,17 @@ export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHo
 /** A banner section view's holder (one per view), over the configured source of banners. */
 export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
   return engagementServices.get().bannerSectionHolderIn(registrar);
+}
+
+/**
+ * Whether the cards of a view and the device offer every capability a content item names, by the
+ * banner sections' own capability rule.
+ */
+export function bannerCapabilityCheckOf(
+  registrar: Registrar,
+): (capabilities: readonly string[], cardParameter: CardParameter) => Promise<boolean> {
+  return (capabilities, cardParameter) =>
+    registrar.get(GetBannerSectionToken).offersAll(capabilities, cardParameter);
 }
 
 /** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */

@@ -17,6 +17,7 @@ export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
 export { loadEngagementServices } from './loading';
 export {
+  bannerCapabilityCheckOf,
   bannerSectionHolderOf,
   engagementLinksOf,
   popinSequenceHolderOf,

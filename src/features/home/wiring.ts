@@ -77,7 +77,12 @@ import {
   type BffProductPage,
   type PersonNames,
 } from './holders/section-holders';
-import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home-sections';
+import {
+  entryOf,
+  HomeSectionKind,
+  pendingTransactionsShown,
+  type HomeSectionEntry,
+} from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { pushProfileTrackerOf } from '@/features/support';
@@ -85,8 +90,11 @@ import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
+  bannerCapabilityCheckOf,
   BannerContentRepositoryToken,
   bannerSectionHolderOf,
+  NO_CARD,
+  type CardParameter as EngagementCard,
   BannerSectionLoaded,
   bannersFromContentService,
 } from '@/features/engagement';
@@ -397,6 +405,17 @@ export function bannerDismissalsOf(registrar: Registrar) {
   };
 }
 
+/** Whether a communication banner's capabilities are offered for the cards of a view (the engagement area's rule). */
+export function communicationCapabilitiesOf(
+  registrar: Registrar,
+  card: EngagementCard,
+): (capabilities: readonly string[]) => Promise<boolean> {
+  return async (capabilities) => {
+    await loadAreas('engagement');
+    return bannerCapabilityCheckOf(registrar)(capabilities, card);
+  };
+}
+
 /** What the pending-authorisation watcher reads, over the strong-authentication services. */
 export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSources {
   return {
@@ -508,7 +527,11 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
     layoutSections: (products) => road.layoutSectionsOf(products),
     promotionalBannerCount: async (section) => ((await fromContent()) ? 0 : shownBanners(section.id)),
     isCommunicationBannerVisible: async (section, productRefs) => {
-      const holder = new CommunicationBannerHolder(road, dismissals);
+      const holder = new CommunicationBannerHolder(
+        road,
+        dismissals,
+        communicationCapabilitiesOf(registrar, NO_CARD),
+      );
       await holder.loadBanner(section.id, productRefs);
       const visible = holder.state instanceof SectionLoaded;
       holder.close();
@@ -588,6 +611,12 @@ export function bffProductPageOf(registrar: Registrar) {
       return new DataSuccess({ card, sections }, found.source, found.date);
     });
   };
+}
+
+/** The remote layout's sections attached to one product, on the same road as the home page's. */
+export function productSectionsOf(registrar: Registrar) {
+  return (product: Product): Promise<DataResult<HomeSectionEntry[]>> =>
+    homeContentOf(registrar).layoutSectionsOf([product]);
 }
 
 /**

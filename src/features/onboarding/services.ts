@@ -446,7 +446,11 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
   const preferences = registrar.get(PreferencesToken);
   return {
     isNewAuthenticationFlow: async () => {
-      await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+      // Fetching the configuration writes the flag; without it the stored flag still answers.
+      await registrar
+        .get(TechnicalConfigurationRepositoryToken)
+        .getTechnicalConfiguration()
+        .catch(() => undefined);
       return (await preferences.readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false;
     },
     selectedCountry: () => selectedCountry(registrar),

@@ -24,7 +24,7 @@ import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
 
 /** The device's biometric kind as the authentication flow uses it. */
-export const ScaBiometricType = defineEnum('ScaBiometricType', ['none', 'finger', 'face'] as const);
+export const ScaBiometricType = defineEnum('BiometricsType', ['none', 'finger', 'face'] as const);
 export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;
 
 /** How a biometric prompt that did not pass ends the step. */

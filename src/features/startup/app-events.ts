@@ -8,7 +8,7 @@ import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/val
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { StateHolder } from '@/ui/state/state-holder';
 
-export const AppEventKind = defineEnum('AppEventKind', [
+export const AppEventKind = defineEnum('AppEventType', [
   'unauthorized',
   'authenticationFailure',
   'authenticationSuccess',

@@ -547,7 +547,12 @@ export class StartupServices {
       clearUpgradeCaches: () =>
         cache.clearFields([Field.userDeviceInfo, Field.dismissibleBannerState, Field.mixpanelConfig]),
       // The low token's scope refresh belongs to the legacy flow only.
-      refreshLowTokenScopes: async () => undefined,
+      refreshLowTokenScopes: async () => {
+        if (await this.readNewAuthenticationFlowFlag()) return;
+        const configuration = (await this.technical.getTechnicalConfiguration()).authentication;
+        await loadSignInClasses();
+        await legacyFlowOf(this.registrar).refreshLowTokenScopes(configuration);
+      },
       storedUserName: async () => (await tokens.readSecureValue(SecureKey.userName)) ?? '',
       // The current flow's session service reads the stored authorizations on demand.
       preloadAuthorizations: async () => undefined,

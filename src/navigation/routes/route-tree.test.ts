@@ -123,7 +123,10 @@ describe('opening paths', () => {
   });
 
   it.each([
-    ['/intro', 'IntroductiveRouteArgs{key: null, errorWarningOnAccountLogin: LoggedOutReason.none}'],
+    [
+      '/intro',
+      'IntroductiveRouteArgs{key: null, errorWarningOnAccountLogin: ErrorWarningOnAccountLogin.none}',
+    ],
     ['/new-login', 'NewLoginRouteArgs{key: null, authenticationParameter: null}'],
     ['/edit-optins', 'EditOptinsRouteArgs{key: null, isFromOptinsPopin: false}'],
     ['/contactUs/describeIssue', 'DescribeIssueRouteArgs{hintText: null, text: null, key: null}'],

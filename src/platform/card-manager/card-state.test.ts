@@ -10,8 +10,10 @@ import { Logger, SimulatedCrashReporter, type LogRecord } from '@/platform/loggi
 import {
   CARD_MANAGER_CHANNEL,
   CardManagerPlatformException,
+  CARD_STATE_RESULT_UNREADABLE,
   CardStateOperations,
   ChannelCardManagerSdk,
+  readCardStateResult,
   type CardManagerUrls,
 } from '.';
 
@@ -61,7 +63,9 @@ const codeCard = () => {
 describe('the card-state change over the card-manager channel', () => {
   it('activates the card with its code: the call names the state, the card and the code; the token is deleted', async () => {
     const { ops, deleted } = operations(['cards-api', 'card-manager-state']);
-    await ops.activateCard(URLS, { cardId: CODE_CARD_REF, productRef: 'GIFT-FR', activationCode: CODE });
+    expect(
+      await ops.activateCard(URLS, { cardId: CODE_CARD_REF, productRef: 'GIFT-FR', activationCode: CODE }),
+    ).toBe(true);
     expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL).map((c) => c.method)).toEqual([
       'initialize',
       'setCardState',
@@ -106,5 +110,20 @@ describe('the card-state change over the card-manager channel', () => {
       ops.activateCard(URLS, { cardId: CODE_CARD_REF, productRef: 'GIFT-FR', activationCode: CODE }),
     ).rejects.toThrow();
     expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL).map((c) => c.method)).toEqual(['initialize']);
+  });
+});
+
+describe('the answer of the state change', () => {
+  it.each<[string, unknown, boolean | string]>([
+    ['changed', { isStateChanged: true }, true],
+    ['left as it was', { isStateChanged: false }, false],
+    ['a bare flag', false, false],
+    ['without the flag', {}, CARD_STATE_RESULT_UNREADABLE],
+    ['with a null flag', { isStateChanged: null }, CARD_STATE_RESULT_UNREADABLE],
+    ['with a text flag', { isStateChanged: 'true' }, CARD_STATE_RESULT_UNREADABLE],
+  ])('%s', (_case, answer, expected) => {
+    const read = () => readCardStateResult(answer as never);
+    if (typeof expected === 'boolean') expect(read()).toBe(expected);
+    else expect(read).toThrow(expected);
   });
 });

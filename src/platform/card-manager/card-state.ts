@@ -32,6 +32,34 @@ export class CardStateResponseError extends Error {
   }
 }
 
+export const CARD_STATE_RESULT_UNREADABLE = 'CardStateResult isStateChanged is null';
+
+/** The SDK's answer to the state change says nothing of whether the state changed. */
+export class CardStateResultError extends Error {
+  constructor() {
+    super(CARD_STATE_RESULT_UNREADABLE);
+    this.name = 'CardStateResultError';
+  }
+}
+
+/**
+ * Whether the SDK changed the card's state: the answer {"isStateChanged": bool}. A bare boolean
+ * is read as that flag; an answer without the flag is unreadable, never taken for a change.
+ */
+export function readCardStateResult(answer: ChannelValue): boolean {
+  if (typeof answer === 'boolean') return answer;
+  if (
+    answer !== null &&
+    typeof answer === 'object' &&
+    !Array.isArray(answer) &&
+    !(answer instanceof Uint8Array)
+  ) {
+    const changed = answer['isStateChanged'];
+    if (typeof changed === 'boolean') return changed;
+  }
+  throw new CardStateResultError();
+}
+
 export interface CardStateRequest {
   readonly cardId: string;
   readonly productRef: string;
@@ -83,14 +111,19 @@ export interface CardStateOperationsDependencies {
 export class CardStateOperations {
   constructor(private readonly deps: CardStateOperationsDependencies) {}
 
-  /** Activates the card; resolves when the SDK confirmed, fails with the SDK's error otherwise. */
-  async activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<void> {
+  /**
+   * Activates the card: true when the SDK changed its state, false when it answered that the
+   * state stayed as it was; fails with the SDK's error, or when its answer cannot be read.
+   */
+  async activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<boolean> {
     try {
       const token = await readCardManagerToken(this.deps.authorizationService);
       await this.deps.sdk.startCardManager(configuration, token.accessToken);
       const logger = (this.deps.newLogger ?? (() => createLogger(CARD_MANAGER_LOG_TAG)))();
-      await invokeSetCardState((this.deps.channel ?? cardManagerChannel)(), logger, request);
+      const answer = await invokeSetCardState((this.deps.channel ?? cardManagerChannel)(), logger, request);
+      const changed = readCardStateResult(answer);
       await deleteCardManagerToken(this.deps.secureStorage);
+      return changed;
     } catch (error) {
       if (error instanceof Error)
         await this.deps.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);

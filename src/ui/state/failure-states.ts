@@ -2,7 +2,7 @@ import { defineEnum, type MemberOf } from '@/data/values/enumeration';
 import { describeProps, PropsValue } from '@/data/values/records';
 
 /** Why the user was sent back to the introductive screen; member names are used as text in logs and analytics. */
-export const LoggedOutReason = defineEnum('LoggedOutReason', [
+export const LoggedOutReason = defineEnum('ErrorWarningOnAccountLogin', [
   'none',
   'loginExpired',
   'loginFailed',

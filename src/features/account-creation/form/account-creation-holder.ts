@@ -126,6 +126,26 @@ const ADDRESS_FIELD: Partial<Record<AddressPart, keyof PostalAddress>> = {
   addressComplement: 'addressComplement',
 };
 
+/** The onboarding page event of each step page that announces itself when shown. */
+export type StepPageName =
+  | 'firstNamePage'
+  | 'lastNamePage'
+  | 'socialSecurityNumberPage'
+  | 'personalNumericCodePage'
+  | 'cardCsnPage'
+  | 'cardPanPage'
+  | 'addressPage'
+  | 'phoneNumberPage';
+
+/** How the address step's fields were filled, sent with its continue click as "fillingMethod". */
+export type AddressSearchMode =
+  | 'searchUnused'
+  | 'searchUsedChangedCounty'
+  | 'searchUsedChangedTown'
+  | 'searchUsedChangedTownAndCounty'
+  | 'searchUsedNotSelected'
+  | 'searchUsedUnchanged';
+
 const droppingAnalytics: OnboardingAnalytics = { page: () => {}, click: () => {} };
 
 export class AccountCreationStateHolder extends StateHolder<AccountCreationState> {
@@ -154,6 +174,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     }
   }
   private optinsChanged = false;
+  private addressSearchMode: AddressSearchMode = 'searchUnused';
   private addressErrors = new Map<AddressPart, readonly FieldValidator[]>();
   private address: PostalAddress = EMPTY_ADDRESS;
   private analytics: OnboardingAnalytics = droppingAnalytics;
@@ -167,17 +188,9 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.analytics = analytics;
   }
 
-  /** A step page that was just shown (its onboarding page event, still pending), or its document's load. */
-  trackStepShown(
-    page:
-      | 'addressPage'
-      | 'phoneNumberPage'
-      | 'personalNumericCodePage'
-      | 'socialSecurityNumberPage'
-      | 'termsAndConditionsPage',
-    pageType: 'pending' | 'success' | 'error' = 'pending',
-  ): void {
-    this.analytics.page(page, pageType);
+  /** A step page that was just shown: its onboarding page event, still pending. */
+  trackStepShown(page: StepPageName): void {
+    this.analytics.page(page, 'pending');
   }
 
   /** A tap of the consent or opt-ins steps on a legal box or link, for the legal document it names. */
@@ -233,6 +246,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.currentStepIndex = 0;
     this.stepValid = false;
     this.optinsChanged = false;
+    this.addressSearchMode = 'searchUnused';
     this.addressErrors = new Map();
     this.emitIfOpen({ kind: 'AccountFormInitial' });
   }
@@ -316,7 +330,9 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     }
     const click = CONTINUE_CLICKS[step];
     if (!click) return;
-    this.analytics.click(click[0], { page: click[1], flowType: 'onboarding' });
+    const properties: Record<string, string> =
+      step === 'homeAddress' || step === 'workAddress' ? { fillingMethod: this.addressSearchMode } : {};
+    this.analytics.click(click[0], { ...properties, page: click[1], flowType: 'onboarding' });
   }
 
   // ---- field updates ----
@@ -484,8 +500,15 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.emitIfOpen({ kind: 'TermsDocumentState', url: entry?.url ?? '' });
   }
 
+  /** The terms document finished loading: its page event, then the state the step waits for. */
   termsPageLoaded(): void {
+    this.analytics.page('termsAndConditionsPage', 'success');
     this.emitIfOpen({ kind: 'TermsPageLoadedState' });
+  }
+
+  /** The terms document could not be loaded: the step stays unread. */
+  termsPageFailed(): void {
+    this.analytics.page('termsAndConditionsPage', 'error');
   }
 
   async preparePersonalCodeStep(): Promise<void> {

@@ -19,7 +19,7 @@ import {
 } from '../request/account-creation-requests';
 import { collectOnboardingValues, createAccountRequestJson } from '../request/onboarding-values';
 import { buildOptinList } from '../request/opt-ins';
-import { onTermsChannelMessage } from '../pages/terms-step';
+import { onTermsChannelMessage, onTermsPageEvent, TERMS_SCROLL_SCRIPT } from '../pages/terms-step';
 import { LoadOnboardingOptInsUseCase } from '../request/sign-up-use-cases';
 import {
   AccountCreationStateHolder,
@@ -255,6 +255,24 @@ describe('the checks of the form', () => {
 });
 
 describe('walking the steps', () => {
+  it.each([
+    {
+      step: 'homeAddress' as StepName,
+      click: [
+        'addressContinue',
+        { fillingMethod: 'searchUnused', page: 'addressPage', flowType: 'onboarding' },
+      ],
+    },
+    { step: 'email' as StepName, click: ['emailContinue', { page: 'emailPage', flowType: 'onboarding' }] },
+    { step: 'cardCsn' as StepName, click: undefined },
+  ])('the continue click of $step', ({ step, click }) => {
+    const { holder } = holderWith();
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    holder.trackOnboardingContinue(step);
+    expect(analytics.click.mock.calls[0]).toEqual(click);
+  });
+
   it('a password step without rules opens once both texts agree', async () => {
     const { holder, states } = holderWith(
       {},
@@ -628,10 +646,18 @@ describe('the sign-up against the simulated backend', () => {
     });
   });
 
-  it('an answer whose data lacks is_virtual is a failure, and the user name stays written', async () => {
-    scriptBackendAnswer('POST', CREATE_USER_PATH, { status: 200, body: { data: {} } });
+  it.each([
+    [
+      'data without is_virtual is a failure',
+      { status: 200, body: { data: {} } },
+      { ok: false, kind: 'unknown' },
+    ],
+    ['an answer without a body is a failure', { status: 201 }, { ok: false, kind: 'unknown' }],
+    ['an answer without data is a plastic card', { status: 201, body: {} }, { ok: true, isVirtual: false }],
+  ] as const)('%s, and the user name stays written', async (_case, answer, outcome) => {
+    scriptBackendAnswer('POST', CREATE_USER_PATH, answer);
     const { repository, secure } = road();
-    expect(await repository.createAccount(values('x@example.at'))).toEqual({ ok: false, kind: 'unknown' });
+    expect(await repository.createAccount(values('x@example.at'))).toEqual(outcome);
     expect(secure.get('latestUserName')).toBe('x@example.at');
   });
 
@@ -686,5 +712,32 @@ describe('the terms channel', () => {
     expect(holder.getFormFieldValue('termsAndConditions')).toEqual(
       new TermsAcceptanceValue(true, 'https://x.test/terms'),
     );
+  });
+});
+
+describe('the terms document as it loads', () => {
+  it.each([
+    { event: { kind: 'pageStarted' as const, url: 'https://x.test/terms' }, pages: [], scripts: 0 },
+    {
+      event: { kind: 'pageFinished' as const, url: 'https://x.test/terms' },
+      pages: [['termsAndConditionsPage', 'success']],
+      scripts: 2,
+    },
+    {
+      event: { kind: 'resourceError' as const, url: 'https://x.test/terms', description: 'offline' },
+      pages: [['termsAndConditionsPage', 'error']],
+      scripts: 0,
+    },
+  ])('$event.kind', ({ event, pages, scripts }) => {
+    const { holder } = holderWith();
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    const controller = new WebViewController({ javaScript: true, backgroundColor: '#fff' });
+    const run: string[] = [];
+    controller.onRunJavaScript((script) => run.push(script));
+    onTermsPageEvent(holder, controller, event);
+    expect(analytics.page.mock.calls).toEqual(pages);
+    expect(run).toHaveLength(scripts);
+    if (scripts > 0) expect(run[0]).toBe(TERMS_SCROLL_SCRIPT);
   });
 });

@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import type { AccountCreationState } from '../form/account-creation-holder';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { AccountCreationStateHolder, type AccountCreationState } from '../form/account-creation-holder';
+import type { StepName } from '../form/form-values';
 import { canContinueAfter } from './onboarding-page';
+import { StepPage } from './step-pages';
+
+const en = await lookupAppLocalizations(new Locale('en'));
 
 describe('the continue button after each state', () => {
   // A step shown again must stay open while it only reloads or refreshes: a terms page loaded
@@ -22,5 +30,34 @@ describe('the continue button after each state', () => {
     [{ kind: 'AccountCreationError' }, true, false],
   ])('%o after %s: %s', (state, previous, expected) => {
     expect(canContinueAfter(state, previous)).toBe(expected);
+  });
+});
+
+describe('a text step announces itself when shown', () => {
+  it.each<[StepName, string]>([
+    ['firstName', 'firstNamePage'],
+    ['lastName', 'lastNamePage'],
+    ['ssn', 'socialSecurityNumberPage'],
+    ['personalNumericCode', 'personalNumericCodePage'],
+    ['cardCsn', 'cardCsnPage'],
+    ['cardPan', 'cardPanPage'],
+  ])('%s sends %s', async (step, page) => {
+    const holder = new AccountCreationStateHolder({
+      technicalConfiguration: async () => null,
+      availableOptIns: async () => ({ ok: false, kind: 'empty' }),
+      optInsOffer: async () => ({ ok: false }),
+      createAccount: async () => ({ ok: false, kind: 'unknown' }),
+      verifyUserAssociation: async () => ({ ok: true }),
+      gdprText: async () => null,
+    });
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    render(
+      <LocalizationsScope localizations={en}>
+        <StepPage step={step} holder={holder} />
+      </LocalizationsScope>,
+    );
+    await act(async () => {});
+    expect(analytics.page.mock.calls).toEqual([[page, 'pending']]);
   });
 });

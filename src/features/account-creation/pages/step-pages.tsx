@@ -20,7 +20,11 @@ import {
   OptInsPrivacyNotice,
 } from '@/features/onboarding';
 import { passwordRuleText } from '@/features/session';
-import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
+import type {
+  AccountCreationState,
+  AccountCreationStateHolder,
+  StepPageName,
+} from '../form/account-creation-holder';
 import { errorTextOf, formatByRule } from '../form/form-checks';
 import {
   IdentityDocumentValue,
@@ -51,8 +55,11 @@ function TextStep({
   keyboardType = 'text',
   errorOf = (state, l10n) => (state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : ''),
   onStart,
+  page,
 }: StepProps & {
   step: StepName;
+  /** The onboarding page event the page sends when it is shown. */
+  page?: StepPageName;
   title: ReactNode;
   label: string;
   keyboardType?: 'text' | 'number' | 'name';
@@ -65,6 +72,7 @@ function TextStep({
   const input = useRef<HTMLInputElement | null>(null);
   useStart(() => {
     onStart?.();
+    if (page) holder.trackStepShown(page);
     input.current?.focus();
     void holder.updateProfileField(step, value);
   });
@@ -579,11 +587,9 @@ function PersonalCodeStep({ holder }: StepProps) {
     <TextStep
       holder={holder}
       step="personalNumericCode"
+      page="personalNumericCodePage"
       keyboardType="number"
-      onStart={() => {
-        void holder.preparePersonalCodeStep();
-        holder.trackStepShown('personalNumericCodePage');
-      }}
+      onStart={() => void holder.preparePersonalCodeStep()}
       title={l10n.createAccountPersonalNumericCodeDescription(String(length))}
       label={l10n.createAccountPersonalNumericCodeLastDigitsDescription(length)}
     />
@@ -599,6 +605,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="firstName"
+          page="firstNamePage"
           keyboardType="name"
           title={<span className="zq-signup-multiline">{l10n.createAccountFirstNameTitle}</span>}
           label={l10n.createAccountFirstNameHint}
@@ -609,6 +616,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="lastName"
+          page="lastNamePage"
           keyboardType="name"
           title={l10n.createAccountLastNameTitle(text(holder.getFormFieldValue('firstName')))}
           label={l10n.createAccountLastNameHint}
@@ -634,7 +642,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="ssn"
-          onStart={() => holder.trackStepShown('socialSecurityNumberPage')}
+          page="socialSecurityNumberPage"
           title={l10n.createAccountSocialSecurityNumberTitle}
           label={l10n.createAccountSocialSecurityNumberHint}
           errorOf={(state) =>
@@ -661,6 +669,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="cardCsn"
+          page="cardCsnPage"
           keyboardType="number"
           title={l10n.createAccountCardCSNText}
           label={l10n.createAccountCardCSNText}
@@ -671,6 +680,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
         <TextStep
           holder={holder}
           step="cardPan"
+          page="cardPanPage"
           keyboardType="number"
           title={
             messageForKey(l10n, 'createAccountCardPanText') ??

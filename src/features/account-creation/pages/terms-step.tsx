@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { IframeWebView, WebViewController } from '@/platform/web-view';
+import { IframeWebView, WebViewController, type WebViewEvent } from '@/platform/web-view';
 import type { AccountCreationStateHolder } from '../form/account-creation-holder';
 import { TermsAcceptanceValue } from '../form/form-values';
 
@@ -35,6 +35,19 @@ export function onTermsChannelMessage(
   if (message !== SCROLL_END_MESSAGE) return false;
   void holder.updateProfileField('termsAndConditions', new TermsAcceptanceValue(true, url));
   return true;
+}
+
+/** What the step does as the terms document loads: a loaded page gets the end scripts, a failed one is reported. */
+export function onTermsPageEvent(
+  holder: AccountCreationStateHolder,
+  controller: WebViewController,
+  event: WebViewEvent,
+): void {
+  if (event.kind === 'pageFinished') {
+    holder.termsPageLoaded();
+    controller.runJavaScript(TERMS_SCROLL_SCRIPT);
+    controller.runJavaScript(TERMS_END_CHECK_SCRIPT);
+  } else if (event.kind === 'resourceError') holder.termsPageFailed();
 }
 
 export function TermsStep({ holder }: { holder: AccountCreationStateHolder }) {
@@ -69,15 +82,7 @@ export function TermsStep({ holder }: { holder: AccountCreationStateHolder }) {
     made.setNavigationDelegate(() => 'prevent');
     made.removeJavaScriptChannel(TERMS_CHANNEL);
     made.addJavaScriptChannel(TERMS_CHANNEL, (message) => onTermsChannelMessage(holder, url, message));
-    made.addListener((event) => {
-      if (event.kind === 'resourceError') holder.trackStepShown('termsAndConditionsPage', 'error');
-      if (event.kind === 'pageFinished') {
-        holder.trackStepShown('termsAndConditionsPage', 'success');
-        holder.termsPageLoaded();
-        made.runJavaScript(TERMS_SCROLL_SCRIPT);
-        made.runJavaScript(TERMS_END_CHECK_SCRIPT);
-      }
-    });
+    made.addListener((event) => onTermsPageEvent(holder, made, event));
     if (/^https:\/\//i.test(url)) made.loadRequest(url);
     setController(made);
   }, [url, controller, holder]);

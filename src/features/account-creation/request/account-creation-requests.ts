@@ -46,17 +46,22 @@ function refusalOf(error: unknown): Refusal {
   return null;
 }
 
-/** An answer whose "data" does not say whether the card is virtual: the creation counts as failed. */
+/** An answer that does not say whether the card is virtual: the creation counts as failed. */
 export class AccountAnswerFormatError extends Error {
   constructor() {
-    super('An account answer without "is_virtual"');
+    super('An account answer without a body or without "is_virtual"');
     this.name = 'AccountAnswerFormatError';
   }
 }
 
-/** The answer of a creation: "is_virtual" inside "data"; without "data" the card is not virtual. */
+/**
+ * The answer of a creation: "is_virtual" inside "data"; without "data" the card is not virtual.
+ * An answer without a body says nothing of the account and counts as failed.
+ */
 export function isVirtualOfAnswer(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object' || !('data' in answer)) return false;
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+    throw new AccountAnswerFormatError();
+  if (!('data' in answer)) return false;
   const data = (answer as { data: unknown }).data;
   if (data === null || data === undefined) return false;
   const flag = (data as { is_virtual?: unknown }).is_virtual;

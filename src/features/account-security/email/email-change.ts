@@ -73,7 +73,7 @@ export class RequestChangeEmailEndpoint {
   }
 }
 
-export const RequestChangeEmailFailureKind = defineEnum('RequestChangeEmailFailureKind', [
+export const RequestChangeEmailFailureKind = defineEnum('RequestChangeEmailUseCaseFailureKind', [
   'invalidPassword',
   'unknown',
 ] as const);

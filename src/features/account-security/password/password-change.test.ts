@@ -7,6 +7,8 @@ import {
 } from '@/data/http/failures';
 import {
   MinimumStringLengthValidator,
+  MustNotContainFirstNameOrLastNameValidator,
+  MustNotContainUsernameValidator,
   NumericCharMinCountValidator,
   StringsEqualityValidator,
   UpperCharMinCountValidator,
@@ -18,6 +20,7 @@ import {
   changePasswordBody,
   changePasswordFailureOf,
   passwordChangeFormOf,
+  withForbiddenNames,
   type PasswordChangeFormState,
 } from './password-change';
 
@@ -147,5 +150,38 @@ describe('password change holder', () => {
     await holder.signOutAfterChange();
     expect(signOut).toHaveBeenCalledOnce();
     expect(holder.state.kind).toBe('signedOut');
+  });
+});
+
+describe("the rules that forbid the user's names", () => {
+  const names = (profile: Promise<{ firstName: string; lastName: string }>) => ({
+    userName: vi.fn(async () => 'alice.martin'),
+    profileNames: vi.fn(() => profile),
+  });
+
+  it.each([
+    ['the first name', 'Ab1-alice-xyz', false],
+    ['the last name in capitals', 'Ab1-MARTIN-xyz', false],
+    ['the user name', 'Ab1alice.martinX', false],
+    ['none of them', 'Ab1-zelqora-xyz', true],
+  ])('a new password holding %s is %s', async (_, password, valid) => {
+    const rules = await withForbiddenNames(
+      [new MustNotContainUsernameValidator(), new MustNotContainFirstNameOrLastNameValidator()],
+      names(Promise.resolve({ firstName: 'Alice', lastName: 'Martin' })),
+    );
+    expect(passwordChangeFormOf(rules, password, password).allValid).toBe(valid);
+  });
+
+  it('reads the profile only for a rule that needs it, and an unreadable profile forbids no name', async () => {
+    const withoutNameRule = names(Promise.resolve({ firstName: 'Alice', lastName: 'Martin' }));
+    await withForbiddenNames(rules(), withoutNameRule);
+    expect(withoutNameRule.profileNames).not.toHaveBeenCalled();
+    expect(withoutNameRule.userName).not.toHaveBeenCalled();
+
+    const [rule] = await withForbiddenNames(
+      [new MustNotContainFirstNameOrLastNameValidator()],
+      names(Promise.reject(new Error('offline'))),
+    );
+    expect(passwordChangeFormOf([rule!], 'Alice-1', 'Alice-1').allValid).toBe(true);
   });
 });

@@ -21,6 +21,8 @@ import { lockedAccountCall, type AccountCallOutcome } from '../locked-call';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
+  MustNotContainFirstNameOrLastNameValidator,
+  MustNotContainUsernameValidator,
   StringsEqualityValidator,
   ValidatorStateType,
   validatorStates,
@@ -169,6 +171,36 @@ export function passwordChangeFormOf(
     confirmationFailures.length === 0 &&
     entries.every((entry) => entry.state === ValidatorStateType.valid);
   return new PasswordChangeFormState(ruleResults, confirmationFailures, allValid);
+}
+
+/** Where the names that password rules may forbid come from; each is read only when a rule needs it. */
+export interface PasswordRuleNames {
+  userName(): Promise<string>;
+  /** The profile's first and last name; empty texts when the profile has none. */
+  profileNames(): Promise<{ readonly firstName: string; readonly lastName: string }>;
+}
+
+/**
+ * Gives the rules that forbid the user's names those names. A name that cannot be read stays
+ * empty: its rule then lets every password through rather than refusing them all.
+ */
+export async function withForbiddenNames(
+  rules: readonly FieldValidator[],
+  names: PasswordRuleNames,
+): Promise<readonly FieldValidator[]> {
+  if (rules.some((rule) => rule instanceof MustNotContainUsernameValidator)) {
+    const userName = await names.userName().catch(() => '');
+    for (const rule of rules) if (rule instanceof MustNotContainUsernameValidator) rule.username = userName;
+  }
+  if (rules.some((rule) => rule instanceof MustNotContainFirstNameOrLastNameValidator)) {
+    const { firstName, lastName } = await names.profileNames().catch(() => ({ firstName: '', lastName: '' }));
+    for (const rule of rules)
+      if (rule instanceof MustNotContainFirstNameOrLastNameValidator) {
+        rule.firstName = firstName;
+        rule.lastName = lastName;
+      }
+  }
+  return rules;
 }
 
 export interface PasswordChangeDependencies {

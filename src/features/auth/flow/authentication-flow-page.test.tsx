@@ -83,6 +83,7 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   logoutWithReason = this.record('logoutWithReason');
   logoutAndEmit = this.record('logoutAndEmit');
   emitAuthFlowDone = this.record('emitAuthFlowDone');
+  emitAuthFlowCancelled = this.record('emitAuthFlowCancelled');
   emitPinCreationStarted = this.record('emitPinCreationStarted');
   emitVerifyBiometricsStep = this.record('emitVerifyBiometricsStep');
   emitConfigurationFlagState = this.record('emitConfigurationFlagState');
@@ -142,6 +143,74 @@ function setUp(
   const show = (state: S.AuthenticationHolderState) => act(() => holder.show(state));
   return { holder, moves, events, show };
 }
+
+describe("the browser's back on the authentication flow page", () => {
+  const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
+  const rememberedRestore = new AuthenticationParameter(
+    Purpose.restoreAuthentication,
+    false,
+    false,
+    false,
+    false,
+    true,
+  );
+  const revealPin = new AuthenticationParameter(Purpose.revealPin);
+  it.each([
+    {
+      name: 'a code step of a login signs out, keeping the remembered login',
+      state: new S.VerifyPinRequiredState(login, false),
+      parameter: login,
+      kept: true,
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none …'],
+    },
+    {
+      name: 'the biometrics proposal goes on with the flow',
+      state: new S.ChooseBiometricsRequiredState(onboarding, ScaBiometricType.finger),
+      parameter: onboarding,
+      kept: true,
+      calls: ['continueAuthenticationStep'],
+    },
+    {
+      name: 'the login form is left',
+      state: form,
+      parameter: login,
+      kept: false,
+      calls: [],
+    },
+    {
+      name: 'the start-up restore stays where it is',
+      state: new S.VerifyPinRequiredState(restore, false),
+      parameter: restore,
+      kept: true,
+      calls: [],
+    },
+    {
+      name: 'a remembered restore whose error is shown signs out',
+      state: new S.StartupErrorState(rememberedRestore),
+      parameter: rememberedRestore,
+      kept: true,
+      calls: ['logoutWithReason ErrorWarningOnAccountLogin.none'],
+    },
+    {
+      name: 'a card operation is left as cancelled',
+      state: new S.VerifyPinRequiredState(revealPin, false),
+      parameter: revealPin,
+      kept: false,
+      calls: ['emitAuthFlowCancelled'],
+    },
+  ])('$name', ({ state, parameter, kept, calls }) => {
+    let blocks: (() => boolean) | null = null;
+    const { holder } = setUp(state, parameter, {
+      guardSystemBack: (given) => {
+        blocks = given;
+        return () => {};
+      },
+    });
+    holder.calls.length = 0;
+    expect(blocks!()).toBe(kept);
+    expect(holder.calls).toEqual(calls);
+  });
+});
 
 describe('the authentication flow page', () => {
   it('opening without arguments is a plain app login, started behind the maintenance gate', () => {
@@ -203,7 +272,7 @@ describe('the authentication flow page', () => {
     [
       'on its face check',
       (p: AuthenticationParameter) => new S.VerifyBiometricsRequiredState(p, ScaBiometricType.face),
-      ['verifyWithBiometrics … ScaBiometricType.face'],
+      ['verifyWithBiometrics … BiometricsType.face'],
     ],
     ['still loading its step', (p: AuthenticationParameter) => new S.ActionLoadingState(p), []],
   ])(
@@ -236,7 +305,7 @@ describe('the authentication flow page', () => {
       true,
     );
     fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
-    expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
+    expect(holder.calls).toEqual(['logoutWithReason ErrorWarningOnAccountLogin.none …']);
   });
 
   it('a new app security code is taken on the code choice page; closed early, the choice comes back here', async () => {
@@ -393,7 +462,7 @@ describe('the authentication flow page', () => {
   it.each([
     [Purpose.enableBiometrics, ['enableBiometricsWithPrompt …'], []],
     [Purpose.disableBiometrics, [], ['pop']],
-    [Purpose.revealPin, ['verifyWithBiometrics … ScaBiometricType.face'], []],
+    [Purpose.revealPin, ['verifyWithBiometrics … BiometricsType.face'], []],
   ] as const)('a %s flow: the biometric view starts its step as it opens', (purpose, calls, moved) => {
     const of = new AuthenticationParameter(purpose);
     const { holder, moves } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
@@ -418,11 +487,11 @@ describe('the authentication flow page', () => {
       act(() => void vi.advanceTimersByTime(30_000));
       fireEvent.click(screen.getByRole('button', { name: en.retry }));
       expect(holder.calls).toEqual([
-        'verifyWithBiometrics … ScaBiometricType.face',
-        'emitVerifyBiometricsStep ScaBiometricType.face',
+        'verifyWithBiometrics … BiometricsType.face',
+        'emitVerifyBiometricsStep BiometricsType.face',
       ]);
       show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
-      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … ScaBiometricType.face');
+      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … BiometricsType.face');
     } finally {
       vi.useRealTimers();
     }
@@ -562,7 +631,10 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['refreshSession']);
     show(new S.LoginFormState(refresh, '', '', '', '', '', ''));
     fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
-    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason LoggedOutReason.loginExpired']);
+    expect(holder.calls).toEqual([
+      'refreshSession',
+      'logoutWithReason ErrorWarningOnAccountLogin.loginExpired',
+    ]);
   });
 
   it.each([

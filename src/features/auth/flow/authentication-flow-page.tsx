@@ -17,6 +17,7 @@ import {
 } from '@/features/sca';
 import type { PhoneCodeFormStateHolder, SecurityCodeConfirmations, SuccessKind } from '@/features/sca';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import * as R from '@/navigation/routes/route-classes';
@@ -307,6 +308,11 @@ export interface FlowNavigation {
    * (the page sits in a tab's router below), pops this page.
    */
   backTo(routeName: string): void;
+  /**
+   * Hands the browser's back to `blocks` while this page is on top of its router: answering true
+   * keeps the page (the page then does what its back means), false lets the page be popped.
+   */
+  guardSystemBack?(blocks: () => boolean): () => void;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -710,6 +716,48 @@ export function AuthenticationFlowView({
       parameter.purpose === Purpose.restoreAuthentication) &&
       step.current !== 'login');
 
+  /**
+   * The browser's back: a card operation or a switch of biometrics is left as cancelled; a login
+   * step that holds a session half-way signs out (keeping the remembered login) or goes on as its
+   * back button does; the start-up restore stays. Answers whether the page is kept.
+   */
+  const systemBack = (): boolean => {
+    const of = bodyState?.parameter ?? parameter;
+    if (isReauthentication(of)) {
+      back();
+      return true;
+    }
+    if (restoreWithoutExit) return true;
+    if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
+      holder.emitAuthFlowCancelled(of);
+      return false;
+    }
+    switch (step.current) {
+      case 'phone':
+      case 'otp':
+      case 'pukCode':
+      case 'verifyPinCode':
+      case 'choosePinCode':
+      case 'confirmPinCode':
+      case 'verifyBiometrics':
+      case 'chooseBiometrics':
+        back();
+        return true;
+      case 'restoreAuthorization':
+        void holder.logoutWithReason(of, LoggedOutReason.none);
+        return true;
+      default:
+        return false;
+    }
+  };
+  const systemBackRef = useRef(systemBack);
+  systemBackRef.current = systemBack;
+  useEffect(
+    () => navigation.guardSystemBack?.(() => systemBackRef.current()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <div className="auth-flow" aria-busy={loading || undefined}>
@@ -980,7 +1028,17 @@ export function AuthenticationFlowScreen({ data }: { data: RouteData }) {
   const tracker = useAnalyticsTracker();
   const toggleAvailable = usePasswordToggle();
   const parameter = useMemo(() => authenticationParameterOf(data), [data]);
-  const leave = useMemo(() => flowNavigation(navigation), [navigation]);
+  const appRouter = useMemo(() => registry.get(AppRouterToken), [registry]);
+  const leave = useMemo(
+    () => ({
+      ...flowNavigation(navigation),
+      guardSystemBack: (blocks: () => boolean) =>
+        appRouter.guardBack(
+          () => navigation.router.topPage?.route.routeName === R.NewLoginRoute.routeName && blocks(),
+        ),
+    }),
+    [navigation, appRouter],
+  );
   // The page's own phone-and-code form, made for each mount and closed with it.
   const [phoneCodeForm, setPhoneCodeForm] = useState<PhoneCodeFormStateHolder | null>(null);
   useEffect(() => {

@@ -19,7 +19,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 
-export const IdentityVerificationResult = defineEnum('IdentityVerificationResult', [
+export const IdentityVerificationResult = defineEnum('IdentityVerificationResponse', [
   'success',
   'invalidToken',
   'otherError',

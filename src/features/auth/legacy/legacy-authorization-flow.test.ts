@@ -11,18 +11,24 @@ import { LegacyAuthorization } from './legacy-authorization-flow';
 import type { LegacyAuthorizationService } from './legacy-authorization-service';
 
 const configuration = technicalConfiguration(mockTechnicalConfiguration('at')).authentication;
-const token = (access: string, year: number) =>
-  new Authorization(access, `refresh-${access}`, DateTime.local(year, 1, 1), 'alice', 'alice', []);
+const token = (access: string, year: number, scopes: readonly string[] = []) =>
+  new Authorization(access, `refresh-${access}`, DateTime.local(year, 1, 1), 'alice', 'alice', scopes);
 
-function setUp() {
+function setUp({ scopeRefreshFailures = 0 }: { scopeRefreshFailures?: number } = {}) {
   const { storage } = freshStorage(false);
   const calls: string[] = [];
+  let failuresLeft = scopeRefreshFailures;
   let release: () => void = () => undefined;
   const service = {
     refreshLowAuthorizationViaSdk: async () => {
       calls.push('refreshLow');
       await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-2', 2090));
       return token('low-2', 2090);
+    },
+    refreshLowTokenWithScopes: async (_: unknown, stored: Authorization) => {
+      calls.push(`refreshScopes:${stored.accessToken}`);
+      if (failuresLeft-- > 0) throw new Error('identity side unreachable');
+      return token('low-scoped', 2090, ['autoconnect']);
     },
     runHighAuthentication: async () => {
       calls.push('runHigh');
@@ -77,4 +83,38 @@ describe('legacy token validation', () => {
     legacy.clearCachedTokens();
     expect([legacy.cachedLow(), legacy.cachedHigh()]).toEqual([null, null]);
   });
+});
+
+describe('low token scope refresh at start-up', () => {
+  const noLowTarget = {
+    ...configuration,
+    autoconnectTargets: configuration.autoconnectTargets.filter((t) => t.tokenTypeRequired.name !== 'low'),
+  } as unknown as typeof configuration;
+
+  it.each([
+    ['no stored token', null, configuration, []],
+    ['no target asks for a low token', [], noLowTarget, []],
+    ['the stored token has the autoconnect scope', ['openid', 'autoconnect'], configuration, []],
+    ['the stored token has no scopes', [], configuration, ['refreshScopes:low-1']],
+    ['the stored token lacks the autoconnect scope', ['openid'], configuration, ['refreshScopes:low-1']],
+  ] as const)('%s', async (_, scopes, config, expected) => {
+    const { storage, calls, legacy } = setUp();
+    if (scopes) await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2090, scopes));
+    await legacy.refreshLowTokenScopes(config);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    [1, 'low-scoped'],
+    [2, null],
+  ])(
+    'after %i failed refreshes it tries once more, never throwing (cached: %s)',
+    async (failures, cached) => {
+      const { storage, calls, legacy } = setUp({ scopeRefreshFailures: failures });
+      await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2090));
+      await legacy.refreshLowTokenScopes(configuration);
+      expect(calls).toEqual(['refreshScopes:low-1', 'refreshScopes:low-1']);
+      expect(legacy.cachedLow()?.accessToken ?? null).toBe(cached);
+    },
+  );
 });

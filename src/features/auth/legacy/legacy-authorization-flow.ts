@@ -13,7 +13,8 @@ import {
 } from '@/data/http/failures';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import type { Clock } from '@/platform/clock/clock';
-import { createLogger, type Logger } from '@/platform/logging';
+import { TokenLevel } from '@/config/technical/enums';
+import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { ZQConnectException } from '@/platform/zqconnect';
 import { hasHighLevelScopes } from '../authorization-scopes';
 import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
@@ -23,6 +24,9 @@ import type { LegacyTokenRevoker } from '../token-revocation';
 import type { AuthTokenStorage } from '../token-storage';
 import type { LegacyAuthorizationService } from './legacy-authorization-service';
 import type { FlowEventStream } from './legacy-flow-events';
+
+/** The scope a low token needs for the autoconnect links. */
+export const AUTOCONNECT_SCOPE = 'autoconnect';
 
 /** Runs actions one after the other (a refresh waits for the one before it). */
 export class SerialLock {
@@ -197,6 +201,32 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
       this.high = renewed;
       return renewed;
     });
+  }
+
+  /**
+   * Gives the stored low token the scope the autoconnect links need, when a configured target asks
+   * for a low token and the stored one lacks "autoconnect". No stored token: nothing. A failed
+   * refresh is logged and tried once more; it never ends the session.
+   */
+  async refreshLowTokenScopes(configuration: AuthenticationConfiguration, retry = true): Promise<void> {
+    try {
+      let stored: Authorization;
+      try {
+        stored = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
+      } catch (error) {
+        if (error instanceof NotFoundException) return;
+        throw error;
+      }
+      if (!configuration.autoconnectTargets.some((target) => target.tokenTypeRequired === TokenLevel.low))
+        return;
+      if (stored.scopes.includes(AUTOCONNECT_SCOPE)) return;
+      this.low = await this.lowLock.run(() => this.service.refreshLowTokenWithScopes(configuration, stored));
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      if (error instanceof NotFoundException) return;
+      this.logger.debug(`Unable to refresh low token with new scopes: ${errorKind(error)}`);
+      if (retry) await this.refreshLowTokenScopes(configuration, false);
+    }
   }
 
   /** Session recovery: the low token refreshed, then the high one renewed when the configuration has high scopes. */

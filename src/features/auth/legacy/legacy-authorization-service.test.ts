@@ -303,6 +303,21 @@ describe('legacy low-token refresh through the SDK', () => {
   });
 });
 
+describe('legacy low-token scope refresh', () => {
+  it('opens a session for the low scopes with the stored access token, asks the user nothing and stores the new token', async () => {
+    const context = setUp();
+    context.screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [false] });
+    const low = await context.service.authenticateLow(configuration);
+    const quiet = setUp();
+    const refreshed = await quiet.service.refreshLowTokenWithScopes(configuration, low);
+    expect(refreshed.accessToken).not.toBe(low.accessToken);
+    expect(refreshed.userName).toBe(ALICE.userName);
+    expect((await quiet.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      refreshed.accessToken,
+    );
+  });
+});
+
 describe('login analytics', () => {
   it('an error event carries the error kind', async () => {
     const { service, tracked } = setUp();

@@ -408,6 +408,20 @@ export class LegacyAuthorizationService {
     return authorization;
   }
 
+  /**
+   * A new low token with the configured low scopes, obtained silently from the stored one (its
+   * access token opens the session); stores "AuthorizationLow".
+   */
+  async refreshLowTokenWithScopes(
+    configuration: AuthenticationConfiguration,
+    stored: Authorization,
+  ): Promise<Authorization> {
+    const parameters = await this.initZQConnectSession(configuration, this.lowScopes(configuration));
+    const authorization = await this.authenticate(true, parameters, { accessToken: stored.accessToken });
+    await this.deps.storage.writeSecureJson(AuthorizationLevelKey.low, authorization.toJson());
+    return authorization;
+  }
+
   /** The high-level renewal on top of a low token; stores "AuthorizationHigh". */
   async runHighAuthentication(
     configuration: AuthenticationConfiguration,

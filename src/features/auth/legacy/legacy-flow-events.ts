@@ -4,6 +4,7 @@
  */
 import { AuthenticationException } from '@/features/auth-core';
 import type { AuthenticationErrorKind } from '@/platform/zqconnect';
+import { authenticationStepExceptionText } from '@/data/values/printed-forms';
 import type { Authorization } from '@/features/auth-core';
 
 /** An answer the loop waits for; the first `complete` or `cancel` wins, later calls do nothing. */
@@ -106,8 +107,9 @@ export class AuthenticationStepException extends Error {
     this.name = 'AuthenticationStepException';
   }
 
+  /** The error kind prints as its member ("AuthenticationErrorKind.unknown"), as crash reports are searched. */
   override toString(): string {
-    return `AuthenticationStepException{message: ${this.message}, errorKind: ${this.errorKind.name}, requestId: ${this.requestId}} step: ${this.step}`;
+    return authenticationStepExceptionText(this.message, this.errorKind, this.requestId, this.step);
   }
 }
 

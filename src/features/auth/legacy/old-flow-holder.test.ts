@@ -17,7 +17,7 @@ const content = {
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp({ temporaryBlockPage = true }: { temporaryBlockPage?: boolean } = {}) {
   let stream: FlowEventStream | null = null;
   let finish: () => void = () => undefined;
   const opened: string[] = [];
@@ -27,6 +27,7 @@ function setUp() {
       return new Promise<void>((resolve) => (finish = resolve));
     },
     loadFormContent: async () => content,
+    isTemporaryBlockEnabled: async () => temporaryBlockPage,
     validateLoginName: async () => [],
     openLink: async (url) => void opened.push(url),
   });
@@ -38,7 +39,14 @@ function setUp() {
     stream!.send({ kind: 'passwordRequested', previousError, request });
     return request;
   };
-  return { holder, states, credentials, opened, finish: () => finish() };
+  const send = (event: Parameters<FlowEventStream['send']>[0]) => stream!.send(event);
+  const phoneAsked = (errorKind: AuthenticationErrorKind | null = null) => {
+    const request = new FlowRequest<string>();
+    send({ kind: 'phoneNumberRequested', errorKind, request });
+    return request;
+  };
+  const last = () => holder.state;
+  return { holder, states, credentials, send, phoneAsked, last, opened, finish: () => finish() };
 }
 
 describe('old-flow login holder', () => {
@@ -58,15 +66,31 @@ describe('old-flow login holder', () => {
   });
 
   it.each([
-    [AuthenticationErrorKind.invalidCredentials, 'OldFlowFailure'],
-    [AuthenticationErrorKind.passwordExpired, 'OldFlowFailure'],
-    [AuthenticationErrorKind.notVerifiedAccount, 'OldFlowNotVerifiedAccount'],
-    [AuthenticationErrorKind.accountLockedOut, 'OldFlowAccountLocked'],
-  ])('a refused attempt of kind %s shows %s', async (kind, expected) => {
-    const { states, credentials } = setUp();
+    [AuthenticationErrorKind.invalidCredentials, true, 'OldFlowFailure'],
+    [AuthenticationErrorKind.passwordExpired, true, 'OldFlowFailure'],
+    [AuthenticationErrorKind.notVerifiedAccount, true, 'OldFlowNotVerifiedAccount'],
+    [AuthenticationErrorKind.accountLockedOut, true, 'OldFlowAccountLocked'],
+    // Without the temporary-block page the lock is told as a plain refusal of the credentials.
+    [AuthenticationErrorKind.accountLockedOut, false, 'OldFlowFailure'],
+  ])('a refused attempt of kind %s (temporary-block page %s) shows %s', async (kind, page, expected) => {
+    const { states, credentials } = setUp({ temporaryBlockPage: page });
     credentials(new AuthenticationStepException(kind.name, kind, '', 'password'));
     await settle();
     expect(states.at(-1)).toBe(expected);
+  });
+
+  it('offers the number typed earlier in the login when the phone step is asked again, until the login starts anew', async () => {
+    const { holder, phoneAsked, send, last } = setUp();
+    phoneAsked();
+    expect(last()).toMatchObject({ kind: 'OldFlowPhoneNumber', enteredPhone: '' });
+    holder.submitPhoneNumber('+33612345678');
+    phoneAsked(AuthenticationErrorKind.invalidData);
+    expect(last()).toMatchObject({ errorKind: AuthenticationErrorKind.invalidData, enteredPhone: '' });
+    phoneAsked();
+    expect(last()).toMatchObject({ errorKind: null, enteredPhone: '+33612345678' });
+    send({ kind: 'flowStarted' });
+    phoneAsked();
+    expect(last()).toMatchObject({ enteredPhone: '' });
   });
 
   it('closing the page cancels the pending request, so the session does not wait for ever', async () => {

@@ -43,7 +43,12 @@ export type OldFlowState =
       readonly destination: string | null;
       readonly errorKind: AuthenticationErrorKind | null;
     }
-  | { readonly kind: 'OldFlowPhoneNumber'; readonly errorKind: AuthenticationErrorKind | null }
+  | {
+      readonly kind: 'OldFlowPhoneNumber';
+      readonly errorKind: AuthenticationErrorKind | null;
+      /** The number typed earlier in this login, offered again when the step is asked anew; empty when none. */
+      readonly enteredPhone: string;
+    }
   | { readonly kind: 'OldFlowTrustDevice' }
   | { readonly kind: 'OldFlowAuthenticated' }
   | { readonly kind: 'OldFlowCancelled' }
@@ -56,6 +61,11 @@ export interface OldFlowHolderDependencies {
    */
   login(events: FlowEventStream): Promise<unknown>;
   loadFormContent(): Promise<OldFlowFormContent>;
+  /**
+   * Whether a locked-out account has its own temporary-block page (the technical configuration's
+   * "TemporarilyBlocked" "IsEnabled"); otherwise the lock is told as a plain refusal.
+   */
+  isTemporaryBlockEnabled(): Promise<boolean>;
   validateLoginName(text: string): Promise<readonly FieldValidator[]>;
   /** Opens an outside link (https only). */
   openLink(url: string): Promise<void>;
@@ -69,6 +79,8 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
   private stopListening: (() => void) | null = null;
   private running = false;
   private validationRun = 0;
+  /** The phone number typed in the running login; a new start of the login forgets it. */
+  private enteredPhoneNumber = '';
   private readonly logger: Logger;
 
   constructor(private readonly deps: OldFlowHolderDependencies) {
@@ -105,6 +117,10 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
   }
 
   private async onFlowEvent(event: AuthenticationFlowEvent): Promise<void> {
+    if (event.kind === 'flowStarted') {
+      this.enteredPhoneNumber = '';
+      return;
+    }
     if (!('request' in event)) return;
     // Nobody is left to answer: the session ends.
     if (this.isClosed) return event.request.cancel();
@@ -115,8 +131,13 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
         const failure = event.previousError?.errorKind ?? null;
         if (failure === AuthenticationErrorKind.notVerifiedAccount)
           return this.emitIfOpen({ kind: 'OldFlowNotVerifiedAccount' });
-        if (failure === AuthenticationErrorKind.accountLockedOut)
-          return this.emitIfOpen({ kind: 'OldFlowAccountLocked' });
+        if (failure === AuthenticationErrorKind.accountLockedOut) {
+          const ownPage = await this.deps.isTemporaryBlockEnabled().catch(() => false);
+          if (this.lastRequest !== event) return;
+          return this.emitIfOpen(
+            ownPage ? { kind: 'OldFlowAccountLocked' } : { kind: 'OldFlowFailure', errorKind: failure },
+          );
+        }
         if (failure !== null) return this.emitIfOpen({ kind: 'OldFlowFailure', errorKind: failure });
         const content = await this.deps.loadFormContent();
         if (this.lastRequest === event) this.emitIfOpen({ kind: 'OldFlowCredentials', content });
@@ -129,7 +150,11 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
           errorKind: event.errorKind,
         });
       case 'phoneNumberRequested':
-        return this.emitIfOpen({ kind: 'OldFlowPhoneNumber', errorKind: event.errorKind });
+        return this.emitIfOpen({
+          kind: 'OldFlowPhoneNumber',
+          errorKind: event.errorKind,
+          enteredPhone: event.errorKind === null ? this.enteredPhoneNumber : '',
+        });
       case 'trustDeviceRequested':
         return this.emitIfOpen({ kind: 'OldFlowTrustDevice' });
       case 'deviceChallengeRequested':
@@ -171,6 +196,7 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
   submitPhoneNumber(phone: string): void {
     if (this.lastRequest?.kind !== 'phoneNumberRequested') return;
     this.emitIfOpen({ kind: 'OldFlowLoading' });
+    this.enteredPhoneNumber = phone;
     this.lastRequest.request.complete(phone);
   }
 

@@ -145,11 +145,7 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
             length={6}
             viewKey="otpCodeField"
             attempt={attempt.current}
-            errorText={
-              body.errorKind === AuthenticationErrorKind.invalidCredentials
-                ? l10n.otpPhoneNumberPageWrongCodeError
-                : undefined
-            }
+            errorText={otpErrorText(l10n, body.errorKind)}
             submitLabel={l10n.globalContinue}
             onSubmit={(code) => holder.submitOneTimeCode(code)}
           />
@@ -157,6 +153,8 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
       case 'OldFlowPhoneNumber':
         return (
           <PhoneNumberView
+            key={`phone-${body.enteredPhone}`}
+            initialPhone={body.enteredPhone}
             errorText={
               body.errorKind === AuthenticationErrorKind.invalidData
                 ? l10n.otpInvalidPhoneNumberPopupContentDescription
@@ -235,6 +233,23 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
       </div>
     </ThemeScope>
   );
+}
+
+/** What the code step tells of the refusal of the code before: a wrong code, no more codes for now, an ended session. */
+export function otpErrorText(
+  l10n: ReturnType<typeof appLocalizationsOf>,
+  errorKind: AuthenticationErrorKind | null,
+): string | undefined {
+  switch (errorKind) {
+    case AuthenticationErrorKind.invalidCredentials:
+      return l10n.otpPhoneNumberPageWrongCodeError;
+    case AuthenticationErrorKind.maxRequestsAttemptReached:
+      return l10n.otpPhoneNumberPageMaxRequestsAttemptError;
+    case AuthenticationErrorKind.invalidSession:
+      return l10n.introductiveErrorWarningSessionExpired;
+    default:
+      return undefined;
+  }
 }
 
 function defaultContent(l10n: ReturnType<typeof appLocalizationsOf>): OldFlowFormContent {

@@ -7,7 +7,7 @@ import type { Navigation } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { DialogHost } from '@/ui/components';
 import { StateHolder } from '@/ui/state/state-holder';
-import { LoginPageView, type LoginPageHolder, type LoginPageState } from './login-page';
+import { LoginPageView, loginPageHolderOf, type LoginPageHolder, type LoginPageState } from './login-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -99,5 +99,23 @@ describe('the login page', () => {
     fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
     expect(holder.calls).toEqual(['resetAndReloadSession']);
     expect(moves).toEqual(['replaceAll IntroductiveRoute']);
+  });
+});
+
+describe('the holder the login page runs on', () => {
+  class StepsOnlyHolder extends StateHolder<{ kind: 'idle' }> {
+    constructor() {
+      super({ kind: 'idle' });
+    }
+    handleScaStep = async () => {};
+  }
+  const cases: readonly (readonly [string, () => object | null, boolean])[] = [
+    ['a login holder', () => new ScriptedLoginHolder(), true],
+    ['a holder of SCA steps alone', () => new StepsOnlyHolder(), false],
+    ['nothing', () => null, false],
+  ];
+  it.each(cases)('%s: %s', (_name, make, usable) => {
+    const candidate = make();
+    expect(loginPageHolderOf(candidate)).toBe(usable ? candidate : null);
   });
 });

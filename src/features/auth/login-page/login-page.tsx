@@ -3,15 +3,14 @@
  * follows the rules of `login-page-rules` (blocked accounts to their pages, dialogs for an expired
  * session or a refused phone number, success home, start failures back to the intro page); its
  * body shows the error views of the holder's failures and the wait of a biometric challenge.
- * Until the SCA step holder is in the registry the page says the login is unavailable and leads
- * back to the intro page.
+ * Without a login holder in the registry the authentication flow page takes this page's place.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { token } from '@/core/registry';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import * as R from '@/navigation/routes/route-classes';
-import { createInfoDialog, ErrorView, TopBar, useDialogPresenter } from '@/ui/components';
+import { createInfoDialog, ErrorView, LoadingView, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState, type StateHolder } from '@/ui/state/state-holder';
@@ -201,29 +200,43 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
   );
 }
 
-/** The page of the route: the SCA step holder when it is registered, else a way back to the intro page. */
+/**
+ * The login holder among the registered services: one that runs the login and its reset. The SCA
+ * step holder registered under the same name answers the SCA steps only; a login frame over it
+ * could neither sign in nor leave.
+ */
+export function loginPageHolderOf(candidate: unknown): LoginPageHolder | null {
+  if (candidate === null || typeof candidate !== 'object') return null;
+  const holder = candidate as Partial<LoginPageHolder>;
+  return typeof holder.runGuardedAction === 'function' &&
+    typeof holder.resetAndReloadSession === 'function' &&
+    typeof holder.showBiometricPrompt === 'function' &&
+    typeof holder.subscribe === 'function'
+    ? (holder as LoginPageHolder)
+    : null;
+}
+
+/**
+ * The page of the route: the login holder when one is registered; otherwise the login runs on the
+ * authentication flow page, which takes this page's place.
+ */
 export function LoginScreen() {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const l10n = appLocalizationsOf();
   const holder = useMemo(
-    () => (registry.isRegistered(LoginPageHolderToken) ? registry.get(LoginPageHolderToken) : null),
+    () =>
+      registry.isRegistered(LoginPageHolderToken)
+        ? loginPageHolderOf(registry.get(LoginPageHolderToken))
+        : null,
     [registry],
   );
+  useEffect(() => {
+    if (!holder) void navigation.replace(new R.NewLoginRoute());
+  }, [holder, navigation]);
   if (!holder) {
     return (
       <ThemeScope light={lightTheme} dark={darkTheme}>
-        <ErrorView
-          title={l10n.genericErrorTitle}
-          message={l10n.globalErrorDetails}
-          secondaryLabel={l10n.globalBackSemanticsLabel}
-          onSecondary={() =>
-            void navigation.replaceAll(
-              [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
-              { keepExisting: false },
-            )
-          }
-        />
+        <LoadingView />
       </ThemeScope>
     );
   }

@@ -17,17 +17,17 @@ import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { CardKey, cardLastFourDigits, type Card } from '@/features/cards';
 
-export const CardActivationAction = defineEnum('CardActivationAction', ['activate', 'pending'] as const);
+export const CardActivationAction = defineEnum('CardActivationStatus', ['activate', 'pending'] as const);
 export type CardActivationAction = MemberOf<typeof CardActivationAction>;
 
-export const CardActivationScope = defineEnum('CardActivationScope', [
+export const CardActivationScope = defineEnum('CardActivationBannerType', [
   'general',
   'virtualCardsSpecific',
   'plasticCardsSpecific',
 ] as const);
 export type CardActivationScope = MemberOf<typeof CardActivationScope>;
 
-export const CardActivationListFailureKind = defineEnum('CardActivationListFailureKind', [
+export const CardActivationListFailureKind = defineEnum('GetCardsThatNeedActivationFailureKind', [
   'empty',
   'unauthorized',
   'unknown',

@@ -386,7 +386,7 @@ describe('the card-state change', () => {
   });
 
   it('without a card-manager section nothing is called; an accepted change drops the cached cards', async () => {
-    const activate = vi.fn(async () => undefined);
+    const activate = vi.fn(async () => true);
     const drop = vi.fn(async () => undefined);
     const missing = new SetCardStateUseCase({
       technicalConfiguration: technical(null),
@@ -411,5 +411,19 @@ describe('the card-state change', () => {
       { cardId: 'A', productRef: 'MEAL-FR', activationCode: null },
     );
     expect(drop).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that the state did not change is a refusal: the cached cards stay', async () => {
+    const drop = vi.fn(async () => undefined);
+    const useCase = new SetCardStateUseCase({
+      technicalConfiguration: technical(section),
+      activateCard: async () => false,
+      dropCachedCards: drop,
+    });
+    expect(await useCase.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: '1' })).toEqual({
+      ok: false,
+      failure: CardStateFailureKind.cardStateNotChanged,
+    });
+    expect(drop).not.toHaveBeenCalled();
   });
 });

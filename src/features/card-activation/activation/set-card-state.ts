@@ -3,7 +3,8 @@
  * the technical configuration names the SDK's addresses (none: `notFound`), the call runs under
  * the shared lock, and an accepted activation drops the cached card list so the next read shows
  * the card active. Failures are values: the SDK's refusal of the state change (a wrong code) is
- * `cardStateNotChanged`, a missing or refused card-manager token `unauthorized`.
+ * `cardStateNotChanged` (as is an answer that the state did not change), a missing or refused
+ * card-manager token `unauthorized`.
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { NotFoundException } from '@/data/http/failures';
@@ -12,7 +13,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { CardManagerPlatformException, type CardStateRequest } from '@/platform/card-manager';
 import type { CardManagerUrls } from '@/platform/card-manager/records';
 
-export const CardStateFailureKind = defineEnum('CardStateFailureKind', [
+export const CardStateFailureKind = defineEnum('SetCardStateUseCaseFailureKind', [
   'cardStateNotChanged',
   'unauthorized',
   'notFound',
@@ -33,7 +34,8 @@ export const UNAUTHORIZED_CODES = new Set(['UNAUTHORIZED', 'NOT_INITIALIZED']);
 
 export interface SetCardStateDependencies {
   technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
-  activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<void>;
+  /** True when the card manager changed the card's state, false when it left it as it was. */
+  activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<boolean>;
   dropCachedCards(): Promise<void>;
 }
 
@@ -56,10 +58,12 @@ export class SetCardStateUseCase {
       return await runWithLockTimeout(async (owner) => {
         const section = (await this.deps.technicalConfiguration(owner)).cardManager;
         if (!section) return { ok: false, failure: CardStateFailureKind.notFound } as const;
-        await this.deps.activateCard(
+        const changed = await this.deps.activateCard(
           { cardUri: section.cardUri, cardServicesUri: section.cardServicesUri },
           request,
         );
+        // An answer that the state stayed as it was is a refusal, not an activation.
+        if (!changed) return { ok: false, failure: CardStateFailureKind.cardStateNotChanged } as const;
         await this.deps.dropCachedCards().catch(() => undefined);
         return { ok: true } as const;
       });

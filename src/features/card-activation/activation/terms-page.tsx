@@ -19,8 +19,8 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
-import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
+import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
@@ -123,7 +123,10 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
             className="zq-icon-button"
             data-testid="activateCardTermsAndConditionsPageCloseIcon"
             aria-label={l10n.globalBackSemanticsLabel}
-            onClick={() => navigation.pop(false)}
+            onClick={() => {
+              void trackClickEvent(tracker, 'activateCardTermsAndConditionsClosePage');
+              navigation.pop(false);
+            }}
           >
             <AppIconView icon={AppIcon.close} width={15} height={15} />
           </button>

@@ -303,6 +303,7 @@ function AddCardContent() {
                       l10n,
                       rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
                       snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
+                      recordBiometricsOpening: () => rate.store.incrementPopinOpeningsOf('enableBiometrics'),
                     });
                   },
                 );

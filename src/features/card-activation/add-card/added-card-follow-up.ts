@@ -18,12 +18,10 @@ export const AddedCardLookupFailureKind = defineEnum('AddedCardLookupFailureKind
 ] as const);
 export type AddedCardLookupFailureKind = MemberOf<typeof AddedCardLookupFailureKind>;
 
-export const NotificationRegistrationFailureKind = defineEnum('NotificationRegistrationFailureKind', [
-  'notFound',
-  'unauthorized',
-  'timeout',
-  'unknown',
-] as const);
+export const NotificationRegistrationFailureKind = defineEnum(
+  'RegisterCardForNotificationsUseCaseFailureKind',
+  ['notFound', 'unauthorized', 'timeout', 'unknown'] as const,
+);
 export type NotificationRegistrationFailureKind = MemberOf<typeof NotificationRegistrationFailureKind>;
 
 export interface AddedCardReads {

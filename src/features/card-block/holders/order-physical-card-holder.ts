@@ -18,7 +18,7 @@ import { StateHolder } from '@/ui/state/state-holder';
 import { balanceCovers, deliveryTimeInDays } from './block-card-permanently-holder';
 
 /** What is ordered: its member name selects the wording of the order pages. */
-export const MaterializationKind = defineEnum('MaterializationKind', [
+export const MaterializationKind = defineEnum('MaterializationOriginType', [
   'blockAndReplace',
   'orderPhysicalCard',
   'orderPhysicalCardWithoutBlocking',

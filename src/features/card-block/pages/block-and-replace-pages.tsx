@@ -16,6 +16,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import {
+  BlockAndReplaceCombinedWithFeeFlowRoute,
   BlockCardPermanentlyAppFlowRoute,
   MaterializationSuccessRoute,
 } from '@/navigation/routes/route-classes';
@@ -36,6 +37,7 @@ import {
   BlockAndReplaceMaterialized,
   BlockAndReplaceReasons,
   BlockAndReplaceTerms,
+  BlockCardCombinedWithFeeFlow,
   BlockCardInAppFlow,
   BlockCardNotEligible,
   BlockCardPermanentlyFailed,
@@ -289,6 +291,15 @@ export function BlockAndReplaceVirtualPage({
   useStateListener(state, (s) => {
     if (s instanceof BlockCardPermanentlyReplacedVirtual) setDays(s.deliveryTimeInDays);
     else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey);
+    // A physical card asked for instead goes on to the replacement with its fee.
+    else if (s instanceof BlockCardCombinedWithFeeFlow && s.eligible)
+      void navigation.navigate(
+        new BlockAndReplaceCombinedWithFeeFlowRoute({
+          cardClass: cardKey.cardClass,
+          cardReference: cardKey.cardRef,
+          productReference: cardKey.productRef,
+        }),
+      );
   });
   const shown = state instanceof BlockCardPermanentlyReplacedVirtual && days !== null;
   return (

@@ -9,7 +9,7 @@ import type { CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { RemoveCardUseCaseFailureKind, type RemoveCardOutcome } from './remove-card';
 
-export const RemoveCardDisclaimerKind = defineEnum('RemoveCardDisclaimerKind', [
+export const RemoveCardDisclaimerKind = defineEnum('RemoveCardDisclaimerKey', [
   'removeDisclaimerKeyAustria',
   'removeDisclaimerKeyGermany',
   'other',

@@ -20,7 +20,7 @@ import type { FieldValidator } from '@/ui/validators';
 import { validateTextWithRule } from '@/features/auth';
 import { FieldlessLoadingState, MarkerState, ValueState } from './shared-states';
 
-export const PhoneNumberChangeOutcome = defineEnum('PhoneNumberChangeOutcome', [
+export const PhoneNumberChangeOutcome = defineEnum('ChangePhoneNumberResponse', [
   'success',
   'invalidToken',
   'otherError',

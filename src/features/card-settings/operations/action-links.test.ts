@@ -8,14 +8,34 @@ import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
 import { simulatedBenefitsTechnical } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
-import { ALICE, CARD_ACTION_PATH, MOCK_WEB_FLOW_ORIGIN } from '@mock/card-settings/handlers';
+import {
+  ALICE,
+  CARD_ACTION_PATH,
+  MOCK_WEB_FLOW_ORIGIN,
+  cardSettingsControls,
+} from '@mock/card-settings/handlers';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { featureConfigurationFromRemote } from '@/config/features/from-remote';
+import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import { DataException, DataFailure, DataFailureKind } from '@/data/repository/result';
 
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import {
   ActionLinkEndpoints,
   ActionLinkRepository,
+  configuredLinkSectionsOf,
+  GetActivateCardUrl,
+  GetActivateCardUrlUseCaseFailureKind,
   GetBlockCardUrl,
+  GetCardRevealUrl,
+  GetMaterializationUrl,
+  GetPinRevealUrl,
+  GetSmsPaymentUrl,
+  GetStatementsUrl,
+  ManageComplementaryPayment,
+  ManageComplementaryPaymentUseCaseFailureKind,
+  type AutoconnectLinks,
   GetBlockCardUrlFailureKind,
   GetReplaceCardUri,
   GetReplaceCardUriUseCaseFailureKind,
@@ -201,23 +221,221 @@ describe('web-flow links', () => {
       link: 'https://webflows.mock.myzelqora.test/r&signed=1',
     });
     expect(signedIn).toEqual(['deals']);
-    // A failed sign-in opens the plain link.
-    const failing = new GetReplaceCardUri(
+    // An automatic login that could not sign the link in opens the plain link; one the user refused stops the flow.
+    const unsigned = new GetReplaceCardUri(
       repository,
-      { authenticate: async () => Promise.reject(new Error('no session')) },
+      { authenticate: async () => null },
       async () => 'deals',
     );
     scriptBackendAnswer('POST', CARD_ACTION_PATH, {
       status: 200,
       body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } },
     });
-    expect(await failing.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({
+    expect(await unsigned.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({
       ok: true,
       link: 'https://webflows.mock.myzelqora.test/r',
     });
+    const refused = new GetReplaceCardUri(
+      repository,
+      { authenticate: async () => Promise.reject(new Error('sign-in refused')) },
+      async () => 'deals',
+    );
+    scriptBackendAnswer('POST', CARD_ACTION_PATH, {
+      status: 200,
+      body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } },
+    });
+    await expect(refused.getReplaceCardUri('MEAL', 'C-ALICE-1')).rejects.toThrow('sign-in refused');
     expect(await useCase.getReplaceCardUri('MEAL', 'NO-SUCH-CARD')).toEqual({
       ok: false,
       failure: GetReplaceCardUriUseCaseFailureKind.notFound,
     });
   });
+
+  it.each<{
+    name: string;
+    action: string;
+    open: (cases: ReturnType<typeof linkUseCases>) => Promise<unknown>;
+    section: string | null;
+  }>([
+    {
+      name: 'statements',
+      action: 'request-statements-uri',
+      open: (c) => c.statements.getStatementsUrl('MEAL', 'C-ALICE-1'),
+      section: 'Ruderivi',
+    },
+    {
+      name: 'SMS payment',
+      action: 'request-sms-payment-uri',
+      open: (c) => c.sms.getSmsPaymentUrl('MEAL', 'C-ALICE-1'),
+      section: 'Ruderivi',
+    },
+    {
+      name: 'materialisation',
+      action: 'request-materialization-uri',
+      open: (c) => c.materialization.getMaterializationUrl('MEAL', 'C-ALICE-1'),
+      section: 'order',
+    },
+    {
+      name: 'card reveal',
+      action: 'request-card-reveal-uri',
+      open: (c) => c.reveal.getCardRevealUrl('MEAL', 'C-ALICE-1'),
+      section: 'reveal',
+    },
+    {
+      name: 'activation',
+      action: 'request-activation-uri',
+      open: (c) => c.activation.getActivateCardUrl('MEAL', 'C-ALICE-1'),
+      section: 'activate',
+    },
+    {
+      name: 'complementary payments',
+      action: 'request-complementary-payment-management-uri',
+      open: (c) => c.complementary.manageComplementaryPayment(),
+      section: 'Ruderivi',
+    },
+    {
+      name: 'PIN reveal (never signed in)',
+      action: 'request-pin-reveal-uri',
+      open: (c) => c.pin.getPinRevealUrl('MEAL', 'C-ALICE-1', PinRevealOption.getPin),
+      section: null,
+    },
+  ])('$name: a link asking for sign-in goes through its section', async ({ action, open, section }) => {
+    const { repository } = await harness();
+    const sections: string[] = [];
+    const cases = linkUseCases(repository, {
+      authenticate: async (name, link) => (sections.push(name), `${link}&signed=${name}`),
+    });
+    const plain = async () => {
+      const opened = await open(cases);
+      return typeof opened === 'string' ? opened : (opened as { link: string }).link;
+    };
+    expect(await plain()).not.toContain('signed=');
+    cardSettingsControls.signInLinks([action]);
+    const link = await plain();
+    expect(sections).toEqual(section === null ? [] : [section]);
+    expect(link.endsWith(section === null ? 'option=GET_PIN' : `&signed=${section}`)).toBe(true);
+  });
+
+  it('links without a configured section, or whose sign-in fails, open plain', async () => {
+    const { repository } = await harness();
+    cardSettingsControls.signInLinks(['request-card-reveal-uri', 'request-statements-uri']);
+    const unconfigured = linkUseCases(repository, { authenticate: async () => 'https://signed' }, null);
+    expect(await unconfigured.reveal.getCardRevealUrl('MEAL', 'C-ALICE-1')).toMatch(/^https:\/\/webflows/);
+    const unsigned = linkUseCases(repository, { authenticate: async () => null });
+    expect(await unsigned.statements.getStatementsUrl('MEAL', 'C-ALICE-1')).toMatch(/^https:\/\/webflows/);
+  });
+
+  it('failures: the propagating links reject, the others give their kind', async () => {
+    const { repository } = await harness();
+    const cases = linkUseCases(repository, { authenticate: async () => null });
+    await expect(cases.statements.getStatementsUrl('MEAL', 'NO-SUCH-CARD')).rejects.toBeInstanceOf(
+      DataException,
+    );
+    await expect(
+      cases.pin.getPinRevealUrl('MEAL', 'NO-SUCH-CARD', PinRevealOption.all),
+    ).rejects.toBeInstanceOf(DataException);
+    const failing = (kind: DataFailureKind) => ({ fetchLink: async () => new DataFailure<never>(kind) });
+    const autoconnect = { authenticate: async () => null };
+    for (const [kind, activation, complementary] of [
+      [DataFailureKind.unauthorized, 'unauthorized', 'unauthorized'],
+      [DataFailureKind.timeout, 'timeout', 'unknown'],
+      [DataFailureKind.notFound, 'unknown', 'notFound'],
+      [DataFailureKind.noNetwork, 'unknown', 'unknown'],
+    ] as const) {
+      const activate = new GetActivateCardUrl(failing(kind), autoconnect, async () => null);
+      expect(await activate.getActivateCardUrl('MEAL', 'C-1')).toEqual({
+        ok: false,
+        failure: GetActivateCardUrlUseCaseFailureKind[activation],
+      });
+      const manage = new ManageComplementaryPayment(failing(kind), autoconnect);
+      expect(await manage.manageComplementaryPayment()).toEqual({
+        ok: false,
+        failure: ManageComplementaryPaymentUseCaseFailureKind[complementary],
+      });
+    }
+  });
 });
+
+describe('configured link sections', () => {
+  const cards = (edit: (cards: Record<string, unknown>) => void) => {
+    const json = mockFeaturesConfiguration('fr') as Record<string, Record<string, unknown>>;
+    edit(json.Cards!);
+    return featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json)).cards;
+  };
+
+  it('takes the web-view flows of materialisation and activation, and the replacement and reveal names', () => {
+    const sections = configuredLinkSectionsOf(
+      cards((c) => {
+        c.MaterializationStrategy = {
+          MaterializationFlows: [
+            { Type: 'native', AutoconnectTarget: 'native-order' },
+            { Type: 'webView', AutoconnectTarget: 'order' },
+            { Type: 'webView', AutoconnectTarget: 'second' },
+          ],
+        };
+        c.ActivateCardStrategy = {
+          DisplayBalanceAmount: true,
+          ActivationFlows: [
+            {
+              Type: 'cardManager',
+              CardSettingsOptions: [],
+              AutoconnectTarget: 'manager',
+              DisplayTermsAndConditions: false,
+            },
+            {
+              Type: 'localWebView',
+              CardSettingsOptions: [],
+              AutoconnectTarget: 'activate',
+              DisplayTermsAndConditions: false,
+            },
+          ],
+        };
+        c.ReplaceCard = { AutoconnectTarget: 'replace' };
+        c.RevealCardInfo = { AutoconnectTarget: '' };
+      }),
+    );
+    expect(sections).toEqual({
+      materialization: 'order',
+      replacement: 'replace',
+      cardReveal: null,
+      activation: 'activate',
+    });
+  });
+
+  it('names none without the sections', () => {
+    expect(
+      configuredLinkSectionsOf(
+        cards((c) => {
+          delete c.MaterializationStrategy;
+          delete c.ActivateCardStrategy;
+          delete c.ReplaceCard;
+          delete c.RevealCardInfo;
+        }),
+      ),
+    ).toEqual({ materialization: null, replacement: null, cardReveal: null, activation: null });
+    expect(configuredLinkSectionsOf(null).activation).toBeNull();
+  });
+});
+
+/** The link use cases over the repository, with configured sections named after their flow. */
+function linkUseCases(
+  repository: ActionLinkRepository,
+  autoconnect: AutoconnectLinks,
+  configured: Partial<Record<'materialization' | 'cardReveal' | 'activation', string>> | null = {
+    materialization: 'order',
+    cardReveal: 'reveal',
+    activation: 'activate',
+  },
+) {
+  const section = (name: 'materialization' | 'cardReveal' | 'activation') => async () =>
+    configured?.[name] ?? null;
+  return {
+    statements: new GetStatementsUrl(repository, autoconnect),
+    sms: new GetSmsPaymentUrl(repository, autoconnect),
+    materialization: new GetMaterializationUrl(repository, autoconnect, section('materialization')),
+    reveal: new GetCardRevealUrl(repository, autoconnect, section('cardReveal')),
+    activation: new GetActivateCardUrl(repository, autoconnect, section('activation')),
+    complementary: new ManageComplementaryPayment(repository, autoconnect),
+    pin: new GetPinRevealUrl(repository),
+  };
+}

@@ -17,7 +17,15 @@ import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { mapCardFeeError } from '@/data/http/server-error-codes';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { CardsConfiguration } from '@/config/features/model';
+import { ActivationStrategyType, ContentDisplayMode } from '@/config/features/enums';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { CallGuard, CardRequestContext } from '@/features/cards';
@@ -25,12 +33,7 @@ import { backendSettingsOf } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /** The option of a PIN reveal link, sent as the query value. */
-export const PinRevealOption = defineEnum('PinRevealOption', [
-  'getPin',
-  'setPin',
-  'all',
-  'activate',
-] as const);
+export const PinRevealOption = defineEnum('CardPinOptions', ['getPin', 'setPin', 'all', 'activate'] as const);
 export type PinRevealOption = MemberOf<typeof PinRevealOption>;
 const PIN_OPTION_TEXTS: Record<PinRevealOption['name'], string> = {
   getPin: 'GET_PIN',
@@ -242,7 +245,11 @@ export class ActionLinkRepository {
   }
 }
 
-/** Turns a section name and a link into a signed-in link; null when it could not. */
+/**
+ * Turns a section name and a link into a signed-in link: null when it could not (the plain link
+ * then opens). It rejects only when the flow must stop, as when the user refused the sign-in the
+ * page needs: that rejection reaches the caller.
+ */
 export interface AutoconnectLinks {
   authenticate(section: string, link: string): Promise<string | null>;
 }
@@ -254,10 +261,137 @@ export async function withAutoconnect(
   autoconnect: AutoconnectLinks,
 ): Promise<string> {
   if (!link.autoconnectRequired || !section) return link.uri;
-  try {
-    return (await autoconnect.authenticate(section, link.uri)) ?? link.uri;
-  } catch {
-    return link.uri;
+  return (await autoconnect.authenticate(section, link.uri)) ?? link.uri;
+}
+
+/** The section the benefits portal's flows (statements, SMS payment, complementary payments) sign in through. */
+export const PORTAL_AUTOCONNECT_SECTION = 'Ruderivi';
+
+/** The sections the features configuration names for the links that sign in through a configured one. */
+export interface ConfiguredLinkSections {
+  readonly materialization: string | null;
+  readonly replacement: string | null;
+  readonly cardReveal: string | null;
+  readonly activation: string | null;
+}
+
+/**
+ * The configured sections: the first web-view materialisation flow's, the replacement's and the
+ * card reveal's own, and that of the first activation flow that runs in the web view (the flow the
+ * activation link opens). An empty name reads as none.
+ */
+export function configuredLinkSectionsOf(
+  cards: Pick<
+    CardsConfiguration,
+    'materializationStrategy' | 'replaceCardConfiguration' | 'revealCardInfo' | 'activateCardStrategy'
+  > | null,
+): ConfiguredLinkSections {
+  const named = (text: string | undefined) => (text ? text : null);
+  return {
+    materialization: named(
+      cards?.materializationStrategy?.materializationFlows.find(
+        (flow) => flow.type === ContentDisplayMode.webView,
+      )?.autoconnectTarget,
+    ),
+    replacement: named(cards?.replaceCardConfiguration?.autoconnectTarget),
+    cardReveal: named(cards?.revealCardInfo?.autoconnectTarget),
+    activation: named(
+      cards?.activateCardStrategy?.activationFlows.find(
+        (flow) => flow.strategy === ActivationStrategyType.localWebView,
+      )?.autoconnectTarget,
+    ),
+  };
+}
+
+/** Reads a link section when a link asks for it (the configuration is read only then). */
+export type LinkSection = () => Promise<string | null>;
+const fixedSection =
+  (name: string): LinkSection =>
+  () =>
+    Promise.resolve(name);
+
+type LinkFetch = Pick<ActionLinkRepository, 'fetchLink'>;
+
+/** The link of a member whose failures reach the caller as the repository's `DataException`. */
+async function linkOrThrow(
+  links: LinkFetch,
+  member: ActionLinkMember,
+  target: LinkTarget,
+): Promise<LinkResult> {
+  const result = await links.fetchLink(member, target);
+  if (!result.isSuccess) throw new DataException(result.kind, result.detail);
+  return result.value;
+}
+
+async function signedLink(link: LinkResult, section: LinkSection, autoconnect: AutoconnectLinks) {
+  return withAutoconnect(link, link.autoconnectRequired ? await section() : null, autoconnect);
+}
+
+/**
+ * A card flow's link whose failures reach the caller (materialisation, statements, card reveal,
+ * SMS payment): the link as the backend gives it, signed in through its section when asked.
+ */
+abstract class PropagatingCardLink {
+  constructor(
+    private readonly links: LinkFetch,
+    private readonly autoconnect: AutoconnectLinks,
+    private readonly member: 'materialization' | 'statements' | 'cardReveal' | 'smsPayment',
+    private readonly section: LinkSection,
+  ) {}
+
+  protected async link(cardClass: string, cardReference: string): Promise<string> {
+    const link = await linkOrThrow(this.links, this.member, { cardClass, cardReference });
+    return signedLink(link, this.section, this.autoconnect);
+  }
+}
+
+/** The physical-card order link, signed in through the web-view materialisation flow's section. */
+export class GetMaterializationUrl extends PropagatingCardLink {
+  constructor(links: LinkFetch, autoconnect: AutoconnectLinks, section: LinkSection) {
+    super(links, autoconnect, 'materialization', section);
+  }
+  getMaterializationUrl(cardClass: string, cardReference: string): Promise<string> {
+    return this.link(cardClass, cardReference);
+  }
+}
+
+/** The statements link, signed in through the portal's section. */
+export class GetStatementsUrl extends PropagatingCardLink {
+  constructor(links: LinkFetch, autoconnect: AutoconnectLinks) {
+    super(links, autoconnect, 'statements', fixedSection(PORTAL_AUTOCONNECT_SECTION));
+  }
+  getStatementsUrl(cardClass: string, cardReference: string): Promise<string> {
+    return this.link(cardClass, cardReference);
+  }
+}
+
+/** The card details link, signed in through the card reveal's configured section. */
+export class GetCardRevealUrl extends PropagatingCardLink {
+  constructor(links: LinkFetch, autoconnect: AutoconnectLinks, section: LinkSection) {
+    super(links, autoconnect, 'cardReveal', section);
+  }
+  getCardRevealUrl(cardClass: string, cardReference: string): Promise<string> {
+    return this.link(cardClass, cardReference);
+  }
+}
+
+/** The SMS payment link, signed in through the portal's section. */
+export class GetSmsPaymentUrl extends PropagatingCardLink {
+  constructor(links: LinkFetch, autoconnect: AutoconnectLinks) {
+    super(links, autoconnect, 'smsPayment', fixedSection(PORTAL_AUTOCONNECT_SECTION));
+  }
+  getSmsPaymentUrl(cardClass: string, cardReference: string): Promise<string> {
+    return this.link(cardClass, cardReference);
+  }
+}
+
+/** The PIN reveal (or PIN set) link; its failures reach the caller. */
+export class GetPinRevealUrl {
+  constructor(private readonly links: LinkFetch) {}
+
+  async getPinRevealUrl(cardClass: string, cardReference: string, option: PinRevealOption): Promise<string> {
+    return (await linkOrThrow(this.links, 'pinReveal', { cardClass, cardReference, pinRevealOption: option }))
+      .uri;
   }
 }
 
@@ -277,6 +411,21 @@ export const GetReplaceCardUriUseCaseFailureKind = defineEnum('GetReplaceCardUri
   'unknown',
 ] as const);
 export type GetReplaceCardUriUseCaseFailureKind = MemberOf<typeof GetReplaceCardUriUseCaseFailureKind>;
+
+export const GetActivateCardUrlUseCaseFailureKind = defineEnum('GetActivateCardUrlUseCaseFailureKind', [
+  'timeout',
+  'unauthorized',
+  'unknown',
+] as const);
+export type GetActivateCardUrlUseCaseFailureKind = MemberOf<typeof GetActivateCardUrlUseCaseFailureKind>;
+
+export const ManageComplementaryPaymentUseCaseFailureKind = defineEnum(
+  'ManageComplementaryPaymentUseCaseFailureKind',
+  ['unauthorized', 'notFound', 'unknown'] as const,
+);
+export type ManageComplementaryPaymentUseCaseFailureKind = MemberOf<
+  typeof ManageComplementaryPaymentUseCaseFailureKind
+>;
 
 export type LinkOutcome<F> =
   { readonly ok: true; readonly link: string } | { readonly ok: false; readonly failure: F };
@@ -309,7 +458,7 @@ export class GetReplaceCardUri {
   constructor(
     private readonly links: Pick<ActionLinkRepository, 'fetchLink'>,
     private readonly autoconnect: AutoconnectLinks,
-    private readonly section: () => Promise<string | null>,
+    private readonly section: LinkSection,
   ) {}
 
   async getReplaceCardUri(
@@ -318,17 +467,59 @@ export class GetReplaceCardUri {
   ): Promise<LinkOutcome<GetReplaceCardUriUseCaseFailureKind>> {
     const result = await this.links.fetchLink('replacement', { cardClass, cardReference });
     const K = GetReplaceCardUriUseCaseFailureKind;
-    if (!result.isSuccess)
-      return {
-        ok: false,
-        failure:
-          result.kind === DataFailureKind.unauthorized
-            ? K.unauthorized
-            : result.kind === DataFailureKind.notFound
-              ? K.notFound
-              : K.unknown,
-      };
+    if (!result.isSuccess) return { ok: false, failure: failureByKind(result.kind, K) };
     if (result.value.uri === '') return { ok: false, failure: K.emptyUrl };
-    return { ok: true, link: await withAutoconnect(result.value, await this.section(), this.autoconnect) };
+    return { ok: true, link: await signedLink(result.value, this.section, this.autoconnect) };
+  }
+}
+
+/** A data failure as a use case's kind: unauthorized, not found and time-out where the use case has them, else unknown. */
+function failureByKind<F extends { readonly name: string }>(
+  kind: DataFailureKind,
+  kinds: { readonly unknown: F; readonly values: readonly F[] },
+): F {
+  const name =
+    kind === DataFailureKind.unauthorized
+      ? 'unauthorized'
+      : kind === DataFailureKind.notFound
+        ? 'notFound'
+        : kind === DataFailureKind.timeout
+          ? 'timeout'
+          : 'unknown';
+  return kinds.values.find((member) => member.name === name) ?? kinds.unknown;
+}
+
+/** The activation link, signed in through the web-view activation flow's section. */
+export class GetActivateCardUrl {
+  constructor(
+    private readonly links: LinkFetch,
+    private readonly autoconnect: AutoconnectLinks,
+    private readonly section: LinkSection,
+  ) {}
+
+  async getActivateCardUrl(
+    cardClass: string,
+    cardReference: string,
+  ): Promise<LinkOutcome<GetActivateCardUrlUseCaseFailureKind>> {
+    const result = await this.links.fetchLink('activation', { cardClass, cardReference });
+    if (!result.isSuccess)
+      return { ok: false, failure: failureByKind(result.kind, GetActivateCardUrlUseCaseFailureKind) };
+    return { ok: true, link: await signedLink(result.value, this.section, this.autoconnect) };
+  }
+}
+
+/** The complementary payments portal's link, signed in through the portal's section. */
+export class ManageComplementaryPayment {
+  constructor(
+    private readonly links: LinkFetch,
+    private readonly autoconnect: AutoconnectLinks,
+  ) {}
+
+  async manageComplementaryPayment(): Promise<LinkOutcome<ManageComplementaryPaymentUseCaseFailureKind>> {
+    const result = await this.links.fetchLink('complementaryPaymentManagement', {});
+    if (!result.isSuccess)
+      return { ok: false, failure: failureByKind(result.kind, ManageComplementaryPaymentUseCaseFailureKind) };
+    const section = fixedSection(PORTAL_AUTOCONNECT_SECTION);
+    return { ok: true, link: await signedLink(result.value, section, this.autoconnect) };
   }
 }

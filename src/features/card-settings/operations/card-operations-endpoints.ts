@@ -18,7 +18,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { bffHeaders, UNTAGGED, type BffRequestBase } from '@/features/cards';
 
 /** Why a card is blocked; `none` is sent as the empty text. */
-export const CardBlockReason = defineEnum('CardBlockReason', [
+export const CardBlockReason = defineEnum('BlockingReasonType', [
   'none',
   'lost',
   'damaged',
@@ -29,7 +29,7 @@ export const CardBlockReason = defineEnum('CardBlockReason', [
 export type CardBlockReason = MemberOf<typeof CardBlockReason>;
 
 /** The form factor of a replacement card. */
-export const ReplacementFormFactor = defineEnum('ReplacementFormFactor', ['plastic', 'virtual'] as const);
+export const ReplacementFormFactor = defineEnum('CardFormFactor', ['plastic', 'virtual'] as const);
 export type ReplacementFormFactor = MemberOf<typeof ReplacementFormFactor>;
 
 export const reasonWireText = (reason: CardBlockReason): string =>

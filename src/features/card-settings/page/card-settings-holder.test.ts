@@ -167,34 +167,46 @@ describe('card settings page holder', () => {
     expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
   });
 
-  it('the plastic-card request follows its row strategy: native, and an unknown strategy is the web flow', async () => {
-    const materializable = { can_be_materialized: true, materialization_strategy: 'web_view' };
-    for (const [strategy, expected] of [
-      ['native', CardSettingsPlasticCardNative],
-      ['teleport', CardSettingsPlasticCardWeb],
-    ] as const) {
-      const holder = new CardSettingsActionsStateHolder(
-        {
-          loadCardDetails: async () =>
-            new DataSuccess(cardWith(materializable, { is_virtual: true }), DataSource.remote, new Date(0)),
-          featuresConfiguration: async () =>
-            features((json) => {
-              json.CardSettings = {
-                IsNewCardSettingsApiStructure: false,
-                Sections: [
-                  { Category: 'manageMyCard', Settings: [{ Type: 'askForPlasticCard', Strategy: strategy }] },
-                ],
-              };
-            }),
-          walletData: async () => null,
-          now: () => new Date(0),
-        },
-        { blockCardTemporarily: async () => ({ ok: true }) },
-      );
-      await holder.loadCardSettings(KEY);
-      await holder.askForPlasticCard();
-      expect(holder.state).toBeInstanceOf(expected);
-    }
+  it.each([
+    ['a web-view card asks by the web flow', 'web_view', 'native', CardSettingsPlasticCardWeb],
+    [
+      'a native card asks natively, whatever the row says',
+      'native',
+      'webFlow',
+      CardSettingsPlasticCardNative,
+    ],
+    ['a card of no page kind asks natively', 'none', 'webFlow', CardSettingsPlasticCardNative],
+    ['a card that cannot be read ends in the error dialog', null, 'webFlow', CardSettingsFailed],
+  ] as const)('plastic card request: %s', async (_name, pageKind, strategy, expected) => {
+    const read = vi.fn(async (_key: CardKey) =>
+      pageKind === null
+        ? new DataFailure(DataFailureKind.notFound)
+        : new DataSuccess(
+            cardWith({ can_be_materialized: true, materialization_strategy: pageKind }, { is_virtual: true }),
+            DataSource.remote,
+            new Date(0),
+          ),
+    );
+    const holder = new CardSettingsActionsStateHolder(
+      {
+        loadCardDetails: read,
+        featuresConfiguration: async () =>
+          features((json) => {
+            json.CardSettings = {
+              IsNewCardSettingsApiStructure: false,
+              Sections: [
+                { Category: 'manageMyCard', Settings: [{ Type: 'askForPlasticCard', Strategy: strategy }] },
+              ],
+            };
+          }),
+        walletData: async () => null,
+        now: () => new Date(0),
+      },
+      { blockCardTemporarily: async () => ({ ok: true }) },
+    );
+    await holder.askForPlasticCard(KEY);
+    expect(holder.state).toBeInstanceOf(expected);
+    expect(read).toHaveBeenCalledWith(KEY);
   });
 });
 
@@ -391,7 +403,7 @@ describe('the actions that ask the configuration first', () => {
     [
       'a plastic card without an entry',
       [],
-      (h: CardSettingsActionsStateHolder) => h.askForPlasticCard(),
+      (h: CardSettingsActionsStateHolder) => h.askForPlasticCard(KEY),
       CardSettingsFailed,
       false,
     ],

@@ -9,7 +9,7 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import { announceCardsChanged, type Card, type CardKey } from '@/features/cards';
+import { announceCardsChanged, CardPageKind, type Card, type CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
   buildCardSettingSections,
@@ -262,10 +262,21 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     this.emitIfOpen(new CardSettingsReplaceCardWeb());
   }
 
-  async askForPlasticCard(): Promise<void> {
+  /**
+   * The plastic card is asked for the way the card itself is materialised (its page kind, read
+   * afresh): by the web flow for a web-view card, natively otherwise. A card that cannot be read
+   * ends in the error dialog.
+   */
+  async askForPlasticCard(key: CardKey): Promise<void> {
     const entry = await this.configuredEntry(CardSettingKind.askForPlasticCard);
     if (!entry) return this.emitIfOpen(new CardSettingsFailed());
-    this.emitIfOpen(isNative(entry) ? new CardSettingsPlasticCardNative() : new CardSettingsPlasticCardWeb());
+    const card = await this.sources.loadCardDetails(key);
+    if (!card.isSuccess) return this.emitIfOpen(new CardSettingsFailed());
+    this.emitIfOpen(
+      card.value.settings.materializationStrategy === CardPageKind.webView
+        ? new CardSettingsPlasticCardWeb()
+        : new CardSettingsPlasticCardNative(),
+    );
   }
 
   async orderPhysicalCard(): Promise<void> {

@@ -549,7 +549,7 @@ function SettingRow({
           testId={key}
           title={l10n.askForPlasticCard}
           disabled={busy}
-          onTap={() => run('askForPlasticCard', () => holder.askForPlasticCard())}
+          onTap={() => run('askForPlasticCard', () => holder.askForPlasticCard(cardKey))}
         />
       );
     case K.orderPhysicalCard:

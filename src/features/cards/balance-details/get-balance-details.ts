@@ -16,7 +16,7 @@ export interface BalanceDetailsQuery {
   readonly forceRefresh: boolean;
 }
 
-export const BalanceDetailsFailureKind = defineEnum('BalanceDetailsFailureKind', [
+export const BalanceDetailsFailureKind = defineEnum('GetBalanceDetailsUseCaseFailureKind', [
   'emptyArguments',
   'notFound',
   'unauthorized',

@@ -119,10 +119,7 @@ export function formatApiDate(date: DateTime): string {
   return `${pad(local.getFullYear(), 4)}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
 }
 
-export const IdentityDocumentKind = defineEnum('IdentityDocumentKind', [
-  'identityCard',
-  'immigrationCard',
-] as const);
+export const IdentityDocumentKind = defineEnum('DocumentType', ['identityCard', 'immigrationCard'] as const);
 export type IdentityDocumentKind = MemberOf<typeof IdentityDocumentKind>;
 
 export const PostalAddress = defineRecord('PostalAddress', {

@@ -28,13 +28,13 @@ export const CardLifecycleStatus = defineEnum('CardState', [
 ] as const);
 export type CardLifecycleStatus = MemberOf<typeof CardLifecycleStatus>;
 
-export const CardEndUsage = defineEnum('CardEndUsage', ['card', 'vouchersWallet'] as const);
+export const CardEndUsage = defineEnum('EndUsageType', ['card', 'vouchersWallet'] as const);
 export type CardEndUsage = MemberOf<typeof CardEndUsage>;
 
-export const CardNetwork = defineEnum('CardNetwork', ['none', 'visa', 'maestro', 'mastercard'] as const);
+export const CardNetwork = defineEnum('CardProvider', ['none', 'visa', 'maestro', 'mastercard'] as const);
 export type CardNetwork = MemberOf<typeof CardNetwork>;
 
-export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', [
+export const ContactlessPaymentKind = defineEnum('ContactLessPayment', [
   'none',
   'googlePay',
   'applePay',
@@ -42,10 +42,10 @@ export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', [
 ] as const);
 export type ContactlessPaymentKind = MemberOf<typeof ContactlessPaymentKind>;
 
-export const CardPageKind = defineEnum('CardPageKind', ['none', 'webView', 'native'] as const);
+export const CardPageKind = defineEnum('MaterializationStrategyType', ['none', 'webView', 'native'] as const);
 export type CardPageKind = MemberOf<typeof CardPageKind>;
 
-export const CardRenewalEligibility = defineEnum('CardRenewalEligibility', [
+export const CardRenewalEligibility = defineEnum('CardRenewalEligibilityType', [
   'eligible',
   'notEligible',
   'eligibleWithFee',
@@ -54,7 +54,7 @@ export const CardRenewalEligibility = defineEnum('CardRenewalEligibility', [
 ] as const);
 export type CardRenewalEligibility = MemberOf<typeof CardRenewalEligibility>;
 
-export const CardDeliveryStrategy = defineEnum('CardDeliveryStrategy', [
+export const CardDeliveryStrategy = defineEnum('CardRenewalDeliveryStrategy', [
   'home',
   'office',
   'email',
@@ -63,7 +63,7 @@ export const CardDeliveryStrategy = defineEnum('CardDeliveryStrategy', [
 ] as const);
 export type CardDeliveryStrategy = MemberOf<typeof CardDeliveryStrategy>;
 
-export const RenewalStrategy = defineEnum('RenewalStrategy', [
+export const RenewalStrategy = defineEnum('CardRenewalStrategy', [
   'native',
   'webview',
   'none',
@@ -71,7 +71,10 @@ export const RenewalStrategy = defineEnum('RenewalStrategy', [
 ] as const);
 export type RenewalStrategy = MemberOf<typeof RenewalStrategy>;
 
-export const MerchantsRelationship = defineEnum('MerchantsRelationship', ['affiliates', 'partners'] as const);
+export const MerchantsRelationship = defineEnum('MerchantsRelationshipType', [
+  'affiliates',
+  'partners',
+] as const);
 export type MerchantsRelationship = MemberOf<typeof MerchantsRelationship>;
 
 export type NameMatch = 'exact' | 'ignoreCase' | 'ignoreCaseWithoutUnderscores';

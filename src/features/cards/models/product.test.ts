@@ -87,3 +87,12 @@ describe('the cached product form', () => {
     expect(productFromCacheJson({ ...dto, contactLessPayments: [] }).kind).toBe(kind);
   });
 });
+
+describe('the printed form of a product', () => {
+  it('names its fields as logs show them, in their order', () => {
+    const product = api({ contactless_payments: ['google_pay'], description: 'Meal' });
+    expect(String(product)).toBe(
+      'Product(reference: P, brand: B, solutionCode: SolutionCode.eatFood, contactLessPayments: [google_pay], description: Meal, notificationPlatform: null, outletSearchPlatform: null, brandExtension: , merchantsRelationship: MerchantsRelationshipType.affiliates)',
+    );
+  });
+});

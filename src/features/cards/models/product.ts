@@ -12,8 +12,8 @@ export { ProductKind };
 export const Product = defineRecord('Product', {
   reference: t.text,
   brand: t.text,
-  kind: t.enumOf(ProductKind),
-  contactlessPayments: t.list(t.text),
+  kind: t.printedAs('solutionCode', t.enumOf(ProductKind)),
+  contactlessPayments: t.printedAs('contactLessPayments', t.list(t.text)),
   description: t.opt(t.text),
   notificationPlatform: t.opt(t.text),
   outletSearchPlatform: t.opt(t.text),

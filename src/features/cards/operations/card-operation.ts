@@ -21,7 +21,7 @@ export const CardOperationMovement = defineEnum('CardOperationMovement', [
 ] as const);
 export type CardOperationMovement = MemberOf<typeof CardOperationMovement>;
 
-export const CardOperationStatus = defineEnum('CardOperationStatus', [
+export const CardOperationStatus = defineEnum('CardOperationSimpleStatus', [
   'success',
   'failed',
   'pending',
@@ -52,7 +52,7 @@ export const CardOperationDisplayType = defineEnum('CardOperationDisplayType', [
 ] as const);
 export type CardOperationDisplayType = MemberOf<typeof CardOperationDisplayType>;
 
-export const CardOperationDisplayedStatus = defineEnum('CardOperationDisplayedStatus', [
+export const CardOperationDisplayedStatus = defineEnum('CardOperationGeneralStatus', [
   'success',
   'failed',
   'pending',

@@ -8,7 +8,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import type { CardKey } from '../models/card';
 import type { CardOperationsPage } from './card-operations-repository';
 
-export const CardOperationsFailureKind = defineEnum('CardOperationsFailureKind', [
+export const CardOperationsFailureKind = defineEnum('GetCardOperationsUseCaseFailureKind', [
   'notFound',
   'unauthorized',
   'unknown',

@@ -13,6 +13,7 @@ import {
   PendingTransactionsListed,
   PendingTransactionsNone,
   PendingTransactionsView,
+  pendingAmountTexts,
 } from './pending-transactions';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -183,5 +184,72 @@ describe('pending transactions holder: a lone request', () => {
         state instanceof PendingTransactionSelected ? [state.entry.transaction.id] : [],
       ),
     ).toEqual(opened);
+  });
+});
+
+describe('pending payment amounts with a currency conversion', () => {
+  const conversion = { baseCurrency: 'EUR', quoteCurrency: 'GBP', conversionRate: 1.2 } as never;
+  const request = (fields: Record<string, string>) => entry('r', fields).request!;
+  const eur = (minor: string) =>
+    request({ category: 'payment', merchant_name: 'Bistro', amount: minor, currency_code: 'EUR' });
+
+  it.each([
+    ['no conversion: the own amount alone', eur('100000'), null, ['€1,000.00', '']],
+    ['a base-currency payment: own amount first', eur('100000'), conversion, ['€1,000.00', '£833.33']],
+    [
+      'a quote-currency payment: the base amount first',
+      request({ category: 'payment', amount: '100000', currency_code: 'GBP' }),
+      conversion,
+      ['€1,200.00', '£1,000.00'],
+    ],
+    [
+      'a currency outside the conversion shows its own amount alone, never a zero',
+      request({ category: 'payment', amount: '5000', currency_code: 'CHF' }),
+      conversion,
+      ['CHF 50.00', ''],
+    ],
+    [
+      'a request of another kind keeps its amount',
+      request({ category: 'sensitive_operation', amount: '5000', currency_code: 'EUR' }),
+      conversion,
+      ['€50.00', ''],
+    ],
+  ] as const)('%s', (_name, shown, rate, [main, other]) => {
+    const texts = pendingAmountTexts(shown, rate, 'en');
+    expect([texts.mainAmountText, texts.otherAmountText].map((t) => t.replace(/\u00a0/g, ' '))).toEqual([
+      main,
+      other,
+    ]);
+  });
+
+  it('the rows show both amounts once the holder has read the conversion; a failed read shows one', async () => {
+    const payment = eur('100000');
+    for (const [read, texts] of [
+      [async () => conversion, ['Bistro', '€1,000.00', '£833.33']],
+      [() => Promise.reject(new Error('no configuration')), ['Bistro', '€1,000.00']],
+    ] as const) {
+      const holder = new PendingTransactionsHolder({
+        loadPendingRequests: async () => [
+          entry('a', {
+            category: 'payment',
+            merchant_name: 'Bistro',
+            amount: '100000',
+            currency_code: 'EUR',
+          }),
+          entry('b', { category: 'authentication' }),
+        ],
+        currencyConversion: read,
+      });
+      await holder.loadPendingTransactions();
+      const view = render(
+        <LocalizationsScope localizations={en}>
+          <PendingTransactionsView holder={holder} onClose={() => undefined} onRetry={() => undefined} />
+        </LocalizationsScope>,
+      );
+      const row = within(view.container).getAllByTestId('pending-request')[0]!;
+      expect([...row.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(texts);
+      expect(payment.amountReadable).toBe(true);
+      view.unmount();
+    }
   });
 });

@@ -10,6 +10,8 @@ import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
 import { parseIso8601 } from '@/data/text';
+import type { MulticurrencyConfiguration } from '@/config/features/model';
+import { convertWithRate, otherCurrencyOf } from '../amounts/amount-display';
 import {
   PendingRequestCategory,
   SensitiveOperationKind,
@@ -40,15 +42,60 @@ export class PendingTransactionsLoading extends PropsValue {
   }
 }
 
-/** The requests waiting for a decision, by category in the order the categories first come. */
+/**
+ * The requests waiting for a decision, by category in the order the categories first come; with
+ * the currency conversion to show payments in both currencies (null: one currency only).
+ */
 export class PendingTransactionsListed extends PropsValue {
   static override readonly descriptor = describeProps('PendingTransactionsListed');
-  constructor(readonly groups: ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]>) {
+  constructor(
+    readonly groups: ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]>,
+    readonly conversion: MulticurrencyConfiguration | null = null,
+  ) {
     super();
   }
   props(): readonly unknown[] {
-    return [...this.groups.entries()];
+    return [...this.groups.entries(), this.conversion];
   }
+}
+
+export interface PendingAmountTexts {
+  readonly mainAmountText: string;
+  /** Empty when the other currency is not shown. */
+  readonly otherAmountText: string;
+}
+
+/**
+ * The amounts a payment request shows: its own amount alone, or, with a currency conversion, the
+ * amount in the conversion's base currency first and in its quote currency second. Requests of
+ * the other kinds show their amount unchanged, and so does a payment in a currency outside the
+ * conversion (it has no converted amount: the rate would make it zero).
+ */
+export function pendingAmountTexts(
+  request: PendingRequest,
+  conversion: MulticurrencyConfiguration | null,
+  locale?: string,
+): PendingAmountTexts {
+  const own = formattedRequestAmount(request, locale);
+  if (
+    !conversion ||
+    request.category !== PendingRequestCategory.payment ||
+    request.amount === null ||
+    own === '' ||
+    (request.currencyCode !== conversion.baseCurrency && request.currencyCode !== conversion.quoteCurrency)
+  )
+    return { mainAmountText: own, otherAmountText: '' };
+  const converted = formattedRequestAmount(
+    {
+      ...request,
+      amount: convertWithRate(request.amount, request.currencyCode, conversion),
+      currencyCode: otherCurrencyOf(request.currencyCode, conversion),
+    },
+    locale,
+  );
+  return request.currencyCode === conversion.baseCurrency
+    ? { mainAmountText: own, otherAmountText: converted }
+    : { mainAmountText: converted, otherAmountText: own };
 }
 
 /** No request waits (anymore). */
@@ -100,7 +147,13 @@ export function loneEntryOf(
 export class PendingTransactionsHolder extends StateHolder<PendingTransactionsState> {
   private content: PendingTransactionsListed | PendingTransactionsNone | null = null;
 
-  constructor(private readonly sca: { loadPendingRequests(): Promise<PendingRequestEntry[]> }) {
+  constructor(
+    private readonly sca: {
+      loadPendingRequests(): Promise<PendingRequestEntry[]>;
+      /** The currency conversion when the multicurrency feature is on, else null. */
+      currencyConversion?(): Promise<MulticurrencyConfiguration | null>;
+    },
+  ) {
     super(new PendingTransactionsLoading());
   }
 
@@ -115,7 +168,9 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
     }
     const groups = pendingEntriesByCategory(entries);
     if (groups.size === 0) return this.emitContent(new PendingTransactionsNone());
-    this.emitContent(new PendingTransactionsListed(groups));
+    // Without a readable configuration the payments show their own amount alone.
+    const conversion = (await this.sca.currencyConversion?.().catch(() => null)) ?? null;
+    this.emitContent(new PendingTransactionsListed(groups, conversion));
     // A lone request opens at once, over its one-row list. Only the requests that made it into
     // the groups count: a transaction without a readable request is never opened.
     const lone = loneEntryOf(groups);
@@ -259,6 +314,7 @@ function PendingTransactionsFrame({
               key={category.name}
               category={category}
               entries={entries}
+              conversion={shown.conversion}
               onSelect={(entry) => holder.selectRequest(entry)}
             />
           ))}
@@ -302,10 +358,12 @@ export function pendingRequestTitle(request: PendingRequest, l10n: AppLocalizati
 function PendingRequestGroup({
   category,
   entries,
+  conversion,
   onSelect,
 }: {
   category: PendingRequestCategory;
   entries: readonly PendingRequestEntry[];
+  conversion: MulticurrencyConfiguration | null;
   onSelect(entry: PendingRequestEntry): void;
 }) {
   const l10n = appLocalizationsOf();
@@ -316,7 +374,7 @@ function PendingRequestGroup({
       <ul className="zq-pending__list">
         {entries.map((entry) => (
           <li key={entry.transaction.id}>
-            <PendingRequestRow entry={entry} onSelect={onSelect} />
+            <PendingRequestRow entry={entry} conversion={conversion} onSelect={onSelect} />
           </li>
         ))}
       </ul>
@@ -327,9 +385,11 @@ function PendingRequestGroup({
 /** One request: the payment's merchant and amount, or what the other request is about. */
 export function PendingRequestRow({
   entry,
+  conversion = null,
   onSelect,
 }: {
   entry: PendingRequestEntry;
+  conversion?: MulticurrencyConfiguration | null;
   onSelect(entry: PendingRequestEntry): void;
 }) {
   const l10n = appLocalizationsOf();
@@ -337,10 +397,12 @@ export function PendingRequestRow({
   if (!request) return null;
   const created = parseIso8601(entry.transaction.dateCreated ?? '')?.toDate() ?? null;
   // An amount that does not read is never shown as a sum.
-  const amount = request.amountReadable ? formattedRequestAmount(request) : l10n.globalErrorMessage;
+  const amounts = request.amountReadable
+    ? pendingAmountTexts(request, conversion)
+    : { mainAmountText: l10n.globalErrorMessage, otherAmountText: '' };
   const details = (
     request.category === PendingRequestCategory.payment || !request.amountReadable
-      ? [request.merchantName, amount]
+      ? [request.merchantName, amounts.mainAmountText, amounts.otherAmountText]
       : [request.merchantName]
   ).filter(Boolean);
   return (

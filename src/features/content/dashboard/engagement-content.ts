@@ -67,7 +67,7 @@ export const engagementContentShape = shape({
 });
 export type EngagementContentDto = ShapeValue<typeof engagementContentShape.fields>;
 
-export const BannerSectionKind = defineEnum('BannerSectionKind', [
+export const BannerSectionKind = defineEnum('BannerSectionCategory', [
   'hotPromotions',
   'flashDeals',
   'limitedTimeOffers',
@@ -78,7 +78,7 @@ export const BannerSectionKind = defineEnum('BannerSectionKind', [
 ] as const);
 export type BannerSectionKind = MemberOf<typeof BannerSectionKind>;
 
-export const OutletSectionKind = defineEnum('OutletSectionKind', [
+export const OutletSectionKind = defineEnum('OutletFilterType', [
   'around',
   'foodProgram',
   'delivery',
@@ -87,10 +87,10 @@ export const OutletSectionKind = defineEnum('OutletSectionKind', [
 ] as const);
 export type OutletSectionKind = MemberOf<typeof OutletSectionKind>;
 
-export const ContentActionIcon = defineEnum('ContentActionIcon', ['chat', 'go_arrow'] as const);
+export const ContentActionIcon = defineEnum('CommunicationIcons', ['chat', 'go_arrow'] as const);
 export type ContentActionIcon = MemberOf<typeof ContentActionIcon>;
 
-export const ContentActionIconPosition = defineEnum('ContentActionIconPosition', ['start', 'end'] as const);
+export const ContentActionIconPosition = defineEnum('CommunicationIconPosition', ['start', 'end'] as const);
 export type ContentActionIconPosition = MemberOf<typeof ContentActionIconPosition>;
 
 const BANNER_SECTION_CODES: Readonly<Record<string, BannerSectionKind>> = {

@@ -34,7 +34,7 @@ import { GET_ENGAGEMENT_FULL_LAYOUT_QUERY } from '../transport/queries';
 
 const log = new Logger('EngagementLayout');
 
-export const EngagementSectionKind = defineEnum('EngagementSectionKind', [
+export const EngagementSectionKind = defineEnum('EngagementLayoutSectionType', [
   'communications',
   'bannerCarrousel',
   'outlets',

@@ -19,6 +19,7 @@ import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/dat
 import { describeProps, PropsValue } from '@/data/values';
 import { CacheLifetime, Field, fieldName, type CacheStore } from '@/data/storage/cache-store';
 import {
+  convertCapabilityWireValue,
   deviceLanguageOf,
   layoutReferences,
   LayoutQueryKind,
@@ -397,6 +398,17 @@ export class GetBannerSection {
     const items = result.value.items.filter((item) => item.capabilities.every((c) => available.has(c)));
     if (items.length === 0) return { ok: false, kind: GetBannerSectionFailureKind.notFound };
     return { ok: true, section: { ...result.value, items } };
+  }
+
+  /**
+   * Whether the cards of the view and the device offer every capability named (content-service
+   * texts such as "google_pay"); an unknown capability is never offered.
+   */
+  async offersAll(capabilities: readonly string[], cardParameter: CardParameter): Promise<boolean> {
+    if (capabilities.length === 0) return true;
+    const asked = [...new Set(capabilities.map(convertCapabilityWireValue))];
+    const available = await this.audience.availableCapabilities(asked, cardParameter);
+    return asked.every((c) => available.has(c));
   }
 }
 

@@ -8,7 +8,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { DataException, DataFailureKind } from '@/data/repository/result';
 import { convertCapabilityWireValue, ProductCapability } from '@/features/content';
 
-export const BannerCategory = defineEnum('BannerCategory', [
+export const BannerCategory = defineEnum('BannerSectionCategory', [
   'hotPromotions',
   'flashDeals',
   'limitedTimeOffers',

@@ -168,6 +168,16 @@ describe('banner section use case and holder', () => {
     expect(outcome).toEqual({ ok: false, kind });
   });
 
+  it.each([
+    [['google_pay', 'DISCOVER'], [C.discover, C.googlePay], true],
+    [['google_pay', 'discover'], [C.discover], false],
+    [['no_such_thing'], [C.discover], false],
+    [[], [], true],
+  ])('content texts %j offered as %j: all offered is %s', async (texts, kept, offered) => {
+    const use = new GetBannerSection(repository(DataFailureKind.notFound), audience(kept));
+    await expect(use.offersAll(texts, ALL)).resolves.toBe(offered);
+  });
+
   it('asks 5 banners for home and 200 for the list; a failing position sends none; no banner left fails the section', async () => {
     const run = vi.fn(async (_request: BannerSectionRequest): Promise<BannerSectionOutcome> => ({
       ok: true,

@@ -26,7 +26,7 @@ export interface UserLocation {
   readonly longitude: number;
 }
 
-export const LocalPaymentLinkFailureKind = defineEnum('LocalPaymentLinkFailureKind', [
+export const LocalPaymentLinkFailureKind = defineEnum('GetLocalPaymentUrlUseCaseFailureKind', [
   'emptyUrl',
   'notFound',
   'unauthorized',

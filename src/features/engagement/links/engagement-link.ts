@@ -33,7 +33,7 @@ export function cardParameterOf(value: unknown): CardParameter {
   };
 }
 
-export const HomeTab = defineEnum('HomeTab', [
+export const HomeTab = defineEnum('AppTabType', [
   'home',
   'merchantCatalog',
   'deals',

@@ -13,6 +13,7 @@ import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
 import {
   FeedbackSurveyService,
   isSnoozeOver,
+  startConfiguredFeedbackSurveys,
   isWalletPopinAllowed,
   localIsoText,
   popinCallOutcome,
@@ -226,6 +227,20 @@ describe('feedback survey start', () => {
         { method: 'showForm', args: [formId] },
       ]);
     if (!start) expect(service.parameters.pending.get('Display')).toBe('accountPage');
+  });
+
+  it.each([
+    ['a configuration with the key starts the survey', async () => ({ medallia: { token: 'k' } }), ['k']],
+    ['a configuration without the section starts nothing', async () => ({ medallia: null }), []],
+    [
+      'a configuration that cannot be read starts nothing and does not fail the caller',
+      () => Promise.reject(new Error('offline')),
+      [],
+    ],
+  ])('%s', async (_name, technical, started) => {
+    const startFeedbackSurvey = vi.fn(async (_token: string) => undefined);
+    await expect(startConfiguredFeedbackSurveys({ startFeedbackSurvey }, technical)).resolves.toBeUndefined();
+    expect(startFeedbackSurvey.mock.calls.map(([token]) => token)).toEqual(started);
   });
 
   it('a form the SDK fails to show, or parameters that cannot be built, never reach the caller', async () => {

@@ -36,7 +36,7 @@ import {
   ProductDetailsHolder,
   ProductNotFound,
   SectionFailed,
-  type SectionLoaded,
+  SectionLoaded,
 } from './section-holders';
 
 const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
@@ -323,7 +323,40 @@ describe('communication banner holder', () => {
     );
     await missing.loadBanner('AT_tips', []);
     expect(missing.state).toBeInstanceOf(SectionFailed);
-    await expect(missing.dismiss('AT_tips')).resolves.toBeUndefined();
+  });
+
+  it('reports whether the close was stored, so a failed one leaves the banner on screen', async () => {
+    const holder = (dismiss: () => Promise<void>) =>
+      new CommunicationBannerHolder(
+        { communicationBanners: async () => ok([]) },
+        {
+          isDismissed: async () => false,
+          dismiss,
+        },
+      );
+    await expect(holder(async () => undefined).dismiss('AT_tips')).resolves.toBe(true);
+    await expect(holder(() => Promise.reject(new Error('full'))).dismiss('AT_tips')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['needs nothing: shown without asking', [], null, true],
+    ['needs a capability the cards offer', ['google_pay'], true, true],
+    ['needs a capability the cards lack', ['google_pay'], false, false],
+    ['the check fails', ['request_topup'], 'fails', false],
+  ] as const)('a banner that %s', async (_name, capabilities, offered, shown) => {
+    const asked: (readonly string[])[] = [];
+    const holder = new CommunicationBannerHolder(
+      { communicationBanners: async () => ok([{ ...banner('AT_wallet', true), capabilities }]) },
+      marks(),
+      async (names) => {
+        asked.push(names);
+        if (offered === 'fails') throw new Error('no configuration');
+        return offered === true;
+      },
+    );
+    await holder.loadBanner('AT_wallet', []);
+    expect(holder.state).toBeInstanceOf(shown ? SectionLoaded : SectionFailed);
+    expect(asked).toEqual(offered === null ? [] : [capabilities]);
   });
 });
 

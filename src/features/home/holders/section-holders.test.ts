@@ -8,10 +8,15 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { DateTime } from '@/data/text';
-import { BalanceDetailItem, BalanceDetailsFailureKind, type BalanceDetailsResult } from '@/features/cards';
+import {
+  BalanceDetailItem,
+  BalanceDetailsFailureKind,
+  type BalanceDetailsResult,
+  type Product,
+} from '@/features/cards';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
-import { HomeSectionKind } from '../model/home-sections';
+import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import type { ProductsAndCards } from './home-content-holder';
 import {
   ExpiringAmountEmptyArguments,
@@ -254,7 +259,11 @@ describe('product page refresh and second-backend sections', () => {
     new Date(0),
   );
   const banner = { id: 'B-1', kind: HomeSectionKind.bannerCarrousel };
-  const make = (sources: { changed?: () => Promise<boolean>; bff?: DataResult<BffProductPage> | null }) => {
+  const make = (sources: {
+    changed?: () => Promise<boolean>;
+    bff?: DataResult<BffProductPage> | null;
+    productSections?: (product: Product) => Promise<DataResult<readonly HomeSectionEntry[]>>;
+  }) => {
     const loadProductsAndCards = vi.fn(async () => listed as DataResult<ProductsAndCards>);
     const holder = new ProductDetailsHolder(
       {
@@ -263,6 +272,7 @@ describe('product page refresh and second-backend sections', () => {
         hasPendingTransactions: async () => false,
         ...(sources.changed ? { haveCardsChanged: sources.changed } : {}),
         ...(sources.bff !== undefined ? { bffProductPage: async () => sources.bff ?? null } : {}),
+        ...(sources.productSections ? { productSections: sources.productSections } : {}),
       },
       () => new Date(0),
     );
@@ -311,5 +321,53 @@ describe('product page refresh and second-backend sections', () => {
     const ids = details.sections.map((s) => s.id);
     for (const id of extraIds) expect(ids.indexOf(id)).toBeLessThan(ids.indexOf('footer'));
     expect(ids.includes('B-1')).toBe(extraIds.length > 0);
+  });
+
+  describe('the layout sections of the page product while the second backend is off', () => {
+    const welcome = { id: 'W-1', kind: HomeSectionKind.communications };
+    const ok = new DataSuccess([welcome], DataSource.remote, new Date(0));
+    it.each([
+      ['are drawn before the footer', 'GIFT-AT', ok, SectionLoaded, ['W-1']],
+      [
+        'a refused session fails the page',
+        'GIFT-AT',
+        new DataFailure(DataFailureKind.unauthorized),
+        SectionFailed,
+        null,
+      ],
+      [
+        'another failure leaves them out',
+        'GIFT-AT',
+        new DataFailure(DataFailureKind.noNetwork),
+        SectionLoaded,
+        [],
+      ],
+      ['a product the user does not hold asks none', 'OTHER-AT', ok, SectionLoaded, []],
+    ] as const)('%s', async (_name, productReference, answer, state, ids) => {
+      const productSections = vi.fn(
+        async (_product: Product) => answer as DataResult<readonly HomeSectionEntry[]>,
+      );
+      const { holder } = make({ bff: null, productSections });
+      await holder.loadProductDetails(cardParameterOf({ ...key, productReference }));
+      expect(holder.state).toBeInstanceOf(state);
+      expect(productSections.mock.calls.map(([p]) => p.reference)).toEqual(
+        productReference === 'GIFT-AT' ? ['GIFT-AT'] : [],
+      );
+      if (ids === null) return;
+      const sections = (holder.state as SectionLoaded<ProductDetails>).value.sections.map((s) => s.id);
+      expect(sections.filter((id) => id === 'W-1')).toEqual(ids);
+      if (ids.length > 0) expect(sections.indexOf('W-1')).toBeLessThan(sections.indexOf('footer'));
+    });
+
+    it('the second backend on gives its own sections and asks no layout', async () => {
+      const productSections = vi.fn(async () => ok as DataResult<readonly HomeSectionEntry[]>);
+      const { holder } = make({
+        bff: new DataSuccess({ card: pageCard, sections: [banner] }, DataSource.remote, new Date(0)),
+        productSections,
+      });
+      await holder.loadProductDetails(key);
+      expect(holder.state).toBeInstanceOf(SectionLoaded);
+      expect(productSections).not.toHaveBeenCalled();
+    });
   });
 });

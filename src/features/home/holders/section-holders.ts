@@ -223,6 +223,11 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       haveCardsChanged?(key: CardParameter): Promise<boolean>;
       /** The page's card and sections from the second backend; `null` while that backend is off. */
       bffProductPage?(key: CardParameter): Promise<DataResult<BffProductPage> | null>;
+      /**
+       * The remote layout's sections attached to one product, read for the page's product while
+       * the second backend is off.
+       */
+      productSections?(product: Product): Promise<DataResult<readonly HomeSectionEntry[]>>;
       features(): Promise<readonly FeatureFlag[]>;
       hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
       /** The profile's names, read for a user with exactly one product. */
@@ -256,7 +261,12 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       if (bff && !bff.isSuccess)
         return bff.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
       const card = bff?.value.card ?? listed;
-      const extraSections = bff?.value.sections ?? [];
+      let extraSections: readonly HomeSectionEntry[] = bff?.value.sections ?? [];
+      if (!bff) {
+        const attached = await this.attachedSections(list.value.products, key.productReference);
+        if (attached === null) return new SectionFailed();
+        extraSections = attached;
+      }
       const balance =
         card.balances.find((b) => b.product.reference === key.productReference) ?? card.balances[0] ?? null;
       const product = balance?.product ?? null;
@@ -293,6 +303,21 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       });
     });
   }
+
+  /**
+   * The layout sections of the page's product (none when the user has no such product); a
+   * refused session fails the page (`null`), any other failure only leaves them out.
+   */
+  private async attachedSections(
+    products: readonly Product[],
+    productReference: string,
+  ): Promise<readonly HomeSectionEntry[] | null> {
+    const product = products.find((p) => p.reference === productReference);
+    if (!product || !this.sources.productSections) return [];
+    const sections = await this.sources.productSections(product);
+    if (sections.isSuccess) return sections.value;
+    return sections.kind === DataFailureKind.unauthorized ? null : [];
+  }
 }
 
 /** A card's newest operation; `null` when it has none yet. */
@@ -321,6 +346,8 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
       isDismissed(reference: string): Promise<boolean>;
       dismiss(reference: string): Promise<void>;
     },
+    /** Whether the user's cards and device offer every capability named; a failed check offers none. */
+    private readonly offersAll: (capabilities: readonly string[]) => Promise<boolean> = async () => true,
   ) {
     super();
   }
@@ -330,15 +357,24 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
       const banner = result.isSuccess ? result.value.find((b) => b.reference === reference) : undefined;
       if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false)))
         return new SectionFailed();
+      // A banner about something the user's cards or phone cannot do (a wallet, a top-up) hides.
+      if (banner.capabilities.length > 0 && !(await this.offersAll(banner.capabilities).catch(() => false)))
+        return new SectionFailed();
       return new SectionLoaded({
         banner,
         closable: reference === 'enable_geolocation' || banner.isDismissible,
       });
     });
   }
-  /** Stores that the user closed the banner; a failed write is not shown, the section hides anyway. */
-  dismiss(reference: string): Promise<void> {
-    return this.dismissed.dismiss(reference).catch(() => undefined);
+  /**
+   * Stores that the user closed the banner: true once stored. A banner whose mark could not be
+   * stored stays on screen (it would come back on the next load anyway).
+   */
+  dismiss(reference: string): Promise<boolean> {
+    return this.dismissed.dismiss(reference).then(
+      () => true,
+      () => false,
+    );
   }
 }
 

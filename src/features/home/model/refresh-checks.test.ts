@@ -25,4 +25,17 @@ describe('card refresh checks', () => {
   ])('from %s, %d days reached: %s', (date, threshold, reached) => {
     expect(daysElapsedReached(threshold, date, now)).toBe(reached);
   });
+
+  it('a week across the spring daylight-saving change is still a week', () => {
+    const previous = process.env.TZ;
+    process.env.TZ = 'Europe/Paris';
+    try {
+      // The night of 29 to 30 March 2026 lasts 23 hours in Paris.
+      const monday = new Date(2026, 2, 30, 10, 0);
+      expect(daysElapsedReached(7, new Date(2026, 2, 23), monday)).toBe(true);
+      expect(daysElapsedReached(1, new Date(2026, 2, 29), monday)).toBe(true);
+    } finally {
+      process.env.TZ = previous;
+    }
+  });
 });

@@ -5,7 +5,7 @@
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { AppLocalizations } from '@/l10n/catalog';
 
-export const TabKind = defineEnum('TabKind', [
+export const TabKind = defineEnum('AppTabType', [
   'home',
   'merchantCatalog',
   'deals',

@@ -65,6 +65,7 @@ describe('opening a pop-in', () => {
         l10n: {} as never,
         rateAndFeedback: {} as never,
         snoozeBiometrics: vi.fn(async () => undefined),
+        recordBiometricsOpening: vi.fn(async () => undefined),
       } satisfies PopinOpeners,
     };
   }
@@ -99,14 +100,27 @@ describe('opening a pop-in', () => {
     expect(popinKindName(state)).toBe(kind);
   });
 
-  it('both buttons of the biometrics offer snooze it', async () => {
+  it.each([
+    ['its close button', 'closePressed'],
+    ['its accept button', 'acceptPressed'],
+    ['the system back', null],
+  ] as const)('the biometrics offer left by %s is snoozed once', async (_name, pressed) => {
+    const { push, openers: o } = openers();
+    push.mockImplementationOnce(async (route) => {
+      if (pressed) (route as { args: Record<typeof pressed, () => void> }).args[pressed]();
+    });
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    expect(o.snoozeBiometrics).toHaveBeenCalledTimes(1);
+  });
+
+  it('the biometrics offer counts its opening; a counter that cannot be written still shows it', async () => {
     const { push, openers: o } = openers();
     await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
-    const args = (
-      push.mock.calls[0]![0] as unknown as { args: { closePressed(): void; acceptPressed(): void } }
-    ).args;
-    args.closePressed();
-    args.acceptPressed();
-    expect(o.snoozeBiometrics).toHaveBeenCalledTimes(2);
+    expect(o.recordBiometricsOpening).toHaveBeenCalledTimes(1);
+    o.recordBiometricsOpening.mockRejectedValueOnce(new Error('store closed'));
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    expect(push).toHaveBeenCalledTimes(2);
+    await openPopin(new ShowTutorialPopin('tutorial'), o);
+    expect(o.recordBiometricsOpening).toHaveBeenCalledTimes(2);
   });
 });

@@ -117,6 +117,8 @@ export interface PopinOpeners {
   };
   /** Snoozes the biometrics offer (on both of its buttons). */
   snoozeBiometrics(): Promise<void>;
+  /** Counts one more opening of the biometrics offer. */
+  recordBiometricsOpening(): Promise<void>;
 }
 
 /** Opens one pop-in and resolves once it has closed. */
@@ -156,12 +158,16 @@ export async function openPopin(state: PopinQueueState, openers: PopinOpeners): 
       }),
     );
   } else if (state instanceof ShowBiometricsPopin) {
-    await openers.push(
-      new EnableBiometricsPopinRoute({
-        closePressed: () => void openers.snoozeBiometrics().catch(ignore),
-        acceptPressed: () => void openers.snoozeBiometrics().catch(ignore),
-      }),
-    );
+    // Counted as it opens; a counter that cannot be written is reported, the offer shows anyway.
+    void runReportingErrors(() => openers.recordBiometricsOpening());
+    let answered = false;
+    const snooze = () => {
+      answered = true;
+      void openers.snoozeBiometrics().catch(ignore);
+    };
+    await openers.push(new EnableBiometricsPopinRoute({ closePressed: snooze, acceptPressed: snooze }));
+    // Left by the system back, the offer is closed as by its close button.
+    if (!answered) snooze();
   }
 }
 

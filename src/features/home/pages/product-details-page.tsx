@@ -37,6 +37,7 @@ import {
   homeLoadSourcesOf,
   pendingTransactionsOf,
   productsAndCardsOf,
+  productSectionsOf,
   registerCardsSilentlyOf,
 } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
@@ -256,6 +257,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           hasPendingTransactions: pendingTransactionsOf(registry),
           haveCardsChanged: haveCardsChangedOf(registry),
           bffProductPage: bffProductPageOf(registry),
+          productSections: productSectionsOf(registry),
           registerCardsSilently: registerCardsSilentlyOf(registry),
         },
         () => new Date(),

@@ -342,6 +342,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
       l10n,
       rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
       snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
+      recordBiometricsOpening: () => rate.store.incrementPopinOpeningsOf('enableBiometrics'),
     };
   });
   usePopinStartWhenShown(popinStart);

@@ -74,6 +74,7 @@ import { homeServices } from '../loading';
 import {
   homeContentOf,
   bannerDismissalsOf,
+  communicationCapabilitiesOf,
   expiringAmountSourcesOf,
   productsAndCardsOf,
   registerCardsSilentlyOf,
@@ -791,6 +792,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
       new (homeServices.get().CommunicationBannerHolder)(
         homeContentOf(registry),
         bannerDismissalsOf(registry),
+        communicationCapabilitiesOf(registry, engagementCardOf(context.cardParameter)),
       ),
   );
   const refs =
@@ -845,10 +847,11 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
           type="button"
           className="home-icon-button"
           aria-label={l10n.globalClose}
-          onClick={() => {
-            void holder.dismiss(section.id);
-            setShown(false);
-          }}
+          onClick={() =>
+            void holder.dismiss(section.id).then((stored) => {
+              if (stored) setShown(false);
+            })
+          }
         >
           <AppIconView icon={AppIcon.closeBanner} size={20} />
         </button>

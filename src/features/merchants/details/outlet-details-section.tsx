@@ -372,6 +372,13 @@ function CommunicationCard({
   );
 }
 
+/** The automation keys of the sheet's entries (Waze has none). */
+const DIRECTIONS_ENTRY_KEYS: Readonly<Record<MapApp, string | undefined>> = {
+  googleMaps: 'outletDetailsSectionDirectionsGoogleMapsButton',
+  waze: undefined,
+  appleMaps: 'outletDetailsSectionDirectionsAppleMapsButton',
+};
+
 function DirectionsSheet({
   state,
   outlet,
@@ -403,12 +410,18 @@ function DirectionsSheet({
             key={app}
             type="button"
             className="outlet-details__dialog-entry"
+            data-key={DIRECTIONS_ENTRY_KEYS[app]}
             onClick={() => onOpen(mapAppLink(app, outlet.address))}
           >
             {l10n.navigationAppName(app)}
           </button>
         ))}
-      <button type="button" className="outlet-details__dialog-close" onClick={onCancel}>
+      <button
+        type="button"
+        className="outlet-details__dialog-close"
+        data-key="outletDetailsSectionDirectionsCancelButton"
+        onClick={onCancel}
+      >
         <strong>{l10n.globalCancel}</strong>
       </button>
     </div>

@@ -11,7 +11,7 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import type { Product } from '@/features/cards';
 
 /** The services an outlet offers; `other` is never sent by the backends. */
-export const OutletServiceKind = defineEnum('OutletServiceKind', [
+export const OutletServiceKind = defineEnum('ServiceType', [
   'unknown',
   'foodProgram',
   'delivery',
@@ -64,7 +64,7 @@ export type DistanceUnit = MemberOf<typeof DistanceUnit>;
 export const MeasurementSystem = defineEnum('MeasurementSystem', ['kilometers', 'miles'] as const);
 export type MeasurementSystem = MemberOf<typeof MeasurementSystem>;
 
-export const OutletFilterKind = defineEnum('OutletFilterKind', ['category', 'outletService'] as const);
+export const OutletFilterKind = defineEnum('AppliedFilterType', ['category', 'outletService'] as const);
 export type OutletFilterKind = MemberOf<typeof OutletFilterKind>;
 
 export const OutletFamilyType = defineEnum('OutletFamilyType', ['payment', 'delivery'] as const);

@@ -115,7 +115,7 @@ export const EMPTY_OUTLET_SEARCH_RESULT: OutletSearchResult = Object.freeze({
   hasMore: false,
 });
 
-export const OutletSearchFailureKind = defineEnum('OutletSearchFailureKind', [
+export const OutletSearchFailureKind = defineEnum('GetOutletListUseCaseFailureKind', [
   'notFound',
   'timeout',
   'noNetwork',

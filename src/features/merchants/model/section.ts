@@ -13,7 +13,7 @@ import type { OutletSectionAnswer } from './outlet-wire';
 import type { GeoPoint } from './outlet';
 import type { SearchArea } from './query';
 
-export const OutletSectionFilterType = defineEnum('OutletSectionFilterType', [
+export const OutletSectionFilterType = defineEnum('OutletFilterType', [
   'around',
   'foodProgram',
   'delivery',

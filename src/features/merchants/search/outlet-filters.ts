@@ -108,7 +108,7 @@ export async function categoriesByFilter(
   return map;
 }
 
-export const FilterCategoriesFailureKind = defineEnum('FilterCategoriesFailureKind', [
+export const FilterCategoriesFailureKind = defineEnum('GetCategoriesUseCaseKind', [
   'notFound',
   'timeout',
   'noNetwork',

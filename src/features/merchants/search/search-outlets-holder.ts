@@ -18,7 +18,7 @@ import {
   type SearchArea,
 } from '../model/query';
 
-export const SearchOutletsFailureKind = defineEnum('SearchOutletsFailureKind', [
+export const SearchOutletsFailureKind = defineEnum('MapSearchErrorType', [
   'timeoutError',
   'other',
   'noDataConnection',

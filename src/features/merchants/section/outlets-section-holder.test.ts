@@ -283,17 +283,22 @@ describe('widening the section search', () => {
     [
       'a circle that cannot grow is asked once',
       0,
-      { minSearchRadiusInMeters: 0, maxSearchRadiusInMeters: 1000 },
+      { minSearchRadiusInMeters: 1000, maxSearchRadiusInMeters: 1000 },
       Infinity,
-      [0],
+      [1000],
     ],
   ])('%s', async (_case, startKm, maps, from, expected) => {
     expect(await radiiOf(startKm, maps, from)).toEqual(expected);
   });
 
-  it('without radii uses 10 m up to the equator', async () => {
-    const radii = await radiiOf(0, null);
+  it.each([
+    ['no maps section', null],
+    // A section without the two radii reads them as 0.
+    ['a section without radii', { minSearchRadiusInMeters: 0, maxSearchRadiusInMeters: 0 }],
+  ])('%s uses 10 m up to the equator', async (_case, maps) => {
+    const radii = await radiiOf(0, maps);
     expect(radii[0]).toBe(10);
+    expect(radii[1]).toBe(20);
     expect(radii.at(-1)).toBe(40_075_000);
   });
 

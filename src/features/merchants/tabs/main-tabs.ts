@@ -9,7 +9,7 @@ import { isFeatureEnabled, type FeatureConfiguration } from '@/config/features/m
 import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 
-export const MainTab = defineEnum('MainTab', [
+export const MainTab = defineEnum('AppTabType', [
   'home',
   'merchantCatalog',
   'deals',

@@ -157,13 +157,35 @@ describe('pre-login check', () => {
     expect(holder.state).toEqual(expected);
   });
 
-  it('a stored country no longer offered is reset and logged out', async () => {
-    const sources = preLoginSources({ selectedCountry: async () => Country.finland });
+  it.each([
+    ['a stored country no longer offered is reset and logged out', {}, true],
+    ['no stored country changes nothing', { selectedCountry: async () => Country.none }, false],
+    [
+      'a country list that cannot be read changes nothing',
+      {
+        selectedCountry: async () => Country.austria,
+        activeCountries: () => Promise.reject(new Error('offline')),
+      },
+      false,
+    ],
+    [
+      'a flag that cannot be read still checks the country',
+      { isNewAuthenticationFlow: () => Promise.reject(new Error('offline')) },
+      true,
+    ],
+  ] as const)('%s', async (_case, overrides, reset) => {
+    const log: string[] = [];
+    const sources = preLoginSources({
+      selectedCountry: async () => Country.finland,
+      resetSelectedCountry: async () => void log.push('reset'),
+      logout: async () => void log.push('logout'),
+      ...(overrides as Partial<PreLoginSources>),
+    });
     const holder = new PreLoginCheckStateHolder(sources);
+    holder.subscribe((state) => void log.push(state.kind));
     await holder.checkRestoreAuthentication();
-    expect(holder.state).toEqual({ kind: 'countryUnavailable' });
-    expect(sources.resetSelectedCountry).toHaveBeenCalled();
-    expect(sources.logout).toHaveBeenCalled();
+    // One answer, given once the stored country and the session are gone.
+    expect(log).toEqual(['loading', ...(reset ? ['reset', 'logout'] : []), 'countryUnavailable']);
   });
 });
 

@@ -203,6 +203,18 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       void navigation.replace(new UpdateRequiredRoute());
       return;
     }
+    // The country is no longer offered (or the offer cannot be read): the page starts over, and
+    // the choice the user tapped is dropped.
+    if (preLoginState.kind === 'countryUnavailable') {
+      pendingFlow.current = 'none';
+      void navigation.replaceAll(
+        [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+        {
+          keepExisting: false,
+        },
+      );
+      return;
+    }
     if (preLoginState.kind !== 'proceed') return;
     const flow = pendingFlow.current;
     pendingFlow.current = 'none';

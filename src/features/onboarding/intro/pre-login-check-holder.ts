@@ -5,7 +5,8 @@
 import { Country } from '@/config/enums/country';
 import { compareVersions, parseVersion } from '@/data/app-info/version';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryOfEntry } from '@/features/content';
+import { countryOfEntry, type CountryEntry } from '@/features/content';
+import { isProgrammingError } from '@/data/http/failures';
 import type { PreLoginSources } from './intro-ports';
 
 export type PreLoginCheckState =
@@ -22,17 +23,14 @@ export class PreLoginCheckStateHolder extends StateHolder<PreLoginCheckState> {
 
   async checkRestoreAuthentication(): Promise<void> {
     this.emitIfOpen({ kind: 'loading' });
-    let isNew = false;
+    // Read once, before the country check, and carried unchanged into the answer.
+    const isNew = await this.sources.isNewAuthenticationFlow().catch((error: unknown) => {
+      if (isProgrammingError(error)) throw error;
+      return false;
+    });
     try {
-      isNew = await this.sources.isNewAuthenticationFlow();
-      const stored = await this.sources.selectedCountry();
-      const active = await this.sources.activeCountries();
-      if (stored === Country.none || !active.some((entry) => countryOfEntry(entry) === stored)) {
+      if (!(await this.isSelectedCountryServed())) {
         this.emitIfOpen({ kind: 'countryUnavailable' });
-        if (stored !== Country.none) {
-          await this.sources.resetSelectedCountry();
-          await this.sources.logout();
-        }
         return;
       }
       const minimum = await this.sources.minimumVersion();
@@ -46,5 +44,26 @@ export class PreLoginCheckStateHolder extends StateHolder<PreLoginCheckState> {
       // No minimum, no version or a failed read never stops the login.
     }
     this.emitIfOpen({ kind: 'proceed', isNewAuthenticationFlow: isNew });
+  }
+
+  /**
+   * Whether the stored country is still offered. A list that cannot be read answers no and
+   * changes nothing; a country no longer offered is cleared and the user logged out before the
+   * answer, so the intro page that follows finds neither.
+   */
+  private async isSelectedCountryServed(): Promise<boolean> {
+    const stored = await this.sources.selectedCountry();
+    if (stored === Country.none) return false;
+    let active: readonly CountryEntry[];
+    try {
+      active = await this.sources.activeCountries();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return false;
+    }
+    if (active.some((entry) => countryOfEntry(entry) === stored)) return true;
+    await this.sources.resetSelectedCountry();
+    await this.sources.logout();
+    return false;
   }
 }

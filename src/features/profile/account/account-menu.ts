@@ -11,7 +11,7 @@ import { runReportingErrors } from '@/features/support';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 
-export const AccountMenuEntry = defineEnum('AccountMenuEntry', [
+export const AccountMenuEntry = defineEnum('AccountLayoutSectionType', [
   'profile',
   'orders',
   'helpUsImproveHeader',

@@ -429,7 +429,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
   };
   return (
     <main className="account-page" aria-label={l10n.accountProfile}>
-      <div className="account-page__list" data-testid="account-page-list">
+      <div className="account-page__list" data-testid="accountPageScrollView">
         {entries.map(row)}
       </div>
       {state.kind === 'AccountLoggedOut' ? <LoadingOverlay /> : null}

@@ -11,7 +11,7 @@ import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 import { FieldlessLoadingState, ValueState } from './states';
 
-export const PersonalInfoSectionKind = defineEnum('PersonalInfoSectionKind', [
+export const PersonalInfoSectionKind = defineEnum('ProfileSectionType', [
   'header',
   'security',
   'securityNewFlow',
@@ -24,7 +24,7 @@ export const PersonalInfoSectionKind = defineEnum('PersonalInfoSectionKind', [
 ] as const);
 export type PersonalInfoSectionKind = MemberOf<typeof PersonalInfoSectionKind>;
 
-export const PersonalInfoFieldKind = defineEnum('PersonalInfoFieldKind', [
+export const PersonalInfoFieldKind = defineEnum('ProfileFieldType', [
   'firstName',
   'biometrics',
   'greetings',
@@ -40,7 +40,7 @@ export const PersonalInfoFieldKind = defineEnum('PersonalInfoFieldKind', [
 ] as const);
 export type PersonalInfoFieldKind = MemberOf<typeof PersonalInfoFieldKind>;
 
-export const PersonalInfoFieldAttribute = defineEnum('PersonalInfoFieldAttribute', [
+export const PersonalInfoFieldAttribute = defineEnum('UserProfileEditionBehaviors', [
   'displayable',
   'editable',
   'mandatory',
@@ -49,7 +49,7 @@ export const PersonalInfoFieldAttribute = defineEnum('PersonalInfoFieldAttribute
 ] as const);
 export type PersonalInfoFieldAttribute = MemberOf<typeof PersonalInfoFieldAttribute>;
 
-export const PersonalInfoLoadFailureKind = defineEnum('PersonalInfoLoadFailureKind', [
+export const PersonalInfoLoadFailureKind = defineEnum('LoadUserProfileUseCaseFailureKind', [
   'invalidData',
   'notFound',
   'unauthorized',

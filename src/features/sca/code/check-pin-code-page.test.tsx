@@ -72,7 +72,7 @@ describe('check-PIN-code page of the biometrics switch', () => {
     expect([how, route.routeName, String(argOf(route, 'originType'))]).toEqual([
       'replace',
       'ScaBiometricRoute',
-      'ScaBiometricOrigin.profilMenu',
+      'ScaActivateBiometricOriginType.profilMenu',
     ]);
   });
 

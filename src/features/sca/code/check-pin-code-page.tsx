@@ -52,7 +52,7 @@ export const ScaCheckPinCodeType = defineEnum('ScaCheckPinCodeType', [
 export type ScaCheckPinCodeType = MemberOf<typeof ScaCheckPinCodeType>;
 
 /** Where the biometric enabling page was opened from. */
-export const ScaBiometricOrigin = defineEnum('ScaBiometricOrigin', [
+export const ScaBiometricOrigin = defineEnum('ScaActivateBiometricOriginType', [
   'profilMenu',
   'enablingBiometric',
 ] as const);

@@ -6,7 +6,7 @@ import { isDigitKey } from './security-code';
 import './pin-pad.css';
 
 /** The kinds of the pad's keys, in declared order. */
-export const PinPadKeyKind = defineEnum('PinPadKeyKind', ['pinNumber', 'delete'] as const);
+export const PinPadKeyKind = defineEnum('PinTextType', ['pinNumber', 'delete'] as const);
 export type PinPadKeyKind = MemberOf<typeof PinPadKeyKind>;
 
 /** One key of the pad: its kind, its label ("0" to "9", or "delete", never shown) and its action. */

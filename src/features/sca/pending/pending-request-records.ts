@@ -17,7 +17,7 @@ export const PendingRequestCategory = defineEnum('PendingRequestCategory', [
 ] as const);
 export type PendingRequestCategory = MemberOf<typeof PendingRequestCategory>;
 
-export const SensitiveOperationKind = defineEnum('SensitiveOperationKind', [
+export const SensitiveOperationKind = defineEnum('SensitiveOperationType', [
   'payment',
   'pinReveal',
   'passwordChange',

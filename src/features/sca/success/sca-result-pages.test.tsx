@@ -151,7 +151,7 @@ describe('biometric status panel', () => {
 
   it.each([
     ['profilMenu', 'profilMenu'],
-    ['ScaBiometricOrigin.enablingBiometric', 'enablingBiometric'],
+    ['ScaActivateBiometricOriginType.enablingBiometric', 'enablingBiometric'],
     [{ name: 'authentication' }, 'authentication'],
     ['', 'authentication'],
   ])('reads the origin %j', (value, origin) => expect(biometricOriginOf(value)).toBe(origin));

@@ -150,17 +150,26 @@ export class ScaUnblockStateHolder extends StateHolder<UnblockState> {
     return this.deps.isPukCodeMatching(transaction.id, code);
   }
 
-  /** Registers the new app security code on the transaction whose unblock code matched. */
+  /**
+   * Registers the new app security code on the transaction whose unblock code matched. The SDK's
+   * unclassified failure is tried once more; any other failure refuses the code at once. Once
+   * registered, the transaction has served: it leaves the SDK's cache.
+   */
   async registerNewCode(code: string): Promise<void> {
     this.emitIfOpen(new UnblockLoadingState());
     const transaction = this.heldTransaction;
     let registered = false;
-    try {
-      registered = transaction !== undefined && (await this.deps.registerScaPinFactor(transaction, code));
-    } catch (error) {
-      if (!(error instanceof IdemiaSdkException)) throw error;
-      this.logger.debug(`register new code ex: ${errorKind(error)}`);
+    for (let attempt = 1; transaction !== undefined; attempt += 1) {
+      try {
+        registered = await this.deps.registerScaPinFactor(transaction, code);
+        break;
+      } catch (error) {
+        if (!(error instanceof IdemiaSdkException)) throw error;
+        this.logger.debug(`register new code ex: ${errorKind(error)}`);
+        if (error.errorType !== IdemiaError.otherErrorType || attempt >= 2) break;
+      }
     }
+    if (registered) await this.disposeUnblockTransaction();
     this.emitIfOpen(registered ? new UnblockNewCodeRegisteredState(code) : new UnblockNewCodeRefusedState());
   }
 

@@ -146,6 +146,29 @@ describe('the unblock holder', () => {
     expect(String(holder.state)).not.toContain('8642');
   });
 
+  it.each([
+    ['an unclassified failure, then success', [ScaErrorCode.OTHER_ERROR_TYPE], 2, true],
+    ['two unclassified failures', [ScaErrorCode.OTHER_ERROR_TYPE, ScaErrorCode.OTHER_ERROR_TYPE], 2, false],
+    ['a classified failure (not tried again)', [ScaErrorCode.SERVICE_UNAVAILABLE], 1, false],
+  ] as const)('new code registration after %s', async (_, failures, calls, registered) => {
+    const errors = [...failures];
+    const { holder, deps } = holderWith({
+      registerScaPinFactor: vi.fn(async () => {
+        const code = errors.shift();
+        if (code !== undefined) throw sdkError(code);
+        return true;
+      }),
+    });
+    await holder.checkUnblockCode('123456');
+    await holder.registerNewCode('8642');
+    expect(deps.registerScaPinFactor).toHaveBeenCalledTimes(calls);
+    expect(holder.state).toBeInstanceOf(
+      registered ? UnblockNewCodeRegisteredState : UnblockNewCodeRefusedState,
+    );
+    // The transaction that served leaves the SDK's cache; a refused code keeps it for another try.
+    expect(deps.discardScaTransaction).toHaveBeenCalledTimes(registered ? 1 : 0);
+  });
+
   it('refuses a new code without a matched transaction', async () => {
     const { holder } = holderWith();
     await holder.registerNewCode('8642');
@@ -192,7 +215,7 @@ describe('warning kinds', () => {
   it.each<[unknown, ScaWarningKind]>([
     [ScaWarningKind.accountPermanentlyBlock, ScaWarningKind.accountPermanentlyBlock],
     ['unblockAccountWithSupport', ScaWarningKind.unblockAccountWithSupport],
-    ['ScaWarningKind.maxRequestsAttemptReached', ScaWarningKind.maxRequestsAttemptReached],
+    ['ScaWarningType.maxRequestsAttemptReached', ScaWarningKind.maxRequestsAttemptReached],
     ['nonsense', ScaWarningKind.unblockAccount],
     [undefined, ScaWarningKind.unblockAccount],
   ])('reads the route argument %j', (value, expected) => {

@@ -1,16 +1,43 @@
 /**
- * How the web-view action runner is put together: the backend's address requests of the card
- * and benefit actions over the registry's action link repository (one per registry, shared with
- * the custom tabs); the transfer-balances, ask-for-funds and local-payment addresses signed in
- * through the automatic login when the backend says the page needs it. When such a page needs the high token and the session's has
+ * How the web-view action runner is put together: each card and benefit action asks its link use
+ * case, over the registry's action link repository (one per registry, shared with the custom
+ * tabs); a link the backend says needs the user signed in goes through the automatic login with
+ * the section of its flow (a failed automatic login opens the plain link). A failed block,
+ * activation or complementary payments link gives no address; a replacement link refused for the
+ * session fails with `UnauthorizedException`, as does a refused activation link. The SMS payment
+ * link is asked only for a card the user has; the statements link for the card the lookup finds.
+ * When such a page needs the high token and the session's has
  * expired, the runner leads the user through the high-level sign-in first; a sign-in the user
  * refused or left ends the flow on its failure (the page never opens without the sign-in it
  * needs). The location service is not part of this build: the address requests go without a
  * position. Loaded with the session area's classes.
  */
 import type { Registrar } from '@/core/registry';
+import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { ActionLinkRepositoryToken, PinRevealOption } from '@/features/card-settings';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import {
+  ActionLinkRepositoryToken,
+  configuredLinkSectionsOf,
+  type ActionLinkRepository,
+  GetActivateCardUrl,
+  GetActivateCardUrlUseCaseFailureKind,
+  GetBlockCardUrl,
+  GetCardRevealUrl,
+  GetMaterializationUrl,
+  GetPinRevealUrl,
+  GetReplaceCardUri,
+  GetReplaceCardUriUseCaseFailureKind,
+  GetSmsPaymentUrl,
+  GetStatementsUrl,
+  ManageComplementaryPayment,
+  PinRevealOption,
+  type AutoconnectLinks,
+  type ConfiguredLinkSections,
+} from '@/features/card-settings';
+import { FetchCardOfKeyToken } from '@/features/cards';
+import { CacheStoreToken } from '@/core/services/definitions';
+import type { CacheStore } from '@/data/storage/cache-store';
 import { BenefitActionLinks, type CardLinkRefs } from '@/features/engagement';
 import { AutoconnectMode, HIGH_AUTHENTICATION_REFUSED } from '../autoconnect/autoconnect';
 import { makeAutoconnectLinks, makeHighLevelSignIn } from '../autoconnect/autoconnect-wiring';
@@ -30,6 +57,86 @@ export class HighSignInRefusedError extends Error {
   }
 }
 
+/** What the card links of the runner are asked over. */
+export interface CardLinkSources {
+  readonly links: Pick<ActionLinkRepository, 'fetchLink'>;
+  readonly cache: Pick<CacheStore, 'deleteCacheEntry'>;
+  readonly autoconnect: AutoconnectLinks;
+  /** The configured section of a link; null when none is configured. */
+  section(name: keyof ConfiguredLinkSections): Promise<string | null>;
+  /** The user's card of the key, from the card list; null when the list does not hold it. */
+  lookUpCard(key: ActionCardKey): Promise<{ readonly cardClass: string; readonly cardRef: string } | null>;
+}
+
+/**
+ * The address requests of the card links, each through its use case: a failed block, activation
+ * or complementary payments link is no address (""); a refused replacement or activation link is
+ * `UnauthorizedException`; the other failures of the replacement, materialisation, statements,
+ * card reveal, SMS payment and PIN links reject the request.
+ */
+export function cardLinkRequests(
+  sources: CardLinkSources,
+): Pick<ActionAddressRequests, 'cardAction' | 'pinReveal' | 'activation' | 'complementaryPaymentManagement'> {
+  const { links, autoconnect } = sources;
+  const section = (name: keyof ConfiguredLinkSections) => () => sources.section(name);
+  const block = new GetBlockCardUrl(links, sources.cache);
+  const materialization = new GetMaterializationUrl(links, autoconnect, section('materialization'));
+  const replacement = new GetReplaceCardUri(links, autoconnect, section('replacement'));
+  const statements = new GetStatementsUrl(links, autoconnect);
+  const cardReveal = new GetCardRevealUrl(links, autoconnect, section('cardReveal'));
+  const smsPayment = new GetSmsPaymentUrl(links, autoconnect);
+  const pinReveal = new GetPinRevealUrl(links);
+  const activation = new GetActivateCardUrl(links, autoconnect, section('activation'));
+  const complementaryPayments = new ManageComplementaryPayment(links, autoconnect);
+  return {
+    async cardAction(kind, key) {
+      const { cardClass, cardRef } = key;
+      switch (kind.name) {
+        case 'blockCard': {
+          const outcome = await block.getBlockCardUrl(cardClass, cardRef);
+          return outcome.ok ? outcome.link : '';
+        }
+        case 'replaceCardChange': {
+          const outcome = await replacement.getReplaceCardUri(cardClass, cardRef);
+          if (outcome.ok) return outcome.link;
+          if (outcome.failure === GetReplaceCardUriUseCaseFailureKind.unauthorized)
+            throw new UnauthorizedException();
+          throw new Error(`No replacement address: ${outcome.failure.name}`);
+        }
+        case 'requestMaterialization':
+          return materialization.getMaterializationUrl(cardClass, cardRef);
+        case 'revealCardInfo':
+          return cardReveal.getCardRevealUrl(cardClass, cardRef);
+        case 'statements': {
+          const card = (await sources.lookUpCard(key)) ?? key;
+          return statements.getStatementsUrl(card.cardClass, card.cardRef);
+        }
+        case 'smsPayment': {
+          const card = await sources.lookUpCard(key);
+          return card ? smsPayment.getSmsPaymentUrl(card.cardClass, card.cardRef) : '';
+        }
+        default:
+          throw new Error(`No address request for ${kind.name}`);
+      }
+    },
+    pinReveal(key, option) {
+      return pinReveal.getPinRevealUrl(key.cardClass, key.cardRef, PinRevealOption[option]);
+    },
+    async activation(request) {
+      const { cardClass, cardRef } = request.cardKey;
+      const outcome = await activation.getActivateCardUrl(cardClass, cardRef);
+      if (outcome.ok) return outcome.link;
+      if (outcome.failure === GetActivateCardUrlUseCaseFailureKind.unauthorized)
+        throw new UnauthorizedException();
+      return '';
+    },
+    async complementaryPaymentManagement() {
+      const outcome = await complementaryPayments.manageComplementaryPayment();
+      return outcome.ok ? outcome.link : '';
+    },
+  };
+}
+
 /** A page's or content component's runner, over the registry's link repository. */
 export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStateHolder {
   const links = registrar.get(ActionLinkRepositoryToken);
@@ -45,17 +152,31 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
       throw new HighSignInRefusedError();
     return result;
   };
-  const uri = async (result: Awaited<ReturnType<typeof links.fetchLink>>) =>
-    result.isSuccess ? result.value.uri : Promise.reject(new Error(`No address: ${result.kind.name}`));
   const target = (key: ActionCardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
-  const members: Record<string, Parameters<typeof links.fetchLink>[0]> = {
-    smsPayment: 'smsPayment',
-    revealCardInfo: 'cardReveal',
-    statements: 'statements',
-    replaceCardChange: 'replacement',
-    requestMaterialization: 'materialization',
-    blockCard: 'block',
+  const autoconnect: AutoconnectLinks = {
+    authenticate: async (section, link) => {
+      const result = await signedIn(section, link);
+      return result.isSuccess ? result.value : null;
+    },
   };
+  const cardLinks = cardLinkRequests({
+    links,
+    cache: registrar.get(CacheStoreToken),
+    autoconnect,
+    // The sections the configuration names; a configuration that cannot be read names none.
+    async section(name) {
+      try {
+        const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+        return configuredLinkSectionsOf(features.cards)[name];
+      } catch {
+        return null;
+      }
+    },
+    async lookUpCard(key) {
+      const found = await registrar.get(FetchCardOfKeyToken).fetchCardOfKey(key);
+      return found.isSuccess ? found.value : null;
+    },
+  });
   const transfer = new TransferBalancesUrl({
     currentCard: async () => null,
     locationPermissionGranted: async () => false,
@@ -96,26 +217,11 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
     extra: key.accountRef,
   });
   const requests: ActionAddressRequests = {
+    ...cardLinks,
     async cardAction(kind, key) {
       if (kind.name === 'askForFunds') return (await benefitLinks.getAskForFundsLink(refsOf(key))) ?? '';
       if (kind.name === 'localPayment') return benefitLinks.getLocalPaymentLink(refsOf(key));
-      const member = members[kind.name];
-      if (!member) throw new Error(`No address request for ${kind.name}`);
-      return uri(await links.fetchLink(member, target(key)));
-    },
-    async pinReveal(key, option) {
-      return uri(
-        await links.fetchLink('pinReveal', {
-          ...target(key),
-          pinRevealOption: PinRevealOption[option],
-        }),
-      );
-    },
-    async activation(request) {
-      return uri(await links.fetchLink('activation', target(request.cardKey)));
-    },
-    async complementaryPaymentManagement() {
-      return uri(await links.fetchLink('complementaryPaymentManagement', {}));
+      return cardLinks.cardAction(kind, key);
     },
     async transferBalances(key) {
       const result = await transfer.transferBalancesUrl(key);

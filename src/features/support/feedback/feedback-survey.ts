@@ -121,11 +121,21 @@ export function makeFeedbackSurveyService(sentParameters: SentParameters): Feedb
   return new FeedbackSurveyService(sdk, sentParameters);
 }
 
-/** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
+const startLog = createLogger('FeedbackSurveyStart');
+
+/**
+ * Starts the surveys with the Medallia key of the technical configuration, when it has that
+ * section. A configuration that cannot be read is logged and starts nothing: the page that asks
+ * for the start goes on.
+ */
 export async function startConfiguredFeedbackSurveys(
   service: Pick<FeedbackSurveyService, 'startFeedbackSurvey'>,
   technical: () => Promise<{ readonly medallia?: { readonly token: string } | null }>,
 ): Promise<void> {
-  const section = (await technical()).medallia;
-  if (section) await service.startFeedbackSurvey(section.token);
+  try {
+    const section = (await technical()).medallia;
+    if (section) await service.startFeedbackSurvey(section.token);
+  } catch (error) {
+    startLog.debug(`Feedback survey not started: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }

@@ -17,7 +17,7 @@ import { validateTextWithRule } from '@/features/auth';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { FieldValidator } from '@/ui/validators';
 
-export const VerificationWallet = defineEnum('VerificationWallet', [
+export const VerificationWallet = defineEnum('RequestIdentityVerificationWallet', [
   'applePay',
   'googlePay',
   'unknown',

@@ -9,7 +9,7 @@ import { StateHolder } from '@/ui/state/state-holder';
 import type { WalletKindName } from '../payment-methods/payment-methods';
 import { ProvisioningFailureKind, type ProvisioningOutcome } from '../provisioning/provision-card';
 
-export const AddToWalletStep = defineEnum('AddToWalletStep', [
+export const AddToWalletStep = defineEnum('AddToWalletCurrentStep', [
   'welcomePage',
   'startAuthentication',
   'enterOtp',

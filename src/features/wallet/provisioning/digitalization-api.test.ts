@@ -7,7 +7,7 @@ import { withMockWorld } from '@mock/testing';
 import { walletBackendControls } from '@mock/wallet/handlers';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { UnauthorizedException } from '@/data/http/failures';
+import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { googlePayDigitizationRequest } from '@/platform/wallet';
 import { DIGITALIZATION_TOKEN_KEY } from '../payment-methods/payment-methods';
@@ -62,9 +62,13 @@ function api(options: { bff?: boolean; nativeSca?: boolean; stored?: string | nu
         try {
           return new DataSuccess(await call(null as never), DataSource.remote, new Date());
         } catch (error) {
-          // The request road refuses a missing or wrong token as an authorization failure.
+          // The request road refuses a wrong token as an authorization failure.
           return new DataFailure(
-            error instanceof UnauthorizedException ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+            error instanceof UnauthorizedException
+              ? DataFailureKind.unauthorized
+              : error instanceof NotFoundException
+                ? DataFailureKind.notFound
+                : DataFailureKind.unknown,
           );
         }
       },
@@ -107,8 +111,16 @@ describe('the digitalization of a card', () => {
   it.each([
     ['no step-up token on the cards API', {}],
     ['no step-up token on the second backend', { bff: true }],
-  ])('%s is an unauthorized failure', async (_case, options) => {
+  ])('%s sends nothing: a failure, not a refusal of the session', async (_case, options) => {
     const { digitalization } = api(options);
+    await expect(
+      digitalization.requestCardDigitalization(CARD, googlePayDigitizationRequest()),
+    ).rejects.toEqual(new DigitalizationFailure('unknown'));
+    expect(walletBackendControls.digitalizations()).toEqual([]);
+  });
+
+  it('a wrong step-up token is refused as unauthorized', async () => {
+    const { digitalization } = api({ stored: 'not-a-token' });
     await expect(
       digitalization.requestCardDigitalization(CARD, googlePayDigitizationRequest()),
     ).rejects.toEqual(new DigitalizationFailure('unauthorized'));

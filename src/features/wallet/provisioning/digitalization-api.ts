@@ -7,6 +7,7 @@
 import type { BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import { apiClientFor } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { NotFoundException } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
@@ -185,9 +186,16 @@ export class CardDigitalizationApi {
     );
   }
 
+  /**
+   * The token the request carries. A native SCA flow needs the step-up's stored token: without one
+   * nothing is sent (a request without it would be refused as the session's failure, and end the
+   * session), and the digitalization fails as not found.
+   */
   private async token(sessionToken: string): Promise<string> {
     if (!(await this.context.hasNativeScaFlow())) return sessionToken;
-    return (await this.context.readStoredToken(DIGITALIZATION_TOKEN_KEY)) ?? '';
+    const stored = await this.context.readStoredToken(DIGITALIZATION_TOKEN_KEY);
+    if (!stored) throw new NotFoundException();
+    return stored;
   }
 
   private async onCardsApi(

@@ -24,7 +24,7 @@ import { DigitalizationFailure, type WalletDigitizationData } from './digitaliza
 
 const logger = createLogger('WalletProvisioning');
 
-export const ProvisioningFailureKind = defineEnum('ProvisioningFailureKind', [
+export const ProvisioningFailureKind = defineEnum('DigitizeCardUseCaseFailureKind', [
   'unknown',
   'unauthorized',
   'cardNotFound',

@@ -16,7 +16,7 @@ import {
 import { useDialogPresenter } from './modal-host';
 
 /** How the two buttons of the dialog are placed. */
-export const DialogButtonLayout = defineEnum('DialogButtonLayout', ['horizontal', 'vertical'] as const);
+export const DialogButtonLayout = defineEnum('ButtonsLayout', ['horizontal', 'vertical'] as const);
 export type DialogButtonLayout = MemberOf<typeof DialogButtonLayout>;
 
 export interface InfoDialogProps {

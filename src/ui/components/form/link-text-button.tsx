@@ -4,7 +4,7 @@ import { darkThemeWithLinkButton, lightThemeWithLinkButton } from '../buttons/bu
 import { TextButtonContent } from '../buttons/text-button';
 
 /** Sizes of the link button; the look does not depend on it. */
-export const LinkTextButtonSize = defineEnum('LinkTextButtonSize', ['medium'] as const);
+export const LinkTextButtonSize = defineEnum('TertiaryButtonSize', ['medium'] as const);
 export type LinkTextButtonSize = MemberOf<typeof LinkTextButtonSize>;
 
 export interface LinkTextButtonProps {

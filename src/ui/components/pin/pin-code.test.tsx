@@ -76,7 +76,7 @@ describe('PIN keypad', () => {
       () => undefined,
     );
     expect(keys.map((k) => k.label)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'delete']);
-    expect(String(keys[10]!.kind)).toBe('PinKeyKind.delete');
+    expect(String(keys[10]!.kind)).toBe('PinTextType.delete');
   });
 
   it('enters digits and deletes the last one', () => {

@@ -13,7 +13,7 @@ import {
 import { easeIn, easeInOutCss } from './curves';
 
 /** Kinds of keypad keys, in declared order. */
-export const PinKeyKind = defineEnum('PinKeyKind', ['pinNumber', 'delete'] as const);
+export const PinKeyKind = defineEnum('PinTextType', ['pinNumber', 'delete'] as const);
 export type PinKeyKind = MemberOf<typeof PinKeyKind>;
 
 /** One key of the on-screen keypad. */

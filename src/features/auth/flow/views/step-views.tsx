@@ -142,12 +142,14 @@ export function ChoosePinView({ onChosen }: ChoosePinViewProps) {
 
 export interface PhoneNumberViewProps {
   errorText?: string;
+  /** The text the field starts with (a number typed earlier in the same login). */
+  initialPhone?: string;
   onSubmit: (phoneNumber: string) => void;
 }
 
-export function PhoneNumberView({ errorText, onSubmit }: PhoneNumberViewProps) {
+export function PhoneNumberView({ errorText, initialPhone = '', onSubmit }: PhoneNumberViewProps) {
   const l10n = appLocalizationsOf();
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useState(initialPhone);
   const valid = /^\+?[0-9 ]{6,20}$/.test(phone.trim());
   const submit = () => {
     if (valid) onSubmit(phone.replace(/\s+/g, ''));
