@@ -5,7 +5,7 @@ import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { shownBusyIndicators } from './support/browser';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
-import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
+import { analyticsText, openCardSettingsFromCardPage } from './support/card-manager-journeys';
 import {
   journeysInAustria,
   openLoginFlow,
@@ -31,6 +31,7 @@ async function openCodeFormAfterTerms(page: Page): Promise<void> {
   await banner.dblclick();
   await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
   expect(await page.locator('[data-route="ActivateCardTermsAndConditionsRoute"]').count()).toBe(1);
+  await expect.poll(() => analyticsText(page)).toContain('activateCardTermsAndConditionsPage');
   const box = page.getByRole('checkbox', { name: TERMS_BOX });
   const accept = page.getByRole('button', { name: 'Activate card' }).last();
   // Usable once the terms have loaded; the accept button only while the box is ticked.

@@ -53,7 +53,16 @@ describe('edit-address journey', () => {
     allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceHome();
     browsers.push(browser);
-    await openHomeAddress(page);
+    // The parts of the form come from the profile's user-edition configuration: while it cannot
+    // be read the page says so, and its retry shows the form.
+    await onWorld(page, `world.users.failUserEditionNext(500)`);
+    await page.goto(new URL('/__routes', page.url()).href);
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ isHomeAddressPathParam: 'true' }));
+    await page.getByRole('button', { name: 'EditAddressRoute', exact: true }).click();
+    await form(page).getByTestId('error-view').waitFor({ timeout: 15_000 });
+    await form(page).getByRole('button', { name: 'Retry' }).click();
+    await field(page, 'addressFieldsStreetNameTextView').waitFor({ timeout: 15_000 });
     // The form starts from her profile's home address.
     await expect
       .poll(() => values(page), { timeout: 10_000 })

@@ -112,6 +112,13 @@ describe('names and birth date from the profile', () => {
     await typeBirthDate(page, '15071985');
     await expect.poll(() => confirm(page, 'editBirthDatePage').isEnabled(), { timeout: 10_000 }).toBe(true);
     expect(await dateText.textContent()).toBe('July 15 1985');
+    // A calendar closed without a pick leaves no date to save, until one is given again.
+    await visible(page, 'editBirthDatePage').getByRole('button', { name: 'Modify' }).click();
+    await page.getByRole('dialog').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => confirm(page, 'editBirthDatePage').isEnabled(), { timeout: 10_000 }).toBe(false);
+    await typeBirthDate(page, '15071985');
+    await expect.poll(() => confirm(page, 'editBirthDatePage').isEnabled(), { timeout: 10_000 }).toBe(true);
     await confirm(page, 'editBirthDatePage').click();
     await expect
       .poll(() => visible(page, 'birthDate').textContent(), { timeout: 15_000 })

@@ -133,7 +133,7 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
 
   if (checks) {
     await page.getByRole('button', { name: /prefix/i }).click();
-    await page.getByRole('button', { name: 'Country code enable search' }).click();
+    await page.getByRole('button', { name: 'Search button' }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('germ');
     await page.getByRole('button', { name: /Germany \(\+49\)/ }).click();
   }
@@ -190,6 +190,11 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
       pan: '1234',
       checks: true,
     });
+    // Each offered category reads by its text, never by its wire name.
+    await page
+      .getByText('I agree to receive personalised promotions from Zelqora')
+      .waitFor({ timeout: 10_000 });
+    expect(await page.getByText('general_marketing').count()).toBe(0);
 
     await page.getByRole('switch').first().click();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -211,16 +211,17 @@ export function profileWireOf(userName: string): Record<string, unknown> | null 
 
 const editable = { behaviors: ['DISPLAYABLE', 'editable'] };
 const shownOnly = { behaviors: ['displayable'] };
-const address = (behaviour: { behaviors: string[] }) => ({
+const address = (behaviour: { behaviors: string[] }, required = behaviour) => ({
   street_number: behaviour,
-  street_name: behaviour,
+  street_name: required,
   address_complement: behaviour,
-  city_name: behaviour,
-  zip_code: behaviour,
-  country_name: behaviour,
+  city_name: required,
+  zip_code: required,
+  country_name: required,
 });
+const mandatory = { behaviors: ['displayable', 'editable', 'mandatory'] };
 
-/** How the profile pages treat each field: the work address is shown and locked. */
+/** How the profile pages treat each field: the home address editable, the work address shown and locked. */
 export const USER_EDITION_CONFIGURATION = {
   greetings: shownOnly,
   last_name: editable,
@@ -229,7 +230,8 @@ export const USER_EDITION_CONFIGURATION = {
   email: editable,
   birth_date: editable,
   identity_document: { national_id_number: shownOnly },
-  home_address: address(editable),
+  // The home address needs its street, zip code, city and country; number and complement are optional.
+  home_address: address(editable, mandatory),
   work_address: address(shownOnly),
 };
 

@@ -7,5 +7,7 @@ export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
 export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
 export { accountLegalAddressesOf, gdprDisplayTextOf, loadOnboardingServices } from './loading';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
+export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
+export type { OptInCardSubscription } from './opt-in-cards/opt-in-cards';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';
 export { LegalDocumentsApiDataSourceToken } from './tokens';

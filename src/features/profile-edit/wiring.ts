@@ -2,7 +2,7 @@
  * How the edit-address form's holder is put together: the profile's addresses through the user
  * account repository's use cases, the profile section of the features configuration (the
  * registry hands them over), the country the user chose for the app, and which parts each
- * address form shows.
+ * address form shows (the profile's user-edition configuration).
  */
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
@@ -10,7 +10,11 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { servicesOfArea } from '@/data/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { ProfileEditionUseCasesToken, type ProfileClasses } from '@/features/profile';
+import {
+  ProfileEditionUseCasesToken,
+  type ProfileClasses,
+  type UserEditionConfiguration,
+} from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import type {
@@ -20,24 +24,34 @@ import type {
 import {
   EditAddressFormHolder,
   type AddressEditionConfiguration,
+  type FieldBehaviour,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
 import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
 
-const EDITABLE = ['displayable', 'editable'] as const;
-const REQUIRED = ['displayable', 'editable', 'mandatory'] as const;
+/** The form's behaviours of a part: those of the user-edition configuration, by name. */
+type EditionPart = NonNullable<UserEditionConfiguration['homeAddress']>['streetName'];
+const behavioursOf = (field: EditionPart): readonly FieldBehaviour[] =>
+  (field?.behaviors ?? []).map((behaviour) => behaviour.name);
 
-/** Both address forms: street, zip code, city and country required; number, county and complement optional. */
-const ADDRESS_FORM: FieldBehaviours = {
-  streetName: REQUIRED,
-  streetNumber: EDITABLE,
-  zipCode: REQUIRED,
-  cityName: REQUIRED,
-  countyName: EDITABLE,
-  countryName: REQUIRED,
-  addressComplement: EDITABLE,
-};
-export const ADDRESS_EDITION: AddressEditionConfiguration = { home: ADDRESS_FORM, work: ADDRESS_FORM };
+/** The parts of an address form from the user-edition configuration of that address. */
+export function addressFormOf(address: UserEditionConfiguration['homeAddress']): FieldBehaviours {
+  if (!address) return {};
+  return {
+    streetName: behavioursOf(address.streetName),
+    streetNumber: behavioursOf(address.streetNumber),
+    zipCode: behavioursOf(address.zipCode),
+    cityName: behavioursOf(address.cityName),
+    countyName: behavioursOf(address.countyName),
+    countryName: behavioursOf(address.countryName),
+    addressComplement: behavioursOf(address.addressComplement),
+  };
+}
+
+export const addressEditionOf = (edition: UserEditionConfiguration): AddressEditionConfiguration => ({
+  home: addressFormOf(edition.homeAddress),
+  work: addressFormOf(edition.workAddress),
+});
 
 /**
  * The edit-address form's holder over its three use cases: the profile's addresses, their save
@@ -55,7 +69,10 @@ export function makeEditAddressFormHolder(
       saveAddress: (isHome, address) => saveAddress.call(isHome, address),
     },
     myProfile: async () => (await features.loadFeaturesConfiguration()).myProfile,
-    configuration: ADDRESS_EDITION,
+    configuration: async () => {
+      const answer = await registrar.get(ProfileEditionUseCasesToken).getUserEditionConfiguration();
+      return answer.ok ? addressEditionOf(answer.value) : null;
+    },
     countryOf: countryOfAddressText,
     storedCountry: async () =>
       countryOfAddressText((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? ''),

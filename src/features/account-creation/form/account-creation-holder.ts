@@ -193,6 +193,19 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.analytics.page(page, 'pending');
   }
 
+  /** A tap of the consent or opt-ins steps on a legal box or link, for the legal document it names. */
+  trackLegalClick(
+    event:
+      | 'agreePrivacyPolicy'
+      | 'agreeTermsAndConditions'
+      | 'privacyPolicyLinkPressed'
+      | 'termsAndConditionsLinkPressed',
+    legalType: 'privacyPolicy' | 'termsAndConditions',
+    page: 'gdprPage' | 'optinsPage',
+  ): void {
+    this.analytics.click(event, { legalType, page, flowType: 'onboarding' });
+  }
+
   get flowSteps(): readonly StepName[] {
     return this.steps;
   }

@@ -201,11 +201,10 @@ export function formatByRule(rule: FieldValidator, l10n: AppLocalizations): stri
   if (rule instanceof EmailValidator) return l10n.validationEmailFormatErrorText;
   // Only the e-mail pair shows its equality rule under a field (the password list names its own).
   if (rule instanceof StringsEqualityValidator) return l10n.validationStringsEqualityEmailErrorText;
-  if (
-    rule instanceof OnlyLettersAndSpecialCharactersValidator ||
-    rule instanceof OnlyAlphaNumericCharsValidator
-  )
-    return l10n.validationInvalidErrorText;
+  if (rule instanceof OnlyLettersAndSpecialCharactersValidator)
+    return l10n.validationOnlyLettersAndSpecialCharactersErrorText(rule.text);
+  if (rule instanceof OnlyAlphaNumericCharsValidator)
+    return l10n.validationAlphanumericLengthErrorText(rule.min, rule.max);
   return '';
 }
 

@@ -58,12 +58,16 @@ export class TermsAcceptanceValue {
   ) {}
 }
 
-/** The phone step's value: the dial code ("+43"), the national number and the picked country's name. */
+/**
+ * The phone step's value: the dial code ("+43"), the national number, the picked country's name
+ * and the name of its flag code ("AT"; empty when none is known).
+ */
 export class PhoneNumberValue {
   constructor(
     readonly dialCode: string,
     readonly number: string,
     readonly country: string,
+    readonly flagCode = '',
   ) {}
 }
 

@@ -1,14 +1,13 @@
 /**
- * The phone step of the sign-up: the dial code picked on the country code list and the national
- * number, sent as one value on every change. A small field of its own, until the phone-number
- * input of the phone-number flow takes its place (the holder's side stays as it is).
+ * The phone step of the sign-up: the app's phone-number input (the dial code with its flag, picked
+ * on the dial-code list, and the national number), sent as one value on every change and after a
+ * country was picked.
  */
 import { useEffect, useState } from 'react';
-import { useNavigation } from '@/navigation/router/router-view';
-import * as R from '@/navigation/routes/route-classes';
+import { Country } from '@/config/enums/country';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
-import { LabelledTextField } from '@/ui/components';
+import { FlagCode, flagCodeByName, PhoneNumberInput } from '@/features/phone';
 import type { AccountCreationStateHolder } from '../form/account-creation-holder';
 import { errorTextOf } from '../form/form-checks';
 import { PhoneNumberValue } from '../form/form-values';
@@ -24,66 +23,56 @@ export function parseCountryResult(
   return { country, flag, dialCode };
 }
 
-/**
- * The phone step: the dial code picked on the country code list and the national number. A small
- * field of its own, until the phone-number input of the phone flow takes its place.
- */
+interface PhoneCountry {
+  readonly country: Country;
+  readonly flagCode: FlagCode;
+  readonly dialCode: string;
+}
+
+/** The country the step starts on: the one of the stored value, else Austria. */
+function startCountry(stored: unknown): PhoneCountry {
+  if (stored instanceof PhoneNumberValue) {
+    const country = Country.byName(stored.country) ?? Country.none;
+    return { country, flagCode: flagCodeByName(stored.flagCode) ?? FlagCode.NULL, dialCode: stored.dialCode };
+  }
+  return { country: Country.austria, flagCode: FlagCode.AT, dialCode: '+43' };
+}
+
 export function PhoneStep({ holder }: { holder: AccountCreationStateHolder }) {
   useEffect(() => holder.trackStepShown('phoneNumberPage'), [holder]);
   const l10n = appLocalizationsOf();
-  const navigation = useNavigation();
   const state = useFieldState(holder);
   const stored = holder.getFormFieldValue('phoneNumber');
   const [number, setNumber] = useState(stored instanceof PhoneNumberValue ? stored.number : '');
-  const [country, setCountry] = useState(
-    stored instanceof PhoneNumberValue
-      ? { country: stored.country, dialCode: stored.dialCode }
-      : { country: 'austria', dialCode: '+43' },
-  );
+  const [country, setCountry] = useState(() => startCountry(stored));
   const send = (nextNumber: string, next = country) =>
     void holder.updateProfileField(
       'phoneNumber',
-      new PhoneNumberValue(next.dialCode, nextNumber, next.country),
+      new PhoneNumberValue(next.dialCode, nextNumber, next.country.name, next.flagCode.name),
     );
   useStart(() => send(number));
-  const pick = async () => {
-    const picked = parseCountryResult(
-      await navigation.push(new R.CountryCodeListRoute({ countryName: country.country })),
-    );
-    if (!picked) return;
-    const next = { country: picked.country, dialCode: picked.dialCode };
-    setCountry(next);
-    send(number, next);
-  };
   const errorText = state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : '';
-  const prefixLabel =
-    messageForKey(l10n, 'selectCountryPhoneNumberPrefixSemanticsLabel') ?? l10n.createAccountPhoneNumberTitle;
   return (
     <div className="zq-signup-step">
       <StepTitle>{l10n.createAccountPhoneNumberTitle}</StepTitle>
-      <div className="zq-signup-phone">
-        <button
-          type="button"
-          className="zq-signup-select zq-signup-phone__prefix"
-          aria-label={`${prefixLabel} ${country.dialCode}`}
-          onClick={() => void pick()}
-        >
-          {country.dialCode}
-        </button>
-        <div className="zq-signup-phone__number">
-          <LabelledTextField
-            value={number}
-            label={messageForKey(l10n, 'createAccountPhoneNumberHint') ?? l10n.createAccountPhoneNumberTitle}
-            keyboardType="phone"
-            viewKey="phoneNumberPageTextField"
-            errorText={errorText}
-            onChanged={(next) => {
-              setNumber(next);
-              send(next);
-            }}
-          />
-        </div>
-      </div>
+      <PhoneNumberInput
+        country={country.country}
+        flagCode={country.flagCode}
+        dialCode={country.dialCode}
+        isEditable
+        number={number}
+        errorText={errorText}
+        label={messageForKey(l10n, 'createAccountPhoneNumberHint') ?? l10n.createAccountPhoneNumberTitle}
+        viewKey="phoneNumberPageTextField"
+        onNumberChanged={(next) => {
+          setNumber(next);
+          send(next);
+        }}
+        onCountryChanged={(choice) => {
+          setCountry(choice);
+          send(number, choice);
+        }}
+      />
     </div>
   );
 }

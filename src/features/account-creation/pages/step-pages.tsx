@@ -4,15 +4,21 @@
  * Only the shown step's page is mounted, so showing a step again runs its start once more.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CreateAccountParametersConfiguration } from '@/config/technical/model';
 import { useNavigation } from '@/navigation/router/router-view';
 import * as R from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
-import { createInfoDialog, LabelledTextField, ToggleSwitch, useDialogPresenter } from '@/ui/components';
+import { createInfoDialog, LabelledTextField, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
-import { ConsentCheckboxRow, OnboardingLegalsWebViewType } from '@/features/onboarding';
+import {
+  ConsentCheckboxRow,
+  OnboardingLegalsWebViewType,
+  OptInCard,
+  OptInsPrivacyNotice,
+} from '@/features/onboarding';
 import { passwordRuleText } from '@/features/session';
 import type {
   AccountCreationState,
@@ -263,24 +269,49 @@ function DocumentStep({ holder }: StepProps) {
   );
 }
 
+type AddressLimits = Pick<
+  CreateAccountParametersConfiguration,
+  'streetNumberMaxLength' | 'cityNameMaxLength' | 'countyNameMaxLength' | 'zipCodeMaxLength'
+>;
+
+/** The address step's fields; each takes its longest length from the step's parameters (none: no limit). */
 const ADDRESS_FIELDS: readonly {
   part: AddressPart;
   key: string;
   hint: (l10n: AppLocalizations) => string;
+  /** The street name has no limit of its own (the street number's would cut every street name). */
+  limit: keyof AddressLimits | null;
 }[] = [
   {
     part: 'streetName',
     key: 'addressPageStreetNameTextView',
     hint: (l) => l.createAccountStreetNameTextFieldHint,
+    limit: null,
   },
   {
     part: 'streetNumber',
     key: 'addressPageStreetNumberTextView',
     hint: (l) => l.createAccountStreetNumberTextFieldHint,
+    limit: 'streetNumberMaxLength',
   },
-  { part: 'zipCode', key: 'addressPageZipCodeTextView', hint: (l) => l.createAccountZipcodeTextFieldHint },
-  { part: 'cityName', key: 'addressPageTownTextView', hint: (l) => l.createAccountTownTextFieldHint },
-  { part: 'countyName', key: 'addressPageCountyTextView', hint: (l) => l.createAccountCountyTextFieldHint },
+  {
+    part: 'zipCode',
+    key: 'addressPageZipCodeTextView',
+    hint: (l) => l.createAccountZipcodeTextFieldHint,
+    limit: 'zipCodeMaxLength',
+  },
+  {
+    part: 'cityName',
+    key: 'addressPageTownTextView',
+    hint: (l) => l.createAccountTownTextFieldHint,
+    limit: 'cityNameMaxLength',
+  },
+  {
+    part: 'countyName',
+    key: 'addressPageCountyTextView',
+    hint: (l) => l.createAccountCountyTextFieldHint,
+    limit: 'countyNameMaxLength',
+  },
 ];
 
 /** "Street, town, country", empty parts skipped. */
@@ -397,6 +428,9 @@ function AddressStep({ holder }: StepProps) {
             label={field.hint(l10n)}
             viewKey={field.key}
             errorText={value === '' ? '' : errorTextOf(failures, l10n)}
+            {...(field.limit !== null && entry?.parameters?.[field.limit] != null
+              ? { maxLength: entry.parameters[field.limit]! }
+              : {})}
             onChanged={(next) => change(field.part, next)}
           />
         );
@@ -454,8 +488,12 @@ function GdprStep({ holder }: StepProps) {
       <ConsentCheckboxRow
         text={l10n.createAccountGdprIAgreeTo}
         linkText={l10n.accountPrivacyPolicy}
-        onLinkTap={() => openDocument(OnboardingLegalsWebViewType.privacyPolicy, l10n.accountPrivacyPolicy)}
+        onLinkTap={() => {
+          holder.trackLegalClick('privacyPolicyLinkPressed', 'privacyPolicy', 'gdprPage');
+          openDocument(OnboardingLegalsWebViewType.privacyPolicy, l10n.accountPrivacyPolicy);
+        }}
         onChanged={(ticked) => {
+          if (ticked) holder.trackLegalClick('agreePrivacyPolicy', 'privacyPolicy', 'gdprPage');
           setPrivacy(ticked);
           void holder.updateProfileField('gdpr', new GdprConsentValue(ticked, terms));
         }}
@@ -463,10 +501,12 @@ function GdprStep({ holder }: StepProps) {
       <ConsentCheckboxRow
         text={l10n.createAccountGdprIAgreeTo}
         linkText={l10n.accountTermsAndConditions}
-        onLinkTap={() =>
-          openDocument(OnboardingLegalsWebViewType.termsAndConditions, l10n.accountTermsAndConditions)
-        }
+        onLinkTap={() => {
+          holder.trackLegalClick('termsAndConditionsLinkPressed', 'termsAndConditions', 'gdprPage');
+          openDocument(OnboardingLegalsWebViewType.termsAndConditions, l10n.accountTermsAndConditions);
+        }}
         onChanged={(ticked) => {
+          if (ticked) holder.trackLegalClick('agreeTermsAndConditions', 'termsAndConditions', 'gdprPage');
           setTerms(ticked);
           void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, ticked));
         }}
@@ -475,42 +515,63 @@ function GdprStep({ holder }: StepProps) {
   );
 }
 
+/** The member name of an offered category's wire reference ("general_marketing" → "generalMarketing"). */
+export const optInCategoryMember = (reference: string) =>
+  reference === '' ? 'none' : reference.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
 function OptinsStep({ holder }: StepProps) {
   const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
   const state = useHolderState(holder);
   const [loaded, setLoaded] = useState<Extract<AccountCreationState, { kind: 'OptinsLoaded' }> | null>(null);
   useStart(() => void holder.loadOnboardingOptins());
   useEffect(() => {
     if (state.kind === 'OptinsLoaded') setLoaded(state);
   }, [state]);
-  const categoryLabel = (category: string) => {
-    const camel = category.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
-    return messageForKey(l10n, `optin${camel.charAt(0).toUpperCase()}${camel.slice(1)}Title`) ?? category;
-  };
-  const channelLabel = (channel: string) =>
-    messageForKey(l10n, `optin${channel.charAt(0).toUpperCase()}${channel.slice(1)}Channel`) ?? channel;
+  const newDesign = loaded?.newDesign ?? false;
+  const optIns = loaded?.optIns ?? [];
   return (
     <div className="zq-signup-step" data-key="optinsPageScrollView">
-      {!loaded?.newDesign ? <StepTitle>{l10n.accessNotificationsTitle}</StepTitle> : null}
+      {!newDesign ? <StepTitle>{l10n.accessNotificationsTitle}</StepTitle> : null}
       <p className="zq-signup-step__text">
-        {loaded?.newDesign ? l10n.createAccountOptinNoteUpdated : l10n.createAccountOptinNote}
+        {newDesign ? l10n.createAccountOptinNoteUpdated : l10n.createAccountOptinNote}
       </p>
-      {(loaded?.optIns ?? []).map((optIn) => (
-        <section key={optIn.category} className="zq-signup-optin" aria-label={categoryLabel(optIn.category)}>
-          <h3 className="zq-signup-optin__title">{categoryLabel(optIn.category)}</h3>
-          {optIn.subscriptions.map((subscription) => (
-            <div key={subscription.channel} className="zq-signup-optin__row">
-              <span>{channelLabel(subscription.channel)}</span>
-              <ToggleSwitch
-                value={subscription.isSubscribed}
-                label={`${categoryLabel(optIn.category)} ${channelLabel(subscription.channel)}`}
-                viewKey={`${optIn.category}-${subscription.channel}`}
-                onChanged={(next) => holder.setOptInChannel(optIn.category, subscription.channel, next)}
-              />
-            </div>
-          ))}
-        </section>
-      ))}
+      {optIns.map((optIn, index) => {
+        const member = optInCategoryMember(optIn.category);
+        return (
+          <div key={`${optIn.category}-${index}`}>
+            {index > 0 ? <hr className="zq-signup-optin__divider" /> : null}
+            <OptInCard
+              category={member}
+              subscriptions={optIn.subscriptions}
+              newDesign={newDesign}
+              testId={newDesign ? `optin-category-${member}` : undefined}
+              switchKey={(channel) =>
+                newDesign
+                  ? `optin-${member}-${channel}`
+                  : `OptInCategoryReference.${member}-OptInChannelType.${channel}`
+              }
+              onChanged={(channel, value) => holder.setOptInChannel(optIn.category, channel, value)}
+            />
+          </div>
+        );
+      })}
+      {!newDesign && optIns.length > 0 ? (
+        <OptInsPrivacyNotice
+          showMarketingFooter={optIns.some((optIn) => optIn.category === 'marketing_communication')}
+          onLinkTap={(title) => {
+            holder.trackLegalClick('privacyPolicyLinkPressed', 'privacyPolicy', 'optinsPage');
+            void navigation.push(
+              new R.OnboardingLegalsWebViewRoute({
+                key: '',
+                title,
+                webViewType: OnboardingLegalsWebViewType.privacyPolicy,
+                page: 'optinsPage',
+              }),
+            );
+          }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -20,7 +20,7 @@ import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
@@ -85,6 +85,18 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
     made.loadRequest(uri);
     setController(made);
   }, [controller, args.uri, brightness]);
+
+  usePageDisplayOnce(tracker, 'activateCardTermsAndConditionsPage');
+  // A change of the device's light or dark appearance loads the shown terms again, counted afresh.
+  const shownBrightness = useRef(brightness);
+  useEffect(() => {
+    if (shownBrightness.current === brightness) return;
+    shownBrightness.current = brightness;
+    const shown = controller?.request;
+    if (!controller || !shown) return;
+    attempts.current = 0;
+    controller.loadRequest(shown.url);
+  }, [brightness, controller]);
 
   const retry = () => {
     if (!controller) return;

@@ -8,7 +8,6 @@ import { DialogHost } from '@/ui/components';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { EditOptinsView, type EditOptinsActions } from './edit-optins-page';
 import { OptInsStateHolder, type OptInsHolderDependencies } from './optins-holder';
-import { privacySentencePieces } from './optin-texts';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const EMAIL = 'OptInCategoryReference.generalMarketing-OptInChannelType.email';
@@ -127,22 +126,5 @@ describe('the notification and opt-ins page', () => {
     setUp({ isNewDesign: async () => true });
     await settle();
     expect(screen.queryByTestId('optinsPrivacySentence')).toBeNull();
-  });
-});
-
-describe('the privacy sentence cut at its link', () => {
-  it.each<[string, string, string, readonly [string, string] | null]>([
-    [
-      'the label inside',
-      'Check out our Policy to learn more',
-      'Policy',
-      ['Check out our ', ' to learn more'],
-    ],
-    ['the label first', 'Policy: read it', 'Policy', ['', ': read it']],
-    ['the label twice: cut at the first', 'Policy and Policy', 'Policy', ['', ' and Policy']],
-    ['a translation without the label', 'Read our policy', 'Policy', null],
-    ['an empty label', 'Read our policy', '', null],
-  ])('%s', (_, sentence, label, pieces) => {
-    expect(privacySentencePieces(sentence, label)).toEqual(pieces);
   });
 });

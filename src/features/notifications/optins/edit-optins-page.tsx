@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { EditOptinsRouteArgs } from '@/navigation/routes/route-args';
 import { OnboardingLegalsWebViewRoute } from '@/navigation/routes/route-classes';
-import { OnboardingLegalsWebViewType } from '@/features/onboarding';
+import { OnboardingLegalsWebViewType, OptInCard, OptInsPrivacyNotice } from '@/features/onboarding';
 import { appLocalizationsOf } from '@/l10n/access';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -30,14 +30,6 @@ import { notificationsServices } from '../loading';
 import { OptInsAndNotificationsStateHolderToken } from '../tokens';
 import { printedCategory, printedChannel, type OptIn, type OptInChannelType } from './opt-in-records';
 import type { OptInsState, OptInsStateHolder } from './optins-holder';
-import {
-  channelLabel,
-  classicExtra,
-  classicTitle,
-  newDesignDescription,
-  newDesignTitle,
-  privacySentencePieces,
-} from './optin-texts';
 import './edit-optins-page.css';
 
 export interface EditOptinsActions {
@@ -227,20 +219,26 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
                 <div key={`${optIn.category}-${index}`}>
                   {index > 0 ? <hr className="edit-optins__divider" /> : null}
                   <OptInCard
-                    optIn={optIn}
+                    category={optIn.category}
+                    subscriptions={optIn.subscriptions}
                     newDesign={fields.newDesign}
-                    onChanged={(channel, value) => holder.setOptInChannel(optIn.category, channel, value)}
+                    testId={fields.newDesign ? `edit-optin-${optIn.category}` : undefined}
+                    switchKey={(channel) =>
+                      fields.newDesign
+                        ? `optin-${optIn.category}-${channel}`
+                        : `${printedCategory(optIn.category)}-${printedChannel(channel as OptInChannelType)}`
+                    }
+                    onChanged={(channel, value) =>
+                      holder.setOptInChannel(optIn.category, channel as OptInChannelType, value)
+                    }
                   />
                 </div>
               ))}
               {!fields.newDesign && fields.optIns.length > 0 ? (
-                <footer className="edit-optins__notice">
-                  {fields.optIns.some((o) => o.category === 'marketingCommunication') ? (
-                    <p>{l10n.optinMarketingCommunicationFooter}</p>
-                  ) : null}
-                  <PrivacySentence onLinkTap={actions.openPrivacyPolicy} />
-                  <p>{l10n.optinLegalNotice}</p>
-                </footer>
+                <OptInsPrivacyNotice
+                  showMarketingFooter={fields.optIns.some((o) => o.category === 'marketingCommunication')}
+                  onLinkTap={actions.openPrivacyPolicy}
+                />
               ) : null}
             </div>
             {showButton ? (
@@ -259,24 +257,6 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
         {fields.busy ? <LoadingOverlay /> : null}
       </main>
     </ThemeScope>
-  );
-}
-
-/** "Check out our privacy policy to learn more…", the label a link to the privacy policy. */
-function PrivacySentence({ onLinkTap }: { onLinkTap(title: string): void }) {
-  const l10n = appLocalizationsOf();
-  const label = l10n.accountPrivacyPolicy;
-  const sentence = l10n.privacyNoticeDataProtectionText(label);
-  const pieces = privacySentencePieces(sentence, label);
-  if (!pieces) return <p>{sentence}</p>;
-  return (
-    <p data-testid="optinsPrivacySentence">
-      {pieces[0]}
-      <button type="button" className="edit-optins__link" onClick={() => onLinkTap(label)}>
-        {label}
-      </button>
-      {pieces[1]}
-    </p>
   );
 }
 
@@ -324,69 +304,6 @@ function NotificationSwitchCard(props: {
         />
       </div>
       <p className="edit-optins__description">{props.description}</p>
-    </section>
-  );
-}
-
-function OptInCard({
-  optIn,
-  newDesign,
-  onChanged,
-}: {
-  optIn: OptIn;
-  newDesign: boolean;
-  onChanged(channel: OptInChannelType, value: boolean): void;
-}) {
-  const l10n = appLocalizationsOf();
-  const [values, setValues] = useState(
-    () => new Map(optIn.subscriptions.map((s) => [s.channel, s.isSubscribed] as const)),
-  );
-  const change = (channel: OptInChannelType, value: boolean) => {
-    setValues((map) => new Map(map).set(channel, value));
-    onChanged(channel, value);
-  };
-  const title = newDesign ? newDesignTitle(l10n, optIn.category) : classicTitle(l10n, optIn.category);
-  const description = newDesign
-    ? newDesignDescription(l10n, optIn.category)
-    : classicExtra(l10n, optIn.category);
-  const headerSwitch = newDesign && optIn.category === 'customizedMarketing';
-  const keyOf = (channel: OptInChannelType) =>
-    newDesign
-      ? `optin-${optIn.category}-${channel}`
-      : `${printedCategory(optIn.category)}-${printedChannel(channel)}`;
-  return (
-    <section
-      className={newDesign ? 'edit-optins__card edit-optins__card--new' : 'edit-optins__card'}
-      data-testid={newDesign ? `edit-optin-${optIn.category}` : undefined}
-    >
-      <div className="edit-optins__row">
-        <h2 className="edit-optins__title">{title}</h2>
-        {headerSwitch ? (
-          <ToggleSwitch
-            value={values.get('notification') ?? false}
-            label={title}
-            viewKey={keyOf('notification')}
-            onChanged={(value) => change('notification', value)}
-          />
-        ) : null}
-      </div>
-      {description ? <p className="edit-optins__description">{description}</p> : null}
-      {headerSwitch
-        ? null
-        : optIn.subscriptions.map((s, index) => {
-            const label = channelLabel(l10n, s.channel, newDesign);
-            return (
-              <div key={`${s.channel}-${index}`} className="edit-optins__row edit-optins__channel">
-                <span>{label}</span>
-                <ToggleSwitch
-                  value={values.get(s.channel) ?? false}
-                  label={`${title} ${label}`.trim()}
-                  viewKey={keyOf(s.channel)}
-                  onChanged={(value) => change(s.channel, value)}
-                />
-              </div>
-            );
-          })}
     </section>
   );
 }

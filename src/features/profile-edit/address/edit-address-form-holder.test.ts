@@ -7,6 +7,7 @@ import type { ValidatorConfigurationView } from '@/ui/validators';
 import type { AddressInvalid } from './edit-address-form-holder';
 import {
   AddressFormLoaded,
+  AddressFormUnavailable,
   AddressSaved,
   AddressSaveFailed,
   AddressValid,
@@ -69,7 +70,7 @@ function setUp(overrides: Partial<EditAddressFormDependencies> = {}) {
       saveAddress,
     },
     myProfile: () => Promise.resolve(myProfile([FOUR_DIGITS])),
-    configuration: { home: ALL, work: ALL },
+    configuration: () => Promise.resolve({ home: ALL, work: ALL }),
     countryOf: (text) =>
       ['austria', 'at'].includes(text.toLowerCase()) ? { country: 'austria', code: 'AT' } : null,
     storedCountry: () => Promise.resolve({ country: 'germany', code: 'DE' }),
@@ -173,6 +174,33 @@ describe('EditAddressFormHolder load and save', () => {
     await holder.loadAddressForm(isHome);
     expect(states.at(-1)).toMatchObject({ country: 'germany', countryCode: 'DE' });
     expect(holder.data.streetName).toBe('');
+  });
+
+  it('the work page shows the parts the work address is given', async () => {
+    const work = { ...HOME, cityName: 'Graz' };
+    const { holder, states } = setUp({
+      configuration: () => Promise.resolve({ home: ALL, work: { cityName: ['displayable'] } }),
+      profile: {
+        loadAddresses: () =>
+          Promise.resolve(new DataSuccess({ home: HOME, work }, DataSource.remote, new Date(0))),
+        saveAddress: vi.fn(),
+      },
+    });
+    await holder.loadAddressForm(false);
+    expect((states.at(-1) as AddressFormLoaded).shownFields).toEqual(['cityName']);
+  });
+
+  it.each<[string, EditAddressFormDependencies['configuration']]>([
+    ['answers no configuration', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('a user-edition read that %s leaves the form unavailable; loading again shows it', async (_, read) => {
+    const configuration = vi.fn(read);
+    const { holder, states } = setUp({ configuration });
+    await holder.loadAddressForm(true);
+    expect(states.at(-1)).toBeInstanceOf(AddressFormUnavailable);
+    configuration.mockResolvedValueOnce({ home: ALL, work: ALL });
+    await holder.loadAddressForm(true);
+    expect(states.at(-1)).toBeInstanceOf(AddressFormLoaded);
   });
 
   it('saves the shown parts with the country as its code, under the page’s kind', async () => {

@@ -102,7 +102,8 @@ export interface StartCountry {
 export interface EditAddressFormDependencies {
   profile: AddressProfileSource;
   myProfile(): Promise<MyProfileConfiguration>;
-  configuration: AddressEditionConfiguration;
+  /** The parts of each address form from the profile's user-edition configuration; null when it cannot be read. */
+  configuration(): Promise<AddressEditionConfiguration | null>;
   /** The country of an address's country text (a name or a code), `none` when none matches. */
   countryOf(text: string): StartCountry | null;
   /** The country the user chose for the app, when there is one. */
@@ -131,6 +132,10 @@ export class AddressSaveFailed {
 export class AddressLoading {
   readonly kind = 'loading';
 }
+/** The parts of the form could not be read: the page offers to load it again. */
+export class AddressFormUnavailable {
+  readonly kind = 'unavailable';
+}
 export class AddressFormLoaded {
   readonly kind = 'loaded';
   constructor(
@@ -152,6 +157,7 @@ export type EditAddressFormState =
   | AddressInvalid
   | AddressSaved
   | AddressSaveFailed
+  | AddressFormUnavailable
   | AddressFormLoaded;
 
 const TEXT_PARTS: readonly (keyof ProfileAddress)[] = [
@@ -253,8 +259,10 @@ export class EditAddressFormHolder extends StateHolder<EditAddressFormState> {
 
   /**
    * Reads the address of the page's kind (the work page starts from the work address), the
-   * profile section of the features configuration and the country to start on, then emits
-   * `loaded`. A failed profile read starts from an empty address.
+   * profile section of the features configuration, the parts the user-edition configuration
+   * gives each form and the country to start on, then emits `loaded`. A failed profile read
+   * starts from an empty address; a user-edition configuration that cannot be read ends
+   * `unavailable`.
    */
   async loadAddressForm(isHome: boolean): Promise<void> {
     this.emitIfOpen(new AddressLoading());
@@ -264,6 +272,12 @@ export class EditAddressFormHolder extends StateHolder<EditAddressFormState> {
       void this.reporter.recordError(error, { fatal: false }).catch(() => {});
       return null;
     });
+    // A form without its parts would show nothing to edit: the page offers to read them again.
+    const configuration = await this.deps.configuration().catch((error: unknown) => {
+      void this.reporter.recordError(error, { fatal: false }).catch(() => {});
+      return null;
+    });
+    if (!configuration) return this.emitIfOpen(new AddressFormUnavailable());
     const start = stored?.countryName ? this.deps.countryOf(stored.countryName) : null;
     const fallback = start ?? (await this.deps.storedCountry().catch(() => null));
     const data: AddressFormData = {
@@ -273,7 +287,7 @@ export class EditAddressFormHolder extends StateHolder<EditAddressFormState> {
       countryCode: fallback?.code ?? '',
     };
     this.formData = data;
-    const { home, work } = this.deps.configuration;
+    const { home, work } = configuration;
     this.shown = shownFieldsOf(isHome ? home : work, data);
     const parameters =
       myProfile?.constraints.find((constraint) => constraint.key === FormFieldKind.address)?.parameters ??

@@ -17,6 +17,7 @@ import {
   createInfoDialog,
   darkThemeWithDatePickerButton,
   lightThemeWithDatePickerButton,
+  ErrorView,
   IconTopBar,
   LabelledTextField,
   LoadingOverlay,
@@ -34,6 +35,7 @@ import { pickedCountry } from './address-country';
 import {
   AddressFormLoaded,
   AddressInvalid,
+  AddressFormUnavailable,
   AddressLoading,
   AddressSaved,
   AddressSaveFailed,
@@ -90,6 +92,21 @@ interface FormLayout {
 
 /** The rows top to bottom: the country sits between the county and the address complement. */
 const FORM_ORDER = [...TEXT_ROWS.slice(0, 5), 'country' as const, TEXT_ROWS[5]!];
+
+/**
+ * The longest text of each field (-1: no limit). The configuration has no limit for the street
+ * name; the street number's (a handful of characters) would cut every street name, so it has none.
+ */
+export function addressLimitsOf(parameters: AddressFormLoaded['parameters']): FormLayout['limits'] {
+  const limit = (value: number | null | undefined) => value ?? -1;
+  return {
+    streetName: -1,
+    streetNumber: limit(parameters?.streetNumberMaxLength),
+    cityName: limit(parameters?.cityNameMaxLength),
+    countyName: limit(parameters?.countyNameMaxLength),
+    zipCode: limit(parameters?.zipCodeMaxLength),
+  };
+}
 
 const has = (layout: FormLayout, part: AddressField, behaviour: 'editable' | 'mandatory') =>
   layout.behaviours[part]?.includes(behaviour) ?? false;
@@ -155,6 +172,7 @@ export function EditAddressView({
   const [errors, setErrors] = useState<Partial<Record<TextPart, string>>>({});
   const [confirmable, setConfirmable] = useState(false);
   const [busy, setBusy] = useState(true);
+  const [unavailable, setUnavailable] = useState(false);
   // The latest values, for the checks started from callbacks.
   const current = useRef({ layout, texts, country });
   current.current = { layout, texts, country };
@@ -177,6 +195,7 @@ export function EditAddressView({
     () =>
       holder.subscribe((state) => {
         setBusy(state instanceof AddressLoading);
+        setUnavailable(state instanceof AddressFormUnavailable);
         if (state instanceof AddressSaved) return onSaved();
         if (state instanceof AddressSaveFailed) return onSaveFailed();
         if (state instanceof AddressInvalid) {
@@ -190,18 +209,10 @@ export function EditAddressView({
           return;
         }
         if (!(state instanceof AddressFormLoaded)) return;
-        const parameters = state.parameters;
-        const limit = (value: number | null | undefined) => value ?? -1;
         const form: FormLayout = {
           shown: state.shownFields,
           behaviours: isHome ? state.homeBehaviours : state.workBehaviours,
-          limits: {
-            streetName: limit(parameters?.streetNumberMaxLength),
-            streetNumber: limit(parameters?.streetNumberMaxLength),
-            cityName: limit(parameters?.cityNameMaxLength),
-            countyName: limit(parameters?.countyNameMaxLength),
-            zipCode: limit(parameters?.zipCodeMaxLength),
-          },
+          limits: addressLimitsOf(state.parameters),
           countryEditable: state.countryLocked !== true,
         };
         const filled = { ...EMPTY_TEXTS };
@@ -309,7 +320,14 @@ export function EditAddressView({
         <h1 className="edit-address__header">
           {isHome ? l10n.editHomeAddressTitle : l10n.editWorkAddressTitle}
         </h1>
-        {layout ? (
+        {unavailable ? (
+          <ErrorView
+            title={l10n.globalErrorMessage}
+            message={l10n.globalErrorDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.loadAddressForm(isHome)}
+          />
+        ) : layout ? (
           <>
             <button
               type="button"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countryOfAddressText, pickedCountry } from './address-country';
-import { formCountryName, isFormComplete } from './edit-address-page';
+import { addressLimitsOf, formCountryName, isFormComplete } from './edit-address-page';
 import type { FieldBehaviours } from './edit-address-form-holder';
 
 const REQUIRED = ['displayable', 'editable', 'mandatory'] as const;
@@ -96,5 +96,20 @@ describe('country texts', () => {
     [{ country: 'germany' }, null],
   ])('the country list answer %j', (answer, country) => {
     expect(pickedCountry(answer)).toEqual(country);
+  });
+});
+
+describe('field lengths', () => {
+  it('take the configured limits, and none for the street name', () => {
+    expect(
+      addressLimitsOf({ streetNumberMaxLength: 6, cityNameMaxLength: 40, zipCodeMaxLength: 5 } as never),
+    ).toEqual({ streetName: -1, streetNumber: 6, cityName: 40, countyName: -1, zipCode: 5 });
+    expect(addressLimitsOf(null)).toEqual({
+      streetName: -1,
+      streetNumber: -1,
+      cityName: -1,
+      countyName: -1,
+      zipCode: -1,
+    });
   });
 });

@@ -282,7 +282,8 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
       <div className="edit-name__actions">
         <PrimaryButton
           label={l10n.confirm}
-          enabled={valid}
+          // A cancelled picker leaves no chosen date: there is nothing to save until one is picked.
+          enabled={valid && chosen !== null}
           onTap={() => {
             props.onConfirm();
             if (chosen) void holder.saveValue(chosen);

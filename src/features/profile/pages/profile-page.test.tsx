@@ -104,6 +104,31 @@ describe('the profile page', () => {
     },
   );
 
+  it('the personal card row opens its web flow, titled, and reads the server when it closes', async () => {
+    const card: PersonalInfoSection = {
+      kind: S.managePersonalCard,
+      fields: [
+        { value: '', kind: K.managePersonalCard, attributes: [A.displayable, A.editable], editable: true },
+      ],
+    };
+    const { holder, loads, opened } = setUp([
+      { ok: true, sections: [card] },
+      { ok: true, sections: [card] },
+    ]);
+    await act(() => holder.loadPersonalInformation());
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('managePersonalCard').querySelector('button')!);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const args = opened[0]?.args as unknown as Record<string, unknown>;
+    expect([opened[0]?.routeName, args.genericWebViewType, args.title]).toEqual([
+      'GenericWebViewRoute',
+      'complementaryPaymentManagement',
+      en.profileManagePersonalCardField,
+    ]);
+    await vi.waitFor(() => expect(loads).toEqual([undefined, true]));
+  });
+
   it('a locked row shows no arrow and does nothing when tapped', async () => {
     const { holder, opened } = setUp([
       {

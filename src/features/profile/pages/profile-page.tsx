@@ -26,6 +26,7 @@ import {
   EditFirstNameRoute,
   EditLastNameRoute,
   EditPasswordRoute,
+  GenericWebViewRoute,
   NewLoginRoute,
   ScaCheckPinCodeRoute,
 } from '@/navigation/routes/route-classes';
@@ -543,6 +544,13 @@ function ProfileRow({
       break;
     case K.managePersonalCard:
       label = l10n.profileManagePersonalCardField;
+      action = () =>
+        onOpen(
+          new GenericWebViewRoute({
+            title: l10n.profileManagePersonalCardField,
+            genericWebViewType: 'complementaryPaymentManagement',
+          }),
+        );
       break;
     default:
       break;

@@ -17,6 +17,8 @@ import {
   type PersonalInfoSources,
 } from './personal-information';
 
+const localDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
 const SHOWN: readonly PersonalInfoFieldAttribute[] = [A.displayable];
 const EDITABLE: readonly PersonalInfoFieldAttribute[] = [A.displayable, A.editable];
@@ -127,15 +129,37 @@ describe('personal information sections', () => {
   });
 
   it.each([
-    ['on 1 January 1900', new Date(Date.UTC(1900, 0, 1)), false],
-    ['before', new Date(Date.UTC(1899, 11, 31)), false],
-    ['a day after', new Date(Date.UTC(1900, 0, 2)), true],
-  ])('a birth date %s', async (_, birthDate, shown) => {
+    ['on 1 January 1900', SHOWN, new Date(1900, 0, 1), null],
+    ['before', SHOWN, new Date(1899, 11, 31), null],
+    ['a day after', SHOWN, new Date(1900, 0, 2), '1900-01-02'],
+    ['editable on 1 January 1900', EDITABLE, new Date(1900, 0, 1), '1900-01-01'],
+    ['editable and absent', EDITABLE, null, ''],
+  ])('a birth date %s', async (_, attributes, birthDate, shown) => {
+    const fields = new Map(allFields).set(K.birthDate, attributes);
     const sections = await sectionsOf(
-      sources({}, { ...profile, personalInfo: { ...profile.personalInfo, birthDate } }),
+      sources(
+        {
+          profileSection: async () => ({ ...(await sources().profileSection()), formatBirthDate: localDay }),
+        },
+        { ...profile, personalInfo: { ...profile.personalInfo, birthDate } },
+        fields,
+      ),
     );
     const identity = sections.find((s) => s.kind === S.identity)!;
-    expect(identity.fields.some((f) => f.kind === K.birthDate)).toBe(shown);
+    expect(identity.fields.find((f) => f.kind === K.birthDate)?.value ?? null).toBe(shown);
+  });
+
+  it.each([
+    ['a last name, read-only', 'Demo', SHOWN, true],
+    ['only a first name, read-only', '', SHOWN, false],
+    ['only a first name, editable', '', EDITABLE, true],
+  ])('the last name row with %s', async (_, lastName, attributes, shown) => {
+    const fields = new Map(allFields).set(K.lastName, attributes);
+    const sections = await sectionsOf(
+      sources({}, { ...profile, personalInfo: { ...profile.personalInfo, lastName } }, fields),
+    );
+    const identity = sections.find((s) => s.kind === S.identity)!;
+    expect(identity.fields.some((f) => f.kind === K.lastName)).toBe(shown);
   });
 
   it('an e-mail awaiting verification gets the attribute; a number awaiting verification gets the note', async () => {

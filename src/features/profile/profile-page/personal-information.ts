@@ -139,7 +139,8 @@ export type PersonalInfoLoadResult =
 const A = PersonalInfoFieldAttribute;
 const K = PersonalInfoFieldKind;
 const S = PersonalInfoSectionKind;
-const EARLIEST_BIRTH_DATE = Date.UTC(1900, 0, 1);
+/** Birth dates on or before this local day are placeholders, hidden unless the field is editable. */
+const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1).getTime();
 
 function failureOf(kind: DataFailureKind): PersonalInfoLoadFailureKind {
   if (kind === DataFailureKind.notFound) return PersonalInfoLoadFailureKind.notFound;
@@ -260,16 +261,17 @@ export class PersonalInfoLoader {
       });
 
     // Identity.
+    // The last name row shows for a last name of its own (the first name alone is the header's);
+    // an editable birth date shows whatever its value, a read-only one only after 1 January 1900.
     const birthDate = info.birthDate ?? null;
-    const birthDatePresent = birthDate !== null && birthDate.getTime() > EARLIEST_BIRTH_DATE;
     const identity = [
       shownField(K.greetings, info.greetings ?? '', present(info.greetings)),
+      shownField(K.lastName, [info.lastName ?? '', info.firstName ?? ''] as const, present(info.lastName)),
       shownField(
-        K.lastName,
-        [info.lastName ?? '', info.firstName ?? ''] as const,
-        present(info.lastName) || present(info.firstName),
+        K.birthDate,
+        birthDate !== null ? settings.formatBirthDate(birthDate) : '',
+        birthDate !== null && birthDate.getTime() > EARLIEST_BIRTH_DATE,
       ),
-      shownField(K.birthDate, birthDatePresent ? settings.formatBirthDate(birthDate) : '', birthDatePresent),
     ].filter((f): f is PersonalInfoField => f !== null);
     if (identity.length > 0) sections.push({ kind: S.identity, fields: identity });
 

@@ -25,9 +25,10 @@ import './password-reset.css';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
 
-/** The unit text of the e-mail-sent view: minutes, else hours (days too). */
+/** The unit text of the e-mail-sent view: a limit per day reads in days, not hours. */
 export function periodUnitText(l10n: Localizations, unit: TimeUnitName): string {
-  return unit === 'minutes' ? l10n.timeUnitMinutes : l10n.timeUnitHours;
+  if (unit === 'minutes') return l10n.timeUnitMinutes;
+  return unit === 'days' ? l10n.timeUnitDays : l10n.timeUnitHours;
 }
 
 export interface ForgotPasswordViewProps {

@@ -16,7 +16,10 @@ import {
   RequestPasswordResetUseCase,
   ResetPasswordUseCase,
 } from './password-reset-requests';
-import { checkNewPassword, passwordRuleValidators } from './password-rules';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { buildValidators, type ValidatorConfigurationView } from '@/ui/validators';
+import { checkNewPassword, passwordRuleText, passwordRuleValidators } from './password-rules';
 
 withMockWorld();
 
@@ -169,5 +172,22 @@ describe('the password-reset road against the simulated backend', () => {
     expect(forgot.state.kind).toBe('emailSent');
     await forgot.requestPasswordReset(BRUNO);
     expect(forgot.state).toEqual({ kind: 'failed' });
+  });
+});
+
+const en = await lookupAppLocalizations(new Locale('en'));
+
+describe('the text of a combined password rule', () => {
+  const combined = (...validators: ValidatorConfigurationView[]) =>
+    buildValidators([{ key: 'combinedValidator', validators }])[0]!;
+  it.each([
+    [
+      'digits or special characters',
+      combined({ key: 'numericCharMinCount', min: 1 }, { key: 'specialCharacter', min: 2, text: '!?' }),
+      en.validationDigitOrSpecialCharacterCountText(1, 2),
+    ],
+    ['no special-character rule', combined({ key: 'numericCharMinCount', min: 1 }), ''],
+  ])('%s', (_, rule, text) => {
+    expect(passwordRuleText(en, rule)).toBe(text);
   });
 });

@@ -7,6 +7,7 @@ import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { AppLocalizations } from '@/l10n/catalog';
 import {
   buildValidators,
+  CombinedValidator,
   LowerCharMinCountValidator,
   MinimumStringLengthValidator,
   MustNotContainFirstNameOrLastNameValidator,
@@ -104,7 +105,21 @@ export function passwordRuleText(l10n: AppLocalizations, validator: FieldValidat
     return l10n.validationMustNotContainErrorText(validator.text);
   if (validator instanceof StartsWithLetterValidator) return l10n.validationStartWithLetterErrorText;
   if (validator instanceof StringsEqualityValidator) return l10n.validationStringsEqualityPasswordErrorText;
+  if (validator instanceof CombinedValidator) return combinedRuleText(l10n, validator);
   return l10n.validationInvalidErrorText;
+}
+
+/**
+ * A combined rule reads as "digits or special characters" when it holds both kinds (a minimum
+ * not configured counts as 0); any other combination has no text of its own.
+ */
+function combinedRuleText(l10n: AppLocalizations, validator: CombinedValidator): string {
+  const digits = validator.subConfigurationMin('numericCharMinCount');
+  const specials = validator.subConfigurationMin('specialCharacter');
+  const has = (kind: typeof NumericCharMinCountValidator | typeof SpecialCharacterValidator) =>
+    validator.subValidators.some((sub) => sub instanceof kind);
+  if (!has(NumericCharMinCountValidator) || !has(SpecialCharacterValidator)) return '';
+  return l10n.validationDigitOrSpecialCharacterCountText(digits ?? 0, specials ?? 0);
 }
 
 /** The error text under the fields: the confirmation failure, else nothing (the rule list shows the rest). */
