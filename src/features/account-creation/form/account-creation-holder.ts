@@ -310,6 +310,21 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.emitIfOpen({ kind: 'FlowStepsChanged', steps: [...this.steps], index: this.currentStepIndex });
   }
 
+  /** A consent box ticked or a legal document's link followed on the consent step. */
+  trackConsentClick(
+    event:
+      | 'agreePrivacyPolicy'
+      | 'agreeTermsAndConditions'
+      | 'privacyPolicyLinkPressed'
+      | 'termsAndConditionsLinkPressed',
+  ): void {
+    const legalType =
+      event === 'agreePrivacyPolicy' || event === 'privacyPolicyLinkPressed'
+        ? 'privacyPolicy'
+        : 'termsAndConditions';
+    this.analytics.click(event, { legalType, page: 'gdprPage' });
+  }
+
   trackOnboardingContinue(step: StepName): void {
     if (step === 'optins') {
       this.analytics.page('optinsPage', 'success', { optinsChanged: String(this.optinsChanged) });

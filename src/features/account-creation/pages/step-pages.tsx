@@ -443,10 +443,16 @@ function GdprStep({ holder }: StepProps) {
       void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, terms));
     }
   }, [state, holder, privacy, terms]);
-  const openDocument = (type: OnboardingLegalsWebViewType, title: string) =>
+  const openDocument = (type: OnboardingLegalsWebViewType, title: string) => {
+    holder.trackConsentClick(
+      type === OnboardingLegalsWebViewType.privacyPolicy
+        ? 'privacyPolicyLinkPressed'
+        : 'termsAndConditionsLinkPressed',
+    );
     void navigation.push(
       new R.OnboardingLegalsWebViewRoute({ key: '', title, webViewType: type, page: 'gdprPage' }),
     );
+  };
   return (
     <div className="zq-signup-step zq-signup-step--fill">
       <StepTitle>{l10n.createAccountGdprTitle}</StepTitle>
@@ -456,6 +462,8 @@ function GdprStep({ holder }: StepProps) {
         linkText={l10n.accountPrivacyPolicy}
         onLinkTap={() => openDocument(OnboardingLegalsWebViewType.privacyPolicy, l10n.accountPrivacyPolicy)}
         onChanged={(ticked) => {
+          // Only a tick is an agreement: unticking sends nothing.
+          if (ticked) holder.trackConsentClick('agreePrivacyPolicy');
           setPrivacy(ticked);
           void holder.updateProfileField('gdpr', new GdprConsentValue(ticked, terms));
         }}
@@ -467,6 +475,7 @@ function GdprStep({ holder }: StepProps) {
           openDocument(OnboardingLegalsWebViewType.termsAndConditions, l10n.accountTermsAndConditions)
         }
         onChanged={(ticked) => {
+          if (ticked) holder.trackConsentClick('agreeTermsAndConditions');
           setTerms(ticked);
           void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, ticked));
         }}
