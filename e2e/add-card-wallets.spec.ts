@@ -105,4 +105,17 @@ describe('adding a virtual card journeys', () => {
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
   });
+
+  it("the tutorial's last button takes alice, who holds several products, to the added card's page", async () => {
+    const { page } = await open();
+    await toThePinStep(page);
+    await confirmPin(page, PIN);
+    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
+    await page.getByRole('button', { name: 'Read more' }).click();
+    await page.getByRole('heading', { name: 'Your card is virtual' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Show my card' }).click();
+    const productPage = page.getByTestId('userEngagementProductDetailsPageListView');
+    await productPage.waitFor({ timeout: 15_000 });
+    await expect.poll(() => productPage.innerText()).toContain(`PAN ${BY_PIN.maskedPan.slice(-4)}`);
+  });
 });

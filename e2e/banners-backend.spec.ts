@@ -82,7 +82,8 @@ describe('banner sections from the backend', () => {
     expect(await section.getByRole('heading', { level: 2 }).textContent()).toBe('Deals near you');
     const shown = await section.locator('.banner-card__title, .banner-tile__title').allTextContents();
     expect(shown).toEqual([titleOf('AT_banner_wien'), titleOf('AT_banner_graz')]);
-    expect(await section.locator('.banner-image__distance').first().textContent()).toContain('850 m');
+    // The journey's phone is British: the banner's 850 m read in yards, as the outlets' distances do.
+    expect(await section.locator('.banner-image__distance').first().textContent()).toContain('930 yd');
     expect(await section.locator('img').count()).toBeGreaterThan(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

@@ -3,6 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { shownBusyIndicators } from './support/browser';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
 import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
 import {
@@ -246,7 +247,7 @@ describe('card activation journeys', () => {
     await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
     const error = page.getByTestId('error-view').filter({ visible: true });
     await error.waitFor({ timeout: 15_000 });
-    expect(await page.locator('[aria-busy="true"]:visible').count()).toBe(0);
+    expect(await shownBusyIndicators(page)).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await onWorld(page, `world.scriptResponse('GET', '/at/terms')`);
     const before = termsLoads.length;

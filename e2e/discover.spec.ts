@@ -265,6 +265,22 @@ describe('discover map journey', () => {
     expect(await page.getByRole('status').filter({ hasText: 'No data connection' }).count()).toBe(0);
   });
 
+  it('with a maps section without search radii, the map widens from 18 km around him until it reaches the outlets', async () => {
+    // 23 km south of the outlets: beyond the start circle of 18 km, within the next one.
+    const opened = await openSignedIn(BRUNO, AUSTRIA, {
+      args: [...chromiumArgs, '--disable-3d-apis'],
+      beforeCountry:
+        "world.configuration.dropMapsSearchRadii('at'); world.location.setPosition(48.0, 16.3731)",
+    });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openDiscover(page);
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('outlet-list-empty').count()).toBe(0);
+    const radii = (await outletRequests(page)).map((r) => new URLSearchParams(r.query).get('radius'));
+    expect(radii.map(Number)).toEqual(expect.arrayContaining([18, 36]));
+  });
+
   it('without a map renderer (no WebGL) the sheet still lists the outlets; on a slow network it shows the loader until they come, not "no result"', async () => {
     const opened = await openSignedIn(BRUNO, AUSTRIA, { args: [...chromiumArgs, '--disable-3d-apis'] });
     browsers.push(opened.browser);

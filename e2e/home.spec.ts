@@ -5,6 +5,7 @@ import { completeCardWorld } from '../mock/cards/seed';
 import { operationSeedOf } from '../mock/cards/card-operations';
 import { contentSeed } from '../mock/content/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { analyticsText } from './support/card-manager-journeys';
 import {
   closeFlowSuccess,
   DEMO,
@@ -65,6 +66,12 @@ describe('home journey', () => {
     expect(await communication.locator('h2').textContent()).toBe(
       seed.communications.find((c) => c.reference === 'at-welcome-communication')?.title.en,
     );
+    // Its picture beside the text, and its action's arrow after the label (the icon's place is "end").
+    await communication.getByTestId('communication-banner-image').locator('img').waitFor();
+    const action = communication.getByTestId('userEngagementCommunicationSectionChatbotButton');
+    expect(
+      await action.evaluate((b) => [...b.children].map((c) => c.getAttribute('data-icon') ?? c.tagName)),
+    ).toEqual(['SPAN', 'goArrow']);
     const section = page.getByTestId('banner-section');
     await section.waitFor();
     expect(await section.textContent()).toContain(
@@ -79,6 +86,17 @@ describe('home journey', () => {
     expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
     await page.evaluate(() => (document.documentElement.style.zoom = ''));
     await page.setViewportSize({ width: 390, height: 844 });
+
+    // The section's first banner names an information page of the app: its card opens that page
+    // straight away (no details page first), and the tap is reported with the banner.
+    await section.locator('.banner-card').first().click();
+    const guide = page.getByTestId('information-page');
+    await guide.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Your meal card guide');
+    expect(await page.getByTestId('promotional-banner-details').count()).toBe(0);
+    expect(await analyticsText(page)).toContain('at-guide-banner');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await section.waitFor();
 
     // A product cell opens that card's page with its last operation.
     await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').click();

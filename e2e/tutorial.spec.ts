@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, relaunch } from './support/browser';
+import { openApp, relaunch, shownBusyIndicators } from './support/browser';
 
 /** Austria chosen as a returning user has it (through the MOCK build's test hook), then a relaunch. */
 async function chooseAustria(page: Page): Promise<void> {
@@ -46,7 +46,7 @@ describe('tutorial journey', () => {
     // A tutorial the content service does not hold leaves the body empty; closing still works.
     await page.getByRole('button', { name: 'Close' }).first().click();
     await openRoute(page, 'TutorialRoute', { reference: 'no-such-tutorial' });
-    await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => shownBusyIndicators(page), { timeout: 15_000 }).toBe(0);
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();

@@ -94,3 +94,14 @@ export async function titleEndsInEllipsis(page: Page, title: Locator, width: num
     await page.setViewportSize(before);
   }
 }
+
+/**
+ * How many loading indicators the user sees on the shown page: a picture's spinner stays in its
+ * box, hidden from the screen and from screen readers, once the picture has loaded; pages below
+ * stay mounted but hidden.
+ */
+export function shownBusyIndicators(page: Page): Promise<number> {
+  return page
+    .locator('[aria-busy="true"]:visible')
+    .evaluateAll((found) => found.filter((element) => !element.closest('[aria-hidden="true"]')).length);
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, relaunch } from './browser';
+import { openApp, relaunch, shownBusyIndicators } from './browser';
 import { onWorld } from './cards';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 
@@ -40,7 +40,7 @@ export async function openCardSettingsFromHome(page: Page, cardRef: string): Pro
 /** No busy overlay on the shown page (pages below stay mounted, hidden). */
 export async function noSpinner(page: Page): Promise<void> {
   const deadline = Date.now() + 15_000;
-  while ((await page.locator('[aria-busy="true"]:visible').count()) > 0) {
+  while ((await shownBusyIndicators(page)) > 0) {
     if (Date.now() > deadline) throw new Error('The page stays busy');
     await page.waitForTimeout(100);
   }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { expect, onTestFailed, onTestFinished } from 'vitest';
-import { inSettledPage, relaunch } from './browser';
+import { inSettledPage, relaunch, shownBusyIndicators } from './browser';
 import {
   typeCodeOnPad,
   openAppInAustria,
@@ -82,7 +82,7 @@ export async function backOnCardPage(page: Page): Promise<void> {
 
 /** Waits until the shown page has nothing loading (pages below stay mounted but hidden). */
 export async function noSpinner(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => shownBusyIndicators(page), { timeout: 15_000 }).toBe(0);
 }
 
 /** The strong authentication of a card operation: alice's face check, whose prompt opens by itself. */

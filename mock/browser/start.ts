@@ -54,6 +54,7 @@ export const mockWorldControls = {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
     dropSection: configurationWorld.dropSection,
+    dropMapsSearchRadii: configurationWorld.dropMapsSearchRadii,
     offerOptinsPopin: configurationWorld.offerOptinsPopin,
     setMoreLink: configurationWorld.setMoreLink,
     contactUsByMailOnly: configurationWorld.contactUsByMailOnly,

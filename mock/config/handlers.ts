@@ -108,6 +108,17 @@ export const configurationWorld = {
     delete document[section];
     configuration().features.set(country, document as Json);
   },
+  /** The country's features configuration as delivered now, its maps section without search radii. */
+  dropMapsSearchRadii(country: string): void {
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const maps = { ...(document['Maps'] as Record<string, unknown> | undefined) };
+    delete maps['MinSearchRadiusInMeters'];
+    delete maps['MaxSearchRadiusInMeters'];
+    configuration().features.set(country, { ...document, Maps: maps } as Json);
+  },
   /** The country's features configuration as delivered now, with this content for the links of a kind. */
   setMoreLink(country: string, type: string, content: string): void {
     const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<

@@ -198,6 +198,12 @@ function seedContent(): ContentSeed {
       asset('banner-market', both('Fresh market stalls', 'Frische Marktstände')),
       asset('banner-watch', both('Paying with a watch', 'Bezahlen mit der Uhr')),
       asset('banner-help', both('Help in a chat', 'Hilfe im Chat')),
+      asset(
+        'communication-wallet',
+        both('A phone paying at a till', 'Ein Handy zahlt an der Kasse'),
+        180,
+        90,
+      ),
       asset('deal-vienna-lunch', both('A Viennese lunch menu', 'Ein Wiener Mittagsmenü')),
       asset('deal-graz-tasting', both('A tasting week in Graz', 'Eine Genusswoche in Graz')),
     ],
@@ -367,7 +373,7 @@ function seedContent(): ContentSeed {
         actionLabel: both('Learn more', 'Mehr erfahren'),
         isDismissible: true,
         capabilities: ['google_pay'],
-        media: null,
+        media: 'communication-wallet',
       },
       {
         // Shown on home while the location permission is missing; its action opens the settings.

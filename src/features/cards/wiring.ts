@@ -87,6 +87,7 @@ import { GetBalanceDetails } from './balance-details/get-balance-details';
 import { bffSwitchOf, cardRequestContextOf } from './ports';
 import { CardRepository } from './repositories/card-repository';
 import { ProductRepository } from './repositories/product-repository';
+import type { Product } from './models/product';
 import { AmountDisplayHolder } from './amounts/amount-display';
 import {
   CardComplementaryEndpoint,
@@ -482,6 +483,16 @@ export function makeCardOperationsSectionHolder(
  * family by the key's four texts; otherwise the card-of-a-key use case (the products, then the
  * card). A card the backend does not hold reads as not found on both roads.
  */
+/**
+ * The user's products as the backend in use lists them: on the second backend its kept list, else
+ * a fresh engagement answer's; otherwise the product repository's, local first.
+ */
+export async function userProductsIn(registrar: Registrar): Promise<DataResult<readonly Product[]>> {
+  return (await secondBackendOnIn(registrar))
+    ? engagementListsIn(registrar).readEngagementProducts(null)
+    : registrar.get(ProductRepositoryTokenValue).fetchProducts();
+}
+
 /**
  * Whether the second backend serves the user's cards for this app version, asked under the shared
  * lock; a switch that cannot be read counts as off.

@@ -73,6 +73,7 @@ export {
   ContentDataSourceToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
+export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';
 export { ContentServiceClient } from './transport/content-client';
 export {
   GET_BANNERS_SECTION_QUERY,

@@ -17,7 +17,7 @@ import { InformationHolder } from './information/information-holder';
 import { InformationView, richTextBlocks } from './information/information-page';
 import { Tutorial, TutorialItem } from './tutorials/tutorial';
 import { TutorialHolder } from './tutorials/tutorial-holder';
-import { TutorialView } from './tutorials/tutorial-page';
+import { tutorialFinishRoutes, TutorialView } from './tutorials/tutorial-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const events: unknown[] = [];
@@ -52,10 +52,22 @@ describe('tutorial page', () => {
     });
     const onClose = vi.fn();
     const onFinish = vi.fn();
-    render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} />));
+    const onLoaded = vi.fn();
+    render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} onLoaded={onLoaded} />));
     await act(() => holder.loadTutorial('onboarding'));
-    return { onClose, onFinish };
+    return { holder, onClose, onFinish, onLoaded };
   }
+
+  it.each([
+    { name: 'a loaded tutorial is told once, also when it loads again', tutorial: true, told: 1 },
+    { name: 'a tutorial that did not load is never told', tutorial: false, told: 0 },
+  ])('$name', async ({ tutorial, told }) => {
+    const { holder, onLoaded } = await open(
+      tutorial ? new Tutorial({ reference: 'r', closeActionLabel: '', items: [page('a', 'Only')] }) : null,
+    );
+    await act(() => holder.loadTutorial('onboarding'));
+    expect(onLoaded).toHaveBeenCalledTimes(told);
+  });
 
   it('pages through with "n/N title", then finishes with the close label', async () => {
     const { onFinish } = await open(
@@ -85,6 +97,43 @@ describe('tutorial page', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: en.close }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('finishing a tutorial', () => {
+  const card = { cardClass: 'MEAL', cardReference: 'C-9', productReference: 'MEAL-AT', accountReference: '' };
+  const chain = (routes: ReturnType<typeof tutorialFinishRoutes>) => {
+    const names: string[] = [];
+    let route = routes?.[0];
+    while (route) {
+      names.push(route.routeName);
+      route = route.children?.[0];
+    }
+    return names;
+  };
+
+  it.each([
+    {
+      name: 'the card-without-plastic tutorial of a user with several products opens the card’s page',
+      reference: 'plasticless',
+      single: false,
+      card,
+      leads: ['HomeRouter', 'EngagementRouter', 'ProductDetailsUserEngagementRoute'],
+    },
+    { name: 'with one product it only leaves', reference: 'plasticless', single: true, card, leads: [] },
+    {
+      name: 'without a card it only leaves',
+      reference: 'plasticless',
+      single: false,
+      card: undefined,
+      leads: [],
+    },
+    { name: 'any other tutorial only leaves', reference: 'onboarding', single: false, card, leads: [] },
+  ])('$name', ({ reference, single, card: parameter, leads }) => {
+    const routes = tutorialFinishRoutes(reference, single, parameter);
+    expect(chain(routes)).toEqual(leads);
+    if (leads.length > 0)
+      expect(routes?.[0]?.children?.[0]?.children?.[0]?.args).toMatchObject({ cardParameter: card });
   });
 });
 

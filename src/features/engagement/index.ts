@@ -38,6 +38,8 @@ export type { PopinQueueState } from './popins/popin-queue';
 export { rateUsCheckSourcesOf, runRateAppCheck } from './popins/rate-us-check';
 export { showRateAndFeedback } from './popins/rate-us';
 export type { RateAndFeedbackDeps } from './popins/rate-us';
+export { openBanner } from './promotional/open-banner';
+export { promotionalBannerDetailsOf } from './promotional/banner-action';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
 export { BannerContentRepositoryToken, PopInCounterRepositoryToken } from './tokens';

@@ -2,7 +2,7 @@
  * How the home area's services are made from the registry: the card, configuration, content and
  * strong-authentication services, one set per registry. Loaded with the home screens.
  */
-import type { FeatureFlag } from '@/config/features/enums';
+import type { CardReferenceKind, FeatureFlag } from '@/config/features/enums';
 import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
@@ -211,6 +211,19 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
       systemClock,
     );
   });
+}
+
+/**
+ * The card identifiers that a card list (`cardList`) or a card's page (`cardDetails`) shows, as
+ * the features configuration names them.
+ */
+export function displayedCardIdentifiersOf(
+  registrar: Registrar,
+  section: 'cardList' | 'cardDetails',
+): () => Promise<readonly CardReferenceKind[]> {
+  return async () =>
+    (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration())[section]
+      .displayedIdentifiers;
 }
 
 async function featureList(registrar: Registrar): Promise<readonly FeatureFlag[]> {
@@ -642,6 +655,7 @@ export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetail
       hasPendingTransactions: async () => false,
       names: profileNamesOf(registrar),
       showBalanceFlag: () => showBalanceFlagIn(registrar),
+      cardIdentifiers: displayedCardIdentifiersOf(registrar, 'cardDetails'),
     },
     () => new Date(),
   );

@@ -13,6 +13,7 @@ export type {
   GeoPoint,
   Distance,
 } from './model/outlet';
+export { MeasurementSystem, measurementSystemOfLocale } from './model/outlet';
 export type {
   OutletSearchQuery,
   OutletSearchRequest,

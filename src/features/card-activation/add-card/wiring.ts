@@ -27,7 +27,7 @@ import {
   secondBackendOnIn,
 } from '@/features/cards';
 import type { Product } from '@/features/cards';
-import { LoadTutorialToken } from '@/features/content';
+import { LoadTutorialToken, PLASTICLESS_TUTORIAL } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
@@ -159,8 +159,7 @@ export function addedCardFollowUpOf(
   };
 }
 
-/** The tutorial that tells how a card without plastic is used. */
-export const PLASTICLESS_TUTORIAL = 'plasticless';
+export { PLASTICLESS_TUTORIAL };
 
 /** The add-card flow holder of a page, one per page. */
 export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {

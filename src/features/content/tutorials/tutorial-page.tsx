@@ -3,7 +3,18 @@
  * title", a close button, and on each page one button (next, or on the last page the tutorial's
  * close label). A failed load leaves the body empty; the close button still closes the page.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Registrar } from '@/core/registry';
+import { loadAreas, servicesOfArea } from '@/data/loading';
+import type { CardsClasses } from '@/features/cards';
+import type { EngagementClasses } from '@/features/engagement';
+import {
+  EngagementRouter,
+  HomeRouter,
+  ProductDetailsUserEngagementRoute,
+} from '@/navigation/routes/route-classes';
+import { ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
+import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
@@ -15,7 +26,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { LoadTutorialToken } from '../tokens';
 import { TutorialHolder, TutorialLoaded, TutorialLoading } from './tutorial-holder';
-import type { Tutorial } from './tutorial';
+import { PLASTICLESS_TUTORIAL, type Tutorial } from './tutorial';
 import './tutorial-page.css';
 
 /** The app bar title of a page: "2/3 Pay"; none beyond the last page. */
@@ -28,6 +39,57 @@ export interface TutorialViewProps {
   holder: TutorialHolder;
   onClose(): void;
   onFinish(): void;
+  /** Told once, when the holder first reports a loaded tutorial. */
+  onLoaded?(): void;
+}
+
+/** The tutorial the home page's tutorial pop-in opens (also offered by the account menu). */
+export const ONBOARDING_TUTORIAL = 'onboarding';
+
+/**
+ * Where finishing a tutorial leads: the card-without-plastic tutorial of a user with several
+ * products goes on to the added card's product page; every other finish (and every close) just
+ * leaves the page.
+ */
+export function tutorialFinishRoutes(
+  reference: string,
+  isSingleProduct: boolean,
+  cardParameter: unknown,
+): RouteInfo[] | null {
+  if (reference !== PLASTICLESS_TUTORIAL || isSingleProduct || !cardParameter) return null;
+  return [
+    new HomeRouter({
+      children: [
+        new EngagementRouter({
+          children: [
+            new ProductDetailsUserEngagementRoute(
+              new ProductDetailsUserEngagementRouteArgs({ cardParameter }),
+            ),
+          ],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** Whether the user holds exactly one product; a list that cannot be read counts as more. */
+async function holdsOneProduct(registrar: Registrar): Promise<boolean> {
+  await loadAreas('cards');
+  const products = await servicesOfArea<CardsClasses>('cards').get().userProductsIn(registrar);
+  return products.isSuccess && products.value.length === 1;
+}
+
+/**
+ * Once the onboarding tutorial has been shown, its pop-in is recorded as shown for the user, so
+ * that home does not offer it again. The pop-in records belong to the engagement area, reached by
+ * name: it builds on this one.
+ */
+async function markOnboardingTutorialShown(registrar: Registrar): Promise<void> {
+  await loadAreas('engagement');
+  await servicesOfArea<EngagementClasses>('engagement')
+    .get()
+    .popinCountersOf(registrar)
+    .markPopinAsDone('tutorial');
 }
 
 export function TutorialView(props: TutorialViewProps) {
@@ -38,7 +100,7 @@ export function TutorialView(props: TutorialViewProps) {
   );
 }
 
-function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
+function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const tracker = useAnalyticsTracker();
@@ -54,6 +116,14 @@ function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
       if (next !== null) setTitle(next);
     }
   }, [state, index]);
+  const told = useRef(false);
+  const loadedListener = useRef(onLoaded);
+  loadedListener.current = onLoaded;
+  useEffect(() => {
+    if (!(state instanceof TutorialLoaded) || told.current) return;
+    told.current = true;
+    loadedListener.current?.();
+  }, [state]);
   return (
     <main className="tutorial-page">
       <IconTopBar
@@ -115,16 +185,39 @@ function TutorialItemPage({
 export function TutorialScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const reference =
-    data.pathParams['reference'] ?? String((data.args as { reference?: unknown } | null)?.reference ?? '');
+  const args = data.args as { reference?: unknown; cardParameter?: unknown } | null;
+  const reference = data.pathParams['reference'] ?? String(args?.reference ?? '');
+  const cardParameter = args?.cardParameter;
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {
     const fresh = new TutorialHolder(registry.get(LoadTutorialToken));
     setHolder(fresh);
-    void runReportingErrors(() => fresh.loadTutorial(reference));
+    void runReportingErrors(async () => {
+      const single =
+        reference === PLASTICLESS_TUTORIAL ? await holdsOneProduct(registry).catch(() => false) : false;
+      await fresh.loadTutorial(reference, single);
+    });
     return () => fresh.close();
   }, [registry, reference]);
   if (!holder) return <LoadingView />;
-  return <TutorialView holder={holder} onClose={() => navigation.pop()} onFinish={() => navigation.pop()} />;
+  const finish = () => {
+    const state = holder.state;
+    const single = state instanceof TutorialLoaded && state.isSingleProduct;
+    const routes = tutorialFinishRoutes(reference, single, cardParameter);
+    if (routes) navigation.replaceAll(routes, { keepExisting: false });
+    else navigation.pop();
+  };
+  return (
+    <TutorialView
+      holder={holder}
+      onClose={() => navigation.pop()}
+      onFinish={finish}
+      onLoaded={
+        reference === ONBOARDING_TUTORIAL
+          ? () => void runReportingErrors(() => markOnboardingTutorialShown(registry))
+          : undefined
+      }
+    />
+  );
 }

@@ -125,3 +125,6 @@ export function tutorialFromJson(json: unknown): Tutorial {
 export function itemRequiresCapability(item: TutorialItem, capability: ProductCapability): boolean {
   return item.capabilities.includes(capability);
 }
+
+/** The tutorial that tells how a card without plastic is used, opened once such a card is added. */
+export const PLASTICLESS_TUTORIAL = 'plasticless';

@@ -5,7 +5,8 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { BannerCategory, type BannerItem } from './banner';
 import { BannerSectionStateHolder } from './banner-section';
-import { BannerSectionContent } from './banner-views';
+import { BannerImage, BannerSectionContent } from './banner-views';
+import { AppIllustration } from '@/ui/icons';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const ALL = { cardClass: '', cardReference: '', productReference: '', extra: '' };
@@ -52,5 +53,30 @@ describe('the home banner row', () => {
     expect(tiles.length).toBeLessThan(12);
     await act(async () => void fireEvent.click(tiles[0]!));
     expect(onOpen).toHaveBeenCalledWith(items[1]);
+  });
+});
+
+describe('the distance badge of a banner image', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { locale: 'de-AT', meters: 800, text: '800 m' },
+    { locale: 'fr-FR', meters: 1500, text: '1.5 km' },
+    { locale: 'en-US', meters: 800, text: '875 yd' },
+    { locale: 'en-GB', meters: 3218.688, text: '2 mi' },
+  ])('$meters m on a device of $locale reads "$text"', ({ locale, meters, text }) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+    const view = render(
+      <LocalizationsScope localizations={en}>
+        <BannerImage
+          imageUrl=""
+          promotionImage={AppIllustration.genericError}
+          hint=""
+          distance={meters}
+          large={false}
+        />
+      </LocalizationsScope>,
+    );
+    expect(view.container.querySelector('.banner-image__distance')?.textContent).toBe(text);
   });
 });

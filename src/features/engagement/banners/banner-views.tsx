@@ -12,6 +12,8 @@ import type { AppIconMember, AppIllustrationMember } from '@/ui/icons/app-assets
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { runReportingErrors } from '@/features/support';
+import { MeasurementSystem, measurementSystemOfLocale } from '@/features/merchants';
+import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import type { CardParameter } from '../links/engagement-link';
 import { BannerCategory, type BannerItem } from './banner';
 import {
@@ -94,6 +96,11 @@ export function formatBannerDistance(meters: number, imperial = false): string {
     : `${one(Math.round(meters / 100) / 10)} ${l10n.metricKilometersShort}`;
 }
 
+/** Whether the device measures in miles (its locale's region is one of the mile countries). */
+export function deviceUsesImperialUnits(localeName: string | undefined = platformLocaleName()): boolean {
+  return measurementSystemOfLocale(localeName ?? '') === MeasurementSystem.miles;
+}
+
 export function HintBadge({ text }: { text: string }) {
   return <span className="banner-image__hint">{text}</span>;
 }
@@ -137,7 +144,9 @@ export function BannerImage({
       ) : (
         fallback
       )}
-      {distance !== null ? <DistanceBadge text={formatBannerDistance(distance)} /> : null}
+      {distance !== null ? (
+        <DistanceBadge text={formatBannerDistance(distance, deviceUsesImperialUnits())} />
+      ) : null}
       {hint !== '' ? <HintBadge text={hint} /> : null}
     </div>
   );

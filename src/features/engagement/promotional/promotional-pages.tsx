@@ -10,13 +10,7 @@ import type { AppLocalizations } from '@/l10n/catalog';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import type { PromotionalBannerListRouteArgs } from '@/navigation/routes/route-args';
-import {
-  CustomTabRouter,
-  GenericWebViewRoute,
-  HomeRouter,
-  InformationRoute,
-  PromotionalBannerDetailsRoute,
-} from '@/navigation/routes/route-classes';
+import { GenericWebViewRoute, InformationRoute } from '@/navigation/routes/route-classes';
 import { ErrorView, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
@@ -45,48 +39,13 @@ import {
   BannerActionOpenInformation,
   BannerActionOpenTab,
   BannerActionOpenWebView,
-  bannerLinkOf,
   promotionalBannerDetailsOf,
   type BannerActionStateHolder,
   type BannerActionState,
   type PromotionalBannerDetails,
 } from './banner-action';
+import { customTabRoute, openBanner } from './open-banner';
 import './promotional-pages.css';
-
-/** The home navigation with the custom tab of a destination as its only page. */
-function customTabRoute(tab: string, destination: string, card: CardParameter) {
-  return new HomeRouter({
-    children: [new CustomTabRouter({ tabType: tab, webViewType: destination, cardParameter: card })],
-  });
-}
-
-/** Opens a banner: its app link's place, else its details page. */
-export function openBanner(
-  navigation: Navigation,
-  details: PromotionalBannerDetails,
-  l10n: AppLocalizations,
-): void {
-  const link = bannerLinkOf(details);
-  if (link === null) {
-    void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: details }));
-    return;
-  }
-  if (link.kind === 'internalTab') {
-    void navigation.navigate(customTabRoute(link.tab.name, link.destination.name, details.cardParameter));
-  } else if (link.kind === 'internalWebView') {
-    void navigation.navigate(
-      new GenericWebViewRoute({
-        title: l10n.profileManagePersonalCardField,
-        genericWebViewType: link.destination.name,
-        parameter: details.cardParameter,
-      }),
-    );
-  } else {
-    void navigation.push(
-      new InformationRoute({ reference: link.reference, onDismissPressed: () => void navigation.pop() }),
-    );
-  }
-}
 
 function PageTopBar({ title, onBack, testId }: { title: string; onBack: () => void; testId: string }) {
   const l10n = appLocalizationsOf();

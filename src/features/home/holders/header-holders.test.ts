@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlag } from '@/config/features/enums';
+import { CardReferenceKind, FeatureFlag } from '@/config/features/enums';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
@@ -61,6 +61,22 @@ describe('names on the product headers', () => {
     );
     await holder.loadProductList();
     expect((holder.state as SectionLoaded<ProductCells>).value).toMatchObject(expected);
+  });
+
+  it.each([
+    ['configured identifiers', async () => [CardReferenceKind.csn, CardReferenceKind.pan], ['csn', 'pan']],
+    ['identifiers that cannot be read', broken, []],
+  ] as const)('the product list carries the %s', async (_name, identifiers, expected) => {
+    const holder = new ProductListHolder(
+      list({ products: [MEAL, GIFT], cards: [card('C-1'), card('C-2')] }),
+      () => new Date(0),
+      async () => ALICE,
+      undefined,
+      identifiers,
+    );
+    await holder.loadProductList();
+    const value = (holder.state as SectionLoaded<ProductCells>).value;
+    expect(value.identifierKinds.map((kind) => kind.name)).toEqual(expected);
   });
 
   const key = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });

@@ -8,7 +8,7 @@
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, DataSource, type DataResult } from '@/data/repository/result';
 import { isCard, type Card, CardEndUsage, type Product } from '@/features/cards';
-import { ProductKind, FeatureFlag } from '@/config/features/enums';
+import { ProductKind, FeatureFlag, type CardReferenceKind } from '@/config/features/enums';
 import type { BalanceDetailItem, BalanceDetailsQuery, BalanceDetailsResult } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
@@ -115,6 +115,15 @@ function namesOrNone(read: () => Promise<PersonNames>): Promise<PersonNames> {
 export interface ProductCells extends PersonNames {
   readonly cards: readonly Card[];
   readonly loadedAt: Date;
+  /** The card identifiers the card list shows, first the one the cells name a card by. */
+  readonly identifierKinds: readonly CardReferenceKind[];
+}
+
+/** The configured card identifiers; a configuration that cannot be read names none. */
+function identifiersOrNone(
+  read: (() => Promise<readonly CardReferenceKind[]>) | undefined,
+): Promise<readonly CardReferenceKind[]> {
+  return read ? read().catch(() => []) : Promise.resolve([]);
 }
 
 /**
@@ -132,16 +141,22 @@ export class ProductListHolder extends OneLoadHolder<ProductCells> {
     private readonly now: () => Date,
     private readonly names: () => Promise<PersonNames> = async () => NO_NAMES,
     private readonly registerCardsSilently?: () => Promise<void>,
+    /** The identifiers the card list shows (the features configuration's card list section). */
+    private readonly identifiers?: () => Promise<readonly CardReferenceKind[]>,
   ) {
     super();
   }
   loadProductList(forceRefresh = false): Promise<void> {
     return this.run(async () => {
-      const [result, names] = await Promise.all([this.load(forceRefresh), namesOrNone(this.names)]);
+      const [result, names, identifierKinds] = await Promise.all([
+        this.load(forceRefresh),
+        namesOrNone(this.names),
+        identifiersOrNone(this.identifiers),
+      ]);
       refreshProductsQuietly(result, this.load);
       registerQuietly(result, this.registerCardsSilently);
       return result.isSuccess
-        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now(), ...names })
+        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now(), identifierKinds, ...names })
         : new SectionFailed();
     });
   }
@@ -203,6 +218,8 @@ export interface ProductDetails extends PersonNames {
   readonly showBalanceFlag: boolean;
   readonly sections: readonly HomeSectionEntry[];
   readonly loadedAt: Date;
+  /** The card identifiers a card's page shows (the features configuration's card details section). */
+  readonly identifierKinds: readonly CardReferenceKind[];
 }
 
 /** The sections and the card of a product page as the second backend answers them. */
@@ -235,6 +252,8 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       showBalanceFlag?(): Promise<boolean>;
       /** The background push registration of the user's accounts, once the cards are read. */
       registerCardsSilently?(): Promise<void>;
+      /** The card identifiers a card's page shows. */
+      cardIdentifiers?(): Promise<readonly CardReferenceKind[]>;
     },
     private readonly now: () => Date,
   ) {
@@ -277,10 +296,12 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       const single = list.value.products.length === 1;
       const readNames = this.sources.names;
       const readFlag = this.sources.showBalanceFlag;
-      const [features, names, showBalanceFlag] = await Promise.all([
+      const readIdentifiers = this.sources.cardIdentifiers;
+      const [features, names, showBalanceFlag, identifierKinds] = await Promise.all([
         this.sources.features(),
         single && readNames ? namesOrNone(() => readNames()) : NO_NAMES,
         readFlag ? readFlag().catch(() => false) : false,
+        identifiersOrNone(readIdentifiers && (() => readIdentifiers.call(this.sources))),
       ]);
       const pending = await this.sources.hasPendingTransactions(features);
       return new SectionLoaded({
@@ -300,6 +321,7 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
           hasPendingTransactions: pending,
         }),
         loadedAt: this.now(),
+        identifierKinds,
       });
     });
   }

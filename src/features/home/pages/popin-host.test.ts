@@ -9,6 +9,7 @@ import {
 } from '@/features/engagement';
 import { HomeLoaded, HomeLoading, type HomeState } from '../holders/home-content-holder';
 import { cardParameterOf } from '../model/card-parameter';
+import { crashReporter } from '@/platform/logging';
 import { openPopin, popinKindName, PopinSequenceStart, type PopinOpeners } from './popin-host';
 
 const CARD = cardParameterOf({
@@ -111,6 +112,20 @@ describe('opening a pop-in', () => {
     });
     await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
     expect(o.snoozeBiometrics).toHaveBeenCalledTimes(1);
+  });
+
+  it('a biometrics snooze that cannot be stored is reported', async () => {
+    const { openers: o } = openers();
+    const reports = vi.spyOn(crashReporter, 'recordError');
+    o.snoozeBiometrics.mockRejectedValueOnce(new Error('store closed'));
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    await vi.waitFor(() =>
+      expect(reports).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'store closed' }),
+        expect.anything(),
+      ),
+    );
+    reports.mockRestore();
   });
 
   it('the biometrics offer counts its opening; a counter that cannot be written still shows it', async () => {

@@ -161,9 +161,10 @@ export async function openPopin(state: PopinQueueState, openers: PopinOpeners): 
     // Counted as it opens; a counter that cannot be written is reported, the offer shows anyway.
     void runReportingErrors(() => openers.recordBiometricsOpening());
     let answered = false;
+    // A snooze that cannot be stored is reported; the offer closes all the same.
     const snooze = () => {
       answered = true;
-      void openers.snoozeBiometrics().catch(ignore);
+      void runReportingErrors(() => openers.snoozeBiometrics());
     };
     await openers.push(new EnableBiometricsPopinRoute({ closePressed: snooze, acceptPressed: snooze }));
     // Left by the system back, the offer is closed as by its close button.

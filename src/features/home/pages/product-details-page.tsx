@@ -33,6 +33,7 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../loading';
 import {
   bffProductPageOf,
+  displayedCardIdentifiersOf,
   haveCardsChangedOf,
   homeLoadSourcesOf,
   pendingTransactionsOf,
@@ -120,6 +121,7 @@ export function ProductDetailsView({
       cardParameter,
       home: null,
       pageCard: details.card,
+      pageIdentifierKinds: details.identifierKinds,
       onProductPage: true,
       ...(onListEnd ? { onContentSettled: onListEnd } : {}),
     };
@@ -259,6 +261,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           bffProductPage: bffProductPageOf(registry),
           productSections: productSectionsOf(registry),
           registerCardsSilently: registerCardsSilentlyOf(registry),
+          cardIdentifiers: displayedCardIdentifiersOf(registry, 'cardDetails'),
         },
         () => new Date(),
       ),

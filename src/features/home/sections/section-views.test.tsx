@@ -8,7 +8,10 @@ import { PageTable } from '@/navigation/router/page-table';
 import { PageTableProvider, RouterScopeProvider } from '@/navigation/router/router-view';
 import { StackRouter } from '@/navigation/router/stack-router';
 import { ROUTE_TREE } from '@/navigation/routes/route-tree';
+import type { RouteInfo } from '@/navigation/routes/route-info';
 import { card } from '../test-fixtures';
+import { product } from '@/features/cards/test-fixtures';
+import { CardReferenceKind, ProductKind } from '@/config/features/enums';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
@@ -20,6 +23,8 @@ import {
   LONG_CELL_ROW,
   ProductCellRow,
   SingleProductHeaderView,
+  cardIdentifierLine,
+  cardNumberRow,
 } from './section-views';
 
 const walletEntries = vi.hoisted(() => ({ current: [] as unknown[] }));
@@ -38,18 +43,23 @@ const en = await lookupAppLocalizations(new Locale('en'));
 const deAt = await lookupAppLocalizations(new Locale('de', 'AT'));
 
 function shown(view: React.ReactNode, localizations = en) {
-  const sendClickEvent = vi.fn(async (_request: { event: string }) => undefined);
+  const sendClickEvent = vi.fn(
+    async (_request: { event: string; properties?: Record<string, string> }) => undefined,
+  );
   const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent };
+  const router = StackRouter.root('test', ROUTE_TREE);
   render(
     <LocalizationsScope localizations={localizations}>
       <AnalyticsProvider holder={tracker as never}>
-        <RouterScopeProvider scope={{ router: StackRouter.root('test', ROUTE_TREE), page: null }}>
-          {view}
-        </RouterScopeProvider>
+        <RouterScopeProvider scope={{ router, page: null }}>{view}</RouterScopeProvider>
       </AnalyticsProvider>
     </LocalizationsScope>,
   );
-  return { clicks: () => sendClickEvent.mock.calls.map(([request]) => request.event) };
+  return {
+    clicks: () => sendClickEvent.mock.calls.map(([request]) => request.event),
+    requests: () => sendClickEvent.mock.calls.map(([request]) => request),
+    router,
+  };
 }
 
 describe('balance details block', () => {
@@ -93,6 +103,216 @@ describe('the single product header', () => {
     const header = screen.getByTestId('single-product-header');
     expect(header.querySelector('.home-card-visual__dot')?.parentElement?.textContent).toBe(text);
   });
+});
+
+/** The routes shown, from the root's top page down through its nested routers. */
+function shownRoutes(router: StackRouter): RouteInfo[] {
+  const top = router.topPage;
+  if (!top) return [];
+  return [top.route, ...(top.child ? shownRoutes(top.child) : (top.route.children ?? []))];
+}
+
+describe('the single product header’s card lines and buttons', () => {
+  const VOUCHER = product('VOUCHER-AT', { description: 'Vouchers', kind: ProductKind.voucher });
+
+  it.each([
+    {
+      name: 'a meal card shows its card lines and opens its settings',
+      header: card('C-1', undefined, { masked_pan: '************4321' }),
+      productRef: 'MEAL-AT',
+      button: 'userEngagementSingleProductHeaderCardSettings',
+      cardLines: true,
+      click: {
+        event: 'userEngagementSingleProductHeaderCardSettings',
+        properties: { productRef: 'MEAL-AT' },
+      },
+      route: 'CardSettingsRoute',
+    },
+    {
+      name: 'a voucher product shows no card line and opens the voucher purchase',
+      header: card('V-1', [VOUCHER]),
+      productRef: 'VOUCHER-AT',
+      button: 'userEngagementSingleProductHeaderVoucherButton',
+      cardLines: false,
+      click: { event: 'userEngagementSingleProductHeaderVoucherButton', properties: undefined },
+      route: 'CustomTabRouter',
+    },
+    {
+      name: 'a vouchers wallet is a voucher header whatever its product',
+      header: card('W-1', undefined, { end_usage_type: 'vouchers_wallet' }),
+      productRef: 'MEAL-AT',
+      button: 'userEngagementSingleProductHeaderVoucherButton',
+      cardLines: false,
+      click: { event: 'userEngagementSingleProductHeaderVoucherButton', properties: undefined },
+      route: 'CustomTabRouter',
+    },
+  ])('$name', async ({ header, productRef, button, cardLines, click, route }) => {
+    const { requests, router } = shown(<SingleProductHeaderView card={header} productRef={productRef} />);
+    const view = screen.getByTestId('single-product-header');
+    expect(view.textContent?.includes(en.userEngagementCardPanPrefix)).toBe(cardLines);
+    expect(screen.queryByTestId('userEngagementSingleProductHeaderCardSettings') !== null).toBe(cardLines);
+    fireEvent.click(screen.getByTestId(button));
+    expect(requests()).toEqual([click]);
+    await vi.waitFor(() => expect(shownRoutes(router).map((r) => r.routeName)).toContain(route));
+    if (route === 'CustomTabRouter')
+      expect(shownRoutes(router).find((r) => r.routeName === route)?.args).toMatchObject({
+        tabType: 'manageBenefits',
+        webViewType: 'voucherPurchase',
+        cardParameter: { cardReference: header.cardRef, productReference: productRef },
+      });
+  });
+
+  it.each([
+    {
+      name: 'both daily amounts give the daily line',
+      daily: { daily_limit: 25, daily_remaining_amount: 12 },
+    },
+    { name: 'without a daily limit there is no daily line', daily: { daily_remaining_amount: 12 } },
+  ])('$name', ({ daily }) => {
+    const withDaily = card('C-1', undefined, {
+      balances: [{ product_ref: 'MEAL-AT', remaining_amount: 10, currency: 'EUR', ...daily }],
+    });
+    shown(<SingleProductHeaderView card={withDaily} productRef="MEAL-AT" />);
+    const line = screen.queryByTestId('single-product-daily-amounts');
+    if ('daily_limit' in daily)
+      expect(line?.textContent).toBe(
+        `€12.00 ${en.balanceDetailsDailyRemainingAmountSuffix} / €25.00 ${en.balanceDetailsDailyLimitAmountSuffix}`,
+      );
+    else expect(line).toBeNull();
+  });
+
+  it.each([
+    ['INACTIVE', true],
+    ['ACTIVATING', true],
+    ['ACTIVE', false],
+  ])('a card %s offers its activation: %s', (status, offered) => {
+    const { clicks } = shown(
+      <SingleProductHeaderView card={card('C-1', undefined, { status })} productRef="MEAL-AT" />,
+    );
+    const activate = screen.queryByTestId('userEngagementSingleProductHeaderActivate');
+    expect(activate !== null).toBe(offered);
+    if (activate) {
+      expect(activate.textContent).toBe(en.cardActivateButton);
+      fireEvent.click(activate);
+      expect(clicks()).toEqual(['userEngagementSingleProductHeaderActivate']);
+    }
+  });
+});
+
+describe('the top-up and transfer buttons', () => {
+  const cardParameter = cardParameterOf({
+    cardClass: 'MEAL',
+    cardReference: 'C-1',
+    productReference: 'MEAL-AT',
+  });
+  const view = (kind: HomeSectionKind) =>
+    shown(
+      <HomeSectionView
+        section={entryOf(kind)}
+        context={{ cardParameter, home: null, pageCard: null, onProductPage: false }}
+      />,
+    );
+
+  it.each([
+    { kind: HomeSectionKind.requestTopUp, buttons: ['requestTopUpButton'] },
+    { kind: HomeSectionKind.transferBalances, buttons: ['transferBalancesButton'] },
+    {
+      kind: HomeSectionKind.requestTopUpAndTransferBalances,
+      buttons: ['requestTopUpButton', 'transferBalancesButton'],
+    },
+  ])('$kind.name shows $buttons, each in its own half', ({ kind, buttons }) => {
+    const { requests } = view(kind);
+    const halves = [...document.querySelectorAll('.home-halves > div')];
+    expect(halves.map((half) => half.querySelector('button')?.getAttribute('data-testid') ?? null)).toEqual([
+      buttons.includes('requestTopUpButton') ? 'requestTopUpButton' : null,
+      buttons.includes('transferBalancesButton') ? 'transferBalancesButton' : null,
+    ]);
+    for (const id of buttons) fireEvent.click(screen.getByTestId(id));
+    expect(requests()).toEqual(
+      buttons.map((id) => ({
+        event: id === 'requestTopUpButton' ? 'requestTopUp' : 'transferBalances',
+        properties: { productRef: 'MEAL-AT' },
+      })),
+    );
+  });
+
+  it('the top-up opens the ask-for-funds page of the card', async () => {
+    const { router } = view(HomeSectionKind.requestTopUp);
+    fireEvent.click(screen.getByTestId('requestTopUpButton'));
+    await vi.waitFor(() =>
+      expect(shownRoutes(router).find((r) => r.routeName === 'GenericWebViewRoute')?.args).toMatchObject({
+        title: en.requestTopUpWebViewPageTitle,
+        genericWebViewType: 'askForFunds',
+        parameter: cardParameter,
+        userAgent: 'ZComponentMobile',
+      }),
+    );
+  });
+});
+
+describe('the identifiers that name a card', () => {
+  const numbered = card('C-7', undefined, { masked_pan: '5017********4321' });
+  const unnumbered = card('C-8', undefined, { masked_pan: '' });
+  const { csn, pan } = CardReferenceKind;
+
+  it.each([
+    { shown: [pan], of: numbered, row: `${en.userEngagementCardPanPrefix} 4321` },
+    { shown: [csn], of: numbered, row: `${en.userEngagementCardCsnPrefix} C-7` },
+    {
+      shown: [csn, pan],
+      of: numbered,
+      row: `${en.userEngagementCardCsnPrefix} C-7 | ${en.userEngagementCardPanPrefix} 4321`,
+    },
+    { shown: [csn, pan], of: unnumbered, row: `${en.userEngagementCardCsnPrefix} C-8` },
+    { shown: [pan], of: unnumbered, row: null },
+    { shown: [], of: numbered, row: null },
+  ])('a card page showing $shown: $row', ({ shown: kinds, of, row }) => {
+    expect(cardNumberRow(of, kinds, en)).toBe(row);
+  });
+
+  it.each([
+    { first: csn, line: `${en.userEngagementCardCsnPrefix} C-7` },
+    { first: pan, line: `${en.userEngagementCardPanPrefix} ****4321` },
+    { first: undefined, line: `${en.userEngagementCardPanPrefix} ****4321` },
+  ])('the card list naming cards by $first', ({ first, line }) => {
+    expect(cardIdentifierLine(numbered, first, en)).toBe(line);
+  });
+});
+
+describe('the payment web flow entries', () => {
+  it.each([
+    {
+      kind: HomeSectionKind.smsPaymentButton,
+      testId: 'userEngagementSmsPaymentSectionSmsPaymentButton',
+      flow: 'smsPayment',
+    },
+    { kind: HomeSectionKind.localPayment, testId: 'userEngagementLocalPaymentSection', flow: 'localPayment' },
+  ])(
+    '$flow opens its web page with the flow’s page title and the payment pages’ user agent',
+    async ({ kind, testId, flow }) => {
+      const cardParameter = cardParameterOf({
+        cardClass: 'MEAL',
+        cardReference: 'C-1',
+        productReference: 'MEAL-AT',
+      });
+      const { router } = shown(
+        <HomeSectionView
+          section={entryOf(kind)}
+          context={{ cardParameter, home: null, pageCard: null, onProductPage: false }}
+        />,
+      );
+      expect(screen.getByTestId(testId).textContent).toBe(en.smsPaymentButtonTitle);
+      fireEvent.click(screen.getByTestId(testId));
+      await vi.waitFor(() =>
+        expect(shownRoutes(router).find((r) => r.routeName === 'GenericWebViewRoute')?.args).toMatchObject({
+          title: en.smsPaymentWebviewPageTitle,
+          genericWebViewType: flow,
+          parameter: cardParameter,
+          userAgent: 'ZComponentMobile',
+        }),
+      );
+    },
+  );
 });
 
 describe('payment buttons', () => {

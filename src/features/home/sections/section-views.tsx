@@ -9,6 +9,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
 import { CardWalletButton, walletPaymentMethodsSource } from '@/features/wallet';
 import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
 import { createLogger } from '@/platform/logging';
 import { useNavigation } from '@/navigation/router/router-view';
 import {
@@ -21,12 +22,12 @@ import {
   BalanceDetailsListRoute,
   CardOperationsListRoute,
   CardSettingsRoute,
+  CustomTabRouter,
   DiscoverRoute,
   GenericWebViewRoute,
   HomeRouter,
   PendingTransactionListRoute,
   ProductDetailsUserEngagementRoute,
-  PromotionalBannerDetailsRoute,
   PromotionalBannerListRoute,
 } from '@/navigation/routes/route-classes';
 import {
@@ -54,7 +55,7 @@ import {
 } from '@/features/cards';
 import { outletSectionIconOf } from '@/features/merchants';
 import { openCardActivation } from '@/features/card-settings';
-import { ActivationStrategyType } from '@/config/features/enums';
+import { ActivationStrategyType, CardReferenceKind } from '@/config/features/enums';
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -65,6 +66,8 @@ import {
   openEngagementLink,
   resolveEngagementLink,
   BannerSectionView,
+  openBanner,
+  promotionalBannerDetailsOf,
 } from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
@@ -83,9 +86,11 @@ import {
   profileNamesOf,
   singleProductHeaderHolderOf,
   openLocationSettings,
+  displayedCardIdentifiersOf,
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
+import { RemoteImage } from '@/ui/components/images/remote-image';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { GEOLOCATION_SECTION_ID, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
@@ -112,6 +117,8 @@ export interface SectionContext {
   readonly home: HomeLoaded | null;
   /** The product page's own card, when the section is on it. */
   readonly pageCard: Card | null;
+  /** The card identifiers the product page shows of its card (the configured card details ones). */
+  readonly pageIdentifierKinds?: readonly CardReferenceKind[];
   /** On the product page, the payment buttons open that page again. */
   readonly onProductPage: boolean;
   /** Called once by the outlets section when its content has settled (home starts its pop-ins then). */
@@ -194,7 +201,47 @@ export function ProductCell({
   );
 }
 
-function CardVisual({ card }: { card: Card }) {
+/**
+ * The line that names a card by the card list's first identifier: its serial number for `csn`,
+ * else the end of its number.
+ */
+export function cardIdentifierLine(
+  card: Card,
+  first: CardReferenceKind | undefined,
+  l10n: Pick<AppLocalizations, 'userEngagementCardCsnPrefix' | 'userEngagementCardPanPrefix'>,
+): string {
+  return first === CardReferenceKind.csn
+    ? `${l10n.userEngagementCardCsnPrefix} ${card.cardRef}`
+    : `${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`;
+}
+
+/**
+ * The number row of a card's page: its serial number when `csn` is shown, the last four
+ * characters of its number when `pan` is shown (and the number has them), " | " between the two
+ * when both are configured; null when it shows neither.
+ */
+export function cardNumberRow(
+  card: Card,
+  shown: readonly CardReferenceKind[],
+  l10n: Pick<AppLocalizations, 'userEngagementCardCsnPrefix' | 'userEngagementCardPanPrefix'>,
+): string | null {
+  let row = '';
+  if (shown.includes(CardReferenceKind.csn)) row += `${l10n.userEngagementCardCsnPrefix} ${card.cardRef}`;
+  const lastFour = card.maskedPan.length >= 4 ? card.maskedPan.slice(-4) : '';
+  if (shown.includes(CardReferenceKind.pan) && lastFour !== '') {
+    if (shown.length > 1) row += ' | ';
+    row += `${l10n.userEngagementCardPanPrefix} ${lastFour}`;
+  }
+  return row === '' ? null : row;
+}
+
+function CardVisual({
+  card,
+  firstIdentifier,
+}: {
+  card: Card;
+  firstIdentifier: CardReferenceKind | undefined;
+}) {
   const l10n = appLocalizationsOf();
   const network =
     card.network === CardNetwork.visa
@@ -207,7 +254,7 @@ function CardVisual({ card }: { card: Card }) {
   return (
     <div className="home-card-visual">
       {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
-      <span className="home-card-visual__number">{`${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`}</span>
+      <span className="home-card-visual__number">{cardIdentifierLine(card, firstIdentifier, l10n)}</span>
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
@@ -229,6 +276,7 @@ function MultiProductHeader() {
         () => new Date(),
         profileNamesOf(registry),
         registerCardsSilentlyOf(registry),
+        displayedCardIdentifiersOf(registry, 'cardList'),
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
@@ -241,7 +289,7 @@ function MultiProductHeader() {
   if (state instanceof SectionLoading)
     return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
   if (!(state instanceof SectionLoaded)) return null;
-  const { cards, loadedAt, ...names } = state.value as ProductCells;
+  const { cards, loadedAt, identifierKinds, ...names } = state.value as ProductCells;
   const open = (card: Card, balance: CardBalance | undefined) => {
     void trackClickEvent(tracker, 'userEngagementProductCell');
     void navigation.push(
@@ -279,7 +327,9 @@ function MultiProductHeader() {
             ) : (
               <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
             )}
-            {card.endUsage !== CardEndUsage.vouchersWallet ? <CardVisual card={card} /> : null}
+            {card.endUsage !== CardEndUsage.vouchersWallet ? (
+              <CardVisual card={card} firstIdentifier={identifierKinds[0]} />
+            ) : null}
           </>
         )}
       />
@@ -344,26 +394,51 @@ export function ProductCellRow({
   );
 }
 
+/** Whether the header shows a vouchers wallet or a voucher product (no card lines, the voucher button). */
+export function isVoucherHeader(card: Card, balance: CardBalance | undefined): boolean {
+  return card.endUsage === CardEndUsage.vouchersWallet || balance?.product.kind === ProductKind.voucher;
+}
+
+/** Whether the card still waits for its activation, which the header then offers. */
+const offersActivation = (card: Card) =>
+  card.status === CardLifecycleStatus.inactive || card.status === CardLifecycleStatus.activating;
+
 /**
  * The header of one product: with the balance display on and a card of one balance, the greeting
- * and the product's row; the update line; its label, balance, card lines and status.
+ * and the product's row; the update line; its label, balance and daily amounts, the card lines
+ * and status (a voucher shows none of the card's lines); the activation while the card waits for
+ * it; and the voucher details or the card settings button.
  */
 export function SingleProductHeaderView({
   card,
   productRef,
   loaded,
+  identifierKinds = [CardReferenceKind.pan],
 }: {
   card: Card;
   productRef: string;
   /** What the header's own load read (absent on the product page). */
   loaded?: Pick<ProductDetails, 'firstName' | 'lastName' | 'showBalanceFlag' | 'isVoucher' | 'loadedAt'>;
+  /** The card identifiers the card's page shows; the end of its number when not given. */
+  identifierKinds?: readonly CardReferenceKind[];
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
   const status = shownCardStatus(card);
   const statusText = status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
+  const voucher = loaded?.isVoucher === true || isVoucherHeader(card, balance);
+  const shownProductRef = balance?.product.reference ?? '';
+  const cardParameter = cardParameterOf({
+    cardClass: card.cardClass,
+    cardReference: card.cardRef,
+    productReference: shownProductRef,
+    accountReference: card.accountRef,
+  });
+  const daily = dailyAmountsOf(balance);
+  const numberRow = cardNumberRow(card, identifierKinds, l10n);
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
       {loaded && greets ? (
@@ -383,32 +458,124 @@ export function SingleProductHeaderView({
           {formatAmount(balance.remainingAmount, balance.currency)}
         </p>
       ) : null}
-      <p className="home-single__line">{`${l10n.userEngagementCardPanPrefix} ${cardLastFourDigits(card)}`}</p>
-      <p className="home-single__line">
-        {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
-        {statusText}
-        <span
-          className="home-card-visual__dot"
-          aria-hidden="true"
-          style={{ background: statusDotColourOf(shownCardStatus(card)) }}
-        />
-      </p>
-      <button
-        type="button"
-        className="home-link-button"
-        onClick={() =>
-          void navigation.push(
-            new CardSettingsRoute({
-              cardClass: card.cardClass,
-              cardRef: card.cardRef,
-              productRef: balance?.product.reference ?? '',
-            }),
-          )
-        }
-      >
-        {l10n.cardSettings}
-      </button>
+      {daily ? (
+        <p className="home-single__line" data-testid="single-product-daily-amounts">
+          {`${formatAmount(daily.remaining, daily.currency)} ${l10n.balanceDetailsDailyRemainingAmountSuffix}`}
+          {' / '}
+          {`${formatAmount(daily.limit, daily.currency)} ${l10n.balanceDetailsDailyLimitAmountSuffix}`}
+        </p>
+      ) : null}
+      {voucher ? null : (
+        <>
+          {numberRow !== null ? (
+            <p className="home-single__line" data-testid="single-product-number-row">
+              {numberRow}
+            </p>
+          ) : null}
+          <p className="home-single__line">
+            {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
+            {statusText}
+            <span
+              className="home-card-visual__dot"
+              aria-hidden="true"
+              style={{ background: statusDotColourOf(shownCardStatus(card)) }}
+            />
+          </p>
+        </>
+      )}
+      {offersActivation(card) ? <SingleProductActivation card={card} productRef={shownProductRef} /> : null}
+      {voucher ? (
+        <button
+          type="button"
+          className="home-link-button"
+          data-testid="userEngagementSingleProductHeaderVoucherButton"
+          onClick={() => {
+            void trackClickEvent(tracker, 'userEngagementSingleProductHeaderVoucherButton');
+            void navigation.navigate(
+              new HomeRouter({
+                children: [
+                  new CustomTabRouter({
+                    tabType: 'manageBenefits',
+                    webViewType: 'voucherPurchase',
+                    cardParameter: engagementCardOf(cardParameter),
+                  }),
+                ],
+              }),
+            );
+          }}
+        >
+          {l10n.voucherDetailsButton}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="home-link-button"
+          data-testid="userEngagementSingleProductHeaderCardSettings"
+          onClick={() => {
+            void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderCardSettings', {
+              properties: { productRef: shownProductRef },
+            });
+            void navigation.push(
+              new CardSettingsRoute({
+                cardClass: card.cardClass,
+                cardRef: card.cardRef,
+                productRef: shownProductRef,
+              }),
+            );
+          }}
+        >
+          {l10n.cardSettings}
+        </button>
+      )}
     </section>
+  );
+}
+
+/** The balance's daily remaining amount and daily limit, when the card has both. */
+export function dailyAmountsOf(
+  balance: CardBalance | undefined,
+): { remaining: number; limit: number; currency: string } | null {
+  const remaining = balance?.dailyRemainingAmount;
+  const limit = balance?.dailyLimit;
+  if (!balance || remaining === null || remaining === undefined || limit === null || limit === undefined)
+    return null;
+  return { remaining, limit, currency: balance.currency };
+}
+
+/** The header's activation button: the card's own activation flow decides the page it opens. */
+function SingleProductActivation({ card, productRef }: { card: Card; productRef: string }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const registry = useRegistry();
+  // A second tap while the card's flow is being decided would open its page twice.
+  const opening = useRef(false);
+  const pending = card.settings.activationStrategy === ActivationStrategyType.nativeCompany;
+  return (
+    <button
+      type="button"
+      className="home-link-button"
+      data-testid="userEngagementSingleProductHeaderActivate"
+      onClick={() => {
+        if (opening.current) return;
+        opening.current = true;
+        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderActivate', {
+          properties: { productRef },
+        });
+        const key = new CardKey({
+          cardClass: card.cardClass,
+          cardRef: card.cardRef,
+          productRef,
+          accountRef: card.accountRef,
+        });
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
+          opening.current = false;
+        });
+      }}
+    >
+      <span>{pending ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
+      <AppIconView icon={AppIcon.goArrow} size={16} />
+    </button>
   );
 }
 
@@ -430,7 +597,11 @@ function SingleProductHeader({ context }: { context: SectionContext }) {
   // The product page draws its own card; home's header loads the card of its parameter.
   if (context.pageCard)
     return (
-      <SingleProductHeaderView card={context.pageCard} productRef={context.cardParameter.productReference} />
+      <SingleProductHeaderView
+        card={context.pageCard}
+        productRef={context.cardParameter.productReference}
+        {...(context.pageIdentifierKinds ? { identifierKinds: context.pageIdentifierKinds } : {})}
+      />
     );
   const key = singleHeaderCardOf(context);
   return key ? <LoadedSingleProductHeader cardKey={key} /> : null;
@@ -452,7 +623,12 @@ function LoadedSingleProductHeader({ cardKey }: { cardKey: CardParameter }) {
   }, [details, tracker, cardKey]);
   if (details)
     return (
-      <SingleProductHeaderView card={details.card} productRef={cardKey.productReference} loaded={details} />
+      <SingleProductHeaderView
+        card={details.card}
+        productRef={cardKey.productReference}
+        loaded={details}
+        identifierKinds={details.identifierKinds}
+      />
     );
   if (!(state instanceof SectionFailed)) return null;
   return (
@@ -783,6 +959,10 @@ function useEngagementLinks(context: SectionContext) {
     );
 }
 
+/** The icon a communication banner's action button carries. */
+const communicationActionIconOf = (icon: 'chat' | 'go_arrow' | null) =>
+  icon === 'chat' ? AppIcon.chat : icon === 'go_arrow' ? AppIcon.goArrow : null;
+
 function CommunicationSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -805,6 +985,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   if (!shown || !(state instanceof SectionLoaded)) return null;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
   const geolocation = banner.reference === GEOLOCATION_SECTION_ID;
+  const actionIcon = communicationActionIconOf(banner.actionIcon);
   const act = () => {
     // The geolocation banner leads to the settings, whatever link its content carries.
     if (geolocation) {
@@ -838,10 +1019,21 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
             data-testid="userEngagementCommunicationSectionChatbotButton"
             onClick={act}
           >
-            {banner.actionLabel}
+            {actionIcon && banner.actionIconPosition === 'start' ? (
+              <AppIconView icon={actionIcon} size={16} />
+            ) : null}
+            <span>{banner.actionLabel}</span>
+            {actionIcon && banner.actionIconPosition === 'end' ? (
+              <AppIconView icon={actionIcon} size={16} />
+            ) : null}
           </button>
         ) : null}
       </div>
+      {banner.imageUrl ? (
+        <span className="home-communication__image" data-testid="communication-banner-image">
+          <RemoteImage url={banner.imageUrl} height={90} fit="contain" semanticLabel="" />
+        </span>
+      ) : null}
       {closable ? (
         <button
           type="button"
@@ -864,6 +1056,8 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
 function BannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const registry = useRegistry();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
   // The engagement area names the fourth text of the card parameter "extra": here the account.
   const { cardClass, cardReference, productReference, accountReference } = context.cardParameter;
   const engagementCard = { cardClass, cardReference, productReference, extra: accountReference };
@@ -873,7 +1067,12 @@ function BannerSection({ section, context }: { section: HomeSectionEntry; contex
       sectionReference={section.id}
       cardParameter={engagementCard}
       skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}
-      onOpen={(item) => void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: item }))}
+      onOpen={(item) => {
+        void trackClickEventWithProperties(tracker, 'bannerSection', {
+          properties: { bannerRef: item.reference, bannerTitle: item.title },
+        });
+        openBanner(navigation, promotionalBannerDetailsOf(item, engagementCard), l10n);
+      }}
       onSeeAll={(reference, label) =>
         void navigation.push(
           new PromotionalBannerListRoute({
@@ -936,6 +1135,10 @@ function PendingTransactionsBanner() {
   );
 }
 
+/**
+ * The top-up and transfer buttons, each in its half (a missing one leaves its half empty): a tap
+ * sends the button's click event with the page's product, then opens its web page.
+ */
 function WebActions({
   context,
   topUp,
@@ -947,7 +1150,11 @@ function WebActions({
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const open = (kind: string, title: string) =>
+  const tracker = useAnalyticsTracker();
+  const open = (event: 'requestTopUp' | 'transferBalances', kind: string, title: string) => {
+    void trackClickEventWithProperties(tracker, event, {
+      properties: { productRef: context.cardParameter.productReference },
+    });
     void navigation.navigate(
       new GenericWebViewRoute({
         title,
@@ -956,6 +1163,7 @@ function WebActions({
         userAgent: 'ZComponentMobile',
       }),
     );
+  };
   return (
     <div className="home-halves">
       <div>
@@ -963,9 +1171,11 @@ function WebActions({
           <button
             type="button"
             className="home-link-button"
-            onClick={() => open('askForFunds', l10n.requestTopUpWebViewPageTitle)}
+            data-testid="requestTopUpButton"
+            onClick={() => open('requestTopUp', 'askForFunds', l10n.requestTopUpWebViewPageTitle)}
           >
-            {l10n.requestTopUpWebViewPageTitle}
+            <AppIconView icon={AppIcon.requestTopUp} size={20} />
+            <span>{l10n.requestTopUpWebViewPageTitle}</span>
           </button>
         ) : null}
       </div>
@@ -974,9 +1184,13 @@ function WebActions({
           <button
             type="button"
             className="home-link-button"
-            onClick={() => open('transferBalances', l10n.transferBalancesWebViewPageTitle)}
+            data-testid="transferBalancesButton"
+            onClick={() =>
+              open('transferBalances', 'transferBalances', l10n.transferBalancesWebViewPageTitle)
+            }
           >
-            {l10n.transferBalancesWebViewPageTitle}
+            <AppIconView icon={AppIcon.transferBalances} size={20} />
+            <span>{l10n.transferBalancesWebViewPageTitle}</span>
           </button>
         ) : null}
       </div>
@@ -1006,18 +1220,36 @@ function CardStatements({ context }: { context: SectionContext }) {
   );
 }
 
-function WebEntry({ context, kind, label }: { context: SectionContext; kind: string; label: string }) {
+/**
+ * The button of a payment web flow (SMS or local payment): its web page titled by the flow's own
+ * page title, with the user agent the payment pages expect.
+ */
+function WebEntry({
+  context,
+  kind,
+  label,
+  title,
+  testId,
+}: {
+  context: SectionContext;
+  kind: string;
+  label: string;
+  title: string;
+  testId: string;
+}) {
   const navigation = useNavigation();
   return (
     <button
       type="button"
       className="home-link-button"
+      data-testid={testId}
       onClick={() =>
         void navigation.navigate(
           new GenericWebViewRoute({
-            title: label,
+            title,
             genericWebViewType: kind,
             parameter: context.cardParameter,
+            userAgent: 'ZComponentMobile',
           }),
         )
       }
@@ -1095,7 +1327,15 @@ export function HomeSectionView({
     case HomeSectionKind.joieDeVivreFooter:
       return <Footer joieDeVivre />;
     case HomeSectionKind.smsPaymentButton:
-      return <WebEntry context={context} kind="smsPayment" label={l10n.smsPaymentButtonTitle} />;
+      return (
+        <WebEntry
+          context={context}
+          kind="smsPayment"
+          label={l10n.smsPaymentButtonTitle}
+          title={l10n.smsPaymentWebviewPageTitle}
+          testId="userEngagementSmsPaymentSectionSmsPaymentButton"
+        />
+      );
     case HomeSectionKind.pendingTransactions:
       return <PendingTransactionsBanner />;
     case HomeSectionKind.statements:
@@ -1109,7 +1349,16 @@ export function HomeSectionView({
     case HomeSectionKind.requestTopUpAndTransferBalances:
       return <WebActions context={context} topUp transfer />;
     case HomeSectionKind.localPayment:
-      return <WebEntry context={context} kind="localPayment" label={l10n.smsPaymentButtonTitle} />;
+      // The catalog has no texts of the local payment's own: it shows the SMS payment's.
+      return (
+        <WebEntry
+          context={context}
+          kind="localPayment"
+          label={l10n.smsPaymentButtonTitle}
+          title={l10n.smsPaymentWebviewPageTitle}
+          testId="userEngagementLocalPaymentSection"
+        />
+      );
     default:
       log.debug(`Unknown section type ${section.kind.name}`);
       return null;

@@ -62,18 +62,58 @@ const query = (radiusKm: number): OutletSearchQuery => ({
 
 describe('the widening circle', () => {
   it.each([
-    ['nothing found, default settings', null, 0, Infinity, 23, 40_075_000],
-    ['found at 40 m', null, 0, 0.04, 3, 40],
-    ['an area beyond the largest radius', { min: 500, max: 50_000 }, 80, Infinity, 1, 80_000],
-    ['a smallest radius of 0 and an area of 0 km', { min: 0, max: 50_000 }, 0, Infinity, 1, 0],
-  ])('with %s makes %i passes, the last at %i m', async (_, maps, areaKm, fromKm, passes, last) => {
-    const { loader: l, radii } = loader(maps, { fromKm, count: 1 });
-    await l.loadOutletSearch({ query: query(areaKm), withMapData: false });
-    expect(radii).toHaveLength(passes as number);
-    expect(radii.at(-1)).toBe(last);
-    // Each pass doubles the one before; only the last may be clipped to the largest radius.
-    radii.slice(1, -1).forEach((radius, i) => expect(radius).toBe(2 * radii[i]!));
-  });
+    {
+      name: 'nothing found, default settings',
+      maps: null,
+      areaKm: 0,
+      fromKm: Infinity,
+      passes: 23,
+      last: 40_075_000,
+    },
+    { name: 'found at 40 m', maps: null, areaKm: 0, fromKm: 0.04, passes: 3, last: 40 },
+    {
+      name: 'an area beyond the largest radius',
+      maps: { min: 500, max: 50_000 },
+      areaKm: 80,
+      fromKm: Infinity,
+      passes: 1,
+      last: 80_000,
+    },
+    {
+      name: 'a section without radii (decoded as 0)',
+      maps: { min: 0, max: 0 },
+      areaKm: 0,
+      fromKm: Infinity,
+      passes: 23,
+      last: 40_075_000,
+    },
+    {
+      name: 'no smallest radius and an area of 0 km',
+      maps: { min: 0, max: 50_000 },
+      areaKm: 0,
+      fromKm: Infinity,
+      passes: 14,
+      last: 50_000,
+    },
+    {
+      name: 'no largest radius, found at 40 m',
+      maps: { min: 10, max: 0 },
+      areaKm: 0,
+      fromKm: 0.04,
+      passes: 3,
+      last: 40,
+    },
+  ])(
+    'with $name makes $passes passes, the last at $last m',
+    async ({ maps, areaKm, fromKm, passes, last }) => {
+      const { loader: l, radii } = loader(maps, { fromKm, count: 1 });
+      await l.loadOutletSearch({ query: query(areaKm), withMapData: false });
+      expect(radii).toHaveLength(passes);
+      expect(radii.at(-1)).toBe(last);
+      // Each pass doubles the one before; only the last may be clipped to the largest radius.
+      radii.slice(1, -1).forEach((radius, i) => expect(radius).toBe(2 * radii[i]!));
+    },
+  );
 
   it.each([
     [200, true],

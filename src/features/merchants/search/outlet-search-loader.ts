@@ -4,8 +4,9 @@
  * against them and sorts. It keeps nothing between searches.
  *
  * The circle starts at the larger of the configured smallest radius and the asked one and
- * doubles up to the configured largest. A circle that cannot grow (a smallest radius of 0 with an
- * area of 0 km) ends the widening instead of asking the same circle again.
+ * doubles up to the configured largest. A maps section without radii decodes them as 0; they read
+ * as the defaults, else such a section would never widen. A circle that cannot grow ends the
+ * widening instead of asking the same circle again.
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import { DataFailureKind, type DataFailure, type DataResult } from '@/data/repository/result';
@@ -41,6 +42,10 @@ import { outletCategoriesQuery } from '../data/outlet-data-sources';
 
 export const DEFAULT_MIN_SEARCH_RADIUS_METERS = 10;
 export const DEFAULT_MAX_SEARCH_RADIUS_METERS = 40_075_000;
+
+/** A configured radius in metres, or the default when there is none (a missing radius decodes as 0). */
+export const configuredRadius = (configured: number | null | undefined, fallback: number): number =>
+  configured != null && configured > 0 ? configured : fallback;
 
 /** What the loader asks of the location service: the permission, the service state and the position. */
 export interface LoaderLocation {
@@ -115,8 +120,8 @@ export class OutletSearchLoader {
       maps = null;
     }
     return {
-      minMeters: maps ? maps.minSearchRadiusInMeters : DEFAULT_MIN_SEARCH_RADIUS_METERS,
-      maxMeters: maps ? maps.maxSearchRadiusInMeters : DEFAULT_MAX_SEARCH_RADIUS_METERS,
+      minMeters: configuredRadius(maps?.minSearchRadiusInMeters, DEFAULT_MIN_SEARCH_RADIUS_METERS),
+      maxMeters: configuredRadius(maps?.maxSearchRadiusInMeters, DEFAULT_MAX_SEARCH_RADIUS_METERS),
       sorting: maps ? maps.outletsSorting : false,
     };
   }

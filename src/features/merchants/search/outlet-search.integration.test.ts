@@ -163,6 +163,17 @@ describe.each([
     );
   });
 
+  it('widens from a maps section without radii until it reaches Vienna', async () => {
+    const h = await harness(bff);
+    // "Maps": {} decodes both radii as 0.
+    Object.assign(h.maps, { minSearchRadiusInMeters: 0, maxSearchRadiusInMeters: 0 });
+    const south = query({ area: searchArea(geoPoint(48.0, 16.3731), 1) });
+    const result = success(await h.loader.loadOutletSearch({ query: south, withMapData: false }));
+    expect(result.outlets.length).toBeGreaterThan(0);
+    const radii = outletRequests().map((r) => Number(r.query.get('radius')));
+    expect(radii).toEqual([1, 2, 4, 8, 16, 32]);
+  });
+
   it('ends cancelled when the token is cancelled once the categories were asked', async () => {
     const h = await harness(bff);
     const token = new SearchCancellationToken();

@@ -14,6 +14,7 @@ import { searchArea, type SearchArea } from '../model/query';
 import {
   DEFAULT_MAX_SEARCH_RADIUS_METERS,
   DEFAULT_MIN_SEARCH_RADIUS_METERS,
+  configuredRadius,
 } from '../search/outlet-search-loader';
 import {
   ENABLE_LOCATION_KEY,
@@ -76,10 +77,6 @@ export interface OutletsSectionSources {
   searchOutlets(args: OutletsSectionArguments, area: SearchArea): Promise<DataResult<SectionOutlets>>;
 }
 
-/** A configured radius, or the default when the section has none (a missing radius reads as 0). */
-const radiusOr = (configured: number | undefined, fallback: number) =>
-  configured !== undefined && configured > 0 ? configured : fallback;
-
 /**
  * Searches at the larger of the smallest radius and the area's, doubling up to the largest,
  * until outlets appear; a failure stops the widening. A circle that cannot grow ends it.
@@ -89,9 +86,9 @@ export async function searchWithWideningRadius(
   maps: Pick<MapsConfiguration, 'minSearchRadiusInMeters' | 'maxSearchRadiusInMeters'> | null,
   search: (area: SearchArea) => Promise<DataResult<SectionOutlets>>,
 ): Promise<DataResult<SectionOutlets>> {
-  const limit = radiusOr(maps?.maxSearchRadiusInMeters, DEFAULT_MAX_SEARCH_RADIUS_METERS);
+  const limit = configuredRadius(maps?.maxSearchRadiusInMeters, DEFAULT_MAX_SEARCH_RADIUS_METERS);
   let radius = Math.max(
-    radiusOr(maps?.minSearchRadiusInMeters, DEFAULT_MIN_SEARCH_RADIUS_METERS),
+    configuredRadius(maps?.minSearchRadiusInMeters, DEFAULT_MIN_SEARCH_RADIUS_METERS),
     area.radiusKm * 1000,
   );
   for (;;) {

@@ -7,7 +7,7 @@ import {
 import * as S from '@/features/auth-core';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { RestoreAuthorizationState } from '@/features/auth';
-import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
+import { arrivalLogoutOf, introReactionOf, introRestoreReactionOf } from './intro-reactions';
 
 const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
 const loading = new S.ActionLoadingState(login);
@@ -64,5 +64,17 @@ describe("the intro page's login on the old flow", () => {
     [{ kind: 'InvalidSessionState' }, { kind: 'warning', reason: LoggedOutReason.loginExpired }],
   ] as const)('%o leads to %o', (state, expected) => {
     expect(introRestoreReactionOf(state as RestoreAuthorizationState)).toEqual(expected);
+  });
+});
+
+describe('the logout of an intro page opened for a reason', () => {
+  it.each([
+    [LoggedOutReason.loginExpired, { preserveLowToken: true }],
+    [LoggedOutReason.accountBlocked, { preserveLowToken: false }],
+    [LoggedOutReason.loginFailed, null],
+    [LoggedOutReason.none, null],
+    [undefined, null],
+  ] as const)('%o logs out with %o', (reason, expected) => {
+    expect(arrivalLogoutOf(reason)).toEqual(expected);
   });
 });

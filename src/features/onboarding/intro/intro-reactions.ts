@@ -22,6 +22,18 @@ export type IntroReaction =
   | { readonly kind: 'warning'; readonly reason: LoggedOutReason }
   | null;
 
+/**
+ * The logout the intro page runs once when it opens for a reason: an expired login keeps its low
+ * token aside (a remembered login can then be offered), a blocked account keeps nothing; any other
+ * reason leaves the session as it is.
+ */
+export function arrivalLogoutOf(reason: unknown): { readonly preserveLowToken: boolean } | null {
+  const name = (reason as { name?: string } | null | undefined)?.name;
+  if (name === LoggedOutReason.loginExpired.name) return { preserveLowToken: true };
+  if (name === LoggedOutReason.accountBlocked.name) return { preserveLowToken: false };
+  return null;
+}
+
 export function introReactionOf(
   state: AuthenticationHolderState,
   before: AuthenticationHolderState,

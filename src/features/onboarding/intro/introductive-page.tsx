@@ -66,7 +66,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from '../tokens';
-import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
+import { arrivalLogoutOf, introReactionOf, introRestoreReactionOf } from './intro-reactions';
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import './intro.css';
 import '../shared/onboarding.css';
@@ -237,6 +237,13 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     if (flow === 'createAccount') void intro.startAccountCreation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preLoginState]);
+
+  // Opened for an expired login or a blocked account, the page ends what is left of the session.
+  useEffect(() => {
+    const logout = arrivalLogoutOf(args.errorWarningOnAccountLogin);
+    if (logout) withAuthentication((authentication) => authentication.logoutFromHolder(logout));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!signInLoaded) return undefined;

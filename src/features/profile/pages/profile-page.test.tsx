@@ -23,7 +23,7 @@ import { ProfileView } from './profile-page';
 const en = await lookupAppLocalizations(new Locale('en'));
 const tracker = {
   trackAnalyticsEvent: vi.fn(async (_event: unknown) => undefined),
-  sendClickEvent: async () => undefined,
+  sendClickEvent: vi.fn(async (_request: unknown) => undefined),
 };
 
 function setUp(results: PersonalInfoLoadResult[], unlockHolder?: BiometricUnlockStateHolder) {
@@ -201,6 +201,28 @@ describe('the biometrics row', () => {
     expect(headings[0]).toContain(en.profileSecuritySettings);
   });
 
+  it.each([
+    [
+      'of the SCA section',
+      S.security,
+      { event: 'profileBiometricsButton', properties: { flowType: 'biometrics' } },
+    ],
+    [
+      'of the new authentication flow',
+      S.securityNewFlow,
+      { event: 'profileOpenSection', properties: { clickTarget: 'biometrics' } },
+    ],
+  ] as const)('a tap on the biometrics row %s sends its click event', async (_case, kind, expected) => {
+    const { holder } = setUp([{ ok: true, sections: [header, { ...scaSecurity(true), kind }] }]);
+    await act(() => holder.loadPersonalInformation());
+    tracker.sendClickEvent.mockClear();
+    await act(async () => {
+      fireEvent.click(row().querySelector('button')!);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tracker.sendClickEvent.mock.calls).toEqual([[expected]]);
+  });
+
   it('switching off says so in the dialog and stores the change while the dialog is still open', async () => {
     const { holder: unlock, flag } = unlockOver({ stored: true });
     const { holder } = setUp([{ ok: true, sections: [header, scaSecurity(false)] }], unlock);
@@ -208,7 +230,12 @@ describe('the biometrics row', () => {
     await act(() => unlock.checkSupport());
     await settle();
     tracker.trackAnalyticsEvent.mockClear();
+    tracker.sendClickEvent.mockClear();
     fireEvent.click(screen.getByRole('switch'));
+    expect(tracker.sendClickEvent).toHaveBeenCalledWith({
+      event: 'profileBiometricsButton',
+      properties: { flowType: 'biometrics' },
+    });
     const dialog = await screen.findByRole('heading', { name: en.switchBiometricsSuccessPageDeactivateText });
     expect(screen.getByText(en.switchBiometricsDeactivateDescriptionDialogText)).toBeTruthy();
     expect(tracker.trackAnalyticsEvent).toHaveBeenCalledWith({

@@ -198,14 +198,26 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
       busy.current = false;
     });
   };
-  const tapRow = (field: PersonalInfoField, action?: RowAction) =>
+  // The biometrics row of the SCA security section has a click event of its own; every other row
+  // reports the section it opens.
+  const trackRowTap = (field: PersonalInfoField, section: PersonalInfoSectionKind) =>
+    section === S.security && field.kind === K.biometrics
+      ? trackClickEventWithProperties(tracker, 'profileBiometricsButton', { properties: BIOMETRICS_FLOW })
+      : trackClickEventWithProperties(tracker, 'profileOpenSection', {
+          properties: { clickTarget: field.kind.name },
+        });
+  const tapRow = (field: PersonalInfoField, section: PersonalInfoSectionKind, action?: RowAction) =>
     oneAtATime(() =>
-      trackClickEventWithProperties(tracker, 'profileOpenSection', {
-        properties: { clickTarget: field.kind.name },
-      })
+      trackRowTap(field, section)
         .catch(() => undefined)
         .then(() => action?.()),
     );
+  const tapSwitchRow = (wasEnabled: boolean) => {
+    void trackClickEventWithProperties(tracker, 'profileBiometricsButton', {
+      properties: BIOMETRICS_FLOW,
+    }).catch(() => undefined);
+    tapSwitch(wasEnabled);
+  };
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <main className="profile-page">
@@ -236,8 +248,8 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
                 key={section.kind.name}
                 section={section}
                 biometricsSwitch={biometricsSwitch}
-                onTapSwitch={tapSwitch}
-                onTap={tapRow}
+                onTapSwitch={tapSwitchRow}
+                onTap={(field, action) => tapRow(field, section.kind, action)}
                 onOpen={openThenReload}
                 onSwitchBiometrics={(enabled: boolean) =>
                   onSwitchBiometrics?.(section.kind === PersonalInfoSectionKind.securityNewFlow, enabled)

@@ -146,7 +146,7 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
         void runReportingErrors(() =>
           purpose === ScaCheckPinCodeType.deactivateBiometric
             ? factor.disableBiometricFactor()
-            : factor.loadBiometricsAvailability(),
+            : factor.loadBiometricAvailability(),
         );
       } else if (state instanceof ScaStepErrorState) {
         void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', {

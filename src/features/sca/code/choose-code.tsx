@@ -124,7 +124,7 @@ export function SecurityCodeSetupView({
   useEffect(() => {
     shown.current = true;
     void trackPageDisplay(tracker, 'scaSetupPinPage', { properties: ONBOARDING });
-    void runReportingErrors(() => factor.loadBiometricsAvailability());
+    void runReportingErrors(() => factor.loadBiometricAvailability());
     const stop = factor.subscribe((state) => {
       if (!shown.current) return;
       if (state instanceof ScaFactorPinVerifiedState) {

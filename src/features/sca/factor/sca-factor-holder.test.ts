@@ -73,7 +73,7 @@ describe('biometrics as SCA factor', () => {
   ])('loads the availability: %s', async (_case, type, scaEnabled, expected) => {
     scaState().device.biometricType = type;
     const { holder, states } = setUp({ scaEnabled });
-    await holder.loadBiometricsAvailability();
+    await holder.loadBiometricAvailability();
     expect(states).toEqual([new ScaFactorIdleState(false), expected]);
     expect(holder.isFace).toBe(type === 2);
   });
@@ -137,7 +137,7 @@ describe('enabling and disabling biometrics', () => {
   it('enables after a verified code: enabled, then done one second later, the transaction dropped', async () => {
     const { holder, states, waits } = setUp();
     scaState().accounts.get('alice@demo.zelqora.test')!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
-    await holder.loadBiometricsAvailability();
+    await holder.loadBiometricAvailability();
     await holder.verifyFactorCode('1357');
     await holder.enableBiometricFactor('Cancel', 'Subtitle', 'Title');
     expect(states.slice(-4)).toEqual([

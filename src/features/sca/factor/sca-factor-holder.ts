@@ -90,7 +90,7 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
     return this.held;
   }
 
-  async loadBiometricsAvailability(): Promise<void> {
+  async loadBiometricAvailability(): Promise<void> {
     this.emitIfOpen(new ScaFactorIdleState(false));
     const type = await this.deps.biometricType();
     if (type === IdemiaDeviceBiometricType.face) this.isFace = true;
