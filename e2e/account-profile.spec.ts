@@ -116,6 +116,18 @@ describe('the account tab and the profile page', () => {
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
     expect(await laidOutInside(page, 'button[data-entry="profile"]')).toBe(true);
+    // Each group header's icon and the notifications row's icon are named for screen readers.
+    const iconNames = await page
+      .getByTestId('accountPageScrollView')
+      .locator('h2[data-entry] [role="img"], [data-entry="notifications"] [role="img"]:first-child')
+      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
+    expect(iconNames).toEqual([
+      'Notifications',
+      'AccountPage rate and feedback icon',
+      'Transaction receipts',
+      'AccountPage contact and help icon',
+      'AccountPage shield icon',
+    ]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await profileEntry(page).click();

@@ -29,6 +29,16 @@ describe('web tabs of the main page', () => {
     await expect
       .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
       .toBe(WEB_TAB_PAGES['for-you']);
+    // The tab's page signs in through its automatic-login target: the address carries a token.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.pathname.endsWith('/for-you'))
+        .map((url) => url.searchParams.has('token')),
+    );
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.every(Boolean)).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await page.getByTestId('tab-forYou').click();
@@ -55,6 +65,20 @@ describe('web tabs of the main page', () => {
       .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
       .toBe('Web flow asset-management-uri');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('without a configured page to sign in through, a portal link that needs the user signed in shows the error view', async () => {
+    const opened = await openAppInAustria({
+      beforeCountry: (p) => onWorld(p, `world.configuration.dropSection('at', 'ManageBenefits')`),
+    });
+    browsers.push(opened.browser);
+    const page = opened.page;
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await onWorld(page, `world.cardSettings.signInLinks(['asset-management-uri'])`);
+    await page.getByTestId('tab-manageBenefits').click();
+    await page.getByTestId('custom-tab-page').getByTestId('error-view').waitFor({ timeout: 15_000 });
+    expect(await webPageHeading(page).count()).toBe(0);
   });
 
   it('a web page whose site fails shows the error view; its retry shows the page', async () => {

@@ -6,8 +6,9 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { perRegistry } from '@/data/loading';
+import { loadAreas, perRegistry, servicesOfArea } from '@/data/loading';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import type { SessionClasses } from '@/features/session';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -118,8 +119,16 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
       };
       return pages[tabType] ?? null;
     },
-    // No automatic-login service is part of this build: the configured address opens as it is.
-    autoconnect: async () => null,
+    // The session area signs the address in for the target; it builds on this one, so it is
+    // reached by its key once loaded.
+    async autoconnect(target, url) {
+      await loadAreas('session');
+      const result = await servicesOfArea<SessionClasses>('session')
+        .get()
+        .makeAutoconnectLinks(registrar)
+        .urlWithAutoconnectToken(target, url);
+      return result.isSuccess ? result.value : null;
+    },
     flowLink: (type, card) => flowLinks.flowLink(type, card),
   });
 }

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
+import { RouterScopeProvider } from '@/navigation/router/router-view';
+import type { RouteInfo } from '@/navigation/routes/route-info';
 import { AccountCreationStateHolder, type AccountCreationState } from '../form/account-creation-holder';
 import type { StepName } from '../form/form-values';
 import { canContinueAfter } from './onboarding-page';
@@ -59,5 +61,55 @@ describe('a text step announces itself when shown', () => {
     );
     await act(async () => {});
     expect(analytics.page.mock.calls).toEqual([[page, 'pending']]);
+  });
+});
+
+describe('the consent step', () => {
+  it('a tick sends its agreement, an untick sends nothing; a link sends its press; the value follows both boxes', async () => {
+    const holder = new AccountCreationStateHolder({
+      technicalConfiguration: async () => null,
+      availableOptIns: async () => ({ ok: false, kind: 'empty' }),
+      optInsOffer: async () => ({ ok: false }),
+      createAccount: async () => ({ ok: false, kind: 'unknown' }),
+      verifyUserAssociation: async () => ({ ok: true }),
+      gdprText: async () => 'Your data stays yours.',
+    });
+    const analytics = { page: vi.fn(), click: vi.fn() };
+    holder.useAnalytics(analytics);
+    const pushed: RouteInfo[] = [];
+    const router = {
+      name: 'root',
+      parent: null,
+      canMatch: () => true,
+      push: async (route: RouteInfo) => void pushed.push(route),
+    };
+    const view = render(
+      <LocalizationsScope localizations={en}>
+        <RouterScopeProvider scope={{ router: router as never, page: null }}>
+          <StepPage step="gdpr" holder={holder} />
+        </RouterScopeProvider>
+      </LocalizationsScope>,
+    );
+    await act(async () => {});
+    const [privacy, terms] = view.getAllByRole('checkbox');
+    await act(async () => privacy!.click());
+    expect(holder.state.kind).toBe('FieldEmptyState');
+    await act(async () => terms!.click());
+    expect(holder.state.kind).toBe('FieldValidState');
+    await act(async () => privacy!.click());
+    expect(holder.state.kind).toBe('FieldEmptyState');
+    await act(async () => view.getByRole('link', { name: en.accountTermsAndConditions }).click());
+    expect(pushed.map((route) => route.routeName)).toEqual(['OnboardingLegalsWebViewRoute']);
+    expect(analytics.click.mock.calls).toEqual([
+      ['agreePrivacyPolicy', { legalType: 'privacyPolicy', page: 'gdprPage', flowType: 'onboarding' }],
+      [
+        'agreeTermsAndConditions',
+        { legalType: 'termsAndConditions', page: 'gdprPage', flowType: 'onboarding' },
+      ],
+      [
+        'termsAndConditionsLinkPressed',
+        { legalType: 'termsAndConditions', page: 'gdprPage', flowType: 'onboarding' },
+      ],
+    ]);
   });
 });

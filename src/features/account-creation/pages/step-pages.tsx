@@ -477,10 +477,11 @@ function GdprStep({ holder }: StepProps) {
       void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, terms));
     }
   }, [state, holder, privacy, terms]);
-  const openDocument = (type: OnboardingLegalsWebViewType, title: string) =>
+  const openDocument = (type: OnboardingLegalsWebViewType, title: string) => {
     void navigation.push(
       new R.OnboardingLegalsWebViewRoute({ key: '', title, webViewType: type, page: 'gdprPage' }),
     );
+  };
   return (
     <div className="zq-signup-step zq-signup-step--fill">
       <StepTitle>{l10n.createAccountGdprTitle}</StepTitle>

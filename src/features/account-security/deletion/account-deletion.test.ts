@@ -46,6 +46,26 @@ describe('account deletion answer', () => {
     [new UnauthorizedException(), 'unauthorized'],
     [new ApiException({ Reason: '', HttpCode: 404, serviceErrorKind: ServiceErrorKind.none }), 'notFound'],
     [new ApiException({ Reason: '', HttpCode: -1, serviceErrorKind: ServiceErrorKind.timeout }), 'unknown'],
+    [
+      new ApiException({
+        Reason: 'INVALID_PASSWORD',
+        HttpCode: 400,
+        serviceErrorKind: ServiceErrorKind.none,
+      }),
+      'invalidPassword',
+    ],
+    [
+      new ApiException({
+        Reason: 'INVALID_PASSWORD',
+        HttpCode: 500,
+        serviceErrorKind: ServiceErrorKind.none,
+      }),
+      'unknown',
+    ],
+    [
+      new ApiException({ Reason: 'BAD_REQUEST', HttpCode: 400, serviceErrorKind: ServiceErrorKind.none }),
+      'unknown',
+    ],
   ])('%s is the failure %s', (error, kind) => {
     expect(deleteUserFailureOf(error).name).toBe(kind);
   });

@@ -13,6 +13,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { executeRequest } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { mapAccountError } from '@/data/http/server-error-codes';
 import { apiPath } from '@/data/http/request-path';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { lockedAccountCall, type AccountCallOutcome } from '../locked-call';
@@ -111,6 +112,13 @@ export function deleteUserFailureOf(error: unknown): DeleteUserUseCaseFailureKin
   if (error instanceof UnauthorizedException) return DeleteUserUseCaseFailureKind.unauthorized;
   if (error instanceof NotFoundException) return DeleteUserUseCaseFailureKind.notFound;
   if (error instanceof ApiException && error.HttpCode === 404) return DeleteUserUseCaseFailureKind.notFound;
+  // The server may also refuse the password over HTTP ("INVALID_PASSWORD"), not only in the status.
+  if (
+    error instanceof ApiException &&
+    error.HttpCode > 0 &&
+    mapAccountError(error.HttpCode, error.Reason).kind === 'invalidCredentials'
+  )
+    return DeleteUserUseCaseFailureKind.invalidPassword;
   return DeleteUserUseCaseFailureKind.unknown;
 }
 

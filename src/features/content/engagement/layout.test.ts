@@ -8,6 +8,7 @@ import { FixedClock } from '@/platform/clock/clock';
 import type { CallGuard } from '../guard';
 import type { ContentContext } from '../ports';
 import {
+  cachedLayoutSectionFromJson,
   EngagementLayoutRepository,
   EngagementSectionKind,
   type EngagementLayoutContentClient,
@@ -85,5 +86,18 @@ describe('content cache service: the layout sections from the backend road', () 
     expect(result.isSuccess && result.value).toEqual([]);
     expect(layouts.runFullLayoutQuery).toHaveBeenCalledTimes(1);
     expect(road).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stored layout section read back', () => {
+  it.each([
+    [{ reference: 'around', type: 'outlets' }, 'around', EngagementSectionKind.outlets],
+    // The member name is bannerCarrousel: the layout string is not a member name.
+    [{ reference: 'b', type: 'banner_carrousel' }, 'b', EngagementSectionKind.unknown],
+    [{ reference: 'c' }, 'c', EngagementSectionKind.unknown],
+    [{ reference: 'c', type: null }, 'c', EngagementSectionKind.unknown],
+    [{ type: 'communications' }, '', EngagementSectionKind.communications],
+  ])('%j', (json, reference, kind) => {
+    expect(cachedLayoutSectionFromJson(json)).toEqual({ reference, kind });
   });
 });

@@ -186,13 +186,16 @@ export function pickLayoutReference(
   return requested.find((reference) => returned.includes(reference)) ?? null;
 }
 
-const cachedSection = shape({ reference: req('reference', text), type: req('type', text) });
+// Both members may be missing or null in a stored section: it then reads as an unknown section
+// rather than spoiling the whole cached layout.
+const cachedSection = shape({ reference: opt('reference', text), type: opt('type', text) });
 const sectionToJson = (section: EngagementLayoutSection): unknown =>
   cachedSection.write({ reference: section.reference, type: section.kind.name });
-const sectionFromJson = (json: unknown): EngagementLayoutSection => {
+/** A stored layout section: its kind by exact member name, `unknown` for any other or no name. */
+export const cachedLayoutSectionFromJson = (json: unknown): EngagementLayoutSection => {
   const cached = cachedSection.read(json, '');
   return {
-    reference: cached.reference,
+    reference: cached.reference ?? '',
     kind: EngagementSectionKind.values.find((m) => m.name === cached.type) ?? EngagementSectionKind.unknown,
   };
 };
@@ -267,7 +270,7 @@ export class EngagementLayoutRepository {
           try {
             const cached = await this.cache.readCacheEntry(
               Field.engagementLayoutSections,
-              sectionFromJson,
+              cachedLayoutSectionFromJson,
               key,
             );
             if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);

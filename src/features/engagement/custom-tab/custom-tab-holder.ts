@@ -82,7 +82,13 @@ export interface CustomTabSources {
   /** The automatic-login address of the target for the address; null when it could not be made. */
   autoconnect(target: string, url: string): Promise<string | null>;
   /** The backend's link of a web flow (for the card when one is given); throws on failure. */
-  flowLink(type: LinkWebViewType, card: CardParameter | null): Promise<string>;
+  flowLink(type: LinkWebViewType, card: CardParameter | null): Promise<FlowLinkAnswer>;
+}
+
+/** A web flow's link, and whether the backend says the page needs the user signed in there. */
+export interface FlowLinkAnswer {
+  readonly uri: string;
+  readonly autoconnectRequired: boolean;
 }
 
 const linkPolicy = new LinkPolicy(buildLinkDomains());
@@ -135,22 +141,32 @@ export class CustomTabStateHolder extends StateHolder<CustomTabState> {
     // The card-level flows always come from the backend; the others from the tab's page when it has one.
     const cardFlow = webViewType === 'voucherWalletDetailsHistory' || webViewType === 'voucherPurchase';
     if (configuration && !cardFlow) {
-      let url = configuration.content;
-      if (
-        configuration.browserAuthenticationStrategy === WebLinkAuthentication.authenticate &&
-        configuration.autoconnectTarget !== ''
-      )
-        url = (await this.sources.autoconnect(configuration.autoconnectTarget, url).catch(() => null)) ?? url;
+      const url = await this.signedIn(configuration, configuration.content);
       return new CustomTabLoaded(url, configuration, configuration.titleKey ?? null, this.clock.now());
     }
-    if ((LINK_WEB_VIEW_TYPES as readonly string[]).includes(webViewType))
+    if ((LINK_WEB_VIEW_TYPES as readonly string[]).includes(webViewType)) {
+      const answer = await this.sources.flowLink(webViewType as LinkWebViewType, card);
+      if (!answer.autoconnectRequired) return new CustomTabLoaded(answer.uri, null, null, this.clock.now());
+      // The tab's page names how the user is signed in there; without it the flow cannot open.
+      if (!configuration) return new CustomTabFailed('noConfiguration');
       return new CustomTabLoaded(
-        await this.sources.flowLink(webViewType as LinkWebViewType, card),
+        await this.signedIn(configuration, answer.uri),
         null,
         null,
         this.clock.now(),
       );
+    }
     return new CustomTabFailed('noConfiguration');
+  }
+
+  /** The address signed in through the page's target when the page asks for it; a failed sign-in keeps it as it is. */
+  private async signedIn(configuration: CustomTabConfiguration, url: string): Promise<string> {
+    if (
+      configuration.browserAuthenticationStrategy !== WebLinkAuthentication.authenticate ||
+      configuration.autoconnectTarget === ''
+    )
+      return url;
+    return (await this.sources.autoconnect(configuration.autoconnectTarget, url).catch(() => null)) ?? url;
   }
 }
 

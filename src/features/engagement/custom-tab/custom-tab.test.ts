@@ -28,12 +28,15 @@ const page = (fields: Partial<CustomTabConfiguration> = {}) =>
     ...fields,
   });
 
+const plainLink = (uri: string) => ({ uri, autoconnectRequired: false });
+const signInLink = (uri: string) => ({ uri, autoconnectRequired: true });
+
 function holder(sources: Partial<CustomTabSources>) {
   return new CustomTabStateHolder(
     {
       tabConfiguration: async () => null,
       autoconnect: async () => null,
-      flowLink: async () => 'https://webflows.mock.myzelqora.test/flow',
+      flowLink: async () => plainLink('https://webflows.mock.myzelqora.test/flow'),
       ...sources,
     },
     new FixedClock(0),
@@ -74,6 +77,33 @@ describe('custom tab load', () => {
       'voucherListHistory',
       'https://webflows.mock.myzelqora.test/flow',
     ],
+    [
+      "a flow link that needs the user signed in opens signed in through the tab page's target",
+      {
+        tabConfiguration: async () =>
+          page({ browserAuthenticationStrategy: WebLinkAuthentication.authenticate }),
+        flowLink: async () => signInLink('https://webflows.mock.myzelqora.test/purchase'),
+        autoconnect: async (target: string, url: string) => `${url}?signed=${target}`,
+      },
+      'voucherPurchase',
+      'https://webflows.mock.myzelqora.test/purchase?signed=deals',
+    ],
+    [
+      'a flow link that needs signing in keeps its address when the tab page does not sign in',
+      {
+        tabConfiguration: async () => page(),
+        flowLink: async () => signInLink('https://webflows.mock.myzelqora.test/purchase'),
+        autoconnect: async () => 'https://webflows.mock.myzelqora.test/never',
+      },
+      'voucherPurchase',
+      'https://webflows.mock.myzelqora.test/purchase',
+    ],
+    [
+      'a flow link that needs signing in fails without a tab page to sign in through',
+      { flowLink: async () => signInLink('https://webflows.mock.myzelqora.test/history') },
+      'voucherListHistory',
+      null,
+    ],
     ['a tab without page or flow fails', {}, 'deals', null],
     [
       'a flow whose link fails',
@@ -100,13 +130,13 @@ describe('custom tab load', () => {
     const configured = holder({ tabConfiguration: async () => page({ content: url }) });
     await configured.loadCustomTab(NO_CARD, 'forYou', 'forYou');
     expect(configured.state).toBeInstanceOf(CustomTabFailed);
-    const linked = holder({ flowLink: async () => url });
+    const linked = holder({ flowLink: async () => plainLink(url) });
     await linked.loadCustomTab(NO_CARD, 'voucherListHistory', 'voucherListHistory');
     expect(linked.state).toBeInstanceOf(CustomTabFailed);
   });
 
   it('the card voucher flows come from the backend even on a configured tab', async () => {
-    const flowLink = vi.fn(async () => 'https://webflows.mock.myzelqora.test/purchase');
+    const flowLink = vi.fn(async () => plainLink('https://webflows.mock.myzelqora.test/purchase'));
     const h = holder({ tabConfiguration: async () => page(), flowLink });
     const card = { ...NO_CARD, cardClass: 'C', cardReference: 'R' };
     await h.loadCustomTab(card, 'manageBenefits', 'voucherPurchase');

@@ -10,7 +10,8 @@ import { Field, fieldName } from '@/data/storage/cache-store';
 import type { LinkWebViewType } from './custom-tab-holder';
 import { GetCustomTabFlowLink } from './flow-link';
 
-const link = (uri: string) => new DataSuccess({ uri }, DataSource.remote, new Date(0));
+const link = (uri: string, autoconnectRequired = false) =>
+  new DataSuccess({ uri, autoconnectRequired }, DataSource.remote, new Date(0));
 const CARD = { cardClass: 'benefit', cardReference: 'c-1', productReference: 'p-1', extra: '' };
 
 function flowLinks(refused = false) {
@@ -55,8 +56,21 @@ describe("a custom tab's web-flow address", () => {
     ],
   ])('%s', async (type, card, address, calls) => {
     const flows = flowLinks();
-    expect(await flows.useCase.flowLink(type, card)).toBe(address);
+    expect(await flows.useCase.flowLink(type, card)).toEqual({ uri: address, autoconnectRequired: false });
     expect(flows.calls).toEqual(calls);
+  });
+
+  it("passes on the backend's word that the page needs the user signed in", async () => {
+    const useCase = new GetCustomTabFlowLink(
+      { fetchLink: async () => link('https://flows.test/voucherHistory', true) },
+      { fetchAssetManagementLink: async () => link('https://portal.test/manage', true) },
+      { clearFields: async () => undefined },
+    );
+    expect(await useCase.flowLink('voucherListHistory', null)).toEqual({
+      uri: 'https://flows.test/voucherHistory',
+      autoconnectRequired: true,
+    });
+    expect((await useCase.flowLink('manageBenefits', null)).autoconnectRequired).toBe(true);
   });
 
   it('throws the kind of a refused link', async () => {

@@ -3,12 +3,12 @@
  * benefits, the card's (or the user's) voucher link for the voucher flows. A voucher purchase
  * changes the card's operations, so their cached pages are dropped before its link is asked;
  * a cache that cannot be cleared does not stop the flow. A link the backend refuses throws its
- * failure kind.
+ * failure kind; a link comes with the backend's word on whether the page needs the user signed in.
  */
 import type { CacheStore } from '@/data/storage/cache-store';
 import { Field } from '@/data/storage/cache-store';
 import { DataException, type DataResult } from '@/data/repository/result';
-import type { LinkWebViewType } from './custom-tab-holder';
+import type { FlowLinkAnswer, LinkWebViewType } from './custom-tab-holder';
 import type { CardParameter } from '../links/engagement-link';
 
 /** The link members of the voucher flows. */
@@ -23,12 +23,12 @@ export interface VoucherLinks {
   fetchLink(
     member: (typeof VOUCHER_LINK_MEMBERS)[keyof typeof VOUCHER_LINK_MEMBERS],
     target: { readonly cardClass?: string; readonly cardReference?: string },
-  ): Promise<DataResult<{ readonly uri: string }>>;
+  ): Promise<DataResult<FlowLinkAnswer>>;
 }
 
 /** The benefits portal's links (the card-settings area's asset-management links answer them). */
 export interface PortalLinks {
-  fetchAssetManagementLink(page: 'manageBenefits'): Promise<DataResult<{ readonly uri: string }>>;
+  fetchAssetManagementLink(page: 'manageBenefits'): Promise<DataResult<FlowLinkAnswer>>;
 }
 
 export class GetCustomTabFlowLink {
@@ -38,7 +38,7 @@ export class GetCustomTabFlowLink {
     private readonly cache: Pick<CacheStore, 'clearFields'>,
   ) {}
 
-  async flowLink(type: LinkWebViewType, card: CardParameter | null): Promise<string> {
+  async flowLink(type: LinkWebViewType, card: CardParameter | null): Promise<FlowLinkAnswer> {
     if (type === 'voucherPurchase')
       await this.cache.clearFields([Field.cardOperations]).catch(() => undefined);
     const result =
@@ -49,6 +49,6 @@ export class GetCustomTabFlowLink {
             cardReference: card?.cardReference,
           });
     if (!result.isSuccess) throw new DataException(result.kind);
-    return result.value.uri;
+    return { uri: result.value.uri, autoconnectRequired: result.value.autoconnectRequired };
   }
 }

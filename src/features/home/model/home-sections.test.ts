@@ -228,6 +228,28 @@ describe('product builder', () => {
     ]);
   });
 
+  it("no option of the page's product reads as all flags false, not the first option's", () => {
+    const flagged = card('C-1', [MEAL], {}, balanceSettings({ statements: true, funds: true, sms: true }));
+    expect(
+      names(
+        buildProductSections({
+          card: flagged,
+          productRef: 'GIFT-AT',
+          extraSections: [],
+          features: [FeatureFlag.smsPayment, FeatureFlag.hasRequestTopUpAndTransferBalances],
+          hasPendingTransactions: false,
+        }),
+      ),
+    ).toEqual([
+      'singleProductHeader',
+      'lastCardOperation',
+      'expiringAmounts',
+      'paymentButtons',
+      'around:outlets',
+      'footer',
+    ]);
+  });
+
   it('a card without options has only its header (and the pending section)', () => {
     expect(
       names(

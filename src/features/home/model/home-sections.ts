@@ -216,7 +216,8 @@ export function buildProductSections(input: {
   const list: HomeSectionEntry[] = [entryOf(HomeSectionKind.singleProductHeader)];
   const hasOptions = card.balances.length > 0;
   if (hasOptions) {
-    const option = card.balances.find((b) => b.product.reference === input.productRef) ?? card.balances[0];
+    // An option of another product says nothing about this page's product: no match reads as no flags.
+    const option = card.balances.find((b) => b.product.reference === input.productRef);
     list.push(...productActionSections(optionFlagsOf(option?.settings), features, card, false, false));
   }
   if (isVoucherWallet(card)) list.push(entryOf(HomeSectionKind.communications, VOUCHER_WALLET_DETAILS_ID));

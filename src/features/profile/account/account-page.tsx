@@ -244,8 +244,8 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.bell}
-            iconLabel={l10n.accountPageBellIconSemantics}
-            title={l10n.accountNotifications}
+            iconLabel={l10n.accessNotificationsTitle}
+            title={l10n.accessNotificationsTitle}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() => onNavigate(new EditOptinsRoute({ isFromOptinsPopin: false }))}
           />
@@ -256,6 +256,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.rateAndFeedback}
+            iconLabel={l10n.accountPageRateAndFeedbackIconSemantics}
             title={l10n.accountHelpUsImprove}
           />
         );
@@ -290,6 +291,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.transactionReceipts}
+            iconLabel={l10n.accountTransactionReceipts}
             title={l10n.accountTransactionReceipts}
           />
         );
@@ -309,6 +311,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.contactAndHelp}
+            iconLabel={l10n.accountPageContactAndHelpIconSemantics}
             title={l10n.accountContactAndHelp}
           />
         );
@@ -353,6 +356,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             key={entry.name}
             entry={entry.name}
             icon={AppIcon.shield}
+            iconLabel={l10n.accountPageShieldIconSemantics}
             title={l10n.accountLegals}
           />
         );
@@ -437,10 +441,20 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
   );
 }
 
-function SectionHeader({ icon, title, entry }: { icon: AppIconMember; title: string; entry: string }) {
+function SectionHeader({
+  icon,
+  iconLabel,
+  title,
+  entry,
+}: {
+  icon: AppIconMember;
+  iconLabel: string;
+  title: string;
+  entry: string;
+}) {
   return (
     <h2 className="account-row account-row--header" data-entry={entry}>
-      <AppIconView icon={icon} size={18} />
+      <AppIconView icon={icon} size={18} semanticLabel={iconLabel} />
       <span className="account-row__title">{title}</span>
     </h2>
   );
