@@ -34,6 +34,17 @@ async function confirmPin(page: Page, pin: string): Promise<void> {
 describe('adding a virtual card journeys', () => {
   const open = journeysInAustria();
 
+  /** Alice adds a virtual card and follows its read-more link to the tutorial of plastic-less cards. */
+  async function onPlasticlessTutorial(): Promise<Page> {
+    const { page } = await open();
+    await toThePinStep(page);
+    await confirmPin(page, PIN);
+    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
+    await page.getByRole('button', { name: 'Read more' }).click();
+    await page.getByRole('heading', { name: 'Your card is virtual' }).waitFor({ timeout: 15_000 });
+    return page;
+  }
+
   it('alice adds a virtual card with its PIN, sent encrypted, and enables mobile payment on its product page', async () => {
     const { page } = await open();
     const sent = recordBodies(page);
@@ -93,12 +104,7 @@ describe('adding a virtual card journeys', () => {
   });
 
   it('the read-more link of a virtual card leaves the flow for the tutorial of plastic-less cards', async () => {
-    const { page } = await open();
-    await toThePinStep(page);
-    await confirmPin(page, PIN);
-    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
-    await page.getByRole('button', { name: 'Read more' }).click();
-    await page.getByRole('heading', { name: 'Your card is virtual' }).waitFor({ timeout: 15_000 });
+    const page = await onPlasticlessTutorial();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // Closing the tutorial leads to home, with the new card on it.
     await page.getByRole('button', { name: 'Close' }).click();
@@ -107,12 +113,7 @@ describe('adding a virtual card journeys', () => {
   });
 
   it("the tutorial's last button takes alice, who holds several products, to the added card's page", async () => {
-    const { page } = await open();
-    await toThePinStep(page);
-    await confirmPin(page, PIN);
-    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
-    await page.getByRole('button', { name: 'Read more' }).click();
-    await page.getByRole('heading', { name: 'Your card is virtual' }).waitFor({ timeout: 15_000 });
+    const page = await onPlasticlessTutorial();
     await page.getByRole('button', { name: 'Show my card' }).click();
     const productPage = page.getByTestId('userEngagementProductDetailsPageListView');
     await productPage.waitFor({ timeout: 15_000 });

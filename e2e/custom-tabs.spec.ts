@@ -12,6 +12,16 @@ const webPageHeading = (page: Page) => page.frameLocator('iframe.zq-web-view').g
 describe('web tabs of the main page', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  /** Alice signed in on home, in a country whose configuration has no benefits management page. */
+  const aliceWithoutBenefitsPage = async () => {
+    const opened = await openAppInAustria({
+      beforeCountry: (p) => onWorld(p, `world.configuration.dropSection('at', 'ManageBenefits')`),
+    });
+    browsers.push(opened.browser);
+    await openLoginFlow(opened.page);
+    await signInAliceToHome(opened.page);
+    return opened.page;
+  };
   const openHome = async () => {
     const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
     browsers.push(opened.browser);
@@ -52,13 +62,7 @@ describe('web tabs of the main page', () => {
   });
 
   it("without a configured page, the benefits management tab opens the portal's link the backend gives", async () => {
-    const opened = await openAppInAustria({
-      beforeCountry: (p) => onWorld(p, `world.configuration.dropSection('at', 'ManageBenefits')`),
-    });
-    browsers.push(opened.browser);
-    const page = opened.page;
-    await openLoginFlow(page);
-    await signInAliceToHome(page);
+    const page = await aliceWithoutBenefitsPage();
     await page.getByTestId('tab-manageBenefits').click();
     await page.getByTestId('custom-tab-page').waitFor({ timeout: 15_000 });
     await expect
@@ -68,13 +72,7 @@ describe('web tabs of the main page', () => {
   });
 
   it('without a configured page to sign in through, a portal link that needs the user signed in shows the error view', async () => {
-    const opened = await openAppInAustria({
-      beforeCountry: (p) => onWorld(p, `world.configuration.dropSection('at', 'ManageBenefits')`),
-    });
-    browsers.push(opened.browser);
-    const page = opened.page;
-    await openLoginFlow(page);
-    await signInAliceToHome(page);
+    const page = await aliceWithoutBenefitsPage();
     await onWorld(page, `world.cardSettings.signInLinks(['asset-management-uri'])`);
     await page.getByTestId('tab-manageBenefits').click();
     await page.getByTestId('custom-tab-page').getByTestId('error-view').waitFor({ timeout: 15_000 });
