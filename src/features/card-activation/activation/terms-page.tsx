@@ -15,6 +15,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import type { ActivateCardTermsAndConditionsRouteArgs } from '@/navigation/routes/route-args';
 import { IframeWebView, WebViewController } from '@/platform/web-view';
 import { ErrorView, LoadingOverlay, PrimaryButton, TopBar } from '@/ui/components';
+import { LabelledCheckbox } from '@/ui/components/form/labelled-checkbox';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -147,15 +148,12 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
         {state.kind === 'CardActivationLoading' && !failed && !unloadable ? <LoadingOverlay /> : null}
       </div>
       <div className="card-activation__terms-panel">
-        <label className="card-activation__checkbox-row">
-          <input
-            type="checkbox"
-            checked={ticked}
-            disabled={!enabled}
-            onChange={() => (ticked ? holder.termsPageReady() : holder.termsAccepted())}
-          />
-          <span>{l10n.activateCardTermsAndConditionsCheckboxLabel}</span>
-        </label>
+        <LabelledCheckbox
+          ticked={ticked}
+          enabled={enabled}
+          label={l10n.activateCardTermsAndConditionsCheckboxLabel}
+          onTap={() => (ticked ? holder.termsPageReady() : holder.termsAccepted())}
+        />
         <PrimaryButton
           label={l10n.cardActivateButton}
           size="big"
