@@ -20,7 +20,7 @@ import {
   attachCameraTexture,
   type QrCodeBatch,
 } from '@/platform/qr-scanner';
-import { CameraPreview, LoadingView, PrimaryButton } from '@/ui/components';
+import { CameraPreview, LoadingView, PrimaryButton, QrViewfinder } from '@/ui/components';
 import { IconTopBar, TopBar } from '@/ui/components';
 import type { CameraArguments, ScannerPreviewController } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -159,7 +159,7 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
   return (
     <div ref={cameraRef} className="qr-scan__camera" data-testid="qr-scanner">
       <CameraPreview controller={adapter} errorLabel={l10n.qrcodePayCameraErrorMessage} />
-      <div className="qr-scan__frame" aria-hidden="true" />
+      <QrViewfinder />
       <div className="qr-scan__buttons">
         {torchButtonShown ? (
           <button

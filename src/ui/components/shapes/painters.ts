@@ -138,7 +138,11 @@ export class QrViewfinderPainter {
     };
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  /**
+   * Paints the viewfinder. With `window` false the window is left out, for a caller that blends it
+   * with the picture under the canvas (a canvas cannot blend with what lies beneath it).
+   */
+  paint(ctx: CanvasRenderingContext2D, size: Size, { window = true }: { window?: boolean } = {}): void {
     const g = this.geometry(size);
     const fill = (r: Rect, colour: Color) => {
       ctx.fillStyle = colour.toCss();
@@ -146,9 +150,11 @@ export class QrViewfinderPainter {
     };
     ctx.save();
     fill([0, 0, size.width, size.height], this.dim);
-    ctx.globalCompositeOperation = 'overlay';
-    fill(g.window, this.windowPaint.color);
-    ctx.globalCompositeOperation = 'source-over';
+    if (window) {
+      ctx.globalCompositeOperation = 'overlay';
+      fill(g.window, this.windowPaint.color);
+      ctx.globalCompositeOperation = 'source-over';
+    }
     for (const bar of g.cross) fill(bar, this.crossPaint.color);
     for (const corner of g.corners) fill(corner, this.cornerPaint.color);
     ctx.restore();

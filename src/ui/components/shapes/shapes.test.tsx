@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CoachMarkStyles, color, darkTheme, lightTheme, textStyle } from '@/ui/theme';
 import { DashedLinePainter, PointerTailPainter, QrViewfinderPainter } from './painters';
-import { CoachMark, DashedLine, pointerLeft } from './shapes';
+import { CoachMark, DashedLine, QrViewfinder, pointerLeft } from './shapes';
 
 describe('DashedLinePainter', () => {
   it.each([
@@ -66,6 +66,36 @@ describe('QrViewfinderPainter', () => {
     expect(fills).toHaveLength(1 + 1 + 2 + 8);
     expect(fills[0]).toBe('rgb(0 0 0 / 0.6)');
     expect(fills[2]).toBe('#ff0000');
+    fills.length = 0;
+    new QrViewfinderPainter().paint(
+      ctx as unknown as CanvasRenderingContext2D,
+      { width: 360, height: 640 },
+      {
+        window: false,
+      },
+    );
+    expect(fills).toHaveLength(1 + 2 + 8);
+    expect(fills[1]).toBe('#ff0000');
+  });
+
+  it('lays its window over the camera picture with the overlay blend', () => {
+    const sized = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    const high = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+    try {
+      render(<QrViewfinder />);
+      const window = screen.getByTestId('qrViewfinderWindow');
+      expect([window.style.left, window.style.top, window.style.width, window.style.height]).toEqual([
+        '32px',
+        '172px',
+        '296px',
+        '296px',
+      ]);
+      expect(window.style.mixBlendMode).toBe('overlay');
+      expect(window.style.background).toBe('rgb(255, 255, 255)');
+    } finally {
+      sized.mockRestore();
+      high.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CoachMarkStyles, ThemeScope, useExtension, type Color, type Theme } from '@/ui/theme';
 import { DashedLinePainter, PointerTailPainter, QrViewfinderPainter, type Size } from './painters';
 
@@ -107,10 +107,15 @@ function CoachMarkBody({
   );
 }
 
-/** The QR scanner's viewfinder, drawn on a canvas that fills its parent. */
+/**
+ * The QR scanner's viewfinder in front of the camera picture, filling its parent: the canvas dims
+ * the picture and draws the cross and corner marks; the window above it lightens the picture with
+ * the overlay blend, which white marks and the red cross come through unchanged.
+ */
 export function QrViewfinder() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const painter = useMemo(() => new QrViewfinderPainter(), []);
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
@@ -128,13 +133,33 @@ export function QrViewfinder() {
     if (!ctx) return;
     element.width = size.width;
     element.height = size.height;
-    new QrViewfinderPainter().paint(ctx, size);
-  }, [size]);
+    painter.paint(ctx, size, { window: false });
+  }, [painter, size]);
+  const [left, top, right, bottom] = painter.geometry(size).window;
   return (
-    <canvas
-      ref={canvas}
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    />
+    <>
+      <canvas
+        ref={canvas}
+        aria-hidden
+        data-testid="qrViewfinder"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+      />
+      {size.width > 0 ? (
+        <div
+          aria-hidden
+          data-testid="qrViewfinderWindow"
+          style={{
+            position: 'absolute',
+            left,
+            top,
+            width: right - left,
+            height: bottom - top,
+            background: painter.windowPaint.color.toCss(),
+            mixBlendMode: painter.windowPaint.blend,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+    </>
   );
 }
