@@ -75,7 +75,10 @@ export function tintedPage(
     : { background, color: '#FFFFFF', colorScheme: 'dark' };
 }
 
-/** The placeholder boxes of a loading home page, under the moving shimmer. */
+/**
+ * The placeholder boxes of a loading engagement page, laid out like its content (text bars, a row
+ * of three tiles, a button bar, banners), under a shimmer that sweeps across them every 1.5 s.
+ */
 export function HomeLoadingPlaceholder() {
   const l10n = appLocalizationsOf();
   return (
@@ -86,10 +89,22 @@ export function HomeLoadingPlaceholder() {
       aria-label={l10n.discoverInformationLoading}
       data-testid="home-loading"
     >
-      <div className="home-shimmer home-shimmer--header" />
-      <div className="home-shimmer home-shimmer--cells" />
-      <div className="home-shimmer home-shimmer--row" />
-      <div className="home-shimmer home-shimmer--row" />
+      <div className="home-placeholder__pair">
+        <div className="home-shimmer home-shimmer--bar" />
+        <div className="home-shimmer home-shimmer--bar" />
+      </div>
+      <div className="home-placeholder__tiles">
+        <div className="home-shimmer home-shimmer--tile" />
+        <div className="home-shimmer home-shimmer--tile" />
+        <div className="home-shimmer home-shimmer--tile" />
+      </div>
+      <div className="home-shimmer home-shimmer--button" />
+      <div className="home-shimmer home-shimmer--banner" />
+      <div className="home-placeholder__pair">
+        <div className="home-shimmer home-shimmer--bar" />
+        <div className="home-shimmer home-shimmer--bar" />
+      </div>
+      <div className="home-shimmer home-shimmer--small-banner" />
     </div>
   );
 }
