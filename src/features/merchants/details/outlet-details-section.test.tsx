@@ -109,6 +109,11 @@ describe('OutletDetailsSection', () => {
       rows,
     );
     expect(screen.queryByTestId('food-program') !== null).toBe(foodBlock);
+    if (foodBlock) {
+      const logo = screen.getByTestId('food-program').querySelector('.outlet-details__food-row > svg')!;
+      expect(logo.getAttribute('data-asset')).toBe('lib/assets/images/food_program_logo.svg');
+      expect([logo.getAttribute('width'), logo.getAttribute('height')]).toEqual(['125', '41']);
+    }
   });
 
   it('social links show only with a website', () => {

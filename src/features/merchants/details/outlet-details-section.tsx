@@ -334,15 +334,41 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
       )}
       {services.includes(OutletServiceKind.foodProgram) && (
         <section className="outlet-details__block outlet-details__food" data-testid="food-program">
-          <p>{l10n.affiliateDetailFoodProgramLogoTitle}</p>
-          <p>
-            <strong>{l10n.affiliateDetailFoodProgramPartnerLabel}</strong>
-          </p>
-          <p>{l10n.affiliateDetailFoodProgramSubtitle}</p>
+          <p className="outlet-details__two-lines">{l10n.affiliateDetailFoodProgramLogoTitle}</p>
+          <div className="outlet-details__food-row">
+            <FoodProgramLogo />
+            <strong className="outlet-details__two-lines">
+              {l10n.affiliateDetailFoodProgramPartnerLabel}
+            </strong>
+            <span className="outlet-details__food-subtitle outlet-details__two-lines">
+              {l10n.affiliateDetailFoodProgramSubtitle}
+            </span>
+          </div>
         </section>
       )}
       {signedPage && <SignedPage url={signedPage} title={outlet.name} onClose={() => setSignedPage(null)} />}
     </div>
+  );
+}
+
+/** The food programme's logo, 125 by 41: the programme's plate mark in a rounded frame. */
+function FoodProgramLogo() {
+  return (
+    <svg
+      className="outlet-details__food-logo"
+      width={125}
+      height={41}
+      viewBox="0 0 125 41"
+      aria-hidden="true"
+      focusable="false"
+      data-asset="lib/assets/images/food_program_logo.svg"
+    >
+      <rect x="0.5" y="0.5" width="124" height="40" rx="8" fill="none" stroke="currentColor" />
+      <svg x="8" y="8" width="25" height="25">
+        <AppIconView icon={AppIcon.foodProgram} size={25} />
+      </svg>
+      <path d="M42 20.5h74" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
+    </svg>
   );
 }
 
