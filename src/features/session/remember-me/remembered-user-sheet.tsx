@@ -4,9 +4,43 @@
  * Each closes the sheet first, then runs the opener's action.
  */
 import { appLocalizationsOf } from '@/l10n/access';
-import { CountryFlag, TextButton } from '@/ui/components';
+import { CountryFlag } from '@/ui/components';
 import { flagAssetName, FlagsCode } from '@/ui/icons';
+import {
+  RememberMeCardStyles,
+  ThemeScope,
+  color,
+  darkTheme,
+  lightTheme,
+  textStyle,
+  textStyleCss,
+  useExtension,
+} from '@/ui/theme';
 import './remembered-user-sheet.css';
+
+const text = (size: number, weight: number, argb: number) => textStyle(size, weight, color(argb));
+
+/* Fields: panel, handle, title, "Not you?" button, full name, user name, card. */
+export const rememberMeCardStylesLight = RememberMeCardStyles.create([
+  color(0xffffffff),
+  color(0xffd5d8dd),
+  text(16, 500, 0xff000000),
+  text(14, 400, 0xff000000),
+  text(16, 500, 0xff000000),
+  text(14, 400, 0xff666666),
+  color(0xfff7f7f8),
+]);
+export const rememberMeCardStylesDark = RememberMeCardStyles.create([
+  color(0xff1c1d1d),
+  color(0xff666666),
+  text(16, 500, 0xffffffff),
+  text(14, 400, 0xffffffff),
+  text(16, 500, 0xffffffff),
+  text(14, 400, 0xffb3b3b3),
+  color(0xff28282b),
+]);
+export const lightThemeWithRememberMeCard = () => lightTheme().withExtensions([rememberMeCardStylesLight]);
+export const darkThemeWithRememberMeCard = () => darkTheme().withExtensions([rememberMeCardStylesDark]);
 
 export interface RememberedUserSheetProps {
   rememberedFullName: string;
@@ -25,7 +59,16 @@ function flagOf(code: string): FlagsCode | null {
   return flagAssetName(member) === undefined ? null : member;
 }
 
-export function RememberedUserSheet({
+/** The sheet under its own theme: the app's light or dark theme with the sheet's styles. */
+export function RememberedUserSheet(props: RememberedUserSheetProps) {
+  return (
+    <ThemeScope light={lightThemeWithRememberMeCard} dark={darkThemeWithRememberMeCard}>
+      <SheetBody {...props} />
+    </ThemeScope>
+  );
+}
+
+function SheetBody({
   rememberedFullName,
   rememberedUserName,
   rememberedCountry,
@@ -34,29 +77,43 @@ export function RememberedUserSheet({
   onDismiss,
 }: RememberedUserSheetProps) {
   const l10n = appLocalizationsOf();
+  const styles = useExtension(RememberMeCardStyles);
   const flag = flagOf(rememberedCountry);
   const titleId = 'remembered-user-sheet-title';
   return (
-    <section className="remembered-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-      <div className="remembered-sheet__handle" aria-hidden="true" />
+    <section
+      className="remembered-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{ background: styles.color(1).toCss() }}
+    >
+      <div
+        className="remembered-sheet__handle"
+        aria-hidden="true"
+        style={{ background: styles.color(2).toCss() }}
+      />
       <div className="remembered-sheet__header">
-        <h2 id={titleId} className="remembered-sheet__title">
+        <h2 id={titleId} className="remembered-sheet__title" style={textStyleCss(styles.text(3))}>
           {l10n.introductiveRememberMeContinueAs}
         </h2>
-        <div className="remembered-sheet__not-you">
-          <TextButton
-            label={l10n.introductiveRememberMeNotYou}
-            onTap={() => {
-              onDismiss();
-              onNotYou();
-            }}
-          />
-        </div>
+        <button
+          type="button"
+          className="zq-button remembered-sheet__not-you"
+          style={textStyleCss(styles.text(4))}
+          onClick={() => {
+            onDismiss();
+            onNotYou();
+          }}
+        >
+          {l10n.introductiveRememberMeNotYou}
+        </button>
       </div>
       <button
         type="button"
         className="remembered-sheet__card"
         data-testid="userConfirmationCard"
+        style={{ background: styles.color(7).toCss() }}
         onClick={() => {
           onDismiss();
           onContinue();
@@ -69,9 +126,13 @@ export function RememberedUserSheet({
         ) : null}
         <span className="remembered-sheet__lines">
           {rememberedFullName !== '' ? (
-            <span className="remembered-sheet__line remembered-sheet__line--name">{rememberedFullName}</span>
+            <span className="remembered-sheet__line" style={textStyleCss(styles.text(5))}>
+              {rememberedFullName}
+            </span>
           ) : null}
-          <span className="remembered-sheet__line">{rememberedUserName}</span>
+          <span className="remembered-sheet__line" style={textStyleCss(styles.text(6))}>
+            {rememberedUserName}
+          </span>
         </span>
       </button>
     </section>
