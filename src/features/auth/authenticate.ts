@@ -49,6 +49,7 @@ import {
 } from '@/features/auth-core';
 import type { CrashReporter } from '@/platform/logging';
 import type { AuthenticationEvents } from './ports';
+import { TokenRefreshRateLimitedException } from './connect-client';
 
 /** A fault of the program rather than of the authentication: it is never turned into a result. */
 export class UnsupportedOperationError extends Error {
@@ -98,6 +99,7 @@ const ROWS: readonly Row[] = [
     (error: AuthSessionStepError) => new AuthenticationFailure(Kind.step, [error.data ?? null]),
   ],
   [MaxRequestsAttemptReachedException, plain(Kind.maxRequestsAttemptReached)],
+  [TokenRefreshRateLimitedException, plain(Kind.maxRequestsAttemptReached)],
   [AccountNotVerifiedException, plain(Kind.accountNotVerified)],
   [AccountLockedOutException, plain(Kind.accountLockedOut)],
   [InitializationException, plain(Kind.initialization)],

@@ -5,7 +5,11 @@ import { LockTimeoutException, ProcessLock } from '@/data/lock/process-lock';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { issueToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
-import { AuthorizationExpiredException, UnauthorizedException } from '@/data/http/failures';
+import {
+  AuthorizationExpiredException,
+  TooManyRequestsException,
+  UnauthorizedException,
+} from '@/data/http/failures';
 import { DateTime } from '@/data/text';
 import { appSecureStorageOptions, SecureStorageException } from '@/platform/secure-storage/contract';
 import { ChannelNames } from '@/platform/channel';
@@ -243,6 +247,39 @@ describe('renewal of the low token', () => {
         'low-access',
       );
       expect(f.service.configuration).not.toBeNull();
+    },
+  );
+
+  it.each([
+    ['the too-many-attempts text', { message: 'max_requests_attempt_reached', code: 429 }],
+    ['status 429 alone', { message: 'slow_down', code: 429 }],
+  ])(
+    'a refresh the identity service rate-limits (%s) keeps the session and fails as too many requests',
+    async (_name, answer) => {
+      const f = fixture();
+      await expiredLowWithLiveRefresh(f);
+      scriptZQConnectFailure('refreshToken', answer, answer);
+      const failure = await f.service
+        .getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)
+        .catch((error: unknown) => error);
+      // The request layer starts the rate-limiting period for it, as for a backend's limit answer.
+      expect(failure).toBeInstanceOf(TooManyRequestsException);
+      expect(
+        f.logLines
+          .filter((line) => line.message === '[Auth] Connect refresh token failed')
+          .map((line) => line.properties?.error),
+      ).toEqual(['TokenRefreshRateLimitedException', 'TokenRefreshRateLimitedException']);
+      expect(f.session.calls).toEqual([]);
+      expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+        'low-access',
+      );
+      expect(f.service.configuration).not.toBeNull();
+      // Once the service answers again the same refresh token renews the session.
+      expect(
+        (await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).isValid(
+          f.clock,
+        ),
+      ).toBe(true);
     },
   );
 

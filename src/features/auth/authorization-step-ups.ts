@@ -125,8 +125,12 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         }
         if (low) {
           if (hasHighLevelScopes(technical.authentication)) {
-            if (options.keepStoredSession && (await this.keepsStoredHighSession(low))) return;
-            return this.completeLowAuthentication(low);
+            if (!options.keepStoredSession) return this.completeLowAuthentication(low);
+            // A restore brings the stored low token up to date first: the enrolment or the high
+            // session that may follow starts from its access token.
+            const current = await this.refreshLowAuthorization(technical.authentication);
+            if (await this.keepsStoredHighSession(current)) return;
+            return this.completeLowAuthentication(current);
           }
           this.logger.debug('No MFA or SCA required and user authenticated');
           return;
@@ -149,8 +153,8 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
 
   /**
    * A restore whose configuration does not ask to renew the high token at start-up goes on with
-   * the stored one while it is valid, on a device still enrolled: the low token is brought up to
-   * date and no new high session (nor its device challenge) is asked.
+   * the stored one while it is valid, on a device still enrolled: no new high session (nor its
+   * device challenge) is asked. `low` is the restore's up-to-date low token.
    */
   private async keepsStoredHighSession(low: Authorization): Promise<boolean> {
     const configuration = this.configuration;
@@ -163,7 +167,6 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       if (error instanceof AuthorizationExpiredException) return false;
       throw error;
     }
-    await this.refreshLowAuthorization(configuration);
     this.logger.debug('Stored high authentication kept at restore');
     return true;
   }

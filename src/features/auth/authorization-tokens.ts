@@ -28,7 +28,11 @@ import {
 } from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
 import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
-import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
+import {
+  TokenRefreshRateLimitedException,
+  TokenRefreshUnavailableException,
+  type ConnectClient,
+} from './connect-client';
 import type {
   AuthenticationContext,
   AuthenticationEvents,
@@ -269,7 +273,8 @@ export abstract class AuthorizationTokens {
   /**
    * The valid low token, renewed through ZQConnect when it has expired. A refused renewal (or no
    * token at all) logs the user out and is `LogoutRequiredException`; a renewal that could not
-   * reach the identity service keeps the tokens and fails with `TokenRefreshUnavailableException`.
+   * reach the identity service keeps the tokens and fails with `TokenRefreshUnavailableException`,
+   * one it put off for the request rate with `TokenRefreshRateLimitedException`.
    */
   async refreshLowAuthorization(
     configuration: AuthenticationConfiguration,
@@ -312,7 +317,8 @@ export abstract class AuthorizationTokens {
             if (
               error instanceof NotFoundException ||
               error instanceof UnauthorizedException ||
-              error instanceof TokenRefreshUnavailableException
+              error instanceof TokenRefreshUnavailableException ||
+              error instanceof TokenRefreshRateLimitedException
             )
               throw error;
             this.logger.debug('Unable to refresh authentication token');
@@ -326,10 +332,12 @@ export abstract class AuthorizationTokens {
       this.cachedLow = renewed;
       return renewed;
     } catch (error) {
-      // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
+      // Neither an unreachable or rate-limited identity service nor a renewal still running elsewhere
+      // is a refusal: the tokens stay.
       if (
         error instanceof NoStoredSessionException ||
         error instanceof TokenRefreshUnavailableException ||
+        error instanceof TokenRefreshRateLimitedException ||
         error instanceof LockTimeoutException ||
         isProgramFault(error)
       )

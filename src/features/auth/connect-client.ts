@@ -4,7 +4,7 @@
  * user: a step that only the user can answer is started at the SDK and thrown as
  * `AuthSessionStepError` with its data; the answer comes back through `runAuthSessionStep`.
  */
-import { ApiException, ServiceErrorKind } from '@/data/http/failures';
+import { ApiException, ServiceErrorKind, TooManyRequestsException } from '@/data/http/failures';
 import { printValue } from '@/data/values';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { appClock } from '@/platform/clock/app-clock';
@@ -104,6 +104,23 @@ const REFUSAL_CODES: ReadonlySet<string> = new Set(['400', '401', '403']);
 /** Whether a failed refresh is a refusal of the identity service; anything else (no answer, transport) is not. */
 export function isRefusal(error: ZQConnectError): boolean {
   return REFUSAL_TEXTS.has(error.message) || REFUSAL_CODES.has(error.code);
+}
+
+/** Whether the identity service answered a refresh by limiting the request rate; the grant itself stands. */
+export function isRateLimited(error: ZQConnectError): boolean {
+  return error.message === 'max_requests_attempt_reached' || error.code === '429';
+}
+
+/**
+ * A token refresh that the identity service put off because too many requests reached it. The
+ * tokens are kept: a request that needed the refresh starts the rate-limiting period, as a
+ * backend's limit answer does, and a sign-in or a restore ends as too many attempts.
+ */
+export class TokenRefreshRateLimitedException extends TooManyRequestsException {
+  constructor() {
+    super();
+    this.name = 'TokenRefreshRateLimitedException';
+  }
 }
 
 /**
@@ -359,8 +376,9 @@ export class ConnectClient {
 
   /**
    * Renews the low token through the SDK, once more after one second when it fails. A refusal is
-   * `RefreshTokenException`; a refresh that never reached the identity service is
-   * `TokenRefreshUnavailableException`, so the caller keeps the tokens.
+   * `RefreshTokenException`; a rate-limited refresh is `TokenRefreshRateLimitedException` and one
+   * that never reached the identity service `TokenRefreshUnavailableException`, so that the caller
+   * keeps the tokens.
    */
   async refreshThroughZQConnect(
     configuration: AuthenticationConfiguration,
@@ -376,10 +394,7 @@ export class ConnectClient {
       this.zqConnect.require();
       const result = await this.tokens.refreshedTokens(refreshToken);
       if (!(result instanceof ZQConnectFailure)) tokens = result.value;
-      error =
-        result instanceof ZQConnectFailure && isRefusal(result.error)
-          ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`)
-          : new TokenRefreshUnavailableException();
+      error = refreshFailureOf(result instanceof ZQConnectFailure ? result.error : null);
     } catch (thrown) {
       if (
         !(thrown instanceof Error) ||
@@ -476,6 +491,14 @@ export class ConnectClient {
     }
     return authorization;
   }
+}
+
+/** The exception of a failed refresh: the SDK's error when it answered, else none (nothing came back). */
+function refreshFailureOf(error: ZQConnectError | null): Error {
+  if (error && isRateLimited(error)) return new TokenRefreshRateLimitedException();
+  if (error && isRefusal(error))
+    return new RefreshTokenException(`Refresh token response error: ${error.message}`);
+  return new TokenRefreshUnavailableException();
 }
 
 function schemeOf(uri: string): string | undefined {

@@ -2,11 +2,12 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
-import { AuthorizationExpiredException } from '@/data/http/failures';
+import { AuthorizationExpiredException, TooManyRequestsException } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
 import { systemClock } from '@/platform/clock/clock';
 import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import { freshStorage, technicalConfiguration } from '../test-support';
+import { TokenRefreshRateLimitedException } from '../connect-client';
 import { LegacyAuthorization } from './legacy-authorization-flow';
 import type { LegacyAuthorizationService } from './legacy-authorization-service';
 
@@ -14,7 +15,10 @@ const configuration = technicalConfiguration(mockTechnicalConfiguration('at')).a
 const token = (access: string, year: number, scopes: readonly string[] = []) =>
   new Authorization(access, `refresh-${access}`, DateTime.local(year, 1, 1), 'alice', 'alice', scopes);
 
-function setUp({ scopeRefreshFailures = 0 }: { scopeRefreshFailures?: number } = {}) {
+function setUp({
+  scopeRefreshFailures = 0,
+  refreshFailure = null,
+}: { scopeRefreshFailures?: number; refreshFailure?: Error | null } = {}) {
   const { storage } = freshStorage(false);
   const calls: string[] = [];
   let failuresLeft = scopeRefreshFailures;
@@ -22,6 +26,7 @@ function setUp({ scopeRefreshFailures = 0 }: { scopeRefreshFailures?: number } =
   const service = {
     refreshLowAuthorizationViaSdk: async () => {
       calls.push('refreshLow');
+      if (refreshFailure) throw refreshFailure;
       await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-2', 2090));
       return token('low-2', 2090);
     },
@@ -62,6 +67,14 @@ describe('legacy token validation', () => {
     await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2000));
     expect((await legacy.validateLowAuthorization(configuration)).accessToken).toBe('low-2');
     expect(calls).toEqual(['refreshLow']);
+  });
+
+  it('a renewal the identity side rate-limits reaches the request layer as too many requests', async () => {
+    const { storage, legacy } = setUp({ refreshFailure: new TokenRefreshRateLimitedException() });
+    await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2000));
+    await expect(legacy.validateLowAuthorization(configuration)).rejects.toBeInstanceOf(
+      TooManyRequestsException,
+    );
   });
 
   it('a high renewal started while another one runs returns its token without a second renewal', async () => {

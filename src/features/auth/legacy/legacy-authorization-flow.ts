@@ -9,6 +9,7 @@ import {
   AuthorizationExpiredException,
   isProgrammingError,
   NotFoundException,
+  TooManyRequestsException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
@@ -151,7 +152,7 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
     } catch (error) {
       if (isProgrammingError(error) || error instanceof NoStoredSessionException) throw error;
       if (error instanceof NotFoundException) throw this.missing();
-      if (error instanceof UnauthorizedException) throw error;
+      if (error instanceof UnauthorizedException || error instanceof TooManyRequestsException) throw error;
       if (error instanceof Error && error.name === 'NoNetworkAuthenticationException') throw error;
       throw new ZQConnectException({ message: error instanceof Error ? error.message : String(error) });
     }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { identityState, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
-import { UnauthorizedException } from '@/data/http/failures';
+import { TooManyRequestsException, UnauthorizedException } from '@/data/http/failures';
 import { ChannelNames } from '@/platform/channel';
 import { systemClock } from '@/platform/clock/clock';
 import { AuthenticationErrorKind, ZQConnectEntry, ZQConnectException } from '@/platform/zqconnect';
@@ -292,6 +292,11 @@ describe('legacy low-token refresh through the SDK', () => {
       'no answer keeps the tokens (no network)',
       { message: 'No response from native', code: '-1' },
       NoNetworkAuthenticationException,
+    ],
+    [
+      'a rate-limited refresh keeps the tokens (too many requests)',
+      { message: 'max_requests_attempt_reached', code: 429 },
+      TooManyRequestsException,
     ],
   ])('%s', async (_name, failure, expected) => {
     const { service, storage, low } = await signedIn();

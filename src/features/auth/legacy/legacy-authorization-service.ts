@@ -40,7 +40,12 @@ import {
   nowOf,
   CancelledAuthenticationException,
 } from '@/features/auth-core';
-import { isRefusal, type ZQConnectAccess } from '../connect-client';
+import {
+  isRateLimited,
+  isRefusal,
+  TokenRefreshRateLimitedException,
+  type ZQConnectAccess,
+} from '../connect-client';
 import { legacyLowSessionScopes } from '../token-revocation';
 import { SecureKey, type AuthTokenStorage } from '../token-storage';
 import {
@@ -342,8 +347,8 @@ export class LegacyAuthorizationService {
 
   /**
    * Refreshes the low token through the SDK and stores it under "AuthorizationLow". A refresh that
-   * could not reach the identity side fails with `NoNetworkAuthenticationException` (the tokens are
-   * kept); a refusal or any other failure is reported and fails with `UnauthorizedException`.
+   * could not reach the identity side fails with `NoNetworkAuthenticationException`, one it put off
+   * for the request rate with `TokenRefreshRateLimitedException` (the tokens are kept); a refusal or any other failure is reported and fails with `UnauthorizedException`.
    */
   async refreshLowAuthorizationViaSdk(
     configuration: AuthenticationConfiguration,
@@ -361,7 +366,10 @@ export class LegacyAuthorizationService {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       if (error instanceof UnauthorizedException || error instanceof NotFoundException) throw error;
-      // A refresh that never reached the identity side keeps the tokens; only a refusal ends the session.
+      // A refresh that never reached the identity side, or that it put off for the request rate,
+      // keeps the tokens; only a refusal ends the session.
+      if (error instanceof ZQConnectError && isRateLimited(error))
+        throw new TokenRefreshRateLimitedException();
       if (
         classifyNetworkFailure(error).kind === NetworkFailureKind.noNetwork ||
         (error instanceof ZQConnectError && !isRefusal(error))

@@ -5,6 +5,7 @@ import {
   ConnectivityException,
   NotFoundException,
   ServiceErrorKind,
+  TooManyRequestsException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import {
@@ -201,6 +202,7 @@ describe('failures of the restore, by kind and start-up switch', () => {
       'LoginExpiredFailure',
     ],
     ['too many attempts', { authenticate: new TooManyAttemptsException() }, 'TooManyAttemptsState'],
+    ['a rate-limited low token renewal', { low: new TooManyRequestsException() }, 'TooManyAttemptsState'],
     ['invalid session', { authenticate: new LegacyInvalidSessionException() }, 'InvalidSessionState'],
     [
       'another SDK failure, full screen on',

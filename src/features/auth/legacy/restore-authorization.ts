@@ -12,6 +12,7 @@ import {
   isProgrammingError,
   NotFoundException,
   ServiceErrorKind,
+  TooManyRequestsException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import {
@@ -273,6 +274,8 @@ export class RestoreAuthorizationStateHolder extends StateHolder<RestoreAuthoriz
       } catch (error) {
         if (isProgrammingError(error)) throw error;
         if (isNoNetwork(error)) throw new NoNetworkAuthenticationException();
+        // The identity service put the renewal off: the session stays, the user waits and retries.
+        if (error instanceof TooManyRequestsException) throw new TooManyAttemptsException();
         if (isServiceFailure(error) || error instanceof UnauthorizedException || isExpired(error))
           throw error;
         if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
