@@ -106,10 +106,11 @@ describe('adding a virtual card journeys', () => {
   it('the read-more link of a virtual card leaves the flow for the tutorial of plastic-less cards', async () => {
     const page = await onPlasticlessTutorial();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // Closing the tutorial leads to home, with the new card on it.
+    // Closing the tutorial leads to home, with the new card on it; the rate-us check follows.
     await page.getByRole('button', { name: 'Close' }).click();
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
+    await page.getByRole('dialog', { name: 'Enjoying the Zelqora App?' }).waitFor({ timeout: 15_000 });
   });
 
   it("the tutorial's last button takes alice, who holds several products, to the added card's page", async () => {

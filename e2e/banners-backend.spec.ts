@@ -110,6 +110,35 @@ describe('banner sections from the backend', () => {
     await list.waitFor();
   });
 
+  it('a banner whose action needs the user signed in opens its page in the app, signed in', async () => {
+    const page = await open(
+      `world.banners.signInAction('AT_banner_wien', 'https://offers.mock.myzelqora.test/wien')`,
+    );
+    await page.getByTestId('banner-section').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('userEngagementComponentSeeAllButton-Deals near you').click();
+    const list = page.getByTestId('userEngagementCommunicationSectionListView');
+    await list.getByRole('button', { name: titleOf('AT_banner_wien') }).click({ timeout: 15_000 });
+    await page
+      .getByTestId('promotional-banner-details')
+      .getByRole('button', { name: 'See the offer' })
+      .click();
+    const signed = page.getByTestId('banner-signed-page');
+    await signed.frameLocator('iframe').getByText('Welcome back').waitFor({ timeout: 15_000 });
+    const pages = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __mockWorld: { outletDetails: { offerPages(): { page: string; signedInAs: string | null }[] } };
+        }
+      ).__mockWorld.outletDetails.offerPages(),
+    );
+    expect(pages.at(-1)).toEqual({ page: 'wien', signedInAs: ALICE });
+    // The token-carrying address is never handed to the phone's launcher.
+    expect(await page.evaluate(() => (window.__zqLaunchedLinks ?? []).length)).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await signed.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('promotional-banner-details').waitFor();
+  });
+
   it('a failing banners call leaves the other sections; pulling home down loads the section again', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);

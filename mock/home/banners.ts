@@ -7,7 +7,8 @@
  *
  * Controls (also `window.__mockWorld.banners` in MOCK builds): `useBackendBanners()` names the
  * backend as the banners' source in every country's features configuration,
- * `offerPaymentSplash()` adds the Google Pay splash to the payment pop-ins, `failNext(status)`
+ * `offerPaymentSplash()` adds the Google Pay splash to the payment pop-ins,
+ * `signInAction(ref, url)` makes a banner's action an address to open signed in, `failNext(status)`
  * makes the next banners answers fail, `failAll(status)` every one until `recover()`,
  * `requests()` lists the banners requests answered.
  */
@@ -143,6 +144,12 @@ export const bannerControls = {
       const popins = (document.Popins as Json[] | undefined) ?? [];
       document.Popins = [...popins, { Priority: 1, Type: 'paymentSplashGPay', Group: 'paymentGroup' }];
     });
+  },
+  /** The banner `ref` leads to `actionUrl`, to be opened signed in (`autoconnect_required`). */
+  signInAction(ref: string, actionUrl: string): void {
+    for (const section of bannerWorld().sections)
+      for (const item of section.items as Json[])
+        if (item.ref === ref) Object.assign(item, { action_url: actionUrl, autoconnect_required: true });
   },
   /** The next `times` banners answers fail with this status and the backend's error body. */
   failNext(status = 500, times = 1): void {

@@ -97,9 +97,15 @@ export const CACHE_LIFETIMES: Readonly<Partial<Record<FieldName, number>>> = Obj
   mixpanelTagStatus: CacheLifetime.never,
 });
 
+/**
+ * Fields that their writers name by text alone (no record adapter holds them), with the duration
+ * those writers use, so that their cached reads are dated from it as well.
+ */
+const TEXT_FIELD_LIFETIMES: Readonly<Record<string, number>> = { bannerByReference: CacheLifetime.oneHour };
+
 export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldName, number>> = {}): number {
   const name = fieldName(field);
-  return overrides[name] ?? CACHE_LIFETIMES[name] ?? CacheLifetime.fiveMinutes;
+  return overrides[name] ?? CACHE_LIFETIMES[name] ?? TEXT_FIELD_LIFETIMES[name] ?? CacheLifetime.fiveMinutes;
 }
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
@@ -408,7 +414,8 @@ export class CacheStore {
     const { value, expiry } = read;
     if (typeof expiry !== 'number') return new CachedEntry(value, new Date(0), true);
     const name = fieldName(field);
-    const lifetimeMs = (this.lifetimes[name] ?? this.database.recordLifetime(name)) * 1000;
+    const lifetimeMs =
+      (this.lifetimes[name] ?? TEXT_FIELD_LIFETIMES[name] ?? this.database.recordLifetime(name)) * 1000;
     return new CachedEntry(value, new Date(expiry - lifetimeMs), expiry < this.clock.nowMs());
   }
 

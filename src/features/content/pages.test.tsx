@@ -17,7 +17,7 @@ import { InformationHolder } from './information/information-holder';
 import { InformationView, richTextBlocks } from './information/information-page';
 import { Tutorial, TutorialItem } from './tutorials/tutorial';
 import { TutorialHolder } from './tutorials/tutorial-holder';
-import { tutorialFinishRoutes, TutorialView } from './tutorials/tutorial-page';
+import { tutorialFinishRoutes, tutorialLeadsBackHome, TutorialView } from './tutorials/tutorial-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const events: unknown[] = [];
@@ -135,6 +135,21 @@ describe('finishing a tutorial', () => {
     if (leads.length > 0)
       expect(routes?.[0]?.children?.[0]?.children?.[0]?.args).toMatchObject({ cardParameter: card });
   });
+});
+
+describe('leaving a tutorial for home', () => {
+  it.each([
+    { reference: 'plasticless', leaving: 'close', single: false, home: true },
+    { reference: 'plasticless', leaving: 'finish', single: true, home: true },
+    { reference: 'plasticless', leaving: 'finish', single: false, home: false },
+    { reference: 'onboarding', leaving: 'close', single: true, home: false },
+    { reference: 'onboarding', leaving: 'finish', single: true, home: false },
+  ] as const)(
+    'the $reference tutorial left by $leaving (one product: $single) refreshes home and checks rate-us: $home',
+    ({ reference, leaving, single, home }) => {
+      expect(tutorialLeadsBackHome(reference, leaving, single)).toBe(home);
+    },
+  );
 });
 
 describe('information page', () => {

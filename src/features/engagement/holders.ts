@@ -98,9 +98,23 @@ export function bannerCapabilityCheckOf(
     registrar.get(GetBannerSectionToken).offersAll(capabilities, cardParameter);
 }
 
-/** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
-export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHolder {
-  return new (engagementServices.get().BannerActionStateHolder)(null);
+/**
+ * A banner details page's holder (one per page). A banner that asks for it has its action address
+ * signed in for the automatic-login target its host belongs to; an address on no target's host
+ * gets no token, and the action then leads nowhere.
+ */
+export function bannerActionHolderOf(registrar: Registrar): BannerActionStateHolder {
+  return new (engagementServices.get().BannerActionStateHolder)({
+    // The session area builds on this one: it is reached by its key once loaded.
+    async authenticatedAddress(address) {
+      await loadAreas('session');
+      const result = await servicesOfArea<SessionClasses>('session')
+        .get()
+        .makeAutoconnectLinks(registrar)
+        .getAutoconnectLink(address);
+      return result.isSuccess ? result.value : null;
+    },
+  });
 }
 
 /** A custom tab page's holder (one per page). */

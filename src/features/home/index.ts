@@ -3,6 +3,7 @@
  * watcher; what the other areas import of it.
  */
 export { inboxHolderIn, loadHomeServices } from './loading';
+export type { HomeClasses } from './loading';
 export {
   FieldlessLoadingState as InboxLoadingState,
   InboxEmptyState,

@@ -12,6 +12,9 @@ export const homeServices = deferredServices<typeof homeServicesClasses>(
   { key: 'home', needs: ['cards', 'content', 'engagement', 'sca', 'phone'] },
 );
 
+/** The area's classes, for the areas below that read them by name once loaded. */
+export type HomeClasses = typeof homeServicesClasses;
+
 /** Loads the classes of the home screens' services (and those of the areas below). */
 export function loadHomeServices(): Promise<void> {
   return homeServices.load().then(() => undefined);

@@ -10,5 +10,6 @@ export {
   ProductListHolder,
 } from './holders/section-holders';
 export { PendingAuthorizationWatcher } from './holders/pending-authorization';
+export { requestHomeReload } from './model/home-reload';
 export * as wiring from './wiring';
 export { ChannelPushInbox } from '@/platform/push-inbox';

@@ -8,6 +8,7 @@ import type { Registrar } from '@/core/registry';
 import { loadAreas, servicesOfArea } from '@/data/loading';
 import type { CardsClasses } from '@/features/cards';
 import type { EngagementClasses } from '@/features/engagement';
+import type { HomeClasses } from '@/features/home';
 import {
   EngagementRouter,
   HomeRouter,
@@ -70,6 +71,28 @@ export function tutorialFinishRoutes(
       ],
     }),
   ];
+}
+
+/**
+ * Whether leaving the tutorial this way goes back to home with the added card: the
+ * card-without-plastic tutorial closed, or finished by a user with one product. Home then shows
+ * the card and the rate-us check follows.
+ */
+export function tutorialLeadsBackHome(
+  reference: string,
+  leaving: 'close' | 'finish',
+  isSingleProduct: boolean,
+): boolean {
+  return reference === PLASTICLESS_TUTORIAL && (leaving === 'close' || isSingleProduct);
+}
+
+/**
+ * Once the card-without-plastic tutorial is gone: home refreshes its content and runs the rate-us
+ * check. Home builds on this area: it is reached by its key, and the open home page answers.
+ */
+async function backHomeFromTutorial(): Promise<void> {
+  await loadAreas('home');
+  servicesOfArea<HomeClasses>('home').get().requestHomeReload({ refresh: true, rateUsCheck: true });
 }
 
 /** Whether the user holds exactly one product; a list that cannot be read counts as more. */
@@ -201,18 +224,19 @@ export function TutorialScreen({ data }: ScreenProps) {
     return () => fresh.close();
   }, [registry, reference]);
   if (!holder) return <LoadingView />;
-  const finish = () => {
+  const leave = (leaving: 'close' | 'finish') => {
     const state = holder.state;
     const single = state instanceof TutorialLoaded && state.isSingleProduct;
-    const routes = tutorialFinishRoutes(reference, single, cardParameter);
-    if (routes) navigation.replaceAll(routes, { keepExisting: false });
-    else navigation.pop();
+    const routes = leaving === 'finish' ? tutorialFinishRoutes(reference, single, cardParameter) : null;
+    if (routes) return void navigation.replaceAll(routes, { keepExisting: false });
+    if (navigation.pop() && tutorialLeadsBackHome(reference, leaving, single))
+      void runReportingErrors(backHomeFromTutorial);
   };
   return (
     <TutorialView
       holder={holder}
-      onClose={() => navigation.pop()}
-      onFinish={finish}
+      onClose={() => leave('close')}
+      onFinish={() => leave('finish')}
       onLoaded={
         reference === ONBOARDING_TUTORIAL
           ? () => void runReportingErrors(() => markOnboardingTutorialShown(registry))

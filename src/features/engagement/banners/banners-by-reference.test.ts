@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataException } from '@/data/repository/result';
-import { CacheStore } from '@/data/storage/cache-store';
+import { CacheStore, type FieldName } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { FixedClock } from '@/platform/clock/clock';
 import { bannersByReference } from './banners-by-reference';
@@ -16,7 +16,8 @@ describe('footer banner by reference', () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
     const ask = vi.fn(async () => answers.shift());
-    return { clock, ask, banners: bannersByReference(new CacheStore(database, clock), ask) };
+    const store = new CacheStore(database, clock);
+    return { clock, ask, store, banners: bannersByReference(store, ask) };
   }
 
   it('is asked once an hour: the cached banner answers until it expires, then a new answer replaces it', async () => {
@@ -31,6 +32,20 @@ describe('footer banner by reference', () => {
     clock.advance(2);
     expect((await banners.fetchBannerByReference('AT_footer_banner')).imageUrl).toBe('https://img/two.png');
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('a cached banner is dated when it was fetched, as its hour of life counts from then', async () => {
+    const { clock, store, banners } = await setUp([answer('AT_footer_banner', 'https://img/one.png')]);
+    const fetchedAt = clock.now();
+    await banners.fetchBannerByReference('AT_footer_banner');
+    clock.advance(10 * 60_000);
+    const entry = await store.readCachedEntry(
+      'bannerByReference' as FieldName,
+      (json) => json,
+      'AT_footer_banner',
+    );
+    expect(entry.cacheDate).toEqual(fetchedAt);
+    expect(entry.isExpired).toBe(false);
   });
 
   it('keeps each reference apart; an answer without the banner is not found and nothing is kept', async () => {

@@ -5,7 +5,7 @@
  * read or written only costs a read.
  */
 import { DataException, DataFailureKind } from '@/data/repository/result';
-import { CacheLifetime, type CacheStore, type FieldName } from '@/data/storage/cache-store';
+import { cacheLifetime, type CacheStore, type FieldName } from '@/data/storage/cache-store';
 import { bannerItemFromJson, bannerItemsFromCollection, bannerItemToJson, type BannerItem } from './banner';
 
 const BANNER_BY_REFERENCE = 'bannerByReference' as FieldName;
@@ -15,7 +15,13 @@ export function bannersByReference(
   ask: (reference: string) => Promise<unknown>,
 ) {
   const cacheBannerByReference = (item: BannerItem) =>
-    cache.writeCacheEntry(BANNER_BY_REFERENCE, item, bannerItemToJson, CacheLifetime.oneHour, item.reference);
+    cache.writeCacheEntry(
+      BANNER_BY_REFERENCE,
+      item,
+      bannerItemToJson,
+      cacheLifetime(BANNER_BY_REFERENCE),
+      item.reference,
+    );
   const bannerByReference = async (reference: string): Promise<BannerItem | null> => {
     try {
       const entry = await cache.readCachedEntry(BANNER_BY_REFERENCE, bannerItemFromJson, reference);

@@ -16,6 +16,8 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
+import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
 import {
   BannerSectionEmpty,
   BannerSectionFailed,
@@ -288,26 +290,71 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [holder, setHolder] = useState<BannerActionStateHolder | null>(null);
+  const [signedPage, setSignedPage] = useState<string | null>(null);
+  const signsIn = details?.autoconnectRequired === true;
   useEffect(() => {
     const fresh = bannerActionHolderOf(registry);
     setHolder(fresh);
     const links = engagementLinksOf(registry);
     const stop = fresh.subscribe((state) => {
-      if (!(state instanceof BannerActionIdle))
-        reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
+      if (state instanceof BannerActionIdle) return;
+      // A signed-in address carries the user's token: it is shown in the app and never handed out.
+      if (signsIn && state instanceof BannerActionOpenExternalUrl) {
+        if (isShowableAddress(state.url, (host) => webHosts.allowsHost(host))) setSignedPage(state.url);
+        return;
+      }
+      reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
     });
     return () => {
       stop();
       fresh.close();
     };
-  }, [registry]);
+  }, [registry, signsIn]);
   if (!holder || !details) return null;
   return (
-    <PromotionalBannerDetailsView
-      holder={holder}
-      details={details}
-      onBack={() => navigation.pop()}
-      onAction={() => void runReportingErrors(() => holder.resolveBannerAction(details))}
-    />
+    <>
+      <PromotionalBannerDetailsView
+        holder={holder}
+        details={details}
+        onBack={() => navigation.pop()}
+        onAction={() => void runReportingErrors(() => holder.resolveBannerAction(details))}
+      />
+      {signedPage ? (
+        <SignedBannerPage url={signedPage} title={details.title} onClose={() => setSignedPage(null)} />
+      ) : null}
+    </>
+  );
+}
+
+const webHosts = new LinkPolicy(buildLinkDomains());
+
+/** A banner's signed-in page in the app's web view; its address (with its token) stays in memory. */
+function SignedBannerPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
+  const l10n = appLocalizationsOf();
+  const [controller] = useState(() => {
+    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
+    made.setNavigationDelegate((next, origin) =>
+      origin === 'view' && next === url ? 'navigate' : 'prevent',
+    );
+    made.loadRequest(url);
+    return made;
+  });
+  return (
+    <div
+      className="promotional-signed-page"
+      role="dialog"
+      aria-label={title}
+      data-testid="banner-signed-page"
+    >
+      <button
+        type="button"
+        className="promotional-signed-page__close"
+        aria-label={l10n.close}
+        onClick={onClose}
+      >
+        <AppIconView icon={AppIcon.close} width={24} height={24} />
+      </button>
+      <IframeWebView controller={controller} title={title} />
+    </div>
   );
 }

@@ -17,13 +17,18 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement';
+import {
+  popinSequenceHolderOf,
+  rateAndFeedbackSourcesOf,
+  rateUsCheckSourcesOf,
+  runRateAppCheck,
+} from '@/features/engagement';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import { onHomeReloadRequested } from '../model/home-reload';
+import { onHomeReloadRequested, type HomeReloadRequest } from '../model/home-reload';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
@@ -312,6 +317,22 @@ async function checkLegalConsentAgain(
   }
 }
 
+/**
+ * Another page's request to load home again: home's own refresh (its cached fields dropped first)
+ * or a load that keeps the caches; the rate-us check, when asked for, follows the refresh's start.
+ */
+export function answerHomeReload(
+  request: HomeReloadRequest,
+  holder: Pick<HomeContentStateHolder, 'isClosed' | 'refreshHomeContent' | 'loadHomeScreen'>,
+  rateUsCheck: () => Promise<void>,
+): void {
+  if (holder.isClosed) return;
+  void runReportingErrors(() =>
+    request.refresh ? holder.refreshHomeContent() : holder.loadHomeScreen({ clearCaches: false }),
+  );
+  if (request.rateUsCheck) void runReportingErrors(rateUsCheck);
+}
+
 /** Home reads its content again after each new authentication of the user. */
 export function useReloadAfterAuthentication(holder: HomeContentStateHolder): void {
   const registry = useRegistry();
@@ -377,12 +398,11 @@ export function UserEngagementScreen(_props: ScreenProps) {
     void runReportingErrors(() => checks.checkDecommissioning());
   });
   useReloadAfterAuthentication(holder);
-  // Another page led back to home and asked for fresh content (the caches are kept).
+  // Another page led back to home and asked for fresh content.
+  const rateUsCheck = useRef<() => Promise<void>>(async () => undefined);
+  rateUsCheck.current = () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), presenter, l10n);
   useEffect(
-    () =>
-      onHomeReloadRequested(() => {
-        if (!holder.isClosed) void runReportingErrors(() => holder.loadHomeScreen({ clearCaches: false }));
-      }),
+    () => onHomeReloadRequested((request) => answerHomeReload(request, holder, () => rateUsCheck.current())),
     [holder],
   );
   // The first load once the page is shown; a holder that already holds content keeps it.

@@ -55,7 +55,7 @@ export function NotificationsListScreen(_: ScreenProps) {
     <NotificationsListView
       holder={holder}
       // Back to home, which loads again: the bell follows the marks made here.
-      onClose={() => void navigation.navigate(new HomeRouter()).then(requestHomeReload)}
+      onClose={() => void navigation.navigate(new HomeRouter()).then(() => requestHomeReload())}
       openDetails={openDetails}
     />
   );
