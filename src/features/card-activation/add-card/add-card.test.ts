@@ -89,9 +89,12 @@ describe('the add-card wire forms', () => {
   it.each([
     ['no body', null],
     ['an empty body', ''],
-  ])('an add-card answer with %s is a failure, not a card with every field at its default', (_case, answer) => {
-    expect(() => addedCardFromAnswer(answer)).toThrow(EmptyResponseBodyError);
-  });
+  ])(
+    'an add-card answer with %s is a failure, not a card with every field at its default',
+    (_case, answer) => {
+      expect(() => addedCardFromAnswer(answer)).toThrow(EmptyResponseBodyError);
+    },
+  );
 
   it('the code request answer needs its data; its channel is compared as sent (no underscores removed)', () => {
     expect(() => verificationRequestResultFromAnswer({ meta: {} })).toThrow(TypeError);
