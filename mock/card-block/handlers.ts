@@ -234,6 +234,22 @@ export const cardBlockControls = {
       },
     };
   },
+  /** How the physical card of one of alice's cards is delivered ("HOME", "OFFICE", ...). */
+  setPhysicalCardDelivery(cardRef: string, strategy: string): void {
+    completeCardSettingsWorld();
+    const card = cardsOf(ALICE).find((candidate) => candidate.card_ref === cardRef);
+    if (!card) throw new RangeError(`No card ${cardRef} of ${ALICE}`);
+    const settings = settingsOf(card);
+    const renewal = (settings.card_renewal_settings ?? {}) as Record<string, Record<string, unknown>>;
+    settings.card_renewal_settings = {
+      ...renewal,
+      virtual_to_plastic_renewal: {
+        is_displayed: true,
+        ...renewal.virtual_to_plastic_renewal,
+        card_delivery_strategy: strategy,
+      },
+    };
+  },
   /** The next removal fails with this status. */
   failNextRemove(status = 500): void {
     const answer = {
