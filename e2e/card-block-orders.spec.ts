@@ -235,8 +235,11 @@ describe('ordering a physical card and removing a card', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await worldRequests(page)).toEqual([{ action: 'remove', cardRef: PLASTIC, body: null }]);
 
-    await remove.getByRole('button', { name: 'Go to home' }).click();
+    // Once removed, the browser's back leads home like the page's button, not to the removed card's pages.
+    expect(await remove.getByRole('button', { name: 'Go to home' }).count()).toBe(1);
+    await page.goBack();
     await waitForHome(page);
+    expect(await page.getByTestId('card-settings-card').filter({ visible: true }).count()).toBe(0);
     // Home shows alice's other cards, without the removed one.
     await expect.poll(() => homeCards(page), { timeout: 15_000 }).toContain(VIRTUAL);
     expect(await homeCards(page)).not.toContain(PLASTIC);
