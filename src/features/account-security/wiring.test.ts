@@ -82,4 +82,23 @@ describe("the e-mail change page's holder over its use cases", () => {
 
     expect(opened).toEqual(['mailto:a@x.test', 'https://x.test/contact']);
   });
+
+  it('sends a configured mail address as one path: a query in it does not reach the composer', async () => {
+    const opened: string[] = [];
+    const steering = {
+      ...features,
+      moreLinks: [{ type: MenuItemKind.contactUsByMail, content: 'a@x.test?bcc=b@y.test' }],
+    } as unknown as FeatureConfiguration;
+    const holder = makeEmailChangeHolder(
+      registrarWith('alice@example.test', opened),
+      { run: async () => technical },
+      { loadFeaturesConfiguration: async () => steering },
+      { call: async () => ({ ok: true }) } as never,
+      { run: async () => undefined },
+    );
+
+    await holder.contactSupportByLinks();
+
+    expect(opened).toEqual(['mailto:a@x.test%3Fbcc%3Db@y.test']);
+  });
 });

@@ -23,6 +23,7 @@ import { PasswordChangeStateHolder, withForbiddenNames } from './password/passwo
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
 import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './tokens';
+import { addressUri } from '@/platform/url-launcher/address-uri';
 
 /** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
 function userNameOf(registrar: Registrar): Promise<string> {
@@ -132,7 +133,7 @@ export function makeEmailChangeHolder(
     async contactSupportByLinks() {
       const moreLinks = (await features()).moreLinks;
       const mail = onlyLinkOf(moreLinks, MenuItemKind.contactUsByMail, logger);
-      if (mail) await links.openLink(`mailto:${mail}`, { mode: LaunchMode.externalApplication });
+      if (mail) await links.openLink(addressUri('mailto', mail), { mode: LaunchMode.externalApplication });
       const page = onlyLinkOf(moreLinks, MenuItemKind.contactUs, logger);
       if (page) await links.openLink(page, { mode: LaunchMode.externalApplication });
     },
