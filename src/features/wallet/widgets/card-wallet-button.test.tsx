@@ -44,4 +44,28 @@ describe('the Google Pay button of a card page', () => {
     expect(onFlowEnded).toHaveBeenCalledTimes(1);
     expect(button).toBeEnabled();
   });
+
+  it.each([
+    ['closed with the card in the wallet', true, 1],
+    ['closed without it', false, 0],
+  ])('%s: the follow-up of an added card runs %i times', async (_case, result, times) => {
+    const onAdded = vi.fn();
+    render(
+      <LocalizationsScope localizations={en}>
+        <AnalyticsProvider holder={tracker as never}>
+          <CardWalletButton
+            entry={entry}
+            card={key}
+            holder={async () => ({}) as PaymentMethodsHolder}
+            onFlowEnded={() => undefined}
+            onAdded={onAdded}
+          />
+        </AnalyticsProvider>
+      </LocalizationsScope>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(onAdded).not.toHaveBeenCalled();
+    await act(async () => endFlow(result));
+    expect(onAdded).toHaveBeenCalledTimes(times);
+  });
 });
