@@ -60,45 +60,32 @@ describe("the e-mail change page's holder over its use cases", () => {
     });
   }, 5_000);
 
-  it('opens the first of two contact links of one kind', async () => {
+  const mail = (content: string) => ({ type: MenuItemKind.contactUsByMail, content });
+  const page = (content: string) => ({ type: MenuItemKind.contactUs, content });
+  it.each([
+    [
+      'two links of one kind: the first is opened',
+      [mail('a@x.test'), page('https://x.test/contact'), mail('b@x.test')],
+      ['mailto:a@x.test', 'https://x.test/contact'],
+    ],
+    [
+      'a query in the mail address stays in its path, away from the composer',
+      [mail('a@x.test?bcc=b@y.test')],
+      ['mailto:a@x.test%3Fbcc%3Db@y.test'],
+    ],
+  ])('the contact links with %s', async (_case, moreLinks, expected) => {
     const opened: string[] = [];
-    const doubled = {
-      ...features,
-      moreLinks: [
-        { type: MenuItemKind.contactUsByMail, content: 'a@x.test' },
-        { type: MenuItemKind.contactUs, content: 'https://x.test/contact' },
-        { type: MenuItemKind.contactUsByMail, content: 'b@x.test' },
-      ],
-    } as unknown as FeatureConfiguration;
+    const configured = { ...features, moreLinks } as unknown as FeatureConfiguration;
     const holder = makeEmailChangeHolder(
       registrarWith('alice@example.test', opened),
       { run: async () => technical },
-      { loadFeaturesConfiguration: async () => doubled },
+      { loadFeaturesConfiguration: async () => configured },
       { call: async () => ({ ok: true }) } as never,
       { run: async () => undefined },
     );
 
     await holder.contactSupportByLinks();
 
-    expect(opened).toEqual(['mailto:a@x.test', 'https://x.test/contact']);
-  });
-
-  it('sends a configured mail address as one path: a query in it does not reach the composer', async () => {
-    const opened: string[] = [];
-    const steering = {
-      ...features,
-      moreLinks: [{ type: MenuItemKind.contactUsByMail, content: 'a@x.test?bcc=b@y.test' }],
-    } as unknown as FeatureConfiguration;
-    const holder = makeEmailChangeHolder(
-      registrarWith('alice@example.test', opened),
-      { run: async () => technical },
-      { loadFeaturesConfiguration: async () => steering },
-      { call: async () => ({ ok: true }) } as never,
-      { run: async () => undefined },
-    );
-
-    await holder.contactSupportByLinks();
-
-    expect(opened).toEqual(['mailto:a@x.test%3Fbcc%3Db@y.test']);
+    expect(opened).toEqual(expected);
   });
 });
