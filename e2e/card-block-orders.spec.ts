@@ -169,6 +169,31 @@ describe('ordering a physical card and removing a card', () => {
     expect(await worldRequests(page)).toEqual([]);
   });
 
+  it('a card delivered at the office is ordered without the fee and delivery steps, and its success says so', async () => {
+    const { browser, page } = await openAliceWithStrategy('app');
+    browsers.push(browser);
+    await onWorld(page, `world.cardBlock.setPhysicalCardDelivery(${JSON.stringify(VIRTUAL)}, 'OFFICE')`);
+    await openCardSettingsFromHome(page, VIRTUAL);
+    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').click();
+    const order = shownPage(page, 'order-physical-card');
+    await order.getByRole('button', { name: 'Confirm' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await order.getByTestId('replacement-fee').count()).toBe(0);
+    expect(await order.getByTestId('delivery-details').count()).toBe(0);
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+    const success = order.getByTestId('order-physical-card-success');
+    await success.waitFor();
+    expect(
+      await success
+        .getByText('This card will be blocked permanently once you activate your new physical card.')
+        .count(),
+    ).toBe(1);
+    expect(await worldRequests(page)).toEqual([{ action: 'materialize', cardRef: VIRTUAL, body: null }]);
+  });
+
   it('a failed removal offers the confirmation again; the removal then takes the card off home, a back while it is sent leaving nothing', async () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
@@ -210,8 +235,11 @@ describe('ordering a physical card and removing a card', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await worldRequests(page)).toEqual([{ action: 'remove', cardRef: PLASTIC, body: null }]);
 
-    await remove.getByRole('button', { name: 'Go to home' }).click();
+    // Once removed, the browser's back leads home like the page's button, not to the removed card's pages.
+    expect(await remove.getByRole('button', { name: 'Go to home' }).count()).toBe(1);
+    await page.goBack();
     await waitForHome(page);
+    expect(await page.getByTestId('card-settings-card').filter({ visible: true }).count()).toBe(0);
     // Home shows alice's other cards, without the removed one.
     await expect.poll(() => homeCards(page), { timeout: 15_000 }).toContain(VIRTUAL);
     expect(await homeCards(page)).not.toContain(PLASTIC);

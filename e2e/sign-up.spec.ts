@@ -160,7 +160,14 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   }
   await next(page);
 
-  await page.getByLabel('Please enter the card serial number').fill(walk.csn);
+  await page.getByLabel('Card Serial Number (10 digits)').fill(walk.csn);
+  if (checks) {
+    // The help page tells where the number is; back from it, the number typed stays.
+    await page.getByRole('button', { name: "Don't have an Zelqora card?" }).click();
+    await page.locator('[data-route="CardInfoRoute"]').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByLabel('Card Serial Number (10 digits)').inputValue()).toBe(walk.csn);
+  }
   await next(page);
   await page.getByRole('textbox').filter({ visible: true }).first().fill(walk.pan);
   await next(page);
@@ -314,7 +321,7 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
       .getByRole('heading', { name: 'We couldn’t verify your card details' })
       .waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: CARD_RETRY }).click();
-    await page.getByLabel('Please enter the card serial number').fill('4000500001');
+    await page.getByLabel('Card Serial Number (10 digits)').fill('4000500001');
     await next(page);
     await page.getByRole('textbox').filter({ visible: true }).first().fill('1234');
     await next(page);

@@ -55,6 +55,12 @@ async function addWithFace(page: Page) {
   await confirmWithFace(page);
   await expect.poll(() => walletPage(page).count(), { timeout: 15_000 }).toBe(0);
   await addedBadge(page).waitFor({ timeout: 15_000 });
+  // With the card added and the wallet page closed, the rate-the-app check runs: at the first
+  // visit its prompt opens.
+  const rateUs = page.getByRole('dialog', { name: 'Enjoying the Zelqora App?' });
+  await rateUs.waitFor({ timeout: 15_000 });
+  await rateUs.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => rateUs.count()).toBe(0);
 }
 
 describe('adding alice’s card to Google Pay', () => {

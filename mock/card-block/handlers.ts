@@ -195,6 +195,19 @@ function setBlockStrategy(type: MockBlockStrategy): void {
   }
 }
 
+/** Changes wire fields of the physical-card renewal option of one of alice's cards; the others stay. */
+function setPhysicalCardOption(cardRef: string, fields: Record<string, unknown>): void {
+  completeCardSettingsWorld();
+  const card = cardsOf(ALICE).find((candidate) => candidate.card_ref === cardRef);
+  if (!card) throw new RangeError(`No card ${cardRef} of ${ALICE}`);
+  const settings = settingsOf(card);
+  const renewal = (settings.card_renewal_settings ?? {}) as Record<string, Record<string, unknown>>;
+  settings.card_renewal_settings = {
+    ...renewal,
+    virtual_to_plastic_renewal: { is_displayed: true, ...renewal.virtual_to_plastic_renewal, ...fields },
+  };
+}
+
 export const cardBlockControls = {
   setBlockStrategy,
   /** The next block for good answers a gateway time-out; by default after the world blocked the card. */
@@ -220,19 +233,11 @@ export const cardBlockControls = {
    * ("ELIGIBLE_WITH_FEE", "INSUFFICIENT_FUND", "ELIGIBLE", ...); the option's fee stays.
    */
   setPhysicalCardEligibility(cardRef: string, eligibility: string): void {
-    completeCardSettingsWorld();
-    const card = cardsOf(ALICE).find((candidate) => candidate.card_ref === cardRef);
-    if (!card) throw new RangeError(`No card ${cardRef} of ${ALICE}`);
-    const settings = settingsOf(card);
-    const renewal = (settings.card_renewal_settings ?? {}) as Record<string, Record<string, unknown>>;
-    settings.card_renewal_settings = {
-      ...renewal,
-      virtual_to_plastic_renewal: {
-        is_displayed: true,
-        ...renewal.virtual_to_plastic_renewal,
-        card_renewal_eligibility: eligibility,
-      },
-    };
+    setPhysicalCardOption(cardRef, { card_renewal_eligibility: eligibility });
+  },
+  /** How the physical card of one of alice's cards is delivered ("HOME", "OFFICE", ...). */
+  setPhysicalCardDelivery(cardRef: string, strategy: string): void {
+    setPhysicalCardOption(cardRef, { card_delivery_strategy: strategy });
   },
   /** The next removal fails with this status. */
   failNextRemove(status = 500): void {

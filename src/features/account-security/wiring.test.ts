@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkingAction } from '@/config/technical/enums';
+import { MenuItemKind } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { Registrar, Token } from '@/core/registry';
@@ -10,10 +11,10 @@ import type { ChangeEmailState } from './email/email-change';
 import { makeEmailChangeHolder } from './wiring';
 
 /** A registrar that knows the session's authorization (its e-mail) and a link opener that opens nothing. */
-function registrarWith(email: string): Registrar {
+function registrarWith(email: string, opened: string[] = []): Registrar {
   const services = new Map<symbol, unknown>([
     [AuthorizationProviderToken.key, { getAuthorization: async () => ({ email }) }],
-    [LinkOpenerToken.key, { openLink: async () => false }],
+    [LinkOpenerToken.key, { openLink: async (address: string) => (opened.push(address), false) }],
   ]);
   return {
     get: <T>(wanted: Token<T>) => {
@@ -58,4 +59,33 @@ describe("the e-mail change page's holder over its use cases", () => {
       currentEmail: 'alice@example.test',
     });
   }, 5_000);
+
+  const mail = (content: string) => ({ type: MenuItemKind.contactUsByMail, content });
+  const page = (content: string) => ({ type: MenuItemKind.contactUs, content });
+  it.each([
+    [
+      'two links of one kind: the first is opened',
+      [mail('a@x.test'), page('https://x.test/contact'), mail('b@x.test')],
+      ['mailto:a@x.test', 'https://x.test/contact'],
+    ],
+    [
+      'a query in the mail address stays in its path, away from the composer',
+      [mail('a@x.test?bcc=b@y.test')],
+      ['mailto:a@x.test%3Fbcc%3Db@y.test'],
+    ],
+  ])('the contact links with %s', async (_case, moreLinks, expected) => {
+    const opened: string[] = [];
+    const configured = { ...features, moreLinks } as unknown as FeatureConfiguration;
+    const holder = makeEmailChangeHolder(
+      registrarWith('alice@example.test', opened),
+      { run: async () => technical },
+      { loadFeaturesConfiguration: async () => configured },
+      { call: async () => ({ ok: true }) } as never,
+      { run: async () => undefined },
+    );
+
+    await holder.contactSupportByLinks();
+
+    expect(opened).toEqual(expected);
+  });
 });

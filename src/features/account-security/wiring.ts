@@ -10,7 +10,7 @@ import type { GetTechnicalConfiguration } from '@/config/technical/technical-con
 import { appLinkOpenerOf } from '@/data/link-opener';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { LaunchMode } from '@/platform/url-launcher/contract';
-import { createLogger } from '@/platform/logging';
+import { createLogger, type Logger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
@@ -23,6 +23,7 @@ import { PasswordChangeStateHolder, withForbiddenNames } from './password/passwo
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
 import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './tokens';
+import { addressUri } from '@/platform/url-launcher/address-uri';
 
 /** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
 function userNameOf(registrar: Registrar): Promise<string> {
@@ -69,13 +70,17 @@ export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletion
   });
 }
 
-/** The configured links of a kind; more than one of a kind is a configuration fault. */
+/**
+ * The configured link of a kind. More than one of a kind is a configuration fault: it is logged,
+ * and the first is used, so the contact links still open.
+ */
 function onlyLinkOf(
   links: readonly { type: MenuItemKind; content: string }[] | null | undefined,
   kind: MenuItemKind,
+  logger: Logger,
 ): string | null {
   const found = (links ?? []).filter((link) => link.type === kind);
-  if (found.length > 1) throw new Error(`more than one ${kind.name} link`);
+  if (found.length > 1) logger.warn(`more than one ${kind.name} link`);
   return found[0]?.content ?? null;
 }
 
@@ -127,9 +132,9 @@ export function makeEmailChangeHolder(
     openMailApp: () => mailApp.openMailApp(),
     async contactSupportByLinks() {
       const moreLinks = (await features()).moreLinks;
-      const mail = onlyLinkOf(moreLinks, MenuItemKind.contactUsByMail);
-      if (mail) await links.openLink(`mailto:${mail}`, { mode: LaunchMode.externalApplication });
-      const page = onlyLinkOf(moreLinks, MenuItemKind.contactUs);
+      const mail = onlyLinkOf(moreLinks, MenuItemKind.contactUsByMail, logger);
+      if (mail) await links.openLink(addressUri('mailto', mail), { mode: LaunchMode.externalApplication });
+      const page = onlyLinkOf(moreLinks, MenuItemKind.contactUs, logger);
       if (page) await links.openLink(page, { mode: LaunchMode.externalApplication });
     },
     logFailure: (message) => logger.warn(message),

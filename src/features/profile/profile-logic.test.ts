@@ -354,18 +354,34 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['two mail links', [mail('a@x.test'), mail('b@x.test')]],
-    ['two contact links', [contact('https://x.test/a'), contact('https://x.test/b')]],
-  ])('%s open nothing and are reported', async (_, links) => {
+    [
+      'two mail links: the first composed, then a quiet failure',
+      [mail('a@x.test'), mail('b@x.test')],
+      ['mail:a@x.test'],
+      { kind: 'AccountActionFailed', quiet: true },
+    ],
+    [
+      'two mail links and a contact link: the first mail, then the page',
+      [mail('a@x.test'), contact('https://x.test/contact'), mail('b@x.test')],
+      ['mail:a@x.test', 'https://x.test/contact'],
+      { kind: 'ExternalPageOpened' },
+    ],
+    [
+      'two contact links: the first page',
+      [contact('https://x.test/a'), contact('https://x.test/b')],
+      ['https://x.test/a'],
+      { kind: 'ExternalPageOpened' },
+    ],
+  ])('%s, and the fault is reported', async (_, links, expected, last) => {
     const { reporter, reported } = reporterOf();
     const { holder, opened } = holderWith({
       featuresConfiguration: async () => features((json) => void (json.MoreLinks = links)),
       reporter,
     });
     await holder.openContactUsLink();
-    expect(opened).toEqual([]);
+    expect(opened).toEqual(expected);
     expect(reported).toHaveLength(1);
-    expect(holder.state.kind).toBe('AccountMenuIdle');
+    expect(holder.state).toEqual(last);
   });
 
   it.each([

@@ -79,6 +79,7 @@ import {
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
 } from './tokens';
+import { addressUri } from '@/platform/url-launcher/address-uri';
 import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
@@ -260,7 +261,8 @@ export function makeAccountMenuHolder(
     featuresConfiguration: () => features.loadFeaturesConfiguration(),
     legalAddresses: accountLegalAddressesOf(registrar),
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
-    openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
+    openMail: (address) =>
+      links.openLink(addressUri('mailto', address), { mode: LaunchMode.externalApplication }),
     autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
     showFeedbackSurvey: () => registrar.get(ShowIncomingFeedbackFormToken).run('accountPage'),
     signOut: () => signOutToIntro(registrar),

@@ -67,6 +67,14 @@ export type AccountCreationState =
   | { readonly kind: 'TermsDocumentState'; readonly url: string }
   | { readonly kind: 'TermsPageLoadedState' }
   | { readonly kind: 'PersonalCodeLength'; readonly length: number }
+  /** How a card identifier step's number is shaped: its digit count and, for a card number, how many are typed. */
+  | {
+      readonly kind: 'CardIdentifierRules';
+      readonly step: 'cardCsn' | 'cardPan';
+      readonly position: number;
+      readonly totalLength: number;
+      readonly partialLength: number;
+    }
   | { readonly kind: 'ConsentTextLoaded'; readonly text: string }
   | { readonly kind: 'ConsentTextFailed' }
   | { readonly kind: 'OptinsLoaded'; readonly optIns: readonly OptIn[]; readonly newDesign: boolean }
@@ -516,6 +524,19 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     const entry = stepConfigurationOf(await this.rules(), 'personalNumericCode');
     const length = entry?.parameters?.personalNumericCodeLength ?? DEFAULT_PERSONAL_CODE_LENGTH;
     this.emitIfOpen({ kind: 'PersonalCodeLength', length });
+  }
+
+  /** The shape of the card identifier of a CSN or card-number step, from its configuration (0 when absent). */
+  async prepareCardIdentifierStep(step: 'cardCsn' | 'cardPan'): Promise<void> {
+    this.emitIfOpen({ kind: 'FormUpdating' });
+    const parameters = stepConfigurationOf(await this.rules(), step)?.parameters;
+    this.emitIfOpen({
+      kind: 'CardIdentifierRules',
+      step,
+      position: parameters?.cardNumberPosition ?? 0,
+      totalLength: parameters?.cardNumberTotalLength ?? 0,
+      partialLength: step === 'cardPan' ? (parameters?.cardNumberPartialLength ?? 0) : 0,
+    });
   }
 
   async loadGdprText(): Promise<void> {

@@ -128,6 +128,34 @@ describe('the flow set-up', () => {
   });
 });
 
+describe('the card identifier steps', () => {
+  it.each([
+    ['the CSN step: its digit count', AUSTRIA, 'cardCsn', { position: 1, totalLength: 10, partialLength: 0 }],
+    [
+      'the card-number step: its length and the digits typed',
+      AUSTRIA,
+      'cardPan',
+      { position: 13, totalLength: 16, partialLength: 4 },
+    ],
+    [
+      'a step without parameters: nothing known',
+      austria((json) => {
+        const steps = (json['CreateAccount'] as { Native: { Steps: Json[] } }).Native.Steps;
+        for (const entry of steps) delete entry['Parameters'];
+      }),
+      'cardCsn',
+      { position: 0, totalLength: 0, partialLength: 0 },
+    ],
+  ] as const)('%s', async (_name, technical, step, rules) => {
+    const { holder, states } = holderWith({}, technical);
+    await holder.prepareCardIdentifierStep(step);
+    expect(states.slice(-2)).toEqual([
+      { kind: 'FormUpdating' },
+      { kind: 'CardIdentifierRules', step, ...rules },
+    ]);
+  });
+});
+
 describe('the checks of the form', () => {
   it.each([
     ['a@b.c', true],

@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
+import type { TechnicalConfiguration } from '@/config/technical/model';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
@@ -11,6 +14,35 @@ import { canContinueAfter } from './onboarding-page';
 import { StepPage } from './step-pages';
 
 const en = await lookupAppLocalizations(new Locale('en'));
+
+/** A router that records the pages pushed; each push completes when `back` is called. */
+function recordingRouter() {
+  const pushed: string[] = [];
+  let back: () => void = () => {};
+  const router = {
+    name: 'root',
+    parent: null,
+    pages: [{}],
+    canMatch: () => true,
+    push: (route: RouteInfo) => {
+      pushed.push(route.routeName);
+      return new Promise((resolve) => (back = () => resolve(null)));
+    },
+  };
+  return { router, pushed, back: () => back() };
+}
+
+const blankHolder = (
+  technicalConfiguration: () => Promise<TechnicalConfiguration | null> = async () => null,
+) =>
+  new AccountCreationStateHolder({
+    technicalConfiguration,
+    availableOptIns: async () => ({ ok: false, kind: 'empty' }),
+    optInsOffer: async () => ({ ok: false }),
+    createAccount: async () => ({ ok: false, kind: 'unknown' }),
+    verifyUserAssociation: async () => ({ ok: true }),
+    gdprText: async () => null,
+  });
 
 describe('the continue button after each state', () => {
   // A step shown again must stay open while it only reloads or refreshes: a terms page loaded
@@ -44,23 +76,51 @@ describe('a text step announces itself when shown', () => {
     ['cardCsn', 'cardCsnPage'],
     ['cardPan', 'cardPanPage'],
   ])('%s sends %s', async (step, page) => {
-    const holder = new AccountCreationStateHolder({
-      technicalConfiguration: async () => null,
-      availableOptIns: async () => ({ ok: false, kind: 'empty' }),
-      optInsOffer: async () => ({ ok: false }),
-      createAccount: async () => ({ ok: false, kind: 'unknown' }),
-      verifyUserAssociation: async () => ({ ok: true }),
-      gdprText: async () => null,
-    });
+    const holder = blankHolder();
     const analytics = { page: vi.fn(), click: vi.fn() };
     holder.useAnalytics(analytics);
     render(
       <LocalizationsScope localizations={en}>
-        <StepPage step={step} holder={holder} />
+        <RouterScopeProvider scope={{ router: recordingRouter().router as never, page: null }}>
+          <StepPage step={step} holder={holder} />
+        </RouterScopeProvider>
       </LocalizationsScope>,
     );
     await act(async () => {});
     expect(analytics.page.mock.calls).toEqual([[page, 'pending']]);
+  });
+});
+
+describe('the card identifier steps', () => {
+  it('count the digits typed against the configured ones and send the text again back from the help page', async () => {
+    const holder = blankHolder(async () =>
+      readTechnicalConfigurationDocument({ data: { configuration: mockTechnicalConfiguration('at') } }),
+    );
+    const sent: string[] = [];
+    const update = holder.updateProfileField.bind(holder);
+    holder.updateProfileField = (async (step: StepName, value: unknown) => {
+      sent.push(`${step} ${String(value)}`);
+      return update(step, value as never);
+    }) as typeof holder.updateProfileField;
+    const { router, pushed, back } = recordingRouter();
+    render(
+      <LocalizationsScope localizations={en}>
+        <RouterScopeProvider scope={{ router: router as never, page: null }}>
+          <StepPage step="cardCsn" holder={holder} />
+        </RouterScopeProvider>
+      </LocalizationsScope>,
+    );
+    await act(async () => {});
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '123' } });
+    expect(screen.getByTestId('cardCsnDigitProgress').textContent).toBe('3/10');
+    expect(screen.getByRole('textbox', { name: en.cardSerialNumberDigitsLabel('10') })).toBeTruthy();
+
+    sent.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: en.createAccountNoCardPageTitleText }));
+    expect(pushed).toEqual(['CardInfoRoute']);
+    expect(sent).toEqual([]);
+    await act(async () => back());
+    expect(sent).toEqual(['cardCsn 123']);
   });
 });
 

@@ -10,7 +10,7 @@ import * as R from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
-import { createInfoDialog, LabelledTextField, useDialogPresenter } from '@/ui/components';
+import { createInfoDialog, LabelledTextField, TextButton, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
 import {
@@ -56,6 +56,7 @@ function TextStep({
   errorOf = (state, l10n) => (state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : ''),
   onStart,
   page,
+  below,
 }: StepProps & {
   step: StepName;
   /** The onboarding page event the page sends when it is shown. */
@@ -65,6 +66,8 @@ function TextStep({
   keyboardType?: 'text' | 'number' | 'name';
   errorOf?: (state: AccountCreationState | null, l10n: AppLocalizations) => string;
   onStart?: () => void;
+  /** What the step shows under its field, given the text typed so far. */
+  below?: (value: string) => ReactNode;
 }) {
   const l10n = appLocalizationsOf();
   const state = useFieldState(holder);
@@ -91,7 +94,79 @@ function TextStep({
           void holder.updateProfileField(step, next);
         }}
       />
+      {below?.(value)}
     </div>
+  );
+}
+
+/**
+ * The CSN or card-number step: the expected digit count in its texts (from the step's
+ * configuration), a count of the digits typed, and the link to the page that tells where the
+ * identifier is on the card; back from that page, the typed text is checked again.
+ */
+function CardIdentifierStep({ holder, step }: StepProps & { step: 'cardCsn' | 'cardPan' }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const [rules, setRules] = useState({ totalLength: 0, partialLength: 0 });
+  // Every state is heard: the rules are followed at once by the check of the restored text.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state.kind === 'CardIdentifierRules' && state.step === step)
+          setRules({ totalLength: state.totalLength, partialLength: state.partialLength });
+      }),
+    [holder, step],
+  );
+  const isCsn = step === 'cardCsn';
+  const expected = isCsn ? rules.totalLength : rules.partialLength || rules.totalLength;
+  const title = isCsn
+    ? l10n.createAccountCardCSNText
+    : rules.partialLength > 0
+      ? l10n.addCardPanLastDigitsDescription(rules.partialLength)
+      : (messageForKey(l10n, 'createAccountCardPanText') ??
+        l10n.createAccountPersonalNumericCodeLastDigitsDescription(4));
+  const label =
+    expected === 0
+      ? title
+      : isCsn
+        ? l10n.cardSerialNumberDigitsLabel(String(expected))
+        : l10n.digitsCountLabel(String(expected));
+  return (
+    <TextStep
+      holder={holder}
+      step={step}
+      page={isCsn ? 'cardCsnPage' : 'cardPanPage'}
+      keyboardType="number"
+      onStart={() => void holder.prepareCardIdentifierStep(step)}
+      title={title}
+      label={label}
+      below={(value) => (
+        <>
+          {expected > 0 ? (
+            <div
+              className="zq-signup-step__digits"
+              role="progressbar"
+              aria-label={l10n.digitsCountLabel(String(expected))}
+              aria-valuemin={0}
+              aria-valuemax={expected}
+              aria-valuenow={Math.min(value.length, expected)}
+              data-testid={`${step}DigitProgress`}
+            >
+              {Math.min(value.length, expected)}/{expected}
+            </div>
+          ) : null}
+          <TextButton
+            label={
+              messageForKey(l10n, 'createAccountNoCardCSNPageButtonText') ??
+              l10n.createAccountNoCardPageTitleText
+            }
+            onTap={() =>
+              void navigation.push(new R.CardInfoRoute()).then(() => holder.updateProfileField(step, value))
+            }
+          />
+        </>
+      )}
+    />
   );
 }
 
@@ -666,33 +741,8 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
     case 'optins':
       return <OptinsStep holder={holder} />;
     case 'cardCsn':
-      return (
-        <TextStep
-          holder={holder}
-          step="cardCsn"
-          page="cardCsnPage"
-          keyboardType="number"
-          title={l10n.createAccountCardCSNText}
-          label={l10n.createAccountCardCSNText}
-        />
-      );
     case 'cardPan':
-      return (
-        <TextStep
-          holder={holder}
-          step="cardPan"
-          page="cardPanPage"
-          keyboardType="number"
-          title={
-            messageForKey(l10n, 'createAccountCardPanText') ??
-            l10n.createAccountPersonalNumericCodeLastDigitsDescription(4)
-          }
-          label={
-            messageForKey(l10n, 'createAccountCardPanHint') ??
-            l10n.createAccountPersonalNumericCodeLastDigitsDescription(4)
-          }
-        />
-      );
+      return <CardIdentifierStep holder={holder} step={step} />;
     case 'personalNumericCode':
       return <PersonalCodeStep holder={holder} />;
     default:

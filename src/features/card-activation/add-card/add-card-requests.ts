@@ -23,7 +23,7 @@ import type {
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, ConnectivityException, ServiceErrorKind } from '@/data/http/failures';
-import { executeRequest } from '@/data/http/http-client';
+import { executeRequest, requireJsonObject } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { mapAssociationError, mapCardAssociationError } from '@/data/http/server-error-codes';
@@ -137,9 +137,10 @@ export function addCardRequestBody(cardClass: string, reference: string, verific
   };
 }
 
-/** The added card of an add-card answer; missing keys take their defaults. */
+/** The added card of an add-card answer; missing keys take their defaults, a missing body fails. */
 export function addedCardFromAnswer(answer: unknown): AddedCard {
-  const data = isObject(answer) && isObject(answer.data) ? answer.data : {};
+  const body = requireJsonObject(answer);
+  const data = isObject(body.data) ? body.data : {};
   const association = isObject(data.association) ? data.association : {};
   return {
     reference: textOr(data.ref, ''),

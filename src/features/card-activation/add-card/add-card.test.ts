@@ -9,6 +9,7 @@ import { PinEncryptionKeyError } from '@/features/card-manager';
 import { cardRequestContext, product } from '@/features/cards/test-fixtures';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import { EmptyResponseBodyError } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import {
   AddCardFlowHolder,
@@ -84,6 +85,16 @@ describe('the add-card wire forms', () => {
       channel: card.association.channel.name,
     }).toEqual(expected);
   });
+
+  it.each([
+    ['no body', null],
+    ['an empty body', ''],
+  ])(
+    'an add-card answer with %s is a failure, not a card with every field at its default',
+    (_case, answer) => {
+      expect(() => addedCardFromAnswer(answer)).toThrow(EmptyResponseBodyError);
+    },
+  );
 
   it('the code request answer needs its data; its channel is compared as sent (no underscores removed)', () => {
     expect(() => verificationRequestResultFromAnswer({ meta: {} })).toThrow(TypeError);

@@ -97,6 +97,39 @@ describe('the order of a physical card', () => {
   );
 
   it.each([
+    ['an office delivery', 'OFFICE', CardDeliveryStrategy.office],
+    ['a home delivery', 'HOME', CardDeliveryStrategy.home],
+    ['no physical card option', null, CardDeliveryStrategy.home],
+  ])("%s: the confirmation carries the card's delivery", async (_name, strategy, expected) => {
+    const card = cardWith(
+      strategy === null
+        ? {}
+        : {
+            card_renewal_settings: {
+              virtual_to_plastic_renewal: { is_displayed: true, card_delivery_strategy: strategy },
+            },
+          },
+      { is_virtual: true },
+    );
+    const { holder } = harness({ card });
+    await holder.startOrderPhysicalCard(KEY);
+    expect((holder.state as OrderPhysicalCardConfirmation).deliveryStrategy).toBe(expected);
+  });
+
+  it('a card that cannot be read starts on the error', async () => {
+    const failing = new OrderPhysicalCardHolder(
+      {
+        featuresConfiguration: async () => featuresWith(),
+        loadCard: async () => unreadable(),
+        feeInformation: async () => '',
+      },
+      { materializeCard: async () => null, isOrdered: async () => null },
+    );
+    await failing.startOrderPhysicalCard(KEY);
+    expect(failing.state).toBeInstanceOf(OrderPhysicalCardError);
+  });
+
+  it.each([
     [
       'a covered fee',
       orderable(42.5),

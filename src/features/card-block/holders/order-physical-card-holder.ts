@@ -130,6 +130,16 @@ function materializationFeeOf(card: Card): { fee: CardRenewalFee; informationAva
   return fee ? { fee, informationAvailable: option?.needsComplementaryInformation ?? false } : null;
 }
 
+/** How the card's physical card is delivered, when its physical-card option names a way. */
+function deliveryOf(card: Card): CardDeliveryStrategy | null {
+  const strategy = card.settings.renewalOptions?.virtualToPlastic?.deliveryStrategy;
+  return strategy === undefined ||
+    strategy === CardDeliveryStrategy.none ||
+    strategy === CardDeliveryStrategy.undefined
+    ? null
+    : strategy;
+}
+
 export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState> {
   private ordering = false;
   private outcomeUnknown = false;
@@ -145,16 +155,26 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
     return this.ordering;
   }
 
-  async startOrderPhysicalCard(_key: CardKey): Promise<void> {
+  /**
+   * The confirmation of the order: its kind, the physical card's delivery time, and how the card
+   * is delivered as the card's own physical-card option says (at home when it names none). A card
+   * that cannot be read shows the error.
+   */
+  async startOrderPhysicalCard(key: CardKey): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     try {
+      const card = await this.sources.loadCard(key);
+      if (!card.isSuccess) {
+        this.emitIfOpen(new OrderPhysicalCardError());
+        return;
+      }
       const features = await this.sources.featuresConfiguration();
       const decision = orderDecision(features);
       this.emitIfOpen(
         new OrderPhysicalCardConfirmation(
           deliveryTimeInDays(features, false),
           decision.kind,
-          decision.target,
+          deliveryOf(card.value) ?? decision.target,
         ),
       );
     } catch {

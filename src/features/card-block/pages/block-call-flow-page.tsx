@@ -9,6 +9,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey } from '@/features/cards';
+import { addressUri } from '@/platform/url-launcher/address-uri';
 import {
   trackClickEvent,
   trackPageDisplay,
@@ -52,7 +53,8 @@ function ProvidedCallFlow({ cardKey }: { cardKey: CardKey }) {
       onClose={() => navigation.pop()}
       onCall={(phone) =>
         void cardBlockLinkOpener(registry)
-          .openLink(`tel:${phone}`)
+          // The number is the backend's or the configuration's: it goes as one encoded path.
+          .openLink(addressUri('tel', phone))
           // The page reports nothing when the platform cannot place the call.
           .catch(() => false)
       }

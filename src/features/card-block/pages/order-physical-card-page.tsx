@@ -13,6 +13,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
 import type { CardKey } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
 import { useMaterializationFeeCheck, type MaterializationFeeCheck } from '@/features/wallet';
@@ -159,6 +160,7 @@ export function OrderPhysicalCardView({
     else if (informationAvailable) return holder.loadFeeInformationText(cardKey);
     else holder.showDeliveryDetails();
   };
+  const goOnLabel = messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue;
   const checkFee = () => (feeCheck ? feeCheck.check(cardKey) : holder.checkMaterializationFee(cardKey));
   const fee = feeCheck?.state ?? null;
 
@@ -169,7 +171,7 @@ export function OrderPhysicalCardView({
       <ReplacementFeeView amount={fee.amountDisplay} sufficient={fee.fundsSufficient} information="" />
     );
     bottom = button(
-      fee.fundsSufficient ? l10n.globalContinue : l10n.globalIgotItButton,
+      fee.fundsSufficient ? goOnLabel : l10n.globalIgotItButton,
       run(() => {
         Object.assign(page.current, {
           amount: fee.amountDisplay,
@@ -207,7 +209,7 @@ export function OrderPhysicalCardView({
   } else if (shown instanceof OrderPhysicalCardFee) {
     content = <ReplacementFeeView amount={feeText(shown.fee)} sufficient={shown.sufficient} information="" />;
     bottom = button(
-      shown.sufficient ? l10n.globalContinue : l10n.globalIgotItButton,
+      shown.sufficient ? goOnLabel : l10n.globalIgotItButton,
       run(() => goOnAfterFee(shown.sufficient, shown.feeInformationAvailable)),
     );
   } else if (shown instanceof OrderPhysicalCardFeeInformation) {
@@ -218,7 +220,7 @@ export function OrderPhysicalCardView({
         information={shown.text}
       />
     );
-    bottom = button(l10n.globalContinue, () => holder.showDeliveryDetails());
+    bottom = button(goOnLabel, () => holder.showDeliveryDetails());
   } else if (shown instanceof OrderPhysicalCardDeliveryDetails) {
     content = (
       <BlockAndReplaceDeliveryView
@@ -231,15 +233,21 @@ export function OrderPhysicalCardView({
     content = (
       <div className="card-block__column" data-testid="order-physical-card-success">
         <Illustration illustration={AppIllustration.successCheckmark} />
-        <h2 className="card-block__heading">{l10n.materializationSuccessContentTitle}</h2>
+        <h2 className="card-block__heading">
+          {messageForKey(l10n, 'orderPhysicalCardSuccessPageTitle') ??
+            l10n.materializationSuccessContentTitle}
+        </h2>
         <p className="card-block__text">
           {page.current.strategy === CardDeliveryStrategy.office
             ? l10n.materializationDeliveryTypeConfirmationWarningText
-            : l10n.materializationOldCardBlockedWarningText}
+            : (messageForKey(l10n, 'orderPhysicalCardSuccessPageSubtitle') ??
+              l10n.materializationOldCardBlockedWarningText)}
         </p>
       </div>
     );
-    bottom = button(l10n.ok, () => popToCardSettings(navigation));
+    bottom = button(messageForKey(l10n, 'orderPhysicalCardSuccessButtonText') ?? l10n.ok, () =>
+      popToCardSettings(navigation),
+    );
   }
   return (
     <FlowFrame

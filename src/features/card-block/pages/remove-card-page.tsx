@@ -62,8 +62,18 @@ function ProvidedRemoveCard({ cardKey }: { cardKey: CardKey }) {
   const appRouter = useRegistry().get(AppRouterToken);
   useStart(holder, (h) => runReportingErrors(() => h.loadRemoveCardDisclaimer()));
   // A removal on its way cannot be undone: the system back waits for its outcome, which this page
-  // shows (leaving now would keep the removed card on the pages below).
-  useEffect(() => appRouter.guardBack(() => holder.isRemoving), [appRouter, holder]);
+  // shows (leaving now would keep the removed card on the pages below). Once the card is removed,
+  // the system back leads home instead of to the pages of the removed card.
+  useEffect(
+    () =>
+      appRouter.guardBack(() => {
+        if (holder.isRemoving) return true;
+        if (!(holder.state instanceof RemoveCardRemoved)) return false;
+        goHome(navigation);
+        return true;
+      }),
+    [appRouter, holder, navigation],
+  );
   return (
     <RemoveCardView
       holder={holder}

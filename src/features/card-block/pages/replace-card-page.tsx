@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
 import type { CardKey } from '@/features/cards';
 import { runReportingErrors } from '@/features/support';
 import { CardRequestDone, CardRequestFailed, CardRequestLoading } from '@/features/card-settings';
@@ -52,7 +53,11 @@ export function ReplaceCardView({
   const target = { cardClass: cardKey.cardClass, cardReference: cardKey.cardRef };
   const bottom =
     state instanceof CardRequestDone ? undefined : state instanceof CardRequestFailed ? (
-      <SecondaryButton label={l10n.retry} size="big" onTap={() => holder.resetReplaceCard()} />
+      <SecondaryButton
+        label={messageForKey(l10n, 'changePinFailedButton') ?? l10n.retry}
+        size="big"
+        onTap={() => holder.resetReplaceCard()}
+      />
     ) : (
       <PrimaryButton
         label={l10n.confirm}

@@ -2,6 +2,7 @@
  * What the contact-us flow reads and sends: the reasons the backend offers, the request the page
  * builds from the chosen reason, the description and the call-back number, and its wire forms.
  */
+import { addressUri } from '@/platform/url-launcher/address-uri';
 
 /** One reason of the backend's list: sent back as the request's reason, shown and sent as its subject. */
 export interface ContactReason {
@@ -71,15 +72,7 @@ export function contactRequestBody(request: ContactRequest): Record<string, unkn
   };
 }
 
-// Characters kept as they are in a tel: or mailto: address; anything else (a "?" or "&" that would
-// start a query, blanks, "#") is percent-encoded, so the configured content stays one plain path.
-const PLAIN_ADDRESS_CHARACTER = /[A-Za-z0-9@+._~-]/;
-
 /** The "tel:" or "mailto:" address of a configured contact content, the content as one encoded path. */
 export function contactAddress(scheme: 'tel' | 'mailto', content: string): string {
-  let path = '';
-  for (const character of content.trim()) {
-    path += PLAIN_ADDRESS_CHARACTER.test(character) ? character : encodeURIComponent(character);
-  }
-  return `${scheme}:${path}`;
+  return addressUri(scheme, content);
 }

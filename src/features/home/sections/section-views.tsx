@@ -68,6 +68,8 @@ import {
   BannerSectionView,
   openBanner,
   promotionalBannerDetailsOf,
+  rateUsCheckSourcesOf,
+  runRateAppCheck,
 } from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
@@ -894,6 +896,8 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const presenter = useDialogPresenter();
+  const l10n = appLocalizationsOf();
   // The wallet buttons and their payment methods come from the wallet area (one holder per page).
   const source = useMemo(() => walletPaymentMethodsSource(registry), [registry]);
   const [reloadKey, setReloadKey] = useState(0);
@@ -928,6 +932,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
             card={walletCard}
             holder={source.holder}
             onFlowEnded={() => setReloadKey((n) => n + 1)}
+            onAdded={() => void runRateAppCheck(() => rateUsCheckSourcesOf(registry), presenter, l10n)}
           />
         )}
         onQrPayPressed={() => {

@@ -2,13 +2,13 @@
  * The account page's menu: which entries show, in their order, from the features configuration
  * and the three legal addresses, and what each tap does. A menu that cannot be composed is a
  * failure state with a retry (never an empty page). A configuration fault met by a tap (two links
- * of one kind) is reported to the crash reports and the tap ends without a state.
+ * of one kind) is reported to the crash reports, and the tap goes on with the first of them.
  */
 import { FeatureFlag, FeedbackSurveyKind, MenuItemKind } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { runReportingErrors } from '@/features/support';
-import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
+import { crashReporter, createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 
 export const AccountMenuEntry = defineEnum('AccountLayoutSectionType', [
@@ -80,10 +80,20 @@ export async function composeAccountMenu(sources: AccountMenuSources): Promise<A
   return entries;
 }
 
-/** The one link of a kind among the configured links; two of one kind is a configuration fault. */
-export function onlyLink(configuration: FeatureConfiguration, kind: MenuItemKind): string | null {
+/**
+ * The link of a kind among the configured links. Two of one kind are a configuration fault: it is
+ * reported, and the first of them is used, so the tap still ends on a page or an error.
+ */
+export function onlyLink(
+  configuration: FeatureConfiguration,
+  kind: MenuItemKind,
+  reporter: CrashReporter = crashReporter,
+): string | null {
   const links = (configuration.moreLinks ?? []).filter((link) => link.type === kind);
-  if (links.length > 1) throw new Error(`more than one ${kind.name} link`);
+  if (links.length > 1) {
+    const fault = new Error(`more than one ${kind.name} link`);
+    void reporter.recordError(fault, { fatal: false }).catch(() => {});
+  }
   return links[0]?.content ?? null;
 }
 
@@ -156,8 +166,8 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
    */
   openContactUsLink(): Promise<void> {
     return this.guarded(async (configuration) => {
-      const mail = onlyLink(configuration, MenuItemKind.contactUsByMail);
-      const contact = onlyLink(configuration, MenuItemKind.contactUs) ?? '';
+      const mail = onlyLink(configuration, MenuItemKind.contactUsByMail, this.reporter);
+      const contact = onlyLink(configuration, MenuItemKind.contactUs, this.reporter) ?? '';
       const mailOpened = mail !== null && (await this.ports.openMail(mail).catch(() => false));
       await this.openExternalAddress(contact, mailOpened);
     });
@@ -169,7 +179,7 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
 
   openFaq(): Promise<void> {
     return this.guarded((configuration) =>
-      this.openExternalAddress(onlyLink(configuration, MenuItemKind.qAndA) ?? ''),
+      this.openExternalAddress(onlyLink(configuration, MenuItemKind.qAndA, this.reporter) ?? ''),
     );
   }
 
@@ -225,6 +235,10 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
     const opened = address !== '' && (await this.ports.openExternal(address).catch(() => false));
     if (opened) this.emitIfOpen({ kind: 'ExternalPageOpened' });
     else this.emitIfOpen(quiet ? { kind: 'AccountActionFailed', quiet } : { kind: 'AccountActionFailed' });
+  }
+
+  private get reporter(): CrashReporter {
+    return this.ports.reporter ?? crashReporter;
   }
 
   private guarded(run: (configuration: FeatureConfiguration) => Promise<void>): Promise<void> {

@@ -19,23 +19,29 @@ const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-F
 const entry = { kind: 'googlePay', isAddedToWallet: false, isScaFlowConfigured: false } as PaymentMethodEntry;
 const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
 
+/** The button of the card, in strict mode (React mounts it twice). */
+function renderButton(outcomes: { onFlowEnded?: () => void; onAdded?: () => void }) {
+  render(
+    <StrictMode>
+      <LocalizationsScope localizations={en}>
+        <AnalyticsProvider holder={tracker as never}>
+          <CardWalletButton
+            entry={entry}
+            card={key}
+            holder={async () => ({}) as PaymentMethodsHolder}
+            onFlowEnded={outcomes.onFlowEnded ?? (() => undefined)}
+            onAdded={outcomes.onAdded}
+          />
+        </AnalyticsProvider>
+      </LocalizationsScope>
+    </StrictMode>,
+  );
+}
+
 describe('the Google Pay button of a card page', () => {
   it('is busy while its flow runs and tappable again once the flow ended, also after React remounted it', async () => {
     const onFlowEnded = vi.fn();
-    render(
-      <StrictMode>
-        <LocalizationsScope localizations={en}>
-          <AnalyticsProvider holder={tracker as never}>
-            <CardWalletButton
-              entry={entry}
-              card={key}
-              holder={async () => ({}) as PaymentMethodsHolder}
-              onFlowEnded={onFlowEnded}
-            />
-          </AnalyticsProvider>
-        </LocalizationsScope>
-      </StrictMode>,
-    );
+    renderButton({ onFlowEnded });
     const button = screen.getByRole('button');
     await act(async () => fireEvent.click(button));
     expect(push).toHaveBeenCalledTimes(1);
@@ -43,5 +49,17 @@ describe('the Google Pay button of a card page', () => {
     await act(async () => endFlow(false));
     expect(onFlowEnded).toHaveBeenCalledTimes(1);
     expect(button).toBeEnabled();
+  });
+
+  it.each([
+    ['closed with the card in the wallet', true, 1],
+    ['closed without it', false, 0],
+  ])('%s: the follow-up of an added card runs %i times', async (_case, result, times) => {
+    const onAdded = vi.fn();
+    renderButton({ onAdded });
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(onAdded).not.toHaveBeenCalled();
+    await act(async () => endFlow(result));
+    expect(onAdded).toHaveBeenCalledTimes(times);
   });
 });

@@ -37,9 +37,11 @@ export interface CardWalletButtonProps {
   readonly holder: () => Promise<PaymentMethodsHolder>;
   /** Runs once the flow the button started has ended (the payment methods are then read again). */
   readonly onFlowEnded: () => void;
+  /** Runs once the card was added to the wallet and the wallet page has closed. */
+  readonly onAdded?: () => void;
 }
 
-export function CardWalletButton({ entry, card, holder, onFlowEnded }: CardWalletButtonProps) {
+export function CardWalletButton({ entry, card, holder, onFlowEnded, onAdded }: CardWalletButtonProps) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const [busy, setBusy] = useState(false);
@@ -76,15 +78,19 @@ export function CardWalletButton({ entry, card, holder, onFlowEnded }: CardWalle
         authenticationParameter: new AuthenticationParameter(AuthenticationPurpose.digitalize),
       }),
     );
-    if (passed === true) await navigation.push(new CardDigitizationResultRoute(args));
+    if (passed === true) return navigation.push<unknown>(new CardDigitizationResultRoute(args));
+    return null;
   };
   const press = () => {
     void trackClickEvent(tracker, 'addToWallet');
     setBusy(true);
     void runReportingErrors(async () => {
       try {
-        if (wallet.isScaFlowConfigured) await withScaStep();
-        else await navigation.push(new AddToWalletRoute(args));
+        // The wallet pages close with true once the card is in the wallet.
+        const added = wallet.isScaFlowConfigured
+          ? await withScaStep()
+          : await navigation.push<unknown>(new AddToWalletRoute(args));
+        if (added === true) onAdded?.();
       } finally {
         ended();
       }
