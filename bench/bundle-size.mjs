@@ -7,9 +7,11 @@ import { kb } from './stats.mjs';
  * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
  * (the entry and its imports) with the start locale's catalog. The compressed figure moves by a
  * few dozen bytes with the hashes in the later chunks' names alone (the same 376,094 bytes of
- * shell gave 116,820 and 116,842 compressed), so the budget keeps 0.1 KiB above the figure.
+ * shell gave 116,820 and 116,842 compressed), so the budget keeps 0.1 KiB above the figure. The
+ * figure grew from 118.1 to 118.2 KiB with the printed forms crash reports are searched by (the
+ * sign-in step errors, the enumerations' printed names) and one more shared chunk in the preload map.
  */
-export const INITIAL_JS_BUDGET_BYTES = 118.2 * 1024;
+export const INITIAL_JS_BUDGET_BYTES = 118.3 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
