@@ -18,7 +18,7 @@
  * the load counts as failed.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { WebViewController } from './contract';
+import { WebViewController } from './contract';
 
 export const WEB_VIEW_CHANNEL = 'zq-web-view';
 /** The origin a sandboxed frame's messages carry. */
@@ -239,4 +239,20 @@ export function IframeWebView({
       onLoad={onLoad}
     />
   );
+}
+
+/**
+ * The controller of a page that shows one signed address and nothing else: it loads `url` once
+ * and refuses every other navigation, so the address (with its token) stays in the page's memory.
+ */
+export function useSignedAddressController(url: string): WebViewController {
+  const [controller] = useState(() => {
+    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
+    made.setNavigationDelegate((next, origin) =>
+      origin === 'view' && next === url ? 'navigate' : 'prevent',
+    );
+    made.loadRequest(url);
+    return made;
+  });
+  return controller;
 }

@@ -17,7 +17,7 @@ import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
-import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
+import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
 import {
   BannerSectionEmpty,
   BannerSectionFailed,
@@ -331,14 +331,7 @@ const webHosts = new LinkPolicy(buildLinkDomains());
 /** A banner's signed-in page in the app's web view; its address (with its token) stays in memory. */
 function SignedBannerPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
-  const [controller] = useState(() => {
-    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
-    made.setNavigationDelegate((next, origin) =>
-      origin === 'view' && next === url ? 'navigate' : 'prevent',
-    );
-    made.loadRequest(url);
-    return made;
-  });
+  const controller = useSignedAddressController(url);
   return (
     <div
       className="promotional-signed-page"

@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
-import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
+import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
 import { createInfoDialog, RemoteImage, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView, type AppIconMember } from '@/ui/icons';
 import { usePageHolder } from '@/ui/providers/page-holder';
@@ -457,14 +457,7 @@ function DirectionsSheet({
 /** A signed page in the app's web view; its address (with its token) never leaves the page's memory. */
 function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
-  const [controller] = useState(() => {
-    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
-    made.setNavigationDelegate((next, origin) =>
-      origin === 'view' && next === url ? 'navigate' : 'prevent',
-    );
-    made.loadRequest(url);
-    return made;
-  });
+  const controller = useSignedAddressController(url);
   return (
     <div className="outlet-details__web" role="dialog" aria-label={title} data-testid="outlet-signed-page">
       <button type="button" className="outlet-details__close" aria-label={l10n.close} onClick={onClose}>

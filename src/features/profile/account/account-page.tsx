@@ -39,7 +39,7 @@ import {
 } from '@/features/support';
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher';
-import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
+import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
 import { AccountPageStateHolderToken } from '../tokens';
 import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
 import './account-page.css';
@@ -112,14 +112,7 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
     return () => opener?.focus();
   }, []);
   const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
-  const [controller] = useState(() => {
-    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
-    made.setNavigationDelegate((next, origin) =>
-      origin === 'view' && next === url ? 'navigate' : 'prevent',
-    );
-    made.loadRequest(url);
-    return made;
-  });
+  const controller = useSignedAddressController(url);
   return (
     <div
       ref={frame}
