@@ -122,8 +122,9 @@ describe("alice's geolocation banner", () => {
     await banner.getByRole('button', { name: 'Open settings' }).click();
     await expect.poll(() => world<number>(page, 'world.location.settingsOpened()')).toBe(1);
 
+    // The banner goes once its close is stored.
     await banner.getByRole('button', { name: 'Close' }).click();
-    expect(await banner.count()).toBe(0);
+    await expect.poll(() => banner.count(), { timeout: 5_000 }).toBe(0);
     await relaunchHome(page);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('communication-banner').first().waitFor({ timeout: 20_000 });
