@@ -5,7 +5,9 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
-import { mockWorldRoad, startRoad, startRoads } from './build/start-road';
+import { fullStartFonts, mockWorldRoad, startFonts, startRoad, startRoads } from './build/start-road';
+import { cutFonts } from './build/cut-fonts';
+import { compressOutput } from './build/compress';
 import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
@@ -17,9 +19,12 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 // The MOCK environment is the default of `npm start` and of every test; a production build
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
 export default defineConfig(({ mode }) => {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const fullFonts = process.env.FULL_FONTS === '1';
   const road = startRoad(
-    fileURLToPath(new URL('.', import.meta.url)),
+    root,
     mode === 'production' ? startRoads : [mockWorldRoad, ...startRoads],
+    fullFonts ? fullStartFonts : startFonts,
   );
   return {
     // A production build ships the configuration asset without its MOCK and DEV environments.
@@ -28,7 +33,9 @@ export default defineConfig(({ mode }) => {
       registrationReasons(),
       start.plugin,
       road.plugin,
-      ...(mode === 'production' ? [productionConfigurationAsset()] : []),
+      cutFonts(root, !fullFonts),
+      // What a host serves: the production build's files with their brotli and gzip forms beside them.
+      ...(mode === 'production' ? [productionConfigurationAsset(), compressOutput()] : []),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
       ...(process.env.BUNDLE_MAP
         ? [

@@ -118,8 +118,12 @@ export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: [
  */
 export const RETURNING_START_KEY = 'zq.prefs.myzelqora.CountryPreferenceKey';
 
-/** The first page's font files (file names without their hash), announced in the page. */
-export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
+/**
+ * The first page's font files (file names without their hash), announced in the page: the cut
+ * faces the build makes (`cut-fonts.ts`), else the full ones.
+ */
+export const startFonts: readonly string[] = ['ubuntu-cut-400-normal', 'ubuntu-cut-700-normal'];
+export const fullStartFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -331,6 +335,7 @@ export function withInlineEntryStyles(
 export function startRoad(
   root: string,
   roads: readonly Road[] = startRoads,
+  fonts: readonly string[] = startFonts,
 ): { plugin: Plugin; groups: Group[] } {
   let missing: string[] = [];
   const groups = roads.map((road) => {
@@ -363,7 +368,7 @@ export function startRoad(
         };
         return {
           html: withInlineEntryStyles(html, cssText, base),
-          tags: startRoadTags(bundle, roads, startFonts, base),
+          tags: startRoadTags(bundle, roads, fonts, base),
         };
       },
     },
