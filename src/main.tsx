@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
 import { serviceRegistry } from '@/core/registry';
 import { startUp, type StartUpOutcome } from '@/app/start-up';
+import { preloadScreens } from '@/app/pages/app-pages';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { registerAppFonts } from '@/ui/theme';
@@ -30,8 +31,9 @@ async function boot(container: HTMLElement): Promise<void> {
     const { startMockWorld } = await import('../mock/browser/start');
     await startMockWorld();
   }
-  // Every service comes from the registry, so it is filled (and the store opened) before anything renders.
-  const outcome = await startUp(serviceRegistry);
+  // Every service comes from the registry, so it is filled (and the store opened) before anything
+  // renders; the first pages' code loads meanwhile, so that they draw without a loading view.
+  const outcome = await startUp(serviceRegistry, () => preloadScreens());
   renderOutcome(createRoot(container), outcome);
 }
 
