@@ -8,6 +8,7 @@ import { initialChunk } from './build/initial-chunk';
 import { fullStartFonts, mockWorldRoad, startFonts, startRoad, startRoads } from './build/start-road';
 import { cutFonts } from './build/cut-fonts';
 import { compressOutput } from './build/compress';
+import { firstLaunchPage } from './build/first-launch';
 import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
       start.plugin,
       road.plugin,
       cutFonts(root, !fullFonts),
+      firstLaunchPage(),
       // What a host serves: the production build's files with their brotli and gzip forms beside them.
       ...(mode === 'production' ? [productionConfigurationAsset(), compressOutput()] : []),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { compactPages, firstLaunchScript, pageOf } from './first-launch';
+import { RETURNING_START_KEY } from './start-road';
+
+const pages = {
+  'en-light':
+    '<div class="t" style="--c:#fff"><h1>Welcome</h1><button aria-label="Brand">Select</button></div>',
+  'en-dark':
+    '<div class="t" style="--c:#000"><h1>Welcome</h1><button aria-label="Brand">Select</button></div>',
+  'de-light':
+    '<div class="t" style="--c:#fff"><h1>Willkommen</h1><button aria-label="Marke">Wählen</button></div>',
+  'de-dark':
+    '<div class="t" style="--c:#000"><h1>Willkommen</h1><button aria-label="Marke">Wählen</button></div>',
+  'de_AT-light':
+    '<div class="t" style="--c:#fff"><h1>Servus</h1><button aria-label="Marke">Wählen</button></div>',
+  'de_AT-dark':
+    '<div class="t" style="--c:#000"><h1>Servus</h1><button aria-label="Marke">Wählen</button></div>',
+  'en_GB-light':
+    '<div class="t" style="--c:#fff"><h1>Welcome</h1><button aria-label="Brand">Select</button></div>',
+  'en_GB-dark':
+    '<div class="t" style="--c:#000"><h1>Welcome</h1><button aria-label="Brand">Select</button></div>',
+};
+
+describe('the first launch page in the document', () => {
+  it('keeps every rendering in its compact form, each string once', () => {
+    const compact = compactPages(pages);
+    for (const [name, html] of Object.entries(pages)) expect(pageOf(compact, name)).toBe(html);
+    expect(compact.strings.filter((s) => s.includes('#fff'))).toHaveLength(1);
+    expect(compact.parts.filter((p) => typeof p === 'string').join('')).toContain('</h1>');
+  });
+
+  it('fails the build when a locale’s rendering has another shape', () => {
+    expect(() => compactPages({ a: '<p>x</p>', b: '<p>x<b>y</b></p>' })).toThrow(/the b rendering/);
+  });
+
+  it('writes no closing script tag a text could hold', () => {
+    const script = firstLaunchScript(compactPages({ a: '<p>a</script><script>alert(1)</p>' }));
+    expect(script).not.toContain('</script>');
+  });
+
+  describe('the page’s script', () => {
+    const compact = compactPages(pages);
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      localStorage.clear();
+      document.body.innerHTML = '';
+    });
+    const run = (languages: string[], dark = false) => {
+      document.body.innerHTML = '<div id="root"><div class="boot-splash"></div></div>';
+      vi.stubGlobal('navigator', { language: languages[0], languages });
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query.includes('dark') }));
+      new Function(firstLaunchScript(compact))();
+      const page = document.querySelector<HTMLElement>('[data-first-launch-page]');
+      return page ? { code: page.dataset.firstLaunchPage, html: page.innerHTML } : null;
+    };
+
+    it.each([
+      [['de-AT'], 'de_AT'],
+      [['de-CH'], 'de'],
+      [['en-GB'], 'en_GB'],
+      [['en-US'], 'en'],
+      [['pt-BR', 'de-DE'], 'de'],
+      [['pt-GB'], 'en_GB'],
+      [['pt-BR'], 'en'],
+    ])('picks the catalog the app resolves for %j: %s', (languages, code) => {
+      expect(run(languages)?.code).toBe(code);
+      expect(document.documentElement.lang).toBe(code.replace('_', '-'));
+    });
+
+    it('draws the rendering of the platform’s brightness, in place of the splash', () => {
+      expect(run(['de-DE'], true)?.html).toBe(pages['de-dark']);
+      expect(document.querySelector('.boot-splash')).toBeNull();
+    });
+
+    it.each([
+      ['a stored country', JSON.stringify({ value: 'austria' })],
+      ['an unreadable store', '{'],
+    ])('keeps the splash on a start with %s', (_, stored) => {
+      localStorage.setItem(RETURNING_START_KEY, stored);
+      expect(run(['en-GB'])).toBeNull();
+      expect(document.querySelector('.boot-splash')).not.toBeNull();
+    });
+
+    it.each(['none', ''])('draws the page when the stored country is %j (none chosen)', (value) => {
+      localStorage.setItem(RETURNING_START_KEY, JSON.stringify({ value }));
+      expect(run(['en-GB'])?.code).toBe('en_GB');
+    });
+  });
+});
