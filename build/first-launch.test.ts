@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { compactPages, firstLaunchScript, pageOf } from './first-launch';
+import * as takeover from '../src/app/first-launch';
+import { compactPages, CONTROLS, firstLaunchScript, HELD_TAPS, pageOf } from './first-launch';
 import { RETURNING_START_KEY } from './start-road';
 
 const pages = {
@@ -79,6 +80,19 @@ describe('the first launch page in the document', () => {
       localStorage.setItem(RETURNING_START_KEY, stored);
       expect(run(['en-GB'])).toBeNull();
       expect(document.querySelector('.boot-splash')).not.toBeNull();
+    });
+
+    it('holds taps on the page’s controls by their place, for the app to make again', () => {
+      run(['en-GB']);
+      const page = document.querySelector<HTMLElement>('[data-first-launch-page]') as HTMLElement;
+      const clicked = new MouseEvent('click', { bubbles: true, cancelable: true });
+      page.querySelector('button')?.dispatchEvent(clicked);
+      page.querySelector('h1')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      page.querySelector('button')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(clicked.defaultPrevented).toBe(true);
+      expect(page.getAttribute(HELD_TAPS)).toBe('0,0');
+      // The app reads them with the same names.
+      expect([takeover.CONTROLS, takeover.HELD_TAPS]).toEqual([CONTROLS, HELD_TAPS]);
     });
 
     it.each(['none', ''])('draws the page when the stored country is %j (none chosen)', (value) => {

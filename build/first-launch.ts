@@ -14,6 +14,14 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 import { RETURNING_START_KEY } from './start-road';
 
+/**
+ * The controls of the page, in document order, and the attribute that lists the places of those
+ * tapped before the app has come: the app's takeover (`src/app/first-launch.ts`) reads them with
+ * the same selector.
+ */
+export const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+export const HELD_TAPS = 'data-held-taps';
+
 /** A rendering's pieces: tags and the texts between them. */
 export function piecesOf(html: string): string[] {
   return html.split(/(<[^>]*>)/).filter((piece) => piece !== '');
@@ -89,10 +97,10 @@ function scriptValue(value: unknown): string {
  * as the app resolves it (the first of the browser's languages that has a catalog, with its
  * regional catalog where there is one; else English, British English for a British region), and
  * the platform's brightness, writes that rendering into `#root` and gives the document its
- * language.
+ * language. Taps on the page's controls are held (`HELD_TAPS`) until the app takes over.
  */
 export function firstLaunchScript(compact: CompactPages, key: string = RETURNING_START_KEY): string {
-  return `(function (parts, strings, fills) {
+  return `(function (parts, strings, fills, controls) {
   try {
     var stored = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');
     if (stored && typeof stored.value === 'string' && stored.value !== '' && stored.value !== 'none') return;
@@ -124,10 +132,24 @@ export function firstLaunchScript(compact: CompactPages, key: string = RETURNING
   page.setAttribute('data-first-launch-page', code);
   page.style.height = '100%';
   page.innerHTML = html;
+  // A tap before the app has come is held, by the control's place, for the app to make again.
+  page.addEventListener(
+    'click',
+    function (event) {
+      var control = event.target && event.target.closest ? event.target.closest(controls) : null;
+      if (!control) return;
+      event.preventDefault();
+      event.stopPropagation();
+      var place = Array.prototype.indexOf.call(page.querySelectorAll(controls), control);
+      var held = page.getAttribute(${JSON.stringify(HELD_TAPS)});
+      page.setAttribute(${JSON.stringify(HELD_TAPS)}, held ? held + ',' + place : String(place));
+    },
+    true,
+  );
   var root = document.getElementById('root');
   root.replaceChildren(page);
   document.documentElement.lang = code.replace('_', '-');
-})(${scriptValue(compact.parts)}, ${scriptValue(compact.strings)}, ${scriptValue(compact.fills)});`;
+})(${scriptValue(compact.parts)}, ${scriptValue(compact.strings)}, ${scriptValue(compact.fills)}, ${JSON.stringify(CONTROLS)});`;
 }
 
 /** Where the document has the script written: right after `#root`. */

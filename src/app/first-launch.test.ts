@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_LAUNCH_PAGE, prepareTakeover, showsOwnPage } from './first-launch';
+import { FIRST_LAUNCH_PAGE, HELD_TAPS, prepareTakeover, showsOwnPage } from './first-launch';
 
 /** A page of the root router as the router view draws it. */
 const routerPage = (route: string, body: string, hidden = false) =>
@@ -34,8 +34,9 @@ describe('prepareTakeover', () => {
   });
 
   /** A document whose script drew the first launch's intro page. */
-  const firstLaunch = () => {
-    document.body.innerHTML = `<div id="root"><div ${FIRST_LAUNCH_PAGE}="en">${intro}</div></div>`;
+  /** A document whose script drew the first launch's intro page, and held taps on its controls at `held`. */
+  const firstLaunch = (held = '') => {
+    document.body.innerHTML = `<div id="root"><div ${FIRST_LAUNCH_PAGE}="en" ${HELD_TAPS}="${held}">${intro}</div></div>`;
     return document.getElementById('root') as HTMLElement;
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,12 +48,10 @@ describe('prepareTakeover', () => {
   });
 
   it('keeps the first launch page over the splash, then swaps it for the app’s intro page with the taps made before', async () => {
-    const root = firstLaunch();
+    const root = firstLaunch('1');
     const { container } = prepareTakeover(root);
     expect(container.style.visibility).toBe('hidden');
-    const tile = root.querySelector<HTMLElement>(`[${FIRST_LAUNCH_PAGE}] [data-key="tile"]`) as HTMLElement;
-    tile.focus();
-    tile.click();
+    root.querySelector<HTMLElement>(`[${FIRST_LAUNCH_PAGE}] [data-key="tile"]`)?.focus();
 
     container.innerHTML = routerPage('SplashRoute', '<div data-testid="splash-view"></div>');
     await settle();
@@ -73,9 +72,8 @@ describe('prepareTakeover', () => {
   });
 
   it('drops the taps when a start-up check sends the app to another page', async () => {
-    const root = firstLaunch();
+    const root = firstLaunch('1');
     const { container } = prepareTakeover(root);
-    root.querySelector<HTMLElement>('[data-key="tile"]')?.click();
     const tapped = vi.fn();
     container.innerHTML = routerPage('UpdateRequiredRoute', '<button data-key="tile">Go to store</button>');
     container.querySelector('button')?.addEventListener('click', tapped);

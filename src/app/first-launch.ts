@@ -18,8 +18,14 @@ export const TAKEN_OVER_MARK = 'zq-app-interactive';
 const SPLASH_ROUTE = 'SplashRoute';
 const INTRO_ROUTE = 'IntroductiveRoute';
 
-/** The controls of a page, in document order: the document's and the app's pages hold the same. */
-const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+/**
+ * The controls of a page, in document order: the document's and the app's pages hold the same.
+ * The document's script holds a tap on one by its place in this list (`HELD_TAPS`).
+ */
+export const CONTROLS = 'button, a[href], input, select, textarea, [role="button"]';
+
+/** The attribute where the document's script lists the places of the controls tapped, in order. */
+export const HELD_TAPS = 'data-held-taps';
 
 export interface Takeover {
   /** Where the app renders. */
@@ -60,16 +66,7 @@ export function prepareTakeover(root: HTMLElement, doc: Document = document): Ta
   live.style.cssText = 'height:100%;position:absolute;inset:0;visibility:hidden';
   root.append(live);
 
-  const held: number[] = [];
   const controlsOf = (page: ParentNode) => [...page.querySelectorAll<HTMLElement>(CONTROLS)];
-  const hold = (event: Event) => {
-    const control = (event.target as Element | null)?.closest?.(CONTROLS);
-    if (!control) return;
-    event.preventDefault();
-    event.stopPropagation();
-    held.push(controlsOf(first).indexOf(control as HTMLElement));
-  };
-  first.addEventListener('click', hold, true);
 
   let done = false;
   const observer = new MutationObserver(() => {
@@ -79,7 +76,10 @@ export function prepareTakeover(root: HTMLElement, doc: Document = document): Ta
     if (done) return;
     done = true;
     observer.disconnect();
-    first.removeEventListener('click', hold, true);
+    const held = (first.getAttribute(HELD_TAPS) ?? '')
+      .split(',')
+      .filter((place) => /^\d+$/.test(place))
+      .map(Number);
     const focused = controlsOf(first).indexOf(doc.activeElement as HTMLElement);
     first.remove();
     live.style.cssText = 'height:100%';
