@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as takeover from '../src/app/first-launch';
-import { compactPages, CONTROLS, firstLaunchScript, HELD_TAPS, pageOf } from './first-launch';
+import {
+  compactPages,
+  CONTROLS,
+  deferStartScripts,
+  firstLaunchScript,
+  HELD_TAPS,
+  pageOf,
+  START_SCRIPTS_ID,
+} from './first-launch';
 import { RETURNING_START_KEY } from './start-road';
 
 const pages = {
@@ -98,6 +106,58 @@ describe('the first launch page in the document', () => {
     it.each(['none', ''])('draws the page when the stored country is %j (none chosen)', (value) => {
       localStorage.setItem(RETURNING_START_KEY, JSON.stringify({ value }));
       expect(run(['en-GB'])?.code).toBe('en_GB');
+    });
+  });
+
+  describe('the start’s scripts', () => {
+    const html = `<html><head><script>window.announced = true</script>
+<script type="module" crossorigin src="/assets/shell.js"></script>
+<link rel="preload" as="font" href="/assets/f.woff2">
+<link rel="modulepreload" href="/assets/start.js" data-road="start">
+</head><body><div id="root"></div></body></html>`;
+    afterEach(() => {
+      document.head.innerHTML = '';
+      document.body.innerHTML = '';
+      vi.useRealTimers();
+    });
+
+    /** The deferred document's head and body, with the loader's script run. */
+    const open = (firstLaunch: boolean) => {
+      const deferred = deferStartScripts(html);
+      const head = /<head>([\s\S]*)<\/head>/.exec(deferred)?.[1] ?? '';
+      const body = /<body>([\s\S]*)<\/body>/.exec(deferred)?.[1] ?? '';
+      document.head.innerHTML = head;
+      const at = body.lastIndexOf('<script>');
+      document.body.innerHTML = body.slice(0, at);
+      if (firstLaunch) document.getElementById('root')?.setAttribute('data-first-launch-page', 'en');
+      const loader = body.slice(at + '<script>'.length, body.lastIndexOf('</script>'));
+      return { head, run: () => new Function(loader)() };
+    };
+    const announced = () =>
+      [...document.head.querySelectorAll('script[src], link[rel="modulepreload"]')].length;
+
+    it('leave the head, the fonts staying, for an inert template', () => {
+      const { head } = open(false);
+      expect(head).not.toMatch(/shell\.js|start\.js|announced/);
+      expect(head).toContain('f.woff2');
+      expect(document.getElementById(START_SCRIPTS_ID)?.tagName).toBe('TEMPLATE');
+    });
+
+    it('are written into the head at once on a returning start', () => {
+      open(false).run();
+      expect(announced()).toBe(2);
+      expect(document.head.querySelector('script:not([src])')?.textContent).toBe('window.announced = true');
+    });
+
+    it('are written into the head once, after the first frame of a first launch, or without a frame', () => {
+      vi.useFakeTimers();
+      const { run } = open(true);
+      run();
+      expect(announced()).toBe(0);
+      vi.advanceTimersByTime(100);
+      expect(announced()).toBe(2);
+      vi.runAllTimers();
+      expect(announced()).toBe(2);
     });
   });
 });

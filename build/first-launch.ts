@@ -152,6 +152,66 @@ export function firstLaunchScript(compact: CompactPages, key: string = RETURNING
 })(${scriptValue(compact.parts)}, ${scriptValue(compact.strings)}, ${scriptValue(compact.fills)}, ${JSON.stringify(CONTROLS)});`;
 }
 
+/** The inert copy of the start's script tags, and the script that writes them into the head. */
+export const START_SCRIPTS_ID = 'zq-start-scripts';
+
+/**
+ * The document with the start's script tags (its entry and module preloads, and the inline
+ * scripts of the head that announce more) asked only once the first launch's page has been
+ * painted: each script asked before the first paint competes with the page for the line, and a
+ * page load counts it against the paint. They move from the head into an inert template at the end
+ * of the body, which a script writes into the head again: after the next frame on a first launch
+ * (or after a tenth of a second where no frame comes, as in a hidden tab), at once on a returning
+ * start, whose splash needs none of them drawn first.
+ */
+export function deferStartScripts(html: string): string {
+  const headEnd = html.indexOf('</head>');
+  if (headEnd < 0 || !html.includes('</body>'))
+    throw new Error('first launch page: the document has no head or body');
+  const moved: string[] = [];
+  const head = html
+    .slice(0, headEnd)
+    .replace(
+      /<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>|<script>[\s\S]*?<\/script>/g,
+      (tag) => {
+        moved.push(tag);
+        return '';
+      },
+    )
+    .replace(/\n\s*\n/g, '\n');
+  if (moved.length === 0) return html;
+  const loader = `(function () {
+  var template = document.getElementById(${JSON.stringify(START_SCRIPTS_ID)});
+  var loaded = false;
+  var load = function () {
+    if (loaded) return;
+    loaded = true;
+    var tags = template.content.children;
+    for (var i = 0; i < tags.length; i++) {
+      var from = tags[i];
+      var to = document.createElement(from.tagName.toLowerCase());
+      for (var a = 0; a < from.attributes.length; a++) to.setAttribute(from.attributes[a].name, from.attributes[a].value);
+      if (from.textContent) to.text = from.textContent;
+      document.head.appendChild(to);
+    }
+  };
+  if (!document.querySelector('[data-first-launch-page]')) return load();
+  requestAnimationFrame(function () {
+    setTimeout(load, 0);
+  });
+  setTimeout(load, 100);
+})();`;
+  const rest = html.slice(headEnd);
+  return (
+    head +
+    rest.replace(
+      '</body>',
+      () =>
+        `  <template id="${START_SCRIPTS_ID}">${moved.join('')}</template>\n    <script>${loader}</script>\n  </body>`,
+    )
+  );
+}
+
 /** Where the document has the script written: right after `#root`. */
 export const FIRST_LAUNCH_MARK = '<!-- first launch page -->';
 
@@ -203,7 +263,7 @@ export function firstLaunchPage(): Plugin {
         if (!html.includes(FIRST_LAUNCH_MARK))
           throw new Error(`first launch page: the document has no ${FIRST_LAUNCH_MARK} after #root`);
         // Right after #root: the page is in place before the document's first paint.
-        return html.replace(FIRST_LAUNCH_MARK, () => script);
+        return deferStartScripts(html.replace(FIRST_LAUNCH_MARK, () => script));
       },
     },
   };
