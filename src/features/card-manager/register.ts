@@ -161,11 +161,11 @@ export const sensitiveClipboardDefinition = define(
 );
 
 export const cardManagerRegistrations: FeatureRegistrations = [
-  [42, sensitiveClipboardDefinition],
-  [186, cardManagerApiDataSourceDefinition],
-  [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
-  [572, revealCardInfoHolderDefinition],
-  [535, revealPinHolderDefinition],
-  [536, changePinHolderDefinition],
-  [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
+  sensitiveClipboardDefinition,
+  cardManagerApiDataSourceDefinition,
+  { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY },
+  revealCardInfoHolderDefinition,
+  revealPinHolderDefinition,
+  changePinHolderDefinition,
+  { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY },
 ];

@@ -21,4 +21,4 @@ export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCard
 export const CardManagerApiDataSourceToken = token<ChangePinEndpoints>('CardManagerApiDataSource');
 
 /** The clipboard a reveal page copies a card's values to, taking them off again (one per page). */
-export const SensitiveClipboardToken = token<SensitiveClipboard>('ModuleValue42');
+export const SensitiveClipboardToken = token<SensitiveClipboard>('SensitiveClipboard');
