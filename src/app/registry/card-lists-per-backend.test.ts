@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { isStandIn, ServiceRegistry, type Registrar, type Token } from '@/core/registry';
+import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
 import { NotFoundException } from '@/data/http/failures';
 import { loadAreas } from '@/data/register';
 import { DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
@@ -105,9 +105,9 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
 /** A push registration use case of the notifications area, by its token. */
 function pushRegistrationAt(service: Token<unknown>, registrar: Registrar) {
   const registration = notificationsUseCaseRegistrations.find(
-    (r) => (isStandIn(r) ? r.definition : r).token === service,
+    (r) => ('why' in r ? r.definition : r).token === service,
   )!;
-  const definition = isStandIn(registration) ? registration.definition : registration;
+  const definition = 'why' in registration ? registration.definition : registration;
   return (definition.construct(registrar) as { run(): Promise<unknown> }).run();
 }
 

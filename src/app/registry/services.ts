@@ -1,7 +1,16 @@
-import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
-import { isStandIn, ServiceRegistryError } from '@/core/registry';
+import type {
+  FeatureRegistration,
+  FeatureRegistrations,
+  ServiceDefinition,
+  StandInRegistration,
+} from '@/core/registry';
+import { ServiceRegistryError } from '@/core/registry';
 import { areaRegistrations } from '../registrations';
 import { manifest, type ManifestRow } from './manifest';
+
+function isStandIn(registration: FeatureRegistration): registration is StandInRegistration {
+  return 'definition' in registration && 'why' in registration;
+}
 
 /**
  * Joins the registrations of every area into one table by manifest row: a definition fills the

@@ -19,7 +19,3 @@ export type FeatureRegistration = ServiceDefinition | StandInRegistration;
  * the order of a list is free.
  */
 export type FeatureRegistrations = readonly FeatureRegistration[];
-
-export function isStandIn(registration: FeatureRegistration): registration is StandInRegistration {
-  return 'definition' in registration && 'why' in registration;
-}

@@ -46,9 +46,4 @@ export {
   ENVIRONMENTS_INSTANCE_NAME,
 } from './environment-filter';
 export { serviceRegistry } from './service-registry';
-export {
-  isStandIn,
-  type FeatureRegistration,
-  type FeatureRegistrations,
-  type StandInRegistration,
-} from './feature';
+export { type FeatureRegistration, type FeatureRegistrations, type StandInRegistration } from './feature';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { isStandIn, ServiceRegistry } from '@/core/registry';
+import { ServiceRegistry } from '@/core/registry';
 import { AuthenticationPurpose, authenticationSuccess, ProviderKind } from '@/features/auth-core';
 import { authServices } from '../loading';
 import { authOperationRegistrations } from '../operation-registrations';
@@ -19,7 +19,7 @@ function registryOverRecordingOperations() {
   const registry = new ServiceRegistry();
   registry.registerFactory(AuthenticationOperationsServiceToken, () => operations);
   for (const registration of authOperationRegistrations) {
-    const definition = isStandIn(registration) ? registration.definition : registration;
+    const definition = 'why' in registration ? registration.definition : registration;
     if (definition.token === AuthenticationOperationsServiceToken) continue;
     registry.registerFactory(definition.token, () => definition.construct(registry));
   }
