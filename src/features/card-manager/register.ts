@@ -152,7 +152,7 @@ export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
 const CARD_MANAGER_WHY =
   'built over the card-manager repository of this area (the card-manager bridge, the token storage and the card reads)';
 
-/** The services of the sensitive card data area, by manifest entry. */
+/** The services of the sensitive card data area. */
 export const sensitiveClipboardDefinition = define(
   SensitiveClipboardToken,
   'factory',

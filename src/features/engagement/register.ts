@@ -169,7 +169,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   },
   {
     definition: placeSearchStateHolderDefinition,
-    why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
+    why: 'takes the place address use case (GetPlaceAddress) and builds its predictions read over the place predictions repository (PlacePredictionsRepository) itself: no use-case position holds a read of that repository alone',
   },
   getPlaceAddressDefinition,
   getCustomTabFlowLinkDefinition,
