@@ -188,13 +188,18 @@ export const removeCardDefinition = defineWithHelpers(
   (_registrar, repository) => new (cardBlockServices.get().RemoveCard)(repository),
 );
 
+/**
+ * The remove-card page's holder over the removal use case; the features configuration (the
+ * disclaimer and the confirmation switch) is looked up when the holder reads it.
+ */
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
-  [FeaturesConfigurationUseCaseToken, RemoveCardToken],
-  (_registrar, features, useCase) =>
+  [RemoveCardToken],
+  (registrar, useCase) =>
     new (cardBlockServices.get().RemoveCardHolder)({
-      featuresConfiguration: () => features.loadFeaturesConfiguration(),
+      featuresConfiguration: () =>
+        registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration(),
       removeCard: (key) => useCase.removeCard(key),
     }),
 );
@@ -290,10 +295,10 @@ export const cardBlockRegistrations: FeatureRegistrations = [
       why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
     },
   ],
-  [533, removeCardHolderDefinition],
   [543, removeCardDefinition],
   [551, orderPhysicalCardHolderDefinition],
   [534, noActivationCodeHolderDefinition],
+  [584, removeCardHolderDefinition],
   [
     590,
     {

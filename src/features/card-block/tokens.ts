@@ -16,7 +16,7 @@ import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card
  */
 export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>('ScreenStateHolder531');
 export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('ScreenStateHolder551');
-export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder533');
+export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder584');
 export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder534');
 export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
 export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder519');
