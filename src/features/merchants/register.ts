@@ -41,7 +41,6 @@ import {
 } from './tokens';
 import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
@@ -168,8 +167,8 @@ export const outletServicesStateHolderDefinition = defineWithHelpers(
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
   'factory',
-  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
-  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+  [TechnicalConfigurationRepositoryToken],
+  (_registrar, technical) => wiring().makeIsFeatureEnabled(technical),
 );
 
 export const loadFilterCategoriesDefinition = defineWithHelpers(
@@ -240,7 +239,13 @@ export const merchantsRegistrations: FeatureRegistrations = [
   ],
   [607, { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] }],
   [565, loadFilterCategoriesDefinition],
-  [598, isFeatureEnabledDefinition],
+  [
+    598,
+    {
+      definition: isFeatureEnabledDefinition,
+      why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
+    },
+  ],
   [608, outletFiltersStateHolderDefinition],
   [612, { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] }],
   [613, { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] }],
