@@ -173,12 +173,12 @@ export const sensitiveClipboardDefinition = define(
 );
 
 export const cardManagerRegistrations: FeatureRegistrations = [
-  [42, sensitiveClipboardDefinition],
-  [186, cardManagerApiDataSourceDefinition],
-  [348, { definition: cardManagerRepositoryDefinition, why: CARD_MANAGER_REPOSITORY_WHY }],
-  [516, changeCardPinUseCaseDefinition],
-  [572, revealCardInfoHolderDefinition],
-  [535, revealPinHolderDefinition],
-  [536, changePinHolderDefinition],
-  [537, { definition: cardManagerPinChangeHolderDefinition, why: PIN_CHANGE_WHY }],
+  sensitiveClipboardDefinition,
+  cardManagerApiDataSourceDefinition,
+  { definition: cardManagerRepositoryDefinition, why: CARD_MANAGER_REPOSITORY_WHY },
+  changeCardPinUseCaseDefinition,
+  revealCardInfoHolderDefinition,
+  revealPinHolderDefinition,
+  changePinHolderDefinition,
+  { definition: cardManagerPinChangeHolderDefinition, why: PIN_CHANGE_WHY },
 ];

@@ -15,7 +15,7 @@ function areaRegistry(): ServiceRegistry {
   registry.registerLazySingleton(CrashReportServiceToken, () => ({ recordError: async () => {} }) as never);
   registry.registerFactory(AppClockDelayToken, () => new AppClockDelay());
   registry.registerLazySingleton(TechnicalConfigurationRepositoryToken, () => ({}) as never);
-  for (const [, registration] of scaRegistrations) {
+  for (const registration of scaRegistrations) {
     const definition: ServiceDefinition = 'why' in registration ? registration.definition : registration;
     const build = () => definition.construct(registry);
     if (definition.lifetime === 'factory') registry.registerFactory(definition.token, build);

@@ -49,7 +49,7 @@ import {
   DeviceBiometricsToken,
   UnlockBiometricsToken,
 } from './tokens';
-import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
+import type { ScaUseCaseName, scaUseCases } from './sca-use-cases';
 import { scaServices } from './loading';
 export const idemiaSdkChannelDefinition = define(
   IdemiaSdkChannelToken,
@@ -139,25 +139,36 @@ export const stopListeningToScaChannelDefinition = defineWithHelpers(
 );
 
 /** The single-operation use cases of the SCA service. */
-function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
+function scaUseCaseDefinition<N extends ScaUseCaseName>(name: N) {
   return defineWithHelpers(
-    scaUseCaseTokens[entry],
+    scaUseCaseTokens[name],
     'factory',
     [StrongAuthenticationServiceToken],
     (_registrar, sca) =>
-      new (scaServices.get().scaUseCases[entry])(sca) as InstanceType<(typeof scaUseCases)[E]>,
+      new (scaServices.get().scaUseCases[name])(sca) as InstanceType<(typeof scaUseCases)[N]>,
   );
 }
 
-const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
-  162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
+const scaUseCaseNames: readonly ScaUseCaseName[] = [
+  'IsScaRegistered',
+  'GetScaBiometricType',
+  'GetScaFactorStatus',
+  'ClearScaRegistration',
+  'RemoveStaleScaTransactions',
+  'GetScaPendingTransactions',
+  'SetScaUserName',
+  'RetrieveScaRegistrationTransaction',
+  'RegisterScaNotificationToken',
+  'ClearScaNotificationToken',
+  'HasScaPendingTransactions',
+  'FindScaPendingTransaction',
 ];
 
 /** Waiting for a transaction to arrive: the use case that keeps it alone, asked again after each pause. */
 export const awaitScaTransactionDefinition = define(
   AwaitScaTransactionToken,
   'factory',
-  [scaUseCaseTokens[175], AppClockDelayToken],
+  [scaUseCaseTokens.RemoveStaleScaTransactions, AppClockDelayToken],
   (keepOnly, delay) => new (scaServices.get().AwaitScaTransactionUseCase)(keepOnly, delay),
 );
 
@@ -191,10 +202,10 @@ export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelper
   'lazySingleton',
   [
     OneTimePasswordValidatorToken,
-    scaUseCaseTokens[162],
-    scaUseCaseTokens[173],
-    scaUseCaseTokens[174],
-    scaUseCaseTokens[180],
+    scaUseCaseTokens.IsScaRegistered,
+    scaUseCaseTokens.GetScaFactorStatus,
+    scaUseCaseTokens.ClearScaRegistration,
+    scaUseCaseTokens.ClearScaNotificationToken,
     GetTechnicalConfigurationToken,
   ],
   (
@@ -296,38 +307,32 @@ export const biometricUnlockStateHolderDefinition = define(
 
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
-  ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
-  [41, idemiaSdkChannelDefinition],
-  [107, strongAuthenticationChannelServiceDefinition],
-  [92, deviceChannelDefinition],
-  [143, deviceTypeLookupDefinition],
-  [33, deviceBiometricsDefinition],
-  [15, unlockBiometricsDefinition],
-  [539, biometricUnlockStateHolderDefinition],
-  [134, biometricUnlockSettingDefinition],
-  [159, readBiometricUnlockDefinition],
-  [161, strongAuthenticationServiceDefinition],
-  [204, scaDeviceApiDataSourceDefinition],
-  [192, awaitScaTransactionDefinition],
-  [275, scaChannelRepositoryDefinition],
-  [327, listenToScaChannelDefinition],
-  [370, stopListeningToScaChannelDefinition],
-  [
-    549,
-    {
-      definition: scaStepStateHolderDefinition,
-      why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service and the configuration repository (the SCA switch of the features), instead of nine use cases and a composite one',
-    },
-  ],
-  [
-    603,
-    {
-      definition: scaFactorStateHolderDefinition,
-      why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases',
-    },
-  ],
-  [11, oneTimeCodeRuleDefinition],
-  [559, strongAuthenticationUnblockStateHolderDefinition],
-  [165, getSelectedCountryDefinition],
-  [605, strongAuthenticationOnboardingPhoneNumberStateHolderDefinition],
+  ...scaUseCaseNames.map(scaUseCaseDefinition),
+  idemiaSdkChannelDefinition,
+  strongAuthenticationChannelServiceDefinition,
+  deviceChannelDefinition,
+  deviceTypeLookupDefinition,
+  deviceBiometricsDefinition,
+  unlockBiometricsDefinition,
+  biometricUnlockStateHolderDefinition,
+  biometricUnlockSettingDefinition,
+  readBiometricUnlockDefinition,
+  strongAuthenticationServiceDefinition,
+  scaDeviceApiDataSourceDefinition,
+  awaitScaTransactionDefinition,
+  scaChannelRepositoryDefinition,
+  listenToScaChannelDefinition,
+  stopListeningToScaChannelDefinition,
+  {
+    definition: scaStepStateHolderDefinition,
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service and the configuration repository (the SCA switch of the features), instead of nine use cases and a composite one',
+  },
+  {
+    definition: scaFactorStateHolderDefinition,
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases',
+  },
+  oneTimeCodeRuleDefinition,
+  strongAuthenticationUnblockStateHolderDefinition,
+  getSelectedCountryDefinition,
+  strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
 ];
