@@ -188,13 +188,18 @@ export const removeCardDefinition = defineWithHelpers(
   (_registrar, repository) => new (cardBlockServices.get().RemoveCard)(repository),
 );
 
+/**
+ * The remove-card page's holder over the removal use case; the features configuration (the
+ * disclaimer and the confirmation switch) is looked up when the holder reads it.
+ */
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
-  [FeaturesConfigurationUseCaseToken, RemoveCardToken],
-  (_registrar, features, useCase) =>
+  [RemoveCardToken],
+  (registrar, useCase) =>
     new (cardBlockServices.get().RemoveCardHolder)({
-      featuresConfiguration: () => features.loadFeaturesConfiguration(),
+      featuresConfiguration: () =>
+        registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration(),
       removeCard: (key) => useCase.removeCard(key),
     }),
 );

@@ -41,7 +41,6 @@ import {
 } from './tokens';
 import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
@@ -171,8 +170,8 @@ export const outletServicesStateHolderDefinition = defineWithHelpers(
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
   'factory',
-  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
-  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+  [TechnicalConfigurationRepositoryToken],
+  (_registrar, technical) => wiring().makeIsFeatureEnabled(technical),
 );
 
 export const loadFilterCategoriesDefinition = defineWithHelpers(
@@ -238,7 +237,10 @@ export const merchantsRegistrations: FeatureRegistrations = [
   },
   { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY.searchOutlets },
   loadFilterCategoriesDefinition,
-  isFeatureEnabledDefinition,
+  {
+    definition: isFeatureEnabledDefinition,
+    why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
+  },
   outletFiltersStateHolderDefinition,
   { definition: discoverStateHolderDefinition, why: STAND_IN_WHY.discover },
   { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY.mapLayer },

@@ -3,8 +3,10 @@
  * MOCK builds), the SCA service over the repository and the pending-transaction operations, and
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import {
@@ -48,7 +50,7 @@ import {
   UnlockBiometricsToken,
 } from './tokens';
 import type { ScaUseCaseName, scaUseCases } from './sca-use-cases';
-import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
+import { scaServices } from './loading';
 export const idemiaSdkChannelDefinition = define(
   IdemiaSdkChannelToken,
   'factory',
@@ -76,23 +78,30 @@ export const deviceTypeLookupDefinition = define(
   (device) => new (scaServices.get().DeviceTypeLookup)(device),
 );
 /**
- * The SCA service: its repository over the SDK client of the channel bridge (the registry's one
- * client, which the pending-transaction operations share) and the device's push tokens and type.
+ * The SCA service: its repository over an SDK client of the channel bridge, the device's push
+ * tokens and type, and the pending-transaction operations over the same client. It is the
+ * registry's one SCA service, so the other parts of the app reach the client and the operations
+ * through it.
  */
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
   'lazySingleton',
   [StrongAuthenticationChannelServiceToken, DeviceChannelToken],
   (registrar, bridge, device) => {
-    const repository = new (scaServices.get().ScaRepository)(
-      idemiaClientOf(registrar, bridge),
+    const classes = scaServices.get();
+    const client = new classes.IdemiaSdkClient(bridge, registrar.get(CrashReportServiceToken));
+    const repository = new classes.ScaRepository(
+      client,
       {
         deviceNotificationToken: () => device.notificationToken(),
         deviceRawNotificationToken: () => device.rawNotificationToken(),
       },
-      new (scaServices.get().DeviceTypeLookup)(device),
+      new classes.DeviceTypeLookup(device),
     );
-    return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
+    return new classes.ScaService(
+      repository,
+      new classes.ScaTransactionOperations(client, new classes.IdemiaFactorBridge(bridge)),
+    );
   },
 );
 
@@ -163,20 +172,30 @@ export const awaitScaTransactionDefinition = define(
   (keepOnly, delay) => new (scaServices.get().AwaitScaTransactionUseCase)(keepOnly, delay),
 );
 
-/** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
-export const scaStepStateHolderDefinition = defineWithHelpers(
+/**
+ * The holder of the SCA steps the authentication flows hand over, a new one per lookup; the SCA
+ * pages of one view tree share the one their scope looked up.
+ */
+export const scaStepStateHolderDefinition = define(
   ScaStepStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().scaStepHolderOver(registrar),
+  [StrongAuthenticationServiceToken, CrashReportServiceToken, TechnicalConfigurationRepositoryToken],
+  (service, crashReporter, configuration) =>
+    scaServices.get().scaStepHolderOver({ service, crashReporter, configuration }),
 );
 
-/** The holder of this device's SCA factors; the root view keeps one. */
-export const scaFactorStateHolderDefinition = defineWithHelpers(
+/** The holder of this device's SCA factors, a new one per lookup, shared like the step holder. */
+export const scaFactorStateHolderDefinition = define(
   ScaFactorStateHolderToken,
   'factory',
-  [AppClockDelayToken],
-  (registrar, delay) => scaServices.get().scaFactorHolderOver(registrar, delay),
+  [
+    StrongAuthenticationServiceToken,
+    CrashReportServiceToken,
+    TechnicalConfigurationRepositoryToken,
+    AppClockDelayToken,
+  ],
+  (service, crashReporter, configuration, delay) =>
+    scaServices.get().scaFactorHolderOver({ service, crashReporter, configuration }, delay),
 );
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
@@ -306,11 +325,11 @@ export const scaRegistrations: FeatureRegistrations = [
   stopListeningToScaChannelDefinition,
   {
     definition: scaStepStateHolderDefinition,
-    why: 'takes the SCA service, its repository and the pending-transaction operations of the registry, and reports to its crash reporter, instead of nine use cases and a composite one',
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service and the configuration repository (the SCA switch of the features), instead of nine use cases and a composite one',
   },
   {
     definition: scaFactorStateHolderDefinition,
-    why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases',
   },
   oneTimeCodeRuleDefinition,
   strongAuthenticationUnblockStateHolderDefinition,
