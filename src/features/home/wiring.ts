@@ -267,8 +267,8 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
           return false;
         }
       },
-      // The list of active countries is the content area's; until it is read, the selected country counts as active.
-      isSelectedCountryActive: async () => true,
+      // A country no longer served clears the choice and ends the session (the start-up check).
+      isSelectedCountryActive: () => startupServicesOf(registrar).checkSelectedCountryActive(),
       loadProductsAndCards: productsAndCardsOf(registrar),
       features: () => featureList(registrar),
       layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
