@@ -6,7 +6,8 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadAreas, perRegistry, servicesOfArea } from '@/data/loading';
+import { loadAreas, servicesOfArea } from '@/data/loading';
+import { appLinkOpenerOf } from '@/data/link-opener';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import type { SessionClasses } from '@/features/session';
 import { appClock } from '@/platform/clock/app-clock';
@@ -33,26 +34,18 @@ import {
 } from './tokens';
 import { engagementServices } from './loading';
 
-/** The app's one link opener (shared with the other areas under one name), as this area uses it. */
+/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
 export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  const classes = engagementServices.get();
-  return perRegistry(registrar, 'EngagementLinkOpening', () =>
-    classes.linkOpeningOver(perRegistry(registrar, 'LinkOpener', () => classes.buildPlatformLinkOpener())),
-  );
+  return engagementServices.get().linkOpeningOver(appLinkOpenerOf(registrar));
 }
 
-/** The content service's assets (cached five minutes), once per registry. */
+/** The content service's assets, kept five minutes in the cache store. */
 export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
-  return perRegistry(
-    registrar,
-    'ContentAssets',
-    () =>
-      new (engagementServices.get().ContentAssetRepository)(
-        registrar.get(ContentServiceGraphQLDataSourceToken),
-        registrar.get(CacheStoreToken),
-        contentContextOf(registrar),
-        repositoryGuardOf(registrar),
-      ),
+  return new (engagementServices.get().ContentAssetRepository)(
+    registrar.get(ContentServiceGraphQLDataSourceToken),
+    registrar.get(CacheStoreToken),
+    contentContextOf(registrar),
+    repositoryGuardOf(registrar),
   );
 }
 
