@@ -10,7 +10,7 @@ import type {
   PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
-import type { SelectPopins } from './popins/popin-queue';
+import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
@@ -34,3 +34,5 @@ export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('UseCase521
 export const GetBannerSectionToken = token<GetBannerSection>('UseCase529');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('UseCase420');
+/** A screen's queue of pop-ins: a new one for each screen that shows them. */
+export const PopinSequenceStateHolderToken = token<PopinSequenceStateHolder>('StateHolder446');
