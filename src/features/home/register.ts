@@ -59,14 +59,11 @@ export const inboxRepositoryDefinition = defineWithHelpers(
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
-  [53, pushInboxChannelDefinition],
-  [219, inboxRepositoryDefinition],
-  [325, homeContentRepositoryDefinition],
-  [
-    578,
-    {
-      definition: footerBannerStateHolderDefinition,
-      why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",
-    },
-  ],
+  pushInboxChannelDefinition,
+  inboxRepositoryDefinition,
+  homeContentRepositoryDefinition,
+  {
+    definition: footerBannerStateHolderDefinition,
+    why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",
+  },
 ];

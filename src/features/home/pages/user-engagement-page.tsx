@@ -6,7 +6,7 @@
  * yet, so the user always has a way forward.
  */
 import { loadAreas } from '@/data/register';
-import { usePlatformBrightness } from '@/ui/theme';
+import { usePlatformBrightness, palette } from '@/ui/theme';
 import {
   useEffect,
   useMemo,
@@ -75,8 +75,8 @@ export function tintedPage(
 ): CSSProperties | undefined {
   if (background === 'transparent') return undefined;
   return brightness === 'light'
-    ? { background, color: '#000000', colorScheme: 'light' }
-    : { background, color: '#FFFFFF', colorScheme: 'dark' };
+    ? { background, color: palette.black, colorScheme: 'light' }
+    : { background, color: palette.white, colorScheme: 'dark' };
 }
 
 /**
