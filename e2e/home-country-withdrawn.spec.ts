@@ -47,6 +47,8 @@ describe('home when the chosen country is served no more', () => {
     const tokens = await issuedTokenTexts(page);
     expect(tokens.length).toBeGreaterThan(0);
 
+    // Home is loaded (its pull-to-refresh area drawn) before the world changes behind it.
+    await page.getByTestId('home-refresh').filter({ visible: true }).waitFor({ timeout: 20_000 });
     await onWorld(page, `world.configuration.stopServingCountry('at')`);
     // The list of served countries is kept a quarter of an hour: home reads it anew once it expired.
     await page.clock.install({ time: Date.now() + 16 * 60_000 });
