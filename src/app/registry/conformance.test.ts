@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { describedManifest as manifest } from './manifest/described';
 import type { DescribedManifestRow as ManifestRow } from './manifest/row';
 import { entryDescriptions } from './manifest/descriptions';
-import { placeholderReasons } from './manifest/open-rows';
+import { OPEN, placeholderReasons } from './manifest/open-rows';
 import { ServiceRegistry, token, type Lifetime, type Token } from '@/core/registry/registry';
 import { define, type ServiceDefinition } from '@/core/registry/definition';
 import { configureServiceRegistry, entryToken } from './setup';
@@ -306,6 +306,26 @@ describe('registry manifest conformance', () => {
       .map((entry) => `${entry} ${byEntry(entry).name} has its service: drop its reason`);
     expect(unexplained).toEqual([]);
     expect(stale).toEqual([]);
+  });
+
+  it('gives each row a shared reason only while that reason holds of its row', () => {
+    const isOpen = (entry: number) => !serviceDefinitions.has(entry);
+    const users = (entry: number) => manifest.filter((r) => numbers(r).includes(entry)).map((r) => r.entry);
+    const holds: Partial<Record<string, (r: ManifestRow) => boolean>> = {
+      [OPEN.OVER_AN_EMPTY_ROW]: (r) => numbers(r).some(isOpen),
+      [OPEN.ONLY_EMPTY_ROWS_TAKE_IT]: (r) => users(r.entry).length > 0 && users(r.entry).every(isOpen),
+      [OPEN.ONLY_STAND_INS_TAKE_IT]: (r) =>
+        users(r.entry).length > 0 && users(r.entry).every((u) => isOpen(u) || standInEntries.has(u)),
+      [OPEN.NO_OPERATION]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_PAGE]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_READER]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_REQUEST]: (r) => users(r.entry).length === 0,
+    };
+    const wrong = manifest
+      .filter((r) => isOpen(r.entry))
+      .filter((r) => holds[placeholderReasons[r.entry] ?? '']?.(r) === false)
+      .map((r) => `${r.entry} ${r.name}: ${placeholderReasons[r.entry]}`);
+    expect(wrong).toEqual([]);
   });
 
   it('every service built so far takes the dependencies of its position, in order', () => {

@@ -198,8 +198,6 @@ export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirections
 
 /** Why the page holders cannot take their rows' use cases: what each really asks for. */
 const STAND_IN_WHY = {
-  searchOutlets:
-    'takes the feature-flag read (IsFeatureEnabled) and the outlet search (LoadOutletSearch), its only operations, where its row counts nine use cases',
   discover:
     'takes the feature-flag read (IsFeatureEnabled), its one operation; the opt-in save its row names (UpdateOptIns) has no part in the discover page',
   mapLayer:
@@ -235,7 +233,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
     definition: outletDirectionsStateHolderDefinition,
     why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the card-of-a-key read (FetchCardOfKey)",
   },
-  { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY.searchOutlets },
+  searchOutletsStateHolderDefinition,
   loadFilterCategoriesDefinition,
   {
     definition: isFeatureEnabledDefinition,

@@ -7,11 +7,9 @@
  * Only the registry report, the registry map and the conformance test read this table; the app
  * never loads it.
  */
-const OPEN = {
+export const OPEN = {
   AUTHORIZATION_PREPARATION:
     "a module value only the authentication state holder's row names, for the authorization preparation of the legacy flow; that preparation is not part of this app, and the holder, a stand-in, runs the start-up gates without it",
-  SEARCH_HOLDER_VALUE:
-    "a module value only the search outlets holder's row names; that holder, a stand-in, takes the feature-flag read and the outlet search alone",
   MODULE_VALUE_OF_EMPTY_ROWS: 'a module value only rows without their service take: no built code reads it',
   NO_REQUEST:
     "a request over the user-scoped backend's client that no repository takes: the app sends no request of this shape",
@@ -22,7 +20,7 @@ const OPEN = {
     'a page holder whose row counts its use cases by role alone: no page of the app has this set of operations',
   ONLY_EMPTY_ROWS_TAKE_IT: 'only rows without their service take it: nothing built would read through it',
   ONLY_STAND_INS_TAKE_IT:
-    'only stand-ins name it, and each of them is built over other services (its reason says which)',
+    'only stand-ins and rows without their service name it, and each of those stand-ins is built over other services (its reason says which)',
   OVER_AN_EMPTY_ROW: 'it is built over a row that has no service either, so it has nothing to run over',
   HOME_CARDS:
     "one of the home cards and benefit-kind use cases over the card, product and card-operations repositories: home's load sources do this work beside the registry today",
@@ -32,9 +30,9 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   3: OPEN.AUTHORIZATION_PREPARATION,
   6: OPEN.AUTHORIZATION_PREPARATION,
   10: "a shared constant only the sign-up holder's row names; that holder, a stand-in over the sign-up's use cases, is built without it",
-  12: OPEN.SEARCH_HOLDER_VALUE,
-  13: OPEN.SEARCH_HOLDER_VALUE,
-  14: OPEN.SEARCH_HOLDER_VALUE,
+  12: OPEN.MODULE_VALUE_OF_EMPTY_ROWS,
+  13: OPEN.MODULE_VALUE_OF_EMPTY_ROWS,
+  14: OPEN.MODULE_VALUE_OF_EMPTY_ROWS,
   32: "a module value only the backend API client's row names; the client, a stand-in, builds one client per call from the values each request carries",
   50: OPEN.MODULE_VALUE_OF_EMPTY_ROWS,
   52: OPEN.MODULE_VALUE_OF_EMPTY_ROWS,
@@ -56,9 +54,8 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   216: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   217: OPEN.ONLY_STAND_INS_TAKE_IT,
   218: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
-  219: 'the inbox repository, with the push inbox tracker it takes from the registry: home builds it beside the registry today and moves it here',
   220: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
-  221: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
+  221: OPEN.ONLY_STAND_INS_TAKE_IT,
   222: OPEN.NO_READER,
   223: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   225: OPEN.OVER_AN_EMPTY_ROW,
@@ -83,7 +80,7 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   317: OPEN.OVER_AN_EMPTY_ROW,
   318: OPEN.OVER_AN_EMPTY_ROW,
   323: OPEN.OVER_AN_EMPTY_ROW,
-  326: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
+  326: OPEN.ONLY_STAND_INS_TAKE_IT,
   330: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   331: OPEN.NO_OPERATION,
   335: OPEN.OVER_AN_EMPTY_ROW,
@@ -162,7 +159,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   442: OPEN.NO_OPERATION,
   444: OPEN.OVER_AN_EMPTY_ROW,
   445: OPEN.OVER_AN_EMPTY_ROW,
-  446: 'the pop-in queue holder over the selection, the phone checks, the counters and the tutorial: three pages build their own today',
   448: OPEN.NO_OPERATION,
   449: OPEN.NO_OPERATION,
   450: OPEN.OVER_AN_EMPTY_ROW,
@@ -211,7 +207,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   524: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   532: OPEN.NO_PAGE,
   533: "a page holder over the features configuration and the card removal: the remove-card page's holder, over the removal alone, fills its own row, and no other page of the app removes a card",
-  541: 'the outlet search holder with suggestions (two use cases): it sits on the search outlets stand-in today',
   550: OPEN.OVER_AN_EMPTY_ROW,
   554: OPEN.NO_PAGE,
   562: OPEN.NO_PAGE,
@@ -226,6 +221,7 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   596: 'the support and feedback menu holder: the account-menu holder stands in for it on another row today',
   602: OPEN.NO_PAGE,
   606: OPEN.NO_PAGE,
+  607: OPEN.NO_PAGE,
   609: 'the outlet list holder (counter 0, flag false, empty list): it sits on another row today',
   610: 'the delivery-platform outlets holder (two use cases): the outlet details section lists the delivery platforms of the outlet it shows, with no holder of its own',
 };
