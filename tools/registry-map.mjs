@@ -20,16 +20,19 @@ try {
   const { entryDependencies } = await server.ssrLoadModule('/src/app/registry/manifest/dependencies.ts');
   const { serviceDefinitions, standInReasons } = await server.ssrLoadModule('/src/app/registry/services.ts');
 
+  const entryOfToken = new Map();
+  for (const [entry, definition] of serviceDefinitions) entryOfToken.set(definition.token.key, entry);
+
   // The folder of each registration list, as the composition root imports it.
   const folderOf = new Map();
   const features = await readFile('src/app/registrations.ts', 'utf8');
   for (const [, name, path] of features.matchAll(AREA_IMPORT)) {
     const module = await server.ssrLoadModule(`/src/${path}/register.ts`);
-    for (const [entry] of module[name] ?? []) folderOf.set(entry, `src/${path}`);
+    for (const registration of module[name] ?? []) {
+      const definition = 'why' in registration ? registration.definition : registration;
+      folderOf.set(entryOfToken.get(definition.token.key), `src/${path}`);
+    }
   }
-
-  const entryOfToken = new Map();
-  for (const [entry, definition] of serviceDefinitions) entryOfToken.set(definition.token.key, entry);
   const depText = (dep) => {
     const entry = entryOfToken.get(dep.key);
     return entry === undefined ? dep.name : String(entry);

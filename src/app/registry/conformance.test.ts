@@ -155,7 +155,17 @@ describe('registry manifest conformance', () => {
   it('holds 618 entries in registration order', () => {
     expect(LIFETIMES).toHaveLength(618);
     expect(manifest.map((r) => r.entry)).toEqual(Array.from({ length: 618 }, (_, i) => i + 1));
-    expect(new Set(manifest.map((r) => r.name)).size).toBe(618);
+  });
+
+  it('names every row after its role, never a number, and a service after itself alone', () => {
+    expect(
+      manifest.filter((r) => !/^[A-Z][A-Za-z]*$/.test(r.name)).map((r) => `${r.entry} ${r.name}`),
+    ).toEqual([]);
+    const shared = [...serviceDefinitions.keys()]
+      .map(byEntry)
+      .filter((service) => manifest.some((r) => r.name === service.name && r.entry !== service.entry))
+      .map((r) => `${r.entry} ${r.name}`);
+    expect(shared).toEqual([]);
   });
 
   it('describes every entry and no other, each with a role', () => {
@@ -202,7 +212,7 @@ describe('registry manifest conformance', () => {
     [595, 'AuthenticationStateHolder', 'lazySingleton'],
     [599, 'AppEventStateHolder', 'lazySingleton'],
     [583, 'QrCodePaymentStateHolder', 'factory'],
-    [420, 'UseCase420', 'lazySingleton'],
+    [420, 'SelectPopins', 'lazySingleton'],
   ] as const)('entry %i is %s, a %s', (entry, name, lifetime) => {
     expect(byEntry(entry)).toMatchObject({ name, lifetime });
   });
@@ -282,13 +292,6 @@ describe('registry manifest conformance', () => {
     expect(chosen).toBeLessThan(entry);
     expect(roleOf(byEntry(chosen))).toContain(role);
     expect(roleOf(byEntry(chosen))).not.toMatch(/^use case/);
-  });
-
-  it('every service built so far is registered under the name of its position', () => {
-    const misnamed = [...serviceDefinitions]
-      .filter(([entry, d]) => d.token.name !== byEntry(entry).name)
-      .map(([entry, d]) => `${entry}: ${d.token.name}`);
-    expect(misnamed).toEqual([]);
   });
 
   it('every service built so far takes the dependencies of its position, in order', () => {

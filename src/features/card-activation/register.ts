@@ -115,13 +115,10 @@ export const addCardRepositoryDefinition = defineWithHelpers(
 );
 
 export const cardActivationRegistrations: FeatureRegistrations = [
-  [185, addCardApiDataSourceDefinition],
-  [334, addCardRepositoryDefinition],
-  [
-    617,
-    {
-      definition: cardActivationHolderDefinition,
-      why: 'reads the products and the whole card list (396), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
-    },
-  ],
+  addCardApiDataSourceDefinition,
+  addCardRepositoryDefinition,
+  {
+    definition: cardActivationHolderDefinition,
+    why: 'reads the products and the whole card list (396), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
+  },
 ];

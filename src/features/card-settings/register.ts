@@ -206,18 +206,15 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
-  [124, cardOperationsApiDataSourceDefinition],
-  [127, assetManagementLinkDataSourceDefinition],
-  [141, actionLinkApiDataSourceDefinition],
-  [187, phoneNumberApiDataSourceDefinition],
-  [212, cardOperationsRepositoryDefinition],
-  [254, actionLinkRepositoryDefinition],
-  [305, assetManagementLinkRepositoryDefinition],
-  [
-    552,
-    {
-      definition: cardSettingsActionsStateHolderDefinition,
-      why: 'reads the card through the card-of-a-key use case (542) and the features configuration, and blocks through the card operations repository',
-    },
-  ],
+  cardOperationsApiDataSourceDefinition,
+  assetManagementLinkDataSourceDefinition,
+  actionLinkApiDataSourceDefinition,
+  phoneNumberApiDataSourceDefinition,
+  cardOperationsRepositoryDefinition,
+  actionLinkRepositoryDefinition,
+  assetManagementLinkRepositoryDefinition,
+  {
+    definition: cardSettingsActionsStateHolderDefinition,
+    why: 'reads the card through the card-of-a-key use case (542) and the features configuration, and blocks through the card operations repository',
+  },
 ];

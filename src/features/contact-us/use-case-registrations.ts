@@ -5,16 +5,13 @@ import type { RequestContactUsUseCase } from './data/contact-us-repository';
 import { contactUsServices } from './loading';
 import { ContactUsRepositoryToken } from './tokens';
 
-export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('UseCase309');
+export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('RequestContactUsUseCase');
 
 export const contactUsUseCaseRegistrations: FeatureRegistrations = [
-  [
-    309,
-    defineWithHelpers(
-      RequestContactUsUseCaseToken,
-      'factory',
-      [ContactUsRepositoryToken],
-      (_, repository) => new (contactUsServices.get().RequestContactUsUseCase)(repository),
-    ),
-  ],
+  defineWithHelpers(
+    RequestContactUsUseCaseToken,
+    'factory',
+    [ContactUsRepositoryToken],
+    (_, repository) => new (contactUsServices.get().RequestContactUsUseCase)(repository),
+  ),
 ];

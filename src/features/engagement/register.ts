@@ -156,29 +156,23 @@ export const selectPopinsDefinition = defineWithHelpers(
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
-  [78, storeRatingDefinition],
-  [102, bannerSectionsApiDataSourceDefinition],
-  [205, placeDetailsApiDataSourceDefinition],
-  [206, placePredictionsApiDataSourceDefinition],
-  [263, popInCounterRepositoryDefinition],
-  [281, bannerContentRepositoryDefinition],
-  [316, placePredictionsRepositoryDefinition],
-  [
-    420,
-    {
-      definition: selectPopinsDefinition,
-      why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
-    },
-  ],
-  [
-    574,
-    {
-      definition: placeSearchStateHolderDefinition,
-      why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
-    },
-  ],
-  [564, getPlaceAddressDefinition],
-  [521, getCustomTabFlowLinkDefinition],
-  [529, getBannerSectionDefinition],
+  storeRatingDefinition,
+  bannerSectionsApiDataSourceDefinition,
+  placeDetailsApiDataSourceDefinition,
+  placePredictionsApiDataSourceDefinition,
+  popInCounterRepositoryDefinition,
+  bannerContentRepositoryDefinition,
+  placePredictionsRepositoryDefinition,
+  {
+    definition: selectPopinsDefinition,
+    why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
+  },
+  {
+    definition: placeSearchStateHolderDefinition,
+    why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
+  },
+  getPlaceAddressDefinition,
+  getCustomTabFlowLinkDefinition,
+  getBannerSectionDefinition,
   ...engagementUseCaseRegistrations,
 ];

@@ -36,13 +36,10 @@ export const homeContentRepositoryDefinition = defineWithHelpers(
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
-  [53, pushInboxChannelDefinition],
-  [325, homeContentRepositoryDefinition],
-  [
-    578,
-    {
-      definition: footerBannerStateHolderDefinition,
-      why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",
-    },
-  ],
+  pushInboxChannelDefinition,
+  homeContentRepositoryDefinition,
+  {
+    definition: footerBannerStateHolderDefinition,
+    why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",
+  },
 ];

@@ -5,6 +5,6 @@ import type { FooterBannerStateHolder } from './holders/section-holders';
 import type { PushInbox } from '@/platform/push-inbox';
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
 /** The user-scoped backend's home content: layout sections and communication banners. */
-export const HomeContentRepositoryToken = token<HomeContentRepository>('Repository325');
+export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeContentRepository');
 /** The push provider's inbox on the device, over its platform channel. */
-export const PushInboxChannelToken = token<PushInbox>('ModuleValue53');
+export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');

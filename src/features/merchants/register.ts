@@ -41,7 +41,6 @@ import {
 } from './tokens';
 import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
@@ -168,8 +167,8 @@ export const outletServicesStateHolderDefinition = defineWithHelpers(
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
   'factory',
-  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
-  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+  [TechnicalConfigurationRepositoryToken],
+  (_registrar, technical) => wiring().makeIsFeatureEnabled(technical),
 );
 
 export const loadFilterCategoriesDefinition = defineWithHelpers(
@@ -204,77 +203,56 @@ const STAND_IN_WHY = {
 
 export const merchantsRegistrations: FeatureRegistrations = [
   ...outletSearchRegistrations,
-  [276, getOutletServicesListDefinition],
-  [38, locationPlatformDefinition],
-  [103, locationPlatformWrapperDefinition],
-  [104, userLocationServiceDefinition],
-  [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
-  [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],
-  [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
-  [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
-  [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
-  [587, locationPermissionStateHolderDefinition],
-  [101, bffOutletDataSourceDefinition],
-  [112, outletEndpointsDefinition],
-  [160, outletSearchDataSourceDefinition],
-  [
-    271,
-    {
-      definition: merchantRepositoryDefinition,
-      why: 'holds the two outlet data sources, the second-backend switch and the repository guard',
-    },
-  ],
-  [
-    600,
-    {
-      definition: outletsSectionStateHolderDefinition,
-      why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
-    },
-  ],
-  [
-    597,
-    {
-      definition: outletDirectionsStateHolderDefinition,
-      why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
-    },
-  ],
-  [607, { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] }],
-  [565, loadFilterCategoriesDefinition],
-  [598, isFeatureEnabledDefinition],
-  [608, outletFiltersStateHolderDefinition],
-  [612, { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] }],
-  [613, { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] }],
-  [615, outletListStateHolderDefinition],
-  [
-    616,
-    { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
-  ],
-  [618, { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY[618] }],
-  [
-    320,
-    defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletCommunications(repository),
-    ),
-  ],
-  [
-    319,
-    defineWithHelpers(GetOutletSectionToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletSection(repository),
-    ),
-  ],
-  [
-    322,
-    defineWithHelpers(GetOutletCategoriesToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletCategories(repository),
-    ),
-  ],
-  [
-    321,
-    defineWithHelpers(
-      IsOutletsSecondBackendEnabledToken,
-      'factory',
-      [MerchantRepositoryToken],
-      (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
-    ),
-  ],
+  getOutletServicesListDefinition,
+  locationPlatformDefinition,
+  locationPlatformWrapperDefinition,
+  userLocationServiceDefinition,
+  locationUseCaseDefinition(GetUserLocationToken, 149),
+  locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150),
+  locationUseCaseDefinition(IsLocationServiceEnabledToken, 151),
+  locationUseCaseDefinition(RequestLocationPermissionToken, 152),
+  locationUseCaseDefinition(OpenLocationSettingsToken, 153),
+  locationPermissionStateHolderDefinition,
+  bffOutletDataSourceDefinition,
+  outletEndpointsDefinition,
+  outletSearchDataSourceDefinition,
+  {
+    definition: merchantRepositoryDefinition,
+    why: 'holds the two outlet data sources, the second-backend switch and the repository guard',
+  },
+  {
+    definition: outletsSectionStateHolderDefinition,
+    why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
+  },
+  {
+    definition: outletDirectionsStateHolderDefinition,
+    why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
+  },
+  { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] },
+  loadFilterCategoriesDefinition,
+  {
+    definition: isFeatureEnabledDefinition,
+    why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
+  },
+  outletFiltersStateHolderDefinition,
+  { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] },
+  { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] },
+  outletListStateHolderDefinition,
+  { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
+  { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY[618] },
+  defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletCommunications(repository),
+  ),
+  defineWithHelpers(GetOutletSectionToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletSection(repository),
+  ),
+  defineWithHelpers(GetOutletCategoriesToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletCategories(repository),
+  ),
+  defineWithHelpers(
+    IsOutletsSecondBackendEnabledToken,
+    'factory',
+    [MerchantRepositoryToken],
+    (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
+  ),
 ];

@@ -2,4 +2,4 @@
 import { token } from '@/core/registry';
 import type { OutletSearchLoader } from './search/outlet-search-loader';
 
-export const LoadOutletSearchToken = token<OutletSearchLoader>('UseCase538');
+export const LoadOutletSearchToken = token<OutletSearchLoader>('LoadOutletSearch');

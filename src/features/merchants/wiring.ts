@@ -307,11 +307,7 @@ const featuresOf = (registrar: Registrar) => () =>
  * The feature-flag service over the configuration repository, which holds the features
  * configuration of the user's country and reads it with the authorization provider's low token.
  */
-export function makeIsFeatureEnabled(
-  _registrar: Registrar,
-  configuration: ConfigurationRepository,
-  _authorization: unknown,
-): IsFeatureEnabledUseCase {
+export function makeIsFeatureEnabled(configuration: ConfigurationRepository): IsFeatureEnabledUseCase {
   return new IsFeatureEnabledUseCase(configuration);
 }
 

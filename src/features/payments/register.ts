@@ -71,17 +71,14 @@ export const confirmPaymentWithPromptDefinition = defineWithHelpers(
 );
 
 export const paymentsRegistrations: FeatureRegistrations = [
-  [87, paymentPromptFacilityDefinition],
-  [130, paymentPromptServiceDefinition],
-  [170, confirmPaymentWithPromptDefinition],
-  [108, qrAuthorizeApiDataSourceDefinition],
-  [262, qrTransactionRepositoryDefinition],
-  [369, authorizeQrTransactionDefinition],
-  [
-    583,
-    {
-      definition: qrCodePaymentStateHolderDefinition,
-      why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
-    },
-  ],
+  paymentPromptFacilityDefinition,
+  paymentPromptServiceDefinition,
+  confirmPaymentWithPromptDefinition,
+  qrAuthorizeApiDataSourceDefinition,
+  qrTransactionRepositoryDefinition,
+  authorizeQrTransactionDefinition,
+  {
+    definition: qrCodePaymentStateHolderDefinition,
+    why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
+  },
 ];

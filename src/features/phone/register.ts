@@ -89,10 +89,10 @@ export const phoneNumberEntryStateHolderDefinition = defineWithHelpers(
 
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
-  [140, phoneStepApiDataSourceDefinition],
-  [270, phoneNumberRepositoryDefinition],
-  [545, phoneCodeStateHolderDefinition],
-  [526, phoneNumberFlowStateHolderDefinition],
-  [557, phoneNumberEntryStateHolderDefinition],
+  phoneStepApiDataSourceDefinition,
+  phoneNumberRepositoryDefinition,
+  phoneCodeStateHolderDefinition,
+  phoneNumberFlowStateHolderDefinition,
+  phoneNumberEntryStateHolderDefinition,
   ...phoneUseCaseRegistrations,
 ];

@@ -5,26 +5,20 @@ import type { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phon
 import { phoneServices } from './loading';
 import { PhoneNumberRepositoryToken } from './tokens';
 
-export const RequestPhoneNumberCodeToken = token<RequestPhoneNumberCode>('UseCase414');
-export const ConfirmPhoneNumberCodeToken = token<ConfirmPhoneNumberCode>('UseCase415');
+export const RequestPhoneNumberCodeToken = token<RequestPhoneNumberCode>('RequestPhoneNumberCode');
+export const ConfirmPhoneNumberCodeToken = token<ConfirmPhoneNumberCode>('ConfirmPhoneNumberCode');
 
 export const phoneUseCaseRegistrations: FeatureRegistrations = [
-  [
-    414,
-    defineWithHelpers(
-      RequestPhoneNumberCodeToken,
-      'factory',
-      [PhoneNumberRepositoryToken],
-      (_, repository) => new (phoneServices.get().RequestPhoneNumberCode)(repository),
-    ),
-  ],
-  [
-    415,
-    defineWithHelpers(
-      ConfirmPhoneNumberCodeToken,
-      'factory',
-      [PhoneNumberRepositoryToken],
-      (_, repository) => new (phoneServices.get().ConfirmPhoneNumberCode)(repository),
-    ),
-  ],
+  defineWithHelpers(
+    RequestPhoneNumberCodeToken,
+    'factory',
+    [PhoneNumberRepositoryToken],
+    (_, repository) => new (phoneServices.get().RequestPhoneNumberCode)(repository),
+  ),
+  defineWithHelpers(
+    ConfirmPhoneNumberCodeToken,
+    'factory',
+    [PhoneNumberRepositoryToken],
+    (_, repository) => new (phoneServices.get().ConfirmPhoneNumberCode)(repository),
+  ),
 ];

@@ -21,4 +21,4 @@ export const editAddressFormHolderDefinition = defineWithHelpers(
     profileEditServices.get().makeEditAddressFormHolder(registrar, loadAddresses, saveAddress, features),
 );
 
-export const profileEditRegistrations: FeatureRegistrations = [[604, editAddressFormHolderDefinition]];
+export const profileEditRegistrations: FeatureRegistrations = [editAddressFormHolderDefinition];

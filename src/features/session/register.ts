@@ -161,14 +161,11 @@ export function autoconnectLinkPortOf(registrar: Registrar): {
 
 /** The services of the session area, by manifest entry. */
 export const sessionRegistrations: FeatureRegistrations = [
-  [333, passwordResetRepositoryDefinition],
-  [511, resetPasswordUseCaseDefinition],
-  [
-    553,
-    {
-      definition: deepLinkActionStateHolderDefinition,
-      why: 'takes the password-reset submission over the shared request road in place of its two use cases',
-    },
-  ],
-  [540, emailActionStateHolderDefinition],
+  passwordResetRepositoryDefinition,
+  resetPasswordUseCaseDefinition,
+  {
+    definition: deepLinkActionStateHolderDefinition,
+    why: 'takes the password-reset submission over the shared request road in place of its two use cases',
+  },
+  emailActionStateHolderDefinition,
 ];

@@ -50,7 +50,7 @@ import {
   type DialogPresenter,
 } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
-import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { ThemeScope, darkTheme, lightTheme, palette } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   CardKey,
@@ -293,10 +293,10 @@ function HeaderCardLine({ loaded }: { loaded: CardSettingsLoaded }) {
 /** The status dot colour of the card drawing, by the card's status. */
 export function cardStatusColour(status: CardLifecycleStatus): string {
   const index = CardLifecycleStatus.values.indexOf(status);
-  if (index === 2) return '#999999';
-  if (index === 4) return '#78BE20';
-  if (index === 5 || (index >= 7 && index <= 13)) return '#F72717';
-  return '#FF9500';
+  if (index === 2) return palette.grey60;
+  if (index === 4) return palette.green44;
+  if (index === 5 || (index >= 7 && index <= 13)) return palette.red53;
+  return palette.orange50;
 }
 
 function CardDrawing({ card, fields }: { card: Card; fields: readonly CardReferenceKind[] }) {
@@ -648,9 +648,10 @@ function useOwnedHolder<H extends { readonly isClosed: boolean; close(): void }>
 
 /** The status dot colour of a wallet token. */
 export function digitizationColour(status: DigitizationStatus): string {
-  if (status === DigitizationStatus.activated) return '#78BE20';
-  if (status === DigitizationStatus.suspended || status === DigitizationStatus.deactivated) return '#FFFFFF';
-  return '#999999';
+  if (status === DigitizationStatus.activated) return palette.green44;
+  if (status === DigitizationStatus.suspended || status === DigitizationStatus.deactivated)
+    return palette.white;
+  return palette.grey60;
 }
 
 function LinkRow({

@@ -7,7 +7,7 @@
  */
 import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { loadAreas } from '@/data/register';
-import { usePlatformBrightness } from '@/ui/theme';
+import { usePlatformBrightness, palette } from '@/ui/theme';
 import {
   useEffect,
   useMemo,
@@ -87,8 +87,8 @@ export function tintedPage(
 ): CSSProperties | undefined {
   if (background === 'transparent') return undefined;
   return brightness === 'light'
-    ? { background, color: '#000000', colorScheme: 'light' }
-    : { background, color: '#FFFFFF', colorScheme: 'dark' };
+    ? { background, color: palette.black, colorScheme: 'light' }
+    : { background, color: palette.white, colorScheme: 'dark' };
 }
 
 /**
