@@ -195,7 +195,6 @@ export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirections
 
 /** Why the page holders cannot take their rows' use cases: what each really asks for. */
 const STAND_IN_WHY = {
-  607: 'takes the feature-flag read (598) and the outlet search (538), its only operations, where its row counts nine use cases',
   612: 'takes the feature-flag read (598), its one operation; the opt-in save its row names (512) has no part in the discover page',
   613: "takes the location service's state, permission and position reads (151, 150, 149) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the use case 542",
   618: 'takes the services referential (276) and the feature-flag read (598), its only operations: one use case besides 598 where its row counts three',
@@ -228,7 +227,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
     definition: outletDirectionsStateHolderDefinition,
     why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
   },
-  { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] },
+  searchOutletsStateHolderDefinition,
   loadFilterCategoriesDefinition,
   {
     definition: isFeatureEnabledDefinition,

@@ -107,7 +107,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(604, 'EditAddressFormHolder', F),
   row(605, 'StrongAuthenticationOnboardingPhoneNumberStateHolder', F),
   row(606, 'ScreenStateHolderOverGetPendingScaRequestsAndOthers', F),
-  row(607, 'SearchOutletsStateHolder', F),
+  row(607, 'ScreenStateHolder', F),
   row(608, 'OutletFiltersStateHolder', F),
   row(609, 'OutletSearchStateHolder', F),
   row(610, 'DeliveryPlatformOutletsStateHolder', F),

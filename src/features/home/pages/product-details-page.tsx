@@ -5,7 +5,6 @@
  * a retry, an unknown card its own message with a way back. Once loaded, the page offers its
  * payment pop-ins (the add-to-wallet splash of the card's wallet) once.
  */
-import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { useEffect, useMemo, useRef } from 'react';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
@@ -43,7 +42,7 @@ import {
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   PopInCounterRepositoryToken,
-  popinSequenceHolderOf,
+  PopinSequenceStateHolderToken,
   ShowWalletSplashPopin,
   type PopinSequenceStateHolder,
 } from '@/features/engagement';
@@ -304,9 +303,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   }, [state, navigation]);
   // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
   // loaded frame, or, on a list with an outlets section, once the list's end has settled.
-  const sequence = usePageHolder((registrar) =>
-    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
-  );
+  const sequence = usePageHolder((registrar) => registrar.get(PopinSequenceStateHolderToken));
   useEffect(
     () =>
       reactToPaymentPopins(

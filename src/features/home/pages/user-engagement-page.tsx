@@ -5,7 +5,6 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
-import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { loadAreas } from '@/data/register';
 import { usePlatformBrightness, palette } from '@/ui/theme';
 import {
@@ -18,7 +17,7 @@ import {
   type TouchEvent,
 } from 'react';
 import {
-  popinSequenceHolderOf,
+  PopinSequenceStateHolderToken,
   rateAndFeedbackSourcesOf,
   rateUsCheckSourcesOf,
   runRateAppCheck,
@@ -368,9 +367,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
-  const sequence = usePageHolder((registrar) =>
-    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
-  );
+  const sequence = usePageHolder((registrar) => registrar.get(PopinSequenceStateHolderToken));
   const homeAnalytics = useMemo(() => homeAnalyticsOf(registry), [registry]);
   const popinStart = useMemo(
     () =>
