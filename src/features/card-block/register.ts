@@ -9,6 +9,7 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -93,6 +94,7 @@ export const blockCardForGoodDefinition = defineWithHelpers(
       dropCachedCards,
       { fetchCardOfKey: (key) => cardDetailsIn(registrar, cardOfKey, key) },
       operations,
+      registrar.get(CacheStoreToken),
     ),
 );
 
@@ -227,7 +229,7 @@ export const replaceCardHolderDefinition = defineWithHelpers(
     return new services.ReplaceCardHolder(
       new services.RenewCard(
         registrar.get(CardOperationsRepositoryToken),
-        services.homeDataRefreshOver(registrar.get(CacheStoreToken)),
+        services.homeDataRefreshOver(registrar.get(CacheStoreToken), DataWrite.cardReplacement),
       ),
     );
   },

@@ -45,7 +45,8 @@ export const authorizeQrTransactionDefinition = defineWithHelpers(
   AuthorizeQrTransactionToken,
   'factory',
   [QrTransactionRepositoryToken],
-  (_registrar, repository) => new (paymentsServices.get().AuthorizeQrTransaction)(repository),
+  (registrar, repository) =>
+    new (paymentsServices.get().AuthorizeQrTransaction)(repository, registrar.get(CacheStoreToken).changes),
 );
 
 /** The phone's biometrics facility, a new one per lookup. */
