@@ -224,8 +224,10 @@ export class QrTransactionRepository {
     account: QrPaymentAccount | null = null,
   ): Promise<DataResult<QrTransactionResult>> {
     const result = await this.authorizeLocked(cardClass, cardRef, payload, account);
+    // The refusal is answered at once (the page says no payment was made); the session's sign-in
+    // runs over it, and the user pays again only by pressing again.
     if (!result.isSuccess && result.kind === DataFailureKind.unauthorized && this.context.renewSession)
-      await this.context.renewSession().catch(() => undefined);
+      void this.context.renewSession().catch(() => undefined);
     return result;
   }
 
