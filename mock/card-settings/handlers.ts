@@ -58,7 +58,13 @@ export const BFF_UNBLOCK_PATH = `${MOCK_BFF_ORIGIN}/unblock-card`;
 const PERMANENT_STATUSES = new Set(['lost', 'stolen', 'damaged']);
 
 const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
-  'C-ALICE-1': { can_be_materialized: false, is_card_usage_information_field_displayed: true },
+  'C-ALICE-1': {
+    can_be_materialized: false,
+    is_card_usage_information_field_displayed: true,
+    // Austria replaces a card blocked for good against a fee, which her funds cover.
+    card_renewal_eligibility: 'ELIGIBLE_WITH_FEE',
+    card_renewal_fee: { value: 5, currency: 'EUR' },
+  },
   'C-ALICE-2': {
     is_change_pin_field_displayed: false,
     is_blocked_card_permanently_field_displayed: false,

@@ -5,6 +5,7 @@
  * country group. The request is sent once: no retry by the request road, and a time-out is
  * checked against the card's operations read again (a payment found there is a success).
  */
+import { DataWrite, type DataChanges } from '@/data/changes/data-changes';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { AuthorizationToken, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import {
@@ -311,14 +312,23 @@ export class QrTransactionRepository {
   }
 }
 
-/** The payment's authorisation, as the payment flow asks for it: one request through the repository. */
+/**
+ * The payment's authorisation, as the payment flow asks for it: one request through the
+ * repository. Once the backend answered (a payment made, or refused and listed with the card's
+ * operations), the card's balances and operations are announced as changed.
+ */
 export class AuthorizeQrTransaction {
-  constructor(private readonly repository: Pick<QrTransactionRepository, 'authorizeQrTransaction'>) {}
+  constructor(
+    private readonly repository: Pick<QrTransactionRepository, 'authorizeQrTransaction'>,
+    private readonly changes: Pick<DataChanges, 'changed'>,
+  ) {}
 
-  run(
+  async run(
     ...args: Parameters<QrTransactionRepository['authorizeQrTransaction']>
   ): ReturnType<QrTransactionRepository['authorizeQrTransaction']> {
-    return this.repository.authorizeQrTransaction(...args);
+    const result = await this.repository.authorizeQrTransaction(...args);
+    if (result.isSuccess) await this.changes.changed(DataWrite.qrPayment);
+    return result;
   }
 }
 
