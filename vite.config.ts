@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
@@ -17,18 +17,25 @@ const start = initialChunk();
 // which share the process's time-zone setting; set it for the whole test process.
 if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 
-// The MOCK environment is the default of `npm start` and of every test; a production build
-// (`vite build --mode production`) leaves the simulated world and the diagnostics out.
+// The MOCK environment is the default of `npm start` and of every test. Only the MOCK mode
+// (`--mode mock`, and the unit tests' own mode) carries the simulated world; every other build
+// (`--mode production`, a staging mode, …) leaves it, its controls and its environment entries out.
+function carriesSimulatedWorld(mode: string): boolean {
+  return mode === 'mock' || (mode === 'test' && Boolean(process.env.VITEST));
+}
+
 export default defineConfig(({ mode }) => {
+  const mockBuild = carriesSimulatedWorld(mode);
   const root = fileURLToPath(new URL('.', import.meta.url));
   const fullFonts = process.env.FULL_FONTS === '1';
   const road = startRoad(
     root,
-    mode === 'production' ? startRoads : [mockWorldRoad, ...startRoads],
+    mockBuild ? [mockWorldRoad, ...startRoads] : startRoads,
     fullFonts ? fullStartFonts : startFonts,
   );
   return {
-    // A production build ships the configuration asset without its MOCK and DEV environments.
+    // A build without the simulated world ships the configuration asset without its MOCK and DEV
+    // environments.
     plugins: [
       react(),
       registrationReasons(),
@@ -36,8 +43,8 @@ export default defineConfig(({ mode }) => {
       road.plugin,
       cutFonts(root, !fullFonts),
       firstLaunchPage(),
-      // What a host serves: the production build's files with their brotli and gzip forms beside them.
-      ...(mode === 'production' ? [productionConfigurationAsset(), compressOutput()] : []),
+      // What a host serves: the files of a build for a host, with their brotli and gzip forms beside them.
+      ...(mockBuild ? [] : [productionConfigurationAsset(), compressOutput()]),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
       ...(process.env.BUNDLE_MAP
         ? [
@@ -47,7 +54,7 @@ export default defineConfig(({ mode }) => {
         : []),
     ],
     // The mock service worker is served only by builds that carry the simulated world.
-    publicDir: mode === 'production' ? false : 'mock/public',
+    publicDir: mockBuild ? 'mock/public' : false,
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -55,7 +62,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     define: {
-      __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
+      __MOCK_BUILD__: JSON.stringify(mockBuild),
     },
     // Two chunks per locale of the message catalog (its start texts, and the rest): a user downloads
     // only their own locale, and a start only its first pages' texts.
@@ -76,6 +83,8 @@ export default defineConfig(({ mode }) => {
         'tools/**/*.test.{ts,tsx}',
         'build/**/*.test.ts',
       ],
+      // A checker's fixture tree may hold test files of its own (the code it reads), never run.
+      exclude: [...configDefaults.exclude, 'tools/**/fixtures/**'],
       env: { TZ: 'Europe/Paris' },
       testTimeout: 15000,
       pool: 'threads',

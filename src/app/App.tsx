@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/catalog';
 import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
+import { ScaHoldersProvider } from '@/features/sca';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
@@ -58,7 +59,9 @@ export function App({
         <AppFrame
           within={(frame) => (
             <AppAnalyticsProvider registry={registry}>
-              <DialogHost>{frame}</DialogHost>
+              <ScaHoldersProvider>
+                <DialogHost>{frame}</DialogHost>
+              </ScaHoldersProvider>
             </AppAnalyticsProvider>
           )}
         >
