@@ -8,6 +8,7 @@ import {
   HELD_TAPS,
   pageOf,
   START_SCRIPTS_ID,
+  withoutTestIds,
 } from './first-launch';
 import { RETURNING_START_KEY } from './start-road';
 
@@ -36,6 +37,12 @@ describe('the first launch page in the document', () => {
     for (const [name, html] of Object.entries(pages)) expect(pageOf(compact, name)).toBe(html);
     expect(compact.strings.filter((s) => s.includes('#fff'))).toHaveLength(1);
     expect(compact.parts.filter((p) => typeof p === 'string').join('')).toContain('</h1>');
+  });
+
+  it('leaves the app’s test ids out, and nothing else', () => {
+    expect(withoutTestIds('<div class="a" data-testid="app-shell"><b data-testid="x">t</b></div>')).toBe(
+      '<div class="a"><b>t</b></div>',
+    );
   });
 
   it('fails the build when a locale’s rendering has another shape', () => {

@@ -77,6 +77,14 @@ export function compactPages(pages: Readonly<Record<string, string>>): CompactPa
   return { parts, strings, fills };
 }
 
+/**
+ * A rendering without the test ids of the app's elements: the page before the app has come is not
+ * the app, and a test that waits for one of them waits for the app.
+ */
+export function withoutTestIds(html: string): string {
+  return html.replace(/ data-testid="[^"]*"/g, '');
+}
+
 /** One rendering put back together from the compact form. */
 export function pageOf(compact: CompactPages, name: string): string {
   const fill = compact.fills[name];
@@ -255,8 +263,8 @@ export function firstLaunchPage(): Plugin {
         }
         const renderings = Object.fromEntries(
           Object.entries(pages).flatMap(([code, { light, dark }]) => [
-            [`${code}-light`, light],
-            [`${code}-dark`, dark],
+            [`${code}-light`, withoutTestIds(light)],
+            [`${code}-dark`, withoutTestIds(dark)],
           ]),
         );
         const script = `<script>${firstLaunchScript(compactPages(renderings))}</script>`;
