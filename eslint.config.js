@@ -3,10 +3,57 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import noSecretLogging from './tools/eslint/no-secret-logging.js';
+import noServiceConstruction from './tools/eslint/no-service-construction.js';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const house = { rules: { 'no-secret-logging': noSecretLogging } };
+const house = {
+  rules: { 'no-secret-logging': noSecretLogging, 'no-service-construction': noServiceConstruction },
+};
+
+// The pages that still build their holders, until they look them up.
+const pagesStillBuildingHolders = [
+  'src/features/account-creation/not-verified/not-verified-account-page.tsx',
+  'src/features/account-security/pages/delete-account-page.tsx',
+  'src/features/account-security/pages/edit-password-page.tsx',
+  'src/features/auth/error/authentication-error-page.tsx',
+  'src/features/auth/legacy/old-login-page.tsx',
+  'src/features/auth/login-page/login-page.tsx',
+  'src/features/card-activation/add-card/add-card-page.tsx',
+  'src/features/card-settings/page/card-settings-page.tsx',
+  'src/features/card-usage/web-view/generic-web-view-page.tsx',
+  'src/features/content/information/information-page.tsx',
+  'src/features/content/tutorials/tutorial-page.tsx',
+  'src/features/engagement/custom-tab/custom-tab-page.tsx',
+  'src/features/engagement/information/information-page.tsx',
+  'src/features/engagement/place-search/place-search-page.tsx',
+  'src/features/engagement/promotional/promotional-pages.tsx',
+  'src/features/home/pages/main-page.tsx',
+  'src/features/home/pages/product-details-page.tsx',
+  'src/features/home/pages/user-engagement-page.tsx',
+  'src/features/home/sections/section-views.tsx',
+  'src/features/payments/pages/qr-amount-form.tsx',
+  'src/features/profile-edit/names/edit-name-pages.tsx',
+  'src/features/profile/pages/profile-page.tsx',
+  'src/features/profile/rate-us/rate-us-page.tsx',
+  'src/features/sca/pending/pending-request-pages.tsx',
+  'src/features/sca/trusted-device/trust-device-page.tsx',
+  'src/features/session/deeplink/deeplink-page.tsx',
+  'src/features/session/password-reset/forgot-password-page.tsx',
+  'src/features/wallet/pages/add-to-wallet-page.tsx',
+];
+
+// Page and view modules: the files named after them and everything in a pages or views folder.
+const pageModules = [
+  'src/**/*-page.tsx',
+  'src/**/*-pages.tsx',
+  'src/**/*-view.tsx',
+  'src/**/*-views.tsx',
+  'src/**/*-screen.tsx',
+  'src/**/pages/**/*.{ts,tsx}',
+  'src/**/page/**/*.{ts,tsx}',
+  'src/**/views/**/*.{ts,tsx}',
+];
 
 // Layers: screens → state holders → use cases → repositories → API clients and stores.
 // Lower layers never reach up; nothing in the app reaches into the simulated world except the
@@ -103,6 +150,13 @@ export default tseslint.config(
         appImport,
       ]),
     },
+  },
+  {
+    // A page or view looks its state holder up by token; the registry builds holders, use cases
+    // and repositories.
+    files: pageModules,
+    ignores: ['**/*.test.{ts,tsx}', ...pagesStillBuildingHolders],
+    rules: { 'house/no-service-construction': 'error' },
   },
   {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', 'bench/**/*.mjs', '.ci/**/*.mjs', '*.js'],

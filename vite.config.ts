@@ -14,21 +14,28 @@ const start = initialChunk();
 // which share the process's time-zone setting; set it for the whole test process.
 if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 
-// The MOCK environment is the default of `npm start` and of every test; a production build
-// (`vite build --mode production`) leaves the simulated world and the diagnostics out.
+// The MOCK environment is the default of `npm start` and of every test. Only the MOCK mode
+// (`--mode mock`, and the unit tests' own mode) carries the simulated world; every other build
+// (`--mode production`, a staging mode, …) leaves it, its controls and its environment entries out.
+function carriesSimulatedWorld(mode: string): boolean {
+  return mode === 'mock' || (mode === 'test' && Boolean(process.env.VITEST));
+}
+
 export default defineConfig(({ mode }) => {
+  const mockBuild = carriesSimulatedWorld(mode);
   const road = startRoad(
     fileURLToPath(new URL('.', import.meta.url)),
-    mode === 'production' ? startRoads : [mockWorldRoad, ...startRoads],
+    mockBuild ? [mockWorldRoad, ...startRoads] : startRoads,
   );
   return {
-    // A production build ships the configuration asset without its MOCK and DEV environments.
+    // A build without the simulated world ships the configuration asset without its MOCK and DEV
+    // environments.
     plugins: [
       react(),
       registrationReasons(),
       start.plugin,
       road.plugin,
-      ...(mode === 'production' ? [productionConfigurationAsset()] : []),
+      ...(mockBuild ? [] : [productionConfigurationAsset()]),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
       ...(process.env.BUNDLE_MAP
         ? [
@@ -38,7 +45,7 @@ export default defineConfig(({ mode }) => {
         : []),
     ],
     // The mock service worker is served only by builds that carry the simulated world.
-    publicDir: mode === 'production' ? false : 'mock/public',
+    publicDir: mockBuild ? 'mock/public' : false,
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -46,7 +53,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     define: {
-      __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
+      __MOCK_BUILD__: JSON.stringify(mockBuild),
     },
     // Two chunks per locale of the message catalog (its start texts, and the rest): a user downloads
     // only their own locale, and a start only its first pages' texts.

@@ -97,3 +97,45 @@ describe('block and replace with materialisation', () => {
     expect(await replacementsOf(page, PLASTIC)).toEqual([`${PLASTIC}-R1`]);
   });
 });
+
+describe('block and replace against a fee', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('the fee is shown on the fee and the terms page, and the reason chosen there is the one the block flow starts with', async () => {
+    const { browser, page } = await openAliceWithStrategy('combinedWithFee');
+    browsers.push(browser);
+    await openCardSettingsFromHome(page, PLASTIC);
+    await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').click();
+    const feePage = shownPage(page, 'block-and-replace-fee');
+    await feePage.waitFor();
+    await noSpinner(page);
+    const amount = feePage.getByTestId('replacement-fee-amount');
+    // Before and after the terms are loaded, the lead-in is followed by the card's fee.
+    for (const step of ['fee', 'terms'] as const) {
+      expect(await amount.textContent()).toBe('€5.00');
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      if (step === 'fee') {
+        await feePage.getByRole('button', { name: 'Continue' }).click();
+        await feePage.getByTestId('replacement-fee-information').waitFor();
+        await noSpinner(page);
+      }
+    }
+    await feePage.getByRole('button', { name: 'Continue' }).click();
+    await feePage.getByRole('button', { name: 'Damaged' }).click();
+
+    const flow = shownPage(page, 'block-app-flow');
+    await flow.waitFor();
+    await noSpinner(page);
+    expect(await flow.getByTestId('blockCardPermanentlyViewSelectReason').textContent()).toBe(
+      'DamagedModify',
+    );
+    const confirm = flow.getByRole('button', { name: 'Ask for replacement' });
+    expect(await confirm.isDisabled()).toBe(false);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await confirmBlock(page);
+    await expect
+      .poll(() => worldRequests(page).then((requests) => requests.map((r) => r.body?.reason)))
+      .toEqual(['damaged']);
+  });
+});

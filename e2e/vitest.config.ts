@@ -16,8 +16,8 @@ export default defineConfig({
     // on fewer workers than cores, since each browser takes more than one core while it lays out.
     fileParallelism: true,
     maxWorkers: '40%',
-    // A journey that fails is run once more before it counts: a loaded machine can starve one
-    // browser of time; a real fault fails both runs.
-    retry: 1,
+    // No second chance: a journey that fails half the time is a fault to find (await the state the
+    // user waits for, never a time), not one to hide behind a retry.
+    retry: 0,
   },
 });

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '@/l10n/catalog';
 import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
+import { ScaHoldersProvider } from '@/features/sca';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
@@ -35,16 +36,18 @@ export function App({
       <LocalizationsScope localizations={localizations}>
         <AppThemeRoot>
           <AppAnalyticsProvider registry={registry}>
-            <DialogHost>
-              <div className="phone-shell" data-testid="app-shell">
-                <main className="phone-shell__page">
-                  <AppRouterRoot router={registry.get(AppRouterToken)} />
-                  <Suspense fallback={null}>
-                    <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
-                  </Suspense>
-                </main>
-              </div>
-            </DialogHost>
+            <ScaHoldersProvider>
+              <DialogHost>
+                <div className="phone-shell" data-testid="app-shell">
+                  <main className="phone-shell__page">
+                    <AppRouterRoot router={registry.get(AppRouterToken)} />
+                    <Suspense fallback={null}>
+                      <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+                    </Suspense>
+                  </main>
+                </div>
+              </DialogHost>
+            </ScaHoldersProvider>
           </AppAnalyticsProvider>
         </AppThemeRoot>
       </LocalizationsScope>

@@ -35,7 +35,7 @@ export function authenticationLogsSwitchOf(registrar: Registrar): Authentication
 }
 
 /** The stored backend environment's name. */
-export const StoredEnvironmentServiceToken = token<StoredEnvironmentService>('ServiceOverAModuleValue137');
+export const StoredEnvironmentServiceToken = token<StoredEnvironmentService>('StoredEnvironmentService');
 
 export const TechnicalConfigurationRepositoryToken = token<ConfigurationRepository>(
   'TechnicalConfigurationRepository',

@@ -46,9 +46,11 @@ export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
     ),
 );
 
-export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('UseCase364');
-export const IsNewAuthenticationFlowToken = token<IsNewAuthenticationFlow>('UseCase365');
-export const FeaturesConfigurationUseCaseToken = token<FeaturesConfigurationUseCase>('UseCase366');
+export const GetTechnicalConfigurationToken = token<GetTechnicalConfiguration>('GetTechnicalConfiguration');
+export const IsNewAuthenticationFlowToken = token<IsNewAuthenticationFlow>('IsNewAuthenticationFlow');
+export const FeaturesConfigurationUseCaseToken = token<FeaturesConfigurationUseCase>(
+  'FeaturesConfigurationUseCase',
+);
 
 export const getTechnicalConfigurationDefinition = defineWithHelpers(
   GetTechnicalConfigurationToken,
@@ -78,11 +80,11 @@ export const storedEnvironmentServiceDefinition = defineWithHelpers(
   (_, preferences) => new (configServices.get().StoredEnvironmentService)(preferences),
 );
 
-/** The configuration road, by manifest entry. */
+/** The configuration road. */
 export const configRegistrations: FeatureRegistrations = [
-  [312, technicalConfigurationRepositoryDefinition],
-  [137, storedEnvironmentServiceDefinition],
-  [364, getTechnicalConfigurationDefinition],
-  [365, isNewAuthenticationFlowDefinition],
-  [366, featuresConfigurationUseCaseDefinition],
+  technicalConfigurationRepositoryDefinition,
+  storedEnvironmentServiceDefinition,
+  getTechnicalConfigurationDefinition,
+  isNewAuthenticationFlowDefinition,
+  featuresConfigurationUseCaseDefinition,
 ];

@@ -94,7 +94,7 @@ export const apiCallerOverTheCacheStoreDefinition = defineWithHelpers(
   },
 );
 
-export const RequestPlatformToken = token<RequestPlatform>('ModuleValue80');
+export const RequestPlatformToken = token<RequestPlatform>('RequestPlatform');
 export const requestPlatformDefinition = define(
   RequestPlatformToken,
   'factory',
@@ -102,7 +102,7 @@ export const requestPlatformDefinition = define(
   () => new (dataServices.get().RequestPlatform)(),
 );
 
-export const BearerAuthorizationToken = token<BearerAuthorization>('ModuleValue81');
+export const BearerAuthorizationToken = token<BearerAuthorization>('BearerAuthorization');
 export const bearerAuthorizationDefinition = define(
   BearerAuthorizationToken,
   'factory',
@@ -124,8 +124,8 @@ export const requestHeaderBuilderDefinition = define(
  * connectivity and classifies a call's failures, as the call wrapper does, with no state of its
  * own (module values, a new one per lookup).
  */
-function backendCallRunner(entry: number) {
-  const runnerToken = token<ApiCallRunner>(`ModuleValue${entry}`);
+function backendCallRunner(name: string) {
+  const runnerToken = token<ApiCallRunner>(name);
   return {
     token: runnerToken,
     definition: define(runnerToken, 'factory', [], () => {
@@ -136,54 +136,54 @@ function backendCallRunner(entry: number) {
 }
 
 /** The runner of the user-scoped backend's operations requests. */
-export const OperationsCallRunner = backendCallRunner(31);
+export const OperationsCallRunner = backendCallRunner('OperationsCallRunner');
 /** The runner of the push subscription requests. */
-export const SubscriptionCallRunner = backendCallRunner(46);
+export const SubscriptionCallRunner = backendCallRunner('SubscriptionCallRunner');
 /** The runner of the opt-ins list requests. */
-export const OptInCallRunner = backendCallRunner(47);
+export const OptInCallRunner = backendCallRunner('OptInCallRunner');
 /** The runner of the second backend's engagement requests (the profile answer). */
-export const EngagementCallRunner = backendCallRunner(86);
+export const EngagementCallRunner = backendCallRunner('EngagementCallRunner');
 /** The runner of the user-scoped backend's profile requests (profile, user edition, personal information). */
-export const ProfileCallRunner = backendCallRunner(25);
+export const ProfileCallRunner = backendCallRunner('ProfileCallRunner');
 
 /** The runners of the user-scoped backend's clients: the card list (plain, and with digitalization). */
-export const UserBackendCallRunner = backendCallRunner(23);
-export const CardListCallRunner = backendCallRunner(29);
+export const UserBackendCallRunner = backendCallRunner('UserBackendCallRunner');
+export const CardListCallRunner = backendCallRunner('CardListCallRunner');
 
 /** The runner of the phone-number step's code request. */
-export const PhoneStepCallRunner = backendCallRunner(22);
+export const PhoneStepCallRunner = backendCallRunner('PhoneStepCallRunner');
 
 /** The runner of the card operations requests of the second backend. */
-export const CardOperationsCallRunner = backendCallRunner(28);
+export const CardOperationsCallRunner = backendCallRunner('CardOperationsCallRunner');
 /** The runner of the second backend's card-operations list requests, which its own operations repository sends. */
-export const BffCardOperationsListCallRunner = backendCallRunner(51);
+export const BffCardOperationsListCallRunner = backendCallRunner('BffCardOperationsListCallRunner');
 /** The runner of the balance details requests of both backends. */
-export const BalanceDetailsCallRunner = backendCallRunner(30);
+export const BalanceDetailsCallRunner = backendCallRunner('BalanceDetailsCallRunner');
 /** The runner of the QR payment's authorization request. */
-export const QrPaymentCallRunner = backendCallRunner(40);
+export const QrPaymentCallRunner = backendCallRunner('QrPaymentCallRunner');
 /** The runner of the action link requests (the web pages of card actions). */
-export const ActionLinkCallRunner = backendCallRunner(48);
+export const ActionLinkCallRunner = backendCallRunner('ActionLinkCallRunner');
 
 /** The runner of the user-scoped backend's banner sections request. */
-export const BannerSectionsCallRunner = backendCallRunner(24);
+export const BannerSectionsCallRunner = backendCallRunner('BannerSectionsCallRunner');
 
 /** The runner of the user-scoped backend's home content requests (layout sections, communications). */
-export const HomeContentCallRunner = backendCallRunner(27);
+export const HomeContentCallRunner = backendCallRunner('HomeContentCallRunner');
 
 /** The runner of the content service's languages configuration request. */
-export const LanguagesConfigurationCallRunner = backendCallRunner(37);
+export const LanguagesConfigurationCallRunner = backendCallRunner('LanguagesConfigurationCallRunner');
 
 /** The runner of the referentials client (products, outlets) and of the outlet searches and communications. */
-export const OutletCallRunner = backendCallRunner(77);
+export const OutletCallRunner = backendCallRunner('OutletCallRunner');
 /** The runner of the second backend's outlet requests (lists, map data, sections). */
-export const BffOutletCallRunner = backendCallRunner(49);
+export const BffOutletCallRunner = backendCallRunner('BffOutletCallRunner');
 
 /** The runners of the places requests the address search sends: the predictions of a text, a place's details. */
-export const PlacePredictionsCallRunner = backendCallRunner(35);
-export const PlaceDetailsCallRunner = backendCallRunner(43);
+export const PlacePredictionsCallRunner = backendCallRunner('PlacePredictionsCallRunner');
+export const PlaceDetailsCallRunner = backendCallRunner('PlaceDetailsCallRunner');
 
 /** The device's connectivity, as the platform reports it (no state of its own). */
-export const ConnectivityToken = token<Connectivity>('ModuleValue21');
+export const ConnectivityToken = token<Connectivity>('Connectivity');
 export const connectivityDefinition = define(
   ConnectivityToken,
   'factory',
@@ -192,7 +192,7 @@ export const connectivityDefinition = define(
 );
 
 /** A call runner over the device's connectivity, for the data sources that take one. */
-export const CallRunnerOverConnectivityToken = token<ApiCallRunner>('ServiceOverAModuleValue142');
+export const CallRunnerOverConnectivityToken = token<ApiCallRunner>('CallRunnerOverConnectivity');
 export const callRunnerOverConnectivityDefinition = define(
   CallRunnerOverConnectivityToken,
   'factory',
@@ -209,49 +209,43 @@ export const linkOpenerDefinition = define(LinkOpenerToken, 'factory', [], () =>
   );
 });
 
-/** The data road, by manifest entry. */
+/** The data road. */
 export const dataRegistrations: FeatureRegistrations = [
-  [1, linkOpenerDefinition],
-  [21, connectivityDefinition],
-  [22, PhoneStepCallRunner.definition],
-  [23, UserBackendCallRunner.definition],
-  [24, BannerSectionsCallRunner.definition],
-  [25, ProfileCallRunner.definition],
-  [27, HomeContentCallRunner.definition],
-  [29, CardListCallRunner.definition],
-  [28, CardOperationsCallRunner.definition],
-  [30, BalanceDetailsCallRunner.definition],
-  [31, OperationsCallRunner.definition],
-  [35, PlacePredictionsCallRunner.definition],
-  [37, LanguagesConfigurationCallRunner.definition],
-  [40, QrPaymentCallRunner.definition],
-  [43, PlaceDetailsCallRunner.definition],
-  [46, SubscriptionCallRunner.definition],
-  [47, OptInCallRunner.definition],
-  [48, ActionLinkCallRunner.definition],
-  [49, BffOutletCallRunner.definition],
-  [51, BffCardOperationsListCallRunner.definition],
-  [77, OutletCallRunner.definition],
-  [80, requestPlatformDefinition],
-  [81, bearerAuthorizationDefinition],
-  [86, EngagementCallRunner.definition],
-  [105, secureKeyStorageServiceDefinition],
-  [106, keyValueStorageServiceDefinition],
-  [142, callRunnerOverConnectivityDefinition],
-  [184, apiCallerOverTheCacheStoreDefinition],
-  [199, requestHeaderBuilderDefinition],
-  [
-    209,
-    {
-      definition: apiCallWrapperDefinition,
-      why: 'classifies failures by status and reads connectivity only; the browser connectivity is chosen here, and tokens are asked for by each repository',
-    },
-  ],
-  [
-    210,
-    {
-      definition: backendApiClientDefinition,
-      why: 'builds one client per call from the values each request carries (backend settings, token, device context), so it takes only the call wrapper',
-    },
-  ],
+  linkOpenerDefinition,
+  connectivityDefinition,
+  PhoneStepCallRunner.definition,
+  UserBackendCallRunner.definition,
+  BannerSectionsCallRunner.definition,
+  ProfileCallRunner.definition,
+  HomeContentCallRunner.definition,
+  CardListCallRunner.definition,
+  CardOperationsCallRunner.definition,
+  BalanceDetailsCallRunner.definition,
+  OperationsCallRunner.definition,
+  PlacePredictionsCallRunner.definition,
+  LanguagesConfigurationCallRunner.definition,
+  QrPaymentCallRunner.definition,
+  PlaceDetailsCallRunner.definition,
+  SubscriptionCallRunner.definition,
+  OptInCallRunner.definition,
+  ActionLinkCallRunner.definition,
+  BffOutletCallRunner.definition,
+  BffCardOperationsListCallRunner.definition,
+  OutletCallRunner.definition,
+  requestPlatformDefinition,
+  bearerAuthorizationDefinition,
+  EngagementCallRunner.definition,
+  secureKeyStorageServiceDefinition,
+  keyValueStorageServiceDefinition,
+  callRunnerOverConnectivityDefinition,
+  apiCallerOverTheCacheStoreDefinition,
+  requestHeaderBuilderDefinition,
+  {
+    definition: apiCallWrapperDefinition,
+    why: 'classifies failures by status and reads connectivity only; the browser connectivity is chosen here, and tokens are asked for by each repository',
+  },
+  {
+    definition: backendApiClientDefinition,
+    why: 'builds one client per call from the values each request carries (backend settings, token, device context), so it takes only the call wrapper',
+  },
 ];

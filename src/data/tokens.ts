@@ -10,4 +10,4 @@ export const ApiCallWrapperToken = token<ApiCallRunner>('ApiCallWrapper');
 export const BackendApiClientToken = token<CoreEndpoints>('BackendApiClient');
 
 /** The outside-link opener: this build's launcher behind the link policy of the app's domains. */
-export const LinkOpenerToken = token<LinkOpener>('ModuleValue1');
+export const LinkOpenerToken = token<LinkOpener>('LinkOpener');

@@ -16,7 +16,7 @@ export async function checkImports(root, { tsConfig } = {}) {
     to: violation.to,
   }));
   const report = (await format(output, { outputType: 'err' })).output;
-  return { violations, report };
+  return { violations, report, modules: output.modules };
 }
 
 /** The cruise of `root/src` under the rules: its modules with their dependencies, and the summary. */

@@ -21,6 +21,11 @@ import { productsAndCardsOf } from '@/features/home/wiring';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
+import {
+  RegisterAllCardsToken,
+  RegisterCardsSilentlyToken,
+  UnregisterAllCardsToken,
+} from '@/features/notifications/use-case-tokens';
 import { notificationsUseCaseRegistrations } from '@/features/notifications/use-case-registrations';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
@@ -97,10 +102,12 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   };
 }
 
-/** A push registration use case of the notifications area, by its manifest entry. */
-function pushRegistrationAt(entry: number, registrar: Registrar) {
-  const row = notificationsUseCaseRegistrations.find(([at]) => at === entry)![1];
-  const definition = 'definition' in row ? row.definition : row;
+/** A push registration use case of the notifications area, by its token. */
+function pushRegistrationAt(service: Token<unknown>, registrar: Registrar) {
+  const registration = notificationsUseCaseRegistrations.find(
+    (r) => ('why' in r ? r.definition : r).token === service,
+  )!;
+  const definition = 'why' in registration ? registration.definition : registration;
   return (definition.construct(registrar) as { run(): Promise<unknown> }).run();
 }
 
@@ -151,14 +158,17 @@ describe('the card and product lists of the registry, per card backend', () => {
       },
     },
     { name: "home's products and cards", read: (registrar) => productsAndCardsOf(registrar)(false) },
-    { name: "the opt-ins page's push registration", read: (registrar) => pushRegistrationAt(560, registrar) },
+    {
+      name: "the opt-ins page's push registration",
+      read: (registrar) => pushRegistrationAt(RegisterAllCardsToken, registrar),
+    },
     {
       name: "the opt-ins page's push unregistration",
-      read: (registrar) => pushRegistrationAt(561, registrar),
+      read: (registrar) => pushRegistrationAt(UnregisterAllCardsToken, registrar),
     },
     {
       name: "the card pages' background registration",
-      read: (registrar) => pushRegistrationAt(441, registrar),
+      read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
     { name: "home's refreshed products and cards", read: (registrar) => productsAndCardsOf(registrar)(true) },
   ];

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { describedManifest as manifest } from './manifest/described';
 import type { DescribedManifestRow as ManifestRow } from './manifest/row';
 import { entryDescriptions } from './manifest/descriptions';
+import { OPEN, placeholderReasons } from './manifest/open-rows';
 import { ServiceRegistry, token, type Lifetime, type Token } from '@/core/registry/registry';
 import { define, type ServiceDefinition } from '@/core/registry/definition';
 import { configureServiceRegistry, entryToken } from './setup';
 import { serviceDefinitions, standInEntries } from './services';
 
 /**
- * The registration tables in compact form: one letter per entry, entry 1 first.
+ * The registration tables in compact form: one letter per row, the first row first.
  * F factory, L lazy singleton, S singleton made during setup.
  */
 const LIFETIMES = [
@@ -155,7 +156,17 @@ describe('registry manifest conformance', () => {
   it('holds 618 entries in registration order', () => {
     expect(LIFETIMES).toHaveLength(618);
     expect(manifest.map((r) => r.entry)).toEqual(Array.from({ length: 618 }, (_, i) => i + 1));
-    expect(new Set(manifest.map((r) => r.name)).size).toBe(618);
+  });
+
+  it('names every row after its role, never a number, and a service after itself alone', () => {
+    expect(
+      manifest.filter((r) => !/^[A-Z][A-Za-z]*$/.test(r.name)).map((r) => `${r.entry} ${r.name}`),
+    ).toEqual([]);
+    const shared = [...serviceDefinitions.keys()]
+      .map(byEntry)
+      .filter((service) => manifest.some((r) => r.name === service.name && r.entry !== service.entry))
+      .map((r) => `${r.entry} ${r.name}`);
+    expect(shared).toEqual([]);
   });
 
   it('describes every entry and no other, each with a role', () => {
@@ -202,8 +213,8 @@ describe('registry manifest conformance', () => {
     [595, 'AuthenticationStateHolder', 'lazySingleton'],
     [599, 'AppEventStateHolder', 'lazySingleton'],
     [583, 'QrCodePaymentStateHolder', 'factory'],
-    [420, 'UseCase420', 'lazySingleton'],
-  ] as const)('entry %i is %s, a %s', (entry, name, lifetime) => {
+    [420, 'SelectPopins', 'lazySingleton'],
+  ] as const)('row %i holds the %s, a %s', (entry, name, lifetime) => {
     expect(byEntry(entry)).toMatchObject({ name, lifetime });
   });
 
@@ -226,7 +237,7 @@ describe('registry manifest conformance', () => {
     expect(later).toEqual([]);
   });
 
-  it('entry 146 takes its 26 dependencies, all registered before it', () => {
+  it('the local document database takes its 26 record adapters, all registered before it', () => {
     const deps = numbers(byEntry(146));
     expect(deps).toHaveLength(26);
     expect([...deps].sort((a, b) => a - b)).toEqual([...range(54, 68), ...range(70, 76), 109, 110, 111, 118]);
@@ -277,18 +288,44 @@ describe('registry manifest conformance', () => {
     [164, 136, 'service over a module value'],
     [170, 130, 'service over a module value'],
     [284, 115, 'API data source (list results)'],
-  ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
+  ])('row %i takes row %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);
     expect(roleOf(byEntry(chosen))).toContain(role);
     expect(roleOf(byEntry(chosen))).not.toMatch(/^use case/);
   });
 
-  it('every service built so far is registered under the name of its position', () => {
-    const misnamed = [...serviceDefinitions]
-      .filter(([entry, d]) => d.token.name !== byEntry(entry).name)
-      .map(([entry, d]) => `${entry}: ${d.token.name}`);
-    expect(misnamed).toEqual([]);
+  it('tells why each row without its service stays empty, and no reason outlives its row', () => {
+    const open = manifest.filter((r) => !serviceDefinitions.has(r.entry));
+    const unexplained = open
+      .filter((r) => !placeholderReasons[r.entry]?.trim())
+      .map((r) => `${r.entry} ${r.name}`);
+    const stale = Object.keys(placeholderReasons)
+      .map(Number)
+      .filter((entry) => serviceDefinitions.has(entry))
+      .map((entry) => `${entry} ${byEntry(entry).name} has its service: drop its reason`);
+    expect(unexplained).toEqual([]);
+    expect(stale).toEqual([]);
+  });
+
+  it('gives each row a shared reason only while that reason holds of its row', () => {
+    const isOpen = (entry: number) => !serviceDefinitions.has(entry);
+    const users = (entry: number) => manifest.filter((r) => numbers(r).includes(entry)).map((r) => r.entry);
+    const holds: Partial<Record<string, (r: ManifestRow) => boolean>> = {
+      [OPEN.OVER_AN_EMPTY_ROW]: (r) => numbers(r).some(isOpen),
+      [OPEN.ONLY_EMPTY_ROWS_TAKE_IT]: (r) => users(r.entry).length > 0 && users(r.entry).every(isOpen),
+      [OPEN.ONLY_STAND_INS_TAKE_IT]: (r) =>
+        users(r.entry).length > 0 && users(r.entry).every((u) => isOpen(u) || standInEntries.has(u)),
+      [OPEN.NO_OPERATION]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_PAGE]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_READER]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_REQUEST]: (r) => users(r.entry).length === 0,
+    };
+    const wrong = manifest
+      .filter((r) => isOpen(r.entry))
+      .filter((r) => holds[placeholderReasons[r.entry] ?? '']?.(r) === false)
+      .map((r) => `${r.entry} ${r.name}: ${placeholderReasons[r.entry]}`);
+    expect(wrong).toEqual([]);
   });
 
   it('every service built so far takes the dependencies of its position, in order', () => {

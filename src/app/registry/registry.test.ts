@@ -10,6 +10,7 @@ import { row, type ManifestRow } from './manifest/row';
 import { ServiceNotBuiltError } from './placeholder';
 import { ServiceRegistry, ServiceRegistryError, token } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from './setup';
+import { composeRegistrations, serviceDefinitions } from './services';
 import { LocalDatabase } from '@/data/storage/local-database';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions/storage';
 
@@ -163,6 +164,7 @@ describe('configureServiceRegistry', () => {
       row(3, 'Eager', 'singleton'),
       row(4, 'User', 'factory'),
       row(5, 'Missing', 'factory'),
+      row(6, 'Missing', 'lazySingleton'),
     ];
     const definitions = new Map<number, ServiceDefinition>([
       [1, define(Leaf, 'factory', [], () => ({ id: ++leafIds }))],
@@ -203,11 +205,15 @@ describe('configureServiceRegistry', () => {
     expect([preset.isRegistered(Leaf), preset.isRegistered(Lazy)]).toEqual([false, true]);
   });
 
-  it('a position without its service holds a placeholder that throws with the service name', () => {
+  it('a position without its service holds a placeholder of its own, throwing with its name and row', () => {
     const { setup } = small();
     const registry = configureServiceRegistry(new ServiceRegistry(), setup);
     expect(() => registry.get(entryToken(5, setup))).toThrow(new ServiceNotBuiltError('Missing', 5));
     expect(registry.lifetimeOf(entryToken(5, setup))).toBe('factory');
+    // Two rows of one shape share its name, never their placeholder.
+    expect(entryToken(6, setup)).not.toBe(entryToken(5, setup));
+    expect(() => registry.get(entryToken(6, setup))).toThrow(new ServiceNotBuiltError('Missing', 6));
+    expect(registry.lifetimeOf(entryToken(6, setup))).toBe('lazySingleton');
   });
 
   it.each([
@@ -232,13 +238,57 @@ describe('configureServiceRegistry', () => {
   });
 });
 
+describe('composeRegistrations', () => {
+  const rows: ManifestRow[] = [
+    row(1, 'Leaf', 'factory'),
+    row(2, 'Lazy', 'lazySingleton'),
+    row(3, 'UseCaseOfLeaf', 'factory'),
+    row(4, 'UseCaseOfLeaf', 'factory'),
+  ];
+  const leaf = define(token('Leaf'), 'factory', [], () => ({}));
+  const lazy = define(token('Lazy'), 'lazySingleton', [], () => ({}));
+
+  it('puts each definition on the row named as its token, a stand-in with its reason', () => {
+    const { definitions, standIns } = composeRegistrations(
+      [[lazy], [{ definition: leaf, why: 'takes nothing' }]],
+      rows,
+    );
+    expect([...definitions]).toEqual([
+      [2, lazy],
+      [1, leaf],
+    ]);
+    expect([...standIns]).toEqual([[1, 'takes nothing']]);
+  });
+
+  it.each([
+    [
+      'a token no row is named after',
+      [[define(token('Other'), 'factory', [], () => ({}))]],
+      'Other is registered, but no manifest row is named so',
+    ],
+    [
+      'a name two rows share',
+      [[define(token('UseCaseOfLeaf'), 'factory', [], () => ({}))]],
+      'UseCaseOfLeaf names 2 manifest rows; a service fills one',
+    ],
+    ['one service in two areas', [[leaf], [lazy, leaf]], 'Leaf is registered twice'],
+    [
+      'two tokens of one name',
+      [[leaf, define(token('Leaf'), 'factory', [], () => ({}))]],
+      'Leaf is registered twice',
+    ],
+  ] as const)('refuses %s', (_case, areas, message) => {
+    expect(() => composeRegistrations(areas, rows)).toThrow(new ServiceRegistryError(message));
+  });
+});
+
 describe('the app setup', () => {
-  it('builds entry 146 during setup and is all-ready once it has been opened', async () => {
+  it('builds the local document database during setup and is all-ready once it has been opened', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(registry.isBuilt(entryToken(146))).toBe(true);
+    expect(registry.isBuilt(LocalDocumentDatabaseServiceToken)).toBe(true);
     const store = registry.get(LocalDocumentDatabaseServiceToken);
     expect(store).toBeInstanceOf(LocalDatabase);
-    expect(registry.lifetimeOf(entryToken(146))).toBe('singleton');
+    expect(registry.lifetimeOf(LocalDocumentDatabaseServiceToken)).toBe('singleton');
     let ready = false;
     const waiting = registry.allReady().then(() => (ready = true));
     await Promise.resolve();
@@ -258,12 +308,12 @@ describe('the app setup', () => {
 
   it('looks up a position that is not built yet with an error naming it', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(() => registry.get(entryToken(10))).toThrow(
-      'SharedConstant10 (registry entry 10) is not built yet',
-    );
-    expect(() => registry.get(entryToken(609))).toThrow(
-      'OutletSearchStateHolder (registry entry 609) is not built yet',
-    );
+    const open = manifest.filter((r) => !serviceDefinitions.has(r.entry)).slice(0, 2);
+    expect(open).toHaveLength(2);
+    for (const r of open)
+      expect(() => registry.get(entryToken(r.entry))).toThrow(
+        `${r.name} (registry entry ${r.entry}) is not built yet`,
+      );
   });
 
   it('signalling before the registry knows the object is refused', () => {

@@ -22,13 +22,17 @@ interface SetupContext {
   readonly registrar: Registrar;
 }
 
-const placeholderTokens = new Map<string, Token<unknown>>();
+/**
+ * One token per placeholder row, kept for the process so that every setup registers the same one.
+ * Rows without their service may share a name (it says their shape), so the row keys it.
+ */
+const placeholderTokens = new WeakMap<ManifestRow, Token<unknown>>();
 
 function placeholderToken(row: ManifestRow): Token<unknown> {
-  let found = placeholderTokens.get(row.name);
+  let found = placeholderTokens.get(row);
   if (!found) {
     found = token(row.name);
-    placeholderTokens.set(row.name, found);
+    placeholderTokens.set(row, found);
   }
   return found;
 }

@@ -9,11 +9,13 @@ export interface StandInRegistration {
   readonly why: string;
 }
 
+/** One registration: a service's definition, or a stand-in with its reason. */
+export type FeatureRegistration = ServiceDefinition | StandInRegistration;
+
 /**
- * What a feature (or a lower layer) puts into the registry: manifest entry number → the
- * definition registered at that position. Each area exports one list from its `register.ts`;
- * the composition root joins them.
+ * What a feature (or a lower layer) puts into the registry: the definitions of its services, each
+ * known by its token. The manifest row a definition fills is the row named as its token is; the
+ * composition root joins the lists of every area and registers them in the manifest's order, so
+ * the order of a list is free.
  */
-export type FeatureRegistrations = ReadonlyArray<
-  readonly [entry: number, registration: ServiceDefinition | StandInRegistration]
->;
+export type FeatureRegistrations = readonly FeatureRegistration[];

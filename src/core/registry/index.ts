@@ -12,9 +12,9 @@
  *       (api, authorization, storage, calls) => new ProductRepository(api, authorization, storage, calls),
  *     );
  *
- * The token's name is the name of the service's position in the app's manifest, and the
- * feature's `register.ts` puts the definition at that position (`FeatureRegistrations`). The
- * conformance test then checks its lifetime, its name and its dependencies against the position.
+ * The token's name is the service's role, and the manifest row of the same name is the position
+ * it fills; the feature's `register.ts` lists the definition (`FeatureRegistrations`), and the
+ * conformance test checks its lifetime and its dependencies against that row.
  * An object that prepares itself after it is built (the local store) uses `defineSignalling` and
  * calls `readiness.signalReady(itself)`; start-up awaits `serviceRegistry.allReady()`.
  *
@@ -46,4 +46,4 @@ export {
   ENVIRONMENTS_INSTANCE_NAME,
 } from './environment-filter';
 export { serviceRegistry } from './service-registry';
-export { type FeatureRegistrations, type StandInRegistration } from './feature';
+export { type FeatureRegistration, type FeatureRegistrations, type StandInRegistration } from './feature';

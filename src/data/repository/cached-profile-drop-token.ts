@@ -10,4 +10,4 @@ export interface ClearCachedProfileUseCase {
   run(): Promise<void>;
 }
 
-export const ClearCachedProfileToken = token<ClearCachedProfileUseCase>('UseCase374');
+export const ClearCachedProfileToken = token<ClearCachedProfileUseCase>('ClearCachedProfile');

@@ -67,40 +67,40 @@ export const LONG_LIVED_RECORDS: LocalRecordAdapter = Object.freeze(
   new FieldRecordAdapter('userDeviceInfo', 'mixpanelConfig', 'mixpanelTagStatus'),
 );
 
-/** The single-field adapters the database is built with, in its constructor's order. */
-export const SINGLE_FIELD_RECORDS = {
-  54: 'activeCountriesWithLocale',
-  55: 'allCountriesWithLocale',
-  56: 'balanceDetailsList',
-  57: 'bannerSections',
-  58: 'batchInboxFetchResult',
-  59: 'cardOperations',
-  60: 'communicationSections',
-  61: 'contentfulAsset',
-  63: 'dismissibleBannerState',
-  64: 'engagementLayoutSections',
-  65: 'firstExpiringBalanceDetails',
-  66: 'gdprDisplayText',
-  67: 'technicalConfiguration',
-  68: 'informationContent',
-  69: 'featuresConfiguration',
-  70: 'languagesConfiguration',
-  71: 'products',
-  72: 'legalMentions',
-  73: 'loginContent',
-  74: 'maintenanceConfigurationItem',
-  75: 'outletCategories',
-  76: 'outletServices',
-} as const satisfies Record<number, FieldName>;
+/** The fields that have a single-field adapter of their own, in the order the database takes them. */
+export const SINGLE_FIELD_RECORDS = [
+  'activeCountriesWithLocale',
+  'allCountriesWithLocale',
+  'balanceDetailsList',
+  'bannerSections',
+  'batchInboxFetchResult',
+  'cardOperations',
+  'communicationSections',
+  'contentfulAsset',
+  'dismissibleBannerState',
+  'engagementLayoutSections',
+  'firstExpiringBalanceDetails',
+  'gdprDisplayText',
+  'technicalConfiguration',
+  'informationContent',
+  'featuresConfiguration',
+  'languagesConfiguration',
+  'products',
+  'legalMentions',
+  'loginContent',
+  'maintenanceConfigurationItem',
+  'outletCategories',
+  'outletServices',
+] as const satisfies readonly FieldName[];
 
 /** The fields of the group adapters, beside those of the adapters they build on. */
 export const GROUP_RECORDS = {
   /** Over the technical configuration's records: the user-profile configuration read with it. */
-  109: ['userProfileConfiguration'],
+  userProfileConfiguration: ['userProfileConfiguration'],
   /** Over the product records: the cards, read with their products. */
-  110: ['cards'],
+  cardsAndProducts: ['cards'],
   /** Over the product records: the merchant sections of the product's outlets. */
-  111: ['outletSections', 'outletSectionWithData', 'outletCommunications', 'partnerSections'],
+  outletSections: ['outletSections', 'outletSectionWithData', 'outletCommunications', 'partnerSections'],
   /** Over the technical and features configurations: the legal texts, tutorial, user and rate limits. */
-  118: ['privacyPolicy', 'termsAndConditions', 'tutorial', 'user', 'rateLimiting'],
-} as const satisfies Record<number, readonly FieldName[]>;
+  contentAndUser: ['privacyPolicy', 'termsAndConditions', 'tutorial', 'user', 'rateLimiting'],
+} as const satisfies Record<string, readonly FieldName[]>;

@@ -1,4 +1,4 @@
-/** The account-creation services, by manifest entry; their classes load with the sign-up's first page. */
+/** The account-creation services; their classes load with the sign-up's first page. */
 import type { FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
@@ -35,158 +35,101 @@ import {
 const make = () => accountCreationServices.get();
 
 export const accountCreationRegistrations: FeatureRegistrations = [
-  [
-    332,
-    defineWithHelpers(
-      UserAccountRepositoryToken,
-      'lazySingleton',
-      coreDataServiceTokens,
-      (registrar, ...core) => make().makeUserAccountRepository(registrar, ...core),
+  defineWithHelpers(
+    UserAccountRepositoryToken,
+    'lazySingleton',
+    coreDataServiceTokens,
+    (registrar, ...core) => make().makeUserAccountRepository(registrar, ...core),
+  ),
+  defineWithHelpers(
+    VerifyUserAssociationUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeVerifyUserAssociationUseCase(repository),
+  ),
+  defineWithHelpers(
+    GetAvailableOptInsUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeGetAvailableOptInsUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestEmailVerificationUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestEmailVerificationUseCase(repository),
+  ),
+  defineWithHelpers(ChangePasswordUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeChangePasswordUseCase(repository),
+  ),
+  defineWithHelpers(DeleteUserUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeDeleteUserUseCase(repository),
+  ),
+  defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeAccountCreationUseCase(repository),
+  ),
+  defineWithHelpers(
+    ForgottenSecurityCodeUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeForgottenSecurityCodeUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestChangeEmailUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestChangeEmailUseCase(repository),
+  ),
+  defineWithHelpers(VerifyEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeVerifyEmailUseCase(repository),
+  ),
+  defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeChangeEmailUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestIdentityVerificationCodeUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestIdentityVerificationCodeUseCase(repository),
+  ),
+  defineWithHelpers(
+    VerifyIdentityCodeUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeVerifyIdentityCodeUseCase(repository),
+  ),
+  defineWithHelpers(SavePhoneNumberUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
+    make().makeSavePhoneNumberUseCase(repository),
+  ),
+  defineWithHelpers(
+    LoadProfileAddressesUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeLoadProfileAddressesUseCase(repository),
+  ),
+  defineWithHelpers(
+    SaveProfileAddressUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeSaveProfileAddressUseCase(repository),
+  ),
+  defineWithHelpers(
+    LoadOnboardingOptInsUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken, TechnicalConfigurationRepositoryToken],
+    (_, repository, technical) => make().makeLoadOnboardingOptInsUseCase(repository, technical),
+  ),
+  defineWithHelpers(
+    NotVerifiedAccountStateHolderToken,
+    'factory',
+    [GetTechnicalConfigurationToken, RequestEmailVerificationUseCaseToken],
+    (registrar, technical, verification) =>
+      make().makeNotVerifiedAccountHolder(registrar, technical, verification),
+  ),
+  {
+    definition: defineWithHelpers(AccountCreationStateHolderToken, 'factory', [], (registrar) =>
+      make().makeAccountCreationHolder(registrar),
     ),
-  ],
-  [
-    452,
-    defineWithHelpers(
-      VerifyUserAssociationUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeVerifyUserAssociationUseCase(repository),
-    ),
-  ],
-  [
-    453,
-    defineWithHelpers(
-      GetAvailableOptInsUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeGetAvailableOptInsUseCase(repository),
-    ),
-  ],
-  [
-    454,
-    defineWithHelpers(
-      RequestEmailVerificationUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeRequestEmailVerificationUseCase(repository),
-    ),
-  ],
-  [
-    455,
-    defineWithHelpers(ChangePasswordUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeChangePasswordUseCase(repository),
-    ),
-  ],
-  [
-    456,
-    defineWithHelpers(DeleteUserUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeDeleteUserUseCase(repository),
-    ),
-  ],
-  [
-    457,
-    defineWithHelpers(AccountCreationUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeAccountCreationUseCase(repository),
-    ),
-  ],
-  [
-    458,
-    defineWithHelpers(
-      ForgottenSecurityCodeUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeForgottenSecurityCodeUseCase(repository),
-    ),
-  ],
-  [
-    459,
-    defineWithHelpers(
-      RequestChangeEmailUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeRequestChangeEmailUseCase(repository),
-    ),
-  ],
-  [
-    460,
-    defineWithHelpers(VerifyEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeVerifyEmailUseCase(repository),
-    ),
-  ],
-  [
-    461,
-    defineWithHelpers(ChangeEmailUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeChangeEmailUseCase(repository),
-    ),
-  ],
-  [
-    462,
-    defineWithHelpers(
-      RequestIdentityVerificationCodeUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeRequestIdentityVerificationCodeUseCase(repository),
-    ),
-  ],
-  [
-    463,
-    defineWithHelpers(
-      VerifyIdentityCodeUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeVerifyIdentityCodeUseCase(repository),
-    ),
-  ],
-  [
-    464,
-    defineWithHelpers(SavePhoneNumberUseCaseToken, 'factory', [UserAccountRepositoryToken], (_, repository) =>
-      make().makeSavePhoneNumberUseCase(repository),
-    ),
-  ],
-  [
-    465,
-    defineWithHelpers(
-      LoadProfileAddressesUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeLoadProfileAddressesUseCase(repository),
-    ),
-  ],
-  [
-    466,
-    defineWithHelpers(
-      SaveProfileAddressUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken],
-      (_, repository) => make().makeSaveProfileAddressUseCase(repository),
-    ),
-  ],
-  [
-    507,
-    defineWithHelpers(
-      LoadOnboardingOptInsUseCaseToken,
-      'factory',
-      [UserAccountRepositoryToken, TechnicalConfigurationRepositoryToken],
-      (_, repository, technical) => make().makeLoadOnboardingOptInsUseCase(repository, technical),
-    ),
-  ],
-  [
-    525,
-    defineWithHelpers(
-      NotVerifiedAccountStateHolderToken,
-      'factory',
-      [GetTechnicalConfigurationToken, RequestEmailVerificationUseCaseToken],
-      (registrar, technical, verification) =>
-        make().makeNotVerifiedAccountHolder(registrar, technical, verification),
-    ),
-  ],
-  [
-    573,
-    {
-      definition: defineWithHelpers(AccountCreationStateHolderToken, 'factory', [], (registrar) =>
-        make().makeAccountCreationHolder(registrar),
-      ),
-      why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the opt-ins step offer, the technical configuration and the data-protection text',
-    },
-  ],
+    why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the opt-ins step offer, the technical configuration and the data-protection text',
+  },
 ];

@@ -12,13 +12,20 @@ import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-
 
 export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
 /** The holder of one sign-up, shared by the container page and its step pages. */
-export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>('ScreenStateHolder573');
+export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>(
+  'AccountCreationStateHolder',
+);
 /** The user account requests of the sign-up (one per registry). */
-export const UserAccountRepositoryToken = token<UserAccountRepository>('Repository332');
-export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>('UseCase452');
-export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('UseCase453');
+export const UserAccountRepositoryToken = token<UserAccountRepository>('UserAccountRepository');
+export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>(
+  'VerifyUserAssociationUseCase',
+);
+export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('GetAvailableOptInsUseCase');
 /** The opt-ins step's offer, in the design the technical configuration chooses. */
-export const LoadOnboardingOptInsUseCaseToken = token<LoadOnboardingOptInsUseCase>('UseCase507');
+export const LoadOnboardingOptInsUseCaseToken = token<LoadOnboardingOptInsUseCase>(
+  'LoadOnboardingOptInsUseCase',
+);
 /** The holder of the not-verified account page (a new one per page). */
-export const NotVerifiedAccountStateHolderToken =
-  token<NotVerifiedAccountStateHolder>('ScreenStateHolder525');
+export const NotVerifiedAccountStateHolderToken = token<NotVerifiedAccountStateHolder>(
+  'NotVerifiedAccountStateHolder',
+);

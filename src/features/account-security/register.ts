@@ -25,4 +25,4 @@ export const emailChangeStateHolderDefinition = defineWithHelpers(
       .makeEmailChangeHolder(registrar, technical, features, requestChangeEmail, clearCachedProfile),
 );
 
-export const accountSecurityRegistrations: FeatureRegistrations = [[579, emailChangeStateHolderDefinition]];
+export const accountSecurityRegistrations: FeatureRegistrations = [emailChangeStateHolderDefinition];

@@ -8,8 +8,8 @@ import type { DeleteUserUseCase } from './deletion/account-deletion';
 import type { EmailChangeStateHolder, RequestChangeEmailUseCase } from './email/email-change';
 import type { ChangePasswordUseCase } from './password/password-change';
 
-export const ChangePasswordUseCaseToken = token<ChangePasswordUseCase>('UseCase455');
-export const DeleteUserUseCaseToken = token<DeleteUserUseCase>('UseCase456');
-export const RequestChangeEmailUseCaseToken = token<RequestChangeEmailUseCase>('UseCase459');
+export const ChangePasswordUseCaseToken = token<ChangePasswordUseCase>('ChangePasswordUseCase');
+export const DeleteUserUseCaseToken = token<DeleteUserUseCase>('DeleteUserUseCase');
+export const RequestChangeEmailUseCaseToken = token<RequestChangeEmailUseCase>('RequestChangeEmailUseCase');
 /** The e-mail change page's holder, a new one for each page. */
-export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('ScreenStateHolder579');
+export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('EmailChangeStateHolder');

@@ -1,5 +1,5 @@
 /**
- * The authentication operations service and its single-operation use cases, by manifest entry.
+ * The authentication operations service and its single-operation use cases.
  * The classes load with the area's other classes (`loading.ts`).
  */
 import type { FeatureRegistrations, Token } from '@/core/registry';
@@ -77,53 +77,35 @@ function operationUseCase<T>(useCaseToken: Token<T>, make: (classes: Classes, op
 }
 
 export const authOperationRegistrations: FeatureRegistrations = [
-  [224, authenticationOperationsDefinition],
-  [233, operationUseCase(RestoreAuthenticationToken, (c, o) => new c.RestoreAuthenticationUseCase(o))],
-  [234, operationUseCase(RefreshAuthenticationToken, (c, o) => new c.RefreshAuthenticationUseCase(o))],
-  [235, operationUseCase(AppAuthenticationToken, (c, o) => new c.AppAuthenticationUseCase(o))],
-  [236, operationUseCase(ExternalAuthenticationToken, (c, o) => new c.ExternalAuthenticationUseCase(o))],
-  [
-    237,
-    operationUseCase(
-      EnableBiometricsAuthenticationToken,
-      (c, o) => new c.EnableBiometricsAuthenticationUseCase(o),
-    ),
-  ],
-  [
-    238,
-    operationUseCase(
-      DisableBiometricsAuthenticationToken,
-      (c, o) => new c.DisableBiometricsAuthenticationUseCase(o),
-    ),
-  ],
-  [239, operationUseCase(RevealPinAuthenticationToken, (c, o) => new c.RevealPinAuthenticationUseCase(o))],
-  [240, operationUseCase(ChangePinAuthenticationToken, (c, o) => new c.ChangePinAuthenticationUseCase(o))],
-  [
-    241,
-    operationUseCase(
-      RevealCardInfoAuthenticationToken,
-      (c, o) => new c.RevealCardInfoAuthenticationUseCase(o),
-    ),
-  ],
-  [
-    242,
-    operationUseCase(SetCardStateAuthenticationToken, (c, o) => new c.SetCardStateAuthenticationUseCase(o)),
-  ],
-  [243, operationUseCase(DigitalizeAuthenticationToken, (c, o) => new c.DigitalizeAuthenticationUseCase(o))],
-  [244, operationUseCase(AnswerAuthenticationStepToken, (c, o) => new c.AnswerAuthenticationStepUseCase(o))],
-  [245, operationUseCase(RememberLatestUserNameToken, (c, o) => new c.RememberLatestUserNameUseCase(o))],
-  [246, operationUseCase(VerifyAppSecurityCodeToken, (c, o) => new c.VerifyAppSecurityCodeUseCase(o))],
-  [
-    247,
-    operationUseCase(
-      ContinuePendingAuthenticationStepToken,
-      (c, o) => new c.ContinuePendingAuthenticationStepUseCase(o),
-    ),
-  ],
-  [248, operationUseCase(ResendOneTimeCodeToken, (c, o) => new c.ResendOneTimeCodeUseCase(o))],
-  [249, operationUseCase(MaskedUserEmailToken, (c, o) => new c.MaskedUserEmailUseCase(o))],
-  [250, operationUseCase(RequestUnlockEmailToken, (c, o) => new c.RequestUnlockEmailUseCase(o))],
-  [251, operationUseCase(ClearCachedConfigurationToken, (c, o) => new c.ClearCachedConfigurationUseCase(o))],
-  [252, operationUseCase(HighLevelAuthenticationToken, (c, o) => new c.HighLevelAuthenticationUseCase(o))],
-  [253, operationUseCase(CurrentHighAuthorizationToken, (c, o) => new c.CurrentHighAuthorizationUseCase(o))],
+  authenticationOperationsDefinition,
+  operationUseCase(RestoreAuthenticationToken, (c, o) => new c.RestoreAuthenticationUseCase(o)),
+  operationUseCase(RefreshAuthenticationToken, (c, o) => new c.RefreshAuthenticationUseCase(o)),
+  operationUseCase(AppAuthenticationToken, (c, o) => new c.AppAuthenticationUseCase(o)),
+  operationUseCase(ExternalAuthenticationToken, (c, o) => new c.ExternalAuthenticationUseCase(o)),
+  operationUseCase(
+    EnableBiometricsAuthenticationToken,
+    (c, o) => new c.EnableBiometricsAuthenticationUseCase(o),
+  ),
+  operationUseCase(
+    DisableBiometricsAuthenticationToken,
+    (c, o) => new c.DisableBiometricsAuthenticationUseCase(o),
+  ),
+  operationUseCase(RevealPinAuthenticationToken, (c, o) => new c.RevealPinAuthenticationUseCase(o)),
+  operationUseCase(ChangePinAuthenticationToken, (c, o) => new c.ChangePinAuthenticationUseCase(o)),
+  operationUseCase(RevealCardInfoAuthenticationToken, (c, o) => new c.RevealCardInfoAuthenticationUseCase(o)),
+  operationUseCase(SetCardStateAuthenticationToken, (c, o) => new c.SetCardStateAuthenticationUseCase(o)),
+  operationUseCase(DigitalizeAuthenticationToken, (c, o) => new c.DigitalizeAuthenticationUseCase(o)),
+  operationUseCase(AnswerAuthenticationStepToken, (c, o) => new c.AnswerAuthenticationStepUseCase(o)),
+  operationUseCase(RememberLatestUserNameToken, (c, o) => new c.RememberLatestUserNameUseCase(o)),
+  operationUseCase(VerifyAppSecurityCodeToken, (c, o) => new c.VerifyAppSecurityCodeUseCase(o)),
+  operationUseCase(
+    ContinuePendingAuthenticationStepToken,
+    (c, o) => new c.ContinuePendingAuthenticationStepUseCase(o),
+  ),
+  operationUseCase(ResendOneTimeCodeToken, (c, o) => new c.ResendOneTimeCodeUseCase(o)),
+  operationUseCase(MaskedUserEmailToken, (c, o) => new c.MaskedUserEmailUseCase(o)),
+  operationUseCase(RequestUnlockEmailToken, (c, o) => new c.RequestUnlockEmailUseCase(o)),
+  operationUseCase(ClearCachedConfigurationToken, (c, o) => new c.ClearCachedConfigurationUseCase(o)),
+  operationUseCase(HighLevelAuthenticationToken, (c, o) => new c.HighLevelAuthenticationUseCase(o)),
+  operationUseCase(CurrentHighAuthorizationToken, (c, o) => new c.CurrentHighAuthorizationUseCase(o)),
 ];

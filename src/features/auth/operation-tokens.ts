@@ -19,28 +19,33 @@ export const AuthenticationOperationsServiceToken = token<AuthenticationOperatio
   'AuthenticationOperationsService',
 );
 
-const operationUseCaseToken = <T>(entry: number) =>
-  token<T>(`UseCaseOfTheAuthenticationOperationsService${entry}`);
-
-export const RestoreAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(233);
-export const RefreshAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(234);
-export const AppAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(235);
-export const ExternalAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(236);
-export const EnableBiometricsAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(237);
-export const DisableBiometricsAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(238);
-export const RevealPinAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(239);
-export const ChangePinAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(240);
-export const RevealCardInfoAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(241);
-export const SetCardStateAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(242);
-export const DigitalizeAuthenticationToken = operationUseCaseToken<PurposeAuthentication>(243);
-export const AnswerAuthenticationStepToken = operationUseCaseToken<AnswerAuthenticationStepUseCase>(244);
-export const RememberLatestUserNameToken = operationUseCaseToken<RememberLatestUserNameUseCase>(245);
-export const VerifyAppSecurityCodeToken = operationUseCaseToken<VerifyAppSecurityCodeUseCase>(246);
-export const ContinuePendingAuthenticationStepToken =
-  operationUseCaseToken<ContinuePendingAuthenticationStepUseCase>(247);
-export const ResendOneTimeCodeToken = operationUseCaseToken<ResendOneTimeCodeUseCase>(248);
-export const MaskedUserEmailToken = operationUseCaseToken<MaskedUserEmailUseCase>(249);
-export const RequestUnlockEmailToken = operationUseCaseToken<RequestUnlockEmailUseCase>(250);
-export const ClearCachedConfigurationToken = operationUseCaseToken<ClearCachedConfigurationUseCase>(251);
-export const HighLevelAuthenticationToken = operationUseCaseToken<HighLevelAuthenticationUseCase>(252);
-export const CurrentHighAuthorizationToken = operationUseCaseToken<CurrentHighAuthorizationUseCase>(253);
+export const RestoreAuthenticationToken = token<PurposeAuthentication>('RestoreAuthentication');
+export const RefreshAuthenticationToken = token<PurposeAuthentication>('RefreshAuthentication');
+export const AppAuthenticationToken = token<PurposeAuthentication>('AppAuthentication');
+export const ExternalAuthenticationToken = token<PurposeAuthentication>('ExternalAuthentication');
+export const EnableBiometricsAuthenticationToken = token<PurposeAuthentication>(
+  'EnableBiometricsAuthentication',
+);
+export const DisableBiometricsAuthenticationToken = token<PurposeAuthentication>(
+  'DisableBiometricsAuthentication',
+);
+export const RevealPinAuthenticationToken = token<PurposeAuthentication>('RevealPinAuthentication');
+export const ChangePinAuthenticationToken = token<PurposeAuthentication>('ChangePinAuthentication');
+export const RevealCardInfoAuthenticationToken = token<PurposeAuthentication>('RevealCardInfoAuthentication');
+export const SetCardStateAuthenticationToken = token<PurposeAuthentication>('SetCardStateAuthentication');
+export const DigitalizeAuthenticationToken = token<PurposeAuthentication>('DigitalizeAuthentication');
+export const AnswerAuthenticationStepToken =
+  token<AnswerAuthenticationStepUseCase>('AnswerAuthenticationStep');
+export const RememberLatestUserNameToken = token<RememberLatestUserNameUseCase>('RememberLatestUserName');
+export const VerifyAppSecurityCodeToken = token<VerifyAppSecurityCodeUseCase>('VerifyAppSecurityCode');
+export const ContinuePendingAuthenticationStepToken = token<ContinuePendingAuthenticationStepUseCase>(
+  'ContinuePendingAuthenticationStep',
+);
+export const ResendOneTimeCodeToken = token<ResendOneTimeCodeUseCase>('ResendOneTimeCode');
+export const MaskedUserEmailToken = token<MaskedUserEmailUseCase>('MaskedUserEmail');
+export const RequestUnlockEmailToken = token<RequestUnlockEmailUseCase>('RequestUnlockEmail');
+export const ClearCachedConfigurationToken =
+  token<ClearCachedConfigurationUseCase>('ClearCachedConfiguration');
+export const HighLevelAuthenticationToken = token<HighLevelAuthenticationUseCase>('HighLevelAuthentication');
+export const CurrentHighAuthorizationToken =
+  token<CurrentHighAuthorizationUseCase>('CurrentHighAuthorization');

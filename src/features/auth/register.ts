@@ -137,28 +137,22 @@ export const tokenExchangeDefinition = define(
   (sdk, secureStorage, secureKeys) => wiring().makeTokenExchange(sdk, secureStorage, secureKeys),
 );
 
-/** The authentication core, by manifest entry. */
+/** The authentication core. */
 const coreAuthRegistrations: FeatureRegistrations = [
-  [34, zqConnectFacadeDefinition],
-  [158, tokenExchangeDefinition],
-  [
-    198,
-    {
-      definition: zqConnectSessionBridgeDefinition,
-      why: 'drives the ZQConnect sessions and asks the token exchange for every token; it reports to the crash-report service and logs to the authentication log, and the analytics and cache service of its position is not built yet',
-    },
-  ],
-  [
-    207,
-    {
-      definition: authenticationServiceDefinition,
-      why: 'one service of the current flow: the session driver, the SCA login checks and device registration (through the device requests data source), the logout and the token storage replace the separate stores and content services',
-    },
-  ],
-  [208, authorizationProviderDefinition],
+  zqConnectFacadeDefinition,
+  tokenExchangeDefinition,
+  {
+    definition: zqConnectSessionBridgeDefinition,
+    why: 'drives the ZQConnect sessions and asks the token exchange for every token; it reports to the crash-report service and logs to the authentication log, and the analytics and cache service of its position is not built yet',
+  },
+  {
+    definition: authenticationServiceDefinition,
+    why: 'one service of the current flow: the session driver, the SCA login checks and device registration (through the device requests data source), the logout and the token storage replace the separate stores and content services',
+  },
+  authorizationProviderDefinition,
 ];
 
-/** The services of the sign-in area, by manifest entry. */
+/** The services of the sign-in area. */
 export const authenticationErrorHolderDefinition = defineWithHelpers(
   AuthenticationErrorStateHolderToken,
   'factory',
@@ -206,17 +200,14 @@ export const trackingServiceDefinition = defineWithHelpers(
 
 export const authRegistrations: FeatureRegistrations = [
   ...coreAuthRegistrations,
-  [39, emailValidatorDefinition],
-  [131, contactChannelServiceDefinition],
+  emailValidatorDefinition,
+  contactChannelServiceDefinition,
   ...authOperationRegistrations,
-  [569, authenticationErrorHolderDefinition],
-  [282, loginContentRepositoryDefinition],
-  [287, trackingServiceDefinition],
-  [
-    510,
-    {
-      definition: authenticationStateHolderDefinition,
-      why: "one holder over the authentication service's chains and step answers, the login content use case, the configuration reads and the logout",
-    },
-  ],
+  authenticationErrorHolderDefinition,
+  loginContentRepositoryDefinition,
+  trackingServiceDefinition,
+  {
+    definition: authenticationStateHolderDefinition,
+    why: "one holder over the authentication service's chains and step answers, the login content use case, the configuration reads and the logout",
+  },
 ];

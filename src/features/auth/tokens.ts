@@ -16,15 +16,16 @@ export const AuthenticationServiceToken = token<AuthorizationService>('Authentic
 export const AuthorizationProviderToken = CoreAuthorizationProviderToken as Token<AuthorizationProvider>;
 export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
 /** The holder of the account-temporarily-blocked page (a new one per page). */
-export const AuthenticationErrorStateHolderToken =
-  token<AuthenticationErrorStateHolder>('ScreenStateHolder569');
+export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStateHolder>(
+  'AuthenticationErrorStateHolder',
+);
 
 /** The e-mail address check the contact channels are shown with (a stateless validator). */
-export const EmailValidatorToken = token<EmailValidator>('ModuleValue39');
+export const EmailValidatorToken = token<EmailValidator>('EmailValidator');
 /** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
 export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
 /** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
 export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
 /** The ZQConnect SDK's channel facade. */
-export const ZQConnectFacadeToken = token<ZQConnect>('ModuleValue34');
+export const ZQConnectFacadeToken = token<ZQConnect>('ZQConnectFacade');
 export * from './operation-tokens';

@@ -5,7 +5,7 @@ import type { AddCardEndpoints, AddCardRepository } from './add-card/add-card-re
 export const CardActivationHolderToken = token<CardActivationHolder>('CardListAndCardActivationStateHolder');
 
 /** The requests that add a card to the user's account, run by the API caller. */
-export const AddCardApiDataSourceToken = token<AddCardEndpoints>('ApiDataSource185');
+export const AddCardApiDataSourceToken = token<AddCardEndpoints>('AddCardApiDataSource');
 
 /** The add-card requests (add, association check and verification). A new one per lookup. */
-export const AddCardRepositoryToken = token<AddCardRepository>('Repository334');
+export const AddCardRepositoryToken = token<AddCardRepository>('AddCardRepository');

@@ -9,6 +9,7 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -93,6 +94,7 @@ export const blockCardForGoodDefinition = defineWithHelpers(
       dropCachedCards,
       { fetchCardOfKey: (key) => cardDetailsIn(registrar, cardOfKey, key) },
       operations,
+      registrar.get(CacheStoreToken),
     ),
 );
 
@@ -188,13 +190,18 @@ export const removeCardDefinition = defineWithHelpers(
   (_registrar, repository) => new (cardBlockServices.get().RemoveCard)(repository),
 );
 
+/**
+ * The remove-card page's holder over the removal use case; the features configuration (the
+ * disclaimer and the confirmation switch) is looked up when the holder reads it.
+ */
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
-  [FeaturesConfigurationUseCaseToken, RemoveCardToken],
-  (_registrar, features, useCase) =>
+  [RemoveCardToken],
+  (registrar, useCase) =>
     new (cardBlockServices.get().RemoveCardHolder)({
-      featuresConfiguration: () => features.loadFeaturesConfiguration(),
+      featuresConfiguration: () =>
+        registrar.get(FeaturesConfigurationUseCaseToken).loadFeaturesConfiguration(),
       removeCard: (key) => useCase.removeCard(key),
     }),
 );
@@ -222,7 +229,7 @@ export const replaceCardHolderDefinition = defineWithHelpers(
     return new services.ReplaceCardHolder(
       new services.RenewCard(
         registrar.get(CardOperationsRepositoryToken),
-        services.homeDataRefreshOver(registrar.get(CacheStoreToken)),
+        services.homeDataRefreshOver(registrar.get(CacheStoreToken), DataWrite.cardReplacement),
       ),
     );
   },
@@ -266,39 +273,30 @@ export function cardBlockLinkOpener(registrar: Registrar) {
   return linkOpenerIn(registrar);
 }
 
-/** The services of the card block area, by manifest entry. */
+/** The services of the card block area. */
 export const cardBlockRegistrations: FeatureRegistrations = [
-  [188, removeCardApiDataSourceDefinition],
-  [288, removeCardRepositoryDefinition],
-  [311, deliveryProfileRepositoryDefinition],
-  [513, saveHomeAddressDefinition],
-  [517, loadDeliveryProfileDefinition],
-  [
-    519,
-    {
-      definition: personalNamesHolderDefinition,
-      why: "reads the user's names with the delivery profile use case alone; it has no second use case to call",
-    },
-  ],
-  [515, addressFormHolderDefinition],
-  [567, orderPhysicalCardDefinition],
-  [568, blockCardForGoodDefinition],
-  [
-    531,
-    {
-      definition: blockCardPermanentlyHolderDefinition,
-      why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
-    },
-  ],
-  [533, removeCardHolderDefinition],
-  [543, removeCardDefinition],
-  [551, orderPhysicalCardHolderDefinition],
-  [534, noActivationCodeHolderDefinition],
-  [
-    590,
-    {
-      definition: replaceCardHolderDefinition,
-      why: 'renews through the card operations repository and drops the home data from the cache store; no use-case row of that shape is left for the renewal',
-    },
-  ],
+  removeCardApiDataSourceDefinition,
+  removeCardRepositoryDefinition,
+  deliveryProfileRepositoryDefinition,
+  saveHomeAddressDefinition,
+  loadDeliveryProfileDefinition,
+  {
+    definition: personalNamesHolderDefinition,
+    why: "reads the user's names with the delivery profile use case alone; it has no second use case to call",
+  },
+  addressFormHolderDefinition,
+  orderPhysicalCardDefinition,
+  blockCardForGoodDefinition,
+  {
+    definition: blockCardPermanentlyHolderDefinition,
+    why: 'reads the features configuration, the card through the card-of-a-key use case (FetchCardOfKey) and the complementary text, and blocks through the block use case (BlockCardForGood)',
+  },
+  removeCardHolderDefinition,
+  removeCardDefinition,
+  orderPhysicalCardHolderDefinition,
+  noActivationCodeHolderDefinition,
+  {
+    definition: replaceCardHolderDefinition,
+    why: 'renews through the card operations repository and drops the home data from the cache store; no use-case row of that shape is left for the renewal',
+  },
 ];

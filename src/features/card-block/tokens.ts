@@ -14,30 +14,32 @@ import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card
  * The holders of the block, replacement, order and removal pages and of the delivery details view
  * (factories: one per page), on the screen state holder rows of the manifest.
  */
-export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>('ScreenStateHolder531');
-export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('ScreenStateHolder551');
-export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder533');
-export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder534');
-export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
-export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder519');
-export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolder515');
+export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>(
+  'BlockCardPermanentlyHolder',
+);
+export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('OrderPhysicalCardHolder');
+export const RemoveCardHolderToken = token<RemoveCardHolder>('RemoveCardHolder');
+export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('NoActivationCodeHolder');
+export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ReplaceCardHolder');
+export const PersonalNamesHolderToken = token<PersonalNamesHolder>('PersonalNamesHolder');
+export const AddressFormHolderToken = token<AddressFormHolder>('AddressFormHolder');
 
 /** The card removal requests of both backends, run by the API caller. */
-export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('ApiDataSource188');
+export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('RemoveCardApiDataSource');
 
 /** The card removal on either backend, over the removal requests; it drops the cached card list. */
-export const RemoveCardRepositoryToken = token<RemoveCardRepository>('Repository288');
+export const RemoveCardRepositoryToken = token<RemoveCardRepository>('RemoveCardRepository');
 
 /** Where a new card is sent: the names and home address of the user's profile. A new one per lookup. */
-export const DeliveryProfileRepositoryToken = token<DeliveryProfileRepository>('Repository311');
+export const DeliveryProfileRepositoryToken = token<DeliveryProfileRepository>('DeliveryProfileRepository');
 
 /** The delivery details view's read of the names and home address, and its save of the address. */
-export const LoadDeliveryProfileToken = token<LoadDeliveryProfile>('UseCase517');
-export const SaveHomeAddressToken = token<SaveHomeAddress>('UseCase513');
+export const LoadDeliveryProfileToken = token<LoadDeliveryProfile>('LoadDeliveryProfile');
+export const SaveHomeAddressToken = token<SaveHomeAddress>('SaveHomeAddress');
 
 /** The removal of a card from the account, its key checked first. */
-export const RemoveCardToken = token<RemoveCard>('UseCase543');
+export const RemoveCardToken = token<RemoveCard>('RemoveCard');
 
 /** The block for good and the order of a physical card, a failed answer checked against the card read again. */
-export const BlockCardForGoodToken = token<BlockCardForGood>('UseCase568');
-export const OrderPhysicalCardToken = token<OrderPhysicalCard>('UseCase567');
+export const BlockCardForGoodToken = token<BlockCardForGood>('BlockCardForGood');
+export const OrderPhysicalCardToken = token<OrderPhysicalCard>('OrderPhysicalCard');

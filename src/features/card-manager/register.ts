@@ -1,26 +1,26 @@
 /**
  * The services of the sensitive card data area: the holders of the reveal and PIN change pages
  * over the card-manager repository (card details, PIN and PIN change through the card manager,
- * PIN change on the backend). The repository and the card-manager operations are made once per
- * registry and shared by the holders' definitions.
+ * PIN change on the backend). The repository is the registry's, looked up by each definition.
  */
-import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { GetTechnicalConfigurationToken } from '@/config/register';
-import { ApiCallerOverTheCacheStoreToken, defineWithHelpers, perRegistry } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
+import { repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
   LoadPaymentCardToken,
 } from '@/features/cards';
-import type { CardManagerRepository } from './data/card-manager-repository';
 import type { RevealPinHolder } from './holders';
 import {
   CardManagerApiDataSourceToken,
   CardManagerPinChangeHolderToken,
+  CardManagerRepositoryToken,
   ChangeCardPinUseCaseToken,
   ChangePinHolderToken,
   RevealCardInfoHolderToken,
@@ -29,20 +29,31 @@ import {
 } from './tokens';
 import { cardManagerServices } from './loading';
 
-/** The card-manager repository, made once per registry. */
-export function cardManagerRepositoryIn(registrar: Registrar): CardManagerRepository {
-  return perRegistry(registrar, 'CardManagerRepository', () => {
+/**
+ * The card-manager repository: card details, PIN and PIN change through the card manager (with
+ * the one-time card-manager token of the token storage), and the PIN change on the backend through
+ * the card-manager requests. A card's domain id, which the card manager may be asked by, is read
+ * from the product referential and the card list.
+ */
+export const cardManagerRepositoryDefinition = defineWithHelpers(
+  CardManagerRepositoryToken,
+  'lazySingleton',
+  [
+    CardManagerApiDataSourceToken,
+    ProductRepositoryToken,
+    CardRepositoryToken,
+    TechnicalConfigurationRepositoryToken,
+    CrashReportServiceToken,
+  ],
+  (registrar, endpoints, products, cards, technical, crashReporter) => {
     const classes = cardManagerServices.get();
     const tokens = tokenStorageOf(registrar);
-    const products = registrar.get(ProductRepositoryToken);
-    const cards = registrar.get(CardRepositoryToken);
-    const features = featuresConfigurationWithTokensOf(registrar);
     return new classes.CardManagerRepository(
       new classes.CardManagerOperations({
         sdk: new classes.ChannelCardManagerSdk(),
         authorizationService: tokens,
         secureStorage: tokens,
-        crashReporter: registrar.get(CrashReportServiceToken),
+        crashReporter,
       }),
       cardRequestContextIn(registrar),
       {
@@ -56,13 +67,13 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
       },
       {
         changePinConfiguration: async (owner) =>
-          (await features.getFeaturesConfiguration(owner)).cards.changePin,
+          (await technical.features.getFeaturesConfiguration(owner)).cards.changePin,
       },
-      registrar.get(CardManagerApiDataSourceToken),
+      endpoints,
       repositoryGuardOf(registrar),
     );
-  });
-}
+  },
+);
 
 export const cardManagerApiDataSourceDefinition = defineWithHelpers(
   CardManagerApiDataSourceToken,
@@ -83,7 +94,7 @@ export const revealCardInfoHolderDefinition = defineWithHelpers(
   [LoadPaymentCardToken, GetTechnicalConfigurationToken],
   (registrar, lookup, technicalConfiguration) => {
     const { RevealCardInfoHolder, SensitiveInfoTimerHolder, cardManagerUseCases } = cardManagerServices.get();
-    const repository = cardManagerRepositoryIn(registrar);
+    const repository = registrar.get(CardManagerRepositoryToken);
     return new RevealCardInfoHolder(
       {
         loadCardDetails: (card) => cardManagerUseCases.cardDetailsOf(lookup, card),
@@ -102,7 +113,7 @@ export const revealPinHolderDefinition = defineWithHelpers(
   [GetTechnicalConfigurationToken],
   (registrar, technicalConfiguration) => {
     const { RevealPinHolder, SensitiveInfoTimerHolder, cardManagerUseCases } = cardManagerServices.get();
-    const repository = cardManagerRepositoryIn(registrar);
+    const repository = registrar.get(CardManagerRepositoryToken);
     // The countdown asks the holder which of its settings holds, once the configuration is read.
     const holder: RevealPinHolder = new RevealPinHolder(
       (card) => cardManagerUseCases.getCardPin(repository, card),
@@ -117,11 +128,11 @@ export const revealPinHolderDefinition = defineWithHelpers(
   },
 );
 
-export const changeCardPinUseCaseDefinition = defineWithHelpers(
+export const changeCardPinUseCaseDefinition = define(
   ChangeCardPinUseCaseToken,
   'factory',
-  [],
-  (registrar) => new (cardManagerServices.get().ChangeCardPinUseCase)(cardManagerRepositoryIn(registrar)),
+  [CardManagerRepositoryToken],
+  (repository) => new (cardManagerServices.get().ChangeCardPinUseCase)(repository),
 );
 
 export const changePinHolderDefinition = defineWithHelpers(
@@ -134,13 +145,12 @@ export const changePinHolderDefinition = defineWithHelpers(
     ),
 );
 
-export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
+export const cardManagerPinChangeHolderDefinition = define(
   CardManagerPinChangeHolderToken,
   'factory',
-  [],
-  (registrar) => {
+  [CardManagerRepositoryToken],
+  (repository) => {
     const { CardManagerPinChangeHolder, cardManagerUseCases } = cardManagerServices.get();
-    const repository = cardManagerRepositoryIn(registrar);
     return new CardManagerPinChangeHolder({
       changePinWithCardManager: (card, pin) =>
         cardManagerUseCases.changePinWithCardManager(repository, card, pin),
@@ -149,10 +159,12 @@ export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
   },
 );
 
-const CARD_MANAGER_WHY =
-  'built over the card-manager repository of this area (the card-manager bridge, the token storage and the card reads)';
+const CARD_MANAGER_REPOSITORY_WHY =
+  "reads the card-manager requests, the product referential and the card list (a card's domain id), the features configuration (the PIN change settings) and reports to the crash-report service; it drives the card-manager bridge with the one-time token of the token storage, so the API client, the key-value storage, the call wrapper, the card removal requests and the content context of its position are not read";
+const PIN_CHANGE_WHY =
+  'sets the PIN through the card manager and deletes the one-time card-manager token: two operations of the card-manager repository, which no use-case position holds alone';
 
-/** The services of the sensitive card data area, by manifest entry. */
+/** The services of the sensitive card data area. */
 export const sensitiveClipboardDefinition = define(
   SensitiveClipboardToken,
   'factory',
@@ -161,11 +173,12 @@ export const sensitiveClipboardDefinition = define(
 );
 
 export const cardManagerRegistrations: FeatureRegistrations = [
-  [42, sensitiveClipboardDefinition],
-  [186, cardManagerApiDataSourceDefinition],
-  [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
-  [572, revealCardInfoHolderDefinition],
-  [535, revealPinHolderDefinition],
-  [536, changePinHolderDefinition],
-  [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
+  sensitiveClipboardDefinition,
+  cardManagerApiDataSourceDefinition,
+  { definition: cardManagerRepositoryDefinition, why: CARD_MANAGER_REPOSITORY_WHY },
+  changeCardPinUseCaseDefinition,
+  revealCardInfoHolderDefinition,
+  revealPinHolderDefinition,
+  changePinHolderDefinition,
+  { definition: cardManagerPinChangeHolderDefinition, why: PIN_CHANGE_WHY },
 ];

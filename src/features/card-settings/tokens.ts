@@ -18,23 +18,25 @@ export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStat
 export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('PhoneNumberApiDataSource');
 
 /** The action link requests (the web pages of card actions), over their call runner. */
-export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ApiDataSource141');
+export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ActionLinkApiDataSource');
 
 /** The signed addresses of a card's actions (one per registry). */
-export const ActionLinkRepositoryToken = token<ActionLinkRepository>('Repository254');
+export const ActionLinkRepositoryToken = token<ActionLinkRepository>('ActionLinkRepository');
 
 /** The benefits portal's link request, over the user-scoped backend's call runner. */
 export const AssetManagementLinkDataSourceToken = token<AssetManagementLinkDataSource>(
-  'ApiDataSourceOverAModuleProvidedClient127',
+  'AssetManagementLinkDataSource',
 );
 
 /** The benefits portal's links, manage benefits and "for you" (one per registry). */
-export const AssetManagementLinkRepositoryToken = token<AssetManagementLinkRepository>('Repository305');
+export const AssetManagementLinkRepositoryToken = token<AssetManagementLinkRepository>(
+  'AssetManagementLinkRepository',
+);
 
 /** The card operation requests (block, unblock, renew, materialise), over the user-scoped backend's call runner. */
 export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoints>(
-  'ApiDataSourceOverAModuleProvidedClient124',
+  'UserBackendCardOperationsApiDataSource',
 );
 
 /** Blocking, unblocking, renewal and materialisation of a card (one per registry). */
-export const CardOperationsRepositoryToken = token<CardOperationsRepository>('Repository212');
+export const CardOperationsRepositoryToken = token<CardOperationsRepository>('CardOperationsRepository');

@@ -26,16 +26,19 @@ import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
-export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
+export const OperationsApiDataSourceToken = token<OperationsEndpoints>('OperationsApiDataSource');
 /** The card-operations repository of the user-scoped backend. */
 export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>(
   'HomeAndCardOperationsRepository',
 );
 /** The second backend's card-operations list requests, over the call wrapper. */
-export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('ApiDataSource115');
+export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>(
+  'BffCardOperationsApiDataSource',
+);
 /** The card-operations repository of the second backend. */
-export const BffCardOperationsRepositoryToken =
-  token<BffCardOperationsRepository<CardOperation>>('Repository284');
+export const BffCardOperationsRepositoryToken = token<BffCardOperationsRepository<CardOperation>>(
+  'BffCardOperationsRepository',
+);
 export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
 /** Holders: factories, one per page. */
 export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>(
@@ -52,10 +55,12 @@ export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint
   'CardInformationApiDataSource',
 );
 /** The complementary texts of a card over the card information data source and the content context. */
-export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>('Repository324');
+export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>(
+  'CardComplementaryRepository',
+);
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
 /** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
 export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
 export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
 /** One card of the user, from the backend the second-backend switch names (its receipt, its pages). */
-export const LoadPaymentCardToken = token<LoadPaymentCard>('UseCase566');
+export const LoadPaymentCardToken = token<LoadPaymentCard>('LoadPaymentCard');

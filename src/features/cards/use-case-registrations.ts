@@ -1,4 +1,4 @@
-/** The card read use cases of this area's upper rows, by manifest entry (over the card and product repositories). */
+/** The card read use cases of this area's upper rows (over the card and product repositories). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
@@ -14,52 +14,37 @@ import {
   ReadCachedCardsToken,
 } from './wiring-tokens';
 
-export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('UseCase518');
+export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('GetPendingScaRequests');
 
 export const cardsUseCaseRegistrations: FeatureRegistrations = [
-  [
-    394,
-    defineWithHelpers(
-      ReadCachedCardsToken,
-      'factory',
-      [CardRepositoryToken],
-      (_, repository) => new (cardsServices.get().ReadCachedCards)(repository),
-    ),
-  ],
-  [
-    395,
-    defineWithHelpers(
-      DropCachedCardsToken,
-      'factory',
-      [CardRepositoryToken],
-      (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
-    ),
-  ],
-  [
-    396,
-    defineWithHelpers(
-      FetchAllCardsToken,
-      'factory',
-      [CardRepositoryToken],
-      (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
-    ),
-  ],
-  [
-    542,
-    defineWithHelpers(
-      FetchCardOfKeyToken,
-      'factory',
-      [FetchCardToken, ProductRepositoryToken],
-      (_, fetchCard, products) => new (cardsServices.get().FetchCardOfKeyUseCase)(fetchCard, products),
-    ),
-  ],
-  [
-    518,
-    defineWithHelpers(
-      GetPendingScaRequestsToken,
-      'factory',
-      [StrongAuthenticationServiceToken],
-      (registrar, sca) => cardsServices.get().makeGetPendingScaRequests(registrar, sca),
-    ),
-  ],
+  defineWithHelpers(
+    ReadCachedCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().ReadCachedCards)(repository),
+  ),
+  defineWithHelpers(
+    DropCachedCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
+  ),
+  defineWithHelpers(
+    FetchAllCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+  ),
+  defineWithHelpers(
+    FetchCardOfKeyToken,
+    'factory',
+    [FetchCardToken, ProductRepositoryToken],
+    (_, fetchCard, products) => new (cardsServices.get().FetchCardOfKeyUseCase)(fetchCard, products),
+  ),
+  defineWithHelpers(
+    GetPendingScaRequestsToken,
+    'factory',
+    [StrongAuthenticationServiceToken],
+    (registrar, sca) => cardsServices.get().makeGetPendingScaRequests(registrar, sca),
+  ),
 ];

@@ -35,42 +35,44 @@ export const BalanceDetailsRepositoryToken = token<BalanceDetailsRepository>('Ba
 export const GetBalanceDetailsToken = token<GetBalanceDetails>('GetBalanceDetails');
 
 /** One card of the user's list. */
-export const FetchCardToken = token<FetchCardUseCase>('UseCaseOfARepository264');
+export const FetchCardToken = token<FetchCardUseCase>('FetchCard');
 
 /** The user's card list. */
-export const FetchCardsToken = token<FetchCardsUseCase>('UseCaseOfARepository265');
+export const FetchCardsToken = token<FetchCardsUseCase>('FetchCards');
 /** The cached card list as it was last kept, without a request. */
-export const ReadCachedCardsToken = token<ReadCachedCards>('UseCase394');
+export const ReadCachedCardsToken = token<ReadCachedCards>('ReadCachedCards');
 /** The drop of the cached card list. */
-export const DropCachedCardsToken = token<DropCachedCards>('UseCase395');
+export const DropCachedCardsToken = token<DropCachedCards>('DropCachedCards');
 /** The user's whole card list in one page. */
-export const FetchAllCardsToken = token<FetchAllCardsUseCase>('UseCase396');
+export const FetchAllCardsToken = token<FetchAllCardsUseCase>('FetchAllCards');
 /** The card of a key: the product list, then the card of that list. */
-export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('UseCase542');
+export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('FetchCardOfKey');
 
 /** The balance details requests of both backends, over their call runner. */
-export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('ApiDataSource122');
+export const BalanceDetailsApiDataSourceToken = token<BalanceDetailsEndpoints>('BalanceDetailsApiDataSource');
 
 /** The card operations request of the second backend, over its call runner. */
-export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('ApiDataSource117');
+export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoint>('CardOperationsApiDataSource');
 
 /** The card list requests, each over its backend client. */
 export const CardApiDataSourceToken = token<CardApiDataSource>('CardApiDataSource');
 
 /** The product referential request, over the referentials client's call runner. */
-export const ProductReferentialApiDataSourceToken = token<ProductListEndpoint>('ApiDataSource113');
+export const ProductReferentialApiDataSourceToken = token<ProductListEndpoint>(
+  'ProductReferentialApiDataSource',
+);
 
 /** The product list read record by record from the referential's answer. */
-export const ProductListApiDataSourceToken = token<ProductListSource>('ApiDataSource114');
+export const ProductListApiDataSourceToken = token<ProductListSource>('ProductListApiDataSource');
 
 /** The signed-in user's own resource ("/users/{user}") of the user-scoped backend, over its call runner. */
-export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('ApiDataSource201');
+export const UserResourceApiDataSourceToken = token<UserResourceEndpoint>('UserResourceApiDataSource');
 
 /**
  * The second backend's engagement answer (the card's page: sections, profile, operations, balances),
  * over the backend client's call runner, with the card request context and the second-backend values.
  */
-export const EngagementApiDataSourceToken = token<EngagementApi>('ApiDataSourceOverAModuleProvidedClient125');
+export const EngagementApiDataSourceToken = token<EngagementApi>('EngagementApiDataSource');
 
 /** A fresh engagement answer about no card in particular: the user, the cards and the products. */
 export const ENGAGEMENT_REQUEST_FOR_NO_CARD: EngagementRequest = {

@@ -1,6 +1,6 @@
 /**
  * The services of the contact-us area: the support API data source, the contact-us repository
- * and the contact-us page's holder, by manifest entry. The number check and the reasons list are
+ * and the contact-us page's holder. The number check and the reasons list are
  * made per page from the same wiring.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
@@ -101,33 +101,24 @@ export const contactReasonsHolderDefinition = defineWithHelpers(
   (_registrar, reasons) => new (contactUsServices.get().ContactReasonsStateHolder)(reasons),
 );
 
-/** The services of the contact-us area, by manifest entry. */
+/** The services of the contact-us area. */
 export const contactUsRegistrations: FeatureRegistrations = [
-  [166, supportApiDataSourceDefinition],
-  [303, contactReasonsRepositoryDefinition],
-  [
-    214,
-    {
-      definition: contactUsRepositoryDefinition,
-      why: 'sends the contact request under the shared lock through the support data source and the repository guard; it masks no contact channel and keeps nothing, so the contact-channel service, the cache accessor and the cache store of its position have no use here',
-    },
-  ],
-  [
-    447,
-    {
-      definition: contactUsStateHolderDefinition,
-      why: 'reads the contact methods of the features configuration and sends through the contact request use case (309); it keeps no pop-in counts and has no use for the account-creation repository',
-    },
-  ],
-  [
-    502,
-    {
-      definition: getContactReasonsUseCaseDefinition,
-      why: "reads the reasons through the contact reasons repository alone: the backend lists them in the device's language, so no country is read",
-    },
-  ],
-  [508, contactReasonsHolderDefinition],
-  [563, getContactPhoneSettingsDefinition],
-  [580, phoneCheckStateHolderDefinition],
+  supportApiDataSourceDefinition,
+  contactReasonsRepositoryDefinition,
+  {
+    definition: contactUsRepositoryDefinition,
+    why: 'sends the contact request under the shared lock through the support data source and the repository guard; it masks no contact channel and keeps nothing, so the contact-channel service, the cache accessor and the cache store of its position have no use here',
+  },
+  {
+    definition: contactUsStateHolderDefinition,
+    why: 'reads the contact methods of the features configuration and sends through the contact request use case (RequestContactUsUseCase); it keeps no pop-in counts and has no use for the account-creation repository',
+  },
+  {
+    definition: getContactReasonsUseCaseDefinition,
+    why: "reads the reasons through the contact reasons repository alone: the backend lists them in the device's language, so no country is read",
+  },
+  contactReasonsHolderDefinition,
+  getContactPhoneSettingsDefinition,
+  phoneCheckStateHolderDefinition,
   ...contactUsUseCaseRegistrations,
 ];

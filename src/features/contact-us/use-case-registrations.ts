@@ -1,20 +1,17 @@
-/** The contact request as a use case, by manifest entry (over the contact-us repository). */
+/** The contact request as a use case (over the contact-us repository). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { RequestContactUsUseCase } from './data/contact-us-repository';
 import { contactUsServices } from './loading';
 import { ContactUsRepositoryToken } from './tokens';
 
-export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('UseCase309');
+export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('RequestContactUsUseCase');
 
 export const contactUsUseCaseRegistrations: FeatureRegistrations = [
-  [
-    309,
-    defineWithHelpers(
-      RequestContactUsUseCaseToken,
-      'factory',
-      [ContactUsRepositoryToken],
-      (_, repository) => new (contactUsServices.get().RequestContactUsUseCase)(repository),
-    ),
-  ],
+  defineWithHelpers(
+    RequestContactUsUseCaseToken,
+    'factory',
+    [ContactUsRepositoryToken],
+    (_, repository) => new (contactUsServices.get().RequestContactUsUseCase)(repository),
+  ),
 ];

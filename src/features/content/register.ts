@@ -1,5 +1,5 @@
 /**
- * The services of the content area, by manifest entry: the content service's data source, the
+ * The services of the content area: the content service's data source, the
  * engagement layout client, the country repository, the information and tutorial repositories.
  * They read the technical configuration, the stored country and the language mapping through one
  * content context, and run under the one repository guard. Their classes load with the first
@@ -242,40 +242,34 @@ export const languagesConfigurationRepositoryDefinition = defineWithHelpers(
 );
 
 export const contentRegistrations: FeatureRegistrations = [
-  [138, storedCountryServiceDefinition],
-  [167, contentLanguageCacheDefinition],
-  [168, contentContextDefinition],
-  [314, languagesConfigurationRepositoryDefinition],
-  [193, contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry')],
-  [194, contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry')],
-  [291, loadTutorialDefinition],
-  [289, getInformationContentDefinition],
-  [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],
-  [258, countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r))],
-  [259, countryUseCase(SaveSelectedCountryToken, (c, r) => new c.SaveSelectedCountryUseCase(r))],
-  [260, countryUseCase(ComposeCountryScopedKeyToken, (c, r) => new c.ComposeCountryScopedKeyUseCase(r))],
-  [261, countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r))],
-  [36, contentServiceTransportDefinition],
-  [99, engagementLayoutContentClientDefinition],
-  [
-    195,
-    {
-      definition: contentCacheServiceDefinition,
-      why: 'fetches the layout through the engagement layout client with the content context and keeps it in the cache store; it has no use for the support data source',
-    },
-  ],
-  [100, contentServiceClientDefinition],
-  [120, contentServiceOverTheContentClientDefinition],
-  [148, contentDataSourceDefinition],
-  [226, countryRepositoryDefinition],
-  [274, informationRepositoryDefinition],
-  [
-    277,
-    {
-      definition: tutorialRepositoryDefinition,
-      why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard; no tutorial read touches the secure storage its position names',
-    },
-  ],
+  storedCountryServiceDefinition,
+  contentLanguageCacheDefinition,
+  contentContextDefinition,
+  languagesConfigurationRepositoryDefinition,
+  contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry'),
+  contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry'),
+  loadTutorialDefinition,
+  getInformationContentDefinition,
+  countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r)),
+  countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r)),
+  countryUseCase(SaveSelectedCountryToken, (c, r) => new c.SaveSelectedCountryUseCase(r)),
+  countryUseCase(ComposeCountryScopedKeyToken, (c, r) => new c.ComposeCountryScopedKeyUseCase(r)),
+  countryUseCase(LoadCountryListForToken, (c, r) => new c.LoadCountryListForUseCase(r)),
+  contentServiceTransportDefinition,
+  engagementLayoutContentClientDefinition,
+  {
+    definition: contentCacheServiceDefinition,
+    why: 'fetches the layout through the engagement layout client with the content context and keeps it in the cache store; it has no use for the support data source',
+  },
+  contentServiceClientDefinition,
+  contentServiceOverTheContentClientDefinition,
+  contentDataSourceDefinition,
+  countryRepositoryDefinition,
+  informationRepositoryDefinition,
+  {
+    definition: tutorialRepositoryDefinition,
+    why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard; no tutorial read touches the secure storage its position names',
+  },
 ];
 
 /** The features configuration of the sign-in area, read with its tokens once its classes load. */

@@ -26,47 +26,43 @@ import type { TutorialRepository } from './tutorials/tutorial-repository';
 import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 
 /** The content service's address and call runner, one constant for the process. */
-export const ContentServiceTransportToken = token<ContentServiceTransport>('SharedConstant36');
+export const ContentServiceTransportToken = token<ContentServiceTransport>('ContentServiceTransport');
 export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
   'ContentServiceGraphQLDataSource',
 );
-export const CountryRepositoryToken = token<CountryRepository>('Repository226');
-export const InformationRepositoryToken = token<InformationRepository>('ContentRepository274');
+export const CountryRepositoryToken = token<CountryRepository>('CountryRepository');
+export const InformationRepositoryToken = token<InformationRepository>('InformationRepository');
 export const TutorialContentRepositoryToken = token<TutorialRepository>('TutorialContentRepository');
 export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>(
   'EngagementLayoutContentClient',
 );
 /** The content cache service: the engagement layout's sections, cached in the cache store. */
 export const ContentCacheServiceToken = token<EngagementLayoutRepository>('ContentCacheService');
-export const GetCountriesWithLocaleToken = token<GetCountriesWithLocaleUseCase>(
-  'UseCaseOfTheCountryRepository257',
-);
-export const LoadActiveCountriesToken = token<LoadActiveCountriesUseCase>('UseCaseOfTheCountryRepository258');
-export const SaveSelectedCountryToken = token<SaveSelectedCountryUseCase>('UseCaseOfTheCountryRepository259');
-export const ComposeCountryScopedKeyToken = token<ComposeCountryScopedKeyUseCase>(
-  'UseCaseOfTheCountryRepository260',
-);
-export const LoadCountryListForToken = token<LoadCountryListForUseCase>('UseCaseOfTheCountryRepository261');
-export const GetInformationContentToken = token<GetInformationContentUseCase>(
-  'UseCaseOfTheContentRepository',
-);
-export const LoadTutorialToken = token<LoadTutorialUseCase>('UseCase291');
+export const GetCountriesWithLocaleToken = token<GetCountriesWithLocaleUseCase>('GetCountriesWithLocale');
+export const LoadActiveCountriesToken = token<LoadActiveCountriesUseCase>('LoadActiveCountries');
+export const SaveSelectedCountryToken = token<SaveSelectedCountryUseCase>('SaveSelectedCountry');
+export const ComposeCountryScopedKeyToken = token<ComposeCountryScopedKeyUseCase>('ComposeCountryScopedKey');
+export const LoadCountryListForToken = token<LoadCountryListForUseCase>('LoadCountryListFor');
+export const GetInformationContentToken = token<GetInformationContentUseCase>('GetInformationContent');
+export const LoadTutorialToken = token<LoadTutorialUseCase>('LoadTutorial');
 
 /** The country the preferences keep. */
-export const StoredCountryServiceToken = token<StoredCountryService>('ServiceOverAModuleValue138');
+export const StoredCountryServiceToken = token<StoredCountryService>('StoredCountryService');
 
 /** The language mapping kept in the local database, and the content locale it gives. */
-export const ContentLanguageCacheToken = token<ContentLanguageCache>('CacheAccessorOverTheLocalDatabase167');
+export const ContentLanguageCacheToken = token<ContentLanguageCache>('ContentLanguageCache');
 
 /** The content context: configuration, stored country, device locale and the cached language mapping. */
-export const ContentContextToken = token<ContentContextService>('CacheAccessorOverTheLocalDatabase168');
+export const ContentContextToken = token<ContentContextService>('ContentContext');
 /** The content locale of the selected country. */
-export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor193');
+export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('SelectedCountryContentLocale');
 /** The content locale of the first country whose languages match the device (before a country is chosen). */
-export const AnyCountryContentLocaleToken = token<ContentLocaleService>('CacheAccessor194');
+export const AnyCountryContentLocaleToken = token<ContentLocaleService>('AnyCountryContentLocale');
 
 /** The content service's languages configuration, cached in the cache store. A new one per lookup. */
-export const LanguagesConfigurationRepositoryToken = token<LanguagesConfigurationRepository>('Repository314');
+export const LanguagesConfigurationRepositoryToken = token<LanguagesConfigurationRepository>(
+  'LanguagesConfigurationRepository',
+);
 
 /** The content service's GraphQL client, for the lists of content items. */
 export const ContentServiceOverTheContentClientToken = token<ContentServiceClient>(

@@ -8,7 +8,9 @@ import type { StoreRatingFacility } from '@/platform/store-rating';
 import type { BannerSectionsApiDataSource } from './banners/banner-section';
 
 /** The user-scoped backend's banner sections, over their runner and the user's request context. */
-export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>('ApiDataSource102');
+export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>(
+  'BannerSectionsApiDataSource',
+);
 
 /** The phone's app store rating: opens the app's store page (a platform facility, no state of its own). */
-export const StoreRatingToken = token<StoreRatingFacility>('ModuleValue78');
+export const StoreRatingToken = token<StoreRatingFacility>('StoreRating');

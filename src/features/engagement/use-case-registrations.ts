@@ -1,4 +1,4 @@
-/** The pop-in counter use cases, by manifest entry (each over the pop-in counter repository). */
+/** The pop-in counter use cases (each over the pop-in counter repository). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { engagementServices } from './loading';
@@ -13,40 +13,28 @@ import {
 const classes = () => engagementServices.get();
 
 export const engagementUseCaseRegistrations: FeatureRegistrations = [
-  [
-    351,
-    defineWithHelpers(
-      CountPopinOpeningsToken,
-      'factory',
-      [PopInCounterRepositoryToken],
-      (_, counters) => new (classes().CountPopinOpenings)(counters),
-    ),
-  ],
-  [
-    352,
-    defineWithHelpers(
-      IsRateUsFirstDisplayedToken,
-      'factory',
-      [PopInCounterRepositoryToken],
-      (_, counters) => new (classes().IsRateUsFirstDisplayed)(counters),
-    ),
-  ],
-  [
-    353,
-    defineWithHelpers(
-      SetRateUsFirstDisplayedToken,
-      'factory',
-      [PopInCounterRepositoryToken],
-      (_, counters) => new (classes().SetRateUsFirstDisplayed)(counters),
-    ),
-  ],
-  [
-    354,
-    defineWithHelpers(
-      MarkPopinAsDoneToken,
-      'factory',
-      [PopInCounterRepositoryToken],
-      (_, counters) => new (classes().MarkPopinAsDone)(counters),
-    ),
-  ],
+  defineWithHelpers(
+    CountPopinOpeningsToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().CountPopinOpenings)(counters),
+  ),
+  defineWithHelpers(
+    IsRateUsFirstDisplayedToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().IsRateUsFirstDisplayed)(counters),
+  ),
+  defineWithHelpers(
+    SetRateUsFirstDisplayedToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().SetRateUsFirstDisplayed)(counters),
+  ),
+  defineWithHelpers(
+    MarkPopinAsDoneToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().MarkPopinAsDone)(counters),
+  ),
 ];

@@ -12,7 +12,7 @@ import type {
 } from './popins/popin-use-cases';
 
 /** The pop-in counter operations, one use case each over the counters. */
-export const CountPopinOpeningsToken = token<CountPopinOpenings>('UseCase351');
-export const IsRateUsFirstDisplayedToken = token<IsRateUsFirstDisplayed>('UseCase352');
-export const SetRateUsFirstDisplayedToken = token<SetRateUsFirstDisplayed>('UseCase353');
-export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('UseCase354');
+export const CountPopinOpeningsToken = token<CountPopinOpenings>('CountPopinOpenings');
+export const IsRateUsFirstDisplayedToken = token<IsRateUsFirstDisplayed>('IsRateUsFirstDisplayed');
+export const SetRateUsFirstDisplayedToken = token<SetRateUsFirstDisplayed>('SetRateUsFirstDisplayed');
+export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('MarkPopinAsDone');

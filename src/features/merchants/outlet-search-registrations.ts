@@ -10,14 +10,11 @@ import { LoadOutletSearchToken } from './search-tokens';
 import { MerchantRepositoryToken } from './tokens';
 
 export const outletSearchRegistrations: FeatureRegistrations = [
-  [
-    538,
-    defineWithHelpers(
-      LoadOutletSearchToken,
-      'factory',
-      [MerchantRepositoryToken, ProductRepositoryToken],
-      (registrar, merchants, products) =>
-        merchantsServices.get().wiring.makeOutletSearchLoader(registrar, merchants, products),
-    ),
-  ],
+  defineWithHelpers(
+    LoadOutletSearchToken,
+    'factory',
+    [MerchantRepositoryToken, ProductRepositoryToken],
+    (registrar, merchants, products) =>
+      merchantsServices.get().wiring.makeOutletSearchLoader(registrar, merchants, products),
+  ),
 ];

@@ -41,7 +41,6 @@ import {
 } from './tokens';
 import { LoadOutletSearchToken } from './search-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { AuthorizationProviderToken } from '@/features/auth';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 
 export { loadMerchantsServices, merchantsServices } from './loading';
@@ -66,10 +65,13 @@ export const userLocationServiceDefinition = defineWithHelpers(
   (_registrar, wrapper, secure) => wiring().makeUserLocationService(wrapper, secure),
 );
 
-/** The single operations of the user-location service, entries 149 to 153. */
-const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 | 151 | 152 | 153) =>
+/** The single operations of the user-location service, each under its use case's name. */
+const locationUseCaseDefinition = <T>(
+  serviceToken: Token<T>,
+  useCase: keyof ReturnType<typeof wiring>['locationUseCases'],
+) =>
   defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
-    return wiring().locationUseCases[entry](location) as T;
+    return wiring().locationUseCases[useCase](location) as T;
   });
 
 /** The discover page's location access: the service, the permission and its question, the settings page. */
@@ -168,8 +170,8 @@ export const outletServicesStateHolderDefinition = defineWithHelpers(
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
   'factory',
-  [TechnicalConfigurationRepositoryToken, AuthorizationProviderToken],
-  (registrar, technical, authorization) => wiring().makeIsFeatureEnabled(registrar, technical, authorization),
+  [TechnicalConfigurationRepositoryToken],
+  (_registrar, technical) => wiring().makeIsFeatureEnabled(technical),
 );
 
 export const loadFilterCategoriesDefinition = defineWithHelpers(
@@ -196,85 +198,66 @@ export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirections
 
 /** Why the page holders cannot take their rows' use cases: what each really asks for. */
 const STAND_IN_WHY = {
-  607: 'takes the feature-flag read (598) and the outlet search (538), its only operations, where its row counts nine use cases',
-  612: 'takes the feature-flag read (598), its one operation; the opt-in save its row names (512) has no part in the discover page',
-  613: "takes the location service's state, permission and position reads (151, 150, 149) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the use case 542",
-  618: 'takes the services referential (276) and the feature-flag read (598), its only operations: one use case besides 598 where its row counts three',
+  discover:
+    'takes the feature-flag read (IsFeatureEnabled), its one operation; the opt-in save its row names (UpdateOptIns) has no part in the discover page',
+  mapLayer:
+    "takes the location service's state, permission and position reads (IsLocationServiceEnabled, IsLocationPermissionGranted, GetUserLocation) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the card-of-a-key read (FetchCardOfKey)",
+  outletServices:
+    'takes the services referential (GetOutletServicesList) and the feature-flag read (IsFeatureEnabled), its only operations: one use case besides the flag read where its row counts three',
 } as const;
 
 export const merchantsRegistrations: FeatureRegistrations = [
   ...outletSearchRegistrations,
-  [276, getOutletServicesListDefinition],
-  [38, locationPlatformDefinition],
-  [103, locationPlatformWrapperDefinition],
-  [104, userLocationServiceDefinition],
-  [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
-  [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],
-  [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
-  [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
-  [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
-  [587, locationPermissionStateHolderDefinition],
-  [101, bffOutletDataSourceDefinition],
-  [112, outletEndpointsDefinition],
-  [160, outletSearchDataSourceDefinition],
-  [
-    271,
-    {
-      definition: merchantRepositoryDefinition,
-      why: 'holds the two outlet data sources, the second-backend switch and the repository guard',
-    },
-  ],
-  [
-    600,
-    {
-      definition: outletsSectionStateHolderDefinition,
-      why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
-    },
-  ],
-  [
-    597,
-    {
-      definition: outletDirectionsStateHolderDefinition,
-      why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
-    },
-  ],
-  [607, { definition: searchOutletsStateHolderDefinition, why: STAND_IN_WHY[607] }],
-  [565, loadFilterCategoriesDefinition],
-  [598, isFeatureEnabledDefinition],
-  [608, outletFiltersStateHolderDefinition],
-  [612, { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] }],
-  [613, { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] }],
-  [615, outletListStateHolderDefinition],
-  [
-    616,
-    { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
-  ],
-  [618, { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY[618] }],
-  [
-    320,
-    defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletCommunications(repository),
-    ),
-  ],
-  [
-    319,
-    defineWithHelpers(GetOutletSectionToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletSection(repository),
-    ),
-  ],
-  [
-    322,
-    defineWithHelpers(GetOutletCategoriesToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
-      wiring().makeGetOutletCategories(repository),
-    ),
-  ],
-  [
-    321,
-    defineWithHelpers(
-      IsOutletsSecondBackendEnabledToken,
-      'factory',
-      [MerchantRepositoryToken],
-      (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
-    ),
-  ],
+  getOutletServicesListDefinition,
+  locationPlatformDefinition,
+  locationPlatformWrapperDefinition,
+  userLocationServiceDefinition,
+  locationUseCaseDefinition(GetUserLocationToken, 'GetUserLocation'),
+  locationUseCaseDefinition(IsLocationPermissionGrantedToken, 'IsLocationPermissionGranted'),
+  locationUseCaseDefinition(IsLocationServiceEnabledToken, 'IsLocationServiceEnabled'),
+  locationUseCaseDefinition(RequestLocationPermissionToken, 'RequestLocationPermission'),
+  locationUseCaseDefinition(OpenLocationSettingsToken, 'OpenLocationSettings'),
+  locationPermissionStateHolderDefinition,
+  bffOutletDataSourceDefinition,
+  outletEndpointsDefinition,
+  outletSearchDataSourceDefinition,
+  {
+    definition: merchantRepositoryDefinition,
+    why: 'holds the two outlet data sources, the second-backend switch and the repository guard',
+  },
+  {
+    definition: outletsSectionStateHolderDefinition,
+    why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
+  },
+  {
+    definition: outletDirectionsStateHolderDefinition,
+    why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the card-of-a-key read (FetchCardOfKey)",
+  },
+  searchOutletsStateHolderDefinition,
+  loadFilterCategoriesDefinition,
+  {
+    definition: isFeatureEnabledDefinition,
+    why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
+  },
+  outletFiltersStateHolderDefinition,
+  { definition: discoverStateHolderDefinition, why: STAND_IN_WHY.discover },
+  { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY.mapLayer },
+  outletListStateHolderDefinition,
+  { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
+  { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY.outletServices },
+  defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletCommunications(repository),
+  ),
+  defineWithHelpers(GetOutletSectionToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletSection(repository),
+  ),
+  defineWithHelpers(GetOutletCategoriesToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
+    wiring().makeGetOutletCategories(repository),
+  ),
+  defineWithHelpers(
+    IsOutletsSecondBackendEnabledToken,
+    'factory',
+    [MerchantRepositoryToken],
+    (_, repository) => wiring().makeIsOutletsSecondBackendEnabled(repository),
+  ),
 ];

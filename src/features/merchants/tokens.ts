@@ -32,30 +32,26 @@ import type {
 } from './data/merchant-repository';
 
 /** The device's location facility (a platform object with no state of its own). */
-export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
+export const LocationPlatformToken = token<LocationPlatform>('LocationPlatform');
 export const LocationPlatformWrapperToken = token<LocationPlatformWrapper>('LocationPlatformWrapper');
 export const UserLocationServiceToken = token<UserLocationService>('UserLocationService');
-export const GetUserLocationToken = token<GetUserLocationUseCase>('UseCaseOfTheUserLocationService149');
+export const GetUserLocationToken = token<GetUserLocationUseCase>('GetUserLocation');
 export const IsLocationPermissionGrantedToken = token<IsLocationPermissionGrantedUseCase>(
-  'UseCaseOfTheUserLocationService150',
+  'IsLocationPermissionGranted',
 );
-export const IsLocationServiceEnabledToken = token<IsLocationServiceEnabledUseCase>(
-  'UseCaseOfTheUserLocationService151',
-);
-export const RequestLocationPermissionToken = token<RequestLocationPermissionUseCase>(
-  'UseCaseOfTheUserLocationService152',
-);
-export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>(
-  'UseCaseOfTheUserLocationService153',
-);
+export const IsLocationServiceEnabledToken =
+  token<IsLocationServiceEnabledUseCase>('IsLocationServiceEnabled');
+export const RequestLocationPermissionToken =
+  token<RequestLocationPermissionUseCase>('RequestLocationPermission');
+export const OpenLocationSettingsToken = token<OpenLocationSettingsUseCase>('OpenLocationSettings');
 /** The outlet requests of the user-scoped backend, over their call runner. */
-export const OutletEndpointsToken = token<OutletEndpoints>('ApiDataSource112');
+export const OutletEndpointsToken = token<OutletEndpoints>('OutletEndpoints');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 /** The outlet lists, map data and sections of the second backend. */
-export const BffOutletDataSourceToken = token<BffOutletDataSource>('ApiDataSource101');
+export const BffOutletDataSourceToken = token<BffOutletDataSource>('BffOutletDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 /** The outlet services referential of either backend, for the services menu and the filters. */
-export const GetOutletServicesListToken = token<GetOutletServicesList>('UseCaseOfARepository276');
+export const GetOutletServicesListToken = token<GetOutletServicesList>('GetOutletServicesList');
 /** The discover page's way back to the user's position (the permission, the service, the settings). */
 export const LocationPermissionStateHolderToken = token<LocationPermissionStateHolder>(
   'LocationPermissionStateHolder',
@@ -67,19 +63,23 @@ export const OutletListStateHolderToken = token<OutletListStateHolder>('OutletLi
 export const OutletSheetStateHolderToken = token<OutletSheetStateHolder>('OutletSheetStateHolder');
 export const OutletServicesStateHolderToken = token<OutletServicesStateHolder>('OutletServicesStateHolder');
 export const OutletFiltersStateHolderToken = token<OutletFiltersStateHolder>('OutletFiltersStateHolder');
-export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('SearchOutletsStateHolder');
+export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>(
+  'OutletSearchWithSuggestionsStateHolder',
+);
 export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
   'OutletDirectionsStateHolder',
 );
 /** The communications of one outlet (its details sheet). */
-export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('UseCase320');
+export const GetOutletCommunicationsToken = token<GetOutletCommunicationsUseCase>('GetOutletCommunications');
 /** Whether the outlets come from the second backend. */
-export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEnabledUseCase>('UseCase321');
+export const IsOutletsSecondBackendEnabledToken = token<IsOutletsSecondBackendEnabledUseCase>(
+  'IsOutletsSecondBackendEnabled',
+);
 /** The outlets of one home section, from the second backend. */
-export const GetOutletSectionToken = token<GetOutletSectionUseCase>('UseCase319');
+export const GetOutletSectionToken = token<GetOutletSectionUseCase>('GetOutletSection');
 /** The outlet categories of a product, from the first backend. */
-export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('UseCase322');
+export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('GetOutletCategories');
 /** The category tree of a product for the filters page, from the backend the switch picks. */
-export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('UseCase565');
+export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('LoadFilterCategories');
 /** Whether a feature flag is on in the features configuration (the outlet pages' feature-flag service). */
-export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('UseCase598');
+export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('IsFeatureEnabled');

@@ -110,16 +110,16 @@ export const hasNotificationPermissionDefinition = defineWithHelpers(
   (_registrar, permission) => new (notificationsServices.get().HasNotificationPermission)(permission),
 );
 
-/** The services of the notifications area, by manifest entry. */
+/** The services of the notifications area. */
 export const notificationsRegistrations: FeatureRegistrations = [
-  [9, pushServiceAvailabilityDefinition],
-  [44, notificationsPlatformDefinition],
-  [136, notificationPermissionServiceDefinition],
-  [164, hasNotificationPermissionDefinition],
-  [139, pushSubscriptionApiDataSourceDefinition],
-  [132, optInApiDataSourceDefinition],
-  [255, optInRepositoryDefinition],
-  [269, pushNotificationRegistrationRepositoryDefinition],
-  [556, optInsAndNotificationsStateHolderDefinition],
+  pushServiceAvailabilityDefinition,
+  notificationsPlatformDefinition,
+  notificationPermissionServiceDefinition,
+  hasNotificationPermissionDefinition,
+  pushSubscriptionApiDataSourceDefinition,
+  optInApiDataSourceDefinition,
+  optInRepositoryDefinition,
+  pushNotificationRegistrationRepositoryDefinition,
+  optInsAndNotificationsStateHolderDefinition,
   ...notificationsUseCaseRegistrations,
 ];

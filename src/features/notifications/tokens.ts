@@ -20,12 +20,12 @@ export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
 );
 
 /** The opt-ins list requests, over their backend client's call runner. */
-export const OptInApiDataSourceToken = token<OptInEndpoints>('ApiDataSource132');
+export const OptInApiDataSourceToken = token<OptInEndpoints>('OptInApiDataSource');
 /** Whether the phone has the push service the app registers with. */
-export const PushServiceAvailabilityToken = token<PushServiceAvailability>('ModuleValue9');
+export const PushServiceAvailabilityToken = token<PushServiceAvailability>('PushServiceAvailability');
 /** The phone's notification facility (the permission, the settings page, the pushes). */
-export const NotificationsPlatformToken = token<NotificationsPlatform>('ModuleValue44');
+export const NotificationsPlatformToken = token<NotificationsPlatform>('NotificationsPlatform');
 /** The notification permission over the phone's notification facility. */
 export const NotificationPermissionServiceToken = token<NotificationPermissionService>(
-  'ServiceOverAModuleValue136',
+  'NotificationPermissionService',
 );

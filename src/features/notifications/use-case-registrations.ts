@@ -1,4 +1,4 @@
-/** The opt-ins page's use cases, by manifest entry (each over its repositories). */
+/** The opt-ins page's use cases (each over its repositories). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers } from '@/data/register';
@@ -33,88 +33,67 @@ const NO_OPERATIONS =
   'has no use for the card operations repository: the accounts come from the products and cards';
 
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
-  [
-    440,
-    {
-      definition: defineWithHelpers(
-        UnsubscribeNotificationTopicsToken,
-        'factory',
-        backgroundReads,
-        (registrar, registration, cards, products) =>
-          new (notificationsServices.get().UnsubscribeNotificationTopics)(registration, cards, products, () =>
-            registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend'),
-          ),
-      ),
-      why: `unsubscribes the sign-out's accounts; it ${NO_OPERATIONS}`,
-    },
-  ],
-  [
-    441,
-    {
-      definition: defineWithHelpers(
-        RegisterCardsSilentlyToken,
-        'factory',
-        backgroundReads,
-        (registrar, ...reads) =>
-          new (notificationsServices.get().RegisterCardsSilently)(
-            ...reads,
-            notificationsServices.get().secondBackendAccountsIn(registrar),
-          ),
-      ),
-      why: `registers the accounts in the background; it ${NO_OPERATIONS}`,
-    },
-  ],
-  [
-    310,
-    defineWithHelpers(
-      FetchOptInsToken,
+  {
+    definition: defineWithHelpers(
+      UnsubscribeNotificationTopicsToken,
       'factory',
-      [OptInRepositoryToken],
-      (_, repository) => new (notificationsServices.get().FetchOptIns)(repository),
+      backgroundReads,
+      (registrar, registration, cards, products) =>
+        new (notificationsServices.get().UnsubscribeNotificationTopics)(registration, cards, products, () =>
+          registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend'),
+        ),
     ),
-  ],
-  [
-    337,
-    defineWithHelpers(
-      ReadNotificationsEnabledToken,
+    why: `unsubscribes the sign-out's accounts; it ${NO_OPERATIONS}`,
+  },
+  {
+    definition: defineWithHelpers(
+      RegisterCardsSilentlyToken,
       'factory',
-      [PushNotificationRegistrationRepositoryToken],
-      (_, repository) => new (notificationsServices.get().ReadNotificationsEnabled)(repository),
-    ),
-  ],
-  [
-    512,
-    defineWithHelpers(
-      UpdateOptInsToken,
-      'factory',
-      [OptInRepositoryToken],
-      (_, repository) => new (notificationsServices.get().UpdateOptIns)(repository),
-    ),
-  ],
-  [
-    560,
-    defineWithHelpers(
-      RegisterAllCardsToken,
-      'factory',
-      accountReads,
+      backgroundReads,
       (registrar, ...reads) =>
-        new (notificationsServices.get().RegisterAllCards)(
+        new (notificationsServices.get().RegisterCardsSilently)(
           ...reads,
           notificationsServices.get().secondBackendAccountsIn(registrar),
         ),
     ),
-  ],
-  [
-    561,
-    defineWithHelpers(
-      UnregisterAllCardsToken,
-      'factory',
-      accountReads,
-      (registrar, ...reads) =>
-        new (notificationsServices.get().UnregisterAllCards)(
-          ...reads,
-          notificationsServices.get().secondBackendAccountsIn(registrar),
-        ),
-    ),
-  ],
+    why: `registers the accounts in the background; it ${NO_OPERATIONS}`,
+  },
+  defineWithHelpers(
+    FetchOptInsToken,
+    'factory',
+    [OptInRepositoryToken],
+    (_, repository) => new (notificationsServices.get().FetchOptIns)(repository),
+  ),
+  defineWithHelpers(
+    ReadNotificationsEnabledToken,
+    'factory',
+    [PushNotificationRegistrationRepositoryToken],
+    (_, repository) => new (notificationsServices.get().ReadNotificationsEnabled)(repository),
+  ),
+  defineWithHelpers(
+    UpdateOptInsToken,
+    'factory',
+    [OptInRepositoryToken],
+    (_, repository) => new (notificationsServices.get().UpdateOptIns)(repository),
+  ),
+  defineWithHelpers(
+    RegisterAllCardsToken,
+    'factory',
+    accountReads,
+    (registrar, ...reads) =>
+      new (notificationsServices.get().RegisterAllCards)(
+        ...reads,
+        notificationsServices.get().secondBackendAccountsIn(registrar),
+      ),
+  ),
+  defineWithHelpers(
+    UnregisterAllCardsToken,
+    'factory',
+    accountReads,
+    (registrar, ...reads) =>
+      new (notificationsServices.get().UnregisterAllCards)(
+        ...reads,
+        notificationsServices.get().secondBackendAccountsIn(registrar),
+      ),
+  ),
 ];

@@ -15,13 +15,13 @@ import type {
 } from './notification-use-cases';
 import type { HasNotificationPermission } from './notification-permission';
 
-export const FetchOptInsToken = token<FetchOptIns>('UseCase310');
-export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('UseCase337');
-export const UpdateOptInsToken = token<UpdateOptIns>('UseCase512');
-export const RegisterAllCardsToken = token<RegisterAllCards>('UseCase560');
-export const UnregisterAllCardsToken = token<UnregisterAllCards>('UseCase561');
-export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>('UseCase440');
-export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('UseCase441');
-export const HasNotificationPermissionToken = token<HasNotificationPermission>(
-  'UseCaseOverAModuleService164',
+export const FetchOptInsToken = token<FetchOptIns>('FetchOptIns');
+export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('ReadNotificationsEnabled');
+export const UpdateOptInsToken = token<UpdateOptIns>('UpdateOptIns');
+export const RegisterAllCardsToken = token<RegisterAllCards>('RegisterAllCards');
+export const UnregisterAllCardsToken = token<UnregisterAllCards>('UnregisterAllCards');
+export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>(
+  'UnsubscribeNotificationTopics',
 );
+export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
+export const HasNotificationPermissionToken = token<HasNotificationPermission>('HasNotificationPermission');

@@ -1,5 +1,5 @@
 /**
- * The onboarding services by manifest entry: the intro page's holders, the country list and
+ * The onboarding services: the intro page's holders, the country list and
  * country code list, the legal consent and the legals web view. Their classes are not part of the
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
@@ -58,7 +58,7 @@ function holder<T>(
   };
 }
 
-/** The onboarding services, by manifest entry. */
+/** The onboarding services. */
 export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
   LegalDocumentsApiDataSourceToken,
   'factory',
@@ -110,187 +110,127 @@ const legalUseCase = <T>(
   );
 
 export const onboardingRegistrations: FeatureRegistrations = [
-  [190, legalDocumentsApiDataSourceDefinition],
-  [213, legalDocumentsRepositoryDefinition],
-  [228, legalUseCase(GetTermsAndConditionsUrlToken, (s) => s.makeGetTermsAndConditionsUrl)],
-  [229, legalUseCase(GetPrivacyPolicyUrlToken, (s) => s.makeGetPrivacyPolicyUrl)],
-  [230, legalUseCase(GetGdprDisplayTextToken, (s) => s.makeGetGdprDisplayText)],
-  [200, userProfileApiDataSourceDefinition],
-  [294, consentProfileRepositoryDefinition],
-  [
-    215,
-    defineWithHelpers(
-      CountryConfirmationRepositoryToken,
-      'factory',
-      [PreferencesToken, ...coreDataServiceTokens],
-      (_registrar, ...values) => onboardingServices.get().makeCountryConfirmationRepository(...values),
-    ),
-  ],
-  [
-    307,
-    defineWithHelpers(
-      IsCountryConfirmedToken,
-      'factory',
-      [CountryConfirmationRepositoryToken],
-      (_r, repository) => new (onboardingServices.get().IsCountryConfirmedUseCase)(repository),
-    ),
-  ],
-  [
-    308,
-    defineWithHelpers(
-      MarkCountryConfirmedToken,
-      'factory',
-      [CountryConfirmationRepositoryToken],
-      (_r, repository) => new (onboardingServices.get().MarkCountryConfirmedUseCase)(repository),
-    ),
-  ],
-  [
-    296,
-    defineWithHelpers(
-      LegalMentionsRepositoryToken,
-      'factory',
-      [LocalDocumentDatabaseServiceToken, ...coreDataServiceTokens],
-      (registrar, ...values) => onboardingServices.get().makeLegalMentionsRepository(registrar, ...values),
-    ),
-  ],
-  [
-    391,
-    defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>
-      onboardingServices.get().makeAllCountriesUseCase(repository),
-    ),
-  ],
-  [
-    417,
-    defineWithHelpers(
-      GetLegalMentionsUrlUseCaseToken,
-      'factory',
-      [LegalMentionsRepositoryToken],
-      (_r, repository) => onboardingServices.get().makeGetLegalMentionsUrlUseCase(repository),
-    ),
-  ],
-  [
-    418,
-    defineWithHelpers(
-      CountryCodeListStateHolderToken,
-      'factory',
-      [AllCountriesUseCaseToken],
-      (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
-    ),
-  ],
+  legalDocumentsApiDataSourceDefinition,
+  legalDocumentsRepositoryDefinition,
+  legalUseCase(GetTermsAndConditionsUrlToken, (s) => s.makeGetTermsAndConditionsUrl),
+  legalUseCase(GetPrivacyPolicyUrlToken, (s) => s.makeGetPrivacyPolicyUrl),
+  legalUseCase(GetGdprDisplayTextToken, (s) => s.makeGetGdprDisplayText),
+  userProfileApiDataSourceDefinition,
+  consentProfileRepositoryDefinition,
+  defineWithHelpers(
+    CountryConfirmationRepositoryToken,
+    'factory',
+    [PreferencesToken, ...coreDataServiceTokens],
+    (_registrar, ...values) => onboardingServices.get().makeCountryConfirmationRepository(...values),
+  ),
+  defineWithHelpers(
+    IsCountryConfirmedToken,
+    'factory',
+    [CountryConfirmationRepositoryToken],
+    (_r, repository) => new (onboardingServices.get().IsCountryConfirmedUseCase)(repository),
+  ),
+  defineWithHelpers(
+    MarkCountryConfirmedToken,
+    'factory',
+    [CountryConfirmationRepositoryToken],
+    (_r, repository) => new (onboardingServices.get().MarkCountryConfirmedUseCase)(repository),
+  ),
+  defineWithHelpers(
+    LegalMentionsRepositoryToken,
+    'factory',
+    [LocalDocumentDatabaseServiceToken, ...coreDataServiceTokens],
+    (registrar, ...values) => onboardingServices.get().makeLegalMentionsRepository(registrar, ...values),
+  ),
+  defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>
+    onboardingServices.get().makeAllCountriesUseCase(repository),
+  ),
+  defineWithHelpers(
+    GetLegalMentionsUrlUseCaseToken,
+    'factory',
+    [LegalMentionsRepositoryToken],
+    (_r, repository) => onboardingServices.get().makeGetLegalMentionsUrlUseCase(repository),
+  ),
+  defineWithHelpers(CountryCodeListStateHolderToken, 'factory', [AllCountriesUseCaseToken], (_r, countries) =>
+    onboardingServices.get().makeCountryCodeListHolder(countries),
+  ),
   // The phone area's dial-code list reads the same full country list as the country code list.
-  [
-    419,
-    defineWithHelpers(
-      PhoneCountryCodeListStateHolderToken,
+  defineWithHelpers(
+    PhoneCountryCodeListStateHolderToken,
+    'factory',
+    [AllCountriesUseCaseToken],
+    (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
+  ),
+  defineWithHelpers(
+    IsCreateAccountFeatureEnabledToken,
+    'factory',
+    [TechnicalConfigurationRepositoryToken],
+    (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
+  ),
+  {
+    definition: defineWithHelpers(
+      CheckLegalConsentRequiredToken,
       'factory',
-      [AllCountriesUseCaseToken],
-      (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
+      [ConsentProfileRepositoryToken],
+      (registrar, profile) => onboardingServices.get().makeCheckLegalConsentRequired(registrar, profile),
     ),
-  ],
-  [
-    422,
-    defineWithHelpers(
-      IsCreateAccountFeatureEnabledToken,
+    why: 'asks the features configuration of the onboarding request context before the consent profile; it reads no card operations',
+  },
+  {
+    definition: defineWithHelpers(
+      ClearCachedConsentProfileToken,
       'factory',
-      [TechnicalConfigurationRepositoryToken],
-      (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
+      [ConsentProfileRepositoryToken],
+      (_r, profile) => onboardingServices.get().makeClearCachedConsentProfile(profile),
     ),
-  ],
-  [
-    328,
-    {
-      definition: defineWithHelpers(
-        CheckLegalConsentRequiredToken,
-        'factory',
-        [ConsentProfileRepositoryToken],
-        (registrar, profile) => onboardingServices.get().makeCheckLegalConsentRequired(registrar, profile),
-      ),
-      why: 'asks the features configuration of the onboarding request context before the consent profile; it reads no card operations',
-    },
-  ],
-  [
-    329,
-    {
-      definition: defineWithHelpers(
-        ClearCachedConsentProfileToken,
-        'factory',
-        [ConsentProfileRepositoryToken],
-        (_r, profile) => onboardingServices.get().makeClearCachedConsentProfile(profile),
-      ),
-      why: "drops the consent profile's kept copy; it reads no card operations",
-    },
-  ],
-  [
-    443,
-    defineWithHelpers(AcceptLegalConsentToken, 'factory', [ConsentProfileRepositoryToken], (_r, profile) =>
-      onboardingServices.get().makeAcceptLegalConsent(profile),
-    ),
-  ],
-  [
-    520,
-    defineWithHelpers(
-      LegalConsentStateHolderToken,
+    why: "drops the consent profile's kept copy; it reads no card operations",
+  },
+  defineWithHelpers(AcceptLegalConsentToken, 'factory', [ConsentProfileRepositoryToken], (_r, profile) =>
+    onboardingServices.get().makeAcceptLegalConsent(profile),
+  ),
+  defineWithHelpers(
+    LegalConsentStateHolderToken,
+    'factory',
+    [
+      CheckLegalConsentRequiredToken,
+      AcceptLegalConsentToken,
+      GetGdprDisplayTextToken,
+      ClearCachedConsentProfileToken,
+    ],
+    (_r, check, accept, gdprText, clearCachedProfile) =>
+      onboardingServices.get().makeLegalConsentHolder(check, accept, gdprText, clearCachedProfile),
+  ),
+  {
+    definition: defineWithHelpers(
+      IntroductiveStateHolderToken,
       'factory',
-      [
-        CheckLegalConsentRequiredToken,
-        AcceptLegalConsentToken,
-        GetGdprDisplayTextToken,
-        ClearCachedConsentProfileToken,
-      ],
-      (_r, check, accept, gdprText, clearCachedProfile) =>
-        onboardingServices.get().makeLegalConsentHolder(check, accept, gdprText, clearCachedProfile),
+      [PlatformLocaleReaderToken],
+      (r, locale) => onboardingServices.get().makeIntroductiveHolder(r, locale),
     ),
-  ],
-  [
-    614,
-    {
-      definition: defineWithHelpers(
-        IntroductiveStateHolderToken,
-        'factory',
-        [PlatformLocaleReaderToken],
-        (r, locale) => onboardingServices.get().makeIntroductiveHolder(r, locale),
-      ),
-      why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services',
-    },
-  ],
-  [
-    514,
-    defineWithHelpers(
-      LegalDocumentAddressHolderToken,
-      'factory',
-      [GetTermsAndConditionsUrlToken, GetPrivacyPolicyUrlToken],
-      (r, termsAddress, privacyAddress) =>
-        onboardingServices.get().makeLegalDocumentAddressHolder(r, termsAddress, privacyAddress),
-    ),
-  ],
-  [
-    544,
-    defineWithHelpers(
-      CountryListStateHolderToken,
-      'factory',
-      [LoadActiveCountriesToken],
-      (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
-    ),
-  ],
-  [
-    582,
-    {
-      definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)),
-      why: 'takes the environment step and the remembered-login clearing',
-    },
-  ],
-  [
-    585,
-    {
-      definition: holder(PreLoginCheckStateHolderToken, (s, r) => s.makePreLoginCheckHolder(r)),
-      why: 'takes the pre-login sources (flow flag, country, version, minimum version)',
-    },
-  ],
-  [
-    611,
-    {
-      definition: holder(VersionStateHolderToken, (s, r) => s.makeVersionHolder(r)),
-      why: 'takes the version text of the app, the country code and the environment',
-    },
-  ],
+    why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services',
+  },
+  defineWithHelpers(
+    LegalDocumentAddressHolderToken,
+    'factory',
+    [GetTermsAndConditionsUrlToken, GetPrivacyPolicyUrlToken],
+    (r, termsAddress, privacyAddress) =>
+      onboardingServices.get().makeLegalDocumentAddressHolder(r, termsAddress, privacyAddress),
+  ),
+  defineWithHelpers(
+    CountryListStateHolderToken,
+    'factory',
+    [LoadActiveCountriesToken],
+    (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
+  ),
+  {
+    definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)),
+    why: 'takes the environment step and the remembered-login clearing',
+  },
+  {
+    definition: holder(PreLoginCheckStateHolderToken, (s, r) => s.makePreLoginCheckHolder(r)),
+    why: 'takes the pre-login sources (flow flag, country, version, minimum version)',
+  },
+  {
+    definition: holder(VersionStateHolderToken, (s, r) => s.makeVersionHolder(r)),
+    why: 'takes the version text of the app, the country code and the environment',
+  },
 ];

@@ -19,29 +19,35 @@ import type {
   LegalDocumentsRepository,
 } from './legals/legal-documents';
 
-export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
+export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder');
 /** The full country list of the content service. */
-export const AllCountriesUseCaseToken = token<AllCountriesSource>('UseCase391');
-export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>('CountryListStateHolder418');
-export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('ScreenStateHolder520');
-export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>('ScreenStateHolder514');
-export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('ScreenStateHolder614');
-export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
-export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
-export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');
+export const AllCountriesUseCaseToken = token<AllCountriesSource>('AllCountriesUseCase');
+export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>(
+  'CountryCodeListStateHolder',
+);
+export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('LegalConsentStateHolder');
+export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>(
+  'LegalDocumentAddressHolder',
+);
+export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('IntroductiveStateHolder');
+export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('PreLoginCheckStateHolder');
+export const VersionStateHolderToken = token<VersionStateHolder>('VersionStateHolder');
+export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>(
+  'EnvironmentSwitchStateHolder',
+);
 /** Whether the user confirmed the intro page's country (a factory over the preferences). */
 export const CountryConfirmationRepositoryToken = token<CountryConfirmationRepository & OverCoreData>(
-  'Repository215',
+  'CountryConfirmationRepository',
 );
 /** The legal mentions address of the account page (a factory over the local cache). */
-export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('Repository296');
+export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('LegalMentionsRepository');
 
 /** The legal documents requests (links and texts of the stored country), run by the API caller. */
-export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('ApiDataSource190');
+export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('LegalDocumentsApiDataSource');
 
 /** The three legal items (terms address, privacy-policy address, GDPR text), cached five minutes. */
-export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('Repository213');
+export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('LegalDocumentsRepository');
 export const GetTermsAndConditionsUrlToken =
-  token<GetTermsAndConditionsUrlUseCase>('UseCaseOfARepository228');
-export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('UseCaseOfARepository229');
-export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('UseCaseOfARepository230');
+  token<GetTermsAndConditionsUrlUseCase>('GetTermsAndConditionsUrl');
+export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('GetPrivacyPolicyUrl');
+export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('GetGdprDisplayText');

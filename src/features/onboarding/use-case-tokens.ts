@@ -16,24 +16,30 @@ import type {
 } from './legal-consent/legal-consent';
 
 /** The legal mentions address as the account page's legal links ask for it. */
-export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>('UseCase417');
+export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>(
+  'GetLegalMentionsUrlUseCase',
+);
 /** Whether the intro page offers the account creation (over the technical configuration). */
-export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>('UseCase422');
+export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>(
+  'IsCreateAccountFeatureEnabled',
+);
 
 /** Whether the user confirmed the intro page's country, over the confirmation repository. */
-export const IsCountryConfirmedToken = token<IsCountryConfirmedUseCase>('UseCase307');
+export const IsCountryConfirmedToken = token<IsCountryConfirmedUseCase>('IsCountryConfirmed');
 /** Records the confirmation of the intro page's country. */
-export const MarkCountryConfirmedToken = token<MarkCountryConfirmedUseCase>('UseCase308');
+export const MarkCountryConfirmedToken = token<MarkCountryConfirmedUseCase>('MarkCountryConfirmed');
 
 /** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
-export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('ApiDataSource200');
+export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('UserProfileApiDataSource');
 
 /** The signed-in user's two acceptances, kept five minutes; the registry's one copy. */
-export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('Repository294');
+export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('ConsentProfileRepository');
 
 /** Whether the signed-in user must still accept the terms and the GDPR consent. */
-export const CheckLegalConsentRequiredToken = token<CheckLegalConsentRequiredUseCase>('UseCase328');
+export const CheckLegalConsentRequiredToken =
+  token<CheckLegalConsentRequiredUseCase>('CheckLegalConsentRequired');
 /** Drops the kept copy of the user's acceptances. */
-export const ClearCachedConsentProfileToken = token<ClearCachedConsentProfileUseCase>('UseCase329');
+export const ClearCachedConsentProfileToken =
+  token<ClearCachedConsentProfileUseCase>('ClearCachedConsentProfile');
 /** Records both acceptances in the user's profile and reads them back. */
-export const AcceptLegalConsentToken = token<AcceptLegalConsentUseCase>('UseCase443');
+export const AcceptLegalConsentToken = token<AcceptLegalConsentUseCase>('AcceptLegalConsent');

@@ -26,7 +26,7 @@ export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   (registrar) => paymentsServices.get().makeQrPaymentFlowHolder(registrar),
 );
 
-/** The services of the payments area, by manifest entry. */
+/** The QR payment's authorisation request, over its call runner. */
 export const qrAuthorizeApiDataSourceDefinition = defineWithHelpers(
   QrAuthorizeApiDataSourceToken,
   'factory',
@@ -45,7 +45,8 @@ export const authorizeQrTransactionDefinition = defineWithHelpers(
   AuthorizeQrTransactionToken,
   'factory',
   [QrTransactionRepositoryToken],
-  (_registrar, repository) => new (paymentsServices.get().AuthorizeQrTransaction)(repository),
+  (registrar, repository) =>
+    new (paymentsServices.get().AuthorizeQrTransaction)(repository, registrar.get(CacheStoreToken).changes),
 );
 
 /** The phone's biometrics facility, a new one per lookup. */
@@ -70,17 +71,14 @@ export const confirmPaymentWithPromptDefinition = defineWithHelpers(
 );
 
 export const paymentsRegistrations: FeatureRegistrations = [
-  [87, paymentPromptFacilityDefinition],
-  [130, paymentPromptServiceDefinition],
-  [170, confirmPaymentWithPromptDefinition],
-  [108, qrAuthorizeApiDataSourceDefinition],
-  [262, qrTransactionRepositoryDefinition],
-  [369, authorizeQrTransactionDefinition],
-  [
-    583,
-    {
-      definition: qrCodePaymentStateHolderDefinition,
-      why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
-    },
-  ],
+  paymentPromptFacilityDefinition,
+  paymentPromptServiceDefinition,
+  confirmPaymentWithPromptDefinition,
+  qrAuthorizeApiDataSourceDefinition,
+  qrTransactionRepositoryDefinition,
+  authorizeQrTransactionDefinition,
+  {
+    definition: qrCodePaymentStateHolderDefinition,
+    why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
+  },
 ];

@@ -12,15 +12,15 @@ import type {
 export const QrCodePaymentStateHolderToken = token<QrPaymentFlowHolder>('QrCodePaymentStateHolder');
 
 /** The QR payment's authorization request, over its call runner. */
-export const QrAuthorizeApiDataSourceToken = token<QrAuthorizeEndpoint>('ApiDataSource108');
+export const QrAuthorizeApiDataSourceToken = token<QrAuthorizeEndpoint>('QrAuthorizeApiDataSource');
 /** The QR payment's authorisation (a new one per payment page, over the QR authorize data source). */
-export const QrTransactionRepositoryToken = token<QrTransactionRepository>('Repository262');
+export const QrTransactionRepositoryToken = token<QrTransactionRepository>('QrTransactionRepository');
 /** The payment flow's authorisation request, over the authorisation repository. */
-export const AuthorizeQrTransactionToken = token<AuthorizeQrTransaction>('UseCase369');
+export const AuthorizeQrTransactionToken = token<AuthorizeQrTransaction>('AuthorizeQrTransaction');
 
 /** The phone's biometrics facility the payment prompt asks (it keeps nothing of its own). */
-export const PaymentPromptFacilityToken = token<DeviceBiometrics>('ModuleValue87');
+export const PaymentPromptFacilityToken = token<DeviceBiometrics>('PaymentPromptFacility');
 /** The device prompt that confirms a payment, over the biometrics facility. */
-export const PaymentPromptServiceToken = token<QrPayLocalAuthentication>('ServiceOverAModuleValue130');
+export const PaymentPromptServiceToken = token<QrPayLocalAuthentication>('PaymentPromptService');
 /** Confirming a payment with the device prompt: whether one can confirm now, and showing it. */
-export const ConfirmPaymentWithPromptToken = token<ConfirmPaymentWithPrompt>('UseCase170');
+export const ConfirmPaymentWithPromptToken = token<ConfirmPaymentWithPrompt>('ConfirmPaymentWithPrompt');

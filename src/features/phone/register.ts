@@ -87,12 +87,12 @@ export const phoneNumberEntryStateHolderDefinition = defineWithHelpers(
       .makePhoneNumberEntryHolder({ featuresConfiguration, selectedCountry, countries, informationContent }),
 );
 
-/** The services of the phone area, by manifest entry. */
+/** The services of the phone area. */
 export const phoneRegistrations: FeatureRegistrations = [
-  [140, phoneStepApiDataSourceDefinition],
-  [270, phoneNumberRepositoryDefinition],
-  [545, phoneCodeStateHolderDefinition],
-  [526, phoneNumberFlowStateHolderDefinition],
-  [557, phoneNumberEntryStateHolderDefinition],
+  phoneStepApiDataSourceDefinition,
+  phoneNumberRepositoryDefinition,
+  phoneCodeStateHolderDefinition,
+  phoneNumberFlowStateHolderDefinition,
+  phoneNumberEntryStateHolderDefinition,
   ...phoneUseCaseRegistrations,
 ];

@@ -13,22 +13,28 @@ export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNum
 export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeStateHolder');
 
 /** The phone-number flow's holder (a factory: one per flow page). */
-export const PhoneNumberFlowStateHolderToken = token<PhoneNumberFlowStateHolder>('ScreenStateHolder526');
+export const PhoneNumberFlowStateHolderToken = token<PhoneNumberFlowStateHolder>(
+  'PhoneNumberFlowStateHolder',
+);
 
 /** The number-entry step's holder (a factory: one per page that shows the step or its information). */
-export const PhoneNumberEntryStateHolderToken = token<PhoneNumberEntryStateHolder>('ScreenStateHolder557');
+export const PhoneNumberEntryStateHolderToken = token<PhoneNumberEntryStateHolder>(
+  'PhoneNumberEntryStateHolder',
+);
 
 /** The code request of a new phone number (the phone step), over its call runner. */
-export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');
+export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('PhoneStepApiDataSource');
 
 /**
  * The save of a number without a code, over the user account repository (registered with that
  * repository, in the account-creation area).
  */
-export const SavePhoneNumberUseCaseToken = token<SavePhoneNumberUseCase>('UseCase464');
+export const SavePhoneNumberUseCaseToken = token<SavePhoneNumberUseCase>('SavePhoneNumberUseCase');
 
 /**
  * The dial-code list's holder (a factory: one per list page), over the use case of every known
  * country (registered with that use case, in the onboarding area).
  */
-export const PhoneCountryCodeListStateHolderToken = token<PhoneCountryCodeListStateHolder>('StateHolder419');
+export const PhoneCountryCodeListStateHolderToken = token<PhoneCountryCodeListStateHolder>(
+  'PhoneCountryCodeListStateHolder',
+);

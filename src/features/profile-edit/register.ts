@@ -1,5 +1,5 @@
 /**
- * The services of the profile-edit area: the edit-address form's holder at its manifest entry,
+ * The services of the profile-edit area: the edit-address form's holder,
  * over the profile's address use cases (registered with the user account repository, in the
  * account-creation area) and the features configuration.
  */
@@ -21,4 +21,4 @@ export const editAddressFormHolderDefinition = defineWithHelpers(
     profileEditServices.get().makeEditAddressFormHolder(registrar, loadAddresses, saveAddress, features),
 );
 
-export const profileEditRegistrations: FeatureRegistrations = [[604, editAddressFormHolderDefinition]];
+export const profileEditRegistrations: FeatureRegistrations = [editAddressFormHolderDefinition];

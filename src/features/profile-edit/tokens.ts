@@ -10,7 +10,9 @@ import type {
   SaveProfileAddressUseCase,
 } from './address/address-profile-requests';
 
-export const LoadProfileAddressesUseCaseToken = token<LoadProfileAddressesUseCase>('UseCase465');
-export const SaveProfileAddressUseCaseToken = token<SaveProfileAddressUseCase>('UseCase466');
+export const LoadProfileAddressesUseCaseToken = token<LoadProfileAddressesUseCase>(
+  'LoadProfileAddressesUseCase',
+);
+export const SaveProfileAddressUseCaseToken = token<SaveProfileAddressUseCase>('SaveProfileAddressUseCase');
 /** The edit-address form's holder, a new one for each page. */
-export const EditAddressFormHolderToken = token<EditAddressFormHolder>('ScreenStateHolder604');
+export const EditAddressFormHolderToken = token<EditAddressFormHolder>('EditAddressFormHolder');

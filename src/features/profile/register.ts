@@ -1,5 +1,5 @@
 /**
- * The services of the profile area, by manifest entry: the profile endpoint of the second
+ * The services of the profile area: the profile endpoint of the second
  * backend, the one profile repository, its use cases, the profile page's sections and the
  * account page's holder.
  */
@@ -120,31 +120,25 @@ export const accountPageStateHolderDefinition = defineWithHelpers(
   (r, features) => make().makeAccountMenuHolder(r, features),
 );
 
-/** The services of the profile area, by manifest entry. */
+/** The services of the profile area. */
 export const profileRegistrations: FeatureRegistrations = [
-  [82, storedProfileFormatDefinition],
-  [83, storedUserEditionFormatDefinition],
-  [84, userEditionWireFormatDefinition],
-  [85, profileWireFormatDefinition],
-  [121, profileApiServiceDefinition],
-  [156, profileValidationServiceDefinition],
-  [
-    285,
-    {
-      definition: userProfileRepositoryDefinition,
-      why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context (the cache accessor its technical configuration is read through); it has no use for the content cache service, whose engagement layout the profile reads never ask for',
-    },
-  ],
-  [267, engagementRepositoryDefinition],
-  [286, profilePhoneUseCasesDefinition],
-  [
-    292,
-    {
-      definition: profileEditionUseCasesDefinition,
-      why: 'the personal-information change (through the use case of the backend the second-backend switch names, 373 or 377) and the user-edition read on that backend',
-    },
-  ],
-  [297, afterLoginIdentityDefinition],
-  [601, accountPageStateHolderDefinition],
+  storedProfileFormatDefinition,
+  storedUserEditionFormatDefinition,
+  userEditionWireFormatDefinition,
+  profileWireFormatDefinition,
+  profileApiServiceDefinition,
+  profileValidationServiceDefinition,
+  {
+    definition: userProfileRepositoryDefinition,
+    why: 'one repository of both backends over the local database, the profile validation service, the profile API service, the profile call runner, the secure storage, the cache store and the content context (the cache accessor its technical configuration is read through); it has no use for the content cache service, whose engagement layout the profile reads never ask for',
+  },
+  engagementRepositoryDefinition,
+  profilePhoneUseCasesDefinition,
+  {
+    definition: profileEditionUseCasesDefinition,
+    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
+  },
+  afterLoginIdentityDefinition,
+  accountPageStateHolderDefinition,
   ...profileUseCaseRegistrations,
 ];

@@ -17,11 +17,11 @@ export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiServi
 /** The one profile read of the app: cached five minutes, on the user-scoped backend. */
 export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepository');
 /** The phone-number answers of the profile. */
-export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('UseCaseOfTheProfileRepository286');
+export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('ProfilePhoneUseCases');
 /** The personal-information change and the user-edition configuration read, on either backend. */
-export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('UseCaseOfTheProfileRepository292');
+export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('ProfileEditionUseCases');
 /** What a sign-in learns of the user from the profile: its name, technical id and tracking identity. */
-export const AfterLoginIdentityToken = token<AfterLoginIdentity>('UseCaseOfTheProfileRepository297');
+export const AfterLoginIdentityToken = token<AfterLoginIdentity>('AfterLoginIdentity');
 /** The account page's menu (a factory: one per page). */
 export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');
 /** The forms of the profile's records (stateless, a new one per lookup). */
@@ -33,4 +33,4 @@ export const ProfileWireFormatToken = token<ProfileWireFormat>('ProfileWireForma
 export const ProfileValidationServiceToken = token<ProfileValidationService>('ProfileValidationService');
 /** The second backend's engagement repository: everything home shows in one answer, kept part by part. */
 export const EngagementRepositoryToken =
-  token<ReturnType<CardsClasses['makeEngagementRepository']>>('Repository267');
+  token<ReturnType<CardsClasses['makeEngagementRepository']>>('EngagementRepository');

@@ -16,8 +16,10 @@ import type {
 export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 // So is the profile read (the phone flow's current number): its token sits beside the profile record.
 export { GetUserProfileToken } from '@/features/cards';
-export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('UseCase372');
-export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UseCase373');
-export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>('UseCase375');
-export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('UseCase376');
-export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UseCase377');
+export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('ReadKeptUserProfile');
+export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UpdatePersonalInfo');
+export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>(
+  'LoadUserEditionConfiguration',
+);
+export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('LoadProfileWithEditionBff');
+export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UpdatePersonalInfoBff');

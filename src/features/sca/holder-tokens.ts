@@ -10,4 +10,6 @@ import type { ScaStepStateHolder } from './step/sca-step-holder';
 export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
 export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');
 /** The biometric unlock holder, one per page (the unlock page's, the profile's biometrics switch). */
-export const BiometricUnlockStateHolderToken = token<BiometricUnlockStateHolder>('ScreenStateHolder539');
+export const BiometricUnlockStateHolderToken = token<BiometricUnlockStateHolder>(
+  'BiometricUnlockStateHolder',
+);

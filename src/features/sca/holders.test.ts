@@ -3,18 +3,19 @@ import { ServiceRegistry, type ServiceDefinition } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { AppClockDelay, AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import { loadAuthServices } from '@/features/auth';
-import { scaHoldersOf } from './app-holders';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import { scaRegistrations } from './register';
 import { ScaStepStateHolder } from './step/sca-step-holder';
 
-/** A registry with only this area's registrations and a silent crash reporter. */
+/** A registry with only this area's registrations, a silent crash reporter and a configuration never read. */
 function areaRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry();
   registry.registerLazySingleton(CrashReportServiceToken, () => ({ recordError: async () => {} }) as never);
   registry.registerFactory(AppClockDelayToken, () => new AppClockDelay());
-  for (const [, registration] of scaRegistrations) {
+  registry.registerLazySingleton(TechnicalConfigurationRepositoryToken, () => ({}) as never);
+  for (const registration of scaRegistrations) {
     const definition: ServiceDefinition = 'why' in registration ? registration.definition : registration;
     const build = () => definition.construct(registry);
     if (definition.lifetime === 'factory') registry.registerFactory(definition.token, build);
@@ -26,17 +27,11 @@ function areaRegistry(): ServiceRegistry {
 await loadAuthServices();
 
 describe('the SCA holders in the registry', () => {
-  it('hands out a new holder per lookup, while the app keeps one pair per registry', () => {
+  it('hands out a new holder per lookup', () => {
     const registry = areaRegistry();
     const [stepA, stepB] = [registry.get(ScaStepStateHolderToken), registry.get(ScaStepStateHolderToken)];
     expect(stepA).toBeInstanceOf(ScaStepStateHolder);
     expect(stepA).not.toBe(stepB);
     expect(registry.get(ScaFactorStateHolderToken)).toBeInstanceOf(ScaFactorStateHolder);
-
-    const pair = scaHoldersOf(registry);
-    expect(scaHoldersOf(registry)).toBe(pair);
-    const other = scaHoldersOf(areaRegistry());
-    expect(other.step).not.toBe(pair.step);
-    expect(other.factor).not.toBe(pair.factor);
   });
 });

@@ -6,18 +6,15 @@
  */
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
-import type { Registrar } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
+import type { CrashReporter } from '@/platform/logging';
 import type { AppClockDelay } from '@/core/services/module-values/app-timers';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf } from './sign-in-reads';
 import type { AnalyticsTracker } from '@/features/support';
 import { crashReporter } from '@/platform/logging';
 import { AuthenticationException } from '@/features/auth-core';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import type { ScaTransactionOperations } from './pending-transactions';
-import { scaTransactionsOf } from './operations-wiring';
-import { StrongAuthenticationServiceToken } from './tokens';
 import type { ScaService } from './sca-service';
 import { ScaStepStateHolder, type ScaStepHolderDependencies } from './step/sca-step-holder';
 
@@ -90,22 +87,26 @@ export function createScaFactorHolder(
   });
 }
 
-/** The SCA services of a registry and what the registry gives the holders. */
-function registryParts(registrar: Registrar): [ScaHolderServices, ScaHolderWiring] {
+/** What the registry gives the holders: the SCA service, the crash reporter, the features switch. */
+export interface ScaHolderRegistryParts {
+  readonly service: ScaService;
+  readonly crashReporter: Pick<CrashReporter, 'recordError'>;
+  readonly configuration: Pick<ConfigurationRepository, 'features'>;
+}
+
+function registryParts({
+  service,
+  crashReporter,
+  configuration,
+}: ScaHolderRegistryParts): [ScaHolderServices, ScaHolderWiring] {
   return [
-    {
-      service: registrar.get(StrongAuthenticationServiceToken),
-      transactions: scaTransactionsOf(registrar),
-    },
+    { service, transactions: service.transactions },
     {
       reportNonFatalError: (error) =>
-        void registrar
-          .get(CrashReportServiceToken)
-          .recordError(error, { fatal: false })
-          .catch(() => undefined),
+        void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),
       isStrongCustomerAuthenticationEnabled: async () =>
         isFeatureEnabled(
-          await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+          await configuration.features.getFeaturesConfiguration(),
           FeatureFlag.strongCustomerAuthentication,
         ),
     },
@@ -113,8 +114,8 @@ function registryParts(registrar: Registrar): [ScaHolderServices, ScaHolderWirin
 }
 
 /** A step holder over the registry's SCA services. */
-export function scaStepHolderOver(registrar: Registrar): ScaStepStateHolder {
-  return createScaStepHolder(...registryParts(registrar));
+export function scaStepHolderOver(parts: ScaHolderRegistryParts): ScaStepStateHolder {
+  return createScaStepHolder(...registryParts(parts));
 }
 
 /**
@@ -122,9 +123,9 @@ export function scaStepHolderOver(registrar: Registrar): ScaStepStateHolder {
  * says so, and the pause after biometrics were enabled is the given delay's.
  */
 export function scaFactorHolderOver(
-  registrar: Registrar,
+  parts: ScaHolderRegistryParts,
   delay: Pick<AppClockDelay, 'wait'>,
 ): ScaFactorStateHolder {
-  const [services, wiring] = registryParts(registrar);
+  const [services, wiring] = registryParts(parts);
   return createScaFactorHolder(services, { ...wiring, wait: (ms) => delay.wait(ms) });
 }

@@ -62,6 +62,7 @@ export {
   StrongAuthenticationServiceToken,
 } from './tokens';
 export { BiometricUnlockStateHolderToken } from './holder-tokens';
+export { ScaHoldersProvider } from './holders-scope';
 export { ReadBiometricUnlockToken } from './tokens';
 export { GetSelectedCountryToken } from './tokens';
 export {

@@ -1,7 +1,7 @@
 /**
  * How the strong-authentication area's classes load, and what the other areas read of them: the
- * SDK client, the pending-transaction operations and the SCA operations of the login chains, one
- * of each per registry (`operations-wiring.ts`, loaded with the classes).
+ * pending-transaction operations of the registry's SCA service and the SCA operations of the login
+ * chains (`operations-wiring.ts`, loaded with the classes).
  */
 import { deferredServices } from '@/data/loading';
 import { contentPageServices } from '@/features/content';
@@ -17,8 +17,7 @@ export const scaServices = deferredServices<typeof scaServicesClasses>(
 type Wiring = typeof scaServicesClasses;
 const wiring = (): Wiring => scaServices.get();
 
-/** The SDK client and its factor bridge over the one channel bridge of the registry. */
-export const idemiaClientOf: Wiring['idemiaClientOf'] = (r, bridge) => wiring().idemiaClientOf(r, bridge);
+/** The pending-transaction operations of the registry's SCA service. */
 export const scaTransactionsOf: Wiring['scaTransactionsOf'] = (r) => wiring().scaTransactionsOf(r);
 /** The SCA operations of the login chains, writing to the authentication log. */
 export const scaAuthenticationOperationsOf: Wiring['scaAuthenticationOperationsOf'] = (r, log) =>

@@ -3,8 +3,10 @@
  * MOCK builds), the SCA service over the repository and the pending-transaction operations, and
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { OneTimePasswordValidatorToken } from '@/core/services/module-values/one-time-password-validator';
 import { AppClockDelayToken } from '@/core/services/module-values/app-timers';
 import {
@@ -47,8 +49,8 @@ import {
   DeviceBiometricsToken,
   UnlockBiometricsToken,
 } from './tokens';
-import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
-import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
+import type { ScaUseCaseName, scaUseCases } from './sca-use-cases';
+import { scaServices } from './loading';
 export const idemiaSdkChannelDefinition = define(
   IdemiaSdkChannelToken,
   'factory',
@@ -76,23 +78,30 @@ export const deviceTypeLookupDefinition = define(
   (device) => new (scaServices.get().DeviceTypeLookup)(device),
 );
 /**
- * The SCA service: its repository over the SDK client of the channel bridge (the registry's one
- * client, which the pending-transaction operations share) and the device's push tokens and type.
+ * The SCA service: its repository over an SDK client of the channel bridge, the device's push
+ * tokens and type, and the pending-transaction operations over the same client. It is the
+ * registry's one SCA service, so the other parts of the app reach the client and the operations
+ * through it.
  */
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
   'lazySingleton',
   [StrongAuthenticationChannelServiceToken, DeviceChannelToken],
   (registrar, bridge, device) => {
-    const repository = new (scaServices.get().ScaRepository)(
-      idemiaClientOf(registrar, bridge),
+    const classes = scaServices.get();
+    const client = new classes.IdemiaSdkClient(bridge, registrar.get(CrashReportServiceToken));
+    const repository = new classes.ScaRepository(
+      client,
       {
         deviceNotificationToken: () => device.notificationToken(),
         deviceRawNotificationToken: () => device.rawNotificationToken(),
       },
-      new (scaServices.get().DeviceTypeLookup)(device),
+      new classes.DeviceTypeLookup(device),
     );
-    return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
+    return new classes.ScaService(
+      repository,
+      new classes.ScaTransactionOperations(client, new classes.IdemiaFactorBridge(bridge)),
+    );
   },
 );
 
@@ -130,52 +139,73 @@ export const stopListeningToScaChannelDefinition = defineWithHelpers(
 );
 
 /** The single-operation use cases of the SCA service. */
-function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
+function scaUseCaseDefinition<N extends ScaUseCaseName>(name: N) {
   return defineWithHelpers(
-    scaUseCaseTokens[entry],
+    scaUseCaseTokens[name],
     'factory',
     [StrongAuthenticationServiceToken],
     (_registrar, sca) =>
-      new (scaServices.get().scaUseCases[entry])(sca) as InstanceType<(typeof scaUseCases)[E]>,
+      new (scaServices.get().scaUseCases[name])(sca) as InstanceType<(typeof scaUseCases)[N]>,
   );
 }
 
-const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
-  162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
+const scaUseCaseNames: readonly ScaUseCaseName[] = [
+  'IsScaRegistered',
+  'GetScaBiometricType',
+  'GetScaFactorStatus',
+  'ClearScaRegistration',
+  'RemoveStaleScaTransactions',
+  'GetScaPendingTransactions',
+  'SetScaUserName',
+  'RetrieveScaRegistrationTransaction',
+  'RegisterScaNotificationToken',
+  'ClearScaNotificationToken',
+  'HasScaPendingTransactions',
+  'FindScaPendingTransaction',
 ];
 
 /** Waiting for a transaction to arrive: the use case that keeps it alone, asked again after each pause. */
 export const awaitScaTransactionDefinition = define(
   AwaitScaTransactionToken,
   'factory',
-  [scaUseCaseTokens[175], AppClockDelayToken],
+  [scaUseCaseTokens.RemoveStaleScaTransactions, AppClockDelayToken],
   (keepOnly, delay) => new (scaServices.get().AwaitScaTransactionUseCase)(keepOnly, delay),
 );
 
-/** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
-export const scaStepStateHolderDefinition = defineWithHelpers(
+/**
+ * The holder of the SCA steps the authentication flows hand over, a new one per lookup; the SCA
+ * pages of one view tree share the one their scope looked up.
+ */
+export const scaStepStateHolderDefinition = define(
   ScaStepStateHolderToken,
   'factory',
-  [],
-  (registrar) => scaServices.get().scaStepHolderOver(registrar),
+  [StrongAuthenticationServiceToken, CrashReportServiceToken, TechnicalConfigurationRepositoryToken],
+  (service, crashReporter, configuration) =>
+    scaServices.get().scaStepHolderOver({ service, crashReporter, configuration }),
 );
 
-/** The holder of this device's SCA factors; the root view keeps one. */
-export const scaFactorStateHolderDefinition = defineWithHelpers(
+/** The holder of this device's SCA factors, a new one per lookup, shared like the step holder. */
+export const scaFactorStateHolderDefinition = define(
   ScaFactorStateHolderToken,
   'factory',
-  [AppClockDelayToken],
-  (registrar, delay) => scaServices.get().scaFactorHolderOver(registrar, delay),
+  [
+    StrongAuthenticationServiceToken,
+    CrashReportServiceToken,
+    TechnicalConfigurationRepositoryToken,
+    AppClockDelayToken,
+  ],
+  (service, crashReporter, configuration, delay) =>
+    scaServices.get().scaFactorHolderOver({ service, crashReporter, configuration }, delay),
 );
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
   'lazySingleton',
   [
     OneTimePasswordValidatorToken,
-    scaUseCaseTokens[162],
-    scaUseCaseTokens[173],
-    scaUseCaseTokens[174],
-    scaUseCaseTokens[180],
+    scaUseCaseTokens.IsScaRegistered,
+    scaUseCaseTokens.GetScaFactorStatus,
+    scaUseCaseTokens.ClearScaRegistration,
+    scaUseCaseTokens.ClearScaNotificationToken,
     GetTechnicalConfigurationToken,
   ],
   (
@@ -275,40 +305,34 @@ export const biometricUnlockStateHolderDefinition = define(
     scaServices.get().makeBiometricUnlockStateHolder(biometrics, unlockFlag, features),
 );
 
-/** The strong-authentication services, by manifest entry. */
+/** The strong-authentication services. */
 export const scaRegistrations: FeatureRegistrations = [
-  ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
-  [41, idemiaSdkChannelDefinition],
-  [107, strongAuthenticationChannelServiceDefinition],
-  [92, deviceChannelDefinition],
-  [143, deviceTypeLookupDefinition],
-  [33, deviceBiometricsDefinition],
-  [15, unlockBiometricsDefinition],
-  [539, biometricUnlockStateHolderDefinition],
-  [134, biometricUnlockSettingDefinition],
-  [159, readBiometricUnlockDefinition],
-  [161, strongAuthenticationServiceDefinition],
-  [204, scaDeviceApiDataSourceDefinition],
-  [192, awaitScaTransactionDefinition],
-  [275, scaChannelRepositoryDefinition],
-  [327, listenToScaChannelDefinition],
-  [370, stopListeningToScaChannelDefinition],
-  [
-    549,
-    {
-      definition: scaStepStateHolderDefinition,
-      why: 'takes the SCA service, its repository and the pending-transaction operations of the registry, and reports to its crash reporter, instead of nine use cases and a composite one',
-    },
-  ],
-  [
-    603,
-    {
-      definition: scaFactorStateHolderDefinition,
-      why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
-    },
-  ],
-  [11, oneTimeCodeRuleDefinition],
-  [559, strongAuthenticationUnblockStateHolderDefinition],
-  [165, getSelectedCountryDefinition],
-  [605, strongAuthenticationOnboardingPhoneNumberStateHolderDefinition],
+  ...scaUseCaseNames.map(scaUseCaseDefinition),
+  idemiaSdkChannelDefinition,
+  strongAuthenticationChannelServiceDefinition,
+  deviceChannelDefinition,
+  deviceTypeLookupDefinition,
+  deviceBiometricsDefinition,
+  unlockBiometricsDefinition,
+  biometricUnlockStateHolderDefinition,
+  biometricUnlockSettingDefinition,
+  readBiometricUnlockDefinition,
+  strongAuthenticationServiceDefinition,
+  scaDeviceApiDataSourceDefinition,
+  awaitScaTransactionDefinition,
+  scaChannelRepositoryDefinition,
+  listenToScaChannelDefinition,
+  stopListeningToScaChannelDefinition,
+  {
+    definition: scaStepStateHolderDefinition,
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service and the configuration repository (the SCA switch of the features), instead of nine use cases and a composite one',
+  },
+  {
+    definition: scaFactorStateHolderDefinition,
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases',
+  },
+  oneTimeCodeRuleDefinition,
+  strongAuthenticationUnblockStateHolderDefinition,
+  getSelectedCountryDefinition,
+  strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
 ];

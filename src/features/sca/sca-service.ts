@@ -14,7 +14,7 @@ import type { ScaRepository } from './sca-repository';
 export class ScaService {
   constructor(
     readonly repository: ScaRepository,
-    private readonly transactions: ScaTransactionOperations,
+    readonly transactions: ScaTransactionOperations,
     private readonly logger: Logger = createLogger('Sca'),
   ) {}
 

@@ -90,23 +90,23 @@ export class FindScaPendingTransactionUseCase extends ScaUseCase {
   }
 }
 
-/** The use cases by entry, as the registry builds them. */
+/** The use cases by name, as the registry builds them. */
 export const scaUseCases = {
-  162: IsScaRegisteredUseCase,
-  163: GetScaBiometricTypeUseCase,
-  173: GetScaFactorStatusUseCase,
-  174: ClearScaRegistrationUseCase,
-  175: RemoveStaleScaTransactionsUseCase,
-  176: GetScaPendingTransactionsUseCase,
-  177: SetScaUserNameUseCase,
-  178: RetrieveScaRegistrationTransactionUseCase,
-  179: RegisterScaNotificationTokenUseCase,
-  180: ClearScaNotificationTokenUseCase,
-  181: HasScaPendingTransactionsUseCase,
-  182: FindScaPendingTransactionUseCase,
+  IsScaRegistered: IsScaRegisteredUseCase,
+  GetScaBiometricType: GetScaBiometricTypeUseCase,
+  GetScaFactorStatus: GetScaFactorStatusUseCase,
+  ClearScaRegistration: ClearScaRegistrationUseCase,
+  RemoveStaleScaTransactions: RemoveStaleScaTransactionsUseCase,
+  GetScaPendingTransactions: GetScaPendingTransactionsUseCase,
+  SetScaUserName: SetScaUserNameUseCase,
+  RetrieveScaRegistrationTransaction: RetrieveScaRegistrationTransactionUseCase,
+  RegisterScaNotificationToken: RegisterScaNotificationTokenUseCase,
+  ClearScaNotificationToken: ClearScaNotificationTokenUseCase,
+  HasScaPendingTransactions: HasScaPendingTransactionsUseCase,
+  FindScaPendingTransaction: FindScaPendingTransactionUseCase,
 } as const;
 
-export type ScaUseCaseEntry = keyof typeof scaUseCases;
+export type ScaUseCaseName = keyof typeof scaUseCases;
 
 /** How long a device challenge's transaction is looked for: tries, and the pause between two. */
 export interface TransactionArrival {

@@ -20,7 +20,7 @@ export { OneTimeCodeRule } from './code/one-time-code-rule';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { GetSelectedCountryUseCase } from './enrolment/selected-country';
-export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
+export { scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
 export { AwaitScaTransactionUseCase, scaUseCases } from './sca-use-cases';
 export { makeBiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
 export {

@@ -1,4 +1,4 @@
-/** The registry tokens of the strong-authentication area, named after their manifest rows. */
+/** The registry tokens of the strong-authentication area. */
 import { token, type Token } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import type { DeviceChannel } from '@/platform/device';
@@ -13,7 +13,7 @@ import type {
   StopListeningToScaChannelUseCase,
 } from './pending/sca-channel-repository';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { AwaitScaTransactionUseCase, ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
+import type { AwaitScaTransactionUseCase, ScaUseCaseName, scaUseCases } from './sca-use-cases';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
@@ -24,21 +24,19 @@ import type {
   BiometricUnlockFlagUseCase,
 } from './biometric-unlock/biometric-unlock-setting';
 /** The device's own channel: push tokens, device type, the push provider's keys. */
-export const DeviceChannelToken = token<DeviceChannel>('StatelessService92');
+export const DeviceChannelToken = token<DeviceChannel>('DeviceChannel');
 
 /** The user-scoped backend's device requests (registration, unlock e-mail). */
-export const ScaDeviceApiDataSourceToken = token<ScaDeviceEndpoints>('ApiDataSource204');
+export const ScaDeviceApiDataSourceToken = token<ScaDeviceEndpoints>('ScaDeviceApiDataSource');
 
 /** Waiting for a pending transaction to reach the SDK, over the use case that keeps it alone. */
-export const AwaitScaTransactionToken = token<AwaitScaTransactionUseCase>(
-  'CompositeUseCaseOverAStrongAuthenticationUseCase',
-);
+export const AwaitScaTransactionToken = token<AwaitScaTransactionUseCase>('AwaitScaTransaction');
 
 /** The device's type as its channel names it, kept after the first known answer. */
-export const DeviceTypeLookupToken = token<DeviceTypeLookup>('ServiceOverAModuleValue143');
+export const DeviceTypeLookupToken = token<DeviceTypeLookup>('DeviceTypeLookup');
 
 /** The method channel of the IDEMIA SDK (a platform object with no state of its own). */
-export const IdemiaSdkChannelToken = token<MethodChannel>('ModuleValue41');
+export const IdemiaSdkChannelToken = token<MethodChannel>('IdemiaSdkChannel');
 
 export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
   'StrongAuthenticationChannelService',
@@ -47,13 +45,12 @@ export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge
 export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
 
 /** The calls the SDK's native side makes on the app, over the strong-authentication bridge's channel. */
-export const ScaChannelRepositoryToken = token<ScaChannelRepository & OverCoreData>(
-  'RepositoryOverAModuleValue',
-);
+export const ScaChannelRepositoryToken = token<ScaChannelRepository & OverCoreData>('ScaChannelRepository');
 /** Listens to the SDK's calls on the app, over the channel repository. */
-export const ListenToScaChannelToken = token<ListenToScaChannelUseCase>('UseCase327');
+export const ListenToScaChannelToken = token<ListenToScaChannelUseCase>('ListenToScaChannel');
 /** Stops a listener of the SDK's calls. */
-export const StopListeningToScaChannelToken = token<StopListeningToScaChannelUseCase>('UseCase370');
+export const StopListeningToScaChannelToken =
+  token<StopListeningToScaChannelUseCase>('StopListeningToScaChannel');
 
 /**
  * The unblock e-mail of a forgotten security code, over the user account repository (registered
@@ -73,39 +70,35 @@ export const StrongAuthenticationOnboardingPhoneNumberStateHolderToken = token<P
   'StrongAuthenticationOnboardingPhoneNumberStateHolder',
 );
 
-/** The single-operation use cases of the SCA service, by entry. */
+/** The single-operation use cases of the SCA service, each under its own name. */
 export const scaUseCaseTokens: {
-  readonly [E in ScaUseCaseEntry]: Token<InstanceType<(typeof scaUseCases)[E]>>;
+  readonly [N in ScaUseCaseName]: Token<InstanceType<(typeof scaUseCases)[N]>>;
 } = {
-  162: token('UseCaseOfTheStrongAuthenticationService162'),
-  163: token('UseCaseOfTheStrongAuthenticationService163'),
-  173: token('UseCaseOfTheStrongAuthenticationService173'),
-  174: token('UseCaseOfTheStrongAuthenticationService174'),
-  175: token('UseCaseOfTheStrongAuthenticationService175'),
-  176: token('UseCaseOfTheStrongAuthenticationService176'),
-  177: token('UseCaseOfTheStrongAuthenticationService177'),
-  178: token('UseCaseOfTheStrongAuthenticationService178'),
-  179: token('UseCaseOfTheStrongAuthenticationService179'),
-  180: token('UseCaseOfTheStrongAuthenticationService180'),
-  181: token('UseCaseOfTheStrongAuthenticationService181'),
-  182: token('UseCaseOfTheStrongAuthenticationService182'),
+  IsScaRegistered: token('IsScaRegistered'),
+  GetScaBiometricType: token('GetScaBiometricType'),
+  GetScaFactorStatus: token('GetScaFactorStatus'),
+  ClearScaRegistration: token('ClearScaRegistration'),
+  RemoveStaleScaTransactions: token('RemoveStaleScaTransactions'),
+  GetScaPendingTransactions: token('GetScaPendingTransactions'),
+  SetScaUserName: token('SetScaUserName'),
+  RetrieveScaRegistrationTransaction: token('RetrieveScaRegistrationTransaction'),
+  RegisterScaNotificationToken: token('RegisterScaNotificationToken'),
+  ClearScaNotificationToken: token('ClearScaNotificationToken'),
+  HasScaPendingTransactions: token('HasScaPendingTransactions'),
+  FindScaPendingTransaction: token('FindScaPendingTransaction'),
 };
 
 /** The stored flag that says whether biometric unlock is on, and its use case (read and write). */
-export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>(
-  'StorageBackedServiceOverTheKeyValueStorage',
-);
-export const ReadBiometricUnlockToken = token<BiometricUnlockFlagUseCase>(
-  'UseCaseOverTheStorageBackedService',
-);
+export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>('BiometricUnlockSetting');
+export const ReadBiometricUnlockToken = token<BiometricUnlockFlagUseCase>('ReadBiometricUnlock');
 
 /** The device's enrolled biometrics, over their platform channel. */
-export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('ModuleValue33');
+export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('DeviceBiometrics');
 /** The device's own biometric check, as the biometric unlock page's holder takes it. */
-export const UnlockBiometricsToken = token<DeviceBiometrics>('ModuleValue15');
+export const UnlockBiometricsToken = token<DeviceBiometrics>('UnlockBiometrics');
 
 /** The six-digit rule the phone steps check a typed one-time code against. */
-export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('ModuleValue11');
+export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('OneTimeCodeRule');
 
 /** The country the user selected, as the phone step of an enrolment reads it. */
-export const GetSelectedCountryToken = token<GetSelectedCountryUseCase>('UseCaseOverAModuleService165');
+export const GetSelectedCountryToken = token<GetSelectedCountryUseCase>('GetSelectedCountry');

@@ -7,8 +7,8 @@ import type { ResetPasswordUseCase } from './password-reset/password-reset-reque
 
 export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
 /** The password-reset requests (a new one at every lookup). */
-export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('Repository333');
+export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('PasswordResetRepository');
 /** The new password of an e-mailed reset link, sent over the password-reset requests. */
-export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('UseCase511');
+export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('ResetPasswordUseCase');
 /** The e-mail link page's holder: the link's kind and values, the activation and change confirmations. */
-export const EmailActionStateHolderToken = token<EmailActionStateHolder>('ScreenStateHolder540');
+export const EmailActionStateHolderToken = token<EmailActionStateHolder>('EmailActionStateHolder');

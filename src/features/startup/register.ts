@@ -142,24 +142,21 @@ const maintenanceContentRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => startupServices.get().createMaintenanceContentRepository(registrar, ...values),
 );
 
-/** The services of the start-up area, by manifest entry. */
+/** The services of the start-up area. */
 export const startupRegistrations: FeatureRegistrations = [
-  [273, maintenanceContentRepositoryDefinition],
-  [4, appVersionTagComposerDefinition],
-  [5, minimumVersionRuleDefinition],
-  [7, decommissionRuleDefinition],
-  [90, startupClockDefinition],
-  [509, maintenanceWindowCheckDefinition],
-  [527, splashStateHolderDefinition],
-  [546, readRateLimitMarkDefinition],
-  [547, writeRateLimitMarkDefinition],
-  [548, deleteRateLimitMarkDefinition],
-  [
-    595,
-    {
-      definition: startupGatesStateHolderDefinition,
-      why: 'runs the start-up gates over the start-up services; the authorization preparation of the legacy flow it would take is not part of this app',
-    },
-  ],
-  [599, appEventStateHolderDefinition],
+  maintenanceContentRepositoryDefinition,
+  appVersionTagComposerDefinition,
+  minimumVersionRuleDefinition,
+  decommissionRuleDefinition,
+  startupClockDefinition,
+  maintenanceWindowCheckDefinition,
+  splashStateHolderDefinition,
+  readRateLimitMarkDefinition,
+  writeRateLimitMarkDefinition,
+  deleteRateLimitMarkDefinition,
+  {
+    definition: startupGatesStateHolderDefinition,
+    why: 'runs the start-up gates over the start-up services; the authorization preparation of the legacy flow it would take is not part of this app',
+  },
+  appEventStateHolderDefinition,
 ];

@@ -19,7 +19,7 @@ import type { StartupGatesStateHolder } from './startup-gates-holder';
 
 export const AppEventStateHolderToken = token<AppEventStateHolder>('AppEventStateHolder');
 /** The splash state holder: the screen holder of eight use cases (country, version, flow, gates, session, sign-out). */
-export const SplashStateHolderToken = token<SplashStateHolder>('ScreenStateHolder527');
+export const SplashStateHolderToken = token<SplashStateHolder>('SplashStateHolder');
 /** The authentication state holder of the start-up gates, shared by every screen. */
 export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('AuthenticationStateHolder');
 /** The maintenance item of the content service, cached a minute per country. */
@@ -28,14 +28,14 @@ export const MaintenanceContentRepositoryToken = token<MaintenanceItemSource>(
 );
 
 /** The stateless rules of the splash checks and the app clock they read. */
-export const AppVersionTagComposerToken = token<AppVersionTagComposer>('ModuleValue4');
-export const MinimumVersionRuleToken = token<MinimumVersionRule>('ModuleValue5');
-export const DecommissionRuleToken = token<DecommissionRule>('ModuleValue7');
-export const StartupClockToken = token<StartupClock>('StatelessService90');
+export const AppVersionTagComposerToken = token<AppVersionTagComposer>('AppVersionTagComposer');
+export const MinimumVersionRuleToken = token<MinimumVersionRule>('MinimumVersionRule');
+export const DecommissionRuleToken = token<DecommissionRule>('DecommissionRule');
+export const StartupClockToken = token<StartupClock>('StartupClock');
 
 /** The rate-limit mark of the app event stream: its read, write and removal. */
-export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('UseCase546');
-export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('UseCase547');
-export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('UseCase548');
+export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('ReadRateLimitMark');
+export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('WriteRateLimitMark');
+export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('DeleteRateLimitMark');
 /** The maintenance window check of the selected country (the technical configuration and the maintenance item). */
-export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('UseCase509');
+export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('MaintenanceWindowCheck');

@@ -112,23 +112,20 @@ export const dispatchClickEventUseCaseDefinition = define(
   (service) => new (supportServices.get().DispatchClickEventUseCase)(service),
 );
 
-/** The shared support services (analytics, tracking), by manifest entry. */
+/** The shared support services (analytics, tracking). */
 export const supportRegistrations: FeatureRegistrations = [
-  [26, pushProfileChannelDefinition],
-  [45, eventAnalyticsVendorDefinition],
-  [119, analyticsServiceDefinition],
-  [93, trackingUserIdEncoderDefinition],
-  [135, pushProfileBridgeDefinition],
-  [147, trackingIdStoreDefinition],
-  [
-    211,
-    {
-      definition: userTechnicalIdServiceDefinition,
-      why: 'reaches the secure storage and the push profile through the tracking ids store (147), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
-    },
-  ],
-  [155, feedbackSurveyServiceDefinition],
-  [408, sendAnalyticsUpdateUseCaseDefinition],
-  [409, dispatchClickEventUseCaseDefinition],
-  [530, showIncomingFeedbackFormDefinition],
+  pushProfileChannelDefinition,
+  eventAnalyticsVendorDefinition,
+  analyticsServiceDefinition,
+  trackingUserIdEncoderDefinition,
+  pushProfileBridgeDefinition,
+  trackingIdStoreDefinition,
+  {
+    definition: userTechnicalIdServiceDefinition,
+    why: 'reaches the secure storage and the push profile through the tracking ids store (TrackingIdStore), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
+  },
+  feedbackSurveyServiceDefinition,
+  sendAnalyticsUpdateUseCaseDefinition,
+  dispatchClickEventUseCaseDefinition,
+  showIncomingFeedbackFormDefinition,
 ];

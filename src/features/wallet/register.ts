@@ -36,7 +36,7 @@ export const cardDigitalizationApiDataSourceDefinition = defineWithHelpers(
 );
 
 export const walletRegistrations: FeatureRegistrations = [
-  [126, cardDigitalizationApiDataSourceDefinition],
-  [202, identityVerificationApiDataSourceDefinition],
-  [203, identityVerificationRequestApiDataSourceDefinition],
+  cardDigitalizationApiDataSourceDefinition,
+  identityVerificationApiDataSourceDefinition,
+  identityVerificationRequestApiDataSourceDefinition,
 ];

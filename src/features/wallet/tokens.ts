@@ -14,17 +14,21 @@ import type { IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import type { CardDigitalizationEndpoints } from './provisioning/digitalization-api';
 
 /** The check of the e-mailed code ("verify-identity") of the user-scoped backend. */
-export const IdentityVerificationApiDataSourceToken = token<IdentityVerificationEndpoint>('ApiDataSource202');
+export const IdentityVerificationApiDataSourceToken = token<IdentityVerificationEndpoint>(
+  'IdentityVerificationApiDataSource',
+);
 
 /** The request of the e-mailed code ("request-identity-verification") of the user-scoped backend. */
-export const IdentityVerificationRequestApiDataSourceToken =
-  token<IdentityVerificationRequestEndpoint>('ApiDataSource203');
+export const IdentityVerificationRequestApiDataSourceToken = token<IdentityVerificationRequestEndpoint>(
+  'IdentityVerificationRequestApiDataSource',
+);
 
-export const RequestIdentityVerificationCodeUseCaseToken =
-  token<RequestIdentityVerificationCodeUseCase>('UseCase462');
-export const VerifyIdentityCodeUseCaseToken = token<VerifyIdentityCodeUseCase>('UseCase463');
+export const RequestIdentityVerificationCodeUseCaseToken = token<RequestIdentityVerificationCodeUseCase>(
+  'RequestIdentityVerificationCodeUseCase',
+);
+export const VerifyIdentityCodeUseCaseToken = token<VerifyIdentityCodeUseCase>('VerifyIdentityCodeUseCase');
 
 /** A card's digitalization for a wallet (cards API or second backend), over the backend client's runner. */
 export const CardDigitalizationApiDataSourceToken = token<CardDigitalizationEndpoints>(
-  'ApiDataSourceOverAModuleProvidedClient126',
+  'CardDigitalizationApiDataSource',
 );

@@ -129,6 +129,8 @@ export const BlockCardPermanentlyAppFlowRouteArgs = defineArgs<
     isFormFactorSwitched: boolean;
     isMultiWallet: boolean;
     brands: ScreenValue;
+    /** The reason already chosen on the page before (its name), so that the flow starts with it. */
+    blockReason?: string;
   }
 >('BlockCardPermanentlyAppFlowRouteArgs', {
   ...tripleFields,
@@ -136,6 +138,7 @@ export const BlockCardPermanentlyAppFlowRouteArgs = defineArgs<
   isFormFactorSwitched: F.bool,
   isMultiWallet: F.bool,
   brands: F.list(),
+  blockReason: F.text,
 });
 export type BlockCardPermanentlyAppFlowRouteArgs = InstanceType<typeof BlockCardPermanentlyAppFlowRouteArgs>;
 

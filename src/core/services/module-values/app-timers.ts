@@ -19,9 +19,9 @@ export class AppClockDelay {
 }
 
 /** The one app clock of the process: every lookup returns the same object. */
-export const AppClockToken = token<AdjustableClock>('SharedConstant2');
+export const AppClockToken = token<AdjustableClock>('AppClock');
 export const appClockDefinition = define(AppClockToken, 'factory', [], () => appClock);
 
 /** A delay over the app clock, a new one at each lookup. */
-export const AppClockDelayToken = token<AppClockDelay>('ModuleValue17');
+export const AppClockDelayToken = token<AppClockDelay>('AppClockDelay');
 export const appClockDelayDefinition = define(AppClockDelayToken, 'factory', [], () => new AppClockDelay());

@@ -9,5 +9,5 @@ export class LogService {
   }
 }
 
-export const LogServiceToken = token<LogService>('ModuleValue8');
+export const LogServiceToken = token<LogService>('LogService');
 export const logServiceDefinition = define(LogServiceToken, 'factory', [], () => new LogService());

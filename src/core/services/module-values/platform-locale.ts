@@ -9,7 +9,7 @@ export class PlatformLocaleReader {
   }
 }
 
-export const PlatformLocaleReaderToken = token<PlatformLocaleReader>('ModuleValue18');
+export const PlatformLocaleReaderToken = token<PlatformLocaleReader>('PlatformLocaleReader');
 export const platformLocaleReaderDefinition = define(
   PlatformLocaleReaderToken,
   'factory',

@@ -14,27 +14,34 @@ import {
   type LocalRecordAdapter,
 } from '@/data/storage/record-adapters';
 
-type SingleFieldEntry = keyof typeof SINGLE_FIELD_RECORDS;
+type SingleField = (typeof SINGLE_FIELD_RECORDS)[number];
 
-function singleFieldDefinition(entry: SingleFieldEntry): ServiceDefinition<LocalRecordAdapter> {
-  return define(token<LocalRecordAdapter>(`ModuleValue${entry}`), 'factory', [], () => {
-    return new FieldRecordAdapter(SINGLE_FIELD_RECORDS[entry]);
+/** An adapter's name: its field's, as "ProductsRecords" for the field "products". */
+function singleFieldName(field: SingleField): string {
+  return `${field[0]!.toUpperCase()}${field.slice(1)}Records`;
+}
+
+function singleFieldDefinition(field: SingleField): ServiceDefinition<LocalRecordAdapter> {
+  return define(token<LocalRecordAdapter>(singleFieldName(field)), 'factory', [], () => {
+    return new FieldRecordAdapter(field);
   });
 }
 
-/** The single-field adapters, by entry. */
-export const singleFieldRecordAdapterDefinitions = new Map(
-  (Object.keys(SINGLE_FIELD_RECORDS).map(Number) as SingleFieldEntry[]).map((entry) => [
-    entry,
-    singleFieldDefinition(entry),
-  ]),
+/** The single-field adapters, by field. */
+const singleFieldDefinitions = new Map(
+  SINGLE_FIELD_RECORDS.map((field) => [field, singleFieldDefinition(field)]),
 );
 
-function adapterToken(entry: SingleFieldEntry): Token<LocalRecordAdapter> {
-  return (singleFieldRecordAdapterDefinitions.get(entry) as ServiceDefinition<LocalRecordAdapter>).token;
+/** The single-field adapters' registrations, in the database's order. */
+export const singleFieldRecordAdapterDefinitions: readonly ServiceDefinition<LocalRecordAdapter>[] = [
+  ...singleFieldDefinitions.values(),
+];
+
+function adapterToken(field: SingleField): Token<LocalRecordAdapter> {
+  return (singleFieldDefinitions.get(field) as ServiceDefinition<LocalRecordAdapter>).token;
 }
 
-export const LongLivedRecordsToken = token<LocalRecordAdapter>('SharedConstant62');
+export const LongLivedRecordsToken = token<LocalRecordAdapter>('LongLivedRecords');
 export const longLivedRecordsDefinition = define(
   LongLivedRecordsToken,
   'factory',
@@ -43,49 +50,53 @@ export const longLivedRecordsDefinition = define(
 );
 
 export const UserProfileConfigurationRecordsToken = token<LocalRecordAdapter>(
-  'LocalDatabaseRecordAdapter109',
+  'UserProfileConfigurationRecords',
 );
 export const userProfileConfigurationRecordsDefinition = define(
   UserProfileConfigurationRecordsToken,
   'factory',
-  [adapterToken(67)],
-  (technicalConfiguration) => new RecordGroupAdapter(GROUP_RECORDS[109], technicalConfiguration),
+  [adapterToken('technicalConfiguration')],
+  (technicalConfiguration) =>
+    new RecordGroupAdapter(GROUP_RECORDS.userProfileConfiguration, technicalConfiguration),
 );
 
-export const CardAndProductRecordsToken = token<LocalRecordAdapter>('LocalDatabaseRecordAdapter110');
+export const CardAndProductRecordsToken = token<LocalRecordAdapter>('CardAndProductRecords');
 export const cardAndProductRecordsDefinition = define(
   CardAndProductRecordsToken,
   'factory',
-  [adapterToken(71)],
-  (products) => new RecordGroupAdapter(GROUP_RECORDS[110], products),
+  [adapterToken('products')],
+  (products) => new RecordGroupAdapter(GROUP_RECORDS.cardsAndProducts, products),
 );
 
-export const OutletSectionRecordsToken = token<LocalRecordAdapter>('LocalDatabaseRecordAdapter111');
+export const OutletSectionRecordsToken = token<LocalRecordAdapter>('OutletSectionRecords');
 export const outletSectionRecordsDefinition = define(
   OutletSectionRecordsToken,
   'factory',
-  [adapterToken(71)],
-  (products) => new RecordGroupAdapter(GROUP_RECORDS[111], products),
+  [adapterToken('products')],
+  (products) => new RecordGroupAdapter(GROUP_RECORDS.outletSections, products),
 );
 
-export const ContentAndUserRecordsToken = token<LocalRecordAdapter>('LocalDatabaseRecordAdapter118');
+export const ContentAndUserRecordsToken = token<LocalRecordAdapter>('ContentAndUserRecords');
 export const contentAndUserRecordsDefinition = define(
   ContentAndUserRecordsToken,
   'factory',
-  [adapterToken(67), adapterToken(69)],
+  [adapterToken('technicalConfiguration'), adapterToken('featuresConfiguration')],
   (technicalConfiguration, featuresConfiguration) =>
-    new RecordGroupAdapter(GROUP_RECORDS[118], technicalConfiguration, featuresConfiguration),
+    new RecordGroupAdapter(GROUP_RECORDS.contentAndUser, technicalConfiguration, featuresConfiguration),
 );
 
 /**
- * The 26 adapters in the order the database's constructor takes them: the module values 54 to 76
- * (without 69, which only a group adapter takes), then the card and product records, then the
- * three other group adapters.
+ * The 26 adapters in the order the database's constructor takes them: the single-field adapters
+ * with the long-lived records among them (after the content-service assets) and without the
+ * features configuration (only a group adapter takes it), then the card and product records, then
+ * the three other group adapters.
  */
 export const databaseRecordAdapterTokens: readonly Token<LocalRecordAdapter>[] = [
-  ...([54, 55, 56, 57, 58, 59, 60, 61] as const).map(adapterToken),
+  ...SINGLE_FIELD_RECORDS.slice(0, SINGLE_FIELD_RECORDS.indexOf('contentfulAsset') + 1).map(adapterToken),
   LongLivedRecordsToken,
-  ...([63, 64, 65, 66, 67, 68, 70, 71, 72, 73, 74, 75, 76] as const).map(adapterToken),
+  ...SINGLE_FIELD_RECORDS.slice(SINGLE_FIELD_RECORDS.indexOf('contentfulAsset') + 1)
+    .filter((field) => field !== 'featuresConfiguration')
+    .map(adapterToken),
   CardAndProductRecordsToken,
   UserProfileConfigurationRecordsToken,
   OutletSectionRecordsToken,

@@ -18,9 +18,9 @@ function registryOverRecordingOperations() {
   } as unknown as AuthenticationOperations;
   const registry = new ServiceRegistry();
   registry.registerFactory(AuthenticationOperationsServiceToken, () => operations);
-  for (const [entry, registration] of authOperationRegistrations) {
-    if (entry === 224) continue;
-    const definition = 'definition' in registration ? registration.definition : registration;
+  for (const registration of authOperationRegistrations) {
+    const definition = 'why' in registration ? registration.definition : registration;
+    if (definition.token === AuthenticationOperationsServiceToken) continue;
     registry.registerFactory(definition.token, () => definition.construct(registry));
   }
   return { registry, started };

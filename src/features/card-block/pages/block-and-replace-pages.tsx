@@ -71,7 +71,15 @@ export interface BlockAndReplacePageProps {
 }
 
 /** The in-app block flow of the card in its block-and-replace mode. */
-function toAppFlow(navigation: PageNavigation, key: CardKey, isFormFactorSwitched = false): void {
+function toAppFlow(
+  navigation: PageNavigation,
+  key: CardKey,
+  flow: BlockCardInAppFlow,
+  isFormFactorSwitched = false,
+): void {
+  // A reason the user picked from the list goes along; the flow's own reasons (none, replace) do not.
+  const reason = flow.selectedBlockReason;
+  const picked = OFFERED_REASONS.includes(reason);
   void navigation.navigate(
     new BlockCardPermanentlyAppFlowRoute({
       cardClass: key.cardClass,
@@ -81,6 +89,7 @@ function toAppFlow(navigation: PageNavigation, key: CardKey, isFormFactorSwitche
       isFormFactorSwitched,
       isMultiWallet: false,
       brands: [],
+      blockReason: picked ? reason.name : undefined,
     }),
   );
 }
@@ -140,7 +149,7 @@ export function BlockAndReplaceFeePage({ holder, cardKey, navigation }: BlockAnd
         else leave();
       }
     } else if (s instanceof BlockAndReplaceReasons) setShowReasons(true);
-    else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey);
+    else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey, s);
     else if (s instanceof BlockCardNotEligible)
       void showInfoDialog(dialogs, {
         title: l10n.eligibilityErrorMessage,
@@ -200,7 +209,7 @@ export function BlockAndReplaceMaterializationPage({
   useStateListener(state, (s) => {
     if (s instanceof BlockAndReplaceMaterialization) setFields(s);
     else if (s instanceof BlockCardInAppFlow && fields)
-      toAppFlow(navigation, cardKey, fields.formFactorSwitched || !fields.showReasons);
+      toAppFlow(navigation, cardKey, s, fields.formFactorSwitched || !fields.showReasons);
     else if (s instanceof BlockAndReplaceMaterialized || s instanceof BlockCardPermanentlyReplacedVirtual)
       void navigation.navigate(new MaterializationSuccessRoute({ deliveryTimeInDays: s.deliveryTimeInDays }));
     else if (s instanceof BlockCardPermanentlyFailed) void showInfoDialog(dialogs, serviceErrorTexts(l10n));
@@ -266,7 +275,7 @@ export function BlockAndReplaceCombinedPage({ holder, cardKey, navigation }: Blo
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder) as BlockCardPermanentlyState;
   useStateListener(state, (s) => {
-    if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey);
+    if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey, s);
   });
   return (
     <FlowFrame
@@ -290,7 +299,7 @@ export function BlockAndReplaceVirtualPage({
   const [days, setDays] = useState<number | null>(null);
   useStateListener(state, (s) => {
     if (s instanceof BlockCardPermanentlyReplacedVirtual) setDays(s.deliveryTimeInDays);
-    else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey);
+    else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey, s);
     // A physical card asked for instead goes on to the replacement with its fee.
     else if (s instanceof BlockCardCombinedWithFeeFlow && s.eligible)
       void navigation.navigate(

@@ -54,15 +54,19 @@ export interface AppFlowOptions {
   isFormFactorSwitched: boolean;
   isMultiWallet: boolean;
   brands: readonly string[];
+  /** The reason chosen on the page that led here (`none` when the choice is made here). */
+  reason: CardBlockReason;
 }
 
 export function appFlowOptionsOf(args: unknown): AppFlowOptions {
-  const a = (args ?? {}) as Partial<Record<keyof AppFlowOptions, unknown>>;
+  const a = (args ?? {}) as Partial<Record<keyof AppFlowOptions | 'blockReason', unknown>>;
   return {
     isBlockAndReplace: a.isBlockAndReplace === true,
     isFormFactorSwitched: a.isFormFactorSwitched === true,
     isMultiWallet: a.isMultiWallet === true,
     brands: Array.isArray(a.brands) ? a.brands.filter((b): b is string => typeof b === 'string') : [],
+    reason:
+      (typeof a.blockReason === 'string' && CardBlockReason.byName(a.blockReason)) || CardBlockReason.none,
   };
 }
 
@@ -80,7 +84,13 @@ export function BlockCardPermanentlyAppFlowScreen({ data }: ScreenProps) {
 function ProvidedAppFlow({ cardKey, options }: { cardKey: CardKey; options: AppFlowOptions }) {
   const holder = useProvidedHolder(BlockCardPermanentlyHolderToken);
   const navigation = useNavigation();
-  useStart(holder, (h) => runReportingErrors(() => h.runCardOperation()));
+  useStart(holder, (h) =>
+    runReportingErrors(() => {
+      // A reason chosen on the page before is kept: the user is not asked for it twice.
+      if (options.reason !== CardBlockReason.none) h.selectedBlockReason = options.reason;
+      return h.runCardOperation();
+    }),
+  );
   return <BlockAppFlowView holder={holder} cardKey={cardKey} options={options} navigation={navigation} />;
 }
 

@@ -223,13 +223,18 @@ export function ReplacementFeeView({
           height={120}
         />
       ) : null}
-      <p className="card-block__text">{l10n.blockAndReplaceWithFeeContentHeader}</p>
-      <p
-        className={sufficient ? 'card-block__amount' : 'card-block__amount card-block__amount--error'}
-        data-testid="replacement-fee-amount"
-      >
-        {amount}
-      </p>
+      {/* A card that tells no fee has no amount to announce: the lead-in is not left hanging. */}
+      {amount !== '' ? (
+        <>
+          <p className="card-block__text">{l10n.blockAndReplaceWithFeeContentHeader}</p>
+          <p
+            className={sufficient ? 'card-block__amount' : 'card-block__amount card-block__amount--error'}
+            data-testid="replacement-fee-amount"
+          >
+            {amount}
+          </p>
+        </>
+      ) : null}
       {information !== '' ? (
         <div className="card-block__information" data-testid="replacement-fee-information">
           {readableBlocks(information).map((block, index) =>

@@ -12,4 +12,4 @@ export interface UserProfileRead {
   run(options?: { forceRefresh?: boolean }): Promise<DataResult<UserProfile>>;
 }
 
-export const GetUserProfileToken = token<UserProfileRead>('UseCase371');
+export const GetUserProfileToken = token<UserProfileRead>('GetUserProfile');

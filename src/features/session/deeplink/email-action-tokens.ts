@@ -7,7 +7,9 @@ import { token } from '@/core/registry';
 import type { RequestEmailVerificationUseCase } from '@/features/account-creation';
 import type { ChangeEmailUseCase, VerifyEmailUseCase } from './email-action';
 
-export const VerifyEmailUseCaseToken = token<VerifyEmailUseCase>('UseCase460');
-export const ChangeEmailUseCaseToken = token<ChangeEmailUseCase>('UseCase461');
+export const VerifyEmailUseCaseToken = token<VerifyEmailUseCase>('VerifyEmailUseCase');
+export const ChangeEmailUseCaseToken = token<ChangeEmailUseCase>('ChangeEmailUseCase');
 /** A new activation e-mail for a user whose account is not verified yet. */
-export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>('UseCase454');
+export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>(
+  'RequestEmailVerificationUseCase',
+);

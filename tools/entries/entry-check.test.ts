@@ -1,0 +1,15 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { entryProblems } from './entry-check.mjs';
+
+const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
+
+describe('the entries of the areas', () => {
+  it('flag a name only the area itself takes, and an export *', () => {
+    expect(entryProblems(fixtures)).toEqual([
+      "cards: export * from './tokens' (name what other areas take)",
+      'cards: cardLabel is exported but no other area takes it',
+    ]);
+  });
+});
