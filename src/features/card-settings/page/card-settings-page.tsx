@@ -5,6 +5,8 @@
  * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
  * a card that cannot be read shows the error view with a retry.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -135,6 +137,9 @@ export function CardSettingsPage({ cardKey }: { cardKey: CardKey }) {
   );
 }
 
+/** What the card settings show of the backend's data. */
+const CARD_SETTINGS_DATA = [ChangedData.cards];
+
 function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(CardSettingsActionsStateHolderToken);
   const navigation = useNavigation();
@@ -161,6 +166,11 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
     }, 0);
     return () => clearTimeout(start);
   }, [holder, cardKey]);
+  // A write on a page above (activation, PIN, wallet, block) changed the card: its rows are read again.
+  useDataChanges(CARD_SETTINGS_DATA, () => {
+    if (!holder.isClosed && loaded.current === holder)
+      void runReportingErrors(() => holder.reloadCardSettings(cardKey));
+  });
   return (
     <CardSettingsView
       holder={holder}

@@ -28,6 +28,17 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { onHomeReloadRequested, type HomeReloadRequest } from '../model/home-reload';
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
+
+/** What home shows of the backend's data. */
+const HOME_DATA = [
+  ChangedData.cards,
+  ChangedData.products,
+  ChangedData.balances,
+  ChangedData.operations,
+  ChangedData.cardBanners,
+];
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
@@ -402,6 +413,11 @@ export function UserEngagementScreen(_props: ScreenProps) {
     () => onHomeReloadRequested((request) => answerHomeReload(request, holder, () => rateUsCheck.current())),
     [holder],
   );
+  // A write elsewhere in the app changed the cards home shows: home reads them again (their cached
+  // copies are gone already).
+  useDataChanges(HOME_DATA, () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadHomeScreen({ clearCaches: false }));
+  });
   // The first load once the page is shown; a holder that already holds content keeps it.
   useEffect(() => {
     const timer = setTimeout(() => {
