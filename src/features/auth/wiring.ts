@@ -57,7 +57,6 @@ import {
 } from './operation-tokens';
 import {
   TokenExchangeDataSourceToken,
-  AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
@@ -533,10 +532,6 @@ export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStat
 }
 
 /** The holder of the account-temporarily-blocked page. A new one per page. */
-export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
-  return registrar.get(AuthenticationErrorStateHolderToken);
-}
-
 export function makeAuthenticationErrorHolder(
   technical: GetTechnicalConfiguration,
 ): AuthenticationErrorStateHolder {
