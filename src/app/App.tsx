@@ -8,6 +8,7 @@ import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
 import { ScaHoldersProvider } from '@/features/sca';
+import { QrPaymentScope } from '@/features/payments';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
@@ -37,16 +38,18 @@ export function App({
         <AppThemeRoot>
           <AppAnalyticsProvider registry={registry}>
             <ScaHoldersProvider>
-              <DialogHost>
-                <div className="phone-shell" data-testid="app-shell">
-                  <main className="phone-shell__page">
-                    <AppRouterRoot router={registry.get(AppRouterToken)} />
-                    <Suspense fallback={null}>
-                      <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
-                    </Suspense>
-                  </main>
-                </div>
-              </DialogHost>
+              <QrPaymentScope>
+                <DialogHost>
+                  <div className="phone-shell" data-testid="app-shell">
+                    <main className="phone-shell__page">
+                      <AppRouterRoot router={registry.get(AppRouterToken)} />
+                      <Suspense fallback={null}>
+                        <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+                      </Suspense>
+                    </main>
+                  </div>
+                </DialogHost>
+              </QrPaymentScope>
             </ScaHoldersProvider>
           </AppAnalyticsProvider>
         </AppThemeRoot>

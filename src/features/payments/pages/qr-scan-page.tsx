@@ -33,7 +33,7 @@ import {
   QrPayScanReadyState,
   type QrPaymentFlowHolder,
 } from '../qr/qr-payment-flow-holder';
-import { currentQrPaymentFlow } from '../qr/qr-payment-session';
+import { useQrPaymentSession } from '../qr/qr-payment-session';
 import { NoPaymentView, QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
@@ -276,7 +276,8 @@ export function QrcodePayScanScreen(_props: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
+  const session = useQrPaymentSession();
+  const holder = useMemo(() => session.inProgress(), [session]);
   const [controller, setController] = useState<QrScannerController | null>(null);
 
   useEffect(() => {
