@@ -24,7 +24,6 @@ import { CameraPreview, LoadingView, PrimaryButton, QrViewfinder } from '@/ui/co
 import { IconTopBar, TopBar } from '@/ui/components';
 import type { CameraArguments, ScannerPreviewController } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import {
@@ -273,7 +272,6 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
 
 /** The screen of `QrcodePayScanRoute`. */
 export function QrcodePayScanScreen(_props: ScreenProps) {
-  const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const session = useQrPaymentSession();
