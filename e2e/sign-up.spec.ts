@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
-import { journeysInAustria } from './support/sign-in';
+import { relaunch } from './support/browser';
+import {
+  closeFlowSuccess,
+  journeysInAustria,
+  openLoginFlow,
+  passMethodIntroduction,
+  submitCredentials,
+  tapCode,
+  waitForHome,
+} from './support/sign-in';
 
 const open = journeysInAustria();
 
@@ -74,12 +83,13 @@ interface Walk {
   csn: string;
   pan: string;
   checks?: boolean;
+  firstName?: string;
 }
 
 /** From the first step to the opt-ins, as a user types; `checks` also tries the refused values. */
 async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   const checks = walk.checks ?? false;
-  await page.getByLabel('First name').fill('Annika');
+  await page.getByLabel('First name').fill(walk.firstName ?? 'Annika');
   if (checks) expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await next(page);
   await page.getByLabel('Last name').fill('Berger');
@@ -114,10 +124,13 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   await next(page);
 
   if (checks) {
-    await page.getByLabel('Social security number').fill('131052-308U');
+    // Another country's identity code is refused, and the error tells Austria's form.
+    await page.getByLabel('Social security number').fill('131052-308T');
     await page.getByText('This SSN is not valid. Please verify and try again.').waitFor();
+    await page.getByText('You must enter 10 digits').waitFor();
+    expect(await continueButton(page).isEnabled()).toBe(false);
   }
-  await page.getByLabel('Social security number').fill('131052-308T');
+  await page.getByLabel('Social security number').fill('1237010180');
   await next(page);
 
   const day = page.getByRole('spinbutton', { name: /day/i });
@@ -225,7 +238,7 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
           .replace(/[\u0300-\u036f]/g, '')
           .replace('ß', 'ss'),
       },
-      identity_document_id: '131052-308T',
+      identity_document_id: '1237010180',
       identity_documents: [{ document_id: 'AB123456', document_type: 'national_identity_card' }],
       card: { ref: '4000500001', pan_last_digits: '1234' },
     });
@@ -335,5 +348,63 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
     await page.getByText("Your Zelqora card wasn't added").waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('heading', { name: 'You are all set!' }).waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('a new account, from sign-up to home', { timeout: 180_000 }, () => {
+  it('after its activation link the first sign-in reaches home with the card named at sign-up, and a relaunch and the profile show the account whole', async () => {
+    const { page } = await open();
+    const email = 'lena.huber@example.at';
+    await startSignUp(page);
+    await walkToOptins(page, { email, csn: '4000500001', pan: '1234', firstName: 'Lena' });
+    await continueButton(page).click();
+    await page.getByRole('heading', { name: 'You are all set!' }).waitFor({ timeout: 15_000 });
+
+    const mail = await world(page, (w, name) => w.mailbox.latestMailTo(name, 'accountActivation'), email);
+    await page.evaluate(
+      (link) =>
+        (
+          window as unknown as { __mockWorld: { openMailedLink(l: string): void } }
+        ).__mockWorld.openMailedLink(link),
+      mail?.link ?? '',
+    );
+    await page.getByText('Your email address has been successfully verified!').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+
+    // The first sign-in: password, the SMS code sent to the number given at sign-up, a new app security code.
+    await openLoginFlow(page);
+    await submitCredentials(page, email, 'Spring-Time-2027');
+    await page.getByText('+4366******67', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByLabel('Enter code here').fill('123456');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await passMethodIntroduction(page);
+    await page
+      .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+      .waitFor();
+    await tapCode(page, '2580');
+    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await tapCode(page, '2580');
+    await closeFlowSuccess(page);
+    await waitForHome(page, 20_000);
+    // Her one card fills home: the card she named, with its first load.
+    const cell = page.locator('[data-route="UserEngagementRoute"]:visible').getByText('PAN 1234');
+    await cell.waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-route="AddPhoneNumberFlowRoute"]').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Opened again, the app asks for her code and shows the same card.
+    await relaunch(page);
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 25_000 });
+    await tapCode(page, '2580');
+    await waitForHome(page, 25_000);
+    await cell.waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('tab-userProfile').click();
+    await page.locator('button[data-entry="profile"]').click();
+    await page.getByTestId('nameHeaderText').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    const profile = page.locator('[data-route="ProfileRoute"]:visible');
+    expect(await page.getByTestId('nameHeaderText').filter({ visible: true }).textContent()).toBe('Lena');
+    await profile.getByText('+43 6641234567').waitFor();
+    expect(await profile.getByText('01 June 1990').count()).toBe(1);
   });
 });

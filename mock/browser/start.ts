@@ -25,6 +25,7 @@ import { walletBackendControls } from '../wallet/handlers';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
+import { contentWorld } from '../content/handlers';
 import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { signUpControls } from '../sign-up/handlers';
@@ -58,6 +59,7 @@ export const mockWorldControls = {
     offerOptinsPopin: configurationWorld.offerOptinsPopin,
     setMoreLink: configurationWorld.setMoreLink,
     contactUsByMailOnly: configurationWorld.contactUsByMailOnly,
+    stopServingCountry: contentWorld.stopServingCountry,
   },
   signInDemoUser,
   selectCountry,

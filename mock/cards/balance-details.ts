@@ -97,14 +97,13 @@ function balanceAmountOf(card: CardJson, productRef: string): number {
   return Number(balance?.remaining_amount ?? balance?.amount ?? 0);
 }
 
-/** The loads of a card and product as the backends send them (seeded on first read). */
+/**
+ * The loads of a card and product as the backends send them: those a test set, else the default
+ * loads of the card's balance as it is now (a payment spends its live load).
+ */
 export function balanceRecordsOf(user: string, card: CardJson, productRef: string): BalanceDetailJson[] {
   const key = recordKey(user, String(card.class), String(card.card_ref), productRef);
-  const stored = balanceDetailsWorld().get(key);
-  if (stored) return stored;
-  const records = defaultRecords(card, productRef);
-  balanceDetailsWorld().set(key, records);
-  return records;
+  return balanceDetailsWorld().get(key) ?? defaultRecords(card, productRef);
 }
 
 /**

@@ -31,6 +31,19 @@ export const contentWorld = {
   requests() {
     return contentSeed().requests;
   },
+  /** The country is served no more: every active-countries list of the content service leaves it out. */
+  stopServingCountry(code: string): void {
+    const seed = contentSeed();
+    const withdrawn = code.toUpperCase();
+    for (const [scope, entries] of seed.activeCountries)
+      seed.activeCountries.set(
+        scope,
+        entries.map((entry) => ({
+          ...entry,
+          countries: (entry.countries ?? []).filter((c) => c.toUpperCase() !== withdrawn),
+        })),
+      );
+  },
 };
 
 /**

@@ -5,6 +5,10 @@
  * may opt in to; POST "/users/{userName}/actions/request-email-verification" mails a new
  * activation link to an account not verified yet. The free cards can be named at sign-up by their serial number and the last four
  * digits of their number; a card named once is taken. Every creation body is kept as it came.
+ *
+ * A created account is whole, as the real backends make it: the identity side knows its phone
+ * number (the SMS codes go there), the users API its profile (names, birth date, home address,
+ * phone number awaiting its check, acceptances), and the card it named is on its card list.
  */
 import type { HttpHandler } from 'msw';
 import {
@@ -19,7 +23,11 @@ import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
 import { activationLinkFor } from '../account/email-actions';
 import { sendMail } from '../mailbox/mailbox';
-import { addIdentityUser, findUser } from '../natives/zqconnect-state';
+import { addIdentityUser, findUser, type PhoneNumber } from '../natives/zqconnect-state';
+import { addProfile } from '../users/handlers';
+import { addedCardJson } from '../card-activation/seed';
+import { cardsWorld } from '../backend/cards';
+import { completeCardWorld } from '../cards/seed';
 import { slice } from '../world';
 
 export interface FreeCard {
@@ -76,6 +84,66 @@ export const signUpControls = {
 
 const MAX_NAME_LENGTH = 254;
 
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The visible ends of a number as "+43 6641234567", as the identity side shows it; null without one. */
+export function maskedPhoneOf(phoneNumber: string): PhoneNumber | null {
+  const digits = phoneNumber.replace(/[^0-9]/g, '');
+  if (digits.length < 6) return null;
+  const full = `+${digits}`;
+  return { prefix: full.slice(0, 5), suffix: full.slice(-2), length: full.length };
+}
+
+/** The profile the users API keeps for the account, from the creation body. */
+function profileOfBody(body: Record<string, unknown>, phoneNumber: string) {
+  const address = body.address;
+  const homeAddress =
+    address !== null && typeof address === 'object' && !Array.isArray(address)
+      ? Object.fromEntries(
+          Object.entries(address).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        )
+      : undefined;
+  const birthDate = text(body.birth_date);
+  const nationalIdNumber = text(body.identity_document_id);
+  return {
+    firstName: text(body.first_name),
+    lastName: text(body.last_name),
+    termsAndConditionsAccepted: body.terms_and_conditions_accepted === true,
+    gdprAcceptance: body.gdpr_acceptance === true,
+    ...(homeAddress ? { homeAddress } : {}),
+    ...(birthDate ? { birthDate } : {}),
+    ...(nationalIdNumber ? { nationalIdNumber } : {}),
+    ...(phoneNumber ? { phoneNumber, phoneNumberNeedsVerification: true } : {}),
+  };
+}
+
+/** The named card joins the account's card list, in the holder's name, with its first load. */
+function giveCard(userName: string, card: FreeCard, body: Record<string, unknown>): void {
+  completeCardWorld();
+  const json = addedCardJson(
+    {
+      csn: card.csn,
+      verificationCode: '',
+      cardClass: 'MEAL',
+      productRef: 'MEAL-FR',
+      isVirtual: card.isVirtual,
+      association: null,
+      maskedPan: `5*** **** **** ${card.panLastDigits}`,
+      amount: 25,
+    },
+    userName,
+  );
+  const [first, last] = [text(body.first_name), text(body.last_name)];
+  json.cardholder = {
+    reference: `holder-${card.csn}`,
+    first_name: first,
+    last_name: last,
+    full_name: `${first} ${last}`,
+  };
+  const key = userName.toLowerCase();
+  cardsWorld().cardsByUser.set(key, [...(cardsWorld().cardsByUser.get(key) ?? []), json]);
+}
+
 export const signUpHandlers: HttpHandler[] = [
   backendHandler('post', CREATE_USER_PATH, async ({ request }) => {
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
@@ -97,7 +165,16 @@ export const signUpHandlers: HttpHandler[] = [
       signUps().takenCards.push(card.csn);
       signUps().cardsOfUsers[userName.toLowerCase()] = card.csn;
     }
-    addIdentityUser({ userName, email: userName, password, notVerified: true, phone: null });
+    const phoneNumber = typeof body.phone_number === 'string' ? body.phone_number : '';
+    addIdentityUser({
+      userName,
+      email: userName,
+      password,
+      notVerified: true,
+      phone: maskedPhoneOf(phoneNumber),
+    });
+    addProfile(userName, profileOfBody(body, phoneNumber));
+    if (card) giveCard(userName, card, body);
     sendMail({ to: userName, kind: 'accountActivation', link: activationLinkFor(userName), code: null });
     return okJson(card ? { is_virtual: card.isVirtual } : { is_virtual: false }, { status: 201 });
   }),

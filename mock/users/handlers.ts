@@ -107,6 +107,12 @@ function profileOf(userName: string): MockProfile | undefined {
   return profiles().get(userName.toLowerCase());
 }
 
+/** Adds the profile of a user created in the running world (sign-up); an existing profile is kept. */
+export function addProfile(userName: string, profile: MockProfile): void {
+  const key = userName.toLowerCase();
+  if (!profiles().has(key)) profiles().set(key, { ...profile });
+}
+
 /** Test controls of the profiles. */
 export const usersWorld = {
   profile: (userName: string): MockProfile | undefined => {

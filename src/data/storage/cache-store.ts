@@ -17,6 +17,7 @@ import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data
 import { NotFoundException } from '../http/failures';
 import { CorruptValueError, isUnboundValue } from './value-cipher';
 import type { CacheRecordValue, LocalDatabase } from './local-database';
+import { DataChanges } from '../changes/data-changes';
 
 export const Field = defineEnum('Field', [
   'activeCountriesWithLocale',
@@ -250,12 +251,29 @@ export function listWrite<T>(
 /** What writes entries as the cache store does: the store itself, or a batch of its writes. */
 export type CacheWriter = Pick<CacheStore, 'writeCacheEntry' | 'writeCacheEntryKeyed'>;
 
+/** The changes of each database: every cache store over one database announces to the same listeners. */
+const changesOfDatabase = new WeakMap<LocalDatabase, DataChanges>();
+
 export class CacheStore {
   constructor(
     private readonly database: LocalDatabase,
     private readonly clock: Clock = systemClock,
     private readonly lifetimes: Partial<Record<FieldName, number>> = {},
   ) {}
+
+  /**
+   * Where a write the backend accepted says what it changed: the entries of that data are
+   * dropped from the database and the pages that show it read it again. The stores over one
+   * database share them, so a write announced through any of them reaches every page.
+   */
+  get changes(): DataChanges {
+    let changes = changesOfDatabase.get(this.database);
+    if (!changes) {
+      changes = new DataChanges(this);
+      changesOfDatabase.set(this.database, changes);
+    }
+    return changes;
+  }
 
   private async valueKey(field: FieldRef, key: string): Promise<string> {
     return joinCacheKey(fieldName(field), await hashCacheKeySuffix(key));

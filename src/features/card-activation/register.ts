@@ -12,7 +12,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
+import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
 import { bffSwitchIn, engagementListsIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
 import { GetInformationContentToken } from '@/features/content';
@@ -66,7 +66,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
           secureStorage: storage,
           crashReporter: registrar.get(CrashReportServiceToken),
         }).activateCard(configuration, request),
-      dropCachedCards: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards),
+      announceActivation: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.cardActivation),
     });
     const tooltip = () =>
       s.loadActivationCodeTooltip((reference) =>
@@ -99,7 +99,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
 /** Whether a repository failure is the user's authorization. */
 export const isUnauthorized = (kind: DataFailureKind) => kind === DataFailureKind.unauthorized;
 
-/** The services of the card activation area, by manifest entry. */
+/** The services of the card activation area. */
 export const addCardApiDataSourceDefinition = defineWithHelpers(
   AddCardApiDataSourceToken,
   'factory',
@@ -119,6 +119,6 @@ export const cardActivationRegistrations: FeatureRegistrations = [
   addCardRepositoryDefinition,
   {
     definition: cardActivationHolderDefinition,
-    why: 'reads the products and the whole card list (396), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
+    why: 'reads the products and the whole card list (FetchAllCards), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
   },
 ];

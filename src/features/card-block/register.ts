@@ -9,6 +9,7 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
+import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { CardOperationsRepositoryToken } from '@/features/card-settings';
 import {
@@ -93,6 +94,7 @@ export const blockCardForGoodDefinition = defineWithHelpers(
       dropCachedCards,
       { fetchCardOfKey: (key) => cardDetailsIn(registrar, cardOfKey, key) },
       operations,
+      registrar.get(CacheStoreToken),
     ),
 );
 
@@ -227,7 +229,7 @@ export const replaceCardHolderDefinition = defineWithHelpers(
     return new services.ReplaceCardHolder(
       new services.RenewCard(
         registrar.get(CardOperationsRepositoryToken),
-        services.homeDataRefreshOver(registrar.get(CacheStoreToken)),
+        services.homeDataRefreshOver(registrar.get(CacheStoreToken), DataWrite.cardReplacement),
       ),
     );
   },
@@ -271,7 +273,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
   return linkOpenerIn(registrar);
 }
 
-/** The services of the card block area, by manifest entry. */
+/** The services of the card block area. */
 export const cardBlockRegistrations: FeatureRegistrations = [
   removeCardApiDataSourceDefinition,
   removeCardRepositoryDefinition,
@@ -287,7 +289,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   blockCardForGoodDefinition,
   {
     definition: blockCardPermanentlyHolderDefinition,
-    why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
+    why: 'reads the features configuration, the card through the card-of-a-key use case (FetchCardOfKey) and the complementary text, and blocks through the block use case (BlockCardForGood)',
   },
   removeCardHolderDefinition,
   removeCardDefinition,

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Registrar, Token } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { Field } from '@/data/storage/cache-store';
 import { CardOperationsRepositoryToken, CardRequestDone, CardRequestFailed } from '@/features/card-settings';
 import { loadCardBlockServices } from './loading';
 import { replaceCardHolderDefinition } from './register';
@@ -13,7 +12,7 @@ const TARGET = { cardClass: 'MEAL', cardReference: 'C-1' };
 function replaceHolderOver(answer: DataSuccess<null> | DataFailure) {
   const renewCard = vi.fn(async () => answer);
   const deleted: string[] = [];
-  const cache = { deleteCacheEntry: async (field: { name: string }) => void deleted.push(field.name) };
+  const cache = { changes: { changed: async (write: { name: string }) => void deleted.push(write.name) } };
   const registrar: Registrar = {
     get<T>(token: Token<T>): T {
       if (token.key === CardOperationsRepositoryToken.key) return { renewCard } as T;
@@ -26,21 +25,20 @@ function replaceHolderOver(answer: DataSuccess<null> | DataFailure) {
   return { holder: replaceCardHolderDefinition.construct(registrar), renewCard, deleted };
 }
 
-describe('the replace page renews the card and drops the home data', () => {
+describe('the replace page renews the card and announces the replacement', () => {
   beforeAll(() => loadCardBlockServices(), 60_000);
-
-  const homeFields = [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections].map(
-    (f) => f.name,
-  );
 
   it.each([
     ['a renewal the backend took', new DataSuccess(null, DataSource.remote, new Date(0)), CardRequestDone],
     ['a refused renewal', new DataFailure(DataFailureKind.unknown), CardRequestFailed],
-  ])('%s drops the home data it leaves stale', async (_name, answer, state) => {
-    const { holder, renewCard, deleted } = replaceHolderOver(answer);
-    await holder.renew(TARGET);
-    expect(renewCard).toHaveBeenCalledWith(TARGET);
-    expect(holder.state).toBeInstanceOf(state);
-    expect(deleted).toEqual(homeFields);
-  });
+  ])(
+    '%s announces the replacement (the answer may be lost, not the renewal)',
+    async (_name, answer, state) => {
+      const { holder, renewCard, deleted } = replaceHolderOver(answer);
+      await holder.renew(TARGET);
+      expect(renewCard).toHaveBeenCalledWith(TARGET);
+      expect(holder.state).toBeInstanceOf(state);
+      expect(deleted).toEqual(['cardReplacement']);
+    },
+  );
 });

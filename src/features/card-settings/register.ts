@@ -32,6 +32,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
+import { DataWrite } from '@/data/changes/data-changes';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
 import {
@@ -75,6 +76,7 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
         deleteGooglePayToken: (key) => deleteFromGooglePay(registrar, key),
         setGooglePayDefaultCard: (key) => setGooglePayDefault(registrar, key),
         wait: (ms) => new Promise((resolve) => appClock.schedule(resolve, ms)),
+        announceRemoval: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.walletRemoval),
       },
     );
   },
@@ -202,7 +204,7 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   },
 );
 
-/** The services of the card settings area, by manifest entry. */
+/** The services of the card settings area. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
   cardOperationsApiDataSourceDefinition,
   assetManagementLinkDataSourceDefinition,
@@ -213,6 +215,6 @@ export const cardSettingsRegistrations: FeatureRegistrations = [
   assetManagementLinkRepositoryDefinition,
   {
     definition: cardSettingsActionsStateHolderDefinition,
-    why: 'reads the card through the card-of-a-key use case (542) and the features configuration, and blocks through the card operations repository',
+    why: 'reads the card through the card-of-a-key use case (FetchCardOfKey) and the features configuration, and blocks through the card operations repository',
   },
 ];

@@ -111,8 +111,8 @@ const CardOperationsRepositoryOverCore = overCoreDataServices(CardOperationsRepo
 
 /**
  * The card operations: the requests go through the card operations data source with the card
- * request context of the content context; a block or unblock drops the card list the cache store
- * keeps. The second backend's values and switch, and the card identifiers, come from the cards
+ * request context of the content context; a block or unblock is announced through the cache
+ * store's changes. The second backend's values and switch, and the card identifiers, come from the cards
  * area; one per registry (the card settings, block and renewal pages share it).
  */
 export function makeCardOperationsRepository(

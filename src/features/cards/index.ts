@@ -68,7 +68,6 @@ export {
   isCard,
   shownCardStatus,
 } from './models/card';
-export { announceCardsChanged, onCardsChanged } from './card-changes';
 export {
   CardDeliveryStrategy,
   CardEndUsage,

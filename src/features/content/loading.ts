@@ -5,7 +5,7 @@
  */
 import { configServices, StoredEnvironmentServiceToken } from '@/config/loading';
 import type { Registrar } from '@/core/registry';
-import { APP_VERSION, dataServices, deferredServices, perRegistry } from '@/data/loading';
+import { APP_VERSION, dataServices, deferredServices } from '@/data/loading';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
 import type { AppIdentity, ContentContext } from './ports';
 import { ContentContextToken } from './tokens';
@@ -45,9 +45,9 @@ export function loadContentPageServices(): Promise<void> {
 
 export { CONTENT_SERVICE_ADDRESS };
 
-/** What every content read takes of the other areas, once per registry. */
+/** What every content read takes of the other areas. */
 export function contentContextOf(registrar: Registrar): ContentContext {
-  return perRegistry(registrar, 'ContentContext', () => registrar.get(ContentContextToken));
+  return registrar.get(ContentContextToken);
 }
 
 export function appIdentityOf(registrar: Registrar): AppIdentity {

@@ -6,7 +6,8 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadAreas, perRegistry, servicesOfArea } from '@/data/loading';
+import { loadAreas, servicesOfArea } from '@/data/loading';
+import { appLinkOpenerOf } from '@/data/link-opener';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import type { SessionClasses } from '@/features/session';
 import { appClock } from '@/platform/clock/app-clock';
@@ -17,7 +18,8 @@ import {
 } from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { PopinChecks, PopinSequenceStateHolder } from './popins/popin-queue';
+import type { PopinChecks, PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+import type { ProfileClasses } from '@/features/profile';
 import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
@@ -29,30 +31,22 @@ import {
   GetCustomTabFlowLinkToken,
   PlaceSearchStateHolderToken,
   PopInCounterRepositoryToken,
-  SelectPopinsToken,
+  PopinSequenceStateHolderToken,
 } from './tokens';
 import { engagementServices } from './loading';
 
-/** The app's one link opener (shared with the other areas under one name), as this area uses it. */
+/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
 export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  const classes = engagementServices.get();
-  return perRegistry(registrar, 'EngagementLinkOpening', () =>
-    classes.linkOpeningOver(perRegistry(registrar, 'LinkOpener', () => classes.buildPlatformLinkOpener())),
-  );
+  return engagementServices.get().linkOpeningOver(appLinkOpenerOf(registrar));
 }
 
-/** The content service's assets (cached five minutes), once per registry. */
+/** The content service's assets, kept five minutes in the cache store. */
 export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
-  return perRegistry(
-    registrar,
-    'ContentAssets',
-    () =>
-      new (engagementServices.get().ContentAssetRepository)(
-        registrar.get(ContentServiceGraphQLDataSourceToken),
-        registrar.get(CacheStoreToken),
-        contentContextOf(registrar),
-        repositoryGuardOf(registrar),
-      ),
+  return new (engagementServices.get().ContentAssetRepository)(
+    registrar.get(ContentServiceGraphQLDataSourceToken),
+    registrar.get(CacheStoreToken),
+    contentContextOf(registrar),
+    repositoryGuardOf(registrar),
   );
 }
 
@@ -152,21 +146,37 @@ export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolde
   return registrar.get(PlaceSearchStateHolderToken);
 }
 
-/** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
-export function popinSequenceHolderOf(
+/** The profile area's classes (an upper area, reached by name), loaded on first use. */
+async function profileClasses(): Promise<ProfileClasses> {
+  await loadAreas('profile');
+  return servicesOfArea<ProfileClasses>('profile').get();
+}
+
+/**
+ * A screen's pop-in sequence over the selection of its pop-ins: rate-us prompts carry a controller
+ * over the store rating, the phone-number pop-in asks the profile's phone answers, a wallet splash
+ * the card's wallets.
+ */
+export function makePopinSequenceStateHolder(
   registrar: Registrar,
-  checks: Pick<PopinChecks, 'phoneNumberCheck'> = {},
+  selection: SelectPopins,
 ): PopinSequenceStateHolder {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
   const rating = classes.storeRatingIn(registrar);
-  return new classes.PopinSequenceStateHolder(registrar.get(SelectPopinsToken), {
+  const checks: PopinChecks = {
     newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+    phoneNumberCheck: async (condition) => (await profileClasses()).phoneNumberPopinOf(registrar, condition),
     // The splash of a wallet the card can still be added to.
     walletSplashAvailable: async (wallet, card) =>
       ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
-    ...checks,
-  });
+  };
+  return new classes.PopinSequenceStateHolder(selection, checks);
+}
+
+/** A screen's pop-in sequence, the registry's (a new one per lookup). */
+export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateHolder {
+  return registrar.get(PopinSequenceStateHolderToken);
 }
 
 /** What the rate-and-feedback dialog writes and opens, over the registry's services. */

@@ -42,5 +42,9 @@ export { openBanner } from './promotional/open-banner';
 export { promotionalBannerDetailsOf } from './promotional/banner-action';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export { BannerContentRepositoryToken, PopInCounterRepositoryToken } from './tokens';
+export {
+  BannerContentRepositoryToken,
+  PopInCounterRepositoryToken,
+  PopinSequenceStateHolderToken,
+} from './tokens';
 export { MarkPopinAsDoneToken } from './use-case-tokens';

@@ -37,12 +37,14 @@ import {
   PlacePredictionsApiDataSourceToken,
   PlacePredictionsRepositoryToken,
   PlaceSearchStateHolderToken,
+  PopinSequenceStateHolderToken,
   SelectPopinsToken,
   PopInCounterRepositoryToken,
 } from './tokens';
 import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
 import { engagementServices } from './loading';
+import { makePopinSequenceStateHolder } from './holders';
 import { engagementUseCaseRegistrations } from './use-case-registrations';
 
 export const popInCounterRepositoryDefinition = defineWithHelpers(
@@ -155,6 +157,13 @@ export const selectPopinsDefinition = defineWithHelpers(
     engagementServices.get().makeSelectPopins(registrar, store, cards, products),
 );
 
+export const popinSequenceStateHolderDefinition = defineWithHelpers(
+  PopinSequenceStateHolderToken,
+  'factory',
+  [SelectPopinsToken],
+  (registrar, selection) => makePopinSequenceStateHolder(registrar, selection),
+);
+
 export const engagementRegistrations: FeatureRegistrations = [
   storeRatingDefinition,
   bannerSectionsApiDataSourceDefinition,
@@ -168,8 +177,12 @@ export const engagementRegistrations: FeatureRegistrations = [
     why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
   },
   {
+    definition: popinSequenceStateHolderDefinition,
+    why: "takes the selection of the screen's pop-ins (420); the rate-us prompt keeps its counters through its controller over the preferences and the store rating, the phone-number pop-in asks the profile's phone answers and a wallet splash the card's wallets: no operation reads the profile edition, the unlock e-mail, the cached configuration or the tutorials its row names",
+  },
+  {
     definition: placeSearchStateHolderDefinition,
-    why: 'takes the place address use case (564) and builds its predictions read over the place predictions repository (316) itself: no use-case position holds a read of that repository alone',
+    why: 'takes the place address use case (GetPlaceAddress) and builds its predictions read over the place predictions repository (PlacePredictionsRepository) itself: no use-case position holds a read of that repository alone',
   },
   getPlaceAddressDefinition,
   getCustomTabFlowLinkDefinition,

@@ -3,7 +3,7 @@ export { ContentAssetRepository } from '@/features/content';
 export { startupServicesOf } from '@/features/startup';
 export { MaintenanceEnded } from '@/features/startup';
 export { ContentDocumentHolder } from './information/content-document-holder';
-export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
+export { linkOpeningOver } from './links/app-link-opener';
 export {
   BannerSectionRepository,
   BannerSectionsApiDataSource,

@@ -10,7 +10,7 @@ import type {
   PlacePredictionsRepository,
   PlaceSearchStateHolder,
 } from './place-search/place-search';
-import type { SelectPopins } from './popins/popin-queue';
+import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
@@ -38,3 +38,5 @@ export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomT
 export const GetBannerSectionToken = token<GetBannerSection>('GetBannerSection');
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('SelectPopins');
+/** A screen's queue of pop-ins: a new one for each screen that shows them. */
+export const PopinSequenceStateHolderToken = token<PopinSequenceStateHolder>('PopinSequenceStateHolder');

@@ -5,7 +5,6 @@
 import type { Registrar } from '@/core/registry';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { perRegistry } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
@@ -124,9 +123,9 @@ function reportNonFatal(registrar: Registrar, error: Error): void {
   }
 }
 
-/** The registry's store rating, taken once per registry for the rate-us prompts. */
+/** The registry's store rating, for the rate-us prompts. */
 export function storeRatingIn(registrar: Registrar): StoreRatingFacility {
-  return perRegistry(registrar, 'StoreRating', () => registrar.get(StoreRatingToken));
+  return registrar.get(StoreRatingToken);
 }
 
 /** The banner lists' content repository: the four data services, then its content sources and the cache. */

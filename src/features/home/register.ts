@@ -5,9 +5,16 @@
  * (`wiring.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { TrackingIdStoreToken } from '@/features/support';
 import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { FooterBannerStateHolderToken, HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
+import {
+  FooterBannerStateHolderToken,
+  HomeContentRepositoryToken,
+  InboxRepositoryToken,
+  PushInboxChannelToken,
+} from './tokens';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
@@ -30,13 +37,30 @@ export const homeContentRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => homeServices.get().wiring.makeHomeContentRepository(registrar, ...values),
 );
 
+/** One inbox for the process: its lock orders every read and mark of the inbox. */
+export const inboxRepositoryDefinition = defineWithHelpers(
+  InboxRepositoryToken,
+  'lazySingleton',
+  [...coreDataServiceTokens, LocalDocumentDatabaseServiceToken, TrackingIdStoreToken],
+  (registrar, apiClient, authorization, keyValues, calls, database, trackingIds) =>
+    homeServices
+      .get()
+      .wiring.makeInboxRepository(
+        registrar,
+        [apiClient, authorization, keyValues, calls],
+        database,
+        trackingIds,
+      ),
+);
+
 /**
- * The area's services by manifest entry. The other home holders sit among the anonymous
- * screen-holder entries, which cannot be told apart; they are made per page from the registry's
+ * The area's services. The other home holders sit among the anonymous
+ * screen-holder rows, which cannot be told apart; they are made per page from the registry's
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
   pushInboxChannelDefinition,
+  inboxRepositoryDefinition,
   homeContentRepositoryDefinition,
   {
     definition: footerBannerStateHolderDefinition,

@@ -1,10 +1,13 @@
 /** The registry tokens of the home area, named after their manifest rows. */
 import { token } from '@/core/registry';
 import type { HomeContentRepository } from './data/home-content';
+import type { InboxRepository } from './inbox/inbox-repository';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type { PushInbox } from '@/platform/push-inbox';
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
 /** The user-scoped backend's home content: layout sections and communication banners. */
 export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeContentRepository');
+/** The signed-in user's notification inbox over the push provider and the tracking ids' store. */
+export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');
 /** The push provider's inbox on the device, over its platform channel. */
 export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');

@@ -9,7 +9,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { movedUserPreferenceKey } from '@/data/storage/user-key';
 import type { Preferences } from '@/platform/preferences';
-import { perRegistry, loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -19,7 +19,7 @@ import {
   FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
-import { cacheLifetime, Field } from '@/data/storage/cache-store';
+import { CacheStore, cacheLifetime, Field } from '@/data/storage/cache-store';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -64,7 +64,7 @@ import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
-import { HomeContentRepositoryToken, PushInboxChannelToken } from './tokens';
+import { HomeContentRepositoryToken, InboxRepositoryToken, PushInboxChannelToken } from './tokens';
 import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
@@ -85,7 +85,9 @@ import {
 } from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { pushProfileTrackerOf } from '@/features/support';
+import type { TrackingIdStore } from '@/features/support';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
@@ -186,31 +188,29 @@ export function makeHomeContentRepository(
 
 /** The home content from the sources the features configuration names. */
 export function homeContentOf(registrar: Registrar): HomeContentRoad {
-  return perRegistry(registrar, 'HomeContentRoad', () => {
-    const backend = homeBackendContentOf(registrar);
-    const content = contentContextOf(registrar);
-    const features = featuresConfigurationWithTokensOf(registrar);
-    return new HomeContentRoad(
-      backend,
-      {
-        // The backend's section kinds carry the same names as the content area's.
-        fetchEngagementLayoutSections: (products, backendSections) =>
-          registrar
-            .get(ContentCacheServiceToken)
-            .fetchEngagementLayoutSections(products, backendSections as never),
-      },
-      registrar.get(ContentServiceGraphQLDataSourceToken),
-      GET_COMMUNICATION_SECTION_QUERY,
-      {
-        features: () => features.getFeaturesConfiguration(),
-        technical: (owner) => content.technicalConfiguration(owner),
-        countryCode: () => content.selectedCountryCode(),
-        contentLocale: (owner) => registrar.get(SelectedCountryContentLocaleToken).contentLocale(owner),
-      },
-      repositoryGuardOf(registrar),
-      systemClock,
-    );
-  });
+  const backend = homeBackendContentOf(registrar);
+  const content = contentContextOf(registrar);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  return new HomeContentRoad(
+    backend,
+    {
+      // The backend's section kinds carry the same names as the content area's.
+      fetchEngagementLayoutSections: (products, backendSections) =>
+        registrar
+          .get(ContentCacheServiceToken)
+          .fetchEngagementLayoutSections(products, backendSections as never),
+    },
+    registrar.get(ContentServiceGraphQLDataSourceToken),
+    GET_COMMUNICATION_SECTION_QUERY,
+    {
+      features: () => features.getFeaturesConfiguration(),
+      technical: (owner) => content.technicalConfiguration(owner),
+      countryCode: () => content.selectedCountryCode(),
+      contentLocale: (owner) => registrar.get(SelectedCountryContentLocaleToken).contentLocale(owner),
+    },
+    repositoryGuardOf(registrar),
+    systemClock,
+  );
 }
 
 /**
@@ -256,45 +256,43 @@ export function pendingTransactionsOf(registrar: Registrar) {
 
 /** What the home content holder reads, over the registry's services. */
 export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
-  return perRegistry(registrar, 'HomeLoadSources', () => {
-    const preferences = registrar.get(PreferencesToken);
-    const cache = registrar.get(CacheStoreToken);
-    return {
-      isMaintenanceNow: async () => {
-        try {
-          return (await startupServicesOf(registrar).maintenance.checkMaintenanceWindow()).isInMaintenance;
-        } catch {
-          return false;
-        }
-      },
-      // The list of active countries is the content area's; until it is read, the selected country counts as active.
-      isSelectedCountryActive: async () => true,
-      loadProductsAndCards: productsAndCardsOf(registrar),
-      features: () => featureList(registrar),
-      layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
-      hasPendingTransactions: pendingTransactionsOf(registrar),
-      location: async () => {
-        const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-        const userName = await signedInUserName(registrar);
-        const hidden =
-          (await geolocationBannerHiddenKey(preferences, userName)
-            .then((key) => preferences.getString(key))
-            .catch(() => null)) === 'true';
-        return {
-          configured: configuration.maps !== null && configuration.maps !== undefined,
-          permissionGranted: await locationPermissionGranted(),
-          bannerHidden: hidden,
-        };
-      },
-      hasUnreadInboxMessage: async () => {
-        const inbox = inboxRepositoryOf(registrar);
-        return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
-      },
-      bannersFromContent: () => bannersFromContentIn(registrar),
-      onIncomingPush: (listener) => new ChannelNotificationsPlatform().onPush(listener),
-      clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
-    };
-  });
+  const preferences = registrar.get(PreferencesToken);
+  const cache = registrar.get(CacheStoreToken);
+  return {
+    isMaintenanceNow: async () => {
+      try {
+        return (await startupServicesOf(registrar).maintenance.checkMaintenanceWindow()).isInMaintenance;
+      } catch {
+        return false;
+      }
+    },
+    // A country no longer served clears the choice and ends the session (the start-up check).
+    isSelectedCountryActive: () => startupServicesOf(registrar).checkSelectedCountryActive(),
+    loadProductsAndCards: productsAndCardsOf(registrar),
+    features: () => featureList(registrar),
+    layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
+    hasPendingTransactions: pendingTransactionsOf(registrar),
+    location: async () => {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const userName = await signedInUserName(registrar);
+      const hidden =
+        (await geolocationBannerHiddenKey(preferences, userName)
+          .then((key) => preferences.getString(key))
+          .catch(() => null)) === 'true';
+      return {
+        configured: configuration.maps !== null && configuration.maps !== undefined,
+        permissionGranted: await locationPermissionGranted(),
+        bannerHidden: hidden,
+      };
+    },
+    hasUnreadInboxMessage: async () => {
+      const inbox = inboxRepositoryOf(registrar);
+      return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
+    },
+    bannersFromContent: () => bannersFromContentIn(registrar),
+    onIncomingPush: (listener) => new ChannelNotificationsPlatform().onPush(listener),
+    clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
+  };
 }
 
 /** A card's newest operation through the card operations road (either backend, displayed operations only). */
@@ -474,28 +472,41 @@ async function notificationsClasses(): Promise<NotificationsClasses> {
 export const registerCardsSilentlyOf = (registrar: Registrar) => async (): Promise<void> =>
   (await notificationsClasses()).registerCardsSilentlyIn(registrar);
 
-/** The signed-in user's notification inbox over the push provider, one per registry. */
-export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
-  return perRegistry(registrar, 'InboxRepository', () => {
-    const content = contentContextOf(registrar);
-    return new InboxRepository({
-      inbox: registrar.get(PushInboxChannelToken),
-      cache: registrar.get(CacheStoreToken),
-      user: {
-        // The credentials are the notifications area's (an upper one, reached by name).
-        credentials: async () =>
-          (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
-        selectedCountryCode: () => content.selectedCountryCode(),
-        async selectedCountry() {
-          const storedValue = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
-          return storedValue === null || storedValue === 'none' ? null : { storedValue };
-        },
-        deviceLocaleTag,
+const InboxRepositoryOverCore = overCoreDataServices(InboxRepository);
+
+/**
+ * The signed-in user's notification inbox over the push provider: its pages kept in the cache of
+ * the local database, the provider's profile the one the tracking ids' store tells of new ids.
+ */
+export function makeInboxRepository(
+  registrar: Registrar,
+  core: readonly [object, object, object, object],
+  database: LocalDatabase,
+  trackingIds: TrackingIdStore,
+): InboxRepository {
+  const content = contentContextOf(registrar);
+  return new InboxRepositoryOverCore(...core, {
+    inbox: registrar.get(PushInboxChannelToken),
+    cache: new CacheStore(database),
+    user: {
+      // The credentials are the notifications area's (an upper one, reached by name).
+      credentials: async () =>
+        (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
+      selectedCountryCode: () => content.selectedCountryCode(),
+      async selectedCountry() {
+        const storedValue = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
+        return storedValue === null || storedValue === 'none' ? null : { storedValue };
       },
-      pushProfile: pushProfileTrackerOf(registrar),
-      crashReporter: registrar.get(CrashReportServiceToken),
-    });
+      deviceLocaleTag,
+    },
+    pushProfile: trackingIds.pushProfile,
+    crashReporter: registrar.get(CrashReportServiceToken),
   });
+}
+
+/** The signed-in user's notification inbox, the registry's one. */
+export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
+  return registrar.get(InboxRepositoryToken);
 }
 
 /** The inbox holder, a new one for each page that shows the inbox. */
@@ -582,11 +593,9 @@ async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
 }
 
-/** The registry's engagement requests of the second backend, taken once per registry for the product page. */
+/** The registry's engagement requests of the second backend, for the product page. */
 function engagementApiIn(registrar: Registrar): EngagementApi {
-  return perRegistry(registrar, 'ProductPageEngagementApi', () =>
-    registrar.get(EngagementApiDataSourceToken),
-  );
+  return registrar.get(EngagementApiDataSourceToken);
 }
 
 /**

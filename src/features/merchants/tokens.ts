@@ -63,7 +63,9 @@ export const OutletListStateHolderToken = token<OutletListStateHolder>('OutletLi
 export const OutletSheetStateHolderToken = token<OutletSheetStateHolder>('OutletSheetStateHolder');
 export const OutletServicesStateHolderToken = token<OutletServicesStateHolder>('OutletServicesStateHolder');
 export const OutletFiltersStateHolderToken = token<OutletFiltersStateHolder>('OutletFiltersStateHolder');
-export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('SearchOutletsStateHolder');
+export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>(
+  'OutletSearchWithSuggestionsStateHolder',
+);
 export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
   'OutletDirectionsStateHolder',
 );

@@ -7,7 +7,7 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
-import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
+import { ApiCallWrapperToken, servicesOfArea } from '@/data/register';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
@@ -97,11 +97,13 @@ export function makeLocationPlatformWrapper(platform: LocationPlatform): Locatio
 
 /** The five single operations of the user-location service. */
 export const locationUseCases = {
-  149: (location: UserLocationService) => new GetUserLocationUseCase(location),
-  150: (location: UserLocationService) => new IsLocationPermissionGrantedUseCase(location),
-  151: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
-  152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
-  153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
+  GetUserLocation: (location: UserLocationService) => new GetUserLocationUseCase(location),
+  IsLocationPermissionGranted: (location: UserLocationService) =>
+    new IsLocationPermissionGrantedUseCase(location),
+  IsLocationServiceEnabled: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
+  RequestLocationPermission: (location: UserLocationService) =>
+    new RequestLocationPermissionUseCase(location),
+  OpenLocationSettings: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
 } as const;
 
 /** The discover page's location access holder over four of the location use cases. */
@@ -134,19 +136,12 @@ export function makeUserLocationService(
 }
 
 function endpointsIn(registrar: Registrar): OutletEndpoints {
-  return perRegistry(
-    registrar,
-    'OutletEndpoints',
-    () => new OutletEndpoints(registrar.get(ApiCallWrapperToken)),
-  );
+  return new OutletEndpoints(registrar.get(ApiCallWrapperToken));
 }
 
+/** The outlet lists kept in the cache store (it keeps nothing of its own). */
 function storeCachesIn(registrar: Registrar): OutletStoreCaches {
-  return perRegistry(
-    registrar,
-    'OutletStoreCaches',
-    () => new OutletStoreCaches(registrar.get(CacheStoreToken)),
-  );
+  return new OutletStoreCaches(registrar.get(CacheStoreToken));
 }
 
 export function makeOutletEndpoints(calls: ApiCallRunner): OutletEndpoints {
@@ -175,8 +170,9 @@ export function makeOutletSearchDataSource(
     endpoints,
     cardRequestContextIn(registrar),
     storeCachesIn(registrar),
-    // The two-minute result caches live as long as the registry.
-    perRegistry(registrar, 'OutletMemoryCaches', () => new OutletMemoryCaches(appClock)),
+    // The two-minute result caches live as long as the data source: the merchant repository,
+    // one for the registry, holds the only one.
+    new OutletMemoryCaches(appClock),
     registrar.get(CrashReportServiceToken),
   );
 }

@@ -8,7 +8,7 @@ import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureKeyStorageServiceToken, perRegistry, servicesOfArea } from '@/data/register';
+import { SecureKeyStorageServiceToken, servicesOfArea } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
@@ -210,17 +210,15 @@ function registrationOver(registrar: Registrar, over: RegistrationCollaborators)
 
 /** The registration of the registry's helpers, for a card just added (sent inside its caller's lock). */
 export function registrationOf(registrar: Registrar): NotificationRegistration {
-  return perRegistry(registrar, 'NotificationRegistration', () =>
-    registrationOver(registrar, {
-      userName: async () =>
-        (await tokenStorageOf(registrar)
-          .readSecureValue(SecureKey.userName)
-          .catch(() => null)) ?? '',
-      preferences: registrar.get(PreferencesToken),
-      endpoints: registrar.get(PushSubscriptionApiDataSourceToken),
-      deviceKind,
-    }),
-  );
+  return registrationOver(registrar, {
+    userName: async () =>
+      (await tokenStorageOf(registrar)
+        .readSecureValue(SecureKey.userName)
+        .catch(() => null)) ?? '',
+    preferences: registrar.get(PreferencesToken),
+    endpoints: registrar.get(PushSubscriptionApiDataSourceToken),
+    deviceKind,
+  });
 }
 
 const PushNotificationRegistrationRepositoryOverCore = overCoreDataServices(

@@ -134,7 +134,7 @@ function deviceLocaleTag(): string {
 
 /** The reads every onboarding request makes. */
 export function onboardingContextOf(registrar: Registrar): OnboardingRequestContext {
-  return perRegistry(registrar, 'OnboardingRequestContext', () => ({
+  return {
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
     featuresConfiguration: async (owner) => {
@@ -151,7 +151,7 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
         .getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
       return { token: authorization.accessToken, userId: authorization.userName };
     },
-  }));
+  };
 }
 
 /** The app's one link opener over the launcher of this build. */

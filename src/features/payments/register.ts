@@ -26,7 +26,7 @@ export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   (registrar) => paymentsServices.get().makeQrPaymentFlowHolder(registrar),
 );
 
-/** The services of the payments area, by manifest entry. */
+/** The QR payment's authorisation request, over its call runner. */
 export const qrAuthorizeApiDataSourceDefinition = defineWithHelpers(
   QrAuthorizeApiDataSourceToken,
   'factory',
@@ -45,7 +45,8 @@ export const authorizeQrTransactionDefinition = defineWithHelpers(
   AuthorizeQrTransactionToken,
   'factory',
   [QrTransactionRepositoryToken],
-  (_registrar, repository) => new (paymentsServices.get().AuthorizeQrTransaction)(repository),
+  (registrar, repository) =>
+    new (paymentsServices.get().AuthorizeQrTransaction)(repository, registrar.get(CacheStoreToken).changes),
 );
 
 /** The phone's biometrics facility, a new one per lookup. */

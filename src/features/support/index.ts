@@ -33,9 +33,12 @@ export {
   wholeDaysBetween,
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
-export { pushProfileTrackerOf } from './identity/tracking-identity-of';
 export { UserTechnicalIdServiceToken } from './tokens';
-export type { TrackingIdentityRepository, UserIdentityReads } from './identity/tracking-identity';
+export type {
+  TrackingIdentityRepository,
+  TrackingIdStore,
+  UserIdentityReads,
+} from './identity/tracking-identity';
 export { PushProfileTracker } from './analytics/trackers';
 export { getInternalTechnicalId } from './identity/tracking-identity';
 export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';
@@ -44,6 +47,7 @@ export {
   AnalyticsServiceToken,
   FeedbackSurveyServiceToken,
   PushProfileBridgeToken,
+  TrackingIdStoreToken,
   ShowIncomingFeedbackFormToken,
   TrackingServiceToken,
 } from './tokens';

@@ -5,7 +5,8 @@
  * the user account repository) and the cache of the card list.
  */
 import type { Registrar } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { DataWrite } from '@/data/changes/data-changes';
 import { ServicesNotLoadedError, loadAreas } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -22,8 +23,6 @@ import {
   LoadPaymentCardToken,
   paymentCardResultOf,
   ReadCachedCardsToken,
-  DropCachedCardsToken,
-  announceCardsChanged,
   backendSettingsOf,
   bffRequestBase,
   bffRequestSourcesIn,
@@ -154,10 +153,7 @@ function flowSourcesIn(registrar: Registrar): AddToWalletSources {
       isStrongAuthenticationRequired(await features.getFeaturesConfiguration()),
     isIdentityVerificationRequired: async (kind) =>
       isIdentityVerificationRequired(await features.getFeaturesConfiguration(), kind),
-    async clearCachedCards() {
-      await registrar.get(DropCachedCardsToken).run();
-      announceCardsChanged();
-    },
+    clearCachedCards: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.walletProvisioning),
   };
 }
 

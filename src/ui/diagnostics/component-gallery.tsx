@@ -50,6 +50,7 @@ import {
   useExtension,
   useTheme,
   type Brightness,
+  palette,
 } from '@/ui/theme';
 
 /* A scanner whose camera never starts: the preview shows its black area with the error mark. */
@@ -290,11 +291,11 @@ function Column({ brightness }: { brightness: Brightness }) {
             <svg width={60} height={60} aria-hidden style={{ overflow: 'visible' }}>
               <path
                 d={tail.svgPath({ width: 20, height: 20 })}
-                fill="#711CFF"
+                fill={palette.purple55}
                 transform="translate(-30 -30)"
               />
             </svg>
-            <div style={{ position: 'relative', width: 200, height: 260, background: '#333333' }}>
+            <div style={{ position: 'relative', width: 200, height: 260, background: palette.grey20c }}>
               <QrViewfinder />
             </div>
             <div style={{ position: 'relative', width: 200, height: 120 }}>

@@ -12,6 +12,7 @@ import {
   textStyleCss,
   useExtension,
   useTheme,
+  palette,
 } from '@/ui/theme';
 
 /** One technical fact of the device or the app. */
@@ -184,8 +185,8 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
             left: '50%',
             bottom: 48,
             transform: 'translateX(-50%)',
-            background: 'rgb(0 0 0 / 0.8)',
-            color: '#ffffff',
+            background: palette.blackA80,
+            color: palette.white,
             padding: '10px 16px',
             borderRadius: 20,
             fontSize: 14,

@@ -9,3 +9,4 @@ export {
 export { HolderProvider, useProvidedHolder, useProvidedState } from './holder-provider';
 export { ProviderScope } from './provider-scope';
 export { RegistryProvider, useRegistry } from './registry-context';
+export { useDataChanges } from './data-changes';

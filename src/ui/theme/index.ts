@@ -11,5 +11,6 @@ export * from './base-themes';
 export * from './catalogue';
 export * from './variants';
 export * from './css-vars';
+export { palette, type PaletteColour } from './palette';
 export * from './react';
 export { registerAppFonts } from './fonts';

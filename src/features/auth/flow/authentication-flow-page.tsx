@@ -25,7 +25,7 @@ import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
-import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { ThemeScope, darkTheme, lightTheme, palette } from '@/ui/theme';
 import { createInfoDialog, ErrorView, LoaderAnimation, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import {
@@ -803,7 +803,7 @@ export function AuthenticationFlowView({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: 'rgb(0 0 0 / 0.2)',
+              background: palette.blackA20,
             }}
           >
             <LoaderAnimation label={l10n.discoverInformationLoading} />

@@ -376,7 +376,7 @@ describe('the card-state change', () => {
     const useCase = new SetCardStateUseCase({
       technicalConfiguration: technical(section),
       activateCard: () => Promise.reject(error),
-      dropCachedCards: drop,
+      announceActivation: drop,
     });
     expect(await useCase.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: '1' })).toEqual({
       ok: false,
@@ -391,7 +391,7 @@ describe('the card-state change', () => {
     const missing = new SetCardStateUseCase({
       technicalConfiguration: technical(null),
       activateCard: activate,
-      dropCachedCards: drop,
+      announceActivation: drop,
     });
     expect(await missing.activate({ cardId: 'A', productRef: '', activationCode: null })).toEqual({
       ok: false,
@@ -401,7 +401,7 @@ describe('the card-state change', () => {
     const present = new SetCardStateUseCase({
       technicalConfiguration: technical(section),
       activateCard: activate,
-      dropCachedCards: drop,
+      announceActivation: drop,
     });
     expect(await present.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: null })).toEqual({
       ok: true,
@@ -418,7 +418,7 @@ describe('the card-state change', () => {
     const useCase = new SetCardStateUseCase({
       technicalConfiguration: technical(section),
       activateCard: async () => false,
-      dropCachedCards: drop,
+      announceActivation: drop,
     });
     expect(await useCase.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: '1' })).toEqual({
       ok: false,

@@ -1,8 +1,8 @@
 /**
  * The activation of a card through the card manager, as a use case: the card-manager section of
  * the technical configuration names the SDK's addresses (none: `notFound`), the call runs under
- * the shared lock, and an accepted activation drops the cached card list so the next read shows
- * the card active. Failures are values: the SDK's refusal of the state change (a wrong code) is
+ * the shared lock, and an accepted activation is announced as a change of the card, so every page
+ * that shows it reads it active. Failures are values: the SDK's refusal of the state change (a wrong code) is
  * `cardStateNotChanged` (as is an answer that the state did not change), a missing or refused
  * card-manager token `unauthorized`.
  */
@@ -36,7 +36,8 @@ export interface SetCardStateDependencies {
   technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
   /** True when the card manager changed the card's state, false when it left it as it was. */
   activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<boolean>;
-  dropCachedCards(): Promise<void>;
+  /** Announces the activation: the card, its balances, operations and banners changed. */
+  announceActivation(): Promise<void>;
 }
 
 export function cardStateFailureOf(error: unknown): CardStateFailureKind {
@@ -64,7 +65,7 @@ export class SetCardStateUseCase {
         );
         // An answer that the state stayed as it was is a refusal, not an activation.
         if (!changed) return { ok: false, failure: CardStateFailureKind.cardStateNotChanged } as const;
-        await this.deps.dropCachedCards().catch(() => undefined);
+        await this.deps.announceActivation().catch(() => undefined);
         return { ok: true } as const;
       });
     } catch (error) {

@@ -19,7 +19,7 @@ import { LabelledCheckbox } from '@/ui/components/form/labelled-checkbox';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { usePlatformBrightness } from '@/ui/theme';
+import { usePlatformBrightness, palette } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
 import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { CardActivationHolderToken } from '../tokens';
@@ -38,7 +38,7 @@ function cardParameterOfDetails(details: unknown): unknown {
 }
 
 /** The frame's background while the terms load, by brightness. */
-export const TERMS_BACKGROUND = { light: '#FFFFFF', dark: '#000000' } as const;
+export const TERMS_BACKGROUND = { light: palette.white, dark: palette.black } as const;
 
 function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs }) {
   const holder = useProvidedHolder(CardActivationHolderToken);

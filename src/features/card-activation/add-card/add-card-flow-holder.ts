@@ -93,7 +93,8 @@ export interface AddCardFlowSources {
     cardClass: string,
     cardNumber: string,
   ): Promise<UseCaseResult<AssociationVerificationRequestResult, VerifyAssociationUseCaseFailureKind>>;
-  dropCachedCards(): Promise<void>;
+  /** Announces the added card: the card list, products, balances and operations changed. */
+  announceCardAdded(): Promise<void>;
   /** The product reference of the card's first balance with a product; "" when none or on failure. */
   productReferenceOf(cardClass: string, cardNumber: string): Promise<string>;
   canEnableMobilePayment(cardClass: string, cardReference: string): Promise<boolean>;
@@ -303,7 +304,7 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     this.emitIfOpen({ kind: 'AddCardCompleting' });
     await Promise.all([this.lookUpProductReference(), this.sources.pause(COMPLETION_PAUSE_MS)]);
     await this.sources.registerForNotifications(this.cardNumber).catch(() => undefined);
-    await this.sources.dropCachedCards().catch(() => undefined);
+    await this.sources.announceCardAdded().catch(() => undefined);
     this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 
@@ -345,7 +346,7 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
   }
 
   private async lookUpProductReference(): Promise<void> {
-    await this.sources.dropCachedCards().catch(() => undefined);
+    await this.sources.announceCardAdded().catch(() => undefined);
     this.productReference = await this.sources
       .productReferenceOf(this.cardClass, this.cardNumber)
       .catch(() => '');
@@ -433,7 +434,7 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
    */
   async finish(): Promise<void> {
     this.emitIfOpen({ kind: 'AddCardBusy' });
-    await this.sources.dropCachedCards().catch(() => undefined);
+    await this.sources.announceCardAdded().catch(() => undefined);
     this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 }

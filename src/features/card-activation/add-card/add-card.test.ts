@@ -222,7 +222,7 @@ function flow(over: Partial<AddCardFlowSources> = {}) {
       calls.push(`resend ${channel.name}`),
       { ok: true, value: { hint: 'new hint', channel: AddCardChannelType.email } }
     ),
-    dropCachedCards: async () => void calls.push('drop'),
+    announceCardAdded: async () => void calls.push('drop'),
     productReferenceOf: async () => 'MEAL-FR',
     canEnableMobilePayment: async () => false,
     hasPlasticlessTutorial: async () => false,

@@ -7,7 +7,8 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import { isFeatureEnabled } from '@/config/features/model';
 import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { DataWrite } from '@/data/changes/data-changes';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
@@ -19,7 +20,6 @@ import {
   engagementListsIn,
   secondFamilyCardReaderIn,
   CardRepositoryToken,
-  DropCachedCardsToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
   ProductRepositoryToken,
@@ -183,7 +183,7 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       verifyAssociationUseCase(repository, code, cardClass, cardNumber, encrypt),
     requestAssociationVerification: (channel, cardClass, cardNumber) =>
       requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
-    dropCachedCards: () => registrar.get(DropCachedCardsToken).run(),
+    announceCardAdded: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.cardAdded),
     // The card's details from the backend that holds it (the kept card list was dropped first).
     productReferenceOf: async (cardClass, cardNumber) => {
       const cardOfKey = registrar.get(FetchCardOfKeyToken);

@@ -7,7 +7,7 @@ import {
   CardBlockReason,
   type BlockDetails,
 } from '@/features/card-settings';
-import { CardKey, onCardsChanged, type Card } from '@/features/cards';
+import { CardKey, type Card } from '@/features/cards';
 import {
   DataFailure,
   DataFailureKind,
@@ -57,6 +57,7 @@ interface Options {
 /** A holder over fakes that count the block requests and the card reads. */
 function harness(options: Options = {}) {
   const sent: BlockDetails[] = [];
+  const announced: string[] = [];
   const answers = [...(options.answers ?? [])];
   const reads = [...(options.reads ?? [])];
   let loads = 0;
@@ -88,11 +89,12 @@ function harness(options: Options = {}) {
             : new DataFailure(DataFailureKind.timeout);
         },
       },
+      { changes: { changed: async (write) => void announced.push(write.name) } },
     ),
   );
   const states: unknown[] = [];
   holder.subscribe(() => states.push(holder.state));
-  return { holder, sent, states, loads: () => loads, reloads: () => reloads };
+  return { holder, sent, states, announced, loads: () => loads, reloads: () => reloads };
 }
 
 const blockedCard = cardWith({}, { status: 'lost' });
@@ -272,18 +274,15 @@ describe('a block for good is sent once per user action', () => {
     expect(holder.state).toBeInstanceOf(BlockAndReplaceMaterialized);
   });
 
-  it('the pages that draw the card hear of a block that was done, and only of one', async () => {
-    const heard: string[] = [];
-    const stop = onCardsChanged(() => heard.push('changed'));
-    try {
-      const failing = harness({ answers: [TIMED_OUT], reads: [() => found(cardWith())] });
-      await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
-      expect(heard).toEqual([]);
-      await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
-      expect(heard).toEqual(['changed']);
-    } finally {
-      stop();
-    }
+  it('a lost answer is announced only once the card read shows the block done', async () => {
+    const failing = harness({
+      answers: [TIMED_OUT, TIMED_OUT],
+      reads: [() => found(cardWith()), () => found(blockedCard)],
+    });
+    await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
+    expect(failing.announced).toEqual([]);
+    await failing.holder.blockCardPermanently(KEY, CardBlockReason.lost, null, false);
+    expect(failing.announced).toEqual(['cardBlock']);
   });
 
   it('while the card stays unreadable, no retry sends the block', async () => {

@@ -15,7 +15,7 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { DataResult } from '@/data/repository/result';
 import { CardBlockReason, ReplacementFormFactor, type BlockDetails } from '@/features/card-settings';
 import type { Card, CardKey, CardRenewalFee } from '@/features/cards';
-import { announceCardsChanged, CardLifecycleStatus } from '@/features/cards';
+import { CardLifecycleStatus } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
   BlockAndReplaceFee,
@@ -259,8 +259,7 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
         this.emitIfOpen(new BlockCardPermanentlyFailed());
         return;
       }
-      // Home's cells and the card's product page read the card again: it is out of use now.
-      announceCardsChanged();
+      // Home's cells and the card's product page read the card again (the block announced it).
       if (options.order)
         this.emitIfOpen(new BlockAndReplaceMaterialized(deliveryTimeInDays(features, false)));
       else if (isBlockAndReplace && formFactor === ReplacementFormFactor.virtual)

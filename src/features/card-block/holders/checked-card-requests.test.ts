@@ -15,12 +15,15 @@ const done = () => new DataSuccess(null, DataSource.remote, new Date(0));
 const lost = () => new DataFailure(DataFailureKind.timeout);
 const listed = new DataSuccess<[]>([], DataSource.local, new Date(0));
 
-/** The drop of the kept card list and the reads after it, logged in the order they are made. */
+/** The drop of the kept card list, the reads after it and the announced writes, logged in the order they are made. */
 function logged() {
   const log: string[] = [];
   return {
     log,
     dropCachedCards: { run: async () => void log.push('drop cached cards') },
+    cache: {
+      changes: { changed: async (write: { name: string }) => void log.push(`announce ${write.name}`) },
+    },
     record: <T>(step: string, value: T) => {
       log.push(step);
       return value;
@@ -38,7 +41,8 @@ describe('the card requests checked against the card', () => {
       lost,
       () => found(cardWith({}, { status: 'lost' })),
       true,
-      CHECK,
+      // The block was done after all: the pages that show the card hear of it.
+      [...CHECK, 'announce cardBlock'],
     ],
     ['a lost answer for a block not done', lost, () => found(cardWith()), false, CHECK],
     ['a lost answer and a card that cannot be read', lost, unreadable, null, CHECK],
@@ -50,6 +54,7 @@ describe('the card requests checked against the card', () => {
       steps.dropCachedCards,
       { fetchCardOfKey: async () => steps.record('card of the key', card()) },
       { blockCard: async () => answer() },
+      steps.cache,
     );
     expect(await block.blockCard(KEY, { reason: CardBlockReason.lost })).toBe(expected);
     expect(steps.log).toEqual(log);
@@ -66,11 +71,10 @@ describe('the card requests checked against the card', () => {
     ],
   ])('a lost order answer: %s', async (_name, products, canBeMaterialized, expected) => {
     const steps = logged();
-    const dropped: unknown[] = [];
     const order = new OrderPhysicalCard(
       steps.dropCachedCards,
       { materializeCard: async () => lost() },
-      { deleteCacheEntry: async (field: unknown) => void dropped.push(field) },
+      steps.cache,
       { fetchProducts: async () => steps.record('products', products) },
       {
         fetchCard: async (cardClass: string, cardRef: string) =>
@@ -81,12 +85,17 @@ describe('the card requests checked against the card', () => {
       },
     );
     expect(await order.materializeCard(KEY)).toBe(expected);
-    // The kept list is dropped before the card is read again; a lost answer drops no home data.
+    // The kept list is dropped before the card is read again; only an order found taken is
+    // announced (its home data is stale).
     expect(steps.log).toEqual(
       products.isSuccess
-        ? ['drop cached cards', 'products', 'card MEAL-C-1']
+        ? [
+            'drop cached cards',
+            'products',
+            'card MEAL-C-1',
+            ...(expected ? ['announce physicalCardOrder'] : []),
+          ]
         : ['drop cached cards', 'products'],
     );
-    expect(dropped).toEqual([]);
   });
 });

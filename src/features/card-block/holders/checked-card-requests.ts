@@ -5,7 +5,7 @@
  * the cached card list dropped first: the card's own state tells. Each request answers true when
  * it was done, false when it was not, and null when the card could not be read to tell.
  */
-import { Field, type CacheStore } from '@/data/storage/cache-store';
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import { BlockCard, MaterializeCard, type BlockDetails } from '@/features/card-settings';
 import {
   FetchCardOfKeyUseCase,
@@ -26,19 +26,17 @@ type DropCachedCards = { run(): Promise<void> };
 
 const targetOf = (key: CardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
 
-/** The home data a renewal or an order leaves stale, dropped from the cache store. */
-export function homeDataRefreshOver(cache: Pick<CacheStore, 'deleteCacheEntry'>) {
+/** The home data a renewal or an order leaves stale: announced as changed by that write. */
+export function homeDataRefreshOver(cache: AnnouncesChanges, write: DataWrite) {
   return {
-    async refreshHomeData() {
-      for (const field of [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections])
-        await cache.deleteCacheEntry(field);
-    },
+    refreshHomeData: () => cache.changes.changed(write),
   };
 }
 
 /**
  * Blocks a card for good through the card operations repository; a failed answer is checked
- * against the card of the key read again, the cached card list dropped first.
+ * against the card of the key read again, the cached card list dropped first. A block the check
+ * finds done is announced as the answer would have been.
  */
 export class BlockCardForGood {
   private readonly block: BlockCard;
@@ -49,6 +47,7 @@ export class BlockCardForGood {
       fetchCardOfKey(key: CardKey): ReturnType<FetchCardOfKeyUseCase['fetchCardOfKey']>;
     },
     operations: BlockRequest,
+    private readonly cache: AnnouncesChanges,
   ) {
     this.block = new BlockCard(operations);
   }
@@ -56,7 +55,11 @@ export class BlockCardForGood {
   /** Sends the block; after a failed answer, whether the card now shows blocked for good. */
   async blockCard(key: CardKey, details: BlockDetails): Promise<CheckedOutcome> {
     const outcome = await this.block.blockCard(targetOf(key), details);
-    return outcome.ok ? true : this.isBlocked(key);
+    if (outcome.ok) return true;
+    const blocked = await this.isBlocked(key);
+    if (blocked)
+      await this.cache.changes.changed(details.formFactor ? DataWrite.cardReplacement : DataWrite.cardBlock);
+    return blocked;
   }
 
   /** Whether the backend holds the card blocked for good now. */
@@ -75,18 +78,21 @@ export class OrderPhysicalCard {
   constructor(
     private readonly dropCachedCards: DropCachedCards,
     operations: OrderRequest,
-    cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: AnnouncesChanges,
     products: Products,
     cards: Pick<CardRepository, 'fetchCard'>,
   ) {
-    this.order = new MaterializeCard(operations, homeDataRefreshOver(cache));
+    this.order = new MaterializeCard(operations, homeDataRefreshOver(cache, DataWrite.physicalCardOrder));
     this.cardOfKey = new FetchCardOfKeyUseCase(cards, products);
   }
 
   /** Sends the order; after a failed answer, whether the card can no longer be materialised. */
   async materializeCard(key: CardKey): Promise<CheckedOutcome> {
     const outcome = await this.order.materializeCard(targetOf(key));
-    return outcome.ok ? true : this.isOrdered(key);
+    if (outcome.ok) return true;
+    const ordered = await this.isOrdered(key);
+    if (ordered) await this.cache.changes.changed(DataWrite.physicalCardOrder);
+    return ordered;
   }
 
   /** Whether the backend took an order for the card (it can no longer be materialised). */

@@ -10,7 +10,7 @@ import {
 } from '@/data/repository/result';
 import type { Card } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
-import { Field } from '@/data/storage/cache-store';
+import { DataWrite } from '@/data/changes/data-changes';
 import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import {
   FieldlessLoadingState,
@@ -75,7 +75,7 @@ function harness(
             : new DataFailure(DataFailureKind.timeout);
         },
       },
-      { deleteCacheEntry: async (field) => void dropped.push(field) },
+      { changes: { changed: async (write) => void dropped.push(write) } },
       { fetchProducts: async () => new DataSuccess([], DataSource.local, new Date(0)) },
       { fetchCard: async () => (reads.shift() ?? (() => found(card)))() },
     ),
@@ -173,13 +173,8 @@ describe('an order is sent once per user action', () => {
     await Promise.all([holder.materializeCard(KEY), holder.materializeCard(KEY)]);
     expect(orders()).toBe(1);
     expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
-    // The order leaves the home data stale: the lists home reads are dropped, once.
-    expect(dropped).toEqual([
-      Field.cards,
-      Field.balanceDetailsList,
-      Field.cardOperations,
-      Field.bannerSections,
-    ]);
+    // The order leaves the home data stale: it is announced, once.
+    expect(dropped).toEqual([DataWrite.physicalCardOrder]);
   });
 
   it('a failed answer for an order the backend took ends ordered, without a second order', async () => {
@@ -187,7 +182,8 @@ describe('an order is sent once per user action', () => {
     await holder.materializeCard(KEY);
     expect(orders()).toBe(1);
     expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
-    expect(dropped).toEqual([]);
+    // The order went through: its home data is as stale as after a clear answer.
+    expect(dropped).toEqual([DataWrite.physicalCardOrder]);
   });
 
   it('a failure the card read confirms shows the error; when the card cannot be read, the retry reads it first', async () => {

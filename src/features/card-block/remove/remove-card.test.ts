@@ -1,4 +1,5 @@
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { DataWrite } from '@/data/changes/data-changes';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
 import type { ApiErrorMapping } from '@/data/repository/guard';
@@ -122,9 +123,10 @@ describe('the removal on each backend', () => {
     };
     const endpoints = { removeOnUserBackend: vi.fn(remove), removeOnBff: vi.fn(remove) };
     const deleteCacheEntry = vi.fn(async () => undefined);
+    const changed = vi.fn(async () => undefined);
     const repository = new RemoveCardRepository(
       endpoints as never,
-      { deleteCacheEntry },
+      { deleteCacheEntry, changes: { changed } },
       {} as never,
       {} as never,
       { isBffEnabled: async () => bff },
@@ -133,7 +135,9 @@ describe('the removal on each backend', () => {
     const result = await repository.removeCard('MEAL', 'C-1');
     expect(result.isSuccess).toBe(!fails);
     if (!result.isSuccess) expect(result.detail).toBe(detail);
-    expect(deleteCacheEntry.mock.calls.length > 0).toBe(dropped);
+    expect(deleteCacheEntry.mock.calls.length + changed.mock.calls.length > 0).toBe(dropped);
+    // Only a removal the backend took is announced to the pages that list the card.
+    expect(changed.mock.calls).toEqual(fails ? [] : [[DataWrite.cardRemoval]]);
     expect(endpoints.removeOnBff.mock.calls.length > 0).toBe(bff);
     expect(endpoints.removeOnUserBackend.mock.calls.length > 0).toBe(!bff);
   });

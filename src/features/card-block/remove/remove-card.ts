@@ -5,6 +5,7 @@
  * use case checks its arguments and maps the failures to its own kinds (the last card of the
  * account cannot be removed: HTTP 400 "LAST_CARD").
  */
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import { executeRequest } from '@/data/http/http-client';
@@ -96,7 +97,7 @@ export class RemoveCardEndpoints {
 export class RemoveCardRepository {
   constructor(
     private readonly endpoints: Pick<RemoveCardEndpoints, 'removeOnUserBackend' | 'removeOnBff'>,
-    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'> & AnnouncesChanges,
     private readonly context: CardRequestContext,
     private readonly bffSources: BffRequestSources,
     private readonly bffSwitch: BffSwitch,
@@ -122,8 +123,9 @@ export class RemoveCardRepository {
             ]);
           } else {
             await this.endpoints.removeOnUserBackend(this.context, cardClass, cardRef, owner);
-            await this.cache.deleteCacheEntry(Field.cards);
           }
+          // The card is gone: every page that lists it, its balances or operations reads again.
+          await this.cache.changes.changed(DataWrite.cardRemoval);
           return new DataSuccess(null, DataSource.remote, this.now());
         }),
       (status, reason) => (onBff ? { kind: 'unknown' } : mapRemoveCardError(status, reason)),

@@ -1,11 +1,13 @@
 /**
  * The activation of one card started away from its settings page (the home banner): the flow is
  * decided for the card at once and its decision opens the matching page. A card that no longer
- * waits for its activation is announced as changed, so that home reads the cards again.
+ * waits for its activation is announced as activated, so that home reads the cards again.
  */
 import type { Registrar } from '@/core/registry';
 import { runReportingErrors } from '@/features/support';
-import { announceCardsChanged, type CardKey } from '@/features/cards';
+import type { CardKey } from '@/features/cards';
+import { CacheStoreToken } from '@/core/services/definitions/storage';
+import { DataWrite } from '@/data/changes/data-changes';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { Navigation } from '@/navigation/router/router-view';
 import {
@@ -29,6 +31,11 @@ export async function openCardActivation(
 ): Promise<void> {
   const services = await cardSettingsServices.load();
   const holder = activationFlowHolderIn(registrar);
+  const activated = () =>
+    void registrar
+      .get(CacheStoreToken)
+      .changes.changed(DataWrite.cardActivation)
+      .catch(() => undefined);
   let decision: ActivationFlowState;
   try {
     // The holder's last state is its decision (a card that waits for nothing ends on not found,
@@ -58,7 +65,7 @@ export async function openCardActivation(
         new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
       ),
     replaceWithActivation: () => void navigation.push(new ActivateCardRoute({ cardParameter: cardKey })),
-    refreshCard: announceCardsChanged,
+    refreshCard: activated,
     openActivationWebFlow: () =>
       navigation
         .push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true))
@@ -67,6 +74,6 @@ export async function openCardActivation(
       void navigation.navigate(cardManagerActivationRoute(l10n.activateCardPageTitle, cardKey)),
     openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
     restart: () => void runReportingErrors(() => openCardActivation(registrar, cardKey, navigation, l10n)),
-    reloadCardsAndHome: announceCardsChanged,
+    reloadCardsAndHome: activated,
   });
 }

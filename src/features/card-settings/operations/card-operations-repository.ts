@@ -2,12 +2,12 @@
  * The card operations repository: blocking and unblocking on the backend the second-backend
  * switch picks for each call, renewal and materialisation on the user-scoped backend. Each call
  * runs under the process lock inside the repository guard, so what it throws becomes a failure
- * value. A block or unblock the backend accepted drops the cached card list, so the next read
- * sees the card as the backend now has it.
+ * value. A block or unblock the backend accepted is announced as a change of the card (its cached
+ * list dropped, the pages that show it told), so every page reads the card as the backend now has it.
  */
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import {
   bffRequestBase,
   type BffRequestSources,
@@ -32,7 +32,7 @@ type Endpoints = Pick<
 export class CardOperationsRepository {
   constructor(
     private readonly endpoints: Endpoints,
-    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: AnnouncesChanges,
     private readonly context: CardRequestContext,
     private readonly bffSources: BffRequestSources,
     private readonly bffSwitch: BffSwitch,
@@ -47,7 +47,8 @@ export class CardOperationsRepository {
       if (await this.bffSwitch.isBffEnabled(owner))
         await this.endpoints.blockOnBff(await this.bffRequest(target, owner), details);
       else await this.endpoints.block(await this.userBackendRequest(target, owner), details);
-      await this.cache.deleteCacheEntry(Field.cards);
+      // A block with a replacement's form factor brings the new card as well.
+      await this.cache.changes.changed(details.formFactor ? DataWrite.cardReplacement : DataWrite.cardBlock);
     });
   }
 
@@ -59,7 +60,7 @@ export class CardOperationsRepository {
           reason: CardBlockReason.other,
         });
       else await this.endpoints.unblock(await this.userBackendRequest(target, owner));
-      await this.cache.deleteCacheEntry(Field.cards);
+      await this.cache.changes.changed(DataWrite.cardUnblock);
     });
   }
 

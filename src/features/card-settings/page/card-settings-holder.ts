@@ -9,7 +9,7 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import { announceCardsChanged, CardPageKind, type Card, type CardKey } from '@/features/cards';
+import { CardPageKind, type Card, type CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
   buildCardSettingSections,
@@ -123,6 +123,8 @@ export interface CardWalletActions {
   setGooglePayDefaultCard(key: CardKey): Promise<unknown>;
   /** Waits on the app's clock. */
   wait(ms: number): Promise<void>;
+  /** Announces the card's removal from the wallet, so the other pages that show the card read it again. */
+  announceRemoval?(): Promise<void>;
 }
 
 /** How long the wallet takes to tell the backend that a card left it. */
@@ -223,10 +225,9 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
       this.emitIfOpen(new CardSettingsFailed());
       return;
     }
-    // The page shows the card as the backend now holds it; the switch stays disabled until then.
+    // The page shows the card as the backend now holds it; the switch stays disabled until then
+    // (the other pages that draw the card heard of the change from the block itself).
     await this.reloadCardSettings(key);
-    // The other pages that draw the card read it again too.
-    announceCardsChanged();
   }
 
   /** The features configuration the rows were built from (the block rows read their flow from it). */
@@ -319,7 +320,7 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     await this.wallet.deleteGooglePayToken(key).catch(() => undefined);
     await this.wallet.wait(WALLET_DELETION_RELOAD_DELAY_MS);
     await this.reloadCardSettings(key);
-    announceCardsChanged();
+    await this.wallet.announceRemoval?.().catch(() => undefined);
   }
 
   private itemOf(kind: CardSettingKind) {

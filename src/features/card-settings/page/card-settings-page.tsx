@@ -5,6 +5,8 @@
  * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
  * a card that cannot be read shows the error view with a retry.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -48,7 +50,7 @@ import {
   type DialogPresenter,
 } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
-import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { ThemeScope, darkTheme, lightTheme, palette } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   CardKey,
@@ -135,6 +137,9 @@ export function CardSettingsPage({ cardKey }: { cardKey: CardKey }) {
   );
 }
 
+/** What the card settings show of the backend's data. */
+const CARD_SETTINGS_DATA = [ChangedData.cards];
+
 function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(CardSettingsActionsStateHolderToken);
   const navigation = useNavigation();
@@ -161,6 +166,11 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
     }, 0);
     return () => clearTimeout(start);
   }, [holder, cardKey]);
+  // A write on a page above (activation, PIN, wallet, block) changed the card: its rows are read again.
+  useDataChanges(CARD_SETTINGS_DATA, () => {
+    if (!holder.isClosed && loaded.current === holder)
+      void runReportingErrors(() => holder.reloadCardSettings(cardKey));
+  });
   return (
     <CardSettingsView
       holder={holder}
@@ -283,10 +293,10 @@ function HeaderCardLine({ loaded }: { loaded: CardSettingsLoaded }) {
 /** The status dot colour of the card drawing, by the card's status. */
 export function cardStatusColour(status: CardLifecycleStatus): string {
   const index = CardLifecycleStatus.values.indexOf(status);
-  if (index === 2) return '#999999';
-  if (index === 4) return '#78BE20';
-  if (index === 5 || (index >= 7 && index <= 13)) return '#F72717';
-  return '#FF9500';
+  if (index === 2) return palette.grey60;
+  if (index === 4) return palette.green44;
+  if (index === 5 || (index >= 7 && index <= 13)) return palette.red53;
+  return palette.orange50;
 }
 
 function CardDrawing({ card, fields }: { card: Card; fields: readonly CardReferenceKind[] }) {
@@ -638,9 +648,10 @@ function useOwnedHolder<H extends { readonly isClosed: boolean; close(): void }>
 
 /** The status dot colour of a wallet token. */
 export function digitizationColour(status: DigitizationStatus): string {
-  if (status === DigitizationStatus.activated) return '#78BE20';
-  if (status === DigitizationStatus.suspended || status === DigitizationStatus.deactivated) return '#FFFFFF';
-  return '#999999';
+  if (status === DigitizationStatus.activated) return palette.green44;
+  if (status === DigitizationStatus.suspended || status === DigitizationStatus.deactivated)
+    return palette.white;
+  return palette.grey60;
 }
 
 function LinkRow({

@@ -36,15 +36,33 @@ import { IconTopBar } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import { usePlatformBrightness, useTheme } from '@/ui/theme';
+import { usePlatformBrightness, useTheme, palette } from '@/ui/theme';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { isSameSite, isShowableAddress, webFlowRequestOf, type WebFlowRequest } from './web-flow-request';
 import './generic-web-view-page.css';
 
 /** The page's colour sets, in their order; the seventh is the web view's background. */
 export const GENERIC_WEB_VIEW_COLOURS = {
-  light: ['#666666', '#000000', '#FF5978', '#711CFF', '#F72717', '#FF0000', '#FFFFFF', '#000000'],
-  dark: ['#666666', '#000000', '#FF5978', '#711CFF', '#F72717', '#FF9500', '#1C1D1D', '#B3B3B3'],
+  light: [
+    palette.grey40,
+    palette.black,
+    palette.red67,
+    palette.purple55,
+    palette.red53,
+    palette.red50,
+    palette.white,
+    palette.black,
+  ],
+  dark: [
+    palette.grey40,
+    palette.black,
+    palette.red67,
+    palette.purple55,
+    palette.red53,
+    palette.orange50,
+    palette.grey11b,
+    palette.grey70,
+  ],
 } as const;
 
 /** The route that closing a flow opened from card settings goes back to. */

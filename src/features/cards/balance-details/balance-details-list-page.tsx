@@ -4,6 +4,8 @@
  * an error view with a retry when they could not be read. Its holder comes from the registry; the
  * first load starts once the page is shown.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useEffect, useMemo, useRef } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { BalanceDetailsListRouteArgs } from '@/navigation/routes/route-args';
@@ -85,6 +87,10 @@ function ProvidedBalanceDetailsList({ cardKey }: { cardKey: CardKey }) {
     return () => clearTimeout(start);
   }, [holder, cardKey]);
   const refresh = () => loadBalanceOrOperations(holder, cardKey, true);
+  // A payment or another write changed the card's balances: the list is read again.
+  useDataChanges([ChangedData.balances], () => {
+    if (!holder.isClosed && loaded.current === holder) refresh();
+  });
   return (
     <BalanceDetailsListView
       holder={holder}

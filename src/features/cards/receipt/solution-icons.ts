@@ -1,19 +1,19 @@
 /** The solution icon of each product kind on the receipt, and its tint (null: fully transparent). */
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, type AppIconMember } from '@/ui/icons';
-import { Color } from '@/ui/theme';
+import { Color, palette } from '@/ui/theme';
 
-const rgb = (r: number, g: number, b: number) =>
-  Color.fromArgb(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0);
+/** An opaque colour of the palette (`#rrggbb`) as a theme colour. */
+const tint = (hex: string) => Color.fromArgb((0xff000000 | parseInt(hex.slice(1), 16)) >>> 0);
 const TRANSPARENT = Color.fromArgb(0);
-const GREY = rgb(170, 174, 181);
+const GREY = tint(palette.grey69);
 const DEFAULT_ICON = AppIcon.solutionDefaultOrFlexibleBenfitsServicesOrPrepaySolutions;
 
 type Entry = readonly [AppIconMember, Color];
 const table: ReadonlyMap<ProductKind, Entry> = new Map<ProductKind, Entry>([
-  [ProductKind.eatFood, [AppIcon.solutionEatFood, rgb(239, 121, 96)]],
-  [ProductKind.careShopping, [AppIcon.solutionCareShopping, rgb(95, 196, 219)]],
-  [ProductKind.moveFuel, [AppIcon.solutionMoveFuel, rgb(84, 215, 177)]],
+  [ProductKind.eatFood, [AppIcon.solutionEatFood, tint(palette.red66)]],
+  [ProductKind.careShopping, [AppIcon.solutionCareShopping, tint(palette.teal62)]],
+  [ProductKind.moveFuel, [AppIcon.solutionMoveFuel, tint(palette.green59)]],
   [ProductKind.voucher, [AppIcon.solutionVoucher, TRANSPARENT]],
   [ProductKind.defaultOther, [DEFAULT_ICON, GREY]],
   ...[
@@ -25,8 +25,8 @@ const table: ReadonlyMap<ProductKind, Entry> = new Map<ProductKind, Entry>([
     ProductKind.workApparelBuying,
     ProductKind.workApparelCleaning,
   ].map((kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const),
-  [ProductKind.health, [AppIcon.solutionHealth, rgb(95, 196, 219)]],
-  [ProductKind.transport, [AppIcon.solutionTransport, rgb(84, 215, 177)]],
+  [ProductKind.health, [AppIcon.solutionHealth, tint(palette.teal62)]],
+  [ProductKind.transport, [AppIcon.solutionTransport, tint(palette.green59)]],
   ...[ProductKind.fuelAndFleet, ProductKind.heavyFleet, ProductKind.lightFleet].map(
     (kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const,
   ),

@@ -4,19 +4,8 @@
  * the app's domains, `mailto`, `tel` and the app's own scheme; no credentials or secrets in the
  * address). A refused or malformed address answers false instead of throwing.
  */
-import {
-  buildLinkDomains,
-  buildUrlLauncher,
-  LaunchMode,
-  LinkOpener,
-  LinkPolicy,
-} from '@/platform/url-launcher';
+import { LaunchMode, type LinkOpener } from '@/platform/url-launcher';
 import type { LinkOpening } from './link-opening';
-
-/** The app's link opener of this build (the simulated launcher in MOCK builds). */
-export function buildPlatformLinkOpener(): LinkOpener {
-  return new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains()));
-}
 
 /** The area's view of the opener: refusals are answers, and the no-track marker is only added when asked. */
 export function linkOpeningOver(opener: Pick<LinkOpener, 'openLink' | 'canOpen'>): LinkOpening {

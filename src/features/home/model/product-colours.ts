@@ -1,6 +1,7 @@
 /** Colours of the home pages by product kind and card status. */
 import { CardLifecycleStatus } from '@/features/cards';
 import { ProductKind } from '@/config/features/enums';
+import { palette } from '@/ui/theme';
 
 const TRANSPARENT = 'transparent';
 const index = (kind: ProductKind) => kind.index;
@@ -15,22 +16,22 @@ export function pageBackgroundOf(kind: ProductKind | null, brightness: 'light' |
   const light = brightness === 'light';
   switch (kind) {
     case ProductKind.eatFood:
-      return light ? '#FED0C8' : '#4A2620';
+      return light ? palette.red89 : palette.red21;
     case ProductKind.careShopping:
     case ProductKind.health:
-      return light ? '#B0EFFF' : '#12404B';
+      return light ? palette.teal85 : palette.teal18;
     case ProductKind.moveFuel:
     case ProductKind.transport:
-      return light ? '#98F6DB' : '#0F4235';
+      return light ? palette.green78 : palette.green16;
     case ProductKind.voucher:
-      return light ? '#C8C3FF' : '#2E2A5C';
+      return light ? palette.blue88 : palette.blue26;
     case ProductKind.undefined:
-      return light ? '#F2F2F2' : '#28282B';
+      return light ? palette.grey95 : palette.grey16;
     default:
       return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET
         ? light
-          ? '#D5D8DD'
-          : '#2F3236'
+          ? palette.grey85
+          : palette.grey20b
         : TRANSPARENT;
   }
 }
@@ -39,17 +40,15 @@ export function pageBackgroundOf(kind: ProductKind | null, brightness: 'light' |
 export function accentColourOf(kind: ProductKind): string {
   switch (kind) {
     case ProductKind.eatFood:
-      return 'rgb(239, 121, 96)';
+      return palette.red66;
     case ProductKind.careShopping:
     case ProductKind.health:
-      return 'rgb(95, 196, 219)';
+      return palette.teal62;
     case ProductKind.moveFuel:
     case ProductKind.transport:
-      return 'rgb(84, 215, 177)';
+      return palette.green59;
     default:
-      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET
-        ? 'rgb(170, 174, 181)'
-        : TRANSPARENT;
+      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET ? palette.grey69 : TRANSPARENT;
   }
 }
 
@@ -57,16 +56,16 @@ export function accentColourOf(kind: ProductKind): string {
 export function statusDotColourOf(status: CardLifecycleStatus): string {
   switch (status) {
     case CardLifecycleStatus.inactive:
-      return 'rgb(153, 153, 153)';
+      return palette.grey60;
     case CardLifecycleStatus.active:
-      return 'rgb(120, 190, 32)';
+      return palette.green44;
     case CardLifecycleStatus.inProduction:
     case CardLifecycleStatus.issued:
     case CardLifecycleStatus.activating:
     case CardLifecycleStatus.unblocking:
     case CardLifecycleStatus.delivering:
-      return 'rgb(255, 149, 0)';
+      return palette.orange50;
     default:
-      return 'rgb(247, 39, 23)';
+      return palette.red53;
   }
 }

@@ -5,9 +5,7 @@
  * a retry, an unknown card its own message with a way back. Once loaded, the page offers its
  * payment pop-ins (the add-to-wallet splash of the card's wallet) once.
  */
-import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { useEffect, useMemo, useRef } from 'react';
-import { announceCardsChanged, onCardsChanged } from '@/features/cards';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -44,7 +42,7 @@ import {
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   PopInCounterRepositoryToken,
-  popinSequenceHolderOf,
+  PopinSequenceStateHolderToken,
   ShowWalletSplashPopin,
   type PopinSequenceStateHolder,
 } from '@/features/engagement';
@@ -60,6 +58,9 @@ import {
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
+import { useDataChanges } from '@/ui/providers/data-changes';
+import { ChangedData } from '@/data/changes/data-changes';
+import { requestHomeReload } from '../model/home-reload';
 import './home.css';
 
 /** The card parameter of the route's arguments (all empty when it has none). */
@@ -175,6 +176,15 @@ export function ProductDetailsView({
 }
 
 /** The cache fields a pull-to-refresh of the page always reads again from the network. */
+/** What the product page shows of the backend's data. */
+const PRODUCT_PAGE_DATA = [
+  ChangedData.cards,
+  ChangedData.products,
+  ChangedData.balances,
+  ChangedData.operations,
+  ChangedData.cardBanners,
+];
+
 export const PRODUCT_DETAILS_RELOADED_FIELDS = [
   'cardOperations',
   'balanceDetailsList',
@@ -275,28 +285,25 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   useEffect(() => {
     void trackPageDisplay(tracker, 'productDetailsUserEngagementPage');
   }, [tracker]);
-  // A card changed elsewhere in the app (its settings): the page reads it again.
-  useEffect(
-    () =>
-      onCardsChanged(
-        () => void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches)),
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [holder, cardParameter],
-  );
+  // A write elsewhere in the app changed what the page shows (the card, its balances, operations
+  // or banners): the page reads it again, network first.
+  useDataChanges(PRODUCT_PAGE_DATA, () => {
+    if (!holder.isClosed)
+      void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
+  });
   // A card that is no longer to be shown leads back to home, and so do cards that changed shape
   // (home is then built again from the top).
   useEffect(() => {
     if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());
-    // Home's lists read the new cards once this page has gone.
+    // Home is built again from the new cards once this page has gone.
     if (state instanceof CardsChanged)
-      void Promise.resolve(navigation.navigate(new HomeRouter())).then(() => announceCardsChanged());
+      void Promise.resolve(navigation.navigate(new HomeRouter())).then(() =>
+        requestHomeReload({ refresh: true }),
+      );
   }, [state, navigation]);
   // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
   // loaded frame, or, on a list with an outlets section, once the list's end has settled.
-  const sequence = usePageHolder((registrar) =>
-    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
-  );
+  const sequence = usePageHolder((registrar) => registrar.get(PopinSequenceStateHolderToken));
   useEffect(
     () =>
       reactToPaymentPopins(

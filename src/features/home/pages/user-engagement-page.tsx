@@ -5,9 +5,8 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
-import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { loadAreas } from '@/data/register';
-import { usePlatformBrightness } from '@/ui/theme';
+import { usePlatformBrightness, palette } from '@/ui/theme';
 import {
   useEffect,
   useMemo,
@@ -18,7 +17,7 @@ import {
   type TouchEvent,
 } from 'react';
 import {
-  popinSequenceHolderOf,
+  PopinSequenceStateHolderToken,
   rateAndFeedbackSourcesOf,
   rateUsCheckSourcesOf,
   runRateAppCheck,
@@ -29,6 +28,17 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { onHomeReloadRequested, type HomeReloadRequest } from '../model/home-reload';
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
+
+/** What home shows of the backend's data. */
+const HOME_DATA = [
+  ChangedData.cards,
+  ChangedData.products,
+  ChangedData.balances,
+  ChangedData.operations,
+  ChangedData.cardBanners,
+];
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
@@ -76,8 +86,8 @@ export function tintedPage(
 ): CSSProperties | undefined {
   if (background === 'transparent') return undefined;
   return brightness === 'light'
-    ? { background, color: '#000000', colorScheme: 'light' }
-    : { background, color: '#FFFFFF', colorScheme: 'dark' };
+    ? { background, color: palette.black, colorScheme: 'light' }
+    : { background, color: palette.white, colorScheme: 'dark' };
 }
 
 /**
@@ -357,9 +367,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
-  const sequence = usePageHolder((registrar) =>
-    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
-  );
+  const sequence = usePageHolder((registrar) => registrar.get(PopinSequenceStateHolderToken));
   const homeAnalytics = useMemo(() => homeAnalyticsOf(registry), [registry]);
   const popinStart = useMemo(
     () =>
@@ -405,6 +413,11 @@ export function UserEngagementScreen(_props: ScreenProps) {
     () => onHomeReloadRequested((request) => answerHomeReload(request, holder, () => rateUsCheck.current())),
     [holder],
   );
+  // A write elsewhere in the app changed the cards home shows: home reads them again (their cached
+  // copies are gone already).
+  useDataChanges(HOME_DATA, () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadHomeScreen({ clearCaches: false }));
+  });
   // The first load once the page is shown; a holder that already holds content keeps it.
   useEffect(() => {
     const timer = setTimeout(() => {

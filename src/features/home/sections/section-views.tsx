@@ -40,7 +40,6 @@ import {
 import {
   CardKey,
   cardLastFourDigits,
-  onCardsChanged,
   shownCardStatus,
   type Card,
   type CardBalance,
@@ -54,6 +53,8 @@ import {
   formatTime,
 } from '@/features/cards';
 import { outletSectionIconOf } from '@/features/merchants';
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { openCardActivation } from '@/features/card-settings';
 import { ActivationStrategyType, CardReferenceKind } from '@/config/features/enums';
 import { ProductKind } from '@/config/features/enums';
@@ -267,6 +268,9 @@ function CardVisual({
 }
 
 /** The header of a user with several products: the update line and one cell per card balance. */
+/** What the product cells show of the backend's data. */
+const PRODUCT_LIST_DATA = [ChangedData.cards, ChangedData.products, ChangedData.balances];
+
 function MultiProductHeader() {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
@@ -282,8 +286,10 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
-  // A card changed elsewhere in the app (its settings): the cells read the cards again.
-  useEffect(() => onCardsChanged(() => void runReportingErrors(() => holder.loadProductList())), [holder]);
+  // A write elsewhere in the app changed the cards or their balances: the cells read them again.
+  useDataChanges(PRODUCT_LIST_DATA, () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadProductList());
+  });
   const state = useHolderState(holder);
   useEffect(() => {
     if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
@@ -614,6 +620,10 @@ function LoadedSingleProductHeader({ cardKey }: { cardKey: CardParameter }) {
   const tracker = useAnalyticsTracker();
   const holder = usePageHolder((registry) => singleProductHeaderHolderOf(registry));
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardKey)));
+  // A write elsewhere changed the card or its balance: the header reads it again.
+  useDataChanges(PRODUCT_LIST_DATA, () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadProductDetails(cardKey));
+  });
   const state = useHolderState(holder);
   const details = state instanceof SectionLoaded ? (state.value as ProductDetails) : null;
   // The card's status has no key among the analytics properties: the event names the product.
@@ -746,6 +756,11 @@ function LastCardOperation({ context }: { context: SectionContext }) {
   useFirstLoad(holder, (h) => {
     if (!noCard) void runReportingErrors(() => h.loadLastOperation(context.cardParameter));
   });
+  // A payment or another write added an operation: the last one is read again.
+  useDataChanges([ChangedData.operations], () => {
+    if (!noCard && !holder.isClosed)
+      void runReportingErrors(() => holder.loadLastOperation(context.cardParameter));
+  });
   const state = useHolderState(holder);
   const placeholder = (
     <section className="home-block" aria-labelledby="last-operation-title">
@@ -867,6 +882,10 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
     (registry) => new (homeServices.get().ExpiringAmountHolder)(expiringAmountSourcesOf(registry)),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadExpiringAmount(context.cardParameter)));
+  // A payment or another write changed the card's balances: the first expiring amount is read again.
+  useDataChanges([ChangedData.balances], () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadExpiringAmount(context.cardParameter));
+  });
   const state = useHolderState(holder);
   const { cardClass, cardReference, productReference } = context.cardParameter;
   const seeAll = () => {

@@ -5,6 +5,7 @@
  */
 import type { MapMarker, MarkerBitmap } from '@/platform/map';
 import type { MarkerCluster } from './marker-engine';
+import { palette } from '@/ui/theme';
 
 export type MarkerIconKind = 'simple' | 'selected' | 'cluster';
 export type Brightness = 'light' | 'dark';
@@ -47,18 +48,18 @@ export function clusterCountText(count: number): string {
 
 const PIN_COLOURS: Record<Brightness, Record<MarkerIconKind, { body: string; dot: string }>> = {
   light: {
-    simple: { body: '#e4002b', dot: '#ffffff' },
-    selected: { body: '#16285a', dot: '#ffffff' },
-    cluster: { body: '#16285a', dot: '#16285a' },
+    simple: { body: palette.red45, dot: palette.white },
+    selected: { body: palette.blue22, dot: palette.white },
+    cluster: { body: palette.blue22, dot: palette.blue22 },
   },
   dark: {
-    simple: { body: '#ff4d6a', dot: '#1d2c4d' },
-    selected: { body: '#8ec3ff', dot: '#1d2c4d' },
-    cluster: { body: '#8ec3ff', dot: '#8ec3ff' },
+    simple: { body: palette.red65b, dot: palette.blue21 },
+    selected: { body: palette.blue78, dot: palette.blue21 },
+    cluster: { body: palette.blue78, dot: palette.blue78 },
   },
 };
 
-const COUNT_COLOUR: Record<Brightness, string> = { light: '#ffffff', dark: '#1d2c4d' };
+const COUNT_COLOUR: Record<Brightness, string> = { light: palette.white, dark: palette.blue21 };
 
 /** Our pin: a round head over a point at the bottom centre, a dot in the head. */
 function drawPinArtwork(

@@ -21,6 +21,7 @@ import {
   darkThemeWithPinCodePageStyles,
   lightThemeWithPinCodePageStyles,
   useTheme,
+  palette,
 } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CheckPinCodeEvents } from '../analytics/biometrics-analytics';
@@ -208,7 +209,7 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'rgb(0 0 0 / 0.3)',
+            background: palette.blackA30,
           }}
         >
           <div style={{ width: 50, height: 50 }}>

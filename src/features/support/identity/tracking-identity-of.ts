@@ -12,16 +12,7 @@ import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore } from '@/data/storage/cache-store';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import type { MixpanelTracker, PushProfileTracker } from '../analytics/trackers';
-import { PushProfileBridgeToken } from '../tokens';
 import { TrackingIdentityRepository, TrackingIdStore, type TrackingUserIdEncoder } from './tracking-identity';
-
-/**
- * The push provider's profile of a registry, one for the tracking identity and the inbox: each
- * sends only what changed since the other's last call.
- */
-export function pushProfileTrackerOf(registrar: Registrar): PushProfileTracker {
-  return registrar.get(PushProfileBridgeToken);
-}
 
 const TrackingIdentityOverCore = overCoreDataServices(TrackingIdentityRepository);
 

@@ -70,7 +70,8 @@ export class TrackingIdStore {
   constructor(
     private readonly crashReporter: CrashReporter,
     private readonly encoder: TrackingUserIdEncoder,
-    private readonly pushProfile: PushProfileTracker,
+    /** The push provider's profile; the inbox reads through the same one. */
+    readonly pushProfile: PushProfileTracker,
     private readonly storage: IdentitySecureStorage,
   ) {}
 

@@ -5,7 +5,7 @@
  */
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { usePlatformBrightness } from '@/ui/theme';
+import { usePlatformBrightness, palette } from '@/ui/theme';
 
 export interface AppleWalletTargets {
   readonly phone: boolean;
@@ -48,8 +48,8 @@ export function AppleWalletButton({ label, onTap, iconLabel, nextLabel }: AppleW
     padding: '8px 16px',
     border: 'none',
     borderRadius: 8,
-    background: light ? '#FFFFFF' : '#1C1D1D',
-    color: light ? '#000000' : '#FFFFFF',
+    background: light ? palette.white : palette.grey11b,
+    color: light ? palette.black : palette.white,
     font: 'inherit',
   } as const;
   return onTap ? (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from '@/ui/theme';
 
 /** Covers `child` with a blurring grey layer while `busy`. */
 export function BlurredBusyOverlay({
@@ -25,7 +26,7 @@ export function BlurredBusyOverlay({
           height: '100vh',
           backdropFilter: 'blur(8px)',
           WebkitBackdropFilter: 'blur(8px)',
-          background: 'rgb(189 189 189 / 0.5)',
+          background: palette.grey74A50,
           zIndex: 800,
         }}
       />

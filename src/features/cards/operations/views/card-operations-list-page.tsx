@@ -3,6 +3,8 @@
  * by month, newest first, paging in as the user scrolls, with pull-to-refresh, the empty message,
  * and the error view with retry. A tap on an amount with a receipt opens the receipt sheet.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   trackClickEvent,
@@ -193,6 +195,10 @@ function ProvidedCardOperationsList({ cardParameter }: { cardParameter: CardKey 
   const section = useProvidedHolder(CardOperationsSectionHolderToken);
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
+  // A payment or another write changed the card's operations: the list is read again.
+  useDataChanges([ChangedData.operations], () => {
+    if (!holder.isClosed) load(holder, section, cardParameter, true);
+  });
   return (
     <CardOperationsListView
       holder={holder}

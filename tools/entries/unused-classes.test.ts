@@ -1,0 +1,14 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { unusedClasses } from './unused-classes.mjs';
+
+const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
+
+describe('unwired classes', () => {
+  it('are the exported classes only tests name', () => {
+    expect(unusedClasses(fixtures, ['src'])).toEqual([
+      'src/features/cards/holders/holders.ts: UnwiredHolder',
+    ]);
+  });
+});
