@@ -8,12 +8,7 @@ import type { FeaturesConfigurationRepository } from '@/config/features/reposito
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
 import type { ApiCallWrapperToken } from '@/data/register';
-import {
-  loadAreas,
-  servicesOfArea,
-  SecureKeyStorageServiceToken,
-  userDeviceInfoOf,
-} from '@/data/register';
+import { loadAreas, servicesOfArea, SecureKeyStorageServiceToken, userDeviceInfoOf } from '@/data/register';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
