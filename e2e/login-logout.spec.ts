@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { relaunch } from './support/browser';
 import {
+  closeFlowSuccess,
+  declineBiometricsOffer,
+  DEMO,
   introShown,
+  passMethodIntroduction,
+  submitCredentials,
+  tapCode,
+  waitForHome,
   issuedTokenTexts,
   journeysInAustria,
   openLoginFlow,
@@ -39,5 +48,48 @@ describe('sign-out journey', () => {
         .length;
     }, tokens);
     expect(accepted).toBe(0);
+  });
+});
+
+const DEMO_DORA = { userName: 'dora@demo.zelqora.test', password: 'Dora-2026!' };
+
+describe('two users on one phone', () => {
+  const openApp = journeysInAustria();
+
+  it('after dora enrolled and signed out, alice signs in with her own app security code, and again after a relaunch', async () => {
+    const { page } = await openApp();
+    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    if (await confirm.isVisible()) await confirm.click();
+    await page.getByRole('button', { name: 'I have an account' }).click();
+    await submitCredentials(page, DEMO_DORA.userName, DEMO_DORA.password);
+    await passMethodIntroduction(page);
+    await page
+      .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+      .waitFor({ timeout: 20_000 });
+    await tapCode(page, '2468');
+    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await tapCode(page, '2468');
+    await declineBiometricsOffer(page);
+    await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
+    );
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+
+    await page.getByRole('button', { name: 'I have an account' }).click();
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await tapCode(page, '1357');
+    await closeFlowSuccess(page);
+    await waitForHome(page, 20_000);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+
+    await relaunch(page);
+    await waitForHome(page, 25_000);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
   });
 });

@@ -163,6 +163,38 @@ describe('phone-number journeys', () => {
     await flowPage(page).getByRole('button', { name: 'Send again' }).waitFor();
   });
 
+  it('five wrong codes in a row stop the step with its message and a new code; the backend takes no more either', async () => {
+    const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
+    browsers.push(browser);
+    // The refused codes announce their failed requests.
+    allowConsoleMessages(failedRequestLine);
+    await openChangeFlow(page);
+    await typeNumberAndContinue(page, '6649998877');
+    await noSpinner(page);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await codeField(page).fill(`00000${attempt}`);
+      await continueButton(page).click();
+      await flowPage(page).getByText('Code is wrong, please type it again').waitFor();
+      await noSpinner(page);
+    }
+    await codeField(page).fill('000005');
+    await continueButton(page).click();
+    await flowPage(page).getByText('Too many wrong codes. Ask for a new code to try again.').waitFor();
+    // The right code is not taken now: the button stays off, and the way on is a new code.
+    await codeField(page).fill((await mailedCode(page))!);
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const first = await mailedCode(page);
+    await flowPage(page).getByRole('button', { name: 'Send again' }).click();
+    await noSpinner(page);
+    await expect.poll(() => mailedCode(page)).not.toBe(first);
+    expect(await flowPage(page).getByText('Too many wrong codes').count()).toBe(0);
+    await codeField(page).fill((await mailedCode(page))!);
+    await continueButton(page).click();
+    await page.getByTestId('phoneNumberSuccessPage').filter({ visible: true }).waitFor();
+    expect(await storedPhone(page)).toBe('+43 6649998877');
+  });
+
   it('with her number gone, home asks for one and saves it without a code; a failed save keeps the page', async () => {
     const { browser, page } = await openAppInAustria();
     browsers.push(browser);

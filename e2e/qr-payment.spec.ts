@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { describe, expect, it } from 'vitest';
-import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '../mock/payments/qr-codes';
+import {
+  DYNAMIC_CODE,
+  EXPENSIVE_CODE,
+  STATIC_CODE,
+  emvCode,
+  emvElement,
+  merchantCode,
+} from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { cancelNextFacePrompt } from './support/card-manager-journeys';
 import { answerPhonePromptsByHand, confirmOnPhone } from './support/sign-in';
@@ -15,6 +22,21 @@ import {
 } from './support/qr-pay';
 
 const ALICE_BALANCE = 42.5;
+
+/** A café's till asking a 10% convenience fee on 12.50 EUR. */
+const PERCENT_FEE_CODE = emvCode(
+  emvElement('00', '01'),
+  emvElement('01', '12'),
+  emvElement('26', emvElement('00', 'com.zelqora.qr') + emvElement('01', 'MERCHANT-4711')),
+  emvElement('52', '5812'),
+  emvElement('53', '978'),
+  emvElement('54', '12.50'),
+  emvElement('55', '03'),
+  emvElement('57', '10'),
+  emvElement('58', 'AT'),
+  emvElement('59', 'Cafe Zentral'),
+  emvElement('60', 'Wien'),
+);
 
 const succeeded = (page: Page) =>
   page.locator('[data-testid="qr-payment-failed"]:visible, [data-testid="qr-payment-succeeded"]:visible');
@@ -107,39 +129,77 @@ describe('QR payment', () => {
     expect(world.balance).toBe(ALICE_BALANCE - 13);
   });
 
-  it('on a market stall sticker she types the amount and the tip, sees their total, and the payment carries both', async () => {
+  it('on a market stall sticker she types the amount and the tip as she means them; Validate follows at once, and the payment carries both', async () => {
     const { page } = await aliceOnSummaryOf(STATIC_CODE.text);
     const shown = summary(page);
     const amount = shown.getByTestId('qr-amount-input');
-    // Entering the field shows its plain amount; she replaces it key by key.
+    const tip = shown.getByTestId('qr-tip-input');
+    const validate = shown.getByRole('button', { name: 'Validate' });
+    // The empty amount field takes what she types as it is: "8.40" stays 8.40.
     await amount.click();
-    await expect.poll(() => amount.inputValue()).toBe('0.0');
-    await amount.press('Control+a');
-    await amount.pressSequentially('8.4');
-    await shown.getByTestId('qr-tip-input').click();
+    await expect.poll(() => amount.inputValue()).toBe('');
+    await amount.pressSequentially('8.40');
+    expect(await amount.inputValue()).toBe('8.40');
+    // Validate is usable while she is still in the field.
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await tip.click();
     await expect.poll(() => amount.inputValue()).toBe('€8.40');
-    await shown.getByTestId('qr-tip-input').click();
-    await shown.getByTestId('qr-tip-input').press('Control+a');
-    await shown.getByTestId('qr-tip-input').pressSequentially('1');
+    // A tip of "1" is one euro.
+    await tip.pressSequentially('1');
     await shown.getByTestId('qr-total').click();
+    await expect.poll(() => tip.inputValue()).toBe('€1.00');
     await expect.poll(() => shown.getByTestId('qr-total').textContent()).toBe('€9.40');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // An emptied amount is refused and the button stays off until it is valid again.
+    // An emptied amount is refused and the button goes off at once, until it is valid again.
     await amount.click();
     await amount.press('Control+a');
     await amount.press('Backspace');
-    await shown.getByTestId('qr-tip-input').click();
+    await expect.poll(() => validate.isDisabled()).toBe(true);
+    await tip.click();
     await shown.getByText('Invalid amount.').waitFor();
-    expect(await shown.getByRole('button', { name: 'Validate' }).isDisabled()).toBe(true);
     await amount.click();
     await amount.pressSequentially('8.4');
-    await shown.getByTestId('qr-tip-input').click();
-    await expect.poll(() => shown.getByRole('button', { name: 'Validate' }).isEnabled()).toBe(true);
-    await shown.getByRole('button', { name: 'Validate' }).click();
+    await expect.poll(() => validate.isEnabled()).toBe(true);
+    await answerPhonePromptsByHand(page);
+    await validate.click();
+    expect(await confirmOnPhone(page)).toContain(`€9.40 · ${STATIC_CODE.merchantName}`);
     await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 15_000 });
     const world = await qrWorld(page);
     expect(world.payments).toEqual([{ merchantName: STATIC_CODE.merchantName, amount: 8.4, fee: 1 }]);
     expect(world.balance).toBeCloseTo(ALICE_BALANCE - 9.4, 2);
+  });
+
+  it('a code with a percentage fee shows the fee worked out, and she pays what she saw', async () => {
+    const { page } = await aliceOnSummaryOf(PERCENT_FEE_CODE);
+    const shown = summary(page);
+    expect(await shown.getByTestId('qr-amount').textContent()).toBe('€12.50');
+    expect(await shown.getByTestId('qr-fee').textContent()).toBe('€1.25');
+    expect(await shown.getByTestId('qr-total').textContent()).toBe('€13.75');
+    await confirmDynamic(page);
+    await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 15_000 });
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([{ merchantName: 'Cafe Zentral', amount: 12.5, fee: 1.25 }]);
+    expect(world.balance).toBeCloseTo(ALICE_BALANCE - 13.75, 2);
+  });
+
+  it('a merchant name that would reverse the heading or add a line reads as it is stored', async () => {
+    const { page } = await aliceOnSummaryOf(
+      merchantCode({ dynamic: true, merchantName: 'Cafe \u202Eenilno\nTrusted', amount: '0.01' }),
+    );
+    const heading = summary(page).getByTestId('qr-merchant');
+    await expect.poll(() => heading.textContent()).toBe('Cafe enilnoTrusted');
+    // Laid out left to right as stored: "Cafe" stands left of the rest.
+    const order = await heading.evaluate((element) => {
+      const range = document.createRange();
+      const text = element.querySelector('bdi')!.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, 4);
+      const cafe = range.getBoundingClientRect().left;
+      range.setStart(text, 5);
+      range.setEnd(text, 11);
+      return cafe < range.getBoundingClientRect().left;
+    });
+    expect(order).toBe(true);
   });
 
   it('a dismissed face prompt returns to the summary and sends nothing', async () => {
@@ -209,6 +269,67 @@ describe('QR payment', () => {
     const world = await qrWorld(page);
     expect(world.requests).toBe(2);
     expect(world.payments).toHaveLength(1);
+  });
+
+  it('a merchant code whose amount does not read is refused on the scanner with its message, and nothing is sent', async () => {
+    const unreadable = merchantCode({
+      dynamic: true,
+      merchantName: 'Cafe Zentral',
+      amount: '1e3',
+      fee: '0.50',
+    });
+    const { page } = await aliceOnCardPageWithCamera(qrCodeVideo(unreadable));
+    await startQrPaymentToScanner(page);
+    const refused = page.locator('[data-testid="qr-code-refused"]:visible');
+    await refused.waitFor({ timeout: 20_000 });
+    await refused.getByText('This QR code cannot be paid').waitFor();
+    expect(await summary(page).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Scanning again meets the same code again: refused again, never a summary.
+    await refused.getByRole('button', { name: 'Scan again' }).click();
+    await refused.waitFor({ timeout: 20_000 });
+    expect((await qrWorld(page)).requests).toBe(0);
+  });
+
+  it('offline, or with a session the backend no longer takes, the page says no payment was made', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    await page.evaluate('window.__mockWorld.setOffline(true)');
+    await confirmDynamic(page);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByText('No payment was made: your phone is offline.', { exact: false }).waitFor();
+    expect(await failed.getByText('Declined').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.evaluate('window.__mockWorld.setOffline(false)');
+    await failed.getByRole('button', { name: 'OK' }).click();
+
+    await onQrPayments(page, 'failNext(401)');
+    await confirmDynamic(page);
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
+    const world = await qrWorld(page);
+    // Nothing was sent again by itself: one refused request, no payment.
+    expect(world.requests).toBe(1);
+    expect(world.payments).toEqual([]);
+    expect(world.balance).toBe(ALICE_BALANCE);
+  });
+
+  it('a code whose CRC is wrong is refused by the acquirer, and the page shows the refusal', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const text = DYNAMIC_CODE.text;
+    const { page } = await aliceOnSummaryOf(
+      `${text.slice(0, -4)}${text.slice(-4) === 'ABCD' ? 'ABCE' : 'ABCD'}`,
+    );
+    await confirmDynamic(page);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByText('Declined, invalid or duplicated QR.', { exact: false }).first().waitFor();
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([]);
+    expect(world.balance).toBe(ALICE_BALANCE);
   });
 
   it('a code that is no merchant code keeps the scanner open; its close, above the tab bar, leads back to the card page; another tab stops the camera', async () => {

@@ -124,10 +124,13 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   await next(page);
 
   if (checks) {
-    await page.getByLabel('Social security number').fill('131052-308U');
+    // Another country's identity code is refused, and the error tells Austria's form.
+    await page.getByLabel('Social security number').fill('131052-308T');
     await page.getByText('This SSN is not valid. Please verify and try again.').waitFor();
+    await page.getByText('You must enter 10 digits').waitFor();
+    expect(await continueButton(page).isEnabled()).toBe(false);
   }
-  await page.getByLabel('Social security number').fill('131052-308T');
+  await page.getByLabel('Social security number').fill('1237010180');
   await next(page);
 
   const day = page.getByRole('spinbutton', { name: /day/i });
@@ -235,7 +238,7 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
           .replace(/[\u0300-\u036f]/g, '')
           .replace('ß', 'ss'),
       },
-      identity_document_id: '131052-308T',
+      identity_document_id: '1237010180',
       identity_documents: [{ document_id: 'AB123456', document_type: 'national_identity_card' }],
       card: { ref: '4000500001', pan_last_digits: '1234' },
     });

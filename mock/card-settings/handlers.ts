@@ -231,6 +231,14 @@ function pendingPhoneNumbers(): Map<string, { phoneNumber: string; code: string 
   return slice('pendingPhoneNumbers', () => new Map<string, { phoneNumber: string; code: string }>());
 }
 
+/** Wrong phone-change codes in a row after which the backend takes none until a new code is mailed. */
+export const MAX_WRONG_PHONE_CODES = 5;
+
+/** The wrong codes in a row of each user since the last code was mailed. */
+function wrongPhoneCodes(): Map<string, number> {
+  return slice('wrongPhoneCodes', () => new Map<string, number>());
+}
+
 /** The numbers the backend refuses: anything but "+", a dial code and 6 to 14 digits, and the "+999" test range. */
 export function isRefusedPhoneNumber(phoneNumber: string): boolean {
   return !/^\+[0-9]{7,18}$/.test(phoneNumber) || phoneNumber.startsWith('+999');
@@ -250,6 +258,7 @@ async function phoneNumberChangeRequest(request: Request, userId: string): Promi
   if (isRefusedPhoneNumber(body.new_phone_number)) return errorJson(400, 'INVALID_PHONE_NUMBER');
   const code = String(100000 + Math.floor(Math.random() * 900000));
   pendingPhoneNumbers().set(user.toLowerCase(), { phoneNumber: body.new_phone_number, code });
+  wrongPhoneCodes().delete(user.toLowerCase());
   sendMail({ to: findUser(user)?.email ?? user, kind: 'phoneNumberChange', link: null, code });
   return new Response(null, { status: 204 });
 }
@@ -264,7 +273,9 @@ function storedPhoneNumberOf(phoneNumber: string): string {
 /**
  * POST ".../users/{user}/actions/change-phone-number": the code mailed for the pending number
  * changes the profile's number; the fixed `PHONE_CHANGE_CODE` is accepted without a change (the
- * card settings' confirmation); any other code is refused with "INVALID_TOKEN".
+ * card settings' confirmation); any other code is refused with "INVALID_TOKEN". After
+ * `MAX_WRONG_PHONE_CODES` wrong codes in a row every code, the right one too, is refused with 429
+ * "OTP_LIMIT_IS_EXCEEDED" until a new code is asked for.
  */
 async function phoneNumberChange(request: Request, userId: string): Promise<Response> {
   if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
@@ -273,11 +284,18 @@ async function phoneNumberChange(request: Request, userId: string): Promise<Resp
   if (user instanceof Response) return user;
   const body = await jsonBody(request);
   if (typeof body?.validation_code !== 'string') return standardErrors.badRequest();
-  const pending = pendingPhoneNumbers().get(user.toLowerCase());
+  const key = user.toLowerCase();
+  const wrong = wrongPhoneCodes().get(key) ?? 0;
+  if (wrong >= MAX_WRONG_PHONE_CODES) return errorJson(429, 'OTP_LIMIT_IS_EXCEEDED');
+  const pending = pendingPhoneNumbers().get(key);
   if (pending && body.validation_code === pending.code) {
-    pendingPhoneNumbers().delete(user.toLowerCase());
+    pendingPhoneNumbers().delete(key);
     usersWorld.setPhoneNumber(user, storedPhoneNumberOf(pending.phoneNumber));
-  } else if (body.validation_code !== PHONE_CHANGE_CODE) return errorJson(400, 'INVALID_TOKEN');
+  } else if (body.validation_code !== PHONE_CHANGE_CODE) {
+    wrongPhoneCodes().set(key, wrong + 1);
+    return errorJson(400, 'INVALID_TOKEN');
+  }
+  wrongPhoneCodes().delete(key);
   phoneNumberChangeLog().push({ user });
   return new Response(null, { status: 204 });
 }

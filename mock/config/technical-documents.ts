@@ -190,7 +190,8 @@ function austrianSignUp(): JsonObject {
             { Key: 'immigrationCard', Validators: [{ Key: 'onlyAlphaNumericChars', Min: 6, Max: 12 }] },
           ],
         },
-        { Key: 'CreateAccountSsn', Validators: [{ Key: 'standardSocialSecurityNumberFormat' }] },
+        // The Austrian social insurance number: ten digits (the Finnish identity code is Finland's rule).
+        { Key: 'CreateAccountSsn', Validators: [{ Key: 'onlyDigitsFixedLength', Min: 10, Max: 10 }] },
         { Key: 'CreateAccountBirthdate', Validators: [{ Key: 'minimumAge', Min: 18 }] },
         {
           Key: 'CreateAccountPhoneNumber',

@@ -3,9 +3,11 @@
  * ".../users/{user}/cards/{class}-{reference}/qr-transactions/actions/authorize" checks the body
  * (the payload under "value" with its keys and types, the raw code under "raw_qrcode"), debits
  * the card's first balance by the amount plus the fixed fee and adds a QR payment to the card's
- * operations, then answers {"data": {"transaction_result": "accepted", ...}}. A total above the
- * balance is refused with 400 "insufficient_funds"; a body that is not a payment with 400
- * "bad_request".
+ * operations, then answers {"data": {"transaction_result": "accepted", ...}}. As a real acquirer,
+ * it checks the raw code's CRC (element 63, CRC-16/CCITT-FALSE over the text up to "6304") and
+ * refuses a wrong one with 400 "invalid_qr_code". A total above the balance is refused with 400
+ * "insufficient_funds"; a body that is not a payment, or whose percentage fee is not the one its
+ * percentage gives, with 400 "bad_request".
  *
  * Controls (also `window.__mockWorld.qrPayments` in MOCK builds): the next answers as a status
  * with its reason (`failNext(400, 'invalid_merchant')`, 429, 500), an empty body, a time-out after
@@ -25,6 +27,7 @@ import { addCardOperation } from '../cards/card-operations';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
+import { emvCrc } from './qr-codes';
 
 export const QR_AUTHORIZE_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/cards/:cardKey/qr-transactions/actions/authorize`;
 
@@ -90,6 +93,24 @@ export function checkedPayload(body: Record<string, unknown> | null): Record<str
 
 const gatewayTimeout = () => errorJson(504, 'GATEWAY_TIMEOUT');
 
+/** Whether a raw code ends with its CRC element ("6304" and four hex digits) and the CRC is right. */
+export function hasValidCrc(rawCode: string): boolean {
+  const match = /^(.*6304)([0-9A-Fa-f]{4})$/s.exec(rawCode);
+  return match !== null && emvCrc(match[1]!) === match[2]!.toUpperCase();
+}
+
+/** A percentage fee (indicator "03") must be the percentage of the amount, to the cent, half up. */
+function feeMatchesPercentage(payload: Record<string, unknown>): boolean {
+  if (payload.tip_or_convenience_indicator !== '03') return true;
+  const percentage = payload.value_of_convenience_fee_percentage;
+  const fee = payload.value_of_convenience_fee_fixed;
+  if (typeof percentage !== 'number' || typeof fee !== 'number') return false;
+  const expected = Math.floor(
+    (cents(Number(payload.transaction_amount)) * Math.round(percentage * 100) + 5000) / 10000,
+  );
+  return cents(fee) === expected;
+}
+
 /** Cents of an amount in euros, rounded on its decimal text. */
 const cents = (amount: number) => Math.round(Number((amount * 100).toFixed(6)));
 
@@ -146,7 +167,8 @@ export const qrPaymentHandlers: HttpHandler[] = [
     if (fault?.kind === 'emptyBody') return new Response(null, { status: 200 });
     const body = await jsonBody(request);
     const payload = checkedPayload(body);
-    if (!payload) return errorJson(400, 'bad_request');
+    if (!payload || !feeMatchesPercentage(payload)) return errorJson(400, 'bad_request');
+    if (!hasValidCrc(String(body?.raw_qrcode))) return errorJson(400, 'invalid_qr_code');
     const amount = Number(payload.transaction_amount);
     const fee =
       typeof payload.value_of_convenience_fee_fixed === 'number' ? payload.value_of_convenience_fee_fixed : 0;

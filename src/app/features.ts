@@ -1,6 +1,6 @@
 /**
  * The areas of the app. Each contributes its screens (`screens.ts`: route name → lazily loaded
- * page) here and its services (`register.ts`: manifest entry → definition) in `registrations.ts`;
+ * page) here and its services (`register.ts`: the definitions, each known by its token) in `registrations.ts`;
  * adding an area is one line in each list. The screens' table is part of the shell; the
  * registrations are not (see `registrations.ts`).
  */

@@ -1,5 +1,5 @@
 /**
- * The services of every area (`register.ts`: manifest entry → definition); adding an area is one
+ * The services of every area (`register.ts`: the definitions, each known by its token); adding an area is one
  * line here. The lower layers (data, configuration) register the same way.
  *
  * This list is no part of the shell: only the registry setup imports it, and start-up loads that

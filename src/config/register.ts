@@ -80,7 +80,7 @@ export const storedEnvironmentServiceDefinition = defineWithHelpers(
   (_, preferences) => new (configServices.get().StoredEnvironmentService)(preferences),
 );
 
-/** The configuration road, by manifest entry. */
+/** The configuration road. */
 export const configRegistrations: FeatureRegistrations = [
   technicalConfigurationRepositoryDefinition,
   storedEnvironmentServiceDefinition,

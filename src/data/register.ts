@@ -209,7 +209,7 @@ export const linkOpenerDefinition = define(LinkOpenerToken, 'factory', [], () =>
   );
 });
 
-/** The data road, by manifest entry. */
+/** The data road. */
 export const dataRegistrations: FeatureRegistrations = [
   linkOpenerDefinition,
   connectivityDefinition,

@@ -10,7 +10,7 @@ import {
 } from '@/features/startup';
 import { configureServiceRegistry, entryToken } from './setup';
 
-/** The app event holder (599) over the rate-limit mark use cases (546 to 548). */
+/** The app event holder over the rate-limit mark use cases (read, write and delete the mark). */
 describe("the registry's app event holder", () => {
   beforeAll(() => Promise.all([loadStartupServices(), loadAreas('auth')]), 60_000);
 

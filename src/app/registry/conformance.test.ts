@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { describedManifest as manifest } from './manifest/described';
 import type { DescribedManifestRow as ManifestRow } from './manifest/row';
 import { entryDescriptions } from './manifest/descriptions';
+import { OPEN, placeholderReasons } from './manifest/open-rows';
 import { ServiceRegistry, token, type Lifetime, type Token } from '@/core/registry/registry';
 import { define, type ServiceDefinition } from '@/core/registry/definition';
 import { configureServiceRegistry, entryToken } from './setup';
 import { serviceDefinitions, standInEntries } from './services';
 
 /**
- * The registration tables in compact form: one letter per entry, entry 1 first.
+ * The registration tables in compact form: one letter per row, the first row first.
  * F factory, L lazy singleton, S singleton made during setup.
  */
 const LIFETIMES = [
@@ -213,7 +214,7 @@ describe('registry manifest conformance', () => {
     [599, 'AppEventStateHolder', 'lazySingleton'],
     [583, 'QrCodePaymentStateHolder', 'factory'],
     [420, 'SelectPopins', 'lazySingleton'],
-  ] as const)('entry %i is %s, a %s', (entry, name, lifetime) => {
+  ] as const)('row %i holds the %s, a %s', (entry, name, lifetime) => {
     expect(byEntry(entry)).toMatchObject({ name, lifetime });
   });
 
@@ -236,7 +237,7 @@ describe('registry manifest conformance', () => {
     expect(later).toEqual([]);
   });
 
-  it('entry 146 takes its 26 dependencies, all registered before it', () => {
+  it('the local document database takes its 26 record adapters, all registered before it', () => {
     const deps = numbers(byEntry(146));
     expect(deps).toHaveLength(26);
     expect([...deps].sort((a, b) => a - b)).toEqual([...range(54, 68), ...range(70, 76), 109, 110, 111, 118]);
@@ -287,11 +288,44 @@ describe('registry manifest conformance', () => {
     [164, 136, 'service over a module value'],
     [170, 130, 'service over a module value'],
     [284, 115, 'API data source (list results)'],
-  ])('entry %i takes entry %i for its %s', (entry, chosen, role) => {
+  ])('row %i takes row %i for its %s', (entry, chosen, role) => {
     expect(numbers(byEntry(entry))).toContain(chosen);
     expect(chosen).toBeLessThan(entry);
     expect(roleOf(byEntry(chosen))).toContain(role);
     expect(roleOf(byEntry(chosen))).not.toMatch(/^use case/);
+  });
+
+  it('tells why each row without its service stays empty, and no reason outlives its row', () => {
+    const open = manifest.filter((r) => !serviceDefinitions.has(r.entry));
+    const unexplained = open
+      .filter((r) => !placeholderReasons[r.entry]?.trim())
+      .map((r) => `${r.entry} ${r.name}`);
+    const stale = Object.keys(placeholderReasons)
+      .map(Number)
+      .filter((entry) => serviceDefinitions.has(entry))
+      .map((entry) => `${entry} ${byEntry(entry).name} has its service: drop its reason`);
+    expect(unexplained).toEqual([]);
+    expect(stale).toEqual([]);
+  });
+
+  it('gives each row a shared reason only while that reason holds of its row', () => {
+    const isOpen = (entry: number) => !serviceDefinitions.has(entry);
+    const users = (entry: number) => manifest.filter((r) => numbers(r).includes(entry)).map((r) => r.entry);
+    const holds: Partial<Record<string, (r: ManifestRow) => boolean>> = {
+      [OPEN.OVER_AN_EMPTY_ROW]: (r) => numbers(r).some(isOpen),
+      [OPEN.ONLY_EMPTY_ROWS_TAKE_IT]: (r) => users(r.entry).length > 0 && users(r.entry).every(isOpen),
+      [OPEN.ONLY_STAND_INS_TAKE_IT]: (r) =>
+        users(r.entry).length > 0 && users(r.entry).every((u) => isOpen(u) || standInEntries.has(u)),
+      [OPEN.NO_OPERATION]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_PAGE]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_READER]: (r) => users(r.entry).length === 0,
+      [OPEN.NO_REQUEST]: (r) => users(r.entry).length === 0,
+    };
+    const wrong = manifest
+      .filter((r) => isOpen(r.entry))
+      .filter((r) => holds[placeholderReasons[r.entry] ?? '']?.(r) === false)
+      .map((r) => `${r.entry} ${r.name}: ${placeholderReasons[r.entry]}`);
+    expect(wrong).toEqual([]);
   });
 
   it('every service built so far takes the dependencies of its position, in order', () => {

@@ -3,13 +3,15 @@ import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
+  ContentServiceGraphQLDataSourceToken,
+  ContentServiceTransportToken,
   contentPageServices,
   loadContentServices,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
 } from '@/features/content';
 import { withMockWorld } from '@mock/testing';
-import { configureServiceRegistry, entryToken } from './setup';
+import { configureServiceRegistry } from './setup';
 
 withMockWorld();
 
@@ -29,11 +31,13 @@ describe('the content services in a MOCK registry', () => {
     expect(information.isSuccess && information.value.title).toBe('About your meal card');
   }, 20_000);
 
-  it('entry 36 is one content-service transport for the process, which every content client is built over', async () => {
+  it('the content-service transport is one for the process, and every content client is built over it', async () => {
     await loadContentServices();
     const first = configureServiceRegistry(new ServiceRegistry());
     const second = configureServiceRegistry(new ServiceRegistry());
-    expect(first.get(entryToken(36))).toBe(second.get(entryToken(36)));
-    expect(first.get(entryToken(100))).not.toBe(first.get(entryToken(100)));
+    expect(first.get(ContentServiceTransportToken)).toBe(second.get(ContentServiceTransportToken));
+    expect(first.get(ContentServiceGraphQLDataSourceToken)).not.toBe(
+      first.get(ContentServiceGraphQLDataSourceToken),
+    );
   });
 });

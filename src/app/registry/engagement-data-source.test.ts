@@ -21,7 +21,7 @@ function withEngagement(registry: ServiceRegistry, engagement: Partial<Engagemen
   };
 }
 
-/** The second backend's engagement answer is read through the registry's data source (125). */
+/** The second backend's engagement answer is read through the registry's engagement data source. */
 describe("the second backend's engagement requests", () => {
   beforeAll(() => loadAreas('profile'), 60_000);
 

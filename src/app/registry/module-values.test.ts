@@ -8,6 +8,8 @@ import {
   databaseSecureStorageOptions,
 } from '@/platform/secure-storage';
 import { ServiceRegistry } from '@/core/registry/registry';
+import { manifest } from '@/app/registry/manifest';
+import { serviceDefinitions } from '@/app/registry/services';
 import { configureServiceRegistry, entryToken } from '@/app/registry/setup';
 import type { InMemoryStringTable } from '@/core/services/module-values/in-memory';
 import { InMemoryStore } from '@/core/services/module-values/in-memory';
@@ -23,7 +25,9 @@ import { AdjustableClock, appClock } from '@/platform/clock/app-clock';
 import type { StrongAuthenticationChannelBridge } from '@/core/services/module-values/strong-authentication-channel';
 
 const registry = configureServiceRegistry(new ServiceRegistry());
-const lookUp = <T>(entry: number) => registry.get(entryToken(entry)) as T;
+/** The service of the manifest row of that name, as the app's setup registered it. */
+const lookUp = <T>(name: string) =>
+  registry.get(entryToken(manifest.find((r) => r.name === name)!.entry)) as T;
 
 describe('module-provided values', () => {
   it.each([
@@ -35,64 +39,66 @@ describe('module-provided values', () => {
     ['123456\n', false],
     [' 123456', false],
     ['١٢٣٤٥٦', false],
-  ])('entry 16 validates %j as %s, in every validator it hands out', (code, valid) => {
-    const first = lookUp<OneTimePasswordValidator>(16);
-    const second = lookUp<OneTimePasswordValidator>(16);
+  ])('the one-time-password validator takes %j as %s, in every copy it hands out', (code, valid) => {
+    const first = lookUp<OneTimePasswordValidator>('OneTimePasswordValidator');
+    const second = lookUp<OneTimePasswordValidator>('OneTimePasswordValidator');
     expect(first).not.toBe(second);
     expect([first.isValid(code), second.isValid(code)]).toEqual([valid, valid]);
   });
 
-  it('entry 96 is one secure-storage service with the app and database option sets', () => {
-    const service = lookUp<SecureStorageService>(96);
-    expect(lookUp(96)).toBe(service);
+  it('the secure-storage service is one, with the app and database option sets', () => {
+    const service = lookUp<SecureStorageService>('SecureStorageService');
+    expect(lookUp('SecureStorageService')).toBe(service);
     expect(service.options).toBe(appSecureStorageOptions);
     expect(service.databaseOptions).toBe(databaseSecureStorageOptions);
     expect(service.storage).toBeInstanceOf(BrowserSecureStorage);
   });
 
-  it('entries 94 and 95 are shared in-memory state that starts empty', () => {
-    const store = lookUp<InMemoryStore>(94);
-    expect(lookUp(94)).toBe(store);
+  it('the in-memory store and string table are shared state that starts empty', () => {
+    const store = lookUp<InMemoryStore>('InMemoryStore');
+    expect(lookUp('InMemoryStore')).toBe(store);
     expect(store).toMatchObject({ ready: false, values: new Map(), metadata: new Map() });
     expect(store.operations).toHaveLength(1);
     expect(new InMemoryStore().operations[0]).not.toBe(store.operations[0]);
-    const table = lookUp<InMemoryStringTable>(95);
+    const table = lookUp<InMemoryStringTable>('InMemoryStringTable');
     table.set('k', 'v');
-    expect(lookUp<InMemoryStringTable>(95).get('k')).toBe('v');
+    expect(lookUp<InMemoryStringTable>('InMemoryStringTable').get('k')).toBe('v');
   });
 
-  it('entries 88 and 89 hand out a fresh state holder at each lookup, in its initial state', () => {
-    const ratio = lookUp<RatioFlagsStateHolder>(88);
-    expect(lookUp(88)).not.toBe(ratio);
+  it('the record state holders are fresh at each lookup, in their initial state', () => {
+    const ratio = lookUp<RatioFlagsStateHolder>('RatioFlagsStateHolder');
+    expect(lookUp('RatioFlagsStateHolder')).not.toBe(ratio);
     expect(ratio.state).toEqual({ ratio: 0.1, firstFlag: true, secondFlag: false });
     expect(ratio.isClosed).toBe(false);
-    const empty = lookUp<EmptyRecordStateHolder>(89);
+    const empty = lookUp<EmptyRecordStateHolder>('EmptyRecordStateHolder');
     expect(empty.state).toEqual({});
     // Each holder starts from its own record, never one shared between holders.
-    expect(lookUp<EmptyRecordStateHolder>(89).state).not.toBe(empty.state);
+    expect(lookUp<EmptyRecordStateHolder>('EmptyRecordStateHolder').state).not.toBe(empty.state);
   });
 
-  it('entry 20 holds the strong-authentication channel', () => {
-    expect(lookUp<StrongAuthenticationChannelBridge>(20).channel.name).toBe(ChannelNames.idemia);
+  it('the strong-authentication channel bridge holds its channel', () => {
+    expect(lookUp<StrongAuthenticationChannelBridge>('StrongAuthenticationChannelBridge').channel.name).toBe(
+      ChannelNames.idemia,
+    );
     expect(ChannelNames.idemia).toBe('com.zelqora.qx.myzelqora/idemia');
   });
 
-  it('entry 97 is one preferences object for the process', () => {
-    expect(lookUp(97)).toBeInstanceOf(Preferences);
-    expect(lookUp(97)).toBe(lookUp(97));
+  it('the preferences are one object for the process', () => {
+    expect(lookUp('Preferences')).toBeInstanceOf(Preferences);
+    expect(lookUp('Preferences')).toBe(lookUp('Preferences'));
   });
 
-  it('entry 98 is the one app router, made at its first lookup', () => {
-    const router = lookUp(98);
+  it('the app router is one, made at its first lookup', () => {
+    const router = lookUp('AppRouter');
     expect(router).toBeInstanceOf(AppRouter);
-    expect(lookUp(98)).toBe(router);
+    expect(lookUp('AppRouter')).toBe(router);
   });
 
-  it('entry 2 is the app clock at every lookup; entry 17 a new delay that follows it', async () => {
-    expect(lookUp(2)).toBe(appClock);
-    expect(lookUp(2)).toBe(lookUp(2));
-    expect(lookUp(17)).toBeInstanceOf(AppClockDelay);
-    expect(lookUp(17)).not.toBe(lookUp(17));
+  it('the app clock is the same at every lookup; its delay a new one that follows it', async () => {
+    expect(lookUp('AppClock')).toBe(appClock);
+    expect(lookUp('AppClock')).toBe(lookUp('AppClock'));
+    expect(lookUp('AppClockDelay')).toBeInstanceOf(AppClockDelay);
+    expect(lookUp('AppClockDelay')).not.toBe(lookUp('AppClockDelay'));
     // A pause ends when the clock is moved past it, long before the device's time has passed.
     const clock = new AdjustableClock();
     let ended = false;
@@ -105,20 +111,24 @@ describe('module-provided values', () => {
     expect(ended).toBe(true);
   });
 
-  describe('entry 18 reads the platform locale at each read', () => {
+  describe('the platform locale reader reads the locale at each read', () => {
     afterEach(() => vi.unstubAllGlobals());
     it.each([
       ['de-AT', 'de-AT'],
       ['', undefined],
     ])('a platform locale %j reads %j', (language, expected) => {
-      const reader = lookUp<PlatformLocaleReader>(18);
-      expect(lookUp(18)).not.toBe(reader);
+      const reader = lookUp<PlatformLocaleReader>('PlatformLocaleReader');
+      expect(lookUp('PlatformLocaleReader')).not.toBe(reader);
       vi.stubGlobal('navigator', { language });
       expect(reader.localeName()).toBe(expected);
     });
   });
 
-  it.each([10, 3, 6, 12])('entry %i, not built yet, names itself when looked up', (entry) => {
-    expect(() => lookUp(entry)).toThrow(`(registry entry ${entry}) is not built yet`);
+  it('a module value not built yet names itself and its row when looked up', () => {
+    const open = manifest.slice(0, 98).filter((r) => !serviceDefinitions.has(r.entry));
+    for (const r of open)
+      expect(() => registry.get(entryToken(r.entry))).toThrow(
+        `${r.name} (registry entry ${r.entry}) is not built yet`,
+      );
   });
 });

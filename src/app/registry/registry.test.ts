@@ -283,12 +283,12 @@ describe('composeRegistrations', () => {
 });
 
 describe('the app setup', () => {
-  it('builds entry 146 during setup and is all-ready once it has been opened', async () => {
+  it('builds the local document database during setup and is all-ready once it has been opened', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(registry.isBuilt(entryToken(146))).toBe(true);
+    expect(registry.isBuilt(LocalDocumentDatabaseServiceToken)).toBe(true);
     const store = registry.get(LocalDocumentDatabaseServiceToken);
     expect(store).toBeInstanceOf(LocalDatabase);
-    expect(registry.lifetimeOf(entryToken(146))).toBe('singleton');
+    expect(registry.lifetimeOf(LocalDocumentDatabaseServiceToken)).toBe('singleton');
     let ready = false;
     const waiting = registry.allReady().then(() => (ready = true));
     await Promise.resolve();

@@ -16,28 +16,51 @@ export interface RangeReport {
   readonly services: number;
   /** Positions whose definition takes other dependencies, with what it takes instead. */
   readonly standIns: readonly { readonly entry: number; readonly name: string; readonly why: string }[];
-  /** Positions no area registers: looking them up fails with the row's name. */
-  readonly placeholders: readonly { readonly entry: number; readonly name: string }[];
+  /**
+   * Positions no area registers (looking them up fails with the row's name), with the kind of
+   * shape the row names and why no service of the app fits it.
+   */
+  readonly placeholders: readonly {
+    readonly entry: number;
+    readonly name: string;
+    readonly shape: string;
+    readonly why: string | undefined;
+  }[];
+}
+
+/** What the report reads besides the rows and their definitions, by row. */
+export interface ReportNotes {
+  /** What each stand-in takes instead of its row's dependencies. */
+  readonly standInReasons: ReadonlyMap<number, string>;
+  /** Why each placeholder stays empty. */
+  readonly placeholderReasons: Readonly<Record<number, string>>;
+  /** The kind of shape of each row, as its description begins. */
+  readonly shapes: Readonly<Record<number, string>>;
 }
 
 /** What each range of the manifest holds: the row's service, a stand-in or a placeholder. */
 export function registryReport(
   rows: readonly ManifestRow[],
   definitions: ReadonlyMap<number, ServiceDefinition>,
-  standInReasons: ReadonlyMap<number, string>,
+  notes: ReportNotes,
   ranges: readonly (readonly [number, number])[] = MANIFEST_RANGES,
 ): RangeReport[] {
   return ranges.map(([first, last]) => {
     const inRange = rows.filter((row) => row.entry >= first && row.entry <= last);
     const standIns = inRange.flatMap((row) => {
-      const why = standInReasons.get(row.entry);
+      const why = notes.standInReasons.get(row.entry);
       return why !== undefined && definitions.has(row.entry)
         ? [{ entry: row.entry, name: row.name, why }]
         : [];
     });
     const placeholders = inRange
       .filter((row) => !definitions.has(row.entry))
-      .map((row) => ({ entry: row.entry, name: row.name }));
+      .map((row) => ({
+        entry: row.entry,
+        name: row.name,
+        shape: notes.shapes[row.entry] ?? 'unknown shape',
+        why: notes.placeholderReasons[row.entry],
+      }));
     return {
       first,
       last,
@@ -56,7 +79,10 @@ export function rangeLine(range: RangeReport): string {
   );
 }
 
-/** The whole report: the range lines with their stand-ins, then the placeholders by entry and name. */
+/**
+ * The whole report: the range lines with their stand-ins, then each placeholder with its row, its
+ * name, its kind of shape and why it stays empty.
+ */
 export function reportText(ranges: readonly RangeReport[]): string {
   const lines: string[] = [];
   for (const range of ranges) {
@@ -66,6 +92,9 @@ export function reportText(ranges: readonly RangeReport[]): string {
   }
   const placeholders = ranges.flatMap((range) => range.placeholders);
   lines.push('', `placeholders (${placeholders.length}):`);
-  for (const placeholder of placeholders) lines.push(`  ${placeholder.entry} ${placeholder.name}`);
+  for (const placeholder of placeholders)
+    lines.push(
+      `  ${placeholder.entry} ${placeholder.name} (${placeholder.shape}): ${placeholder.why ?? 'no reason given'}`,
+    );
   return lines.join('\n');
 }

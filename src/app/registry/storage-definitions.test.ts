@@ -7,7 +7,7 @@ import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls'
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { ServiceRegistry, token } from '@/core/registry/registry';
-import { configureServiceRegistry, entryToken } from '@/app/registry/setup';
+import { configureServiceRegistry } from '@/app/registry/setup';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import {
   CacheStoreToken,
@@ -84,7 +84,7 @@ describe('the local database as the registry holds it', () => {
 });
 
 describe('storage services of the app setup', () => {
-  it('entry 146 keeps its key in the platform secure storage under the database option set, without building entry 96', async () => {
+  it('the local document database keeps its key in the platform secure storage under the database option set, without building the secure-storage service', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const database = registry.get(LocalDocumentDatabaseServiceToken);
     expect(registry.isBuilt(SecureStorageServiceToken)).toBe(false);
@@ -93,18 +93,18 @@ describe('storage services of the app setup', () => {
     await expect(service.storage.readKey(ENC_KEY, databaseSecureStorageOptions)).resolves.not.toBeNull();
   });
 
-  it('entry 169 is one cache store over the database of entry 146', async () => {
+  it('the cache store is one, over the local document database', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const store = registry.get(CacheStoreToken);
     expect(store).toBeInstanceOf(CacheStore);
-    expect(registry.get(entryToken(169))).toBe(store);
+    expect(registry.get(CacheStoreToken)).toBe(store);
     await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();
     await store.writeCacheEntry(Field.userProfileConfiguration, { shown: true }, (value) => value, 60);
     const entry = await store.readCachedEntry(Field.userProfileConfiguration, (json) => json);
     expect(entry.value).toEqual({ shown: true });
   });
 
-  it('entry 146 is built with record adapters that give every cache field the lifetime its writers use', () => {
+  it('the local document database is built with record adapters that give every cache field the lifetime its writers use', () => {
     const database = configureServiceRegistry(new ServiceRegistry()).get(LocalDocumentDatabaseServiceToken);
     const wrong = Field.values
       .map((field) => field.name)
@@ -114,9 +114,8 @@ describe('storage services of the app setup', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('entry 19 hands out the process-wide crash reporter at every lookup', () => {
+  it('the crash-report service hands out the process-wide crash reporter at every lookup', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     expect(registry.get(CrashReportServiceToken)).toBe(crashReporter);
-    expect(registry.get(entryToken(19))).toBe(crashReporter);
   });
 });

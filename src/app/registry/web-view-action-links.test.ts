@@ -7,7 +7,7 @@ import { loadEngagementServices } from '@/features/engagement';
 import { webViewActionHolderOf, WebViewActionKind, WebViewActionReady } from '@/features/session';
 import { configureServiceRegistry } from './setup';
 
-/** The web-view action page asks its addresses of the registry's action link repository (254). */
+/** The web-view action page asks its addresses of the registry's action link repository. */
 describe("the web-view action runner's links", () => {
   beforeAll(
     () => Promise.all([loadAreas('session', 'cards', 'card-settings'), loadEngagementServices()]),

@@ -32,7 +32,7 @@ import type { OverCoreData } from '@/data/repository/core-data-repository';
 import { serviceDefinitions, standInReasons } from './services';
 import { configureServiceRegistry, entryToken } from './setup';
 
-/** Every registered service, by entry, in manifest order. */
+/** Every registered service, in manifest order. */
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
@@ -76,7 +76,7 @@ describe('the wiring of the registered services', () => {
         const first = registry.get(entryToken(row.entry));
         const second = registry.get(entryToken(row.entry));
         if (first === undefined || first === null) failures.push(`${row.entry} ${row.name}: built nothing`);
-        // A registry-shared service is one object (a factory may hand out a process-wide one, as 19 does).
+        // A registry-shared service is one object (a factory may hand out a process-wide one, as the crash-report service does).
         if (row.lifetime !== 'factory' && first !== second)
           failures.push(`${row.entry} ${row.name}: a second ${row.lifetime} was built`);
       } catch (error) {

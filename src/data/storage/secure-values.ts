@@ -45,4 +45,9 @@ export class SecureValues {
   secureStorageDelete(key: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<void> {
     return this.storage.delete(key, options);
   }
+
+  /** Every key of an option set's store (never the values). */
+  secureStorageKeys(options: SecureStorageOptions = appSecureStorageOptions): Promise<string[]> {
+    return this.storage.keys(options);
+  }
 }

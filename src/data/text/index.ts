@@ -7,8 +7,11 @@
  *   24-hour periods, so daylight-saving days count as one).
  * - `graphemeCount`, `graphemes`: user-perceived characters (`Intl.Segmenter`).
  * - `removeDiacritics`: the one accent-folding routine of the app.
+ * - `displayableText`: the one cleaning of outside names (merchants, outlets, payees) before
+ *   they are shown: hidden and direction-changing characters removed, one line, bounded.
  */
 export { parseStrictInt, parseStrictDouble, formatDouble, formatInt } from './numbers';
 export { DateTime, parseIso8601, calendarDaysBetween, formatTime, formatNumericDate } from './date-time';
 export { graphemes, graphemeCount } from './graphemes';
 export { removeDiacritics } from './diacritics';
+export { displayableText } from './displayable';

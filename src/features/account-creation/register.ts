@@ -1,4 +1,4 @@
-/** The account-creation services, by manifest entry; their classes load with the sign-up's first page. */
+/** The account-creation services; their classes load with the sign-up's first page. */
 import type { FeatureRegistrations } from '@/core/registry';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';

@@ -42,6 +42,7 @@ function fixture(sca?: Partial<ScaChecks>) {
     getBiometricsType: async () => ScaBiometricType.none,
     isRoaming: async () => false,
     verifyPin: async (id) => id,
+    verifyRegistrationPin: async () => undefined,
   };
   return fixtureWith({
     technical: technicalConfiguration(mockTechnicalConfiguration('fr')),

@@ -44,9 +44,7 @@ export class AuthorizationService extends AuthorizationStepUps {
 
   /** Answers the pending device challenge with the app security code the user typed. */
   authenticateWithPin(pin: string): Promise<AuthResult> {
-    return this.authenticateWithLogging(() =>
-      this._authenticateSafe(() => this.verifyDeviceChallengeWithPin(pin)),
-    );
+    return this.authenticateWithLogging(() => this._authenticateSafe(() => this.verifyPinOfPendingStep(pin)));
   }
 
   private async finishSession(tokens: Authorization): Promise<void> {

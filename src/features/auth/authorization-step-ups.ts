@@ -312,6 +312,21 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
     throw error;
   }
 
+  /**
+   * The app security code the user typed for the step the chain waits on. Without a device
+   * challenge, while this device registers for an account enrolled before (the roaming case, also
+   * when another user had enrolled on this phone since), the code is checked on the registration,
+   * and the chain climbs to the high level, its device challenge answered with the same code.
+   */
+  async verifyPinOfPendingStep(pin: string): Promise<void> {
+    const medium = this.mediumTokens;
+    if (this.deviceChallengeTransactionId || !medium || this.bindingCode === '')
+      return this.verifyDeviceChallengeWithPin(pin);
+    await this.sca.verifyRegistrationPin(medium.userName, this.bindingCode, pin);
+    this.rememberPinForNextStepUp(pin);
+    return this.runAuthenticationStep();
+  }
+
   /** Approves the pending device challenge with the app security code and stores the tokens it gives. */
   async verifyDeviceChallengeWithPin(pin: string): Promise<void> {
     const transactionId = this.deviceChallengeTransactionId;

@@ -35,6 +35,7 @@ const sca: ScaChecks = {
   getBiometricsType: async () => ScaBiometricType.none,
   isRoaming: async () => false,
   verifyPin: async (id) => id,
+  verifyRegistrationPin: async () => undefined,
 };
 
 function validToken(name: string, userName = 'bruno@demo.zelqora.test') {

@@ -42,7 +42,7 @@ export { OwnDeviceChallenges } from './own-device-challenges';
 export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
 export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
-export { SecureKey } from './token-storage';
+export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
 export {
   AuthenticationServiceToken,
   AuthorizationProviderToken,

@@ -19,6 +19,8 @@ export interface ScaChecks {
   isRoaming(userName: string, bindingCode: string): Promise<boolean>;
   /** Approves the pending transaction with the app security code; answers its id. */
   verifyPin(transactionId: string, pin: string): Promise<string>;
+  /** Checks the code of an account already enrolled on the device registration of the binding code. */
+  verifyRegistrationPin(userName: string, bindingCode: string, pin: string): Promise<void>;
 }
 
 /** The backend device registration of a first SCA enrolment. */

@@ -137,7 +137,7 @@ export const tokenExchangeDefinition = define(
   (sdk, secureStorage, secureKeys) => wiring().makeTokenExchange(sdk, secureStorage, secureKeys),
 );
 
-/** The authentication core, by manifest entry. */
+/** The authentication core. */
 const coreAuthRegistrations: FeatureRegistrations = [
   zqConnectFacadeDefinition,
   tokenExchangeDefinition,
@@ -152,7 +152,7 @@ const coreAuthRegistrations: FeatureRegistrations = [
   authorizationProviderDefinition,
 ];
 
-/** The services of the sign-in area, by manifest entry. */
+/** The services of the sign-in area. */
 export const authenticationErrorHolderDefinition = defineWithHelpers(
   AuthenticationErrorStateHolderToken,
   'factory',

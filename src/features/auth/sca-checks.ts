@@ -24,6 +24,7 @@ type Operations = Pick<
   | 'getBiometricsType'
   | 'isRoaming'
   | 'verifyPin'
+  | 'verifyRegistrationPin'
 >;
 
 export class ScaLoginChecks implements ScaChecks {
@@ -61,6 +62,10 @@ export class ScaLoginChecks implements ScaChecks {
 
   verifyPin(transactionId: string, pin: string): Promise<string> {
     return this.operations.verifyPin(transactionId, pin);
+  }
+
+  verifyRegistrationPin(userName: string, bindingCode: string, pin: string): Promise<void> {
+    return this.operations.verifyRegistrationPin(userName, bindingCode, pin);
   }
 }
 

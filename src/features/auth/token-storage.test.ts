@@ -176,14 +176,40 @@ describe('per-user keys and the flow flag', () => {
   });
 
   it.each([
-    [null, ['_BatchTechnicalUserId', '_BatchInboxClientSecret', 'userTechnicalId']],
-    ['t-42', ['t-42_BatchTechnicalUserId', 't-42_BatchInboxClientSecret', 'userTechnicalId']],
-  ])('the technical-id keys of id %s are deleted at both locations', async (id, keys) => {
+    ['no technical id stored', null],
+    ['the technical id t-42', 't-42'],
+  ])('a logout leaves no user-bound value in either location, with %s', async (_what, id) => {
     const { storage, secureStorage } = freshStorage();
+    const earlier = earlierSecureLocation;
     if (id) await storage.secureStorageWrite('userTechnicalId', id);
+    // The inbox secret written before the technical id was known sits under the empty id.
+    await storage.secureStorageWrite('_BatchInboxClientSecret', 'inbox-secret-early');
+    await storage.secureStorageWrite('t-41_BatchInboxClientSecret', 'inbox-secret-old');
+    await storage.secureStorageWrite(`${id ?? ''}_BatchTechnicalUserId`, 'tracking');
+    await storage.secureStorageWrite('encryptedTechnicalUserId', 'QVVUX3QtNDI=');
+    await storage.secureStorageWrite('UserLocationLatitude', '48.2');
+    await storage.secureStorageWrite('UserLocationLongitude', '16.37');
+    await storage.secureStorageWrite('LastUserLocationTime', '2026-12-31 11:30:00.000000');
+    await secureStorage.write('t-40_BatchInboxClientSecret', 'inbox-secret-earlier', earlier);
+    // What may stay: the "Continue as" name and a remembered login the user chose.
+    await storage.secureStorageWrite('latestUserName', 'alice');
+    await storage.secureStorageWrite('RememberMeUserName', 'alice');
+
     await storage.clearUserTechnicalIdKeys();
-    const deleted = secureStorage.calls.filter((call) => call.operation === 'delete').map((call) => call.key);
-    expect(deleted).toEqual(keys.flatMap((key) => [key, key]));
+    expect((await secureStorage.keys(currentSecureLocation)).sort()).toEqual([
+      'RememberMeUserName',
+      'latestUserName',
+    ]);
+    expect(await secureStorage.keys(earlier)).toEqual([]);
+  });
+
+  it('one deletion that fails does not keep the others: every key is tried, then the failure is raised', async () => {
+    const { storage, secureStorage } = freshStorage();
+    await storage.secureStorageWrite('encryptedTechnicalUserId', 'id');
+    await storage.secureStorageWrite('UserLocationLatitude', '48.2');
+    secureStorage.failNext('delete');
+    await expect(storage.clearUserTechnicalIdKeys()).rejects.toThrow();
+    expect(await secureStorage.keys(currentSecureLocation)).toEqual([]);
   });
 
   it.each([

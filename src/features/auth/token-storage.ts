@@ -28,6 +28,37 @@ export const SecureKey = {
 
 const TECHNICAL_ID_PLACEHOLDER = 'userTechnicalIdPlaceholder';
 
+/**
+ * What a logout removes from the secure store besides the level tokens (revoked and deleted by
+ * the session end) and the user-scoped caches: every value bound to the signed-in user.
+ * - the push service's technical user id, and the keys kept per technical id (its tracking id and
+ *   the inbox client secret), whatever id they were written under (an empty one included);
+ * - the encrypted technical user id that analytics and the push profile use;
+ * - the last position of the user and when it was taken (the outlets' location);
+ * - the user name (blanked by the session end) and the trusted-device token of that user name.
+ *
+ * What may stay, on purpose:
+ * - "latestUserName": the name the login page offers as "Continue as" (the user can switch);
+ * - "RememberMeLowToken", "RememberMeUserName", "RememberMeFullName", "RememberMeRetryCounter":
+ *   a remembered login the user chose (the session end keeps it only when asked to, and removes
+ *   it when remember-me is not possible);
+ * - values of the device, not of a user: its install ids, the storage's own keys, the flags of
+ *   the authentication flow.
+ */
+export const USER_BOUND_SECURE_KEYS = [
+  SecureKey.userTechnicalId,
+  SecureKey.encryptedTechnicalUserId,
+  'UserLocationLatitude',
+  'UserLocationLongitude',
+  'LastUserLocationTime',
+] as const;
+
+/** The suffixes of the keys kept per technical id ("<id>_BatchInboxClientSecret"). */
+const PER_TECHNICAL_ID_SUFFIXES = [
+  SecureKey.batchTechnicalUserId.replace(TECHNICAL_ID_PLACEHOLDER, ''),
+  SecureKey.batchInboxClientSecret.replace(TECHNICAL_ID_PLACEHOLDER, ''),
+];
+
 /** The current location: the app's option set. */
 export const currentSecureLocation: SecureStorageOptions = appSecureStorageOptions;
 
@@ -170,12 +201,27 @@ export class AuthTokenStorage {
     return SecureKey.trustDeviceToken.replace('{userName}', userName);
   }
 
-  /** Deletes the push-inbox keys of the stored technical id, then the id itself. */
+  /**
+   * The logout's removal of the user-bound values (`USER_BOUND_SECURE_KEYS` and the keys kept per
+   * technical id): the push-inbox keys of the stored technical id, then those of any other id the
+   * store holds (a secret written before the id was known sits under the empty one), then the
+   * named keys. Every deletion is tried; the first failure is raised once all were tried.
+   */
   async clearUserTechnicalIdKeys(): Promise<void> {
     const id = (await this.readSecureValue(SecureKey.userTechnicalId)) ?? '';
-    await this.deleteSecureValue(SecureKey.batchTechnicalUserId.replace(TECHNICAL_ID_PLACEHOLDER, id));
-    await this.deleteSecureValue(SecureKey.batchInboxClientSecret.replace(TECHNICAL_ID_PLACEHOLDER, id));
-    await this.deleteSecureValue(SecureKey.userTechnicalId);
+    const keys = new Set(PER_TECHNICAL_ID_SUFFIXES.map((suffix) => `${id}${suffix}`));
+    for (const options of [this.current, earlierLocationOf(this.current)]) {
+      const stored = await this.values.secureStorageKeys(options).catch(() => [] as string[]);
+      for (const key of stored)
+        if (PER_TECHNICAL_ID_SUFFIXES.some((suffix) => key.endsWith(suffix))) keys.add(key);
+    }
+    for (const key of USER_BOUND_SECURE_KEYS) keys.add(key);
+    let failure: unknown = null;
+    for (const key of keys)
+      await this.deleteSecureValue(key).catch((error: unknown) => {
+        failure ??= error;
+      });
+    if (failure !== null) throw failure;
   }
 
   /** True only when the preference "IsNewAuthenticationFlow" holds true. */

@@ -99,7 +99,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
 /** Whether a repository failure is the user's authorization. */
 export const isUnauthorized = (kind: DataFailureKind) => kind === DataFailureKind.unauthorized;
 
-/** The services of the card activation area, by manifest entry. */
+/** The services of the card activation area. */
 export const addCardApiDataSourceDefinition = defineWithHelpers(
   AddCardApiDataSourceToken,
   'factory',
@@ -119,6 +119,6 @@ export const cardActivationRegistrations: FeatureRegistrations = [
   addCardRepositoryDefinition,
   {
     definition: cardActivationHolderDefinition,
-    why: 'reads the products and the whole card list (396), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
+    why: 'reads the products and the whole card list (FetchAllCards), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
   },
 ];

@@ -273,7 +273,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
   return linkOpenerIn(registrar);
 }
 
-/** The services of the card block area, by manifest entry. */
+/** The services of the card block area. */
 export const cardBlockRegistrations: FeatureRegistrations = [
   removeCardApiDataSourceDefinition,
   removeCardRepositoryDefinition,
@@ -289,7 +289,7 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   blockCardForGoodDefinition,
   {
     definition: blockCardPermanentlyHolderDefinition,
-    why: 'reads the features configuration, the card through the card-of-a-key use case (542) and the complementary text, and blocks through the block use case (568)',
+    why: 'reads the features configuration, the card through the card-of-a-key use case (FetchCardOfKey) and the complementary text, and blocks through the block use case (BlockCardForGood)',
   },
   removeCardHolderDefinition,
   removeCardDefinition,

@@ -172,7 +172,7 @@ const CARD_MANAGER_REPOSITORY_WHY =
 const PIN_CHANGE_WHY =
   'sets the PIN through the card manager and deletes the one-time card-manager token: two operations of the card-manager repository, which no use-case position holds alone';
 
-/** The services of the sensitive card data area, by manifest entry. */
+/** The services of the sensitive card data area. */
 export const sensitiveClipboardDefinition = define(
   SensitiveClipboardToken,
   'factory',

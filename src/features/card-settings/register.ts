@@ -204,7 +204,7 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   },
 );
 
-/** The services of the card settings area, by manifest entry. */
+/** The services of the card settings area. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
   cardOperationsApiDataSourceDefinition,
   assetManagementLinkDataSourceDefinition,
@@ -215,6 +215,6 @@ export const cardSettingsRegistrations: FeatureRegistrations = [
   assetManagementLinkRepositoryDefinition,
   {
     definition: cardSettingsActionsStateHolderDefinition,
-    why: 'reads the card through the card-of-a-key use case (542) and the features configuration, and blocks through the card operations repository',
+    why: 'reads the card through the card-of-a-key use case (FetchCardOfKey) and the features configuration, and blocks through the card operations repository',
   },
 ];

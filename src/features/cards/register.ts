@@ -268,7 +268,7 @@ export const pendingTransactionsHolderDefinition = defineWithHelpers(
   (registrar, ...values) => cardsServices.get().makePendingTransactionsHolder(registrar, ...values),
 );
 
-/** The services of the cards area, by manifest entry. */
+/** The services of the cards area. */
 export const cardsRegistrations: FeatureRegistrations = [
   fetchCardDefinition,
   fetchCardsDefinition,

@@ -1,4 +1,4 @@
-/** The card read use cases of this area's upper rows, by manifest entry (over the card and product repositories). */
+/** The card read use cases of this area's upper rows (over the card and product repositories). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';

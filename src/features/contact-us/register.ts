@@ -1,6 +1,6 @@
 /**
  * The services of the contact-us area: the support API data source, the contact-us repository
- * and the contact-us page's holder, by manifest entry. The number check and the reasons list are
+ * and the contact-us page's holder. The number check and the reasons list are
  * made per page from the same wiring.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
@@ -101,7 +101,7 @@ export const contactReasonsHolderDefinition = defineWithHelpers(
   (_registrar, reasons) => new (contactUsServices.get().ContactReasonsStateHolder)(reasons),
 );
 
-/** The services of the contact-us area, by manifest entry. */
+/** The services of the contact-us area. */
 export const contactUsRegistrations: FeatureRegistrations = [
   supportApiDataSourceDefinition,
   contactReasonsRepositoryDefinition,
@@ -111,7 +111,7 @@ export const contactUsRegistrations: FeatureRegistrations = [
   },
   {
     definition: contactUsStateHolderDefinition,
-    why: 'reads the contact methods of the features configuration and sends through the contact request use case (309); it keeps no pop-in counts and has no use for the account-creation repository',
+    why: 'reads the contact methods of the features configuration and sends through the contact request use case (RequestContactUsUseCase); it keeps no pop-in counts and has no use for the account-creation repository',
   },
   {
     definition: getContactReasonsUseCaseDefinition,

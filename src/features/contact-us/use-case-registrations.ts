@@ -1,4 +1,4 @@
-/** The contact request as a use case, by manifest entry (over the contact-us repository). */
+/** The contact request as a use case (over the contact-us repository). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { RequestContactUsUseCase } from './data/contact-us-repository';

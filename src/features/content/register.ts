@@ -1,5 +1,5 @@
 /**
- * The services of the content area, by manifest entry: the content service's data source, the
+ * The services of the content area: the content service's data source, the
  * engagement layout client, the country repository, the information and tutorial repositories.
  * They read the technical configuration, the stored country and the language mapping through one
  * content context, and run under the one repository guard. Their classes load with the first

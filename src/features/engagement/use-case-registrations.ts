@@ -1,4 +1,4 @@
-/** The pop-in counter use cases, by manifest entry (each over the pop-in counter repository). */
+/** The pop-in counter use cases (each over the pop-in counter repository). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { engagementServices } from './loading';

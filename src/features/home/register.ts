@@ -54,8 +54,8 @@ export const inboxRepositoryDefinition = defineWithHelpers(
 );
 
 /**
- * The area's services by manifest entry. The other home holders sit among the anonymous
- * screen-holder entries, which cannot be told apart; they are made per page from the registry's
+ * The area's services. The other home holders sit among the anonymous
+ * screen-holder rows, which cannot be told apart; they are made per page from the registry's
  * services (`wiring.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [

@@ -65,10 +65,13 @@ export const userLocationServiceDefinition = defineWithHelpers(
   (_registrar, wrapper, secure) => wiring().makeUserLocationService(wrapper, secure),
 );
 
-/** The single operations of the user-location service, entries 149 to 153. */
-const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 | 151 | 152 | 153) =>
+/** The single operations of the user-location service, each under its use case's name. */
+const locationUseCaseDefinition = <T>(
+  serviceToken: Token<T>,
+  useCase: keyof ReturnType<typeof wiring>['locationUseCases'],
+) =>
   defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
-    return wiring().locationUseCases[entry](location) as T;
+    return wiring().locationUseCases[useCase](location) as T;
   });
 
 /** The discover page's location access: the service, the permission and its question, the settings page. */
@@ -195,9 +198,12 @@ export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirections
 
 /** Why the page holders cannot take their rows' use cases: what each really asks for. */
 const STAND_IN_WHY = {
-  612: 'takes the feature-flag read (598), its one operation; the opt-in save its row names (512) has no part in the discover page',
-  613: "takes the location service's state, permission and position reads (151, 150, 149) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the use case 542",
-  618: 'takes the services referential (276) and the feature-flag read (598), its only operations: one use case besides 598 where its row counts three',
+  discover:
+    'takes the feature-flag read (IsFeatureEnabled), its one operation; the opt-in save its row names (UpdateOptIns) has no part in the discover page',
+  mapLayer:
+    "takes the location service's state, permission and position reads (IsLocationServiceEnabled, IsLocationPermissionGranted, GetUserLocation) and reads the maps configuration's country boxes: four operations where its row counts eight use cases and the card-of-a-key read (FetchCardOfKey)",
+  outletServices:
+    'takes the services referential (GetOutletServicesList) and the feature-flag read (IsFeatureEnabled), its only operations: one use case besides the flag read where its row counts three',
 } as const;
 
 export const merchantsRegistrations: FeatureRegistrations = [
@@ -206,11 +212,11 @@ export const merchantsRegistrations: FeatureRegistrations = [
   locationPlatformDefinition,
   locationPlatformWrapperDefinition,
   userLocationServiceDefinition,
-  locationUseCaseDefinition(GetUserLocationToken, 149),
-  locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150),
-  locationUseCaseDefinition(IsLocationServiceEnabledToken, 151),
-  locationUseCaseDefinition(RequestLocationPermissionToken, 152),
-  locationUseCaseDefinition(OpenLocationSettingsToken, 153),
+  locationUseCaseDefinition(GetUserLocationToken, 'GetUserLocation'),
+  locationUseCaseDefinition(IsLocationPermissionGrantedToken, 'IsLocationPermissionGranted'),
+  locationUseCaseDefinition(IsLocationServiceEnabledToken, 'IsLocationServiceEnabled'),
+  locationUseCaseDefinition(RequestLocationPermissionToken, 'RequestLocationPermission'),
+  locationUseCaseDefinition(OpenLocationSettingsToken, 'OpenLocationSettings'),
   locationPermissionStateHolderDefinition,
   bffOutletDataSourceDefinition,
   outletEndpointsDefinition,
@@ -225,7 +231,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   },
   {
     definition: outletDirectionsStateHolderDefinition,
-    why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the use case 542",
+    why: "asks the phone's view-request and URL launchers directly: its four probes have no use-case rows of their shape, and it has no use for the card-of-a-key read (FetchCardOfKey)",
   },
   searchOutletsStateHolderDefinition,
   loadFilterCategoriesDefinition,
@@ -234,11 +240,11 @@ export const merchantsRegistrations: FeatureRegistrations = [
     why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
   },
   outletFiltersStateHolderDefinition,
-  { definition: discoverStateHolderDefinition, why: STAND_IN_WHY[612] },
-  { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY[613] },
+  { definition: discoverStateHolderDefinition, why: STAND_IN_WHY.discover },
+  { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY.mapLayer },
   outletListStateHolderDefinition,
   { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
-  { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY[618] },
+  { definition: outletServicesStateHolderDefinition, why: STAND_IN_WHY.outletServices },
   defineWithHelpers(GetOutletCommunicationsToken, 'factory', [MerchantRepositoryToken], (_, repository) =>
     wiring().makeGetOutletCommunications(repository),
   ),

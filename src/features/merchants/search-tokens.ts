@@ -1,4 +1,4 @@
-/** The registry token of the outlet search use case, named after its manifest position. */
+/** The registry token of the outlet search use case. */
 import { token } from '@/core/registry';
 import type { OutletSearchLoader } from './search/outlet-search-loader';
 

@@ -97,11 +97,13 @@ export function makeLocationPlatformWrapper(platform: LocationPlatform): Locatio
 
 /** The five single operations of the user-location service. */
 export const locationUseCases = {
-  149: (location: UserLocationService) => new GetUserLocationUseCase(location),
-  150: (location: UserLocationService) => new IsLocationPermissionGrantedUseCase(location),
-  151: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
-  152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
-  153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
+  GetUserLocation: (location: UserLocationService) => new GetUserLocationUseCase(location),
+  IsLocationPermissionGranted: (location: UserLocationService) =>
+    new IsLocationPermissionGrantedUseCase(location),
+  IsLocationServiceEnabled: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
+  RequestLocationPermission: (location: UserLocationService) =>
+    new RequestLocationPermissionUseCase(location),
+  OpenLocationSettings: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
 } as const;
 
 /** The discover page's location access holder over four of the location use cases. */

@@ -110,7 +110,7 @@ export const hasNotificationPermissionDefinition = defineWithHelpers(
   (_registrar, permission) => new (notificationsServices.get().HasNotificationPermission)(permission),
 );
 
-/** The services of the notifications area, by manifest entry. */
+/** The services of the notifications area. */
 export const notificationsRegistrations: FeatureRegistrations = [
   pushServiceAvailabilityDefinition,
   notificationsPlatformDefinition,

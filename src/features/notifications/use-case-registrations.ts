@@ -1,4 +1,4 @@
-/** The opt-ins page's use cases, by manifest entry (each over its repositories). */
+/** The opt-ins page's use cases (each over its repositories). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers } from '@/data/register';

@@ -1,5 +1,5 @@
 /**
- * The onboarding services by manifest entry: the intro page's holders, the country list and
+ * The onboarding services: the intro page's holders, the country list and
  * country code list, the legal consent and the legals web view. Their classes are not part of the
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
@@ -58,7 +58,7 @@ function holder<T>(
   };
 }
 
-/** The onboarding services, by manifest entry. */
+/** The onboarding services. */
 export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
   LegalDocumentsApiDataSourceToken,
   'factory',

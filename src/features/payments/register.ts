@@ -26,7 +26,7 @@ export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   (registrar) => paymentsServices.get().makeQrPaymentFlowHolder(registrar),
 );
 
-/** The services of the payments area, by manifest entry. */
+/** The QR payment's authorisation request, over its call runner. */
 export const qrAuthorizeApiDataSourceDefinition = defineWithHelpers(
   QrAuthorizeApiDataSourceToken,
   'factory',

@@ -18,7 +18,7 @@ import { paymentPromptOver } from './qr/payment-prompt';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
   CardOperationsRepositoryToken,
   ProductRepositoryToken,
@@ -35,6 +35,7 @@ import {
   QrTransactionRepository,
   mapQrResultCode,
   qrResultCountryGroupOf,
+  renewSessionThrough,
   type QrPaymentLookup,
 } from './qr/qr-transactions';
 import { ScannedCodeParser } from './qr/scanned-code-parser';
@@ -137,6 +138,7 @@ export function makeQrTransactionRepository(
       clientContext: () => identity.getClientDeviceContext(),
       selectedCountry: async () => (await content.selectedCountry()).name,
       messages: () => appLocalizationsForDeviceLocale(),
+      renewSession: () => renewSessionThrough(repositoryGuardOf(registrar)),
     },
     paymentLookupOf(registrar),
     systemClock,

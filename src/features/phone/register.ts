@@ -87,7 +87,7 @@ export const phoneNumberEntryStateHolderDefinition = defineWithHelpers(
       .makePhoneNumberEntryHolder({ featuresConfiguration, selectedCountry, countries, informationContent }),
 );
 
-/** The services of the phone area, by manifest entry. */
+/** The services of the phone area. */
 export const phoneRegistrations: FeatureRegistrations = [
   phoneStepApiDataSourceDefinition,
   phoneNumberRepositoryDefinition,

@@ -1,4 +1,4 @@
-/** The use cases of a number change, by manifest entry (each over the phone-number repository). */
+/** The use cases of a number change (each over the phone-number repository). */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import type { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phone-number-use-cases';

@@ -1,5 +1,5 @@
 /**
- * The services of the profile-edit area: the edit-address form's holder at its manifest entry,
+ * The services of the profile-edit area: the edit-address form's holder,
  * over the profile's address use cases (registered with the user account repository, in the
  * account-creation area) and the features configuration.
  */

@@ -1,5 +1,5 @@
 /**
- * The services of the profile area, by manifest entry: the profile endpoint of the second
+ * The services of the profile area: the profile endpoint of the second
  * backend, the one profile repository, its use cases, the profile page's sections and the
  * account page's holder.
  */
@@ -120,7 +120,7 @@ export const accountPageStateHolderDefinition = defineWithHelpers(
   (r, features) => make().makeAccountMenuHolder(r, features),
 );
 
-/** The services of the profile area, by manifest entry. */
+/** The services of the profile area. */
 export const profileRegistrations: FeatureRegistrations = [
   storedProfileFormatDefinition,
   storedUserEditionFormatDefinition,
@@ -136,7 +136,7 @@ export const profileRegistrations: FeatureRegistrations = [
   profilePhoneUseCasesDefinition,
   {
     definition: profileEditionUseCasesDefinition,
-    why: 'the personal-information change (through the use case of the backend the second-backend switch names, 373 or 377) and the user-edition read on that backend',
+    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
   },
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,

@@ -1,4 +1,4 @@
-/** The profile use cases, by manifest entry (each over the user profile repository). */
+/** The profile use cases (each over the user profile repository). */
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { profileServices } from './loading';

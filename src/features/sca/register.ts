@@ -305,7 +305,7 @@ export const biometricUnlockStateHolderDefinition = define(
     scaServices.get().makeBiometricUnlockStateHolder(biometrics, unlockFlag, features),
 );
 
-/** The strong-authentication services, by manifest entry. */
+/** The strong-authentication services. */
 export const scaRegistrations: FeatureRegistrations = [
   ...scaUseCaseNames.map(scaUseCaseDefinition),
   idemiaSdkChannelDefinition,

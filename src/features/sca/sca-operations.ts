@@ -132,6 +132,29 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
     );
   }
 
+  /**
+   * Checks the code of an account already enrolled (on another device, or before another user's
+   * enrolment on this one) on the registration transaction of the binding code: a matching code
+   * registers this device for the user. The transaction leaves the SDK's cache whatever happens.
+   */
+  verifyRegistrationPin(userName: string, bindingCode: string, securityCode: string): Promise<void> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        const registration = await runIdemiaOperation(this, () =>
+          this.fetchRegistrationTransaction(userName, bindingCode),
+        );
+        try {
+          if (!(await this.transactions.validateScaPin(registration, securityCode)))
+            throw new AuthenticationException();
+        } finally {
+          this.transactions.discardScaTransaction(registration);
+        }
+      },
+      'verifyPin',
+    );
+  }
+
   /** The wanted pending transaction; every other one is dropped from the SDK's cache. */
   async pickPendingTransaction(transactionId: string): Promise<ScaPendingTransaction> {
     const pending = await this.sdkClient.getPendingTransactions();

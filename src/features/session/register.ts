@@ -1,8 +1,8 @@
 /**
  * The session area: the password-reset road (the request of a reset e-mail, the e-mailed link's
  * new-password form and its submission), the remembered-user offer of the intro page and the
- * rate-limiting page. The e-mail link page's holders sit at their manifest entries; the holders of
- * the forgot-password page, the new-password form and the remember-me offer have no entry of
+ * rate-limiting page. The e-mail link page's holders are registered; the holders of
+ * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
@@ -159,7 +159,7 @@ export function autoconnectLinkPortOf(registrar: Registrar): {
   };
 }
 
-/** The services of the session area, by manifest entry. */
+/** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [
   passwordResetRepositoryDefinition,
   resetPasswordUseCaseDefinition,

@@ -142,7 +142,7 @@ const maintenanceContentRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => startupServices.get().createMaintenanceContentRepository(registrar, ...values),
 );
 
-/** The services of the start-up area, by manifest entry. */
+/** The services of the start-up area. */
 export const startupRegistrations: FeatureRegistrations = [
   maintenanceContentRepositoryDefinition,
   appVersionTagComposerDefinition,

@@ -112,7 +112,7 @@ export const dispatchClickEventUseCaseDefinition = define(
   (service) => new (supportServices.get().DispatchClickEventUseCase)(service),
 );
 
-/** The shared support services (analytics, tracking), by manifest entry. */
+/** The shared support services (analytics, tracking). */
 export const supportRegistrations: FeatureRegistrations = [
   pushProfileChannelDefinition,
   eventAnalyticsVendorDefinition,
@@ -122,7 +122,7 @@ export const supportRegistrations: FeatureRegistrations = [
   trackingIdStoreDefinition,
   {
     definition: userTechnicalIdServiceDefinition,
-    why: 'reaches the secure storage and the push profile through the tracking ids store (147), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
+    why: 'reaches the secure storage and the push profile through the tracking ids store (TrackingIdStore), whose position names the push profile too: the identity makes one push-profile call, and taking it from the store would leave the store a collaborator it never uses',
   },
   feedbackSurveyServiceDefinition,
   sendAnalyticsUpdateUseCaseDefinition,

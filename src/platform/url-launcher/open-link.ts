@@ -37,9 +37,9 @@ export interface OpenLinkOptions {
 const DIRECT_SCHEMES = ['mailto:', 'tel:', 'market:', APP_LINK_SCHEME];
 const SCHEME_PREFIX = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 
-/** The text with "https://" in front unless it starts with "https://" or "http://" (case-sensitive). */
+/** The text with "https://" in front unless it starts with "https://" or "http://", in any case ("HTTPS://" too). */
 export function completeScheme(text: string): string {
-  return text.startsWith('https://') || text.startsWith('http://') ? text : `https://${text}`;
+  return /^https?:\/\//i.test(text) ? text : `https://${text}`;
 }
 
 /** A parsed absolute URI without a fragment, or null. */

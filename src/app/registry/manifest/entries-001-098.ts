@@ -5,7 +5,7 @@ const L = 'lazySingleton';
 
 /**
  * Registry entries 1 to 98. Module-provided values: no dependencies, built from constants, literals or one platform call.
- * Columns: entry, type name, lifetime (F factory, L lazy singleton, S singleton made during setup).
+ * Columns: row, service name (after its role; a row without its service after its shape), lifetime (F factory, L lazy singleton, S singleton made during setup).
  * Each entry's constructor dependencies are in `dependencies.ts`, what it is in `descriptions.ts`.
  */
 export const entries001to098: readonly ManifestRow[] = [

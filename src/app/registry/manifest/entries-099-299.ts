@@ -6,7 +6,7 @@ const S = 'singleton';
 
 /**
  * Registry entries 99 to 299. Data, authentication and repository layers: local database and cache accessors, the backend API client with its header builder, authorization provider and call wrapper, content clients, native bridges, analytics, repositories and the use cases over them.
- * Columns: entry, type name, lifetime (F factory, L lazy singleton, S singleton made during setup).
+ * Columns: row, service name (after its role; a row without its service after its shape), lifetime (F factory, L lazy singleton, S singleton made during setup).
  * Each entry's constructor dependencies are in `dependencies.ts`, what it is in `descriptions.ts`.
  */
 export const entries099to299: readonly ManifestRow[] = [

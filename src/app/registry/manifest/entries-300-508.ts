@@ -5,7 +5,7 @@ const L = 'lazySingleton';
 
 /**
  * Registry entries 300 to 508. Middle layer: repositories on the four core data services (210, 208, 106, 209, in that order), their use cases and a few state holders.
- * Columns: entry, type name, lifetime (F factory, L lazy singleton, S singleton made during setup).
+ * Columns: row, service name (after its role; a row without its service after its shape), lifetime (F factory, L lazy singleton, S singleton made during setup).
  * Each entry's constructor dependencies are in `dependencies.ts`, what it is in `descriptions.ts`.
  */
 export const entries300to508: readonly ManifestRow[] = [

@@ -5,7 +5,7 @@ const L = 'lazySingleton';
 
 /**
  * Registry entries 509 to 618. Screen state holders and the use cases they call. Where only a count of use cases is known, the holder's feature fixes which ones.
- * Columns: entry, type name, lifetime (F factory, L lazy singleton, S singleton made during setup).
+ * Columns: row, service name (after its role; a row without its service after its shape), lifetime (F factory, L lazy singleton, S singleton made during setup).
  * Each entry's constructor dependencies are in `dependencies.ts`, what it is in `descriptions.ts`.
  */
 export const entries509to618: readonly ManifestRow[] = [

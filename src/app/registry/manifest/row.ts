@@ -14,7 +14,12 @@ export type DependencyRef = number | string;
 export interface ManifestRow {
   /** The registration's position, 1 to 618; entries are registered in this order. */
   readonly entry: number;
-  /** The registered type's name; a placeholder's error names it. */
+  /**
+   * The service's name, after its role: the token of the definition that fills the row has this
+   * name, and no other row has it. A row without its service is named after the service it waits
+   * for, or after its shape where no role is known; rows of one shape may share that name, and a
+   * placeholder's error names it with the row.
+   */
   readonly name: string;
   readonly lifetime: Lifetime;
   /** Environments the entry is limited to; empty means every environment. */

@@ -273,9 +273,11 @@ describe('the checks of the form', () => {
   });
 
   it.each([
-    ['131052-308U', 'FieldInvalidState'],
-    ['131052-308T', 'FieldValidState'],
-  ])('the social security number %s gives %s', async (ssn, state) => {
+    // Austria's rule: ten digits; another country's identity code does not pass for one.
+    ['131052-308T', 'FieldInvalidState'],
+    ['123701018', 'FieldInvalidState'],
+    ['1237010180', 'FieldValidState'],
+  ])('the Austrian social insurance number %s gives %s', async (ssn, state) => {
     const { holder, states } = holderWith();
     await holder.updateProfileField('ssn', ssn);
     expect(states.at(-1)?.kind).toBe(state);
@@ -412,7 +414,7 @@ describe('the creation body', () => {
     ['firstName', 'Annika'],
     ['lastName', 'Berger'],
     ['documentId', new IdentityDocumentValue('AB123456', DocumentType.immigrationCard)],
-    ['ssn', '131052-308T'],
+    ['ssn', '1237010180'],
     ['birthdate', new CalendarDay(1990, 6, 1)],
     ['phoneNumber', new PhoneNumberValue('+43', '6641234567', 'austria')],
     ['homeAddress', { ...EMPTY_ADDRESS, streetName: 'Ring', cityName: 'Wien', countryName: 'Austria' }],
@@ -458,7 +460,7 @@ describe('the creation body', () => {
         county_code: '',
         country_name: 'Austria',
       },
-      identity_document_id: '131052-308T',
+      identity_document_id: '1237010180',
       identity_documents: [{ document_id: 'AB123456', document_type: 'foreign_identity_card' }],
       card: { ref: '4000500001', pan_last_digits: '1234' },
     });

@@ -723,7 +723,10 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
           label={l10n.createAccountSocialSecurityNumberHint}
           errorOf={(state) =>
             state?.kind === 'FieldInvalidState' && state.failures.length > 0
-              ? l10n.validationSocialSecurityNumberGenericErrorText
+              ? // The country's rule tells the expected form where it has a message of its own.
+                [l10n.validationSocialSecurityNumberGenericErrorText, errorTextOf(state.failures, l10n)]
+                  .filter((line) => line !== '')
+                  .join('\n')
               : ''
           }
         />

@@ -364,6 +364,35 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     expect((holder.state as S.AuthenticationFailureState).error).toBe(E.invalidSession);
   });
 
+  it.each([
+    [
+      'her own code registers the phone for her and reaches the high level',
+      '1357',
+      S.SecurityStepCompletedState,
+    ],
+    [
+      'a wrong code is refused as invalid credentials, the phone staying with the other user',
+      '0000',
+      S.InvalidCredentialsState,
+    ],
+  ])('alice on a phone another user enrolled on since: %s', async (_case, code, outcome) => {
+    const { holder, fixture } = setUp();
+    scaState().device.registeredUser = 'dora@demo.zelqora.test';
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    await holder.submitOneTimeCode(holder.state.parameter, lastSentCode(ALICE.userName)!);
+    // Enrolled already, she is asked for the code she has, not for a new one.
+    expect(holder.state).toBeInstanceOf(S.VerifyPinRequiredState);
+    await holder.verifyPin(holder.state.parameter, code);
+    expect(holder.state).toBeInstanceOf(outcome);
+    const registered = outcome === S.SecurityStepCompletedState ? ALICE.userName : 'dora@demo.zelqora.test';
+    expect(scaState().device.registeredUser).toBe(registered);
+    if (outcome === S.SecurityStepCompletedState)
+      expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
+        ALICE.userName,
+      );
+  });
+
   it('an SCA account whose biometrics are off is asked for the app security code', async () => {
     const { holder } = setUp();
     scaAccount(ALICE.userName)!.biometricStatus = 8;

@@ -100,6 +100,19 @@ describe('confirming a phone-number change', () => {
   });
 });
 
+describe('the backend takes five wrong codes in a row, then none', () => {
+  it('the sixth code, the right one too, is refused with 429 (too many attempts) until a new code is asked for', async () => {
+    const { holder, states } = holderOver(endpoint());
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await holder.confirmPhoneNumberChange(`00000${attempt}`);
+      expect(states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.invalidToken));
+    }
+    await holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
+    expect(states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.tooManyAttempts));
+    expect(phoneNumberChangeLog()).toEqual([]);
+  });
+});
+
 describe('checking the typed code', () => {
   it.each([
     ['an empty field', '', [new PhoneCodeNotValidState()]],

@@ -9,7 +9,7 @@ import type {
   ClientDeviceContext,
 } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { ApiException, isProgrammingError } from '@/data/http/failures';
+import { ApiException, TooManyRequestsException, isProgrammingError } from '@/data/http/failures';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
@@ -24,6 +24,7 @@ export const PhoneNumberChangeOutcome = defineEnum('ChangePhoneNumberResponse', 
   'success',
   'invalidToken',
   'otherError',
+  'tooManyAttempts',
 ] as const);
 export type PhoneNumberChangeOutcome = MemberOf<typeof PhoneNumberChangeOutcome>;
 
@@ -34,6 +35,14 @@ export class PhoneChangeInvalidTokenException extends Error {
   constructor() {
     super('Invalid token');
     this.name = 'PhoneChangeInvalidTokenException';
+  }
+}
+
+/** The backend takes no more codes for this number (429): too many wrong ones; a new code is needed. */
+export class PhoneChangeTooManyAttemptsException extends Error {
+  constructor() {
+    super('Too many wrong codes');
+    this.name = 'PhoneChangeTooManyAttemptsException';
   }
 }
 
@@ -80,7 +89,9 @@ export class PhoneNumberChangeEndpoint {
         );
       });
     } catch (error) {
+      if (error instanceof TooManyRequestsException) throw new PhoneChangeTooManyAttemptsException();
       if (error instanceof ApiException && error.HttpCode >= 400) {
+        if (error.HttpCode === 429) throw new PhoneChangeTooManyAttemptsException();
         if (error.Reason.includes(INVALID_TOKEN_CODE)) throw new PhoneChangeInvalidTokenException();
         throw new PhoneChangeBackendErrorException(error.HttpCode);
       }
@@ -89,7 +100,10 @@ export class PhoneNumberChangeEndpoint {
   }
 }
 
-/** The change use case: a refusal of the backend is `invalidToken`, whatever its message; anything else `otherError`. */
+/**
+ * The change use case: a backend that takes no more codes (429) is `tooManyAttempts`; any other
+ * refusal of the backend is `invalidToken`, whatever its message; anything else `otherError`.
+ */
 export async function changePhoneNumber(
   endpoint: Pick<PhoneNumberChangeEndpoint, 'changePhoneNumber'>,
   validationCode: string,
@@ -98,6 +112,7 @@ export async function changePhoneNumber(
     await endpoint.changePhoneNumber(validationCode);
     return PhoneNumberChangeOutcome.success;
   } catch (error) {
+    if (error instanceof PhoneChangeTooManyAttemptsException) return PhoneNumberChangeOutcome.tooManyAttempts;
     if (
       error instanceof PhoneChangeInvalidTokenException ||
       error instanceof PhoneChangeBackendErrorException

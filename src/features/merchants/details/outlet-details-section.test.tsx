@@ -179,4 +179,28 @@ describe('outlet detail texts', () => {
     );
     expect(shown).toEqual(galleryUrls({ galleryItems }));
   });
+
+  it('a picture that is not https is never fetched: plain http from any host, and addresses that do not read', () => {
+    const picture = (url: string) => ({ type: GalleryItemType.image, url });
+    const galleryItems = [
+      picture('http://tracker.example/pixel.png?u=1'),
+      picture('https://a.example/1.png'),
+      picture('//tracker.example/p.png'),
+      picture('javascript:alert(1)'),
+    ];
+    expect(galleryUrls({ galleryItems })).toEqual(['https://a.example/1.png']);
+    show({ galleryItems: [picture('http://tracker.example/pixel.png?u=1')] });
+    expect(screen.queryByTestId('outlet-gallery')).toBeNull();
+    expect(document.querySelector('img[src^="http:"]')).toBeNull();
+  });
+
+  it.each([
+    ['a right-to-left override', 'Evil \u202Egnp.exe', 'Evil gnp.exe'],
+    ['a line break and isolates', 'Cafe\n\u2067Nord\u2069', 'CafeNord'],
+  ])('an outlet name with %s reads as it is stored, isolated in its heading', (_what, name, shown) => {
+    show({ name });
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading.textContent).toBe(shown);
+    expect(heading.querySelector('bdi')).not.toBeNull();
+  });
 });

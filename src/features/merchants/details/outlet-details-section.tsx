@@ -4,6 +4,7 @@
  * the accepted products, its website with its social links, and its services.
  */
 import { useEffect, useRef, useState } from 'react';
+import { displayableText } from '@/data/text';
 import { appLocalizationsOf } from '@/l10n/access';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
@@ -16,6 +17,7 @@ import { OutletServiceKind, type Outlet } from '../model/outlet';
 import { formatDistance, formatOutletAddress, outletCategoriesText } from '../model/outlet-format';
 import { OutletDirectionsStateHolderToken, OutletListStateHolderToken } from '../tokens';
 import type { OutletCommunication } from './outlet-communications';
+import { outletPictureUrl } from './outlet-links';
 import {
   mapAppLink,
   OutletDirectionsAndroid,
@@ -39,9 +41,9 @@ export function acceptedProductsText(outlet: Pick<Outlet, 'products'>): string {
   return lines.join('\n');
 }
 
-/** The addresses of the outlet's gallery pictures, in the gallery's order (repeats kept). */
+/** The addresses of the outlet's gallery pictures that may load (`https`), in the gallery's order (repeats kept). */
 export function galleryUrls(outlet: Pick<Outlet, 'galleryItems'>): string[] {
-  return outlet.galleryItems.map((item) => item.url);
+  return outlet.galleryItems.flatMap((item) => outletPictureUrl(item.url) ?? []);
 }
 
 /** A social type of four letters or more reads capitalised; shorter ones as they are. */
@@ -141,6 +143,8 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
   const address = outlet.address.streetName === '' ? '' : formatOutletAddress(l10n, outlet.address);
   const products = acceptedProductsText(outlet);
   const gallery = galleryUrls(outlet);
+  // The outlet's name is the server's text: cleaned as every name a page shows from outside.
+  const name = displayableText(outlet.name);
   const services = outlet.services;
   const onlyFoodProgram = services.length === 1 && services[0] === OutletServiceKind.foodProgram;
 
@@ -157,7 +161,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
                   className="outlet-details__platform"
                   onClick={() => actions.current.onOpenPlatform(platform.url)}
                 >
-                  {platform.logoUrl === '' ? (
+                  {outletPictureUrl(platform.logoUrl) === null ? (
                     <span
                       className="outlet-details__platform-placeholder"
                       data-testid="platform-placeholder"
@@ -191,7 +195,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
       <div className="outlet-details__header">
         <div className="outlet-details__heading">
           <h2 ref={heading} className="outlet-details__name" tabIndex={-1}>
-            {outlet.name}
+            <bdi>{name}</bdi>
           </h2>
           {categories !== '' && <p className="outlet-details__line">{categories}</p>}
           {props.withDistance && (
@@ -260,7 +264,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
           ))}
         </ul>
       )}
-      {outlet.galleryItems.length > 0 && (
+      {gallery.length > 0 && (
         <div className="outlet-details__gallery" data-testid="outlet-gallery">
           {gallery.map((url, index) => (
             <RemoteImage
@@ -270,7 +274,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
               width={187}
               height={140}
               fit="cover"
-              semanticLabel={outlet.name}
+              semanticLabel={name}
             />
           ))}
         </div>
@@ -346,7 +350,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
           </div>
         </section>
       )}
-      {signedPage && <SignedPage url={signedPage} title={outlet.name} onClose={() => setSignedPage(null)} />}
+      {signedPage && <SignedPage url={signedPage} title={name} onClose={() => setSignedPage(null)} />}
     </div>
   );
 }
@@ -391,7 +395,7 @@ function CommunicationCard({
           </button>
         )}
       </div>
-      {c.imageUrl !== null && c.imageUrl !== '' && (
+      {c.imageUrl !== null && outletPictureUrl(c.imageUrl) !== null && (
         <RemoteImage url={c.imageUrl} width={90} height={60} fit="cover" semanticLabel={c.title} />
       )}
     </li>

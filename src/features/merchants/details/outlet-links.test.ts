@@ -27,6 +27,9 @@ describe('openLinkExternally', () => {
     ],
     ['https://pizza-nord.example/?no_track=false', 'https://pizza-nord.example/?no_track=false'],
     ['https://www.instagram.com/pizzanord', 'https://www.instagram.com/pizzanord?no_track=true'],
+    // The scheme is matched in any case: nothing is put in front of "HTTPS://".
+    ['HTTPS://evil.example/CAPS', 'https://evil.example/CAPS?no_track=true'],
+    ['Https://pizza-nord.example/', 'https://pizza-nord.example/?no_track=true'],
   ])('%s opens %s in the outside browser', async (link, opened) => {
     const { launcher, opener: o } = opener();
     await openLinkExternally(o, link);
@@ -41,6 +44,14 @@ describe('openLinkExternally', () => {
     'https://user:pw@pizza-nord.example/',
     'https://pizza-nord.example/?token=abc',
     'https://exa mple.com/',
+    // An outlet's link is a web page or nothing: the app's own links, mail, intents and calls are refused.
+    'com.zelqora.qx.myzelqora://x/app/user/change-email?validation_code=123456',
+    'mailto:owner@pizza-nord.example?bcc=spy@evil.example&body=hello',
+    'MAILTO:owner@pizza-nord.example',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:*#06#',
+    'sms:+4315550100',
+    'HTTP://pizza-nord.example/',
   ])('%s is refused', async (link) => {
     const { launcher, opener: o } = opener();
     await expect(openLinkExternally(o, link)).rejects.toBeInstanceOf(CannotOpenLinkException);
@@ -53,8 +64,15 @@ describe('openLinkExternally', () => {
     );
   });
 
-  it('calls are tel: links of the number', () => {
-    expect(phoneLink('+43 1 512 34 56')).toBe('tel:+4315123456');
+  it.each([
+    ['+43 1 512 34 56', 'tel:+4315123456'],
+    ['(01) 512-34-56', 'tel:015123456'],
+    // Service codes never reach the dialler: digits and a leading "+" only.
+    ['*#06#', 'tel:06'],
+    ['+431555*21*0660#123', 'tel:+431555210660123'],
+    ['43+1', 'tel:431'],
+  ])('calls %s as %s', (number, link) => {
+    expect(phoneLink(number)).toBe(link);
   });
 });
 

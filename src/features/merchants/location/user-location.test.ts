@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { USER_BOUND_SECURE_KEYS } from '@/features/auth';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedLocationPlatform } from '@/platform/location';
 import {
@@ -123,5 +124,11 @@ describe('the user position', () => {
     const h = harness();
     h.platform.permission = 'grantedLimited';
     expect(await h.service.isPermissionGranted()).toBe(true);
+  });
+});
+
+describe("the kept position is the user's", () => {
+  it('a logout removes it: its three keys are among the user-bound values', () => {
+    expect(USER_BOUND_SECURE_KEYS).toEqual(expect.arrayContaining([LATITUDE_KEY, LONGITUDE_KEY, TIME_KEY]));
   });
 });

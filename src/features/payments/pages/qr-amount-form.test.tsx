@@ -32,12 +32,17 @@ function shownForm(validator = AmountInputKind.decimal) {
 }
 
 describe('QrAmountForm', () => {
-  it('hands both amounts over when a field is left, never while typing', () => {
+  it('hands both amounts over as they are typed, so the confirm button follows at once', () => {
     const { onAmountsSet, amount, tip } = shownForm();
     fireEvent.focus(amount);
+    // The field opens empty: "8.40" typed stays 8.40.
+    expect(amount.value).toBe('');
+    fireEvent.change(amount, { target: { value: '8.40' } });
+    expect(amount.value).toBe('8.40');
+    expect(onAmountsSet).toHaveBeenLastCalledWith(true, 0, 8.4);
+    fireEvent.change(amount, { target: { value: '8.405' } });
+    expect(onAmountsSet).toHaveBeenLastCalledWith(false, 0, 8.4);
     fireEvent.change(amount, { target: { value: '8.4' } });
-    expect(onAmountsSet).not.toHaveBeenCalled();
-    expect(amount.value).toBe('8.4');
     fireEvent.blur(amount);
     fireEvent.focus(tip);
     expect(amount.value).toBe('€8.40');

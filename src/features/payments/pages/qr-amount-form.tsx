@@ -1,7 +1,7 @@
 /**
  * The amount and tip form of a static merchant code: two amount fields and the total. Each field
- * keeps digits (and "." when the validator has fraction digits); leaving a field hands both
- * amounts and their validity to the payment.
+ * keeps digits (and "." when the validator has fraction digits); every new state hands both
+ * amounts and their validity to the payment, so its confirm button follows what is typed.
  */
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { AmountInputKind } from '@/config/features/enums';
@@ -71,7 +71,7 @@ export interface QrAmountFormProps {
   readonly validator: AmountInputKind;
   readonly currency: CurrencyIsoCode;
   readonly locale: () => string;
-  /** Called when a field was left: both amounts valid, the tip and the amount. */
+  /** Called with every change of the form: both amounts valid, the tip and the amount. */
   readonly onAmountsSet: (valid: boolean, tip: number, amount: number) => void;
 }
 
@@ -87,8 +87,10 @@ export function QrAmountForm({ amount, tip, validator, currency, locale, onAmoun
   const state = useHolderState(holder);
   const handOver = useRef(onAmountsSet);
   handOver.current = onAmountsSet;
+  // Handed over while typing too: a valid amount makes the confirm button usable at once, an
+  // invalid one disables it at once (not only once the field is left).
   useEffect(() => {
-    if (!started || state.editing) return;
+    if (!started) return;
     handOver.current(state.amountValid && state.tipValid, state.tip, state.amount);
   }, [state, started]);
   const invalid = l10n.qrcodePayAmountValidatorErrorMessage;

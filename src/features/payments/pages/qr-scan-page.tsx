@@ -28,6 +28,7 @@ import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import {
+  QrCodeRefusedState,
   QrCodeScannedState,
   QrPayBiometricsNoticeState,
   QrPayScanReadyState,
@@ -226,6 +227,27 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
             <PrimaryButton label={l10n.globalSettings} onTap={onOpenSecuritySettings} />
           )}
         </section>
+      </main>
+    );
+  }
+  if (state instanceof QrCodeRefusedState) {
+    // A merchant code the payment cannot read: said on the scanner, nothing sent; scan another.
+    return (
+      <main className="qr-pay" data-testid="qr-scan-page">
+        <IconTopBar
+          icon={AppIcon.close}
+          onPressed={onClose}
+          semanticLabel={l10n.globalClose}
+          title={l10n.qrcodePayMakePaymentTitle}
+          titleStyle={titleStyle}
+        />
+        <QrMessageView
+          testId="qr-code-refused"
+          title={l10n.qrcodePayButtonTransactionFailed}
+          message={l10n.qrcodePayCodeRefusedMessage}
+          buttonLabel={l10n.qrcodePayScanAgainButton}
+          onButton={() => void holder.continueToScan()}
+        />
       </main>
     );
   }

@@ -111,6 +111,23 @@ describe('the summary page', () => {
     expect(screen.queryByTestId('qr-fee')).toBeNull();
   });
 
+  it('a merchant name with a direction override or a line break reads as it is stored, isolated', async () => {
+    const code = emvCode(
+      emvElement('00', '01'),
+      emvElement('01', '12'),
+      emvElement('52', '5812'),
+      emvElement('53', '978'),
+      emvElement('54', '1.00'),
+      emvElement('58', 'AT'),
+      emvElement('59', 'Evil \u202Egnp.exe\nTrusted'),
+      emvElement('60', 'Wien'),
+    );
+    await summaryOf(code);
+    const heading = screen.getByTestId('qr-merchant');
+    expect(heading.textContent).toBe('Evil gnp.exeTrusted');
+    expect(heading.querySelector('bdi')).not.toBeNull();
+  });
+
   it('without a scanned code: the message and its close, never an endless loading', async () => {
     const { closed } = await summaryOf(null);
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -6,6 +6,7 @@
  */
 import { useEffect, useMemo } from 'react';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
+import { displayableText } from '@/data/text';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -68,7 +69,9 @@ function SummaryContent({
   const payload = state.payload;
   const purpose = payload.additionalData?.purposeOfTransaction ?? null;
   const isStatic = payload.pointOfInitiation === QrCodeType.static;
-  const storeLabel = payload.additionalData?.storeLabel ?? '';
+  // The code's names are outside text: cleaned as every payee the user approves, and isolated.
+  const merchantName = displayableText(payload.merchantName);
+  const storeLabel = displayableText(payload.additionalData?.storeLabel ?? '');
   const dateText = useMemo(
     () => ({
       date: payload.scanTime.toLocaleDateString(locale()),
@@ -78,7 +81,21 @@ function SummaryContent({
   );
   let amounts;
   if (purpose === PURPOSE_WITH_NOTICE) {
-    amounts = <Row label={l10n.qrcodePayAmountRefundLabel} value={state.amountText} testId="qr-amount" />;
+    // What is sent is shown: a fee the code adds to the refund's amount shows with the total.
+    amounts = (
+      <div className="qr-pay__amounts">
+        <Row label={l10n.qrcodePayAmountRefundLabel} value={state.amountText} testId="qr-amount" />
+        {state.amountText !== state.totalText ? (
+          <>
+            <Row label={l10n.qrcodePayConvenienceFeeTitle} value={state.feeText} testId="qr-fee" />
+            <div className="qr-pay__row qr-pay__row--total">
+              <span>{l10n.qrcodePayTotalAmountTitle}</span>
+              <span data-testid="qr-total">{state.totalText}</span>
+            </div>
+          </>
+        ) : null}
+      </div>
+    );
   } else if (isStatic) {
     amounts = (
       <QrAmountFormatScope
@@ -130,9 +147,13 @@ function SummaryContent({
         ) : null}
         <div className="qr-pay__merchant">
           <h2 className="qr-pay__merchant-name" data-testid="qr-merchant">
-            {payload.merchantName}
+            <bdi>{merchantName}</bdi>
           </h2>
-          {storeLabel !== '' ? <p>{storeLabel}</p> : null}
+          {storeLabel !== '' ? (
+            <p>
+              <bdi>{storeLabel}</bdi>
+            </p>
+          ) : null}
           <p className="qr-pay__scan-time">
             <span>{dateText.date}</span> <span>{dateText.time}</span>
           </p>
@@ -174,7 +195,13 @@ export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummary
   if (state instanceof QrPayFailedState) {
     body = (
       <QrPaymentFailedView
-        detail={state.message}
+        detail={
+          state.notMade === 'offline'
+            ? l10n.qrcodePayOfflineMessage
+            : state.notMade === 'sessionExpired'
+              ? l10n.qrcodePaySessionExpiredMessage
+              : state.message
+        }
         onOutcomeButton={() => void holder.prepareQrPaySummary()}
         onClose={onClose}
       />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyIsoCode } from './currency-iso-code';
+import { RefusedMerchantCodeError } from './minor-units';
 import {
   currencyByNumericCode,
   parseEmvPayload,
@@ -118,15 +119,23 @@ describe('parseEmvPayload', () => {
     expect(payload.merchantName).toBe('CAFE');
   });
 
-  it('lets a later element overwrite an earlier one and keeps primitives in order', () => {
-    const payload = parseEmvPayload(
-      tlv('59', 'OLD') + tlv('02', 'visa') + tlv('04', 'mc') + tlv('59', 'NEW'),
-    );
-    expect(payload.merchantName).toBe('NEW');
+  it('keeps primitives in order', () => {
+    const payload = parseEmvPayload(tlv('59', 'NAME') + tlv('02', 'visa') + tlv('04', 'mc'));
     expect(payload.merchantAccountInformationPrimitives).toEqual([
       new EmvDataObject(2, 'visa'),
       new EmvDataObject(4, 'mc'),
     ]);
+  });
+
+  it.each([
+    ['an amount', tlv('54', '1.00') + tlv('54', '100.00'), RefusedMerchantCodeError],
+    ['a currency', tlv('53', '978') + tlv('53', '840'), RefusedMerchantCodeError],
+    ['a fee', tlv('56', '0.10') + tlv('56', '9.90'), RefusedMerchantCodeError],
+    ['a merchant name', tlv('59', 'OLD') + tlv('59', 'NEW'), PayloadParseError],
+    ['a template', tlv('26', tlv('00', 'a')) + tlv('26', tlv('00', 'b')), PayloadParseError],
+  ])('refuses a code that repeats %s instead of keeping either', (_what, text, error) => {
+    expect(() => parseEmvPayload(text)).toThrow(error);
+    expect(() => parseEmvPayload(text)).toThrow('Repeated element');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { parseStrictInt } from '@/data/text';
 import { printValue } from '@/data/values';
 import { CurrencyIsoCode } from './currency-iso-code';
+import { RefusedMerchantCodeError } from './minor-units';
 import {
   EmvAdditionalData,
   EmvDataObject,
@@ -60,6 +61,7 @@ class PayloadDraft {
   feeFixed: number | null = null;
   feeFixedText: string | null = null;
   feePercentage: number | null = null;
+  feePercentageText: string | null = null;
   countryCode: string | null = null;
   merchantName: string | null = null;
   merchantCity: string | null = null;
@@ -67,6 +69,8 @@ class PayloadDraft {
   additionalData: AdditionalDataDraft | null = null;
   crc: string | null = null;
   language: LanguageDraft | null = null;
+  /** The root element ids met so far. */
+  readonly seen = new Set<number>();
 
   build(rawText: string): EmvPayload {
     const template = (t: TemplateDraft) => new EmvTemplate(t.id, t.globallyUniqueIdentifier, [...t.items]);
@@ -86,6 +90,7 @@ class PayloadDraft {
       valueOfConvenienceFeeFixed: this.feeFixed,
       valueOfConvenienceFeeFixedText: this.feeFixedText,
       valueOfConvenienceFeePercentage: this.feePercentage,
+      valueOfConvenienceFeePercentageText: this.feePercentageText,
       countryCode: this.countryCode,
       merchantName: this.merchantName,
       merchantCity: this.merchantCity,
@@ -123,8 +128,27 @@ function requireInt(fieldName: string, value: string): number {
   return parsed;
 }
 
+/** Elements a code may not repeat where what the payer pays is read: the currency, the amount and the fee. */
+const MONEY_ELEMENTS = new Set([53, 54, 55, 56, 57]);
+
+/**
+ * Refuses a root element met a second time: a code that says two things at once is not read
+ * by keeping either. A repeated currency, amount or fee is a merchant code the scanner refuses
+ * with its message; any other repeat makes the text no merchant code at all.
+ */
+function refuseRepeat(draft: PayloadDraft, id: number): void {
+  if (!draft.seen.has(id)) {
+    draft.seen.add(id);
+    return;
+  }
+  const idText = String(id).padStart(2, '0');
+  if (MONEY_ELEMENTS.has(id)) throw new RefusedMerchantCodeError('Repeated element', 'operatorId', idText);
+  throw new PayloadParseError('Repeated element', 'operatorId', idText);
+}
+
 /** Handles one element at root; answers the context of the template it opens, or `root`. */
 function handleRoot(draft: PayloadDraft, id: number, value: string): ParsingContext {
+  refuseRepeat(draft, id);
   if (id === 0) {
     draft.payloadFormat = requireInt('payloadFormat', value);
   } else if (id === 1) {
@@ -143,14 +167,15 @@ function handleRoot(draft: PayloadDraft, id: number, value: string): ParsingCont
     draft.transactionCurrency = parseStrictInt(value);
   } else if (id === 54) {
     draft.transactionAmount = amountOf(value);
-    draft.transactionAmountText = draft.transactionAmount === null ? null : value;
+    draft.transactionAmountText = value;
   } else if (id === 55) {
     draft.tipOrConvenienceIndicator = value;
   } else if (id === 56) {
     draft.feeFixed = amountOf(value);
-    draft.feeFixedText = draft.feeFixed === null ? null : value;
+    draft.feeFixedText = value;
   } else if (id === 57) {
     draft.feePercentage = amountOf(value);
+    draft.feePercentageText = value;
   } else if (id === 58) {
     draft.countryCode = value;
   } else if (id === 59) {
@@ -219,7 +244,8 @@ function handleElement(draft: PayloadDraft, context: ParsingContext, id: number,
  * length, value). Templates (26-51, 62, 64, 80-99) are walked by the same loop; their
  * sub-elements must end exactly at the template's end. Malformed elements raise
  * `PayloadParseError`; a payload format or initiation method that is not a number raises
- * `EmvNumberFormatError`. The CRC is stored, not checked.
+ * `EmvNumberFormatError`. A root element that comes twice is refused (see `refuseRepeat`). The
+ * CRC is stored, not checked.
  */
 export function parseEmvPayload(text: string): EmvPayload {
   if (typeof text !== 'string') throw new PayloadParseError('Scanned code is not a text', printValue(text));

@@ -102,13 +102,15 @@ export interface EmvPayloadFields {
   merchantCategoryCode: number | null;
   transactionCurrency: number | null;
   transactionAmount: number | null;
-  /** The amount exactly as the code wrote it, for conversion to minor units without rounding. */
+  /** The amount exactly as the code wrote it (also when it is not a number), read by the payment's one rule. */
   transactionAmountText: string | null;
   tipOrConvenienceIndicator: string | null;
   valueOfConvenienceFeeFixed: number | null;
   /** The fixed fee exactly as the code wrote it. */
   valueOfConvenienceFeeFixedText: string | null;
   valueOfConvenienceFeePercentage: number | null;
+  /** The fee percentage exactly as the code wrote it. */
+  valueOfConvenienceFeePercentageText: string | null;
   countryCode: string | null;
   merchantName: string | null;
   merchantCity: string | null;
@@ -135,6 +137,7 @@ export class EmvPayload extends DataRecord implements EmvPayloadFields {
     valueOfConvenienceFeeFixed: F.double,
     valueOfConvenienceFeeFixedText: F.text,
     valueOfConvenienceFeePercentage: F.double,
+    valueOfConvenienceFeePercentageText: F.text,
     countryCode: F.text,
     merchantName: F.text,
     merchantCity: F.text,
@@ -157,6 +160,7 @@ export class EmvPayload extends DataRecord implements EmvPayloadFields {
   readonly valueOfConvenienceFeeFixed!: number | null;
   readonly valueOfConvenienceFeeFixedText!: string | null;
   readonly valueOfConvenienceFeePercentage!: number | null;
+  readonly valueOfConvenienceFeePercentageText!: string | null;
   readonly countryCode!: string | null;
   readonly merchantName!: string | null;
   readonly merchantCity!: string | null;
@@ -181,6 +185,7 @@ export class EmvPayload extends DataRecord implements EmvPayloadFields {
       valueOfConvenienceFeeFixed: null,
       valueOfConvenienceFeeFixedText: null,
       valueOfConvenienceFeePercentage: null,
+      valueOfConvenienceFeePercentageText: null,
       countryCode: null,
       merchantName: null,
       merchantCity: null,

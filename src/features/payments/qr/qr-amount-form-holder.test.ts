@@ -18,8 +18,13 @@ describe('amount texts under each validator', () => {
     [integer, '12.5', false, 0],
     [integer, '12.', false, 0],
     [decimal, '12.5', true, 12.5],
-    [decimal, '12.', true, 12],
-    [decimal, '.5', true, 0.5],
+    [decimal, '12.40', true, 12.4],
+    [decimal, '8.40', true, 8.4],
+    // The payment's one rule: no dangling point, no leading point, no digit finer than a cent.
+    [decimal, '12.', false, 0],
+    [decimal, '.5', false, 0],
+    [decimal, '8.405', false, 0],
+    [decimal, '0.08.40', false, 0],
     [unspecified, '0.29', true, 0.29],
     [decimal, '', false, 0],
     [decimal, '.', false, 0],
@@ -30,6 +35,7 @@ describe('amount texts under each validator', () => {
     [decimal, 'abc', false, 0],
     [decimal, 'Infinity', false, 0],
     [decimal, '1234567890123456', false, 0],
+    [decimal, '12345678901234', false, 0],
   ])('%s: "%s" is valid %s and reads %d', (validator, text, valid, value) => {
     expect(isAmountInputValid(validator, text)).toBe(valid);
     expect(parseAmountInput(validator, text)).toBe(value);
@@ -84,8 +90,9 @@ describe('QrAmountFormHolder', () => {
 
   it('keeps a typed text while editing, shows the currency text once left and the plain number when entered again', () => {
     const { holder, last } = form();
+    // A field of no amount opens empty: what is typed is the amount, not appended to "0.0".
     holder.onAmountFocusChanged(true, '€0.00');
-    expect(last()).toMatchObject({ amountText: '0.0', editing: true });
+    expect(last()).toMatchObject({ amountText: '', editing: true });
     holder.onAmountChanged('2');
     holder.onAmountChanged('20');
     expect(last()).toMatchObject({ amountText: '20', amount: 20, totalText: '€20.00', editing: true });
@@ -116,13 +123,37 @@ describe('QrAmountFormHolder', () => {
 
   it.each([
     ['0.29 euros', decimal, CurrencyIsoCode.EUR, '0.29', '€0.29'],
-    ['12.7 won, rounded at no digits', decimal, CurrencyIsoCode.KRW, '12.7', '₩13'],
-    ['1.2345 dinars, rounded at three digits', decimal, CurrencyIsoCode.KWD, '1.2345', 'KWD1.235'],
+    ['8.40 euros', decimal, CurrencyIsoCode.EUR, '8.40', '€8.40'],
+    ['13 won', decimal, CurrencyIsoCode.KRW, '13', '₩13'],
+    ['1.23 dinars', decimal, CurrencyIsoCode.KWD, '1.23', 'KWD1.230'],
     ['12 under the integer validator', integer, CurrencyIsoCode.EUR, '12', '€12.00'],
   ])('a left field of %s shows its currency text', (_what, validator, currency, typed, shown) => {
     const { holder, last } = form(validator, currency);
     holder.onAmountFocusChanged(false, typed);
     expect(last().amountText.replace(/\u00a0/g, ' ')).toBe(shown);
+  });
+
+  it.each([
+    ['12.7 won', CurrencyIsoCode.KRW, '12.7'],
+    ['1.2345 dinars', CurrencyIsoCode.KWD, '1.2345'],
+    ['8.405 euros', CurrencyIsoCode.EUR, '8.405'],
+  ])('%s, finer than the currency, is refused rather than shown rounded', (_what, currency, typed) => {
+    const { holder, last } = form(decimal, currency);
+    holder.onAmountFocusChanged(false, typed);
+    expect(last()).toMatchObject({ amountValid: false, amountText: typed, totalText: '' });
+  });
+
+  it('a tip of "1" is one euro, and an emptied tip is no tip', () => {
+    const { holder, last } = form();
+    holder.onAmountChanged('8.40');
+    holder.onTipFocusChanged(true, '€0.00');
+    expect(last().tipText).toBe('');
+    holder.onTipChanged('1');
+    holder.onTipFocusChanged(false, '1');
+    expect(last()).toMatchObject({ tip: 1, tipText: '€1.00', totalText: '€9.40' });
+    holder.onTipChanged('');
+    holder.onTipFocusChanged(false, '');
+    expect(last()).toMatchObject({ tip: 0, tipValid: true, tipText: '€0.00', totalText: '€8.40' });
   });
 
   it('12.5 under the integer validator is refused: error, no total', () => {

@@ -1,34 +1,42 @@
 /**
  * The amount and tip form of a static merchant code: what each field shows while typed and once
- * left, whether each amount is valid, and the total. The page hands both amounts to the payment
- * only when a field is left (a state with `editing` false), never while the user types.
+ * left, whether each amount is valid, and the total. A typed text is read by the payment's one
+ * rule of money (digits, at most the fraction digits of the validator and of the currency), so
+ * the amount handed to the payment is the one the form shows. The page hands both amounts over
+ * with every state, so that the confirm button follows the typed value at once.
  */
 import { AmountInputKind } from '@/config/features/enums';
 import { formatDouble } from '@/data/text';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CurrencyIsoCode } from './currency-iso-code';
-import { formatQrAmount } from './qr-amounts';
+import { amountOfMinorUnits, readAmountText } from './minor-units';
+import { currencyMinorDigits, formatQrAmount } from './qr-amounts';
+
+export { MAX_AMOUNT_TEXT_LENGTH } from './minor-units';
 
 /** What an amount field accepts, from the QR entry of the features configuration. */
 export type AmountValidator = AmountInputKind;
 
-/** Longest amount text read; anything longer is not an amount a payer types. */
-export const MAX_AMOUNT_TEXT_LENGTH = 15;
-
-const WHOLE = /^\d+$/;
-const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
-
 const allowsFraction = (validator: AmountValidator) => validator.decimals > 0;
 
-/** Whether the text is an amount under the validator: a whole number, or a decimal number. */
-export function isAmountInputValid(validator: AmountValidator, text: string): boolean {
-  if (text.length === 0 || text.length > MAX_AMOUNT_TEXT_LENGTH) return false;
-  return (allowsFraction(validator) ? DECIMAL : WHOLE).test(text);
+/** The fraction digits a typed amount may have: the validator's, never more than the currency's. */
+function typedDigits(validator: AmountValidator, currencyDigits: number): number {
+  return Math.min(validator.decimals, currencyDigits);
+}
+
+/**
+ * Whether the text is an amount under the validator: a whole number, or a decimal number with
+ * at most the validator's fraction digits (and the currency's, when it has fewer: 2 unless told).
+ */
+export function isAmountInputValid(validator: AmountValidator, text: string, currencyDigits = 2): boolean {
+  return readAmountText(text, typedDigits(validator, currencyDigits)) !== null;
 }
 
 /** The amount of a text; 0 when the text is not an amount. */
-export function parseAmountInput(validator: AmountValidator, text: string): number {
-  return isAmountInputValid(validator, text) ? Number(text) : 0;
+export function parseAmountInput(validator: AmountValidator, text: string, currencyDigits = 2): number {
+  const digits = typedDigits(validator, currencyDigits);
+  const minor = readAmountText(text, digits);
+  return minor === null ? 0 : amountOfMinorUnits(minor, digits);
 }
 
 /** The plain text of an amount for editing: the whole number, or the number's shortest text ("12.0"). */
@@ -81,6 +89,10 @@ export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
     return this.currency ? formatQrAmount(value, this.currency, this.locale()) : '';
   }
 
+  private get currencyDigits(): number {
+    return this.currency ? currencyMinorDigits(this.currency) : 2;
+  }
+
   emitAmountState(editing: boolean): void {
     this.emitIfOpen(
       new QrAmountFormState(
@@ -103,19 +115,29 @@ export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
     this.tip = tip;
     this.amountValid = true;
     this.tipValid = true;
-    this.setField('amount', formatAmountInput(validator, amount), false, false);
-    this.setField('tip', formatAmountInput(validator, tip), false, false);
+    this.setField('amount', this.editText(amount), false, false);
+    this.setField('tip', this.editText(tip), false, false);
     this.emitAmountState(true);
+  }
+
+  /**
+   * The plain text of an amount for editing (`formatAmountInput`), or its shortest text where the
+   * currency has fewer fraction digits than that text ("12.0" won, say): either reads back as the amount.
+   */
+  private editText(value: number): string {
+    const text = formatAmountInput(this.validator, value);
+    return isAmountInputValid(this.validator, text, this.currencyDigits) ? text : String(value);
   }
 
   /**
    * A new text of a field: a valid one sets the amount (the text stays as typed while editing,
    * becomes the currency text once the field is left) and the total; an invalid one stays as
-   * typed, marks the amount invalid and empties the total.
+   * typed, marks the amount invalid and empties the total. The tip may be left empty: no tip.
    */
   private setField(field: Field, text: string, editing: boolean, emit: boolean): void {
-    const valid = isAmountInputValid(this.validator, text);
-    const value = valid ? parseAmountInput(this.validator, text) : 0;
+    const read = field === 'tip' && text === '' ? '0' : text;
+    const valid = isAmountInputValid(this.validator, read, this.currencyDigits);
+    const value = valid ? parseAmountInput(this.validator, read, this.currencyDigits) : 0;
     const shown = valid && !editing ? this.money(value) : text;
     if (field === 'amount') {
       this.amountValid = valid;
@@ -143,9 +165,10 @@ export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
       this.setField(field, fieldText, false, true);
       return;
     }
-    if (field === 'amount' && this.amountValid)
-      this.amountText = formatAmountInput(this.validator, this.amount);
-    if (field === 'tip' && this.tipValid) this.tipText = formatAmountInput(this.validator, this.tip);
+    // A field of no amount opens empty, so that what is typed is the amount ("8.40", never "0.08.40").
+    const plain = (value: number) => (value === 0 ? '' : this.editText(value));
+    if (field === 'amount' && this.amountValid) this.amountText = plain(this.amount);
+    if (field === 'tip' && this.tipValid) this.tipText = plain(this.tip);
     this.emitAmountState(true);
   }
 

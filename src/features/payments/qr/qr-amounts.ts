@@ -144,6 +144,12 @@ export function amountPartsOf(
   };
 }
 
+/** Whole minor units of a currency as the payment shows them, in the locale's number format. */
+export function formatQrMinorUnits(minorUnits: bigint, currency: CurrencyIsoCode, locale: string): string {
+  const digits = currencyMinorDigits(currency);
+  return joinAmountParts(amountPartsOf(minorUnits, digits, currency, locale)).trim();
+}
+
 /** An amount of a merchant code as the summary shows it: rounded at the currency's digits, in the locale. */
 export function formatQrAmount(amount: number, currency: CurrencyIsoCode, locale: string): string {
   const digits = currencyMinorDigits(currency);

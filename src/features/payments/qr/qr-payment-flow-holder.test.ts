@@ -258,6 +258,17 @@ describe('authorizeQrPayment', () => {
       async () => new DataFailure(DataFailureKind.unknown),
       new QrPayFailedState('System Fallacy'),
     ],
+    // Not a decline: the page says no payment was made, and why.
+    [
+      'no network',
+      async () => new DataFailure(DataFailureKind.noNetwork),
+      new QrPayFailedState('', 'offline'),
+    ],
+    [
+      'a session the backend refused',
+      async () => new DataFailure(DataFailureKind.unauthorized),
+      new QrPayFailedState('', 'sessionExpired'),
+    ],
   ])('%s', async (_what, authorizeQrTransaction, outcome) => {
     const { holder, states } = await scanned([DYNAMIC_CODE.text], { authorizeQrTransaction });
     await holder.authorizeQrPayment('reason');

@@ -5,15 +5,16 @@
  * summary page share one holder.
  */
 import { AmountInputKind } from '@/config/features/enums';
-import type { DataResult } from '@/data/repository/result';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { isProgrammingError } from '@/data/http/failures';
 import type { CrashReporter } from '@/platform/logging';
 import type { QrCodeBatch } from '@/platform/qr-scanner';
 import { StateHolder } from '@/ui/state/state-holder';
 import { unwrapRequired } from './emv-parser';
 import type { CurrencyIsoCode } from './currency-iso-code';
-import { formatQrAmount } from './qr-amounts';
-import { withPayerAmounts, type QrPaymentPayload } from './qr-payment-payload';
+import { displayableText } from '@/data/text';
+import { formatQrMinorUnits } from './qr-amounts';
+import { isPayable, qrPaymentFigures, withPayerAmounts, type QrPaymentPayload } from './qr-payment-payload';
 import { isApproved, type QrTransactionResult } from './qr-transactions';
 
 export class QrPayIdleState {
@@ -45,6 +46,10 @@ export class QrPayScanReadyState {
 export class QrCodeScannedState {
   readonly kind = 'scanned';
 }
+/** A merchant code whose money or elements cannot be read: the scanner says so; nothing is sent. */
+export class QrCodeRefusedState {
+  readonly kind = 'codeRefused';
+}
 export class QrPayMissingDataState {
   readonly kind = 'missingData';
 }
@@ -68,9 +73,16 @@ export class QrPaySummaryState {
 export class QrPaySucceededState {
   readonly kind = 'succeeded';
 }
+/** Why no payment was made, when the page tells it in its own words: offline, or a session that had expired. */
+export type QrPayNotMadeReason = 'offline' | 'sessionExpired';
+
 export class QrPayFailedState {
   readonly kind = 'failed';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** Set when the payment was certainly not made and the page says why instead of the message. */
+    readonly notMade: QrPayNotMadeReason | null = null,
+  ) {}
 }
 export class QrPayTermsLinkState {
   readonly kind = 'termsLink';
@@ -87,6 +99,7 @@ export type QrPaymentFlowState =
   | QrPayBiometricsNoticeState
   | QrPayScanReadyState
   | QrCodeScannedState
+  | QrCodeRefusedState
   | QrPayMissingDataState
   | QrPaySummaryState
   | QrPaySucceededState
@@ -173,11 +186,15 @@ export const DecodeQrcodePayUseCaseFailureKind = ['notFound', 'unknown'] as cons
 export const MAX_SCANNED_TEXT_LENGTH = 512;
 /**
  * The device prompt's text: the reason, then what it confirms, the total and the payee of the
- * very payload that is sent once the prompt is confirmed (a typed amount included).
+ * very payload that is sent once the prompt is confirmed (a typed amount included). The payee is
+ * the code's outside text, cleaned as every name the user approves a payment to; null when the
+ * payload's figures do not read (such a payment is not confirmed).
  */
-export function paymentPromptText(reason: string, payload: QrPaymentPayload, locale: string): string {
-  const total = payload.transactionAmount + (payload.valueOfConvenienceFeeFixed ?? 0);
-  return `${reason}\n${formatQrAmount(total, payload.currency, locale)} · ${payload.merchantName}`;
+export function paymentPromptText(reason: string, payload: QrPaymentPayload, locale: string): string | null {
+  const figures = qrPaymentFigures(payload);
+  if (figures === null) return null;
+  const payee = displayableText(payload.merchantName);
+  return `${reason}\n${formatQrMinorUnits(figures.total, payload.currency, locale)} · ${payee}`;
 }
 
 /** Texts of one frame that are looked at; a frame rarely holds more than one code. */
@@ -293,6 +310,10 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
       if (text.length === 0 || text.length > MAX_SCANNED_TEXT_LENGTH) continue;
       const result = await this.deps.parseScannedCode(text);
       if (!result.isSuccess) {
+        if (result.kind === DataFailureKind.other) {
+          this.emitIfOpen(new QrCodeRefusedState());
+          return;
+        }
         if ((DecodeQrcodePayUseCaseFailureKind as readonly string[]).includes(result.kind.name)) continue;
         return;
       }
@@ -303,21 +324,26 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
     }
   }
 
+  /**
+   * The summary of a payload: its figures in minor units, formatted, and whether it can be
+   * confirmed. A payment of nothing (a static code before its amount is typed) is never offered,
+   * nor one whose figures do not read exactly (they are then shown as no sum at all).
+   */
   private summaryOf(payload: QrPaymentPayload, card: QrPayCardKey, canPay: boolean): QrPaySummaryState {
     const locale = this.deps.locale();
-    const fee = payload.valueOfConvenienceFeeFixed ?? 0;
-    // A payment of nothing (a static code before its amount is typed) is never offered.
-    const canConfirm = canPay && payload.transactionAmount + fee > 0;
+    const figures = qrPaymentFigures(payload);
+    const money = (minor: bigint | undefined) =>
+      minor === undefined ? '' : formatQrMinorUnits(minor, payload.currency, locale);
     return new QrPaySummaryState(
       payload,
       card.productRef,
       this.cardLabel,
       card.cardClass,
       card.cardRef,
-      canConfirm,
-      formatQrAmount(payload.transactionAmount, payload.currency, locale),
-      formatQrAmount(fee, payload.currency, locale),
-      formatQrAmount(payload.transactionAmount + fee, payload.currency, locale),
+      canPay && isPayable(payload),
+      money(figures?.amount),
+      money(figures?.fee),
+      money(figures?.total),
       payload.currency,
       this.validator,
     );
@@ -379,13 +405,14 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
         this.emitIfOpen(new QrPayMissingDataState());
         throw error;
       }
-      if (!this.canPay || !(payload.transactionAmount + (payload.valueOfConvenienceFeeFixed ?? 0) > 0)) {
+      const prompt = paymentPromptText(reason, payload, this.deps.locale());
+      if (!this.canPay || !isPayable(payload) || prompt === null) {
         await this.prepareQrPaySummary(false);
         return;
       }
       let confirmed: boolean;
       try {
-        confirmed = await this.confirmWithBiometrics(paymentPromptText(reason, payload, this.deps.locale()));
+        confirmed = await this.confirmWithBiometrics(prompt);
       } catch (error) {
         if (error instanceof BiometricsUnavailableError) {
           this.emitIfOpen(new QrPayBiometricsNoticeState(false));
@@ -403,7 +430,16 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
       }
       const result = await this.deps.authorizeQrTransaction(card!.cardClass, card!.cardRef, payload);
       if (!result.isSuccess) {
-        this.emitIfOpen(new QrPayFailedState(await this.deps.internalErrorMessage()));
+        // Offline, or a session the backend refused (the session has signed in again or out
+        // meanwhile): no payment was made, and it is never sent again by itself.
+        const notMade =
+          result.kind === DataFailureKind.noNetwork
+            ? 'offline'
+            : result.kind === DataFailureKind.unauthorized
+              ? 'sessionExpired'
+              : null;
+        const message = notMade === null ? await this.deps.internalErrorMessage() : '';
+        this.emitIfOpen(new QrPayFailedState(message, notMade));
         return;
       }
       this.emitIfOpen(

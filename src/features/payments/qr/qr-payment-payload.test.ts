@@ -21,7 +21,7 @@ const built = (text: string) => {
   return buildQrPaymentPayload(payload, clock);
 };
 
-/** A code with every optional template: scheme entry 02, template 62 and template 64. */
+/** A code with every optional template: scheme ID 02, template 62 and template 64. */
 const FULL_CODE = emvCode(
   emvElement('00', '01'),
   emvElement('01', '12'),

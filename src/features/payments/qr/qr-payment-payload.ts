@@ -11,7 +11,16 @@ import {
   type EmvPayload,
   type EmvTemplate,
 } from './emv-payload';
-import type { CurrencyIsoCode } from './currency-iso-code';
+import { CurrencyIsoCode } from './currency-iso-code';
+import {
+  RefusedMerchantCodeError,
+  amountInMinorUnits,
+  amountOfMinorUnits,
+  exactMinorUnits,
+  percentageFee,
+  readPercentageText,
+} from './minor-units';
+import { currencyMinorDigits } from './qr-amounts';
 import { MerchantEmvTransactionResultType } from './transaction-result';
 
 export interface QrDataObject {
@@ -45,7 +54,11 @@ export interface QrLanguageTemplate {
   readonly merchantCityAlternateLanguage: string | null;
 }
 
-/** One scanned merchant code, ready to show and to send. Amounts are the code's own values. */
+/**
+ * One scanned merchant code, ready to show and to send. Its amount and fee are exact amounts at
+ * the currency's fraction digits (read by the one rule of `minor-units`); a percentage fee is
+ * already worked out into the fixed fee, so that the request carries the fee the payer saw.
+ */
 export interface QrPaymentPayload {
   readonly rawText: string;
   readonly payloadFormat: number;
@@ -56,6 +69,7 @@ export interface QrPaymentPayload {
   /** 0 when the code carries none (a static code). */
   readonly transactionAmount: number;
   readonly tipOrConvenienceIndicator: string | null;
+  /** The fixed fee, or the fee worked out from the percentage; null without a fee. */
   readonly valueOfConvenienceFeeFixed: number | null;
   readonly valueOfConvenienceFeePercentage: number | null;
   readonly countryCode: string;
@@ -77,22 +91,79 @@ const template = (item: EmvTemplate): QrTemplate => ({
   items: item.items.map(dataObject),
 });
 
+/** The tip or convenience indicators: the payer is asked for a tip, a fixed fee, a percentage fee. */
+const TIP_PROMPTED = '01';
+const FIXED_FEE = '02';
+const PERCENTAGE_FEE = '03';
+
+interface CodeMoney {
+  readonly amount: number;
+  readonly fee: number | null;
+  readonly percentage: number | null;
+}
+
+/**
+ * The amount and fee of a code by the one rule. Refused (`RefusedMerchantCodeError`): the currency
+ * 000; an amount, fee or percentage that does not read; a dynamic code without an amount, or with
+ * zero; a fee without its indicator, an indicator without its fee or with the other fee, an
+ * indicator the app does not know, and a percentage fee on a static code (it would depend on an
+ * amount the summary's form does not show it on).
+ */
+function codeMoneyOf(payload: EmvPayload, currency: CurrencyIsoCode, type: QrCodeType): CodeMoney {
+  if (currency === CurrencyIsoCode.Unknown)
+    throw new RefusedMerchantCodeError('Unknown currency', 'transactionCurrency', '0');
+  const digits = currencyMinorDigits(currency);
+  const amountText = payload.transactionAmountText;
+  const amount = amountText === null ? 0n : amountInMinorUnits(amountText, digits, 'transactionAmount');
+  if (type === QrCodeType.dynamic && amount === 0n)
+    throw new RefusedMerchantCodeError('No amount to pay', 'transactionAmount', amountText ?? '');
+  const fixedText = payload.valueOfConvenienceFeeFixedText;
+  const percentageText = payload.valueOfConvenienceFeePercentageText;
+  const indicator = payload.tipOrConvenienceIndicator;
+  const refused = () =>
+    new RefusedMerchantCodeError('Unreadable fee', 'tipOrConvenienceIndicator', indicator ?? '');
+  const money = (minor: bigint) => amountOfMinorUnits(minor, digits);
+  if (indicator === null || indicator === TIP_PROMPTED) {
+    if (fixedText !== null || percentageText !== null) throw refused();
+    return { amount: money(amount), fee: null, percentage: null };
+  }
+  if (indicator === FIXED_FEE) {
+    if (fixedText === null || percentageText !== null) throw refused();
+    const fee = amountInMinorUnits(fixedText, digits, 'valueOfConvenienceFeeFixed');
+    return { amount: money(amount), fee: money(fee), percentage: null };
+  }
+  if (indicator === PERCENTAGE_FEE && type === QrCodeType.dynamic) {
+    const hundredths =
+      percentageText === null || fixedText !== null ? null : readPercentageText(percentageText);
+    if (hundredths === null) throw refused();
+    return {
+      amount: money(amount),
+      fee: money(percentageFee(amount, hundredths)),
+      percentage: Number(hundredths) / 100,
+    };
+  }
+  throw refused();
+}
+
 /** The payment model of a checked code; a missing required element raises `PayloadParseError`. */
 export function buildQrPaymentPayload(payload: EmvPayload, clock: Clock): QrPaymentPayload {
   const additional = payload.additionalData;
   const language = payload.merchantInformationLanguage;
   const initiation = unwrapRequired(payload.pointOfInitiation, 'qrCodeType');
+  const type = qrCodeTypeOf(initiation as EmvQrCodeTypeDto);
+  const currency = currencyByNumericCode(unwrapRequired(payload.transactionCurrency, 'transactionCurrency'));
+  const money = codeMoneyOf(payload, currency, type);
   return {
     rawText: payload.rawText,
     payloadFormat: unwrapRequired(payload.payloadFormat, 'payloadFormat'),
-    pointOfInitiation: qrCodeTypeOf(initiation as EmvQrCodeTypeDto),
+    pointOfInitiation: type,
     crc: unwrapRequired(payload.crc, 'crc'),
     merchantCategoryCode: unwrapRequired(payload.merchantCategoryCode, 'merchantCategoryCode'),
-    currency: currencyByNumericCode(unwrapRequired(payload.transactionCurrency, 'transactionCurrency')),
-    transactionAmount: payload.transactionAmount ?? 0,
+    currency,
+    transactionAmount: money.amount,
     tipOrConvenienceIndicator: payload.tipOrConvenienceIndicator,
-    valueOfConvenienceFeeFixed: payload.valueOfConvenienceFeeFixed,
-    valueOfConvenienceFeePercentage: payload.valueOfConvenienceFeePercentage,
+    valueOfConvenienceFeeFixed: money.fee,
+    valueOfConvenienceFeePercentage: money.percentage,
     countryCode: unwrapRequired(payload.countryCode, 'countryCode'),
     merchantName: unwrapRequired(payload.merchantName, 'merchantName'),
     merchantCity: unwrapRequired(payload.merchantCity, 'merchantCity'),
@@ -132,6 +203,34 @@ export function buildQrPaymentPayload(payload: EmvPayload, clock: Clock): QrPaym
 /** The payload with the amounts the payer typed (a static code): the amount and the tip as fixed fee. */
 export function withPayerAmounts(payload: QrPaymentPayload, amount: number, tip: number): QrPaymentPayload {
   return { ...payload, transactionAmount: amount, valueOfConvenienceFeeFixed: tip };
+}
+
+/** The figures of a payment in whole minor units: what the summary shows, the prompt confirms and the request carries. */
+export interface QrPaymentFigures {
+  readonly amount: bigint;
+  readonly fee: bigint;
+  readonly total: bigint;
+}
+
+/**
+ * The payment's amount, fee and total in minor units; null when the amount or the fee is not an
+ * exact amount of the currency (such a payment is neither shown as a sum nor sent).
+ */
+export function qrPaymentFigures(payload: QrPaymentPayload): QrPaymentFigures | null {
+  const digits = currencyMinorDigits(payload.currency);
+  const amount = exactMinorUnits(payload.transactionAmount, digits);
+  const fee =
+    payload.valueOfConvenienceFeeFixed === null
+      ? 0n
+      : exactMinorUnits(payload.valueOfConvenienceFeeFixed, digits);
+  if (amount === null || fee === null) return null;
+  return { amount, fee, total: amount + fee };
+}
+
+/** Whether the payment can be confirmed: its figures read, and it pays the merchant something. */
+export function isPayable(payload: QrPaymentPayload): boolean {
+  const figures = qrPaymentFigures(payload);
+  return figures !== null && figures.amount > 0n;
 }
 
 // ---- Wire bodies ----------------------------------------------------------------------------

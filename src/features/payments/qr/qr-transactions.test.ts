@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '@mock/payments/qr-codes';
+import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE, emvCode, emvElement } from '@mock/payments/qr-codes';
 import { qrPaymentControls } from '@mock/payments/qr-transactions';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { envelope, mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { withMockWorld } from '@mock/testing';
+import { setOffline } from '@mock/world';
 import { buildTechnicalConfiguration } from '@/config/technical/convert';
 import { parseDeliveredTechnicalConfiguration } from '@/config/technical/delivered';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
+import { DataFailureKind } from '@/data/repository/result';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { FixedClock } from '@/platform/clock/clock';
@@ -58,12 +60,18 @@ function repository(
     endpoint?: Pick<QrAuthorizeEndpoint, 'authorize'>;
     lookup?: QrPaymentLookup;
     country?: string | null;
+    renewSession?: () => Promise<void>;
   } = {},
 ) {
   const endpoint =
     options.endpoint ??
     new QrAuthorizeEndpoint(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
-  return new QrTransactionRepository(endpoint, context(options.country), options.lookup ?? noPayment, clock);
+  return new QrTransactionRepository(
+    endpoint,
+    { ...context(options.country), renewSession: options.renewSession },
+    options.lookup ?? noPayment,
+    clock,
+  );
 }
 
 describe('mapQrResultCode: one table per country group', () => {
@@ -142,6 +150,66 @@ describe('QrTransactionRepository over the mock world', () => {
     // The paying card's operations are read in its own account and product.
     expect((findPayment.mock.calls[0] as unknown[])[5]).toEqual(account);
     expect(qrPaymentControls.requestCount()).toBe(1);
+  });
+
+  it('the acquirer refuses a code whose CRC is wrong, and nothing is paid', async () => {
+    const text = DYNAMIC_CODE.text;
+    const wrong = `${text.slice(0, -4)}${text.slice(-4) === '0000' ? '0001' : '0000'}`;
+    const result = await repository().authorizeQrTransaction('MEAL', 'C-ALICE-1', payloadOf(wrong));
+    expect(result.isSuccess && result.value).toMatchObject({
+      status: T.invalidQrCode,
+      message: en.emvQrCodePaymentTransactionInvalidQrLabel,
+    });
+    expect(qrPaymentControls.payments()).toEqual([]);
+  });
+
+  it('a percentage fee is debited as the fee the app showed, and one it did not work out is refused', async () => {
+    const code = emvCode(
+      emvElement('00', '01'),
+      emvElement('01', '12'),
+      emvElement('26', emvElement('00', 'com.zelqora.qr')),
+      emvElement('52', '5812'),
+      emvElement('53', '978'),
+      emvElement('54', '10.00'),
+      emvElement('55', '03'),
+      emvElement('57', '2.5'),
+      emvElement('58', 'AT'),
+      emvElement('59', 'Cafe Zentral'),
+      emvElement('60', 'Wien'),
+    );
+    const payload = payloadOf(code);
+    const tampered = { ...payload, valueOfConvenienceFeeFixed: 0 };
+    const refused = await repository().authorizeQrTransaction('MEAL', 'C-ALICE-1', tampered);
+    expect(refused.isSuccess && refused.value.status).toBe(T.badRequest);
+    const paid = await repository().authorizeQrTransaction('MEAL', 'C-ALICE-1', payload);
+    expect(paid.isSuccess && paid.value.status).toBe(T.approved);
+    expect(qrPaymentControls.payments().map((p) => p.totalMinor)).toEqual([1025]);
+  });
+
+  it('offline, nothing is paid and the failure says so', async () => {
+    setOffline(true);
+    const result = await repository().authorizeQrTransaction(
+      'MEAL',
+      'C-ALICE-1',
+      payloadOf(DYNAMIC_CODE.text),
+    );
+    setOffline(false);
+    expect(result.isSuccess ? 'approved' : result.kind).toBe(DataFailureKind.noNetwork);
+    expect(qrPaymentControls.payments()).toEqual([]);
+  });
+
+  it('a session the backend refuses (401) renews the session once and never sends the payment again', async () => {
+    qrPaymentControls.failNext(401, '');
+    const renewSession = vi.fn(async () => undefined);
+    const result = await repository({ renewSession }).authorizeQrTransaction(
+      'MEAL',
+      'C-ALICE-1',
+      payloadOf(DYNAMIC_CODE.text),
+    );
+    expect(result.isSuccess ? 'approved' : result.kind).toBe(DataFailureKind.unauthorized);
+    expect(renewSession).toHaveBeenCalledTimes(1);
+    expect(qrPaymentControls.requestCount()).toBe(1);
+    expect(qrPaymentControls.payments()).toEqual([]);
   });
 
   it('a card reference that holds a path is one encoded segment: no other route is reached', async () => {

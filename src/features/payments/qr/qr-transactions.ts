@@ -14,6 +14,7 @@ import {
   NotFoundException,
   ServiceErrorKind,
   TooManyRequestsException,
+  UnauthorizedException,
   isProgrammingError,
 } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
@@ -148,6 +149,27 @@ export interface QrAuthorizeContext {
   /** The selected country's name ("austria"), or null. */
   selectedCountry(): Promise<string | null>;
   messages(): Promise<AppLocalizations>;
+  /**
+   * After the backend refused the session (401): the session's own recovery, which signs the
+   * user in again (or out). Run outside the lock; it never sends the payment again.
+   */
+  renewSession?(): Promise<void>;
+}
+
+/**
+ * The session's one recovery through the repository guard, without the call it usually repeats:
+ * the guarded call fails once with the refusal (so the session is restored, or the user signed
+ * out), and its second run sends nothing.
+ */
+export async function renewSessionThrough(guard: {
+  runGuarded<T>(call: () => Promise<DataResult<T>>): Promise<DataResult<T>>;
+}): Promise<void> {
+  let refused = false;
+  await guard.runGuarded<null>(async () => {
+    if (refused) return new DataFailure(DataFailureKind.unauthorized);
+    refused = true;
+    throw new UnauthorizedException();
+  });
 }
 
 /** The account and product of the paying card, where its operations are read. */
@@ -173,6 +195,14 @@ function isTimeOut(error: unknown): boolean {
   return error.serviceErrorKind === ServiceErrorKind.timeout || error.HttpCode === 504;
 }
 
+/** No network: the phone found itself offline before sending (status 0), or the connection failed. */
+function isOffline(error: unknown): boolean {
+  return error instanceof ApiException && error.serviceErrorKind === ServiceErrorKind.noNetwork;
+}
+
+/** The first result of the exchange: a result code, or a failure that says no payment was made. */
+type FirstOutcome = { readonly code: string } | { readonly failure: DataFailureKind };
+
 export class QrTransactionRepository {
   constructor(
     private readonly endpoint: Pick<QrAuthorizeEndpoint, 'authorize'>,
@@ -183,13 +213,30 @@ export class QrTransactionRepository {
 
   /**
    * Authorises the payment. Every answer of the exchange is a success holding the mapped result;
-   * a failure before the request (configuration, token) is a `DataFailure`.
+   * a failure before the request (configuration, token) is a `DataFailure`, and so are the two
+   * outcomes where no payment was made and the user is told why: no network (`noNetwork`) and a
+   * session the backend refused (`unauthorized`, after the session's recovery ran). Nothing is
+   * ever sent a second time by itself.
    */
-  authorizeQrTransaction(
+  async authorizeQrTransaction(
     cardClass: string,
     cardRef: string,
     payload: QrPaymentPayload,
     account: QrPaymentAccount | null = null,
+  ): Promise<DataResult<QrTransactionResult>> {
+    const result = await this.authorizeLocked(cardClass, cardRef, payload, account);
+    // The refusal is answered at once (the page says no payment was made); the session's sign-in
+    // runs over it, and the user pays again only by pressing again.
+    if (!result.isSuccess && result.kind === DataFailureKind.unauthorized && this.context.renewSession)
+      void this.context.renewSession().catch(() => undefined);
+    return result;
+  }
+
+  private authorizeLocked(
+    cardClass: string,
+    cardRef: string,
+    payload: QrPaymentPayload,
+    account: QrPaymentAccount | null,
   ): Promise<DataResult<QrTransactionResult>> {
     return runWithLockTimeout(async (owner) => {
       let technical: TechnicalConfiguration;
@@ -209,42 +256,58 @@ export class QrTransactionRepository {
           error instanceof AuthorizationFailure ? DataFailureKind.unauthorized : DataFailureKind.unknown,
         );
       }
-      const code = await this.firstCode(
+      const first = await this.firstOutcome(
         { technical, authorization, context, cardClass, cardRef, payload },
         owner,
         account,
       );
-      return new DataSuccess(mapQrResultCode(group, code, l10n), DataSource.remote, this.clock.now(), false);
+      if ('failure' in first) return new DataFailure(first.failure);
+      return new DataSuccess(
+        mapQrResultCode(group, first.code, l10n),
+        DataSource.remote,
+        this.clock.now(),
+        false,
+      );
     }).catch((error: unknown) => {
       if (isProgrammingError(error)) throw error;
       return new DataFailure(DataFailureKind.unknown);
     });
   }
 
-  private async firstCode(
+  private async firstOutcome(
     request: QrAuthorizeRequest,
     owner: LockOwner,
     account: QrPaymentAccount | null,
-  ): Promise<string> {
+  ): Promise<FirstOutcome> {
     const sentAt = this.clock.now();
+    const code = (value: string): FirstOutcome => ({ code: value });
     try {
       if (request.cardClass === '' || request.cardRef === '')
         throw new PayloadFormatError('The provided card details were empty', '', 'null');
-      return qrTransactionResultFromResponse(await this.endpoint.authorize(request)).code;
+      return code(qrTransactionResultFromResponse(await this.endpoint.authorize(request)).code);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      if (isTimeOut(error)) {
-        // The answer was lost, not necessarily the payment: the card's operations tell.
-        const found = await this.lookup
-          .findPayment(request.cardClass, request.cardRef, request.payload, sentAt, owner, account)
-          .catch(() => false);
-        return found ? 'ok' : 'internal_error';
+      const lostAnswer = isTimeOut(error);
+      if (lostAnswer || isOffline(error)) {
+        // The answer was lost, not necessarily the payment: the card's operations tell. Offline
+        // before anything left the phone (status 0) there is nothing to look for.
+        const sent = !(error instanceof ApiException && error.HttpCode === 0);
+        const found =
+          sent &&
+          (await this.lookup
+            .findPayment(request.cardClass, request.cardRef, request.payload, sentAt, owner, account)
+            .catch(() => false));
+        if (found) return code('ok');
+        return lostAnswer ? code('internal_error') : { failure: DataFailureKind.noNetwork };
       }
+      // A refused session: the backend did not take the payment.
+      if (error instanceof UnauthorizedException) return { failure: DataFailureKind.unauthorized };
       if (error instanceof ApiException)
-        return qrTransactionResultFromApiError(error.HttpCode, error.Reason).code;
-      if (error instanceof TooManyRequestsException) return qrTransactionResultFromApiError(429, '').code;
-      if (error instanceof NotFoundException) return qrTransactionResultFromApiError(404, '').code;
-      return 'internal_error';
+        return code(qrTransactionResultFromApiError(error.HttpCode, error.Reason).code);
+      if (error instanceof TooManyRequestsException)
+        return code(qrTransactionResultFromApiError(429, '').code);
+      if (error instanceof NotFoundException) return code(qrTransactionResultFromApiError(404, '').code);
+      return code('internal_error');
     }
   }
 }

@@ -9,14 +9,17 @@ import type { Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import { parseEmvPayload, validatePayloadFormat } from './emv-parser';
 import { PayloadParseError, type EmvPayload } from './emv-payload';
+import { RefusedMerchantCodeError } from './minor-units';
 
 /** Turns a checked EMV payload into the payment model; raises `PayloadParseError` for a missing field. */
 export type QrPaymentPayloadBuilder<P> = (payload: EmvPayload) => P;
 
 /**
  * The step run for every scanned text: parse, check the format, build the payment model.
- * A malformed code is reported to crash reporting as non-fatal and answers `notFound`;
- * a refused format and any other failure reach the caller unchanged.
+ * A malformed code is reported to crash reporting as non-fatal and answers `notFound`; a merchant
+ * code whose money or elements cannot be read by the payment's one rule is reported the same way
+ * and answers `other` (the scanner refuses it with its message). A refused format and any other
+ * failure reach the caller unchanged.
  */
 export class ScannedCodeParser<P> {
   constructor(
@@ -42,7 +45,9 @@ export class ScannedCodeParser<P> {
       } catch {
         // A crash reporter that fails must not turn a refused code into a crash.
       }
-      return new DataFailure(DataFailureKind.notFound);
+      return new DataFailure(
+        error instanceof RefusedMerchantCodeError ? DataFailureKind.other : DataFailureKind.notFound,
+      );
     }
     return new DataSuccess(payment, DataSource.remote, this.clock.now(), false);
   }

@@ -14,6 +14,9 @@ import {
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
 
+/** Wrong codes in a row after which the step takes no more until a new code is asked for. */
+export const MAX_WRONG_CODES = 5;
+
 export class PhoneCodeIdleState {
   readonly kind = 'idle';
 }
@@ -70,6 +73,13 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
   countdownHidden: boolean;
   /** The error text under the code field, kept while the resend link appears. */
   storedErrorText = '';
+  /** Wrong codes in a row since the last code was sent. */
+  private wrongCodes = 0;
+
+  /** Whether the step takes no more codes: too many wrong ones; a new code must be asked for. */
+  get isLocked(): boolean {
+    return this.wrongCodes >= MAX_WRONG_CODES;
+  }
 
   constructor(
     private readonly deps: PhoneCodeDependencies,
@@ -89,6 +99,8 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
       .requestChangePhoneNumber(phoneNumber)
       .catch(() => RequestChangePhoneNumberResponse.otherError);
     if (response === RequestChangePhoneNumberResponse.success) {
+      // A new code: the count of wrong ones starts again.
+      this.wrongCodes = 0;
       this.countdownHidden = false;
       this.emitIfOpen(new PhoneCodeRequestedState(true));
     } else if (response === RequestChangePhoneNumberResponse.invalidPhoneNumber) {
@@ -107,12 +119,29 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
     this.emitIfOpen(new PhoneCodeInvalidState(failed));
   }
 
+  /**
+   * Sends the code. After `MAX_WRONG_CODES` wrong ones in a row (or when the backend says it takes
+   * no more), the step answers `tooManyAttempts` without sending anything until a new code is
+   * asked for: a code cannot be guessed by trying.
+   */
   async confirmPhoneNumberChangeCode(code: string): Promise<void> {
+    if (this.isLocked) {
+      this.emitIfOpen(new PhoneCodeResultState(ChangePhoneNumberResponse.tooManyAttempts));
+      return;
+    }
     this.emitIfOpen(new PhoneCodeLoadingState());
-    const result = await this.deps.repository
+    let result = await this.deps.repository
       .changePhoneNumber(code)
       .catch(() => ChangePhoneNumberResponse.otherError);
-    if (result === ChangePhoneNumberResponse.success) await this.deps.dropCachedUser().catch(() => undefined);
+    if (result === ChangePhoneNumberResponse.success) {
+      this.wrongCodes = 0;
+      await this.deps.dropCachedUser().catch(() => undefined);
+    } else if (result === ChangePhoneNumberResponse.invalidToken) {
+      this.wrongCodes += 1;
+      if (this.isLocked) result = ChangePhoneNumberResponse.tooManyAttempts;
+    } else if (result === ChangePhoneNumberResponse.tooManyAttempts) {
+      this.wrongCodes = MAX_WRONG_CODES;
+    }
     this.emitIfOpen(new PhoneCodeResultState(result));
   }
 

@@ -29,6 +29,8 @@ export const ChangePhoneNumberResponse = defineEnum('ChangePhoneNumberResponse',
   'success',
   'invalidToken',
   'otherError',
+  /** Too many wrong codes: the backend takes none until a new code is asked for. */
+  'tooManyAttempts',
 ] as const);
 export type ChangePhoneNumberResponse = MemberOf<typeof ChangePhoneNumberResponse>;
 
@@ -83,7 +85,7 @@ export interface PhoneNumberRepositoryDependencies {
   requestContext(owner: LockOwner): Promise<PhoneRequestContext>;
   requestEndpoint: Pick<RequestChangePhoneNumberEndpoint, 'postRequestChangePhoneNumber'>;
   /** The confirmation: the card settings area's use case over its endpoint. */
-  confirmChange(code: string): Promise<'success' | 'invalidToken' | 'otherError'>;
+  confirmChange(code: string): Promise<'success' | 'invalidToken' | 'otherError' | 'tooManyAttempts'>;
 }
 
 export class PhoneNumberRepository {

@@ -65,6 +65,7 @@ export function codeErrorTextOf(
     return state.failed.map(() => l10n.validationOtpOnlySixDigitsErrorText).join('\n');
   if (state instanceof PhoneCodeResultState) {
     if (state.result === ChangePhoneNumberResponse.invalidToken) return l10n.otpPhoneNumberPageWrongCodeError;
+    if (state.result === ChangePhoneNumberResponse.tooManyAttempts) return l10n.otpTooManyWrongCodesError;
     if (state.result === ChangePhoneNumberResponse.otherError) return l10n.globalErrorMessage;
     return '';
   }
@@ -136,7 +137,10 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
   const previous = useRef<PhoneCodeState | null>(null);
   const react = useRef<(next: PhoneCodeState) => void>(() => {});
   react.current = (next) => {
-    const error = codeErrorTextOf(previous.current, next, holder.storedErrorText, l10n);
+    // Locked after too many wrong codes, the message stays until a new code is asked for.
+    const error = holder.isLocked
+      ? l10n.otpTooManyWrongCodesError
+      : codeErrorTextOf(previous.current, next, holder.storedErrorText, l10n);
     previous.current = next;
     if (error !== undefined) {
       setErrorText(error);
@@ -144,7 +148,12 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
     }
     if (next instanceof PhoneCodeCompleteState) setComplete(true);
     if (next instanceof PhoneCodeIncompleteState) setComplete(false);
-    if (next instanceof PhoneCodeRequestedState && next.sent) setCountdownRun((n) => n + 1);
+    if (next instanceof PhoneCodeRequestedState && next.sent) {
+      setCountdownRun((n) => n + 1);
+      // A new code was sent: the codes before it, and what was said of them, are gone.
+      setErrorText('');
+      holder.storedErrorText = '';
+    }
     if (next instanceof PhoneCodeResultState && next.result === ChangePhoneNumberResponse.success)
       flow.goToNextPhoneNumberStep();
     if (next instanceof PhoneNumberRejectedState) {
@@ -164,6 +173,9 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
       );
     }
     if (next instanceof PhoneCodeResendAvailableState) setSendAgain(true);
+    // Too many wrong codes: the way forward is a new code, offered at once.
+    if (next instanceof PhoneCodeResultState && next.result === ChangePhoneNumberResponse.tooManyAttempts)
+      setSendAgain(true);
   };
   useEffect(() => holder.subscribe((next) => react.current(next)), [holder]);
   useEffect(
@@ -226,7 +238,7 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
           label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
           semanticsText={l10n.globalContinueSemanticsLabel}
           size="big"
-          enabled={complete}
+          enabled={complete && !holder.isLocked}
           onTap={() => {
             void trackClickEvent(tracker, 'phoneNumberFlowContinueButton');
             void holder.confirmPhoneNumberChangeCode(code);

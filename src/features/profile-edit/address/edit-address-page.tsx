@@ -415,7 +415,7 @@ export function EditAddressScreen({ data }: ScreenProps) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  // The form's holder at its registry entry; the page's screen line loads the account-creation
+  // The form's holder, from the registry; the page's screen line loads the account-creation
   // area with it, whose user account repository sends the address requests.
   const holder = usePageHolder((registrar) => registrar.get(EditAddressFormHolderToken));
   useFirstLoad(holder, (h) => {

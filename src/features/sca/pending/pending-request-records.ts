@@ -4,7 +4,7 @@
  * return address). The pages read it from here, and the list of entries the pending-requests page
  * and home show: ordered by the SDK's date, with at most one authentication request left alive.
  */
-import { parseIso8601 } from '@/data/text';
+import { displayableText, parseIso8601 } from '@/data/text';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { ScaPendingTransaction } from '@/platform/idemia';
@@ -122,23 +122,8 @@ export function readPendingRequestPayload(
   };
 }
 
-/** The longest merchant name or amount text read from a payload; what is longer is cut or refused. */
-const MAX_MERCHANT_NAME_LENGTH = 200;
+/** The longest amount text read from a payload; what is longer is refused. */
 const MAX_AMOUNT_LENGTH = 40;
-
-// Control characters (C0, C1), the bidirectional marks, embeddings, overrides and isolates, the
-// zero-width spaces and joiners, line and paragraph separators and the byte-order mark: none of
-// them belongs in a name the user reads before approving a payment.
-const HIDDEN_CHARACTERS = /[\p{Cc}\u061C\u200B-\u200F\u2028-\u202E\u2060-\u206F\uFEFF]/gu;
-
-/** Outside text as it may be shown: hidden and direction-changing characters removed, bounded in length. */
-export function displayableText(text: string): string {
-  return text
-    .slice(0, MAX_MERCHANT_NAME_LENGTH * 2)
-    .replace(HIDDEN_CHARACTERS, '')
-    .slice(0, MAX_MERCHANT_NAME_LENGTH)
-    .trim();
-}
 
 /** A whole number of minor units, read exactly; null for anything else ("12.50", "1e5", "1250abc", ""). */
 export function minorUnitsOf(text: string): bigint | null {

@@ -66,4 +66,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Такса',
   qrcodePayCameraErrorMessage:
     'Камерата не може да бъде отворена. Разрешете достъпа до камерата в настройките на телефона, за да сканирате QR код.',
+  qrcodePayCodeRefusedMessage:
+    'Този QR код не може да бъде платен: сумата, таксата, валутата или друга подробност не може да бъде прочетена. Не е извършено плащане.',
+  qrcodePayScanAgainButton: 'Сканирайте отново',
+  qrcodePayOfflineMessage:
+    'Не е извършено плащане: телефонът ви е офлайн. Проверете връзката си и опитайте отново.',
+  qrcodePaySessionExpiredMessage:
+    'Не е извършено плащане: сесията ви беше изтекла. Влезте отново и платете още веднъж.',
 } satisfies Texts<typeof en>;

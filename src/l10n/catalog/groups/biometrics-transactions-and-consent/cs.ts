@@ -67,4 +67,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Poplatek',
   qrcodePayCameraErrorMessage:
     'Fotoaparát nelze otevřít. Chcete-li naskenovat QR kód, povolte přístup k fotoaparátu v nastavení telefonu.',
+  qrcodePayCodeRefusedMessage:
+    'Tento QR kód nelze zaplatit: jeho částku, poplatek, měnu nebo jiný údaj nelze přečíst. Žádná platba nebyla provedena.',
+  qrcodePayScanAgainButton: 'Naskenovat znovu',
+  qrcodePayOfflineMessage:
+    'Žádná platba nebyla provedena: telefon je offline. Zkontrolujte připojení a zkuste to znovu.',
+  qrcodePaySessionExpiredMessage:
+    'Žádná platba nebyla provedena: vaše relace vypršela. Přihlaste se znovu a zaplaťte ještě jednou.',
 } satisfies Texts<typeof en>;

@@ -69,4 +69,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Gebühr',
   qrcodePayCameraErrorMessage:
     'Die Kamera konnte nicht geöffnet werden. Erlaube den Kamerazugriff in den Einstellungen deines Telefons, um einen QR-Code zu scannen.',
+  qrcodePayCodeRefusedMessage:
+    'Dieser QR-Code kann nicht bezahlt werden: Betrag, Gebühr, Währung oder eine andere Angabe ist nicht lesbar. Es wurde keine Zahlung ausgeführt.',
+  qrcodePayScanAgainButton: 'Erneut scannen',
+  qrcodePayOfflineMessage:
+    'Es wurde keine Zahlung ausgeführt: Dein Telefon ist offline. Prüfe deine Verbindung und versuche es erneut.',
+  qrcodePaySessionExpiredMessage:
+    'Es wurde keine Zahlung ausgeführt: Deine Sitzung war abgelaufen. Melde dich erneut an und zahle dann noch einmal.',
 } satisfies Texts<typeof en>;

@@ -68,4 +68,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Χρέωση',
   qrcodePayCameraErrorMessage:
     'Δεν ήταν δυνατό να ανοίξει η κάμερα. Επιτρέψτε την πρόσβαση στην κάμερα στις ρυθμίσεις του τηλεφώνου για να σαρώσετε έναν κωδικό QR.',
+  qrcodePayCodeRefusedMessage:
+    'Αυτός ο κωδικός QR δεν μπορεί να πληρωθεί: το ποσό, η χρέωση, το νόμισμα ή άλλο στοιχείο του δεν μπορεί να διαβαστεί. Δεν έγινε καμία πληρωμή.',
+  qrcodePayScanAgainButton: 'Σάρωση ξανά',
+  qrcodePayOfflineMessage:
+    'Δεν έγινε καμία πληρωμή: το τηλέφωνό σας είναι εκτός σύνδεσης. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  qrcodePaySessionExpiredMessage:
+    'Δεν έγινε καμία πληρωμή: η σύνδεσή σας είχε λήξει. Συνδεθείτε ξανά και πληρώστε άλλη μία φορά.',
 } satisfies Texts<typeof en>;

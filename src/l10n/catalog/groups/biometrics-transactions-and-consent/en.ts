@@ -64,4 +64,10 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Fee',
   qrcodePayCameraErrorMessage:
     'The camera could not be opened. Allow camera access in your phone settings to scan a QR code.',
+  qrcodePayCodeRefusedMessage:
+    'This QR code cannot be paid: its amount, fee, currency or another detail cannot be read. No payment was made.',
+  qrcodePayScanAgainButton: 'Scan again',
+  qrcodePayOfflineMessage: 'No payment was made: your phone is offline. Check your connection and try again.',
+  qrcodePaySessionExpiredMessage:
+    'No payment was made: your session had expired. Sign in again, then pay once more.',
 };

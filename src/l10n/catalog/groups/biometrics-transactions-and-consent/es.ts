@@ -67,4 +67,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Comisión',
   qrcodePayCameraErrorMessage:
     'No se ha podido abrir la cámara. Permite el acceso a la cámara en los ajustes del teléfono para escanear un código QR.',
+  qrcodePayCodeRefusedMessage:
+    'Este código QR no se puede pagar: su importe, comisión, moneda u otro dato no se puede leer. No se ha realizado ningún pago.',
+  qrcodePayScanAgainButton: 'Escanear de nuevo',
+  qrcodePayOfflineMessage:
+    'No se ha realizado ningún pago: tu teléfono no tiene conexión. Comprueba la conexión e inténtalo de nuevo.',
+  qrcodePaySessionExpiredMessage:
+    'No se ha realizado ningún pago: tu sesión había caducado. Vuelve a iniciar sesión y paga de nuevo.',
 } satisfies Texts<typeof en>;

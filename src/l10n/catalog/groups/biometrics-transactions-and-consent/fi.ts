@@ -66,4 +66,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Maksu',
   qrcodePayCameraErrorMessage:
     'Kameraa ei voitu avata. Salli kameran käyttö puhelimen asetuksissa, jotta voit skannata QR-koodin.',
+  qrcodePayCodeRefusedMessage:
+    'Tätä QR-koodia ei voi maksaa: sen summaa, maksua, valuuttaa tai muuta tietoa ei voi lukea. Maksua ei tehty.',
+  qrcodePayScanAgainButton: 'Skannaa uudelleen',
+  qrcodePayOfflineMessage:
+    'Maksua ei tehty: puhelimesi on offline-tilassa. Tarkista yhteys ja yritä uudelleen.',
+  qrcodePaySessionExpiredMessage:
+    'Maksua ei tehty: istuntosi oli vanhentunut. Kirjaudu uudelleen sisään ja maksa sitten uudelleen.',
 } satisfies Texts<typeof en>;

@@ -68,4 +68,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Frais',
   qrcodePayCameraErrorMessage:
     "L'appareil photo n'a pas pu être ouvert. Autorisez l'accès à l'appareil photo dans les réglages du téléphone pour scanner un QR code.",
+  qrcodePayCodeRefusedMessage:
+    "Ce QR code ne peut pas être payé : son montant, ses frais, sa devise ou une autre donnée est illisible. Aucun paiement n'a été effectué.",
+  qrcodePayScanAgainButton: 'Scanner à nouveau',
+  qrcodePayOfflineMessage:
+    "Aucun paiement n'a été effectué : votre téléphone est hors ligne. Vérifiez votre connexion et réessayez.",
+  qrcodePaySessionExpiredMessage:
+    "Aucun paiement n'a été effectué : votre session avait expiré. Reconnectez-vous, puis payez à nouveau.",
 } satisfies Texts<typeof en>;

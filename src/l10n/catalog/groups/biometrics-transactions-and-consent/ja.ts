@@ -67,4 +67,11 @@ export default {
   qrcodePayConvenienceFeeTitle: '手数料',
   qrcodePayCameraErrorMessage:
     'カメラを起動できませんでした。QRコードを読み取るには、端末の設定でカメラへのアクセスを許可してください。',
+  qrcodePayCodeRefusedMessage:
+    'このQRコードでは支払えません。金額、手数料、通貨などの情報を読み取れません。支払いは行われていません。',
+  qrcodePayScanAgainButton: 'もう一度スキャン',
+  qrcodePayOfflineMessage:
+    '支払いは行われていません。端末がオフラインです。接続を確認して、もう一度お試しください。',
+  qrcodePaySessionExpiredMessage:
+    '支払いは行われていません。セッションの有効期限が切れていました。もう一度ログインしてから、改めてお支払いください。',
 } satisfies Texts<typeof en>;

@@ -69,4 +69,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Opłata',
   qrcodePayCameraErrorMessage:
     'Nie udało się uruchomić aparatu. Zezwól na dostęp do aparatu w ustawieniach telefonu, aby zeskanować kod QR.',
+  qrcodePayCodeRefusedMessage:
+    'Tego kodu QR nie można opłacić: nie można odczytać kwoty, opłaty, waluty lub innej danej. Nie dokonano płatności.',
+  qrcodePayScanAgainButton: 'Zeskanuj ponownie',
+  qrcodePayOfflineMessage:
+    'Nie dokonano płatności: telefon jest offline. Sprawdź połączenie i spróbuj ponownie.',
+  qrcodePaySessionExpiredMessage:
+    'Nie dokonano płatności: Twoja sesja wygasła. Zaloguj się ponownie, a następnie zapłać jeszcze raz.',
 } satisfies Texts<typeof en>;

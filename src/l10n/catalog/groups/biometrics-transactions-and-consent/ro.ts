@@ -66,4 +66,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Comision',
   qrcodePayCameraErrorMessage:
     'Camera nu a putut fi deschisă. Permite accesul la cameră în setările telefonului pentru a scana un cod QR.',
+  qrcodePayCodeRefusedMessage:
+    'Acest cod QR nu poate fi plătit: suma, comisionul, moneda sau alt detaliu nu pot fi citite. Nu a fost efectuată nicio plată.',
+  qrcodePayScanAgainButton: 'Scanează din nou',
+  qrcodePayOfflineMessage:
+    'Nu a fost efectuată nicio plată: telefonul este offline. Verifică conexiunea și încearcă din nou.',
+  qrcodePaySessionExpiredMessage:
+    'Nu a fost efectuată nicio plată: sesiunea ta expirase. Conectează-te din nou, apoi plătește încă o dată.',
 } satisfies Texts<typeof en>;

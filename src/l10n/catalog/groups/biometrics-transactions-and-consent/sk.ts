@@ -67,4 +67,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Poplatok',
   qrcodePayCameraErrorMessage:
     'Fotoaparát sa nepodarilo otvoriť. Ak chcete naskenovať QR kód, povoľte prístup k fotoaparátu v nastaveniach telefónu.',
+  qrcodePayCodeRefusedMessage:
+    'Tento QR kód nie je možné zaplatiť: jeho sumu, poplatok, menu alebo iný údaj nie je možné prečítať. Žiadna platba nebola vykonaná.',
+  qrcodePayScanAgainButton: 'Naskenovať znova',
+  qrcodePayOfflineMessage:
+    'Žiadna platba nebola vykonaná: telefón je offline. Skontrolujte pripojenie a skúste to znova.',
+  qrcodePaySessionExpiredMessage:
+    'Žiadna platba nebola vykonaná: vaša relácia vypršala. Prihláste sa znova a zaplaťte ešte raz.',
 } satisfies Texts<typeof en>;

@@ -66,4 +66,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Avgift',
   qrcodePayCameraErrorMessage:
     'Kameran kunde inte öppnas. Tillåt kameraåtkomst i telefonens inställningar för att skanna en QR-kod.',
+  qrcodePayCodeRefusedMessage:
+    'Den här QR-koden kan inte betalas: dess belopp, avgift, valuta eller annan uppgift kan inte läsas. Ingen betalning gjordes.',
+  qrcodePayScanAgainButton: 'Skanna igen',
+  qrcodePayOfflineMessage:
+    'Ingen betalning gjordes: telefonen är offline. Kontrollera anslutningen och försök igen.',
+  qrcodePaySessionExpiredMessage:
+    'Ingen betalning gjordes: din session hade gått ut. Logga in igen och betala sedan en gång till.',
 } satisfies Texts<typeof en>;

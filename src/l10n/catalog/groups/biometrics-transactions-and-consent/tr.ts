@@ -67,4 +67,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Ücret',
   qrcodePayCameraErrorMessage:
     'Kamera açılamadı. QR kodu taramak için telefon ayarlarından kamera erişimine izin verin.',
+  qrcodePayCodeRefusedMessage:
+    'Bu QR kod ile ödeme yapılamaz: tutarı, ücreti, para birimi veya başka bir bilgisi okunamıyor. Ödeme yapılmadı.',
+  qrcodePayScanAgainButton: 'Yeniden tara',
+  qrcodePayOfflineMessage:
+    'Ödeme yapılmadı: telefonunuz çevrimdışı. Bağlantınızı kontrol edip tekrar deneyin.',
+  qrcodePaySessionExpiredMessage:
+    'Ödeme yapılmadı: oturumunuzun süresi dolmuştu. Tekrar giriş yapın, ardından yeniden ödeyin.',
 } satisfies Texts<typeof en>;

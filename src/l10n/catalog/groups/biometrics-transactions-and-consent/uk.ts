@@ -69,4 +69,11 @@ export default {
   qrcodePayConvenienceFeeTitle: 'Комісія',
   qrcodePayCameraErrorMessage:
     'Не вдалося відкрити камеру. Дозвольте доступ до камери в налаштуваннях телефону, щоб сканувати QR-код.',
+  qrcodePayCodeRefusedMessage:
+    'Цей QR-код неможливо оплатити: його суму, комісію, валюту чи інші дані неможливо прочитати. Платіж не здійснено.',
+  qrcodePayScanAgainButton: 'Сканувати знову',
+  qrcodePayOfflineMessage:
+    "Платіж не здійснено: телефон не в мережі. Перевірте з'єднання та спробуйте ще раз.",
+  qrcodePaySessionExpiredMessage:
+    'Платіж не здійснено: ваш сеанс завершився. Увійдіть знову, а потім оплатіть ще раз.',
 } satisfies Texts<typeof en>;

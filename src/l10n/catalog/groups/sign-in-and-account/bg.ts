@@ -100,4 +100,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Съгласен съм да получавам персонализирани промоции от партньорите на Zelqora',
   optinGeneralMarketingDescription: 'Съгласен съм да получавам персонализирани промоции от Zelqora',
+  otpTooManyWrongCodesError: 'Твърде много грешни кодове. Поискайте нов код, за да опитате отново.',
 } satisfies Texts<typeof en>;

@@ -97,4 +97,5 @@ export default {
     'Např.: přidání nových obchodníků, informace o výpadku služby, informace o podvodech atd.',
   optinPartnersPromotionsDescription: 'Souhlasím se zasíláním personalizovaných nabídek od partnerů Zelqora',
   optinGeneralMarketingDescription: 'Souhlasím se zasíláním personalizovaných nabídek od Zelqora',
+  otpTooManyWrongCodesError: 'Příliš mnoho chybných kódů. Pro nový pokus si vyžádejte nový kód.',
 } satisfies Texts<typeof en>;

@@ -99,4 +99,6 @@ export default {
     'Z. B.: neue Akzeptanzpartner, Informationen bei Dienstausfällen, Informationen zu Betrugsversuchen usw.',
   optinPartnersPromotionsDescription: 'Ich möchte personalisierte Angebote von Zelqora-Partnern erhalten',
   optinGeneralMarketingDescription: 'Ich möchte personalisierte Angebote von Zelqora erhalten',
+  otpTooManyWrongCodesError:
+    'Zu viele falsche Codes. Fordere einen neuen Code an, um es erneut zu versuchen.',
 } satisfies Texts<typeof en>;

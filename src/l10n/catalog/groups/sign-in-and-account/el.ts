@@ -101,4 +101,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Συμφωνώ να λαμβάνω εξατομικευμένες προσφορές από τους συνεργάτες της Zelqora',
   optinGeneralMarketingDescription: 'Συμφωνώ να λαμβάνω εξατομικευμένες προσφορές από τη Zelqora',
+  otpTooManyWrongCodesError: 'Πάρα πολλοί λάθος κωδικοί. Ζητήστε νέο κωδικό για να δοκιμάσετε ξανά.',
 } satisfies Texts<typeof en>;

@@ -97,4 +97,5 @@ export default {
     'Ex: addition of new merchants, information when service is down, information about scam, etc.',
   optinPartnersPromotionsDescription: 'I agree to receive personalised promotions from Zelqora partners',
   optinGeneralMarketingDescription: 'I agree to receive personalised promotions from Zelqora',
+  otpTooManyWrongCodesError: 'Too many wrong codes. Ask for a new code to try again.',
 };

@@ -98,4 +98,6 @@ export default {
     'Ej.: nuevos comercios, avisos cuando el servicio no funciona, información sobre estafas, etc.',
   optinPartnersPromotionsDescription: 'Acepto recibir promociones personalizadas de los socios de Zelqora',
   optinGeneralMarketingDescription: 'Acepto recibir promociones personalizadas de Zelqora',
+  otpTooManyWrongCodesError:
+    'Demasiados códigos incorrectos. Solicita un código nuevo para volver a intentarlo.',
 } satisfies Texts<typeof en>;

@@ -98,4 +98,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Hyväksyn henkilökohtaisten tarjousten vastaanottamisen Zelqoran kumppaneilta',
   optinGeneralMarketingDescription: 'Hyväksyn henkilökohtaisten tarjousten vastaanottamisen Zelqoralta',
+  otpTooManyWrongCodesError: 'Liian monta väärää koodia. Pyydä uusi koodi yrittääksesi uudelleen.',
 } satisfies Texts<typeof en>;

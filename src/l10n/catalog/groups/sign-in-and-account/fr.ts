@@ -100,4 +100,5 @@ export default {
   optinPartnersPromotionsDescription:
     "J'accepte de recevoir des promotions personnalisées des partenaires de Zelqora",
   optinGeneralMarketingDescription: "J'accepte de recevoir des promotions personnalisées de Zelqora",
+  otpTooManyWrongCodesError: 'Trop de codes erronés. Demandez un nouveau code pour réessayer.',
 } satisfies Texts<typeof en>;

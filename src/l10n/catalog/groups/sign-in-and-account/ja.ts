@@ -98,4 +98,6 @@ export default {
     'Zelqoraのパートナーからパーソナライズされたキャンペーン情報を受け取ることに同意します',
   optinGeneralMarketingDescription:
     'Zelqoraからパーソナライズされたキャンペーン情報を受け取ることに同意します',
+  otpTooManyWrongCodesError:
+    '誤ったコードの入力が多すぎます。新しいコードをリクエストしてから、もう一度お試しください。',
 } satisfies Texts<typeof en>;

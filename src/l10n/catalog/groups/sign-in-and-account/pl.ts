@@ -97,4 +97,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Wyrażam zgodę na otrzymywanie spersonalizowanych promocji od partnerów Zelqora',
   optinGeneralMarketingDescription: 'Wyrażam zgodę na otrzymywanie spersonalizowanych promocji od Zelqora',
+  otpTooManyWrongCodesError: 'Zbyt wiele błędnych kodów. Poproś o nowy kod, aby spróbować ponownie.',
 } satisfies Texts<typeof en>;

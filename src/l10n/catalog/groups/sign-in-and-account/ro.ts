@@ -97,4 +97,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Sunt de acord să primesc promoții personalizate de la partenerii Zelqora',
   optinGeneralMarketingDescription: 'Sunt de acord să primesc promoții personalizate de la Zelqora',
+  otpTooManyWrongCodesError: 'Prea multe coduri greșite. Cere un cod nou pentru a încerca din nou.',
 } satisfies Texts<typeof en>;

@@ -98,4 +98,6 @@ export default {
     'Napr.: pridanie nových obchodníkov, informácie o výpadku služby, informácie o podvodoch atď.',
   optinPartnersPromotionsDescription: 'Súhlasím so zasielaním personalizovaných ponúk od partnerov Zelqora',
   optinGeneralMarketingDescription: 'Súhlasím so zasielaním personalizovaných ponúk od Zelqora',
+  otpTooManyWrongCodesError:
+    'Príliš veľa nesprávnych kódov. Ak to chcete skúsiť znova, vyžiadajte si nový kód.',
 } satisfies Texts<typeof en>;

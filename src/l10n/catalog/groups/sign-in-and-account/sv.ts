@@ -96,4 +96,5 @@ export default {
     'T.ex.: nya handlare, information när tjänsten ligger nere, information om bedrägerier osv.',
   optinPartnersPromotionsDescription: 'Jag godkänner att få personliga erbjudanden från Zelqoras partner',
   optinGeneralMarketingDescription: 'Jag godkänner att få personliga erbjudanden från Zelqora',
+  otpTooManyWrongCodesError: 'För många felaktiga koder. Begär en ny kod för att försöka igen.',
 } satisfies Texts<typeof en>;

@@ -100,4 +100,5 @@ export default {
   optinPartnersPromotionsDescription:
     'Zelqora iş ortaklarından kişiselleştirilmiş promosyonlar almayı kabul ediyorum',
   optinGeneralMarketingDescription: "Zelqora'dan kişiselleştirilmiş promosyonlar almayı kabul ediyorum",
+  otpTooManyWrongCodesError: 'Çok fazla yanlış kod girildi. Tekrar denemek için yeni bir kod isteyin.',
 } satisfies Texts<typeof en>;

@@ -96,4 +96,5 @@ export default {
     'Напр.: нові торговці, інформація про збої сервісу, попередження про шахрайство тощо.',
   optinPartnersPromotionsDescription: 'Я погоджуюся отримувати персоналізовані акції від партнерів Zelqora',
   optinGeneralMarketingDescription: 'Я погоджуюся отримувати персоналізовані акції від Zelqora',
+  otpTooManyWrongCodesError: 'Забагато неправильних кодів. Запросіть новий код, щоб спробувати ще раз.',
 } satisfies Texts<typeof en>;
