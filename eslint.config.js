@@ -26,7 +26,6 @@ const pagesStillBuildingHolders = [
   'src/features/content/tutorials/tutorial-page.tsx',
   'src/features/engagement/custom-tab/custom-tab-page.tsx',
   'src/features/engagement/information/information-page.tsx',
-  'src/features/engagement/place-search/place-search-page.tsx',
   'src/features/engagement/promotional/promotional-pages.tsx',
   'src/features/home/pages/main-page.tsx',
   'src/features/home/pages/product-details-page.tsx',

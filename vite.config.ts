@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => {
         'tools/**/*.test.{ts,tsx}',
         'build/**/*.test.ts',
       ],
+      // A checker's fixture tree may hold test files of its own (the code it reads), never run.
+      exclude: [...configDefaults.exclude, 'tools/**/fixtures/**'],
       env: { TZ: 'Europe/Paris' },
       testTimeout: 15000,
       pool: 'threads',

@@ -1,5 +1,6 @@
-// Discover map frames: the frame times of a scripted pan and zoom over the map with 50,000
-// outlets against 500, in headless chromium drawing WebGL with SwiftShader, on a MOCK build.
+// Discover map: the time from opening the map to its first pins, and the frame times of a scripted
+// pan and zoom over the map with 50,000 outlets against 500, in headless chromium drawing WebGL
+// with SwiftShader, on a MOCK build (the world kept for relaunches as the app runs it).
 // The outlets lie within 600 m of the centre; the world answers pages of 2,000 outlets (an answer
 // stays under the app's 4 MB limit) and "Load more" brings them all onto the map before the script.
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ const BRUNO = 'bruno@demo.zelqora.test';
 const PAGE = 2000;
 
 /** As the map journeys run it: the GPU emulated by SwiftShader, never `--disable-gpu`. */
-const webGlArgs = [
+export const webGlArgs = [
   ...chromiumArgs.filter((arg) => arg !== '--disable-gpu'),
   '--use-gl=angle',
   '--use-angle=swiftshader',
@@ -44,7 +45,7 @@ async function drag(page, box, dx, dy) {
 }
 
 /** Bruno's map with `count` outlets around Vienna, zoomed out so all of them are loaded and grouped. */
-async function openMap(browser, url, count) {
+export async function openMap(browser, url, count) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -58,7 +59,7 @@ async function openMap(browser, url, count) {
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await world(
     page,
-    `world.stopKeepingWorld(); world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,
+    `world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,
   );
   await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'HomeRouter', exact: true }).click();
@@ -66,7 +67,18 @@ async function openMap(browser, url, count) {
   await tile.waitFor({ timeout: 20_000 });
   await tile.scrollIntoViewIfNeeded();
   await world(page, `world.outlets.setPageSize(${PAGE})`);
+  const opened = await page.evaluate(() => performance.now());
   await tile.click();
+  // The first pins: the first marker the map draws, as the page tells where its pins are.
+  const pinned = await page.waitForFunction(
+    () => {
+      const map = globalThis.document.querySelector('[data-testid="discover-map"]');
+      return (map?.getAttribute('data-markers') ?? '[]') !== '[]' ? performance.now() : false;
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const firstPins = (await pinned.jsonValue()) - opened;
   await page
     .locator('[data-testid="discover-map"][data-map="ready"]')
     .waitFor({ state: 'attached', timeout: 30_000 });
@@ -85,13 +97,13 @@ async function openMap(browser, url, count) {
     const grouped = markers.reduce((n, m) => n + (Number(/^Cluster_(\d+)_/.exec(m.id)?.[1]) || 1), 0);
     // A few outlets of the spread's corners lie outside the searched view.
     if (grouped >= count * 0.98 || Date.now() > deadline)
-      return { context, page, box, markers: markers.length, grouped };
+      return { context, page, box, markers: markers.length, grouped, firstPins };
     if (await more.isVisible()) await more.click().catch(() => undefined);
   }
 }
 
 /** The frame intervals (ms) of the scripted pan and zoom. */
-async function scriptedFrames(page, box) {
+export async function scriptedFrames(page, box) {
   await page.evaluate(() => {
     const frames = [];
     globalThis.__benchFrames = frames;
@@ -109,6 +121,10 @@ async function scriptedFrames(page, box) {
   await drag(page, box, 60, -120);
   await wheel(page, box, -2);
   await drag(page, box, -40, 100);
+  // Down to the streets, where every outlet is a pin of its own, a pan there, and back out.
+  await wheel(page, box, 6);
+  await drag(page, box, 80, 40);
+  await wheel(page, box, -6);
   return page.evaluate(() => {
     const frames = globalThis.__benchFrames;
     globalThis.__benchFrames = null;
@@ -137,9 +153,11 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
   try {
     for (const count of [500, 50_000]) {
       const frames = [];
+      const firstPins = [];
       for (let run = 0; run < runs; run += 1) {
-        const { context, page, box, markers, grouped } = await openMap(browser, url, count);
+        const { context, page, box, markers, grouped, firstPins: pins } = await openMap(browser, url, count);
         shown.set(count, { markers, grouped });
+        firstPins.push(pins);
         try {
           frames.push(...(await scriptedFrames(page, box)));
         } finally {
@@ -147,6 +165,9 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
         }
       }
       figures.set(count, {
+        firstPins: percentile(firstPins, 50),
+        slowestFirstPins: Math.max(...firstPins),
+        longest: Math.max(...frames),
         median: percentile(frames, 50),
         p95: percentile(frames, 95),
         frames: frames.length,
@@ -159,11 +180,11 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
   const small = figures.get(500);
   const large = figures.get(50_000);
   console.log(
-    `discover map frames (mock build, SwiftShader, ${runs} runs of a scripted pan and zoom, 390x844)`,
+    `discover map on MOCK (mock build, SwiftShader, ${runs} runs: open the map, then a scripted pan and zoom, 390x844)`,
   );
   for (const [count, f] of figures)
     console.log(
-      `  ${String(count).padStart(6)} outlets: median ${ms(f.median)}  95th percentile ${ms(f.p95)}  (${f.frames} frames; before the script ${shown.get(count).grouped} outlets in ${shown.get(count).markers} markers)`,
+      `  ${String(count).padStart(6)} outlets: first pins ${ms(f.firstPins)} after opening (slowest ${ms(f.slowestFirstPins)});  frames: longest ${ms(f.longest)}, median ${ms(f.median)}, 95th percentile ${ms(f.p95)}  (${f.frames} frames; before the script ${shown.get(count).grouped} outlets in ${shown.get(count).markers} markers)`,
     );
   for (const [count, { grouped }] of shown)
     if (grouped < count * 0.98)
@@ -171,7 +192,7 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
         `  only ${grouped} of the ${count} outlets reached the map: its figures do not measure that many pins`,
       );
   console.log(
-    `  50,000 against 500: median ${(large.median / small.median).toFixed(2)}x, 95th percentile ${(large.p95 / small.p95).toFixed(2)}x`,
+    `  50,000 against 500: first pins ${(large.firstPins / small.firstPins).toFixed(2)}x, longest frame ${(large.longest / small.longest).toFixed(2)}x, median frame ${(large.median / small.median).toFixed(2)}x`,
   );
   return figures;
 }

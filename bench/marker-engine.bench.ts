@@ -1,6 +1,7 @@
 /**
  * The discover map's marker engine on 50,000 outlets against 500 at four zooms (it must stay
- * linear in the outlets), and against supercluster on the same 50,000 points:
+ * linear in the outlets): the index of a list is built once per load, each zoom is a query of
+ * it. Then the building itself, and the engine against supercluster on the same 50,000 points:
  *
  *     npx vitest bench --run bench/marker-engine.bench.ts
  *
@@ -8,7 +9,7 @@
  */
 import Supercluster from 'supercluster';
 import { bench, describe } from 'vitest';
-import { clusterItems, mapItemOf } from '@/features/merchants/discover/marker-engine';
+import { ClusterIndex, clusterItems, mapItemOf } from '@/features/merchants/discover/marker-engine';
 import { outletAt } from '@/features/merchants/discover/test-outlets';
 
 /** A repeatable spread over greater Vienna (about 30 km across). */
@@ -30,10 +31,22 @@ const small = spread(500).map(mapItemOf);
 
 for (const zoom of [4, 10, 14, 18]) {
   describe(`zoom ${zoom}`, () => {
-    bench('50000 outlets', () => void clusterItems(large, zoom));
-    bench('500 outlets', () => void clusterItems(small, zoom));
+    const largeIndex = new ClusterIndex(large);
+    const smallIndex = new ClusterIndex(small);
+    bench('50000 outlets', () => void largeIndex.clusters(zoom));
+    bench('500 outlets', () => void smallIndex.clusters(zoom));
   });
 }
+
+describe('index built once per load', () => {
+  bench('50000 outlets', () => void new ClusterIndex(large));
+  bench('500 outlets', () => void new ClusterIndex(small));
+});
+
+describe('index with its first street query', () => {
+  bench('50000 outlets', () => void new ClusterIndex(large).clusters(18));
+  bench('500 outlets', () => void new ClusterIndex(small).clusters(18));
+});
 
 const points = large.map((item) => ({
   type: 'Feature' as const,

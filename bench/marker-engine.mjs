@@ -8,7 +8,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * Runs the marker-engine benchmark through Vitest and prints, per zoom, the time for 50,000
- * outlets as a ratio of the time for 500 (100 = linear), and the engine against supercluster.
+ * outlets as a ratio of the time for 500 (100 = linear), the same for building the index of a
+ * list (once per load), and the engine against supercluster.
  */
 export async function benchMarkerEngine() {
   const dir = mkdtempSync(join(tmpdir(), 'zq-bench-'));
@@ -29,11 +30,11 @@ export async function benchMarkerEngine() {
     for (const group of files.flatMap((f) => f.groups)) {
       const mean = (name) => group.benchmarks.find((b) => b.name === name)?.mean ?? Number.NaN;
       const label = group.fullName.split(' > ').at(-1);
-      if (label.startsWith('zoom')) {
+      if (label.startsWith('zoom') || label.startsWith('index')) {
         const large = mean('50000 outlets');
         const small = mean('500 outlets');
         console.log(
-          `  ${label.padEnd(10)} ${(large / small).toFixed(0)}x  (${large.toFixed(2)} ms against ${small.toFixed(3)} ms)`,
+          `  ${label.padEnd(26)} ${(large / small).toFixed(0)}x  (${large.toFixed(2)} ms against ${small.toFixed(3)} ms)`,
         );
       } else {
         console.log(`  ${label}`);

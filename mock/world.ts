@@ -37,6 +37,23 @@ export const world: World = freshWorld();
  */
 const keptSlices = new Set<string>();
 
+const changeListeners = new Set<() => void>();
+
+/**
+ * Tells whoever keeps a copy of the world (the page's relaunch copy) that it may have changed:
+ * the backends after each answer, the test controls after each call, the simulated SDKs after
+ * each native call. Cheap: listeners only schedule their work.
+ */
+export function noteWorldChanged(): void {
+  for (const listener of changeListeners) listener();
+}
+
+/** Listens to `noteWorldChanged`; answers the function that stops listening. */
+export function onWorldChanged(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
 /** Puts the world back to its seed; tests call it between cases. */
 export function resetWorld(seed = 1): void {
   const fresh = freshWorld(seed);

@@ -3,8 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { simulatedBiometrics } from '../natives/biometrics';
 import { createPendingTransaction, DEMO_SCA, onIdemiaOutbound, scaState } from '../natives/idemia-state';
 import { identityState } from '../natives/zqconnect-state';
-import { resetWorld, slice, world } from '../world';
-import { restoreWorld, serializeWorld } from './persistence';
+import { noteWorldChanged, resetWorld, slice, world } from '../world';
+import {
+  KEEP_DEBOUNCE_MS,
+  WORLD_STORAGE_KEY,
+  persistWorld,
+  restoreWorld,
+  serializeWorld,
+  type KeeperTarget,
+} from './persistence';
 
 afterEach(() => resetWorld());
 
@@ -71,5 +78,111 @@ describe('the world kept across a relaunch', () => {
       at: new Date(Date.UTC(2026, 0, 2)),
       pattern: /ab+/i,
     });
+  });
+});
+
+/** A page's timers, idle callbacks and events, run by hand. */
+function fakePage() {
+  let now = 0;
+  let next = 1;
+  const timers = new Map<number, { at: number; run: () => void }>();
+  const idle = new Map<number, () => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const target: KeeperTarget = {
+    addEventListener: (type, listener) =>
+      void (listeners.get(type) ?? listeners.set(type, new Set()).get(type)!).add(listener),
+    removeEventListener: (type, listener) => void listeners.get(type)?.delete(listener),
+    setTimeout: (run, ms) => (timers.set(next, { at: now + ms, run }), next++),
+    clearTimeout: (handle) => void timers.delete(handle),
+    requestIdleCallback: (run) => (idle.set(next, run), next++),
+    cancelIdleCallback: (handle) => void idle.delete(handle),
+  };
+  return {
+    target,
+    advance(ms: number) {
+      now += ms;
+      for (const [handle, timer] of [...timers]) if (timer.at <= now && timers.delete(handle)) timer.run();
+    },
+    goIdle() {
+      for (const [handle, run] of [...idle]) if (idle.delete(handle)) run();
+    },
+    fire: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
+    pending: () => timers.size + idle.size,
+  };
+}
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  const writes: string[] = [];
+  return {
+    writes,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      writes.push(value);
+      items.set(key, value);
+    },
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+describe('the keeper of the relaunch copy', () => {
+  it('writes once after a burst of changes, in idle time, and never for an unchanged world', () => {
+    const page = fakePage();
+    const storage = memoryStorage();
+    const keeper = persistWorld(storage, page.target);
+    expect(storage.writes).toHaveLength(1);
+
+    // Nothing changed: no timer runs, nothing is serialised again.
+    page.advance(10_000);
+    page.goIdle();
+    expect(page.pending()).toBe(0);
+
+    for (let i = 0; i < 5; i += 1) {
+      world.randomState += 1;
+      noteWorldChanged();
+      page.advance(KEEP_DEBOUNCE_MS - 50);
+    }
+    expect(storage.writes).toHaveLength(1);
+    page.advance(50);
+    // Due, but written only when the page is idle.
+    expect(storage.writes).toHaveLength(1);
+    page.goIdle();
+    expect(storage.writes).toHaveLength(2);
+    expect(JSON.parse(storage.getItem(WORLD_STORAGE_KEY)!).randomState).toBe(world.randomState);
+
+    // A change note that changed nothing writes nothing.
+    noteWorldChanged();
+    page.advance(KEEP_DEBOUNCE_MS);
+    page.goIdle();
+    expect(storage.writes).toHaveLength(2);
+    keeper.stop();
+  });
+
+  it('writes at once when the page goes, and nothing after it stopped', () => {
+    const page = fakePage();
+    const storage = memoryStorage();
+    const keeper = persistWorld(storage, page.target);
+    world.randomState = 77;
+    noteWorldChanged();
+    page.fire('pagehide');
+    expect(storage.writes).toHaveLength(2);
+    expect(page.pending()).toBe(0);
+
+    keeper.stop();
+    world.randomState = 78;
+    noteWorldChanged();
+    page.fire('visibilitychange');
+    page.advance(KEEP_DEBOUNCE_MS);
+    page.goIdle();
+    expect(storage.writes).toHaveLength(2);
+  });
+
+  it('reads the kept copy back before anything else', () => {
+    world.randomState = 4242;
+    const storage = memoryStorage();
+    storage.setItem(WORLD_STORAGE_KEY, serializeWorld());
+    resetWorld();
+    persistWorld(storage, fakePage().target).stop();
+    expect(world.randomState).toBe(4242);
   });
 });

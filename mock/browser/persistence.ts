@@ -5,7 +5,7 @@
  * listeners and pending waiters of the running page) are left out wherever they are held, and
  * each slice makes its run-time parts again on its first use (`slice`'s `revive`).
  */
-import { adoptKeptSlices, world } from '../world';
+import { adoptKeptSlices, onWorldChanged, world } from '../world';
 
 export const WORLD_STORAGE_KEY = 'zq.mock-world';
 
@@ -72,17 +72,54 @@ export interface WorldStorage {
   removeItem(key: string): void;
 }
 
+/** What the keeper needs of the page: its events, timers and idle callbacks. */
+export interface KeeperTarget {
+  addEventListener(type: 'pagehide' | 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'pagehide' | 'visibilitychange', listener: () => void): void;
+  setTimeout(run: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+  requestIdleCallback?(run: () => void, options?: { timeout: number }): number;
+  cancelIdleCallback?(handle: number): void;
+}
+
+/** How long the world stays unchanged before its copy is written: a burst of requests writes once. */
+export const KEEP_DEBOUNCE_MS = 250;
+/** The longest wait for idle time once the copy is due. */
+export const KEEP_IDLE_TIMEOUT_MS = 2_000;
+
+export interface WorldKeeper {
+  /** Writes the copy now when the world changed since the last one. */
+  saveNow(): void;
+  /** Stops keeping the world: nothing more is written. */
+  stop(): void;
+}
+
 /**
- * Restores the saved world, then saves it whenever it changed (checked every 250 ms and when
- * the page is hidden or left). Answers the function that stops saving.
+ * Restores the saved world, then writes its copy after it changed (`noteWorldChanged`): once it
+ * has stayed unchanged for a quarter second, in the page's idle time, and at once when the page
+ * is hidden or left. An unchanged world is never serialised again.
  */
 export function persistWorld(
   storage: WorldStorage,
-  target: Pick<Window, 'addEventListener' | 'setInterval' | 'clearInterval'> = window,
-): () => void {
+  target: KeeperTarget = window as unknown as KeeperTarget,
+): WorldKeeper {
   restoreWorld(storage.getItem(WORLD_STORAGE_KEY));
   let last = serializeWorld();
-  const save = () => {
+  let dirty = false;
+  let stopped = false;
+  let debounce: number | null = null;
+  let idle: { handle: number; idle: boolean } | null = null;
+  const cancelPending = () => {
+    if (debounce !== null) target.clearTimeout(debounce);
+    debounce = null;
+    if (idle?.idle) target.cancelIdleCallback?.(idle.handle);
+    else if (idle) target.clearTimeout(idle.handle);
+    idle = null;
+  };
+  const saveNow = () => {
+    cancelPending();
+    if (stopped || !dirty) return;
+    dirty = false;
     const now = serializeWorld();
     if (now === last) return;
     last = now;
@@ -92,9 +129,36 @@ export function persistWorld(
       // A full storage only loses the relaunch copy; the running world is unaffected.
     }
   };
-  storage.setItem(WORLD_STORAGE_KEY, last);
-  const timer = target.setInterval(save, 250);
-  target.addEventListener('pagehide', save);
-  target.addEventListener('visibilitychange', save);
-  return () => target.clearInterval(timer);
+  const whenIdle = () => {
+    debounce = null;
+    idle = target.requestIdleCallback
+      ? { handle: target.requestIdleCallback(saveNow, { timeout: KEEP_IDLE_TIMEOUT_MS }), idle: true }
+      : { handle: target.setTimeout(saveNow, 0), idle: false };
+  };
+  const changed = () => {
+    if (stopped) return;
+    dirty = true;
+    // Each change puts the write off again, until the world rests.
+    if (debounce !== null) target.clearTimeout(debounce);
+    if (idle === null) debounce = target.setTimeout(whenIdle, KEEP_DEBOUNCE_MS);
+  };
+  const onHidden = () => saveNow();
+  try {
+    storage.setItem(WORLD_STORAGE_KEY, last);
+  } catch {
+    // As above: without room the page runs on without a relaunch copy.
+  }
+  const stopListening = onWorldChanged(changed);
+  target.addEventListener('pagehide', onHidden);
+  target.addEventListener('visibilitychange', onHidden);
+  return {
+    saveNow,
+    stop: () => {
+      stopped = true;
+      cancelPending();
+      stopListening();
+      target.removeEventListener('pagehide', onHidden);
+      target.removeEventListener('visibilitychange', onHidden);
+    },
+  };
 }

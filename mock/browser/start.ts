@@ -29,11 +29,11 @@ import { contentWorld } from '../content/handlers';
 import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { signUpControls } from '../sign-up/handlers';
-import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
+import { noteWorldChanged, resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
 import { installOpenedLinkSheet } from './opened-link-sheet';
-import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
+import { persistWorld, WORLD_STORAGE_KEY, type WorldKeeper } from './persistence';
 import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
@@ -92,16 +92,48 @@ export const mockWorldControls = {
   googlePay: googlePayControls,
   walletBackend: walletBackendControls,
   pushRegistration: pushRegistrationControls,
-  /**
-   * Stops keeping the world for relaunches (a benchmark's world of many outlets would be written
-   * out every quarter second, and its frames would measure that).
-   */
-  stopKeepingWorld: (): void => stopKeepingWorld(),
+  /** Stops keeping the world for relaunches: nothing more is written, not even when the page goes. */
+  stopKeepingWorld: (): void => keeper?.stop(),
   notifications: notificationsControls,
   contactUs: contactUsControls,
 };
 
-let stopKeepingWorld: () => void = () => undefined;
+let keeper: WorldKeeper | null = null;
+
+/**
+ * The controls as the page sees them: each call (and the end of an asynchronous one) tells the
+ * keeper that the world may have changed. Plain values and the world itself are handed out as
+ * they are.
+ */
+function noticingChanges<T extends object>(controls: T): T {
+  const wrapped = new WeakMap<object, unknown>();
+  const wrap = (value: unknown, owner: unknown): unknown => {
+    if (typeof value === 'function') {
+      const fn = value as (...args: unknown[]) => unknown;
+      return (...args: unknown[]) => {
+        let result: unknown;
+        try {
+          result = fn.apply(owner, args);
+        } finally {
+          noteWorldChanged();
+        }
+        if (result instanceof Promise) void result.finally(noteWorldChanged).catch(() => undefined);
+        return result;
+      };
+    }
+    if (value === null || typeof value !== 'object' || value === world || !isPlainControls(value))
+      return value;
+    if (!wrapped.has(value))
+      wrapped.set(value, new Proxy(value, { get: (target, key) => wrap(Reflect.get(target, key), target) }));
+    return wrapped.get(value);
+  };
+  return wrap(controls, undefined) as T;
+}
+
+const isPlainControls = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
 
 declare global {
   interface Window {
@@ -112,11 +144,14 @@ declare global {
 /** Starts the simulated world in the browser: the service worker and the simulated SDKs. */
 export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
-  stopKeepingWorld = persistWorld(localStorage);
+  keeper = persistWorld(localStorage);
+  // A native call of the app can change the simulated SDKs' part of the world.
+  const invoke = nativeHost.invoke.bind(nativeHost);
+  nativeHost.invoke = (...args) => invoke(...args).finally(noteWorldChanged);
   installSimulatedNatives();
   installBiometricSheet();
   installOpenedLinkSheet();
-  window.__mockWorld = mockWorldControls;
+  window.__mockWorld = noticingChanges(mockWorldControls);
   // On a start with the worker already registered, the mock library asks the browser to update
   // it and leaves the answer unhandled; a start right after the first one (a relaunch) can find
   // the registration not stored yet, and the browser refuses the update. The worker already
@@ -127,6 +162,7 @@ export async function startMockWorld(): Promise<void> {
       event.preventDefault();
   });
   const worker = setupWorker(...handlers);
+  worker.events.on('request:end', noteWorldChanged);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -13,7 +13,9 @@
  * Controls (also `window.__mockWorld.outlets` in MOCK builds): `requests()` lists the outlet
  * requests seen, `failNext(status, times)` fails the next outlet answers of both backends,
  * `addViennaBlock(count)` adds a dense block in the 1st district, `addGenerated(count, centre,
- * spreadKm)` a repeatable spread, `addOffGlobeOutlet()` one at latitude 95, longitude 190.
+ * spreadKm)` a repeatable spread (kept as its seed, listed after the other outlets, found through
+ * a grid index: an answer takes milliseconds with 50,000 of them), `addOffGlobeOutlet()` one at
+ * latitude 95, longitude 190.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
@@ -182,15 +184,30 @@ export interface OutletRequestRecord {
   headers: Headers;
 }
 
+/**
+ * A generated spread kept as its seed: the relaunch copy holds these few numbers, and the
+ * outlets are made again from them (positions once per page, wire forms only for an answer).
+ */
+export interface GeneratedSpread {
+  readonly count: number;
+  readonly centre: { readonly latitude: number; readonly longitude: number };
+  readonly spreadKm: number;
+  /** The number of the spread's first outlet, less one (the spreads before it hold that many). */
+  readonly offset: number;
+}
+
 interface OutletsSlice {
   /** The outlets per page the lists answer with, in place of their own sizes (benchmarks). */
   pageSize?: number;
+  /** The outlets set one by one; an answer lists them before the generated ones. */
   outlets: OutletJson[];
+  /** The generated spreads, in the order they were added. */
+  generated?: GeneratedSpread[];
   requests: OutletRequestRecord[];
 }
 
 function outletsWorld(): OutletsSlice {
-  return slice<OutletsSlice>('outlets', () => ({ outlets: seedOutlets(), requests: [] }));
+  return slice<OutletsSlice>('outlets', () => ({ outlets: seedOutlets(), generated: [], requests: [] }));
 }
 
 const P = {
@@ -235,9 +252,11 @@ export const outletsControls = {
     for (const path of OUTLET_ANSWER_PATHS)
       scriptBackendAnswer('GET', path, ...Array.from({ length: times }, () => answer));
   },
-  /** Replaces the outlets of the world (their wire form). */
+  /** Replaces the outlets of the world (their wire form); generated spreads go too. */
   setOutlets(outlets: OutletJson[]): void {
-    outletsWorld().outlets = outlets;
+    const world = outletsWorld();
+    world.outlets = outlets;
+    world.generated = [];
   },
   /** Makes every outlet list answer pages of `size` outlets (a benchmark shows all its outlets at once). */
   setPageSize(size: number): void {
@@ -253,7 +272,22 @@ export const outletsControls = {
     centre: { latitude: number; longitude: number } = VIENNA_CENTRE,
     spreadKm = 5,
   ): void {
-    outletsWorld().outlets.push(...generatedOutlets(count, centre, spreadKm));
+    if (!Number.isInteger(count) || count < 0) throw new RangeError(`Not a count of outlets: ${count}`);
+    if (!Number.isFinite(spreadKm) || spreadKm < 0) throw new RangeError(`Not a spread: ${spreadKm}`);
+    const world = outletsWorld();
+    const spreads = (world.generated ??= []);
+    const offset = spreads.reduce((total, spread) => total + spread.count, 0);
+    spreads.push({
+      count,
+      centre: { latitude: centre.latitude, longitude: centre.longitude },
+      spreadKm,
+      offset,
+    });
+  },
+  /** How many outlets the world holds, generated ones included. */
+  count(): number {
+    const world = outletsWorld();
+    return world.outlets.length + (world.generated ?? []).reduce((total, spread) => total + spread.count, 0);
   },
   /** Adds an outlet whose backend position lies off the globe (latitude 95, longitude 190). */
   addOffGlobeOutlet(): void {
@@ -284,13 +318,22 @@ export function viennaBlock(count: number): OutletJson[] {
   });
 }
 
-/** A repeatable pseudo-random spread (the same world on every run). */
-export function generatedOutlets(
+/** The seed of every spread's positions: the same world on every run. */
+const SPREAD_SEED = 2_463_534_242;
+
+/** The positions of a spread: latitudes and longitudes, in the order of its outlets. */
+export interface SpreadPositions {
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+}
+
+/** A repeatable pseudo-random spread of positions within `spreadKm` of the centre. */
+export function spreadPositions(
   count: number,
   centre: { latitude: number; longitude: number },
   spreadKm: number,
-): OutletJson[] {
-  let seed = 2_463_534_242;
+): SpreadPositions {
+  let seed = SPREAD_SEED;
   const next = () => {
     seed ^= seed << 13;
     seed ^= seed >>> 17;
@@ -298,17 +341,122 @@ export function generatedOutlets(
     return ((seed >>> 0) % 1_000_000) / 1_000_000;
   };
   const degrees = spreadKm / 111;
-  return Array.from({ length: count }, (_, i) =>
-    outlet(
-      `OUT-GEN-${i + 1}`,
-      `Outlet ${i + 1}`,
-      centre.latitude + (next() * 2 - 1) * degrees,
-      centre.longitude + (next() * 2 - 1) * degrees,
-      [String(i + 1), 'Generated Street', '1010'],
-      [CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!],
-      ['pos'],
-    ),
+  const latitudes = new Float64Array(count);
+  const longitudes = new Float64Array(count);
+  for (let i = 0; i < count; i += 1) {
+    latitudes[i] = centre.latitude + (next() * 2 - 1) * degrees;
+    longitudes[i] = centre.longitude + (next() * 2 - 1) * degrees;
+  }
+  return { latitudes, longitudes };
+}
+
+/** The wire form of a spread's outlet at `index`, numbered after the spreads before it. */
+function generatedOutlet(spread: GeneratedSpread, positions: SpreadPositions, index: number): OutletJson {
+  const number = spread.offset + index + 1;
+  return outlet(
+    `OUT-GEN-${number}`,
+    `Outlet ${number}`,
+    positions.latitudes[index]!,
+    positions.longitudes[index]!,
+    [String(number), 'Generated Street', '1010'],
+    [generatedCategory(spread, index)],
+    ['pos'],
   );
+}
+
+const generatedCategory = (spread: GeneratedSpread, index: number): string =>
+  CATEGORY_CYCLE[(spread.offset + index) % CATEGORY_CYCLE.length]!;
+
+/** A repeatable pseudo-random spread (the same world on every run), in its wire form. */
+export function generatedOutlets(
+  count: number,
+  centre: { latitude: number; longitude: number },
+  spreadKm: number,
+): OutletJson[] {
+  const spread: GeneratedSpread = { count, centre, spreadKm, offset: 0 };
+  const positions = spreadPositions(count, centre, spreadKm);
+  return Array.from({ length: count }, (_, i) => generatedOutlet(spread, positions, i));
+}
+
+/** Grid cells of this many degrees index a spread's positions for the circle of a request. */
+const CELL_DEGREES = 0.01;
+
+/** A spread made ready for requests: its positions and their outlets by grid cell. */
+interface SpreadIndex {
+  readonly positions: SpreadPositions;
+  /** Per cell key ("row:column"), the outlet indices in ascending order. */
+  readonly cells: Map<string, number[]>;
+  readonly minRow: number;
+  readonly maxRow: number;
+  readonly minColumn: number;
+  readonly maxColumn: number;
+}
+
+/** Made once per spread object and page: a relaunch makes them again from the kept seed. */
+const spreadIndices = new WeakMap<GeneratedSpread, SpreadIndex>();
+
+function indexOf(spread: GeneratedSpread): SpreadIndex {
+  const known = spreadIndices.get(spread);
+  if (known) return known;
+  const positions = spreadPositions(spread.count, spread.centre, spread.spreadKm);
+  const cells = new Map<string, number[]>();
+  let minRow = Infinity;
+  let maxRow = -Infinity;
+  let minColumn = Infinity;
+  let maxColumn = -Infinity;
+  for (let i = 0; i < spread.count; i += 1) {
+    const row = Math.floor(positions.latitudes[i]! / CELL_DEGREES);
+    const column = Math.floor(positions.longitudes[i]! / CELL_DEGREES);
+    minRow = Math.min(minRow, row);
+    maxRow = Math.max(maxRow, row);
+    minColumn = Math.min(minColumn, column);
+    maxColumn = Math.max(maxColumn, column);
+    const key = `${row}:${column}`;
+    const cell = cells.get(key);
+    if (cell) cell.push(i);
+    else cells.set(key, [i]);
+  }
+  const index = { positions, cells, minRow, maxRow, minColumn, maxColumn };
+  spreadIndices.set(spread, index);
+  return index;
+}
+
+/**
+ * The indices of a spread's outlets within `radiusKm` of a point, in ascending order: only the
+ * grid cells that the circle's box covers are looked at.
+ */
+function spreadWithin(spread: GeneratedSpread, lat: number, lon: number, radiusKm: number): number[] {
+  const index = indexOf(spread);
+  if (spread.count === 0) return [];
+  const latSpan = radiusKm / 111;
+  const cosLat = Math.cos(lat * RADIANS);
+  // Near a pole (or for a circle past half the globe) every longitude is within reach.
+  const lonSpan = cosLat < 1e-6 || latSpan >= 90 ? 360 : Math.min(360, latSpan / cosLat);
+  const rows = [
+    Math.max(index.minRow, Math.floor((lat - latSpan) / CELL_DEGREES)),
+    Math.min(index.maxRow, Math.floor((lat + latSpan) / CELL_DEGREES)),
+  ] as const;
+  const wholeWidth = lonSpan >= 180;
+  const columns = [
+    wholeWidth ? index.minColumn : Math.max(index.minColumn, Math.floor((lon - lonSpan) / CELL_DEGREES)),
+    wholeWidth ? index.maxColumn : Math.min(index.maxColumn, Math.floor((lon + lonSpan) / CELL_DEGREES)),
+  ] as const;
+  const found: number[] = [];
+  const { latitudes, longitudes } = index.positions;
+  const cellCount = (rows[1] - rows[0] + 1) * (columns[1] - columns[0] + 1);
+  const consider = (i: number) => {
+    if (distanceKm(lat, lon, latitudes[i]!, longitudes[i]!) <= radiusKm) found.push(i);
+  };
+  if (cellCount <= 0) return found;
+  if (cellCount >= index.cells.size) {
+    // A circle over most of the spread: one pass over every outlet keeps their order by itself.
+    for (let i = 0; i < spread.count; i += 1) consider(i);
+    return found;
+  }
+  for (let row = rows[0]; row <= rows[1]; row += 1)
+    for (let column = columns[0]; column <= columns[1]; column += 1)
+      index.cells.get(`${row}:${column}`)?.forEach(consider);
+  return found.sort((a, b) => a - b);
 }
 
 function record(backend: 'first' | 'bff', request: Request): URLSearchParams {
@@ -331,11 +479,17 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
+/** The outlets of an answer, made into their wire form only for the part that is sent. */
+interface OutletMatches {
+  readonly length: number;
+  slice(start: number, end: number): OutletJson[];
+}
+
 /** The outlets within the query's circle, of its product, matching its text, categories and services. */
 function outletsFor(
   query: URLSearchParams,
   productKey: 'supported_products' | 'product_ref',
-): OutletJson[] | null {
+): OutletMatches | null {
   const [lat, lon] = (query.get('location') ?? '').split(',').map(Number);
   const radius = Number(query.get('radius') ?? '0');
   if (
@@ -356,7 +510,8 @@ function outletsFor(
       ...(OUTLET_CATEGORIES.find((c) => c.ref === ref)?.sub_categories.map((c) => c.ref) ?? []),
     ]);
   const services = query.getAll('services');
-  return outletsWorld().outlets.filter((o) => {
+  const world = outletsWorld();
+  const listed = world.outlets.filter((o) => {
     const address = o['address'] as { latitude: number; longitude: number };
     const supported = o['supported_products'] as { product_ref: string; associated_categories: string[] }[];
     if (distanceKm(lat, lon, address.latitude, address.longitude) > radius) return false;
@@ -370,6 +525,36 @@ function outletsFor(
     if (services.length > 0 && !(o['services'] as string[]).some((s) => services.includes(s))) return false;
     return true;
   });
+  // Every generated outlet is a card-payment outlet of the meal product, named by its number.
+  const generated = (world.generated ?? []).map((spread) => {
+    if ((product && product !== 'MEAL-FR') || (services.length > 0 && !services.includes('pos')))
+      return { spread, found: [] as number[] };
+    const found = spreadWithin(spread, lat, lon, radius).filter(
+      (i) =>
+        (!text || `outlet ${spread.offset + i + 1}`.includes(text)) &&
+        (categories.length === 0 || categories.includes(generatedCategory(spread, i))),
+    );
+    return { spread, found };
+  });
+  const length = generated.reduce((total, part) => total + part.found.length, listed.length);
+  return {
+    length,
+    slice(start, end) {
+      const from = Math.max(0, start);
+      const to = Math.min(length, end);
+      const page = listed.slice(from, to);
+      let skipped = listed.length;
+      for (const { spread, found } of generated) {
+        if (skipped + found.length > from && skipped < to) {
+          const positions = indexOf(spread).positions;
+          for (let at = Math.max(0, from - skipped); at < found.length && skipped + at < to; at += 1)
+            page.push(generatedOutlet(spread, positions, found[at]!));
+        }
+        skipped += found.length;
+      }
+      return page;
+    },
+  };
 }
 
 function json(body: unknown): Response {
@@ -390,15 +575,17 @@ function bffRefusal(request: Request): Response | null {
   return user instanceof Response ? user : null;
 }
 
-const pageOf = <T>(items: T[], query: URLSearchParams, asked: number) => {
+/** One page of an answer, and whether pages follow it. */
+const pageOf = (items: OutletMatches, query: URLSearchParams, asked: number) => {
   const size = outletsWorld().pageSize ?? asked;
   const index = Number(query.get('page_index') ?? '0');
-  return items.slice(index * size, index * size + size);
+  const page = items.slice(index * size, index * size + size);
+  return { page, more: index * size + page.length < items.length };
 };
 
 const bffPage = (query: URLSearchParams) => {
   const outlets = outletsFor(query, 'product_ref');
-  return outlets === null ? null : { outlets, page: pageOf(outlets, query, 200) };
+  return outlets === null ? null : pageOf(outlets, query, 200);
 };
 
 const products = () => cardsWorld().products.map(toWireProduct);
@@ -417,7 +604,7 @@ export const outletsHandlers: HttpHandler[] = [
     const outlets = outletsFor(query, 'supported_products');
     if (outlets === null) return standardErrors.badRequest();
     const size = Number(query.get('page_size') ?? '200');
-    const page = pageOf(outlets, query, Number.isInteger(size) && size > 0 ? size : 200);
+    const { page } = pageOf(outlets, query, Number.isInteger(size) && size > 0 ? size : 200);
     if (query.get('with_suggestions') === 'true') {
       const text = (query.get('search') ?? '').toLowerCase();
       return json({
@@ -459,7 +646,7 @@ export const outletsHandlers: HttpHandler[] = [
     return json({
       outlets: { meta: META, data: answer.page },
       products: products(),
-      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+      hasMoreOutletsToLoad: answer.more,
     });
   }),
   backendHandler('get', P.bffMapData, ({ request }) => {
@@ -484,7 +671,7 @@ export const outletsHandlers: HttpHandler[] = [
           : {}),
       },
       products: products(),
-      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+      hasMoreOutletsToLoad: answer.more,
     });
   }),
   backendHandler('get', P.bffSearch, ({ request }) => {
@@ -500,7 +687,7 @@ export const outletsHandlers: HttpHandler[] = [
         data: { outlets: answer.page, suggestions: text.includes('pizza') ? [PIZZA_SUGGESTIONS] : [] },
       },
       products: products(),
-      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+      hasMoreOutletsToLoad: answer.more,
     });
   }),
   backendHandler('get', P.bffSection, ({ request }) => {

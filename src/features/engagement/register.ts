@@ -178,7 +178,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   },
   {
     definition: popinSequenceStateHolderDefinition,
-    why: "takes the selection of the screen's pop-ins (420); the rate-us prompt keeps its counters through its controller over the preferences and the store rating, the phone-number pop-in asks the profile's phone answers and a wallet splash the card's wallets: no operation reads the profile edition, the unlock e-mail, the cached configuration or the tutorials its row names",
+    why: "takes the selection of the screen's pop-ins (SelectPopins); the rate-us prompt keeps its counters through its controller over the preferences and the store rating, the phone-number pop-in asks the profile's phone answers and a wallet splash the card's wallets: no operation reads the profile edition, the unlock e-mail, the cached configuration or the tutorials its row names",
   },
   {
     definition: placeSearchStateHolderDefinition,

@@ -40,6 +40,8 @@ class MapLibreController implements MapController {
   private readonly idleListeners = new Set<(movedByUser: boolean) => void>();
   private movedByUser = false;
   private readonly taps = new Map<string, () => void>();
+  /** The marker images the map has: asking the map for each of thousands of markers costs. */
+  private readonly images = new Set<string>();
 
   constructor(private readonly map: maplibregl.Map) {
     // A move that a gesture started (drag, wheel, pinch, keys) carries the gesture's event.
@@ -99,12 +101,13 @@ class MapLibreController implements MapController {
     const features: FeatureCollection<Point> = { type: 'FeatureCollection', features: [] };
     for (const marker of markers) {
       const icon = marker.icon;
-      if (!map.hasImage(icon.imageKey))
+      if (!this.images.has(icon.imageKey) && !map.hasImage(icon.imageKey))
         map.addImage(
           icon.imageKey,
           { width: icon.width, height: icon.height, data: new Uint8Array(icon.pixels.buffer) },
           { pixelRatio: icon.pixelRatio },
         );
+      this.images.add(icon.imageKey);
       this.taps.set(marker.id, marker.onTap);
       features.features.push({
         type: 'Feature',

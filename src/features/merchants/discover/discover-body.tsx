@@ -249,12 +249,20 @@ export function DiscoverMapBody({
   // Where the pins are on screen, for whoever drives the page without seeing the canvas.
   useEffect(() => {
     if (!controller) return;
-    const update = () => setSpots(controller.markerSpots());
+    // Only the newest answer is shown: an older one may come after it.
+    let asked = 0;
+    const update = () => {
+      const ask = ++asked;
+      void controller.markerSpots().then((found) => ask === asked && setSpots(found));
+    };
     const stops = [
       holders.mapLayer.subscribe((s) => s.kind === 'markers' && update()),
       controller.onMoved(update),
     ];
-    return () => stops.forEach((stop) => stop());
+    return () => {
+      asked = -1;
+      stops.forEach((stop) => stop());
+    };
   }, [controller, holders]);
 
   const searchButton = useSyncExternalStore(

@@ -3,7 +3,14 @@ import { FakeMapPlatform, NAN_REGION } from '@/platform/map/fake';
 import { LIGHT_MAP_STYLE, MapPlatformError } from '@/platform/map';
 import { geoPoint, type Outlet } from '../model/outlet';
 import { OutletSearchSuccess, searchArea, type OutletSearchRequest } from '../model/query';
-import { DiscoverMap, SETTLE_MS, areaOfRegion, zoomRecomputes, type DiscoverHolders } from './discover-map';
+import {
+  DiscoverMap,
+  SETTLE_MS,
+  areaOfRegion,
+  nearRegion,
+  zoomRecomputes,
+  type DiscoverHolders,
+} from './discover-map';
 import { DiscoverStateHolder } from './discover-state';
 import { MapLayerStateHolder } from './map-layer';
 import { MarkerIconFactory, type IconCanvas } from './marker-icons';
@@ -99,6 +106,35 @@ async function setUp(
 }
 
 const settle = () => vi.runAllTimersAsync();
+
+describe('markers near the visible region', () => {
+  const street = {
+    southWest: { latitude: 48.2, longitude: 16.37 },
+    northEast: { latitude: 48.21, longitude: 16.38 },
+  };
+  it.each([
+    ['inside', street, 48.205, 16.375, true],
+    ['within its own size of an edge', street, 48.219, 16.361, true],
+    ['farther off', street, 48.221, 16.375, false],
+    ['off to the east', street, 48.205, 16.391, false],
+    [
+      'across the antimeridian, any longitude',
+      { southWest: { latitude: -10, longitude: 170 }, northEast: { latitude: 10, longitude: -170 } },
+      0,
+      0,
+      true,
+    ],
+    [
+      'on a world view, any longitude',
+      { southWest: { latitude: -60, longitude: -150 }, northEast: { latitude: 60, longitude: 150 } },
+      0,
+      179,
+      true,
+    ],
+  ])('a marker %s', (_case, region, latitude, longitude, near) =>
+    expect(nearRegion(region)({ latitude, longitude })).toBe(near),
+  );
+});
 
 describe('discover map behaviour', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -78,7 +78,22 @@ export function areaOfRegion(region: VisibleRegion): SearchArea {
   return searchAreaFromCorners(normalisedCorner(region.northEast), normalisedCorner(region.southWest));
 }
 
-/** Whether a camera zoom brings markers to be recomputed, given the last level that did. */
+/**
+ * Whether a position lies in the region widened by its own size on each side; a region over a
+ * third of the globe's longitudes (or across the antimeridian) takes every longitude.
+ */
+export function nearRegion(region: VisibleRegion): (point: LatLng) => boolean {
+  const { southWest: sw, northEast: ne } = region;
+  const latSpan = ne.latitude - sw.latitude;
+  const lonSpan = ne.longitude - sw.longitude;
+  const everyLongitude = lonSpan < 0 || lonSpan >= 120;
+  return (point) =>
+    point.latitude >= sw.latitude - latSpan &&
+    point.latitude <= ne.latitude + latSpan &&
+    (everyLongitude ||
+      (point.longitude >= sw.longitude - lonSpan && point.longitude <= ne.longitude + lonSpan));
+}
+
 /** Whether an area is centred on a point: within a tenth of its radius. */
 function showsTarget(area: SearchArea, target: LatLng): boolean {
   const away = distanceKm(area.centre.latitude, area.centre.longitude, target.latitude, target.longitude);
@@ -186,14 +201,24 @@ export class DiscoverMap {
     return this.map !== null;
   }
 
-  /** The drawn markers and where they are on screen (none without a map). */
-  markerSpots(): { id: string; x: number; y: number }[] {
+  /**
+   * The drawn markers on and around the screen (the visible region and as much again on each
+   * side), and where they are drawn; none without a map. At street level a city's outlets are
+   * each a marker, most of them far off screen: they are left out before anything is projected.
+   */
+  async markerSpots(): Promise<{ id: string; x: number; y: number }[]> {
     const map = this.map;
     if (!map) return [];
-    return this.markers.flatMap((marker) => {
+    const region = await map.getVisibleRegion().catch(() => null);
+    if (this.map !== map) return [];
+    const near = region && isValidRegion(region) ? nearRegion(region) : () => true;
+    const spots: { id: string; x: number; y: number }[] = [];
+    for (const marker of this.markers) {
+      if (!near(marker.position)) continue;
       const spot = map.projectToScreen(marker.position);
-      return spot ? [{ id: marker.id, x: Math.round(spot.x), y: Math.round(spot.y) }] : [];
-    });
+      if (spot) spots.push({ id: marker.id, x: Math.round(spot.x), y: Math.round(spot.y) });
+    }
+    return spots;
   }
 
   onMoved(listener: () => void): () => void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ClusterIndex,
   clusterItems,
   lastMarkerEngineRun,
   MarkerEngine,
@@ -8,6 +9,7 @@ import {
   normaliseLatitude,
   normaliseLongitude,
   precisionForZoom,
+  type MapItem,
 } from './marker-engine';
 import { outletAt } from './test-outlets';
 
@@ -82,6 +84,36 @@ describe('marker engine', () => {
     const items = [outletAt('A', 48.2086, 16.3729), outletAt('B', 48.1986, 16.3613)].map(mapItemOf);
     expect(clusterItems(items, 18, 'A').map((c) => c.id)).toEqual(['selected_A', 'B']);
     expect(clusterItems(items, 1, 'A').map((c) => c.id)).toEqual(['Cluster_2_A']);
+  });
+
+  it('groups a shuffled city exactly as the greedy walk of the list does, at every level', () => {
+    // The walk as the grouping is defined: take the first remaining item's prefix, gather its group.
+    const greedy = (items: readonly MapItem[], precision: number): string[][] => {
+      const remaining = [...items];
+      const groups: string[][] = [];
+      while (remaining.length > 0) {
+        const prefix = remaining[0]!.geohash.slice(0, precision);
+        groups.push(remaining.filter((i) => i.geohash.startsWith(prefix)).map((i) => i.id));
+        for (let i = remaining.length - 1; i >= 0; i -= 1)
+          if (remaining[i]!.geohash.startsWith(prefix)) remaining.splice(i, 1);
+      }
+      return groups;
+    };
+    let seed = 7;
+    const random = () => ((seed = (seed * 16_807) % 2_147_483_647) - 1) / 2_147_483_646;
+    // Dense streets, a few far-off towns and exact duplicates, in no particular order.
+    const items = Array.from({ length: 600 }, (_, i) => {
+      const far = i % 37 === 0;
+      const lat = far ? -60 + random() * 120 : 48.2 + (random() - 0.5) * 0.02;
+      const lon = far ? -170 + random() * 340 : 16.37 + (random() - 0.5) * 0.03;
+      return mapItemOf(outletAt(`O${i}`, lat, lon));
+    });
+    items.push(mapItemOf(outletAt('TWIN', items[5]!.latitude, items[5]!.longitude)));
+    const index = new ClusterIndex(items);
+    for (const zoom of [0, 4.25, 6.75, 8.25, 10.15, 13, 16, 17, 18, 20])
+      expect(index.clusters(zoom).map((c) => c.items.map((i) => i.id))).toEqual(
+        greedy(items, precisionForZoom(zoom)),
+      );
   });
 
   it('is linear: 50,000 outlets at street level group in well under a second', () => {

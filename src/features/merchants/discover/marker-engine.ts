@@ -2,7 +2,11 @@
  * The marker engine of the discover map: each outlet gets a 20-character geohash, the zoom picks
  * a prefix length from a level list, and outlets are grouped greedily, in list order, by the
  * prefix of the first remaining one. A group of one is a single marker, a larger group a cluster
- * at the mean position of its items. One pass over a bucket per prefix: linear in the outlets.
+ * at the mean position of its items.
+ *
+ * An outlet list is indexed once (`ClusterIndex`): its items sorted by geohash, so that at any
+ * precision a group is a run of neighbours in that order. A zoom's grouping is then one pass over
+ * the runs, linear in the outlets, without a map of prefixes or a text per outlet.
  */
 import type { Outlet } from '../model/outlet';
 
@@ -78,12 +82,15 @@ export interface MapItem {
   readonly longitude: number;
   readonly outlet: Outlet;
   readonly geohash: string;
+  /** The geohash's first characters (as many as the finest level uses) as one number. */
+  readonly prefixCode: number;
 }
 
 export function mapItemOf(outlet: Outlet): MapItem {
   const latitude = normaliseLatitude(outlet.address.latitude);
   const longitude = normaliseLongitude(outlet.address.longitude);
-  return { id: outlet.reference, latitude, longitude, outlet, geohash: geohash(latitude, longitude) };
+  const hash = geohash(latitude, longitude);
+  return { id: outlet.reference, latitude, longitude, outlet, geohash: hash, prefixCode: prefixCode(hash) };
 }
 
 /** A group of the engine: one item (a single marker) or several (a cluster). */
@@ -92,15 +99,22 @@ export class MarkerCluster {
   readonly latitude: number;
   readonly longitude: number;
 
+  /** `mean` is the items' mean position when the caller has it already. */
   constructor(
     readonly items: readonly MapItem[],
     selectedId: string | null = null,
+    mean?: { readonly latitude: number; readonly longitude: number },
   ) {
     if (items.length === 1) {
       const only = items[0]!;
       this.id = only.id === selectedId ? `selected_${only.id}` : only.id;
     } else {
       this.id = `Cluster_${items.length}_${items.length >= 2 ? items[0]!.id : 'NONE'}`;
+    }
+    if (mean) {
+      this.latitude = mean.latitude;
+      this.longitude = mean.longitude;
+      return;
     }
     let latitude = 0;
     let longitude = 0;
@@ -121,25 +135,159 @@ export class MarkerCluster {
   }
 }
 
+/** The finest prefix the level list asks for. */
+const MAX_PRECISION = MARKER_ZOOM_LEVELS.length;
+
+/** The first `MAX_PRECISION` characters of a geohash as one number (45 bits: exact in a double). */
+function prefixCode(hash: string): number {
+  let code = 0;
+  for (let i = 0; i < MAX_PRECISION; i += 1) code = code * 32 + BASE32.indexOf(hash.charAt(i));
+  return code;
+}
+
+const DIGIT_BITS = 9;
+const DIGIT_VALUES = 1 << DIGIT_BITS;
+
 /**
- * Groups the items for a zoom. Greedy prefix grouping in list order comes down to bucketing by
- * prefix: a bucket's first member is the first remaining item when its group is formed, and the
- * groups come out in the order of their first items.
+ * The positions of the codes in ascending code order, equal codes in position order: a stable
+ * radix sort on the 45 bits, five digits of nine bits, linear in the codes.
  */
+function radixOrder(codes: Float64Array): Int32Array {
+  const count = codes.length;
+  // The low and high halves, so that each digit is read with integer operations.
+  const low = new Uint32Array(count);
+  const high = new Uint32Array(count);
+  const half = 2 ** 27;
+  for (let i = 0; i < count; i += 1) {
+    low[i] = codes[i]! % half;
+    high[i] = Math.floor(codes[i]! / half);
+  }
+  let order = new Int32Array(count);
+  for (let i = 0; i < count; i += 1) order[i] = i;
+  let next = new Int32Array(count);
+  const counts = new Int32Array(DIGIT_VALUES);
+  for (let digit = 0; digit < 5; digit += 1) {
+    const words = digit < 3 ? low : high;
+    const shift = (digit % 3) * DIGIT_BITS;
+    counts.fill(0);
+    for (let i = 0; i < count; i += 1) counts[(words[i]! >>> shift) & (DIGIT_VALUES - 1)]! += 1;
+    let total = 0;
+    for (let value = 0; value < DIGIT_VALUES; value += 1) {
+      const size = counts[value]!;
+      counts[value] = total;
+      total += size;
+    }
+    for (let at = 0; at < count; at += 1) {
+      const index = order[at]!;
+      next[counts[(words[index]! >>> shift) & (DIGIT_VALUES - 1)]!++] = index;
+    }
+    [order, next] = [next, order];
+  }
+  return order;
+}
+
+/**
+ * The items of one outlet list, ordered by geohash once. Items of a prefix are a run in that
+ * order, so the greedy grouping comes down to cutting the runs, then gathering each run's items
+ * in list order, the groups in the order of their first items. A query works on typed arrays; the
+ * only objects it makes are the clusters (a single outlet's marker is made once per index).
+ */
+export class ClusterIndex {
+  private readonly order: Int32Array;
+  private readonly codes: Float64Array;
+  private readonly singles: (MarkerCluster | undefined)[];
+  private readonly latitudes: Float64Array;
+  private readonly longitudes: Float64Array;
+
+  constructor(readonly items: readonly MapItem[]) {
+    const count = items.length;
+    const codes = new Float64Array(count);
+    this.latitudes = new Float64Array(count);
+    this.longitudes = new Float64Array(count);
+    for (let i = 0; i < count; i += 1) {
+      const item = items[i]!;
+      codes[i] = item.prefixCode;
+      this.latitudes[i] = item.latitude;
+      this.longitudes[i] = item.longitude;
+    }
+    this.codes = codes;
+    this.order = radixOrder(codes);
+    this.singles = new Array<MarkerCluster | undefined>(count);
+  }
+
+  /** The markers and clusters for a zoom. */
+  clusters(zoom: number, selectedId: string | null = null): MarkerCluster[] {
+    const divisor = 32 ** (MAX_PRECISION - precisionForZoom(zoom));
+    const { order, codes, items } = this;
+    const count = items.length;
+    // Each item's run, walking the sort order...
+    const runOf = new Int32Array(count);
+    let runs = 0;
+    let runPrefix = Number.NaN;
+    for (let at = 0; at < count; at += 1) {
+      const index = order[at]!;
+      const prefix = Math.floor(codes[index]! / divisor);
+      if (prefix !== runPrefix) {
+        runs += 1;
+        runPrefix = prefix;
+      }
+      runOf[index] = runs - 1;
+    }
+    // ...then the list order: groups numbered by their first items, and their sizes...
+    const groupOfRun = new Int32Array(runs).fill(-1);
+    const groupOf = new Int32Array(count);
+    const starts = new Int32Array(runs + 1);
+    let groups = 0;
+    for (let index = 0; index < count; index += 1) {
+      const run = runOf[index]!;
+      if (groupOfRun[run] === -1) groupOfRun[run] = groups++;
+      const group = groupOfRun[run]!;
+      groupOf[index] = group;
+      starts[group + 1]! += 1;
+    }
+    for (let group = 0; group < groups; group += 1) starts[group + 1]! += starts[group]!;
+    // ...and each group's members, in list order.
+    const members = new Int32Array(count);
+    const filled = starts.slice(0, groups);
+    for (let index = 0; index < count; index += 1) members[filled[groupOf[index]!]!++] = index;
+    const clusters = new Array<MarkerCluster>(groups);
+    for (let group = 0; group < groups; group += 1) {
+      const start = starts[group]!;
+      const end = starts[group + 1]!;
+      if (end - start === 1) {
+        const index = members[start]!;
+        const item = items[index]!;
+        clusters[group] =
+          item.id === selectedId
+            ? new MarkerCluster([item], selectedId)
+            : (this.singles[index] ??= new MarkerCluster([item]));
+      } else {
+        const grouped = new Array<MapItem>(end - start);
+        let latitude = 0;
+        let longitude = 0;
+        for (let at = start; at < end; at += 1) {
+          const index = members[at]!;
+          grouped[at - start] = items[index]!;
+          latitude += this.latitudes[index]!;
+          longitude += this.longitudes[index]!;
+        }
+        clusters[group] = new MarkerCluster(grouped, selectedId, {
+          latitude: latitude / grouped.length,
+          longitude: longitude / grouped.length,
+        });
+      }
+    }
+    return clusters;
+  }
+}
+
+/** Groups the items for a zoom (indexing them first: keep a `ClusterIndex` to group them again). */
 export function clusterItems(
   items: readonly MapItem[],
   zoom: number,
   selectedId: string | null = null,
 ): MarkerCluster[] {
-  const precision = precisionForZoom(zoom);
-  const buckets = new Map<string, MapItem[]>();
-  for (const item of items) {
-    const prefix = item.geohash.slice(0, precision);
-    const bucket = buckets.get(prefix);
-    if (bucket) bucket.push(item);
-    else buckets.set(prefix, [item]);
-  }
-  return [...buckets.values()].map((group) => new MarkerCluster(group, selectedId));
+  return new ClusterIndex(items).clusters(zoom, selectedId);
 }
 
 /** What the engine did last in this process, for the diagnostic page. */
@@ -162,24 +310,35 @@ export function lastMarkerEngineRun(): MarkerEngineRun | null {
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-/** Keeps the items of the last outlet list, so a zoom change does not hash them again. */
+/**
+ * Keeps the index of the last outlet list, so a zoom change groups without hashing or sorting
+ * again; an outlet already seen (a list that grew by a page) is not hashed again either.
+ */
 export class MarkerEngine {
   private outlets: readonly Outlet[] = [];
-  private items: MapItem[] = [];
+  private index = new ClusterIndex([]);
+  private itemsByOutlet = new WeakMap<Outlet, MapItem>();
 
   setOutlets(outlets: readonly Outlet[]): void {
     if (outlets === this.outlets) return;
     this.outlets = outlets;
-    this.items = outlets.map(mapItemOf);
+    const known = this.itemsByOutlet;
+    this.itemsByOutlet = new WeakMap();
+    const items = outlets.map((outlet) => {
+      const item = known.get(outlet) ?? mapItemOf(outlet);
+      this.itemsByOutlet.set(outlet, item);
+      return item;
+    });
+    this.index = new ClusterIndex(items);
   }
 
   clusters(zoom: number, selectedId: string | null = null): MarkerCluster[] {
     const started = now();
-    const groups = clusterItems(this.items, zoom, selectedId);
+    const groups = this.index.clusters(zoom, selectedId);
     lastRun = {
       zoom,
       precision: precisionForZoom(zoom),
-      outlets: this.items.length,
+      outlets: this.index.items.length,
       markers: groups.length,
       clusters: groups.filter((group) => group.isCluster).length,
       milliseconds: now() - started,

@@ -128,6 +128,30 @@ describe('marker icons', () => {
     expect(recorded.pins).toEqual([...light, 'dark/simple', 'dark/selected', 'dark/cluster']);
   });
 
+  it('draws each cluster label once per brightness, however many clusters carry it', () => {
+    const { recorded, factory } = recordingCanvases();
+    let brightness: 'light' | 'dark' = 'light';
+    const icons = new MarkerIconFactory(
+      1,
+      () => undefined,
+      () => undefined,
+      factory,
+      () => brightness,
+      new Map(),
+    );
+    // A city at street level: thousands of clusters, a handful of distinct labels.
+    const counts = [2, 3, 2, 2, 3, 150, 2, 120, 3];
+    const first = counts.map((count) => icons.markerForCluster(cluster(count)).icon);
+    expect(recorded.texts.map((t) => t.text)).toEqual(['2', '3', '99+']);
+    expect(first[0]).toBe(first[2]);
+    expect(first[5]).toBe(first[7]);
+    expect(new Set(first.map((icon) => icon.imageKey)).size).toBe(3);
+    brightness = 'dark';
+    const dark = icons.markerForCluster(cluster(2)).icon;
+    expect(dark.imageKey).not.toBe(first[0]!.imageKey);
+    expect(recorded.texts.map((t) => t.text)).toEqual(['2', '3', '99+', '2']);
+  });
+
   it('a second factory of the same ratio reuses the shared pins', () => {
     const { recorded, factory } = recordingCanvases();
     const shared = new Map<string, IconCanvas>();

@@ -140,6 +140,7 @@ export class MarkerIconFactory {
     dark: new Map(),
   };
   private readonly sizes = new Map<MarkerIconKind, [number, number]>();
+  /** The pixels of each distinct picture: a kind of pin, or a cluster's label, per brightness and size. */
   private readonly outletBitmaps = new Map<string, MarkerBitmap>();
   readonly countLift: number;
   readonly countFontPx: number;
@@ -216,17 +217,23 @@ export class MarkerIconFactory {
     this.preloadPins();
     const pin = this.iconImage('cluster');
     const { width, height } = pin;
+    const text = clusterCountText(count);
+    const key = `${this.brightness}-cluster-${text}-${width}x${height}`;
+    // Clusters of one count look alike: a label is drawn and read once (a city has thousands).
+    const known = this.outletBitmaps.get(key);
+    if (known) return known;
     const surface = this.canvases(width, height);
     const context = surface.context;
     context.drawImage(pin, 0, 0);
-    const text = clusterCountText(count);
     context.font = `bold ${this.countFontPx}px sans-serif`;
     context.fillStyle = COUNT_COLOUR[this.brightness];
     context.textBaseline = 'top';
     const textWidth = context.measureText(text).width;
     const textHeight = this.countFontPx;
     context.fillText(text, (width - textWidth) / 2, (height - this.countLift - textHeight) / 2);
-    return this.bitmapOf(surface, `${this.brightness}-cluster-${text}-${width}x${height}`);
+    const bitmap = this.bitmapOf(surface, key);
+    this.outletBitmaps.set(key, bitmap);
+    return bitmap;
   }
 
   /** Makes sure the three pins of the current brightness are drawn. */

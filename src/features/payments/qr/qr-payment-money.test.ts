@@ -10,8 +10,7 @@ import { DataSource, DataSuccess } from '@/data/repository/result';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { QrCodeBatch } from '@/platform/qr-scanner';
-import type {
-  QrPaySummaryState} from './qr-payment-flow-holder';
+import type { QrPaySummaryState } from './qr-payment-flow-holder';
 import {
   QrCodeRefusedState,
   QrCodeScannedState,
