@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppRouterRoot } from '@/app/pages/app-router-root';
 import { RegistryProvider } from '@/ui/providers';
 import { serviceRegistry, type ServiceRegistry } from '@/core/registry';
@@ -20,6 +20,28 @@ const RootListeners = lazy(() =>
 );
 
 /**
+ * The themed phone-sized frame the pages show in, `within` the providers between the theme and
+ * the pages (the first launch's page is drawn in it at build time too).
+ */
+export function AppFrame({
+  children,
+  within = (frame) => frame,
+}: {
+  children: ReactNode;
+  within?: (frame: ReactNode) => ReactNode;
+}) {
+  return (
+    <AppThemeRoot>
+      {within(
+        <div className="phone-shell" data-testid="app-shell">
+          <main className="phone-shell__page">{children}</main>
+        </div>,
+      )}
+    </AppThemeRoot>
+  );
+}
+
+/**
  * The phone-sized shell that hosts the app's pages: the theme follows the platform brightness,
  * texts come from the catalog of the resolved locale, every page and dialog finds the app's
  * analytics holder, dialogs open above the pages, and the root router (from the registry) shows the page stack.
@@ -34,22 +56,20 @@ export function App({
   return (
     <RegistryProvider registry={registry}>
       <LocalizationsScope localizations={localizations}>
-        <AppThemeRoot>
-          <AppAnalyticsProvider registry={registry}>
-            <ScaHoldersProvider>
-              <DialogHost>
-                <div className="phone-shell" data-testid="app-shell">
-                  <main className="phone-shell__page">
-                    <AppRouterRoot router={registry.get(AppRouterToken)} />
-                    <Suspense fallback={null}>
-                      <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
-                    </Suspense>
-                  </main>
-                </div>
-              </DialogHost>
-            </ScaHoldersProvider>
-          </AppAnalyticsProvider>
-        </AppThemeRoot>
+        <AppFrame
+          within={(frame) => (
+            <AppAnalyticsProvider registry={registry}>
+              <ScaHoldersProvider>
+                <DialogHost>{frame}</DialogHost>
+              </ScaHoldersProvider>
+            </AppAnalyticsProvider>
+          )}
+        >
+          <AppRouterRoot router={registry.get(AppRouterToken)} />
+          <Suspense fallback={null}>
+            <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+          </Suspense>
+        </AppFrame>
       </LocalizationsScope>
     </RegistryProvider>
   );
