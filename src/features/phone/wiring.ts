@@ -3,6 +3,7 @@
  * code request and confirmation, the flow's, entry's and dial-code list's holders, and home's
  * phone-number pop-in check.
  */
+import { DataWrite } from '@/data/changes/data-changes';
 import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
@@ -113,7 +114,7 @@ export function makePhoneCodeStateHolder(
     {
       repository,
       codeRule: (code) => codeRule.validateTextWithRule(code),
-      dropCachedUser: () => dropCachedProfile.run(),
+      dropCachedUser: () => dropCachedProfile.run(DataWrite.phoneChange),
     },
     RESEND_COUNTDOWN_SECONDS,
     true,

@@ -268,8 +268,13 @@ function CardVisual({
 }
 
 /** The header of a user with several products: the update line and one cell per card balance. */
-/** What the product cells show of the backend's data. */
-const PRODUCT_LIST_DATA = [ChangedData.cards, ChangedData.products, ChangedData.balances];
+/** What the product cells and their greeting show of the backend's data. */
+const PRODUCT_LIST_DATA = [
+  ChangedData.cards,
+  ChangedData.products,
+  ChangedData.balances,
+  ChangedData.profile,
+];
 
 function MultiProductHeader() {
   const l10n = appLocalizationsOf();
@@ -286,7 +291,8 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
-  // A write elsewhere in the app changed the cards or their balances: the cells read them again.
+  // A write elsewhere in the app changed the cards, their balances or the user's names: the cells
+  // and the greeting read them again.
   useDataChanges(PRODUCT_LIST_DATA, () => {
     if (!holder.isClosed) void runReportingErrors(() => holder.loadProductList());
   });
@@ -666,6 +672,10 @@ function NoProductHeader({ context }: { context: SectionContext }) {
   const registry = useRegistry();
   const holder = usePageHolder((registrar) => engagementHeaderHolderOf(registrar));
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadEngagementHeader()));
+  // The greeting names the user: a change of the profile reads it again.
+  useDataChanges([ChangedData.profile], () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadEngagementHeader());
+  });
   const state = useHolderState(holder);
   if (!(state instanceof EngagementHeaderState)) return null;
   return (
