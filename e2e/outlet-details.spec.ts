@@ -195,4 +195,29 @@ describe('outlet details', () => {
     await page.keyboard.press('Enter');
     await expect.poll(focused).toBe('OUT-VIE-2');
   });
+
+  it('a hostile outlet record: its name reads as stored, only its https page leaves the app, its call keeps digits, no http picture is fetched', async () => {
+    const opened = await openSignedIn(BRUNO, AUSTRIA, { args: webGlChromiumArgs });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await onWorld(page, 'world.outlets.addHostileOutlet()');
+    await openDiscoverFromHome(page);
+    const details = await openOutlet(page, 'Evil Shop');
+    expect(await details.getByRole('heading', { level: 2 }).textContent()).toBe('Evil Shop gnp.exe');
+
+    // The app's own link and the mail with a hidden copy open nothing; the website in capitals
+    // opens as it is, marked untracked, never as "https://https//…".
+    await details.getByRole('button', { name: 'Mail' }).click();
+    await details.getByRole('button', { name: 'Apps' }).click();
+    await details.getByRole('button', { name: 'Web page' }).click();
+    await details.getByRole('button', { name: /^Call / }).click();
+    await expect
+      .poll(async () => (await launchedLinks(page)).map((l) => l.url))
+      .toEqual(['https://evil.example/CAPS?no_track=true', 'tel:+431555210660123']);
+    expect(fetched.some((url) => url.startsWith('http://tracker.example'))).toBe(false);
+    expect(await details.locator('img[src^="http:"]').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
 });

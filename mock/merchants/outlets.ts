@@ -15,7 +15,8 @@
  * `addViennaBlock(count)` adds a dense block in the 1st district, `addGenerated(count, centre,
  * spreadKm)` a repeatable spread (kept as its seed, listed after the other outlets, found through
  * a grid index: an answer takes milliseconds with 50,000 of them), `addOffGlobeOutlet()` one at
- * latitude 95, longitude 190.
+ * latitude 95, longitude 190, `addHostileOutlet()` one whose record tries what a hostile server
+ * could (see there).
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
@@ -288,6 +289,35 @@ export const outletsControls = {
   count(): number {
     const world = outletsWorld();
     return world.outlets.length + (world.generated ?? []).reduce((total, spread) => total + spread.count, 0);
+  },
+  /**
+   * Adds "Evil Shop" beside Stephansplatz, whose record tries what a hostile server could: a name
+   * with a right-to-left override, a website in capitals, social links to the app's own scheme and
+   * to a mail with a hidden copy, a phone number with service codes and a picture over plain http.
+   */
+  addHostileOutlet(): void {
+    const record = outlet(
+      'OUT-EVIL-1',
+      'Evil Shop \u202Egnp.exe',
+      48.2084,
+      16.3732,
+      ['1', 'Stephansplatz', '1010'],
+      ['cafe'],
+      ['pos'],
+    );
+    outletsWorld().outlets.push({
+      ...record,
+      website: 'HTTPS://evil.example/CAPS',
+      phone_number: '+431555*21*0660#123',
+      gallery: [
+        { type: 'image', url: 'http://tracker.example/pixel.png?u=1' },
+        { type: 'image', url: 'https://assets.mock.myzelqora.test/outlets/OUT-EVIL-1.png' },
+      ],
+      social_urls: [
+        { type: 'mail', url: 'mailto:owner@evil.example?bcc=spy@evil.example&body=hello' },
+        { type: 'apps', url: 'com.zelqora.qx.myzelqora://x/app/user/change-email?validation_code=123456' },
+      ],
+    });
   },
   /** Adds an outlet whose backend position lies off the globe (latitude 95, longitude 190). */
   addOffGlobeOutlet(): void {

@@ -19,7 +19,7 @@ import { worldHandler } from '../handlers';
 import { authorisedUser, jsonBody } from '../backend/toolkit';
 import { cardsWorld, type CardJson } from '../backend/cards';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
-import { identityCodes } from '../auth/identity-verification';
+import { identityCodes, resetWrongIdentityCodes } from '../auth/identity-verification';
 import { sendMail } from '../mailbox/mailbox';
 import { googlePayHooks, recordIssuedPassData, type SimulatedWalletToken } from '../natives/wallet';
 import { slice } from '../world';
@@ -182,6 +182,7 @@ export const walletHandlers: HttpHandler[] = [
       walletBackend().codeRequests.push(body);
       const code = String(100000 + Math.floor(Math.random() * 900000));
       identityCodes().set(user.toLowerCase(), code);
+      resetWrongIdentityCodes(user);
       sendMail({ to: user, kind: 'walletIdentity', link: null, code });
       return new HttpResponse(null, { status: 204 });
     },

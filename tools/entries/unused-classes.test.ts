@@ -6,7 +6,7 @@ import { unusedClasses } from './unused-classes.mjs';
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
 
 describe('unwired classes', () => {
-  it('are the exported classes only tests name', () => {
+  it('are the exported classes only tests and their helpers name', () => {
     expect(unusedClasses(fixtures, ['src'])).toEqual([
       'src/features/cards/holders/holders.ts: UnwiredHolder',
     ]);

@@ -25,11 +25,9 @@ import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type { CardParameter } from './links/engagement-link';
-import type { PlaceSearchStateHolder } from './place-search/place-search';
 import {
   GetBannerSectionToken,
   GetCustomTabFlowLinkToken,
-  PlaceSearchStateHolderToken,
   PopInCounterRepositoryToken,
   PopinSequenceStateHolderToken,
 } from './tokens';
@@ -139,11 +137,6 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
     },
     flowLink: (type, card) => flowLinks.flowLink(type, card),
   });
-}
-
-/** The address search page's holder (one per page), over the places service of the technical configuration. */
-export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
-  return registrar.get(PlaceSearchStateHolderToken);
 }
 
 /** The profile area's classes (an upper area, reached by name), loaded on first use. */

@@ -3,6 +3,7 @@
  * pages, rich text; what the other areas import of it.
  */
 export { BannerSectionLoaded, bannersFromContentService } from './banners/banner-section';
+export type { BannerSectionRepository } from './banners/banner-section';
 export { BannerSectionView } from './banners/banner-views';
 export { bannerItemFromJson, bannerItemToJson, bannerItemsFromCollection } from './banners/banner';
 export { bannersByReference } from './banners/banners-by-reference';

@@ -7,6 +7,8 @@
 import { define, type FeatureRegistrations } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { TrackingIdStoreToken } from '@/features/support';
+import { ContentContextToken } from '@/features/content';
+import { BannerContentRepositoryToken } from '@/features/engagement';
 import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
@@ -19,8 +21,9 @@ import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
   'factory',
-  [],
-  (registrar) => homeServices.get().wiring.footerBannerHolderOf(registrar),
+  [ContentContextToken, BannerContentRepositoryToken],
+  (registrar, content, banners) =>
+    homeServices.get().wiring.makeFooterBannerHolder(registrar, content, banners),
 );
 
 export const pushInboxChannelDefinition = define(

@@ -58,6 +58,8 @@ import {
   GET_COMMUNICATION_SECTION_QUERY,
   SelectedCountryContentLocaleToken,
 } from '@/features/content';
+import type { ContentContext } from '@/features/content';
+import type { BannerSectionRepository } from '@/features/engagement';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
 import type { BalanceDetailsQuery } from '@/features/cards';
@@ -93,7 +95,6 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
   bannerCapabilityCheckOf,
-  BannerContentRepositoryToken,
   bannerSectionHolderOf,
   NO_CARD,
   type CardParameter as EngagementCard,
@@ -337,15 +338,12 @@ export function expiringAmountSourcesOf(registrar: Registrar) {
   };
 }
 
-/** Single banners of the content service by their reference, for the selected country, kept an hour. */
-export function bannersByReferenceOf(registrar: Registrar) {
-  return registrar.get(BannerContentRepositoryToken);
-}
-
 /** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */
-export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHolder {
-  const content = contentContextOf(registrar);
-  const banners = bannersByReferenceOf(registrar);
+export function makeFooterBannerHolder(
+  registrar: Registrar,
+  content: Pick<ContentContext, 'selectedCountryCode'>,
+  banners: Pick<BannerSectionRepository, 'fetchBannerByReference'>,
+): FooterBannerStateHolder {
   const guard = repositoryGuardOf(registrar);
   return new FooterBannerStateHolder(
     async () => (await content.selectedCountryCode()).toUpperCase(),

@@ -5,6 +5,8 @@
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import { BffOutletCallRunner, defineWithHelpers, OutletCallRunner } from '@/data/register';
 import { merchantsServices } from './loading';
 import { outletSearchRegistrations } from './outlet-search-registrations';
@@ -131,8 +133,22 @@ export const getOutletServicesListDefinition = defineWithHelpers(
 export const outletsSectionStateHolderDefinition = defineWithHelpers(
   OutletsSectionStateHolderToken,
   'factory',
-  [],
-  (registrar) => wiring().makeOutletsSectionStateHolder(registrar),
+  [
+    UserLocationServiceToken,
+    MerchantRepositoryToken,
+    GetOutletSectionToken,
+    PreferencesToken,
+    LoadOutletSearchToken,
+  ],
+  (registrar, location, repository, outletSection, preferences, loader) =>
+    wiring().makeOutletsSectionStateHolder(
+      registrar,
+      location,
+      repository,
+      outletSection,
+      preferences,
+      loader,
+    ),
 );
 
 const pageHolder = <T>(serviceToken: Token<T>, make: (registrar: Registrar) => T) =>
@@ -192,8 +208,11 @@ export const searchOutletsStateHolderDefinition = defineWithHelpers(
   [IsFeatureEnabledToken, LoadOutletSearchToken],
   (registrar, flags, loader) => wiring().makeSearchOutletsStateHolder(registrar, flags, loader),
 );
-export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirectionsStateHolderToken, (r) =>
-  wiring().makeOutletDirectionsStateHolder(r),
+export const outletDirectionsStateHolderDefinition = defineWithHelpers(
+  OutletDirectionsStateHolderToken,
+  'factory',
+  [CrashReportServiceToken],
+  (_registrar, crashReporter) => wiring().makeOutletDirectionsStateHolder(crashReporter),
 );
 
 /** Why the page holders cannot take their rows' use cases: what each really asks for. */

@@ -5,6 +5,8 @@
  * Loaded with the area's services.
  */
 import type { Registrar } from '@/core/registry';
+import type { CrashReporter } from '@/platform/logging';
+import type { Preferences } from '@/platform/preferences';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, servicesOfArea } from '@/data/register';
@@ -14,7 +16,6 @@ import type { ConfigurationRepository } from '@/config/configuration-repository'
 import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
   bffRequestSourcesIn,
@@ -51,7 +52,6 @@ import { MainTabsHolder } from './tabs/main-tabs';
 import {
   DiscoverStateHolderToken,
   MapLayerStateHolderToken,
-  MerchantRepositoryToken,
   GetOutletServicesListToken,
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
@@ -59,7 +59,6 @@ import {
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
   GetOutletCommunicationsToken,
-  GetOutletSectionToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -246,10 +245,14 @@ export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
  * service, the two refusals in the preferences, the maps configuration, and one search per
  * radius: the second backend's outlets section when it is on, else the outlet search.
  */
-export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSectionStateHolder {
-  const location = registrar.get(UserLocationServiceToken);
-  const repository = registrar.get(MerchantRepositoryToken);
-  const outletSection = registrar.get(GetOutletSectionToken);
+export function makeOutletsSectionStateHolder(
+  registrar: Registrar,
+  location: UserLocationService,
+  repository: MerchantRepository,
+  outletSection: GetOutletSectionUseCase,
+  preferences: Preferences,
+  loader: OutletSearchLoader,
+): OutletsSectionStateHolder {
   return new OutletsSectionStateHolder({
     location: {
       permissionStatus: () => location.wrapper.permissionStatus(),
@@ -258,7 +261,7 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
       requestService: () => location.wrapper.requestService(),
       getUserLocation: () => location.getUserLocation(),
     },
-    preferences: registrar.get(PreferencesToken),
+    preferences,
     maps: async () =>
       (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).maps ?? null,
     async searchOutlets(args, area) {
@@ -269,7 +272,7 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
         );
       }
       // The outlet search widens by itself up to the configured largest circle.
-      const outcome = await outletSearchLoaderIn(registrar).loadOutletSearch({
+      const outcome = await loader.loadOutletSearch({
         query: {
           area,
           categories: [],
@@ -422,14 +425,14 @@ export function makeSearchOutletsStateHolder(
 }
 
 /** Directions on this phone: an Android phone's view requests, the installed apps' probes. */
-export function makeOutletDirectionsStateHolder(registrar: Registrar): OutletDirectionsStateHolder {
+export function makeOutletDirectionsStateHolder(crashReporter: CrashReporter): OutletDirectionsStateHolder {
   const intents = buildIntentLauncher();
   const probe = buildAppProbe();
   return new OutletDirectionsStateHolder({
     platform: () => 'android',
     canHandleViewIntent: (intent) => intents.canHandleViewIntent(intent),
     canOpenUrl: probe,
-    reportError: reporterOf(registrar),
+    reportError: (error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),
   });
 }
 

@@ -221,7 +221,7 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   596: 'the support and feedback menu holder: the account-menu holder stands in for it on another row today',
   602: OPEN.NO_PAGE,
   606: OPEN.NO_PAGE,
-  607: OPEN.NO_PAGE,
+  607: "the search outlets holder of nine use cases: the outlet search page's holder, over its two operations, fills the outlet search with suggestions row instead",
   609: 'the outlet list holder (counter 0, flag false, empty list): it sits on another row today',
   610: 'the delivery-platform outlets holder (two use cases): the outlet details section lists the delivery platforms of the outlet it shows, with no holder of its own',
 };

@@ -14,7 +14,7 @@ import { IconTopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
-import { placeSearchHolderOf } from '../holders';
+import { PlaceSearchStateHolderToken } from '../tokens';
 import {
   PlaceSearchCleared,
   PlaceSearchFailed,
@@ -163,7 +163,7 @@ export function PlaceSearchView({ holder, sessionToken, onBack, onConfirm }: Pla
 export function PlaceSearchScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => placeSearchHolderOf(registrar));
+  const holder = usePageHolder((registrar) => registrar.get(PlaceSearchStateHolderToken));
   const sessionToken = useMemo(() => newSessionToken(), []);
   const trackerRef = useRef(tracker);
   trackerRef.current = tracker;

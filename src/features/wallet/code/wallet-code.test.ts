@@ -5,6 +5,7 @@ import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
 import {
   VerificationWallet,
+  MAX_WRONG_WALLET_CODES,
   WalletCodeEntryHolder,
   codeCheckBodyFrom,
   codeRequestBodyFrom,
@@ -119,6 +120,25 @@ describe('the code page holder', () => {
       expect(holder.state).toEqual({ kind: 'CodeRejectedState', result });
     },
   );
+
+  it('five wrong codes in a row stop the step: nothing more is sent until a new code is mailed', async () => {
+    const verifyIdentity = vi.fn(async (code: string): Promise<'success' | 'invalidToken'> =>
+      code === '135790' ? 'success' : 'invalidToken',
+    );
+    const { holder } = holderWith({ verifyIdentity });
+    for (let attempt = 1; attempt < MAX_WRONG_WALLET_CODES; attempt += 1) {
+      await holder.verifyWalletCode('000000');
+      expect(holder.state).toEqual({ kind: 'CodeRejectedState', result: 'invalidToken' });
+    }
+    await holder.verifyWalletCode('000000');
+    expect(holder.state).toEqual({ kind: 'CodeRejectedState', result: 'tooManyAttempts' });
+    await holder.verifyWalletCode('135790');
+    expect(holder.state).toEqual({ kind: 'CodeRejectedState', result: 'tooManyAttempts' });
+    expect(verifyIdentity).toHaveBeenCalledTimes(MAX_WRONG_WALLET_CODES);
+    await holder.requestDigitalizationVerificationCode('googlePay');
+    await holder.verifyWalletCode('135790');
+    expect(holder.state.kind).toBe('CodeVerifiedState');
+  });
 
   it.each([
     ['1', 'CodeTypedState'],

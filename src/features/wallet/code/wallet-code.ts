@@ -120,6 +120,9 @@ export class IdentityVerificationRequestEndpoint {
 
 export type CodeVerificationResult = 'success' | 'invalidToken' | 'otherError';
 
+/** Wrong codes in a row after which the step sends no more until a new code is asked for. */
+export const MAX_WRONG_WALLET_CODES = 5;
+
 export type WalletCodeState =
   | { readonly kind: 'FieldlessLoadingState' }
   | { readonly kind: 'CodeTypedState' }
@@ -127,7 +130,11 @@ export type WalletCodeState =
   | { readonly kind: 'CodeRequestedState'; readonly sent: boolean }
   | { readonly kind: 'CodeFormatInvalidState'; readonly failedRules: readonly FieldValidator[] }
   | { readonly kind: 'CodeVerifiedState' }
-  | { readonly kind: 'CodeRejectedState'; readonly result: 'invalidToken' | 'otherError' };
+  | {
+      readonly kind: 'CodeRejectedState';
+      /** `tooManyAttempts`: too many wrong codes in a row; a new code must be asked for. */
+      readonly result: 'invalidToken' | 'otherError' | 'tooManyAttempts';
+    };
 
 export interface WalletCodeSources {
   requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void>;
@@ -139,6 +146,9 @@ export interface WalletCodeSources {
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export class WalletCodeEntryHolder extends StateHolder<WalletCodeState> {
+  /** Wrong codes in a row since the last code was mailed. */
+  private wrongCodes = 0;
+
   constructor(private readonly sources: WalletCodeSources) {
     super({ kind: 'FieldlessLoadingState' });
   }
@@ -156,6 +166,7 @@ export class WalletCodeEntryHolder extends StateHolder<WalletCodeState> {
       if (isProgrammingError(error)) throw error;
       sent = false;
     }
+    if (sent) this.wrongCodes = 0;
     this.emitIfOpen({ kind: 'CodeRequestedState', sent });
   }
 
@@ -164,13 +175,26 @@ export class WalletCodeEntryHolder extends StateHolder<WalletCodeState> {
     this.emitIfOpen({ kind: text === '' ? 'CodeEmptyState' : 'CodeTypedState' });
   }
 
+  /**
+   * Checks the code with the backend. After `MAX_WRONG_WALLET_CODES` wrong ones in a row the step
+   * answers `tooManyAttempts` and sends nothing until a new code is mailed: a code cannot be
+   * guessed by trying.
+   */
   async verifyWalletCode(code: string): Promise<void> {
+    if (this.wrongCodes >= MAX_WRONG_WALLET_CODES)
+      return this.emitIfOpen({ kind: 'CodeRejectedState', result: 'tooManyAttempts' });
     this.emitIfOpen({ kind: 'FieldlessLoadingState' });
     const failedRules = validateTextWithRule(code);
     if (failedRules.length > 0) return this.emitIfOpen({ kind: 'CodeFormatInvalidState', failedRules });
     const result = await this.sources.verifyIdentity(code);
-    this.emitIfOpen(
-      result === 'success' ? { kind: 'CodeVerifiedState' } : { kind: 'CodeRejectedState', result },
-    );
+    if (result === 'success') {
+      this.wrongCodes = 0;
+      return this.emitIfOpen({ kind: 'CodeVerifiedState' });
+    }
+    if (result === 'invalidToken') this.wrongCodes += 1;
+    this.emitIfOpen({
+      kind: 'CodeRejectedState',
+      result: this.wrongCodes >= MAX_WRONG_WALLET_CODES ? 'tooManyAttempts' : result,
+    });
   }
 }

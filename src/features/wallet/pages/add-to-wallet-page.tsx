@@ -173,7 +173,9 @@ export function codeErrorText(state: WalletCodeState): string | null {
     case 'CodeRejectedState':
       return state.result === 'invalidToken'
         ? l10n.otpEmailPageEnterCodeInvalidCodeError
-        : l10n.globalErrorMessage;
+        : state.result === 'tooManyAttempts'
+          ? l10n.otpTooManyWrongCodesError
+          : l10n.globalErrorMessage;
     default:
       return null;
   }
