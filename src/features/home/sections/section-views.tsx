@@ -6,7 +6,7 @@
 import { autoconnectLinkOf } from '@/features/session';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
+import { PaymentMethodsSection, startQrPayment, useQrPaymentSession } from '@/features/payments';
 import { CardWalletButton, walletPaymentMethodsSource } from '@/features/wallet';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -925,6 +925,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const qrPayment = useQrPaymentSession();
   const presenter = useDialogPresenter();
   const l10n = appLocalizationsOf();
   // The wallet buttons and their payment methods come from the wallet area (one holder per page).
@@ -967,7 +968,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
         onQrPayPressed={() => {
           void trackClickEvent(tracker, 'qrcodePayButton');
           void runReportingErrors(() =>
-            startQrPayment(registry, paymentCard, (route) => void navigation.push(route)),
+            startQrPayment(qrPayment, registry, paymentCard, (route) => void navigation.push(route)),
           );
         }}
       />
