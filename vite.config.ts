@@ -5,7 +5,10 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
-import { mockWorldRoad, startRoad, startRoads } from './build/start-road';
+import { fullStartFonts, mockWorldRoad, startFonts, startRoad, startRoads } from './build/start-road';
+import { cutFonts } from './build/cut-fonts';
+import { compressOutput } from './build/compress';
+import { firstLaunchPage } from './build/first-launch';
 import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
@@ -23,9 +26,12 @@ function carriesSimulatedWorld(mode: string): boolean {
 
 export default defineConfig(({ mode }) => {
   const mockBuild = carriesSimulatedWorld(mode);
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const fullFonts = process.env.FULL_FONTS === '1';
   const road = startRoad(
-    fileURLToPath(new URL('.', import.meta.url)),
+    root,
     mockBuild ? [mockWorldRoad, ...startRoads] : startRoads,
+    fullFonts ? fullStartFonts : startFonts,
   );
   return {
     // A build without the simulated world ships the configuration asset without its MOCK and DEV
@@ -35,7 +41,10 @@ export default defineConfig(({ mode }) => {
       registrationReasons(),
       start.plugin,
       road.plugin,
-      ...(mockBuild ? [] : [productionConfigurationAsset()]),
+      cutFonts(root, !fullFonts),
+      firstLaunchPage(),
+      // What a host serves: the files of a build for a host, with their brotli and gzip forms beside them.
+      ...(mockBuild ? [] : [productionConfigurationAsset(), compressOutput()]),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
       ...(process.env.BUNDLE_MAP
         ? [

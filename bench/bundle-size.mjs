@@ -1,26 +1,27 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { kb } from './stats.mjs';
 
 /**
- * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
- * (the entry and its imports) with the start locale's catalog. The compressed figure moves by a
- * few dozen bytes with the hashes in the later chunks' names alone (the same 376,094 bytes of
- * shell gave 116,820 and 116,842 compressed), so the budget keeps 0.1 KiB above the figure. The
- * figure grew from 118.1 to 118.2 KiB with the printed forms crash reports are searched by (the
- * sign-in step errors, the enumerations' printed names) and one more shared chunk in the preload map.
+ * The budget of the JavaScript a first launch loads before its intro page is the app's, as a host
+ * serves it (brotli at its highest quality, the build's `.br` files): the shell (the entry and its
+ * imports), the start locale's catalog and the start road's chunks the page announces with them
+ * (`data-road`), which every first launch loads before the app can draw its first page. The
+ * compressed figure moves by a few dozen bytes with the hashes in the later chunks' names alone.
  */
-export const INITIAL_JS_BUDGET_BYTES = 118.3 * 1024;
+export const FIRST_LAUNCH_JS_BUDGET_BYTES = 160 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const br = (bytes) =>
+  brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+    },
+  }).length;
 
-/**
- * The JavaScript a first visit loads at once: the shell (entry script and its preloads) with the
- * catalog chunk of the start locale, and apart the start road's chunks that the page announces
- * with them (`data-road`: the first pages and their services); and the largest chunk loaded
- * later with a screen or its services.
- */
 export function bundleFigures(dir, locale = 'en') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const path = (m) => m[1].replace(/^\//, '');
@@ -39,7 +40,7 @@ export function bundleFigures(dir, locale = 'en') {
   ];
   const sized = (file) => {
     const bytes = readFileSync(join(dir, file));
-    return { file, raw: bytes.length, gzipped: gz(bytes) };
+    return { file, raw: bytes.length, gzipped: gz(bytes), brotli: br(bytes) };
   };
   const initialFiles = files.map(sized);
   const roadFiles = road.map(sized);
@@ -49,6 +50,8 @@ export function bundleFigures(dir, locale = 'en') {
     .map(sized)
     .sort((a, b) => b.gzipped - a.gzipped);
   const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
+  const sum = (files, key) => files.reduce((all, f) => all + f[key], 0);
+  const firstLaunch = sum(initialFiles, 'brotli') + sum(roadFiles, 'brotli');
   // Another locale's texts at start are a packing fault: the start locale is the only one due.
   const otherLocales = [...initial].filter(
     (file) => /\/l10n-/.test(file) && !file.includes(`/l10n-${locale}-`),
@@ -61,8 +64,10 @@ export function bundleFigures(dir, locale = 'en') {
     otherLocales,
     roadFiles,
     roadTotal: roadFiles.reduce((sum, f) => sum + f.gzipped, 0),
+    firstLaunch,
+    firstLaunchGzipped: total + sum(roadFiles, 'gzipped'),
     largestLater: later[0] ?? null,
-    withinBudget: total <= INITIAL_JS_BUDGET_BYTES,
+    withinBudget: firstLaunch <= FIRST_LAUNCH_JS_BUDGET_BYTES,
   };
 }
 
@@ -70,12 +75,12 @@ export function printBundleFigures(figures) {
   console.log(
     `initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale (${figures.locale}): ${kb(figures.total)} (${kb(figures.raw)} raw)`,
   );
-  for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+  for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)} (${kb(f.brotli)} brotli)`);
   if (figures.roadFiles.length > 0) {
     console.log(
       `start road announced with the page, gzipped, ${figures.roadFiles.length} files: ${kb(figures.roadTotal)}; first page in all ${kb(figures.total + figures.roadTotal)}`,
     );
-    for (const f of figures.roadFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+    for (const f of figures.roadFiles) console.log(`  ${f.file}: ${kb(f.gzipped)} (${kb(f.brotli)} brotli)`);
   }
   if (figures.otherLocales.length > 0)
     console.log(`  other locales loaded at start: ${figures.otherLocales.join(', ')}`);
@@ -84,6 +89,9 @@ export function printBundleFigures(figures) {
       `largest chunk loaded later: ${figures.largestLater.file} ${kb(figures.largestLater.gzipped)}`,
     );
   console.log(
-    `budget: initial JavaScript ≤ ${kb(INITIAL_JS_BUDGET_BYTES)} gzipped: ${figures.withinBudget ? 'within' : 'OVER'} (${kb(figures.total)})`,
+    `JavaScript a first launch loads before its intro page, road chunks included: ${kb(figures.firstLaunch)} brotli (${kb(figures.firstLaunchGzipped)} gzipped)`,
+  );
+  console.log(
+    `budget: first launch's JavaScript ≤ ${kb(FIRST_LAUNCH_JS_BUDGET_BYTES)} brotli: ${figures.withinBudget ? 'within' : 'OVER'} (${kb(figures.firstLaunch)})`,
   );
 }

@@ -45,6 +45,6 @@ export async function openInAustria(browser, url, timezoneId = 'Europe/Vienna') 
   await page.waitForFunction(() => 'selectCountry' in (globalThis.__mockWorld ?? {}));
   await page.evaluate(() => globalThis.__mockWorld.selectCountry('austria', 'at'));
   await page.reload();
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator('.zq-country-tile:visible:not([data-first-launch-page] *)').waitFor({ timeout: 20_000 });
   return { context, page };
 }

@@ -56,7 +56,7 @@ export async function openMap(browser, url, count) {
   await page.waitForFunction(() => 'selectCountry' in (globalThis.__mockWorld ?? {}));
   await world(page, "await world.selectCountry('austria', 'at')");
   await page.reload();
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator('.zq-country-tile:visible:not([data-first-launch-page] *)').waitFor({ timeout: 20_000 });
   await world(
     page,
     `world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,

@@ -1,28 +1,47 @@
 // Lighthouse on the first page of the production build and of the MOCK build: mobile settings
-// (simulated slow 4G, 4x CPU slow-down), a fresh profile each run. Prints and never fails.
+// (slow 4G, 4x CPU slow-down), a fresh profile each run, the build served as a static host serves
+// it (its brotli files). Each build is measured with Lighthouse's simulated throttling (the page
+// loaded at full speed, the figures computed for the slow phone), and the production one also with
+// applied throttling (the delay, bandwidth and CPU slow-down applied while it loads, closer to what
+// a phone sees). Beside the figures: when the app took over its first page (the app's mark), and
+// the JavaScript the page loaded before that. Prints and never fails.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { summarize } from './stats.mjs';
+import { serveStatic } from './static-host.mjs';
+import { kb, summarize } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function buildAndServe(mode) {
   const outDir = join(root, 'bench', 'results', `lighthouse-${mode}`);
   await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    mode,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  return { url, close: () => new Promise((resolve) => server.httpServer.close(() => resolve())) };
+  return serveStatic(outDir);
+}
+
+/** The mark the app sets once it has taken over the first launch's page. */
+const TAKEN_OVER_MARK = 'zq-app-interactive';
+
+/**
+ * When the app took over (its mark, in ms since the navigation) and the scripts loaded before
+ * that: their number and the bytes on the line (compressed as served). Null without the mark.
+ */
+export function takeoverOf(lhr) {
+  const mark = (lhr.audits['user-timings']?.details?.items ?? []).find(
+    (item) => item.name === TAKEN_OVER_MARK,
+  );
+  if (!mark) return null;
+  const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter(
+    (item) => item.resourceType === 'Script' && item.networkEndTime <= mark.startTime,
+  );
+  return {
+    at: mark.startTime,
+    scripts: scripts.length,
+    scriptBytes: scripts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+  };
 }
 
 /**
@@ -124,12 +143,13 @@ const shortName = (url) => {
 };
 const chainOf = ({ depth, path }) => ({ chain: depth, chainPath: path.map(shortName).join(' → ') });
 
-async function audit(url, port) {
+async function audit(url, port, throttlingMethod) {
   const { lhr, artifacts } = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance', 'accessibility'],
+    throttlingMethod,
   });
   const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
@@ -141,38 +161,54 @@ async function audit(url, port) {
     requests: (lhr.audits['network-requests']?.details?.items ?? []).length,
     ...chainOf(deepestChain(artifacts.DevtoolsLog ?? [])),
     largestPaint: largestPaintOf(artifacts.Trace?.traceEvents ?? []),
+    takeover: takeoverOf(lhr),
     runtimeError: lhr.runtimeError?.message ?? null,
   };
 }
 
 const seconds = (n) => `${(n / 1000).toFixed(2)} s`;
 
-export async function benchLighthouse({ runs = 1 } = {}) {
+/** The runs of one build and throttling, as one line of medians with the longest chain and the largest paint. */
+function printRuns(label, results) {
+  const median = (values) => summarize(values).median;
+  const of = (key) => median(results.map((r) => r[key]));
+  const deepest = results.reduce((d, r) => (r.chain > d.chain ? r : d));
+  const errors = results.map((r) => r.runtimeError).filter(Boolean);
+  console.log(
+    `  ${label.padEnd(20)} performance ${of('score').toFixed(2)}  FCP ${seconds(of('fcp'))}  LCP ${seconds(of('lcp'))}  TBT ${of('tbt').toFixed(0)} ms  requests ${of('requests')}  longest chain ${of('chain')} round trips  accessibility ${of('accessibility').toFixed(2)}${errors.length ? `  (${errors[0]})` : ''}`,
+  );
+  const takeovers = results.map((r) => r.takeover).filter(Boolean);
+  if (takeovers.length > 0)
+    console.log(
+      `                       app took over the first page at ${seconds(median(takeovers.map((t) => t.at)))} (observed), after ${median(takeovers.map((t) => t.scripts))} scripts, ${kb(median(takeovers.map((t) => t.scriptBytes)))} on the line`,
+    );
+  console.log(`                       longest chain: ${deepest.chainPath}`);
+  const paint = results.at(-1)?.largestPaint;
+  if (paint)
+    console.log(
+      `                       largest paint: ${paint.element} (${paint.type}, ${paint.size} px², observed at ${seconds(paint.at)})`,
+    );
+}
+
+export async function benchLighthouse({ runs = 1, modes = ['production', 'mock'] } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: [...chromiumArgs, '--no-sandbox'],
   });
   try {
     console.log(
-      `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile (simulated slow 4G, 4x CPU slow-down), first page, ${runs} run(s), median`,
+      `Lighthouse ${(await import('lighthouse/package.json', { with: { type: 'json' } })).default.version}, mobile (slow 4G, 4x CPU slow-down), first launch's first page, served with its brotli files, ${runs} run(s), median`,
     );
-    for (const mode of ['production', 'mock']) {
+    for (const mode of modes) {
       const app = await buildAndServe(mode);
       try {
-        const results = [];
-        for (let i = 0; i < runs; i++) results.push(await audit(app.url, chrome.port));
-        const median = (key) => summarize(results.map((r) => r[key])).median;
-        const deepest = results.reduce((d, r) => (r.chain > d.chain ? r : d));
-        const errors = results.map((r) => r.runtimeError).filter(Boolean);
-        console.log(
-          `  ${(mode === 'mock' ? 'MOCK' : mode).padEnd(10)} performance ${median('score').toFixed(2)}  FCP ${seconds(median('fcp'))}  LCP ${seconds(median('lcp'))}  TBT ${median('tbt').toFixed(0)} ms  requests ${median('requests')}  longest chain ${median('chain')} round trips  accessibility ${median('accessibility').toFixed(2)}${errors.length ? `  (${errors[0]})` : ''}`,
-        );
-        console.log(`             longest chain: ${deepest.chainPath}`);
-        const paint = results.at(-1)?.largestPaint;
-        if (paint)
-          console.log(
-            `             largest paint: ${paint.element} (${paint.type}, ${paint.size} px², observed at ${seconds(paint.at)})`,
-          );
+        // The applied run only for production: it is the figure a phone sees.
+        for (const throttlingMethod of mode === 'production' ? ['simulate', 'devtools'] : ['simulate']) {
+          const results = [];
+          for (let i = 0; i < runs; i++) results.push(await audit(app.url, chrome.port, throttlingMethod));
+          const label = `${mode === 'mock' ? 'MOCK' : mode}, ${throttlingMethod === 'simulate' ? 'simulated' : 'applied'}`;
+          printRuns(label, results);
+        }
       } finally {
         await app.close();
       }

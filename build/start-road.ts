@@ -10,11 +10,11 @@
  * are fetched by the app when it knows it is going there. The first page's fonts are announced
  * too (`preload` with `crossorigin`, as fonts are fetched in CORS mode).
  *
- * The page's first paint is its boot splash, drawn by the page's own markup and inline styles:
- * no script and no style sheet of the app gates it. So the page's scripts (the entry, the roads,
- * the start locale's catalog) are asked at low priority, the roads' style sheets are preloaded
- * (the chunk links them when it loads) instead of blocking the page, and the entry's own style
- * sheet, a few kilobytes, is written into the page (its link kept, disabled, for the loader).
+ * The page's first paint is its boot splash or, on a first launch, its intro page, drawn by the
+ * page's own markup and inline styles: no script and no style sheet of the app gates it. So the
+ * page's scripts (the entry, the roads, the start locale's catalog) are asked at low priority,
+ * and the entry's own style sheet and the preloaded roads' ones, a few kilobytes, are written
+ * into the page (each link kept, disabled, for the loader) instead of blocking it.
  */
 import { relative, sep } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -118,8 +118,12 @@ export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: [
  */
 export const RETURNING_START_KEY = 'zq.prefs.myzelqora.CountryPreferenceKey';
 
-/** The first page's font files (file names without their hash), announced in the page. */
-export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
+/**
+ * The first page's font files (file names without their hash), announced in the page: the cut
+ * faces the build makes (`cut-fonts.ts`), else the full ones.
+ */
+export const startFonts: readonly string[] = ['ubuntu-cut-400-normal', 'ubuntu-cut-700-normal'];
+export const fullStartFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -161,6 +165,7 @@ export function startRoadTags(
   roads: readonly Road[] = startRoads,
   fonts: readonly string[] = startFonts,
   base = '/',
+  cssText: (file: string) => string | undefined = () => undefined,
 ): HtmlTagDescriptor[] {
   const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -237,11 +242,28 @@ export function startRoadTags(
       },
       injectTo: 'head' as const,
     })),
-    ...styles.map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(file) },
-      injectTo: 'head' as const,
-    })),
+    ...styles.flatMap((file): HtmlTagDescriptor[] => {
+      const text = cssText(file);
+      // Written into the page (the first launch's page draws with them before any script runs),
+      // with the disabled link that tells the loader they are in; a sheet whose text would end
+      // the element early is preloaded instead.
+      if (text !== undefined && !/<\/style/i.test(text))
+        return [
+          { tag: 'style', children: text, injectTo: 'head' },
+          {
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: href(file), disabled: true },
+            injectTo: 'head',
+          },
+        ];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(file) },
+          injectTo: 'head',
+        },
+      ];
+    }),
   ];
 }
 
@@ -331,6 +353,7 @@ export function withInlineEntryStyles(
 export function startRoad(
   root: string,
   roads: readonly Road[] = startRoads,
+  fonts: readonly string[] = startFonts,
 ): { plugin: Plugin; groups: Group[] } {
   let missing: string[] = [];
   const groups = roads.map((road) => {
@@ -363,7 +386,7 @@ export function startRoad(
         };
         return {
           html: withInlineEntryStyles(html, cssText, base),
-          tags: startRoadTags(bundle, roads, startFonts, base),
+          tags: startRoadTags(bundle, roads, fonts, base, cssText),
         };
       },
     },

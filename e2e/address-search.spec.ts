@@ -3,6 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { journeysInAustria } from './support/sign-in';
+import { APP_COUNTRY_TILE } from './support/browser';
 
 const open = journeysInAustria();
 
@@ -38,7 +39,7 @@ const suggestions = (page: Page) => searchPage(page).getByRole('listitem');
  * is not part of it): the index shows what the page hands back when it closes.
  */
 async function openSearchFromIndex(page: Page): Promise<void> {
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'GoogleSearchRoute', exact: true }).click();

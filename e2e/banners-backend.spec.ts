@@ -3,7 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { bannerWorld } from '../mock/home/banners';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, relaunch } from './support/browser';
+import { openApp, relaunch, APP_COUNTRY_TILE } from './support/browser';
 import { ALICE, onWorld, openRoute } from './support/cards';
 
 /**
@@ -20,7 +20,7 @@ async function openAliceHome(setup: string): Promise<{ browser: Browser; page: P
   );
   await relaunch(page);
   // The signed-out start settles on the intro page before the user is signed in behind it.
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(ALICE)})`);
   await openRoute(page, 'HomeRouter');
   await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });

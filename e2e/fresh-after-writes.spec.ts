@@ -1,5 +1,8 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { onWorld, openAliceHome } from './support/cards';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { DYNAMIC_CODE } from '../mock/payments/qr-codes';
 import {
   aliceOnCardPageWithCamera,
@@ -23,7 +26,11 @@ async function goBack(page: Page): Promise<void> {
   await page.goBack();
 }
 
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 describe('after a write every screen shows what the backend holds', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
   it('a QR payment: the product page, its transactions list and home show the new balance and the payment, without a reload', async () => {
     const { page } = await aliceOnCardPageWithCamera(qrCodeVideo(DYNAMIC_CODE.text));
     // Before: the balance the world seeds.
@@ -66,5 +73,53 @@ describe('after a write every screen shows what the backend holds', () => {
     // Home's cell of the card shows the new balance (her other cards keep theirs).
     const cell = page.getByTestId('product-cell').filter({ visible: true }).first();
     await expect.poll(() => cell.textContent(), { timeout: 15_000 }).toContain('€29.50');
+  });
+
+  it('a profile edit the backend saved, whose re-read fails, says the change was saved; its retry, account and home show the new name', async () => {
+    // The failing re-read is provoked on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    await expect
+      .poll(() => visible(page, 'product-cell').first().textContent(), { timeout: 15_000 })
+      .toBeTruthy();
+    expect(await shownText(page)).toContain('Welcome back, Alice Martin!');
+    await page.getByTestId('tab-userProfile').click();
+    const profileEntry = page.locator('button[data-entry="profile"]').filter({ visible: true });
+    await profileEntry.click();
+    const header = visible(page, 'nameHeaderText');
+    await header.waitFor({ timeout: 20_000 });
+    expect(await header.textContent()).toBe('Alice');
+
+    await header.click();
+    const firstName = visible(page, 'editFirstNamePage').getByRole('textbox');
+    await firstName.waitFor({ timeout: 15_000 });
+    await firstName.fill('Alicia');
+    const confirm = visible(page, 'editFirstNamePage').getByRole('button', { name: 'Confirm' });
+    await expect.poll(() => confirm.isEnabled(), { timeout: 10_000 }).toBe(true);
+    // The update is saved; the profile's read after it fails.
+    await onWorld(page, 'world.users.failUserEditionNext(500, 1)');
+    await confirm.click();
+    const failed = page.getByRole('alert').filter({ visible: true });
+    await expect
+      .poll(() => failed.textContent(), { timeout: 15_000 })
+      .toContain('Your change has been saved. Your profile could not be loaded again; please try again.');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(
+      await page.evaluate(
+        () =>
+          (
+            window as unknown as { __mockWorld: { users: { profile(n: string): { firstName: string } } } }
+          ).__mockWorld.users.profile('alice@demo.zelqora.test').firstName,
+      ),
+    ).toBe('Alicia');
+    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+    await expect.poll(() => header.textContent(), { timeout: 15_000 }).toBe('Alicia');
+
+    // Back on the account page and home, without a reload: the new name.
+    await page.goBack();
+    await profileEntry.waitFor();
+    await page.getByTestId('tab-home').click();
+    await expect.poll(() => shownText(page), { timeout: 15_000 }).toContain('Welcome back, Alicia Martin!');
   });
 });

@@ -3,7 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, relaunch } from './support/browser';
+import { openApp, relaunch, APP_COUNTRY_TILE } from './support/browser';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
 import {
   closeFlowSuccess,
@@ -38,7 +38,7 @@ describe("home's headers and the checks when it opens", () => {
       `${setUp}; world.users.setAcceptances(${JSON.stringify(DORA)}, true, true); await world.selectCountry('austria', 'at')`,
     );
     await relaunch(page);
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
     await onWorld(page, `await world.signInDemoUser(${JSON.stringify(DORA)})`);
     await openRoute(page, 'HomeRouter');
     // A pop-in opening over home at once hides its tab bar: such a case waits for the pop-in itself.

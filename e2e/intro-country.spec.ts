@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, APP_COUNTRY_TILE } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { signInAliceToHome } from './support/sign-in';
 
@@ -10,11 +10,11 @@ const signInForm = (page: Page) => page.getByRole('textbox', { name: 'E-mail add
 
 /** The start-up gates send a first-time user (no country yet) to the intro page. */
 async function openIntro(page: Page): Promise<void> {
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 15_000 });
 }
 
 /** The select-country tile, or the chosen-country tile once a country is chosen. */
-const countryTile = (page: Page) => page.locator('.zq-country-tile:visible');
+const countryTile = (page: Page) => page.locator(APP_COUNTRY_TILE);
 
 /** The names of the list: the chosen country's row (if any) first, then the others in their order. */
 async function countryNames(page: Page): Promise<{ chosen: string[]; others: string[] }> {

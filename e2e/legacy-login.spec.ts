@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { inSettledPage } from './support/browser';
+import { inSettledPage, APP_COUNTRY_TILE } from './support/browser';
 import {
   DEMO,
   issuedTokenTexts,
@@ -36,7 +36,7 @@ async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
 
 /** Opens a route from the route index of the intro page a signed-out start lands on. */
 async function openFromIntro(page: Page, routeName: string): Promise<void> {
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: routeName, exact: true }).click();
@@ -58,9 +58,7 @@ async function signOut(page: Page): Promise<void> {
     (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
   );
   // The intro page: its country tile is on screen.
-  await expect
-    .poll(() => page.locator('.zq-country-tile:visible').count(), { timeout: 15_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => page.locator(APP_COUNTRY_TILE).count(), { timeout: 15_000 }).toBeGreaterThan(0);
 }
 
 describe('legacy sign-in journey', () => {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, APP_COUNTRY_TILE } from './support/browser';
 
 /** The title of the page on top (pages below stay mounted but hidden). */
 const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
@@ -16,7 +16,7 @@ describe('navigation journey', () => {
 
     // The launch link becomes the deep-link page, which serves no such link and returns to the
     // intro page; the address bar no longer carries it.
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.url()).not.toContain('s3cr3t');
 
@@ -40,7 +40,7 @@ describe('navigation journey', () => {
     await page.goBack();
     await page.getByTestId('route-index').waitFor();
     await page.goBack();
-    await page.locator('.zq-country-tile:visible').waitFor();
+    await page.locator(APP_COUNTRY_TILE).waitFor();
 
     // A reload starts the app afresh: no secret is left in the address bar.
     await page.reload();

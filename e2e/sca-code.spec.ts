@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { typeCodeOnPad } from './support/sign-in';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, APP_COUNTRY_TILE } from './support/browser';
 
 /** The title of the page on top (pages below stay mounted but hidden). */
 // The message line stays in place when empty (it has no size then), so it is found without `:visible`.
@@ -112,7 +112,7 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Unblock' }).click();
     // The intro page: its country tile is on screen.
-    await expect.poll(() => page.locator('.zq-country-tile:visible').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(APP_COUNTRY_TILE).count()).toBeGreaterThan(0);
     // The warning replaced every page: back leaves nothing of the code page behind.
     expect(await page.getByRole('heading', { name: 'Enter your app security code' }).count()).toBe(0);
   });

@@ -15,6 +15,7 @@ import {
   waitForHome,
   tapCode,
 } from './support/sign-in';
+import { APP_COUNTRY_TILE } from './support/browser';
 
 const typedDigits = async (page: Page) =>
   Number(await page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'));
@@ -61,7 +62,7 @@ describe('unblocking a blocked app security code', () => {
       .waitFor({ timeout: 10_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await warningPage(page).getByRole('button', { name: 'Unblock my account' }).click();
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+    await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 15_000 });
   });
 
   it('the unblock page has the code e-mailed as it opens; after a refused code, the mailed one lets alice choose a new code, which signs her in', async () => {
@@ -101,7 +102,7 @@ describe('unblocking a blocked app security code', () => {
     await tapCode(page, '8642');
 
     // No sign-in waits for the code: she signs in again, and her new code is the one that opens the app.
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+    await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 15_000 });
     await aliceAtTheCodeStep(page);
     await tapCode(page, '8642');
     await closeFlowSuccess(page);

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, APP_COUNTRY_TILE } from './support/browser';
 import { DEMO, shownTitle } from './support/sign-in';
 
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
@@ -23,7 +23,7 @@ const rootStack = (page: Page) =>
 
 const introShown = (page: Page) =>
   page
-    .locator('.zq-country-tile:visible')
+    .locator(APP_COUNTRY_TILE)
     .count()
     .then((n) => n > 0);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
-import { relaunch } from './support/browser';
+import { APP_COUNTRY_TILE, relaunch } from './support/browser';
 import {
   closeFlowSuccess,
   journeysInAustria,
@@ -63,7 +63,7 @@ async function next(page: Page, field?: Locator): Promise<void> {
 }
 
 async function startSignUp(page: Page): Promise<void> {
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
   if (await confirm.isVisible()) {
     await expect.poll(() => confirm.isEnabled()).toBe(true);

@@ -1,12 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, APP_COUNTRY_TILE } from './support/browser';
 
 /** The intro page is shown: its country tile (to choose or change the country) is on screen. */
 const introShown = (page: Page) =>
   page
-    .locator('.zq-country-tile:visible')
+    .locator(APP_COUNTRY_TILE)
     .count()
     .then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();

@@ -3,6 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
 import { serviceRegistry } from '@/core/registry';
 import { startUp, type StartUpOutcome } from '@/app/start-up';
+import { preloadScreens } from '@/app/pages/app-pages';
+import { prepareTakeover } from '@/app/first-launch';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { registerAppFonts } from '@/ui/theme';
@@ -30,19 +32,25 @@ async function boot(container: HTMLElement): Promise<void> {
     const { startMockWorld } = await import('../mock/browser/start');
     await startMockWorld();
   }
-  // Every service comes from the registry, so it is filled (and the store opened) before anything renders.
-  const outcome = await startUp(serviceRegistry);
+  // Every service comes from the registry, so it is filled (and the store opened) before anything
+  // renders; the first pages' code loads meanwhile, so that they draw without a loading view.
+  const outcome = await startUp(serviceRegistry, () => preloadScreens());
   renderOutcome(createRoot(container), outcome);
 }
 
 // The app's families, asked for before the first render so that the first page draws in them.
 registerAppFonts();
 
-const container = document.getElementById('root');
-if (!container) throw new Error('Missing #root element');
+const root = document.getElementById('root');
+if (!root) throw new Error('Missing #root element');
+// A first launch's document shows its intro page already: the app renders beside it and takes over
+// once it shows its own page.
+const takeover = prepareTakeover(root);
+const container = takeover.container;
 boot(container).catch((error: unknown) => {
   // Nothing could render: say so instead of leaving a blank page.
   console.error('Start-up failed', error instanceof Error ? error.name : typeof error);
   container.textContent = 'MyZelqora could not start. Close the app and open it again.';
   container.setAttribute('data-testid', 'start-up-failed');
+  takeover.now();
 });

@@ -67,7 +67,7 @@ async function walk(browser, base, locale, scheme) {
   await page.goto(`${base}/`);
   await onWorld(page, `await world.selectCountry('austria', 'at')`);
   await page.reload();
-  const tile = page.locator('.zq-country-tile:visible');
+  const tile = page.locator('.zq-country-tile:visible:not([data-first-launch-page] *)');
   await tile.waitFor({ timeout: 30_000 });
   await shoot(page, dir, 'intro', scheme);
 

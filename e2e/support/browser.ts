@@ -4,6 +4,13 @@ import { inject, onTestFailed } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 
 /**
+ * The app's country tile on its intro page (to choose or change the country), once on screen: not
+ * the one of the page a first launch's document draws before the app has come, which is there
+ * before the app (and the simulated world) has started.
+ */
+export const APP_COUNTRY_TILE = '.zq-country-tile:visible:not([data-first-launch-page] *)';
+
+/**
  * The journeys' user confirms every biometric sheet of the simulated phone as it shows (the sheet
  * is drawn, then answered), unless the world scripts another outcome; a journey that checks what
  * waits for the user's answer calls `answerPhonePromptsByHand`.

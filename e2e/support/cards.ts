@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
-import { inSettledPage, openApp, openedWithConfirmingUser, relaunch } from './browser';
+import { inSettledPage, openApp, openedWithConfirmingUser, relaunch, APP_COUNTRY_TILE } from './browser';
 import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
@@ -40,7 +40,7 @@ export async function openSignedIn(
   );
   await relaunch(page);
   // The signed-out start settles on the intro page before the user is signed in behind it.
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   if (options.beforeSignIn) await onWorld(page, options.beforeSignIn);
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(userName)})`);
   return opened;

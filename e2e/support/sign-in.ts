@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { inSettledPage, openedWithConfirmingUser, relaunch } from './browser';
+import { inSettledPage, openedWithConfirmingUser, relaunch, APP_COUNTRY_TILE } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -71,7 +71,7 @@ export async function openAppInAustria(
 /** Whether the intro page is shown: its country tile (to choose or change the country) is on screen. */
 export const introShown = (page: Page): Promise<boolean> =>
   page
-    .locator('.zq-country-tile:visible')
+    .locator(APP_COUNTRY_TILE)
     .count()
     .then((n) => n > 0);
 
@@ -94,7 +94,7 @@ export function journeysInAustria(): () => ReturnType<typeof openAppInAustria> {
  * by its own link) opens the login flow page.
  */
 export async function openLoginFlow(page: Page): Promise<void> {
-  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
   await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppRouterRoot } from '@/app/pages/app-router-root';
 import { RegistryProvider } from '@/ui/providers';
 import { serviceRegistry, type ServiceRegistry } from '@/core/registry';
@@ -8,6 +8,7 @@ import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
 import { ScaHoldersProvider } from '@/features/sca';
+import { QrPaymentScope } from '@/features/payments';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
@@ -18,6 +19,28 @@ import './shell.css';
 const RootListeners = lazy(() =>
   import('@/app/pages/root-listeners').then((m) => ({ default: m.RootListeners })),
 );
+
+/**
+ * The themed phone-sized frame the pages show in, `within` the providers between the theme and
+ * the pages (the first launch's page is drawn in it at build time too).
+ */
+export function AppFrame({
+  children,
+  within = (frame) => frame,
+}: {
+  children: ReactNode;
+  within?: (frame: ReactNode) => ReactNode;
+}) {
+  return (
+    <AppThemeRoot>
+      {within(
+        <div className="phone-shell" data-testid="app-shell">
+          <main className="phone-shell__page">{children}</main>
+        </div>,
+      )}
+    </AppThemeRoot>
+  );
+}
 
 /**
  * The phone-sized shell that hosts the app's pages: the theme follows the platform brightness,
@@ -34,22 +57,22 @@ export function App({
   return (
     <RegistryProvider registry={registry}>
       <LocalizationsScope localizations={localizations}>
-        <AppThemeRoot>
-          <AppAnalyticsProvider registry={registry}>
-            <ScaHoldersProvider>
-              <DialogHost>
-                <div className="phone-shell" data-testid="app-shell">
-                  <main className="phone-shell__page">
-                    <AppRouterRoot router={registry.get(AppRouterToken)} />
-                    <Suspense fallback={null}>
-                      <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
-                    </Suspense>
-                  </main>
-                </div>
-              </DialogHost>
-            </ScaHoldersProvider>
-          </AppAnalyticsProvider>
-        </AppThemeRoot>
+        <AppFrame
+          within={(frame) => (
+            <AppAnalyticsProvider registry={registry}>
+              <ScaHoldersProvider>
+                <QrPaymentScope>
+                  <DialogHost>{frame}</DialogHost>
+                </QrPaymentScope>
+              </ScaHoldersProvider>
+            </AppAnalyticsProvider>
+          )}
+        >
+          <AppRouterRoot router={registry.get(AppRouterToken)} />
+          <Suspense fallback={null}>
+            <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+          </Suspense>
+        </AppFrame>
       </LocalizationsScope>
     </RegistryProvider>
   );

@@ -25,10 +25,16 @@ export async function configureAppRegistry(registry: ServiceRegistry): Promise<v
  * Fills the registry, opens the encrypted local store (with its one retry) and waits until every
  * self-preparing service is ready, with the catalog of the device's locale loaded for the first
  * render. A store that cannot be opened ends in `storeUnavailable`,
- * whose retry opens it again, so start-up never waits for ever.
+ * whose retry opens it again, so start-up never waits for ever. `alongside` (the first pages'
+ * code) runs once the registry is filled, in parallel with the rest, and a ready start waits
+ * for it too.
  */
-export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome> {
+export async function startUp(
+  registry: ServiceRegistry,
+  alongside: () => Promise<void> = () => Promise.resolve(),
+): Promise<StartUpOutcome> {
   await configureAppRegistry(registry);
+  const besides = alongside().catch(() => undefined);
   const database = registry.get(LocalDocumentDatabaseServiceToken);
   const openStore = async (retryOnFailure: boolean): Promise<StartUpOutcome> => {
     if (!(await database.openLocalDatabase({ retryOnFailure }))) {
@@ -45,6 +51,7 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
       await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
   }
   const outcome = await openStore(true);
-  if (outcome.kind === 'ready') await registry.allReady({ timeoutMs: ALL_READY_TIMEOUT_MS });
+  if (outcome.kind === 'ready')
+    await Promise.all([registry.allReady({ timeoutMs: ALL_READY_TIMEOUT_MS }), besides]);
   return outcome;
 }

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PageTable, type PageBuilder, type RouteData } from '@/navigation/router/page-table';
 import type { FeatureScreens, ScreenComponent } from '@/navigation/screens';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -68,23 +68,41 @@ function SplashLoading() {
   );
 }
 
+/** A page builder whose screen can be loaded ahead of its first draw. */
+export type PreloadablePageBuilder = PageBuilder & { readonly preload: () => Promise<void> };
+
 /**
  * One lazily loaded screen: its module is imported on first navigation, a themed loading view
- * shows meanwhile, and a failed import shows an error view whose retry imports it again.
+ * shows meanwhile, and a failed import shows an error view whose retry imports it again. A screen
+ * loaded before its first draw (`preload`: the start's first pages) renders at once, without
+ * passing through its loading view: a page that suspends, and shows its fallback, has its reveal
+ * held back by React's fallback throttle, which a start must not wait for.
  */
 export function lazyScreenBuilder(
   load: () => Promise<ScreenComponent>,
   Loading: () => ReactNode = ScreenLoading,
-): PageBuilder {
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
+): PreloadablePageBuilder {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   let Screen = makeLazy();
   function LazyScreen({ data }: { data: RouteData }) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once per mount: the page keeps one component (and its state) for its life.
+    const [Current, setCurrent] = useState<ComponentType<{ data: RouteData }>>(() => loaded ?? Screen);
     const retry = () => {
       Screen = makeLazy();
+      setCurrent(() => Screen);
       setAttempt((n) => n + 1);
     };
-    const Current = Screen;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<Loading />}>
@@ -93,7 +111,8 @@ export function lazyScreenBuilder(
       </ScreenLoadBoundary>
     );
   }
-  return (data) => <LazyScreen data={data} />;
+  const builder = (data: RouteData) => <LazyScreen data={data} />;
+  return Object.assign(builder, { preload: () => fetchScreen().then(() => undefined) });
 }
 
 /**
@@ -158,6 +177,9 @@ export function composeScreens(areas: readonly FeatureScreens[]): Record<string,
   return builders;
 }
 
+/** The routes of a start's first page: the splash, and the intro page a first launch goes on to. */
+export const FIRST_ROUTES: readonly string[] = ['SplashRoute', 'IntroductiveRoute'];
+
 /** Every area's screen loaders, by route name. */
 export const screenLoaders: Readonly<Record<string, () => Promise<ScreenComponent>>> = Object.assign(
   {},
@@ -180,6 +202,20 @@ const screens: Record<string, PageBuilder> = {
       }
     : {}),
 };
+
+/**
+ * Loads the screens of `routes` (the first routes when absent) so that their pages draw without a
+ * loading view; a route without a screen is skipped, and a failed load is left to the page's own
+ * retry.
+ */
+export function preloadScreens(routes: readonly string[] = FIRST_ROUTES): Promise<void> {
+  return Promise.all(
+    routes.map((route) => {
+      const builder = screens[route] as Partial<PreloadablePageBuilder> | undefined;
+      return builder?.preload?.().catch(() => undefined);
+    }),
+  ).then(() => undefined);
+}
 
 /**
  * The app's page table. A route without a screen shows the placeholder page, which a start never

@@ -11,3 +11,4 @@ export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
 export type { OptInCardSubscription } from './opt-in-cards/opt-in-cards';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';
 export { LegalDocumentsApiDataSourceToken } from './tokens';
+export { IntroductiveView, firstLaunchIntroProps } from './intro/introductive-view';

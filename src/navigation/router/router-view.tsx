@@ -42,7 +42,11 @@ export function useHasScreen(routeName: string): boolean {
 /** The stack of a router, as a React subscription. */
 export function useRouterPages(router: StackRouter): readonly PageEntry[] {
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
-  return useSyncExternalStore(subscribe, () => router.pages);
+  return useSyncExternalStore(
+    subscribe,
+    () => router.pages,
+    () => router.pages,
+  );
 }
 
 const PageHost = memo(function PageHost({

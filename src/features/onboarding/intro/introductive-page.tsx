@@ -27,7 +27,6 @@ import {
 } from '@/navigation/routes/route-classes';
 import { loadStartupServices } from '@/features/startup';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
-import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   AuthenticationParameter,
@@ -41,14 +40,8 @@ import {
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageOf } from '@/l10n/message-of';
-import {
-  createInfoDialog,
-  PrimaryButton,
-  SecondaryButton,
-  TextButton,
-  useDialogPresenter,
-} from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, loadIconDrawings } from '@/ui/icons';
+import { createInfoDialog, useDialogPresenter } from '@/ui/components';
+import { AppIllustration, loadIconDrawings } from '@/ui/icons';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -59,7 +52,6 @@ import {
   useAnalyticsTracker,
 } from '@/features/support';
 import { flagForCountryKey } from '@/features/content';
-import { ChosenCountryTile, SelectCountryTile } from '../country/country-tiles';
 import {
   EnvironmentSwitchStateHolderToken,
   IntroductiveStateHolderToken,
@@ -67,24 +59,7 @@ import {
   VersionStateHolderToken,
 } from '../tokens';
 import { arrivalLogoutOf, introReactionOf, introRestoreReactionOf } from './intro-reactions';
-import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
-import './intro.css';
-import '../shared/onboarding.css';
-
-/** The route index of non-production builds, reachable from every page that has no screen yet and from here. */
-function RouteIndexButton() {
-  const navigation = useNavigation();
-  if (import.meta.env.MODE === 'production') return null;
-  return (
-    <button
-      type="button"
-      className="zq-intro__version"
-      onClick={() => void navigation.push(new RouteIndexRoute())}
-    >
-      Route index
-    </button>
-  );
-}
+import { IntroductiveView } from './introductive-view';
 
 type PendingFlow = 'authentication' | 'createAccount' | 'rememberMe' | 'none';
 
@@ -394,111 +369,37 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const modify = messageOf(l10n, 'introductiveModifyCountry') ?? '';
 
   return (
-    <div
-      className="zq-onb-page zq-intro"
-      aria-busy={authenticating || undefined}
-      data-reason={(reason as { name?: string } | undefined)?.name ?? 'none'}
-    >
-      <div className="zq-intro__upper">
-        <GestureSequenceArea sequence={sevenTaps} onMatch={() => void environment.switchEnvironment()}>
-          <button
-            type="button"
-            className="zq-intro__logo"
-            data-key="introductiveZelqoraLogo"
-            aria-label={l10n.globalBrand}
-          >
-            <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} />
-          </button>
-        </GestureSequenceArea>
-        {!countryConfirmed ? (
-          <>
-            <h1 className="zq-onb-title zq-intro__welcome">{l10n.introductiveWelcomeLabel}</h1>
-            <p className="zq-intro__confirm-label">{l10n.introductiveConfirmLabel}</p>
-          </>
-        ) : null}
-        {flag ? (
-          <ChosenCountryTile
-            countryName={l10n.localizedCountryName(country.name)}
-            countryFlag={flag}
-            modifyText={modify}
-            tileSemanticsHint={l10n.introductiveChangeCountrySemanticsHint}
-            onTileTap={() => void selectCountry()}
-          />
-        ) : (
-          <SelectCountryTile
-            tileText={l10n.introductiveSelectCountry}
-            tileSemanticsHint={l10n.introductiveSelectCountrySemanticsHint}
-            onTileTap={() => void selectCountry()}
-          />
-        )}
-      </div>
-      <div className="zq-intro__lower">
-        {countryConfirmed ? (
-          <>
-            {warning ? (
-              <p className="zq-intro__warning" role="alert">
-                <AppIconView icon={AppIcon.warning} size={20} />
-                <span>{warning}</span>
-              </p>
-            ) : null}
-            <PrimaryButton
-              label={l10n.introductiveLogin}
-              semanticsText={l10n.introductiveLoginSemanticsHint}
-              size="big"
-              enabled={flag !== null && !authenticating}
-              onTap={() => startPreLogin('authentication', 'introductiveAuthenticate')}
-            />
-            {createAccountEnabled ? (
-              <SecondaryButton
-                label={l10n.introductiveCreateAccount}
-                semanticsText={l10n.introductiveCreateAccountSemanticsHint}
-                size="big"
-                onTap={() => startPreLogin('createAccount', 'introductiveCreateAccount')}
-              />
-            ) : null}
-            {privacyPolicyUrl !== '' ? (
-              <TextButton
-                label={l10n.introductivePrivacyPolicy}
-                onTap={() => {
-                  void trackClickEvent(analytics, 'introductivePrivacyPolicy');
-                  void intro.openPrivacyPolicy(privacyPolicyUrl);
-                }}
-              />
-            ) : null}
-            <GestureSequenceArea
-              sequence={sevenTaps}
-              onMatch={() => void navigation.navigate(new DiagnosticRoute())}
-            >
-              <button type="button" className="zq-intro__version">
-                {versionText}
-              </button>
-            </GestureSequenceArea>
-            <RouteIndexButton />
-            {loads > 0 && flag ? (
-              <RememberMeOffer
-                key={loads}
-                country={flag.name}
-                onContinue={() => startPreLogin('rememberMe')}
-              />
-            ) : null}
-          </>
-        ) : (
-          <>
-            <PrimaryButton
-              label={l10n.introductiveConfirmCountry}
-              semanticsText={l10n.introductiveConfirmCountrySemanticsHint}
-              size="big"
-              enabled={country !== Country.none}
-              onTap={() => {
-                void trackClickEvent(analytics, 'introductiveConfirmCountry');
-                void intro.confirmCountry();
-              }}
-            />
-            <RouteIndexButton />
-          </>
-        )}
-      </div>
-    </div>
+    <IntroductiveView
+      busy={authenticating}
+      reasonName={(reason as { name?: string } | undefined)?.name ?? 'none'}
+      countryConfirmed={countryConfirmed}
+      country={flag ? { name: l10n.localizedCountryName(country.name), flag } : null}
+      modifyText={modify}
+      warning={warning}
+      loginEnabled={flag !== null && !authenticating}
+      createAccountEnabled={createAccountEnabled}
+      privacyPolicyShown={privacyPolicyUrl !== ''}
+      versionText={versionText}
+      confirmEnabled={country !== Country.none}
+      rememberMe={
+        loads > 0 && flag ? (
+          <RememberMeOffer key={loads} country={flag.name} onContinue={() => startPreLogin('rememberMe')} />
+        ) : null
+      }
+      onLogoSequence={() => void environment.switchEnvironment()}
+      onVersionSequence={() => void navigation.navigate(new DiagnosticRoute())}
+      onSelectCountry={() => void selectCountry()}
+      onLogin={() => startPreLogin('authentication', 'introductiveAuthenticate')}
+      onCreateAccount={() => startPreLogin('createAccount', 'introductiveCreateAccount')}
+      onPrivacyPolicy={() => {
+        void trackClickEvent(analytics, 'introductivePrivacyPolicy');
+        void intro.openPrivacyPolicy(privacyPolicyUrl);
+      }}
+      onConfirmCountry={() => {
+        void trackClickEvent(analytics, 'introductiveConfirmCountry');
+        void intro.confirmCountry();
+      }}
+    />
   );
 }
 

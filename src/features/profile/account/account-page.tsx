@@ -4,6 +4,8 @@
  * the diagnostics outside production builds) and the logout button. A menu that could not be
  * composed shows the error view with a retry.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APP_VERSION } from '@/data/register';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -50,6 +52,10 @@ export function AccountScreen(_: ScreenProps) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.load()));
+  // A change of the profile (the user's names) on a page above: the menu is composed again.
+  useDataChanges([ChangedData.profile], () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.load());
+  });
   const state = useHolderState(holder);
   const [signedPage, setSignedPage] = useState<string | null>(null);
   useEffect(() => {
