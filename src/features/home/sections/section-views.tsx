@@ -730,6 +730,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       type="button"
       className="home-banner-row"
       data-testid="card-activation-banner"
+      data-card={waiting.cardRef}
       onClick={() => {
         if (opening.current) return;
         opening.current = true;
