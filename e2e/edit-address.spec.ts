@@ -135,4 +135,48 @@ describe('edit-address journey', () => {
       .toEqual(['Mariahilfer Straße', '45', '1060', 'Vienna']);
     await expect.poll(() => country(page).textContent()).toContain('Austria');
   });
+  it('on the second backend alice’s home address is saved to its profile resource', async () => {
+    // The failing save is provoked on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { browser, page } = await openAliceHome(undefined, (p) =>
+      onWorld(p, `world.cardManager.useSecondCardFamily('at')`),
+    );
+    browsers.push(browser);
+    const patches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH') patches.push(new URL(request.url()).pathname);
+    });
+    await openHomeAddress(page);
+    await expect
+      .poll(() => values(page), { timeout: 10_000 })
+      .toEqual(['Mariahilfer Strasse', '12', '1070', 'Wien']);
+    await field(page, 'addressFieldsStreetNumberTextView').fill('14');
+    await field(page, 'addressFieldsCityTextView').fill('Vienna');
+
+    // The users API answering 500 changes nothing: the save goes to the second backend, which
+    // answers 500 once and saves on the second try.
+    await onWorld(
+      page,
+      `world.scriptBackendAnswer('PATCH', 'https://benefits.mock.myzelqora.test/users/:userId', { status: 500 })`,
+    );
+    await onWorld(
+      page,
+      `world.scriptBackendAnswer('PATCH', 'https://api.mock.myzelqora.test/bff/user-profile', { status: 500 })`,
+    );
+    await expect.poll(() => confirm(page).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await confirm(page).click();
+    const failed = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+    await failed.waitFor({ timeout: 15_000 });
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await confirm(page).click();
+    await form(page).waitFor({ state: 'detached', timeout: 15_000 });
+    expect(patches).toEqual(['/bff/user-profile', '/bff/user-profile']);
+    expect(await storedHomeAddress(page)).toMatchObject({
+      street_name: 'Mariahilfer Strasse',
+      street_number: '14',
+      zip_code: '1070',
+      city_name: 'Vienna',
+      country_name: 'AT',
+    });
+  });
 });

@@ -144,17 +144,34 @@ describe('phone-number journeys', () => {
     expect(await storedPhone(page)).toBe('+43 6649998877');
     await page.getByTestId('phoneNumberSuccessPage').getByRole('button').click();
 
-    // A number the backend refuses: its pop-in, then the send-again link.
+    // A number the backend refuses: its pop-in, asked once, then back on the number to correct it.
     // Back on the route index the flow was opened from.
     await page.getByTestId('route-index').waitFor();
     await page.getByRole('button', { name: 'AddPhoneNumberFlowRoute', exact: true }).click();
-    await typeNumberAndContinue(page, '12');
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/actions/request-change-phone-number'))
+        requests.push(request.postData() ?? '');
+    });
+    await typeNumberAndContinue(page, '9991234567');
     await page.getByRole('dialog').getByText('Invalid phone number').waitFor();
+    // No code went anywhere: the page does not say one was sent.
+    expect(await flowPage(page).getByText('+439991234567').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await flowPage(page).getByRole('button', { name: 'Send again' }).waitFor();
+    await expect.poll(() => numberField(page).inputValue()).toBe('9991234567');
+    expect(requests).toEqual(['{"new_phone_number":"+439991234567"}']);
+
+    // A number too short for one is refused as it is typed: nothing is sent.
+    await numberField(page).fill('123');
+    await flowPage(page).getByText('You must enter from 6 to 13 digits').waitFor();
+    expect(await continueButton(page).isEnabled()).toBe(false);
+    expect(requests.length).toBe(1);
 
     // Offline: the service cannot send now; the send-again link stays.
+    await typeNumberAndContinue(page, '6649998800');
+    await noSpinner(page);
+    await onWorld(page, 'world.clock.advance(61_000)');
     await onWorld(page, 'world.setOffline(true)');
     await flowPage(page).getByRole('button', { name: 'Send again' }).click();
     await page.getByRole('dialog').getByText('This service is not available for the moment.').waitFor();

@@ -1,9 +1,10 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { nextScheduledFault } from './network/schedule';
 import { world } from './world';
 
 /**
- * A handler that first applies the world's fault controls (offline, delays, scripted answers),
- * then answers from the world. Every mock backend handler is made with it.
+ * A handler that first applies the world's fault controls (the network schedule, offline, delays,
+ * scripted answers), then answers from the world. Every mock backend handler is made with it.
  */
 export function worldHandler(
   method: 'get' | 'post' | 'put' | 'patch' | 'delete',
@@ -11,6 +12,26 @@ export function worldHandler(
   answer: Parameters<typeof http.get>[1],
 ): HttpHandler {
   return http[method](path, async (info) => {
+    const scheduled = nextScheduledFault(info.request.method, new URL(info.request.url).pathname);
+    if (scheduled?.kind === 'drop') return HttpResponse.error();
+    if (scheduled?.kind === 'fail') {
+      await delay(scheduled.latencyMs);
+      return HttpResponse.json(
+        {
+          meta: {
+            status: 'KO',
+            messages: [{ code: 'SERVICE_TEMPORARILY_UNAVAILABLE', level: 'ERROR', text: '' }],
+          },
+        },
+        { status: 503 },
+      );
+    }
+    if (scheduled?.kind === 'timeout') {
+      // A slow server: it does what was asked, and its answer never arrives.
+      await answer(info);
+      await delay('infinite');
+    }
+    if (scheduled?.kind === 'answer') await delay(scheduled.latencyMs);
     if (world.faults.offline) return HttpResponse.error();
     if (world.faults.delayMs > 0) await delay(world.faults.delayMs);
     const url = new URL(info.request.url);

@@ -35,6 +35,7 @@ import { installBiometricSheet } from './biometric-sheet';
 import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY, type WorldKeeper } from './persistence';
 import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
+import { networkControls } from '../network/schedule';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
 function resetKeptWorld(seed = 1): void {
@@ -78,6 +79,7 @@ export const mockWorldControls = {
   mailbox: mailboxControls,
   emailActions: emailActionControls,
   scriptBackendAnswer,
+  network: networkControls,
   users: usersWorld,
   signUp: signUpControls,
   legals: legalsWorld,

@@ -239,9 +239,14 @@ function wrongPhoneCodes(): Map<string, number> {
   return slice('wrongPhoneCodes', () => new Map<string, number>());
 }
 
-/** The numbers the backend refuses: anything but "+", a dial code and 6 to 14 digits, and the "+999" test range. */
+/**
+ * The numbers the backend refuses: anything but "+", a dial code and 6 to 14 digits, the "+999"
+ * test range and the Austrian "+43 999" one (not given to any line).
+ */
 export function isRefusedPhoneNumber(phoneNumber: string): boolean {
-  return !/^\+[0-9]{7,18}$/.test(phoneNumber) || phoneNumber.startsWith('+999');
+  return (
+    !/^\+[0-9]{7,18}$/.test(phoneNumber) || phoneNumber.startsWith('+999') || phoneNumber.startsWith('+43999')
+  );
 }
 
 /**

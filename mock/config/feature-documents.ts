@@ -282,8 +282,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
         },
         {
           Key: 'phoneNumber',
-          // A national number of at most 13 digits.
-          Validators: [{ Key: 'onlyDigits' }, { Key: 'stringLength', Min: 0, Max: 13 }],
+          // A national number of 6 to 13 digits.
+          Validators: [{ Key: 'onlyDigits' }, { Key: 'stringLength', Min: 6, Max: 13 }],
           Parameters: { IsEditable: true },
         },
         { Key: 'email', Validators: validators('emailFormat') },

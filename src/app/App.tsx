@@ -8,6 +8,7 @@ import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { AppAnalyticsProvider } from '@/features/support';
 import { ScaHoldersProvider } from '@/features/sca';
+import { QrPaymentScope } from '@/features/payments';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
@@ -60,7 +61,9 @@ export function App({
           within={(frame) => (
             <AppAnalyticsProvider registry={registry}>
               <ScaHoldersProvider>
-                <DialogHost>{frame}</DialogHost>
+                <QrPaymentScope>
+                  <DialogHost>{frame}</DialogHost>
+                </QrPaymentScope>
               </ScaHoldersProvider>
             </AppAnalyticsProvider>
           )}

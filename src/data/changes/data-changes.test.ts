@@ -80,7 +80,6 @@ const DROPPED: readonly [string, readonly FieldName[], readonly string[]][] = [
   ['profileEdit', ['user', 'userProfileConfiguration'], ['profile']],
   ['emailChange', ['user', 'userProfileConfiguration'], ['profile']],
   ['phoneChange', ['user', 'userProfileConfiguration'], ['profile']],
-  ['optInsChange', ['user', 'userProfileConfiguration'], ['optIns', 'profile']],
   ['walletProvisioning', ['cards'], ['cards']],
   ['walletRemoval', ['cards'], ['cards']],
 ];

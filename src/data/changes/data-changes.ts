@@ -25,8 +25,6 @@ export const ChangedData = defineEnum('ChangedData', [
   'cardBanners',
   /** The user's profile: names, address, e-mail, phone number and the profile's edit configuration. */
   'profile',
-  /** The user's consents (marketing and notification opt-ins). */
-  'optIns',
 ] as const);
 export type ChangedData = MemberOf<typeof ChangedData>;
 
@@ -44,13 +42,12 @@ export const DataWrite = defineEnum('DataWrite', [
   'profileEdit',
   'emailChange',
   'phoneChange',
-  'optInsChange',
   'walletProvisioning',
   'walletRemoval',
 ] as const);
 export type DataWrite = MemberOf<typeof DataWrite>;
 
-const { cards, products, balances, operations, cardBanners, profile, optIns } = ChangedData;
+const { cards, products, balances, operations, cardBanners, profile } = ChangedData;
 
 /** What each write leaves stale. */
 export const DATA_CHANGED_BY: Readonly<Record<DataWrite['name'], readonly ChangedData[]>> = Object.freeze({
@@ -70,8 +67,6 @@ export const DATA_CHANGED_BY: Readonly<Record<DataWrite['name'], readonly Change
   profileEdit: [profile],
   emailChange: [profile],
   phoneChange: [profile],
-  // The consents are read with the profile.
-  optInsChange: [optIns, profile],
   // A card's wallets are part of the card.
   walletProvisioning: [cards],
   walletRemoval: [cards],
@@ -85,7 +80,6 @@ export const CACHE_FIELDS_OF: Readonly<Record<ChangedData['name'], readonly Fiel
   operations: ['cardOperations'],
   cardBanners: ['bannerSections', 'communicationSections'],
   profile: ['user', 'userProfileConfiguration'],
-  optIns: ['user'],
 });
 
 /** One announced change: the write and the data it left stale. */

@@ -3,6 +3,7 @@
  * (over the user-account repository), the profile's password and e-mail rules from the features
  * configuration, and the app's sign-out.
  */
+import { DataWrite } from '@/data/changes/data-changes';
 import { FormFieldKind, MenuItemKind } from '@/config/features/enums';
 import { DeepLinkingAction } from '@/config/technical/enums';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
@@ -127,7 +128,7 @@ export function makeEmailChangeHolder(
     requestChangeEmail,
     // A clearing that cannot even start fails like one that did: the accepted change stands.
     clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin(),
-    clearCachedUser: () => clearCachedProfile.run(),
+    clearCachedUser: () => clearCachedProfile.run(DataWrite.emailChange),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),
     async contactSupportByLinks() {

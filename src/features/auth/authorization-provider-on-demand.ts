@@ -10,6 +10,7 @@ import type { LockOwner } from '@/data/lock/process-lock';
 import type { Authorization, AuthorizationLevelRequest } from '@/features/auth-core';
 import type { AuthorizationManager } from './authorization-manager';
 import { hasHighLevelScopes, lowSessionScopes } from './authorization-scopes';
+import { SessionEventRelay } from './session-event-relay';
 
 /** What the repositories and the session read of the authorization provider. */
 export type AuthorizationProvider = Pick<
@@ -24,8 +25,18 @@ export type AuthorizationProvider = Pick<
   | 'clearUserTechnicalIdKeys'
 >;
 
-export class AuthorizationProviderOnDemand implements AuthorizationProvider {
+/**
+ * The registry's authorization provider: the reads of the flows' provider, and the session's
+ * events (an ended or refused session, a rate limit), forwarded to the app's event stream once
+ * start-up attaches it.
+ */
+export interface RegisteredAuthorizationProvider extends AuthorizationProvider {
+  readonly sessionEvents: SessionEventRelay;
+}
+
+export class AuthorizationProviderOnDemand implements RegisteredAuthorizationProvider {
   private provider: Promise<AuthorizationProvider> | null = null;
+  readonly sessionEvents = new SessionEventRelay();
 
   /** `make` loads the sign-in classes and makes the provider of the flows; it runs once, again after a failure. */
   constructor(private readonly make: () => Promise<AuthorizationProvider>) {}

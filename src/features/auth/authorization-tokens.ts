@@ -5,6 +5,7 @@
  * ZQConnect under its own lock when it has expired.
  */
 import type { AuthenticationConfiguration, BenefitsConfiguration } from '@/config/technical/model';
+import type { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import {
   AuthorizationExpiredException,
   NotFoundException,
@@ -63,10 +64,13 @@ export interface AuthorizationServiceDependencies {
   /** The service's own lock for the low refresh; re-entrant through its owner. */
   lowRefreshLock?: ProcessLock;
   logger?: Logger;
+  /** The legacy flow kept beside this one, over the same SDK entry (see `legacy`). */
+  legacy?: LegacyAuthorization;
 }
 
 /** The chain state and the level tokens; the result wrappers and the step-ups build on it. */
 export abstract class AuthorizationTokens {
+  private readonly legacyFlow: LegacyAuthorization | null;
   readonly connectClient: ConnectClient;
   protected readonly storage: AuthTokenStorage;
   protected readonly log: AuthenticationLog;
@@ -121,6 +125,17 @@ export abstract class AuthorizationTokens {
     this.rememberedLogin = dependencies.rememberedLogin ?? null;
     this.lowRefreshLock = dependencies.lowRefreshLock ?? new ProcessLock('authorizationLow');
     this.logger = dependencies.logger ?? createLogger('AuthorizationService');
+    this.legacyFlow = dependencies.legacy ?? null;
+  }
+
+  /**
+   * The legacy flow (used while "IsNewAuthenticationFlow" is not true), kept here so that the
+   * authorization provider, the logout and the old login page work with the one that holds the
+   * legacy tokens.
+   */
+  get legacy(): LegacyAuthorization {
+    if (!this.legacyFlow) throw new Error('This authentication service was made without the legacy flow');
+    return this.legacyFlow;
   }
 
   // -------------------------------------------------------------------------------------------

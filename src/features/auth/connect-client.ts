@@ -172,7 +172,8 @@ export class ConnectClient {
   readonly ownChallenges = new OwnDeviceChallenges();
 
   constructor(
-    private readonly zqConnect: ZQConnectAccess,
+    /** The SDK entry this client drives; the legacy flow and the revocation reach the SDK through it too. */
+    readonly zqConnect: ZQConnectAccess,
     private readonly tokens: TokenExchangeDataSource,
     private readonly log: AuthenticationLog,
     private readonly crashReporter: CrashReporter,

@@ -46,9 +46,6 @@ export const getLoginContentOf: Wiring['getLoginContentOf'] = (r) => wiring().ge
 /** The holder of the password toggle. A new one per field. */
 export const passwordToggleHolderOf: Wiring['passwordToggleHolderOf'] = (r) =>
   wiring().passwordToggleHolderOf(r);
-/** The holder of the account-temporarily-blocked page. A new one per page. */
-export const authenticationErrorHolderOf: Wiring['authenticationErrorHolderOf'] = (r) =>
-  wiring().authenticationErrorHolderOf(r);
 /** The app's sign-out: the holder's logout (nothing kept), then the intro page on a cleared stack. */
 export const signOutToIntro = (registrar: Registrar): Promise<void> => wiring().signOutToIntro(registrar);
 

@@ -50,7 +50,7 @@ import { loadAreas } from '@/data/loading';
 import { authServices } from './loading';
 import {
   AuthorizationProviderOnDemand,
-  type AuthorizationProvider,
+  type RegisteredAuthorizationProvider,
 } from './authorization-provider-on-demand';
 import { authOperationRegistrations } from './operation-registrations';
 
@@ -76,7 +76,7 @@ export const authenticationServiceDefinition = defineWithHelpers(
  * The authorization provider: made without the sign-in classes, since nearly every repository is
  * built over it; its first read loads them and looks its dependencies up then.
  */
-export const authorizationProviderDefinition: ServiceDefinition<AuthorizationProvider> = {
+export const authorizationProviderDefinition: ServiceDefinition<RegisteredAuthorizationProvider> = {
   token: AuthorizationProviderToken,
   lifetime: 'lazySingleton',
   deps: [

@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { perRegistry } from '@/data/loading';
+import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
 import type { SessionEventSink } from './authorization-manager';
 
 /** Where the session's app events go: the app-wide event stream, once the app attaches it. */
@@ -57,6 +57,8 @@ export class SessionEventRelay implements SessionEventTarget {
   }
 }
 
+/** The session's events of the registry's authorization provider. */
 export function sessionEventRelayOf(registrar: Registrar): SessionEventRelay {
-  return perRegistry(registrar, 'SessionEventRelay', () => new SessionEventRelay());
+  return (registrar.get(CoreAuthorizationProviderToken) as { readonly sessionEvents: SessionEventRelay })
+    .sessionEvents;
 }

@@ -1,6 +1,6 @@
 import { token, type Token } from '@/core/registry';
 import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
-import type { AuthorizationProvider } from './authorization-provider-on-demand';
+import type { RegisteredAuthorizationProvider } from './authorization-provider-on-demand';
 import type { AuthorizationService } from './authorization-service';
 import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { ConnectClient } from './connect-client';
@@ -13,7 +13,8 @@ import type { ZQConnect } from '@/platform/zqconnect';
 export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
 export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
 /** The one authorization provider; the repositories' base reaches it through the data layer's token. */
-export const AuthorizationProviderToken = CoreAuthorizationProviderToken as Token<AuthorizationProvider>;
+export const AuthorizationProviderToken =
+  CoreAuthorizationProviderToken as Token<RegisteredAuthorizationProvider>;
 export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
 /** The holder of the account-temporarily-blocked page (a new one per page). */
 export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStateHolder>(

@@ -8,13 +8,7 @@ import type { FeaturesConfigurationRepository } from '@/config/features/reposito
 import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
 import type { ApiCallWrapperToken } from '@/data/register';
-import {
-  loadAreas,
-  servicesOfArea,
-  perRegistry,
-  SecureKeyStorageServiceToken,
-  userDeviceInfoOf,
-} from '@/data/register';
+import { loadAreas, servicesOfArea, SecureKeyStorageServiceToken, userDeviceInfoOf } from '@/data/register';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
@@ -57,7 +51,6 @@ import {
 } from './operation-tokens';
 import {
   TokenExchangeDataSourceToken,
-  AuthenticationErrorStateHolderToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   LoginContentRepositoryToken,
@@ -90,9 +83,9 @@ import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
 import { AuthorizationService } from './authorization-service';
 import { hasHighLevelScopes } from './authorization-scopes';
-import { ConnectClient } from './connect-client';
+import { ConnectClient, type ZQConnectAccess } from './connect-client';
 import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
-import { SessionEnd } from './session-end';
+import { SessionEnd, type LegacyFlowTokens } from './session-end';
 import { RememberMe } from './remember-me';
 import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
 import { AuthTokenStorage, SecureKey } from './token-storage';
@@ -127,36 +120,55 @@ import { Country, countryFromName } from '@/config/enums/country';
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
  * over the same SDK entry, token storage and crash reporter as the current flow, and the legacy
- * revocation of the logout.
+ * revocation of the logout. Made with the authentication service, which keeps it: the flow holds
+ * the legacy tokens in memory, so the provider, the logout and the old login page share it.
  */
-export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
-  return perRegistry(registrar, 'LegacyFlow', () => {
-    const language = () => getDeviceLocale().languageCode;
-    const crashReporter = registrar.get(CrashReportServiceToken);
-    const storage = tokenStorageOf(registrar);
-    const preferences = registrar.get(PreferencesToken);
-    const service = new LegacyAuthorizationService({
-      zqConnect: zqConnectOf(registrar),
-      storage,
-      crashLog: new ZQConnectCrashLog(crashReporter),
-      crashReporter,
-      // The analytics service is not registered yet: the login event goes nowhere.
-      analytics: { trackDisplayEvent: async () => undefined },
-      loginEventContext: async () => ({
-        country: (await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? '',
-        mobileServices: 'gms',
-      }),
-      language,
-      clock: systemClock,
-      ownChallenges: registrar.get(ZQConnectSessionBridgeToken).ownChallenges,
-    });
-    return new LegacyAuthorization(
-      service,
-      storage,
-      new LegacySessionRevoker(zqConnectOf(registrar), language),
-      systemClock,
-    );
+function makeLegacyFlow(registrar: Registrar, connectClient: ConnectClient): LegacyAuthorization {
+  const language = () => getDeviceLocale().languageCode;
+  const crashReporter = registrar.get(CrashReportServiceToken);
+  const storage = tokenStorageOf(registrar);
+  const preferences = registrar.get(PreferencesToken);
+  const service = new LegacyAuthorizationService({
+    zqConnect: connectClient.zqConnect,
+    storage,
+    crashLog: new ZQConnectCrashLog(crashReporter),
+    crashReporter,
+    // The analytics service is not registered yet: the login event goes nowhere.
+    analytics: { trackDisplayEvent: async () => undefined },
+    loginEventContext: async () => ({
+      country: (await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? '',
+      mobileServices: 'gms',
+    }),
+    language,
+    clock: systemClock,
+    ownChallenges: connectClient.ownChallenges,
   });
+  return new LegacyAuthorization(
+    service,
+    storage,
+    new LegacySessionRevoker(connectClient.zqConnect, language),
+    systemClock,
+  );
+}
+
+/** The legacy flow the registry's authentication service keeps. */
+export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
+  return registrar.get(AuthenticationServiceToken).legacy;
+}
+
+/**
+ * The legacy flow's records as the logout reads them, reached at the logout: the logout is made
+ * with the authentication service that keeps the flow.
+ */
+function legacyTokensOf(registrar: Registrar): LegacyFlowTokens {
+  return {
+    cachedLow: () => legacyFlowOf(registrar).cachedLow(),
+    cachedHigh: () => legacyFlowOf(registrar).cachedHigh(),
+    withholdTokens: (keys) => legacyFlowOf(registrar).withholdTokens(keys),
+    releaseTokens: () => legacyFlowOf(registrar).releaseTokens(),
+    revokeLegacyToken: (configuration, accessToken) =>
+      legacyFlowOf(registrar).revokeLegacyToken(configuration, accessToken),
+  };
 }
 
 /**
@@ -264,31 +276,25 @@ export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
 }
 
 export function authLogOf(registrar: Registrar): AuthLogger {
-  return perRegistry(
-    registrar,
-    'AuthLogger',
-    () =>
-      new AuthLogger(
-        authenticationLogsSwitchOf(registrar),
-        new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
-      ),
+  return new AuthLogger(
+    authenticationLogsSwitchOf(registrar),
+    new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
   );
 }
 
-function zqConnectOf(registrar: Registrar): ZQConnectEntry {
-  return perRegistry(registrar, 'ZQConnectEntry', () => new ZQConnectEntry());
+/** The SDK entry of the registry's session driver. */
+function zqConnectOf(registrar: Registrar): ZQConnectAccess {
+  return registrar.get(ZQConnectSessionBridgeToken).zqConnect;
 }
 
 function authenticationContextOf(registrar: Registrar): AuthenticationContext {
-  return perRegistry(registrar, 'AuthenticationContext', () => {
-    const device = new DeviceChannel();
-    return {
-      technicalConfiguration: () =>
-        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-      appLanguage: async () => getDeviceLocale().languageCode,
-      notificationToken: () => device.notificationToken().catch(() => null),
-    };
-  });
+  const device = new DeviceChannel();
+  return {
+    technicalConfiguration: () =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+    appLanguage: async () => getDeviceLocale().languageCode,
+    notificationToken: () => device.notificationToken().catch(() => null),
+  };
 }
 
 /** The authentication section as the cache holds it now; null when none is cached or it no longer reads. */
@@ -308,36 +314,34 @@ async function cachedAuthenticationConfiguration(
 
 /** The logout of the session: revocation where possible, every level key and user-scoped cache entry deleted. */
 export function sessionEndOf(registrar: Registrar): SessionEnd {
-  return perRegistry(registrar, 'SessionEnd', () => {
-    const storage = tokenStorageOf(registrar);
-    const cache = registrar.get(CacheStoreToken);
-    // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
-    const service = () => registrar.get(AuthenticationServiceToken);
-    return new SessionEnd({
+  const storage = tokenStorageOf(registrar);
+  const cache = registrar.get(CacheStoreToken);
+  // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
+  const service = () => registrar.get(AuthenticationServiceToken);
+  return new SessionEnd({
+    storage,
+    revocation: new TokenRevocation(
       storage,
-      revocation: new TokenRevocation(
-        storage,
-        {
-          prepareZQConnect: (configuration, language) =>
-            registrar.get(ZQConnectSessionBridgeToken).prepareZQConnect(configuration, language),
-        },
-        zqConnectOf(registrar),
-      ),
-      current: {
-        get language() {
-          return service().language;
-        },
-        clearCachedTokens: () => service().clearCachedTokens(),
-        withholdTokens: (keys) => service().withholdTokens(keys),
-        releaseTokens: () => service().releaseTokens(),
+      {
+        prepareZQConnect: (configuration, language) =>
+          registrar.get(ZQConnectSessionBridgeToken).prepareZQConnect(configuration, language),
       },
-      legacy: legacyFlowOf(registrar),
-      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
-      configuration: {
-        cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
+      zqConnectOf(registrar),
+    ),
+    current: {
+      get language() {
+        return service().language;
       },
-      log: authLogOf(registrar),
-    });
+      clearCachedTokens: () => service().clearCachedTokens(),
+      withholdTokens: (keys) => service().withholdTokens(keys),
+      releaseTokens: () => service().releaseTokens(),
+    },
+    legacy: legacyTokensOf(registrar),
+    userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
+    configuration: {
+      cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
+    },
+    log: authLogOf(registrar),
   });
 }
 
@@ -346,53 +350,44 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
  * restored token handed to the authentication service, forgotten through the logout's store.
  */
 export function rememberedLoginOf(registrar: Registrar): RememberMe {
-  return perRegistry(registrar, 'RememberMe', () => {
-    const context = authenticationContextOf(registrar);
-    return new RememberMe(
-      tokenStorageOf(registrar),
-      {
-        technicalConfiguration: () => context.technicalConfiguration(),
-        refreshAuthentication: async (remembered, configuration) =>
-          registrar
-            .get(ZQConnectSessionBridgeToken)
-            .refreshThroughZQConnect(configuration, await context.appLanguage(), remembered.refreshToken),
-        useLowAuthorization: (authorization) =>
-          registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
-        clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
-      },
-      systemClock,
-    );
-  });
+  const context = authenticationContextOf(registrar);
+  return new RememberMe(
+    tokenStorageOf(registrar),
+    {
+      technicalConfiguration: () => context.technicalConfiguration(),
+      refreshAuthentication: async (remembered, configuration) =>
+        registrar
+          .get(ZQConnectSessionBridgeToken)
+          .refreshThroughZQConnect(configuration, await context.appLanguage(), remembered.refreshToken),
+      useLowAuthorization: (authorization) =>
+        registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
+      clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
+    },
+    systemClock,
+  );
 }
 
 /** Data access's view of the session. */
 export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
-  return perRegistry(
-    registrar,
-    'AuthorizationSessionPort',
-    () =>
-      new AuthorizationSessionPort(
-        sessionEventRelayOf(registrar),
-        registrar.get(AuthorizationProviderToken),
-        authenticationContextOf(registrar),
-        sessionEndOf(registrar),
-        tokenStorageOf(registrar),
-      ),
+  return new AuthorizationSessionPort(
+    sessionEventRelayOf(registrar),
+    registrar.get(AuthorizationProviderToken),
+    authenticationContextOf(registrar),
+    sessionEndOf(registrar),
+    tokenStorageOf(registrar),
   );
 }
 
 /** The one repository guard: failures become values after the session had its chance to recover. */
 export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
-  return perRegistry(registrar, 'RepositoryGuard', () => {
-    const port = sessionPortOf(registrar);
-    const storage = tokenStorageOf(registrar);
-    return new RepositoryGuard(
-      new SessionErrorReactor(registrar.get(CacheStoreToken), port),
-      port,
-      () => storage.isNewAuthenticationFlow(),
-      registrar.get(CrashReportServiceToken),
-    );
-  });
+  const port = sessionPortOf(registrar);
+  const storage = tokenStorageOf(registrar);
+  return new RepositoryGuard(
+    new SessionErrorReactor(registrar.get(CacheStoreToken), port),
+    port,
+    () => storage.isNewAuthenticationFlow(),
+    registrar.get(CrashReportServiceToken),
+  );
 }
 
 /** The features configuration, read with the low token of the authorization provider. */
@@ -415,7 +410,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
 
 export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
   return new ConnectClient(
-    zqConnectOf(registrar),
+    new ZQConnectEntry(),
     registrar.get(TokenExchangeDataSourceToken),
     authLogOf(registrar),
     crashReporter,
@@ -441,6 +436,7 @@ export function makeAuthenticationService(
     deviceRegistration: new ScaDeviceRegistration(deviceRequests),
     session: sessionEndOf(registrar),
     events: authenticationEventsOf(registrar),
+    legacy: makeLegacyFlow(registrar, connectClient),
     rememberedLogin: {
       restoreFromRememberMe: () => rememberedLoginOf(registrar).restoreFromRememberMe(),
       clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
@@ -457,7 +453,7 @@ export function makeAuthorizationProvider(
 ): AuthorizationManager {
   const secureValues = registrar.get(SecureKeyStorageServiceToken);
   return new AuthorizationManager(connectClient, secureStorage, preferences, service, {
-    legacy: legacyFlowOf(registrar),
+    legacy: service.legacy,
     storageAt: (location, flow) => new AuthTokenStorage(secureValues, flow, undefined, location),
   });
 }
@@ -512,15 +508,13 @@ export function makeLoginContentRepository(
 
 /** The login content use case, each read through the repository guard. */
 export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase {
-  return perRegistry(registrar, 'GetLoginContentUseCase', () => {
-    const guard = repositoryGuardOf(registrar);
-    const content = registrar.get(LoginContentRepositoryToken);
-    const languages = languagesConfigurationOf(registrar);
-    return new GetLoginContentUseCase({
-      getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
-      getLoginContentResult: (configuration) =>
-        guard.runGuarded(() => content.getLoginContentResult(configuration)),
-    });
+  const guard = repositoryGuardOf(registrar);
+  const content = registrar.get(LoginContentRepositoryToken);
+  const languages = languagesConfigurationOf(registrar);
+  return new GetLoginContentUseCase({
+    getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
+    getLoginContentResult: (configuration) =>
+      guard.runGuarded(() => content.getLoginContentResult(configuration)),
   });
 }
 
@@ -533,10 +527,6 @@ export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStat
 }
 
 /** The holder of the account-temporarily-blocked page. A new one per page. */
-export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
-  return registrar.get(AuthenticationErrorStateHolderToken);
-}
-
 export function makeAuthenticationErrorHolder(
   technical: GetTechnicalConfiguration,
 ): AuthenticationErrorStateHolder {

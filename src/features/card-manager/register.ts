@@ -4,7 +4,8 @@
  * PIN change on the backend). The repository is the registry's, looked up by each definition.
  */
 import { define, type FeatureRegistrations } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { DataWrite } from '@/data/changes/data-changes';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
@@ -139,10 +140,17 @@ export const changePinHolderDefinition = defineWithHelpers(
   ChangePinHolderToken,
   'factory',
   [ChangeCardPinUseCaseToken],
-  (_registrar, useCase) =>
-    new (cardManagerServices.get().ChangePinHolder)((card, current, next, repeated) =>
-      useCase.run(card, current, next, repeated),
-    ),
+  (registrar, useCase) =>
+    new (cardManagerServices.get().ChangePinHolder)(async (card, current, next, repeated) => {
+      const outcome = await useCase.run(card, current, next, repeated);
+      // A PIN the backend changed is announced: the pages that show the card read it again.
+      if (outcome.ok)
+        await registrar
+          .get(CacheStoreToken)
+          .changes.changed(DataWrite.pinChange)
+          .catch(() => undefined);
+      return outcome;
+    }),
 );
 
 export const cardManagerPinChangeHolderDefinition = define(

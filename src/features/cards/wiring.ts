@@ -18,7 +18,7 @@ import type {
   BffCardOperationsListCallRunner,
   OperationsCallRunner,
 } from '@/data/register';
-import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, deviceIdentityOf } from '@/data/register';
 import {
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
@@ -136,45 +136,41 @@ const ProductRepositoryOverCore = overCoreDataServices(ProductRepository);
 
 /** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
 export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
-  return perRegistry(registrar, 'CardRequestContext', () =>
-    cardRequestContextOf({
-      technical: registrar.get(TechnicalConfigurationRepositoryToken),
-      authorizations: {
-        getAuthorization: (configuration, level, owner) =>
-          registrar.get(AuthorizationProviderToken).getAuthorization(configuration, level, owner),
-      },
-      identity: deviceIdentityOf(registrar),
-      // The content service's country languages are not read here yet: the device locale leads.
-      acceptLanguage: () =>
-        buildAcceptLanguage({
-          platformLocale: () => platformLocaleName() ?? 'en',
-          selectedCountry: async () => 'none',
-          contentLanguageOf: async () => null,
-        }),
-    }),
-  );
+  return cardRequestContextOf({
+    technical: registrar.get(TechnicalConfigurationRepositoryToken),
+    authorizations: {
+      getAuthorization: (configuration, level, owner) =>
+        registrar.get(AuthorizationProviderToken).getAuthorization(configuration, level, owner),
+    },
+    identity: deviceIdentityOf(registrar),
+    // The content service's country languages are not read here yet: the device locale leads.
+    acceptLanguage: () =>
+      buildAcceptLanguage({
+        platformLocale: () => platformLocaleName() ?? 'en',
+        selectedCountry: async () => 'none',
+        contentLanguageOf: async () => null,
+      }),
+  });
 }
 
 /** Whether the second backend is on: its "Bff" section switched on and this build at least its version. */
 export function bffSwitchIn(registrar: Registrar): BffSwitch {
-  return perRegistry(registrar, 'BffSwitch', () =>
-    bffSwitchOf(
-      new AppInfo<TechnicalConfiguration, unknown>({
-        packageInfo: { appVersion: async () => APP_VERSION },
-        locale: { platformLocale: () => platformLocaleName() ?? 'en' },
-        preferences: registrar.get(PreferencesToken),
-        technicalConfiguration: registrar.get(TechnicalConfigurationRepositoryToken),
-        versionRequirement: (technical) =>
-          technical.bff
-            ? { isEnabled: technical.bff.isEnabled, minimumVersion: technical.bff.minimumApplicationVersion }
-            : null,
-        cache: registrar.get(CacheStoreToken),
-        readCardEntry: (json) => json,
-        // The content collection of cards is not read by the switch.
-        fetchCardEntries: async () => new DataFailure(DataFailureKind.unknown, 'contentCollectionNotRead'),
-        cardEntryTexts: () => ['', '', ''],
-      }),
-    ),
+  return bffSwitchOf(
+    new AppInfo<TechnicalConfiguration, unknown>({
+      packageInfo: { appVersion: async () => APP_VERSION },
+      locale: { platformLocale: () => platformLocaleName() ?? 'en' },
+      preferences: registrar.get(PreferencesToken),
+      technicalConfiguration: registrar.get(TechnicalConfigurationRepositoryToken),
+      versionRequirement: (technical) =>
+        technical.bff
+          ? { isEnabled: technical.bff.isEnabled, minimumVersion: technical.bff.minimumApplicationVersion }
+          : null,
+      cache: registrar.get(CacheStoreToken),
+      readCardEntry: (json) => json,
+      // The content collection of cards is not read by the switch.
+      fetchCardEntries: async () => new DataFailure(DataFailureKind.unknown, 'contentCollectionNotRead'),
+      cardEntryTexts: () => ['', '', ''],
+    }),
   );
 }
 
@@ -227,32 +223,30 @@ export function engagementCardIdentifiersIn(registrar: Registrar): CardIdentifie
  * The user's card and product lists while the second backend serves them: the kept lists
  * whatever their age, else those of a fresh engagement answer asked for no card in particular,
  * which are kept in turn (its failures read through the repository guard, so an unauthorized
- * answer stays one). One per registry.
+ * answer stays one).
  */
 export function engagementListsIn(registrar: Registrar): EngagementLists {
-  return perRegistry(registrar, 'EngagementLists', () =>
-    engagementListsOf({
-      readCachedCards: () => registrar.get(ReadCachedCardsToken).run(),
-      readCachedProducts: () => registrar.get(ProductRepositoryTokenValue).readCachedProducts(),
-      async freshEngagement(owner) {
-        const ask = (held: LockOwner) =>
-          registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
-        const result = await repositoryGuardOf(registrar).runGuarded(async () => {
-          const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
-          return new DataSuccess(answer, DataSource.remote, new Date());
-        });
-        if (!result.isSuccess) throw new DataException(result.kind);
-        const { products } = result.value;
-        const cards = result.value.cards.map((dto) => cardFromDto(dto, products));
-        // The answer's lists are kept, as the engagement answer's are wherever it is read.
-        await Promise.all([
-          registrar.get(CardRepositoryToken).cacheCards(cards),
-          registrar.get(ProductRepositoryTokenValue).cacheProducts(products),
-        ]);
-        return { cards, products };
-      },
-    }),
-  );
+  return engagementListsOf({
+    readCachedCards: () => registrar.get(ReadCachedCardsToken).run(),
+    readCachedProducts: () => registrar.get(ProductRepositoryTokenValue).readCachedProducts(),
+    async freshEngagement(owner) {
+      const ask = (held: LockOwner) =>
+        registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
+      const result = await repositoryGuardOf(registrar).runGuarded(async () => {
+        const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
+        return new DataSuccess(answer, DataSource.remote, new Date());
+      });
+      if (!result.isSuccess) throw new DataException(result.kind);
+      const { products } = result.value;
+      const cards = result.value.cards.map((dto) => cardFromDto(dto, products));
+      // The answer's lists are kept, as the engagement answer's are wherever it is read.
+      await Promise.all([
+        registrar.get(CardRepositoryToken).cacheCards(cards),
+        registrar.get(ProductRepositoryTokenValue).cacheProducts(products),
+      ]);
+      return { cards, products };
+    },
+  });
 }
 
 /**
@@ -419,11 +413,7 @@ export function makeBffCardOperationsRepository(
 
 /** The filter of the displayed operations (zero amounts, decline reasons) over the features configuration. */
 function displayedOperationsFilterOf(registrar: Registrar): FilterDisplayedCardOperationsUseCase {
-  return perRegistry(
-    registrar,
-    'FilterDisplayedCardOperationsUseCase',
-    () => new FilterDisplayedCardOperationsUseCase(featuresConfigurationWithTokensOf(registrar)),
-  );
+  return new FilterDisplayedCardOperationsUseCase(featuresConfigurationWithTokensOf(registrar));
 }
 
 /** One page of a card's operations from the backend the second-backend switch names. */
@@ -513,18 +503,13 @@ export async function cardDetailsIn(
 
 /**
  * One card through the second card API family (the cached card list, else the second backend's
- * engagement answer), made once per registry; the card lookups of every area share it.
+ * engagement answer); the lists it reads are the registry's, so every reader sees the same cards.
  */
 export function secondFamilyCardReaderIn(registrar: Registrar): SecondFamilyCardReader {
-  return perRegistry(
-    registrar,
-    'SecondFamilyCardReader',
-    () =>
-      new SecondFamilyCardReader(
-        registrar.get(CardRepositoryToken),
-        registrar.get(EngagementApiDataSourceToken),
-        repositoryGuardOf(registrar),
-      ),
+  return new SecondFamilyCardReader(
+    registrar.get(CardRepositoryToken),
+    registrar.get(EngagementApiDataSourceToken),
+    repositoryGuardOf(registrar),
   );
 }
 

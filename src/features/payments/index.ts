@@ -10,4 +10,5 @@ export {
   type PaymentMethodsSource,
 } from './pay-button/payment-methods-section';
 export { loadPaymentsServices } from './loading';
+export { QrPaymentScope, useQrPaymentSession } from './qr/qr-payment-session';
 export { QrAuthorizeApiDataSourceToken } from './tokens';

@@ -3,11 +3,12 @@
  * code request and confirmation, the flow's, entry's and dial-code list's holders, and home's
  * phone-number pop-in check.
  */
+import { DataWrite } from '@/data/changes/data-changes';
 import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import { loadAreas, servicesOfArea } from '@/data/register';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
@@ -49,25 +50,20 @@ import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/pho
  * that area is loaded (it builds on this one), and the save through the registered use case.
  */
 export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
-  return perRegistry(
-    registrar,
-    'PhoneProfileSource',
-    () =>
-      new CachedProfilePhoneSource(
-        async () => {
-          await loadAreas('profile');
-          const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
-          return { getUserProfile: (options) => read.run(options) };
-        },
-        {
-          // The save is the user account repository's, whose classes load with the account-creation area.
-          savePhoneNumber: (phoneNumber) =>
-            loadAreas('account-creation').then(
-              () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
-              () => false,
-            ),
-        },
-      ),
+  return new CachedProfilePhoneSource(
+    async () => {
+      await loadAreas('profile');
+      const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+      return { getUserProfile: (options) => read.run(options) };
+    },
+    {
+      // The save is the user account repository's, whose classes load with the account-creation area.
+      savePhoneNumber: (phoneNumber) =>
+        loadAreas('account-creation').then(
+          () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
+          () => false,
+        ),
+    },
   );
 }
 
@@ -118,7 +114,7 @@ export function makePhoneCodeStateHolder(
     {
       repository,
       codeRule: (code) => codeRule.validateTextWithRule(code),
-      dropCachedUser: () => dropCachedProfile.run(),
+      dropCachedUser: () => dropCachedProfile.run(DataWrite.phoneChange),
     },
     RESEND_COUNTDOWN_SECONDS,
     true,

@@ -7,16 +7,14 @@
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
-import { type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
+import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
-import type { EmailActionStateHolder } from './deeplink/email-action';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { PasswordResetContext } from './password-reset/password-reset-requests';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type {
-  DeepLinkActionStateHolder,
   ForgotPasswordStateHolder,
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
@@ -78,20 +76,13 @@ export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStat
     async () => (await technical.getTechnicalConfiguration()).resetPassword,
   );
 }
-const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionStateHolder> = {
-  token: DeepLinkActionStateHolderToken,
-  lifetime: 'factory',
-  deps: [],
-  signalsReady: false,
-  construct: (registrar) => {
-    const classes = sessionServices.get();
-    return new classes.DeepLinkActionStateHolder(registrar.get(ResetPasswordUseCaseToken));
-  },
-};
-
-export function deepLinkActionHolderOf(registrar: Registrar): DeepLinkActionStateHolder {
-  return registrar.get(DeepLinkActionStateHolderToken);
-}
+/** The reset-link page's holder over the password reset. */
+const deepLinkActionStateHolderDefinition = define(
+  DeepLinkActionStateHolderToken,
+  'factory',
+  [ResetPasswordUseCaseToken],
+  (resetPassword) => new (sessionServices.get().DeepLinkActionStateHolder)(resetPassword),
+);
 
 /**
  * The e-mail link page's holder: the link's kind and values, the activation and change
@@ -107,10 +98,6 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .get()
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
-
-export function emailActionHolderOf(registrar: Registrar): EmailActionStateHolder {
-  return registrar.get(EmailActionStateHolderToken);
-}
 
 export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
   const classes = sessionServices.get();
@@ -165,7 +152,7 @@ export const sessionRegistrations: FeatureRegistrations = [
   resetPasswordUseCaseDefinition,
   {
     definition: deepLinkActionStateHolderDefinition,
-    why: 'takes the password-reset submission over the shared request road in place of its two use cases',
+    why: 'takes the password reset (511) alone: the reset-link page submits the new password and nothing else, so the second use case, the opt-in save and the home-address save of its position have no part in it',
   },
   emailActionStateHolderDefinition,
 ];

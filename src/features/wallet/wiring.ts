@@ -7,7 +7,7 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { DataWrite } from '@/data/changes/data-changes';
-import { ServicesNotLoadedError, loadAreas, perRegistry } from '@/data/register';
+import { ServicesNotLoadedError, loadAreas } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
@@ -74,10 +74,6 @@ function loadCardIn(registrar: Registrar, key: CardKey, strategy: FetchStrategy 
 const walletCardIn = (registrar: Registrar, key: CardKey) =>
   cardDetailsIn(registrar, registrar.get(FetchCardOfKeyToken), key);
 
-/** The wallets usable on this device, found once per registry. */
-export const walletProvidersIn = (registrar: Registrar) =>
-  perRegistry(registrar, 'WalletProviderRegistry', () => new WalletProviderRegistry());
-
 /**
  * The card whose payment methods are listed, through the cards area's payment card lookup (the
  * second backend's card when that backend is on, else the products and the card list).
@@ -91,7 +87,8 @@ function paymentMethodsSourcesIn(registrar: Registrar): PaymentMethodsSources {
   return {
     loadCard: (key) => paymentCardIn(registrar, key),
     featuresConfiguration: () => features.getFeaturesConfiguration(),
-    providers: walletProvidersIn(registrar),
+    // The wallets usable on this device, found at the first listing of these payment methods.
+    providers: new WalletProviderRegistry(),
     report: reportIn(registrar),
   };
 }

@@ -261,7 +261,7 @@ export class WalletProvider {
   }
 }
 
-/** The wallets usable on this device, found once per registry. */
+/** The wallets usable on this device, found at the first ask and then kept. */
 export class WalletProviderRegistry {
   private providers: readonly WalletProvider[] | null = null;
 

@@ -10,7 +10,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
-import { authenticationErrorHolderOf } from '../loading';
+import { AuthenticationErrorStateHolderToken } from '../tokens';
 import type { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import '../flow/views/auth-flow.css';
 
@@ -76,13 +76,13 @@ export function AuthenticationErrorView({
   );
 }
 
-/** The page of the route: its own holder, made and loaded when the page opens and closed with it. */
+/** The page of the route: its own holder, looked up and loaded when the page opens and closed with it. */
 export function AuthenticationErrorScreen() {
   const registry = useRegistry();
   const navigation = useNavigation();
   const [holder, setHolder] = useState<AuthenticationErrorStateHolder | null>(null);
   useEffect(() => {
-    const made = authenticationErrorHolderOf(registry);
+    const made = registry.get(AuthenticationErrorStateHolderToken);
     setHolder(made);
     void made.loadTemporaryBlockDuration();
     return () => made.close();

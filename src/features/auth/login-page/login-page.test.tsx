@@ -7,7 +7,7 @@ import type { Navigation } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { DialogHost } from '@/ui/components';
 import { StateHolder } from '@/ui/state/state-holder';
-import { LoginPageView, loginPageHolderOf, type LoginPageHolder, type LoginPageState } from './login-page';
+import { LoginPageView, asLoginPageHolder, type LoginPageHolder, type LoginPageState } from './login-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -116,6 +116,6 @@ describe('the holder the login page runs on', () => {
   ];
   it.each(cases)('%s: %s', (_name, make, usable) => {
     const candidate = make();
-    expect(loginPageHolderOf(candidate)).toBe(usable ? candidate : null);
+    expect(asLoginPageHolder(candidate)).toBe(usable ? candidate : null);
   });
 });

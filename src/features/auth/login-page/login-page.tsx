@@ -205,7 +205,7 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
  * step holder registered under the same name answers the SCA steps only; a login frame over it
  * could neither sign in nor leave.
  */
-export function loginPageHolderOf(candidate: unknown): LoginPageHolder | null {
+export function asLoginPageHolder(candidate: unknown): LoginPageHolder | null {
   if (candidate === null || typeof candidate !== 'object') return null;
   const holder = candidate as Partial<LoginPageHolder>;
   return typeof holder.runGuardedAction === 'function' &&
@@ -226,7 +226,7 @@ export function LoginScreen() {
   const holder = useMemo(
     () =>
       registry.isRegistered(LoginPageHolderToken)
-        ? loginPageHolderOf(registry.get(LoginPageHolderToken))
+        ? asLoginPageHolder(registry.get(LoginPageHolderToken))
         : null,
     [registry],
   );

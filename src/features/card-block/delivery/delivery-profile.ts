@@ -3,10 +3,10 @@
  * (GET "/users/{id}", "personal_info"), and the home address saved back (PATCH "/users/{id}" with
  * {"personal_info": {"home_address": …}}). The saved address drops the cached profile.
  */
+import type { AnnouncesChanges } from '@/data/changes/data-changes';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { requireJsonObject } from '@/data/http/http-client';
 import type { DataResult } from '@/data/repository/result';
-import type { CacheStore } from '@/data/storage/cache-store';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CallGuard, CardRequestContext } from '@/features/cards';
 import { sendUserResourceRequest } from '@/features/cards';
@@ -81,7 +81,7 @@ export class DeliveryProfileRepository {
   constructor(
     private readonly calls: ApiCallRunner,
     private readonly context: CardRequestContext,
-    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: AnnouncesChanges,
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
   ) {}

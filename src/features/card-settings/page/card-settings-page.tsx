@@ -615,7 +615,27 @@ function SettingRow({
           warning={item.isAvailable}
           disabled={busy || !item.isAvailable}
           trailing={item.isAvailable ? 'chevron' : 'none'}
-          onTap={() => run('googlePayDeleteCard', () => holder.deletePaymentCard(cardKey))}
+          onTap={() =>
+            run('googlePayDeleteCard', async () => {
+              // Taking the card out of the wallet cannot be undone from here: it is asked first.
+              let confirmed = false;
+              await dialogs.show(
+                <InfoDialog
+                  title={l10n.googlePayDeleteCard}
+                  message={l10n.googlePayDeleteCardConfirmationText}
+                  primaryLabel={l10n.globalCancel}
+                  secondaryLabel={l10n.googlePayDeleteCard}
+                  onPrimary={() => dialogs.closeTop()}
+                  onSecondary={() => {
+                    confirmed = true;
+                    dialogs.closeTop();
+                  }}
+                />,
+                { barrierDismissible: false },
+              );
+              if (confirmed) await holder.deletePaymentCard(cardKey);
+            })
+          }
         />
       );
     default:

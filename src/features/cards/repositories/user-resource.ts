@@ -3,6 +3,7 @@
  * read (GET, a JSON object) or change (PATCH, after which the cached user is dropped), under the
  * shared lock and the repository guard.
  */
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type {
   AuthorizationToken,
@@ -15,7 +16,6 @@ import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
 import type { CallGuard, CardRequestContext } from '../ports';
 import { backendSettingsOf } from './request-values';
 
@@ -76,7 +76,7 @@ export async function userResourceRequestOf(
 export interface UserResourceDependencies {
   readonly calls: ApiCallRunner;
   readonly context: CardRequestContext;
-  readonly cache: Pick<CacheStore, 'deleteCacheEntry'>;
+  readonly cache: AnnouncesChanges;
   readonly guard: CallGuard;
   readonly now: () => Date;
 }
@@ -96,7 +96,8 @@ export function sendThroughUserResource<T>(
     runWithLockTimeout(async (owner) => {
       const request = await userResourceRequestOf(context, owner);
       const value = await endpoint(owner).send(request, method, body, read);
-      if (method === 'PATCH') await cache.deleteCacheEntry(Field.user);
+      // A change of the user's data (the address) is a profile edit for every page that shows it.
+      if (method === 'PATCH') await cache.changes.changed(DataWrite.profileEdit);
       return new DataSuccess(value, DataSource.remote, now());
     }),
   );

@@ -16,6 +16,7 @@ import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
 import { PaymentMethodEntry } from '@/features/wallet';
+import { QrPaymentScope } from '@/features/payments';
 import type * as WalletArea from '@/features/wallet';
 import {
   BalanceDetailsBlock,
@@ -319,21 +320,23 @@ describe('payment buttons', () => {
   const paymentButtons = () => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });
     return shown(
-      <PageTableProvider table={new PageTable({}, () => null)}>
-        <HomeSectionView
-          section={entryOf(HomeSectionKind.paymentButtons)}
-          context={{
-            cardParameter: cardParameterOf({
-              cardClass: 'MEAL',
-              cardReference: 'C-1',
-              productReference: 'MEAL-AT',
-            }),
-            home: null,
-            pageCard: wallets,
-            onProductPage: false,
-          }}
-        />
-      </PageTableProvider>,
+      <QrPaymentScope>
+        <PageTableProvider table={new PageTable({}, () => null)}>
+          <HomeSectionView
+            section={entryOf(HomeSectionKind.paymentButtons)}
+            context={{
+              cardParameter: cardParameterOf({
+                cardClass: 'MEAL',
+                cardReference: 'C-1',
+                productReference: 'MEAL-AT',
+              }),
+              home: null,
+              pageCard: wallets,
+              onProductPage: false,
+            }}
+          />
+        </PageTableProvider>
+      </QrPaymentScope>,
     );
   };
 

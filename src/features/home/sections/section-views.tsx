@@ -6,7 +6,7 @@
 import { autoconnectLinkOf } from '@/features/session';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
+import { PaymentMethodsSection, startQrPayment, useQrPaymentSession } from '@/features/payments';
 import { CardWalletButton, walletPaymentMethodsSource } from '@/features/wallet';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -246,6 +246,7 @@ function CardVisual({
   firstIdentifier: CardReferenceKind | undefined;
 }) {
   const l10n = appLocalizationsOf();
+  const status = shownCardStatus(card);
   const network =
     card.network === CardNetwork.visa
       ? AppIcon.visa
@@ -258,18 +259,29 @@ function CardVisual({
     <div className="home-card-visual">
       {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
       <span className="home-card-visual__number">{cardIdentifierLine(card, firstIdentifier, l10n)}</span>
+      {/* A card out of use says so in words, for every reader, not by its dot's colour alone. */}
+      {status !== CardLifecycleStatus.active ? (
+        <span className="home-card-visual__status" data-testid="home-card-status">
+          {l10n.cardLifecycleStatusLabel(status)}
+        </span>
+      ) : null}
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
-        style={{ background: statusDotColourOf(shownCardStatus(card)) }}
+        style={{ background: statusDotColourOf(status) }}
       />
     </div>
   );
 }
 
 /** The header of a user with several products: the update line and one cell per card balance. */
-/** What the product cells show of the backend's data. */
-const PRODUCT_LIST_DATA = [ChangedData.cards, ChangedData.products, ChangedData.balances];
+/** What the product cells and their greeting show of the backend's data. */
+const PRODUCT_LIST_DATA = [
+  ChangedData.cards,
+  ChangedData.products,
+  ChangedData.balances,
+  ChangedData.profile,
+];
 
 function MultiProductHeader() {
   const l10n = appLocalizationsOf();
@@ -286,7 +298,8 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
-  // A write elsewhere in the app changed the cards or their balances: the cells read them again.
+  // A write elsewhere in the app changed the cards, their balances or the user's names: the cells
+  // and the greeting read them again.
   useDataChanges(PRODUCT_LIST_DATA, () => {
     if (!holder.isClosed) void runReportingErrors(() => holder.loadProductList());
   });
@@ -666,6 +679,10 @@ function NoProductHeader({ context }: { context: SectionContext }) {
   const registry = useRegistry();
   const holder = usePageHolder((registrar) => engagementHeaderHolderOf(registrar));
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadEngagementHeader()));
+  // The greeting names the user: a change of the profile reads it again.
+  useDataChanges([ChangedData.profile], () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.loadEngagementHeader());
+  });
   const state = useHolderState(holder);
   if (!(state instanceof EngagementHeaderState)) return null;
   return (
@@ -720,6 +737,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       type="button"
       className="home-banner-row"
       data-testid="card-activation-banner"
+      data-card={waiting.cardRef}
       onClick={() => {
         if (opening.current) return;
         opening.current = true;
@@ -915,6 +933,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const qrPayment = useQrPaymentSession();
   const presenter = useDialogPresenter();
   const l10n = appLocalizationsOf();
   // The wallet buttons and their payment methods come from the wallet area (one holder per page).
@@ -957,7 +976,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
         onQrPayPressed={() => {
           void trackClickEvent(tracker, 'qrcodePayButton');
           void runReportingErrors(() =>
-            startQrPayment(registry, paymentCard, (route) => void navigation.push(route)),
+            startQrPayment(qrPayment, registry, paymentCard, (route) => void navigation.push(route)),
           );
         }}
       />

@@ -24,7 +24,6 @@ import { CameraPreview, LoadingView, PrimaryButton, QrViewfinder } from '@/ui/co
 import { IconTopBar, TopBar } from '@/ui/components';
 import type { CameraArguments, ScannerPreviewController } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import {
@@ -34,7 +33,7 @@ import {
   QrPayScanReadyState,
   type QrPaymentFlowHolder,
 } from '../qr/qr-payment-flow-holder';
-import { currentQrPaymentFlow } from '../qr/qr-payment-session';
+import { useQrPaymentSession } from '../qr/qr-payment-session';
 import { NoPaymentView, QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
@@ -295,10 +294,10 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
 
 /** The screen of `QrcodePayScanRoute`. */
 export function QrcodePayScanScreen(_props: ScreenProps) {
-  const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
+  const session = useQrPaymentSession();
+  const holder = useMemo(() => session.inProgress(), [session]);
   const [controller, setController] = useState<QrScannerController | null>(null);
 
   useEffect(() => {

@@ -29,7 +29,7 @@ import {
   QrPayTermsLinkState,
   type QrPaymentFlowHolder,
 } from '../qr/qr-payment-flow-holder';
-import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
+import { useQrPaymentSession } from '../qr/qr-payment-session';
 import { QrAmountForm } from './qr-amount-form';
 import { QrAmountFormatScope } from './qr-amount-format-scope';
 import { NoPaymentView, QrMessageView } from './qr-message-view';
@@ -245,7 +245,8 @@ export function QrcodePaySummaryScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
-  const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
+  const session = useQrPaymentSession();
+  const holder = useMemo(() => session.inProgress(), [session]);
   const appRouter = registry.get(AppRouterToken);
   // While the payment is confirmed and authorised the back button keeps the page, as its cover
   // keeps the close button: leaving then would hide whether the payment went through.
@@ -272,7 +273,7 @@ export function QrcodePaySummaryScreen(_props: ScreenProps) {
       holder={holder}
       onClose={() => {
         void trackClickEvent(tracker, 'qrcodePaySummaryPageBack');
-        endQrPaymentFlow(registry, holder);
+        session.end(holder);
         navigation.pop();
       }}
       onTerms={() => {

@@ -12,7 +12,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../loading';
-import { beginQrPaymentFlow } from '../qr/qr-payment-session';
+import type { QrPaymentSession } from '../qr/qr-payment-session';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -49,14 +49,15 @@ export function cardPaymentMethodsSource(kinds: readonly { readonly name: string
   return { loadPaymentMethods: async () => paymentMethodsOfKinds(kinds) };
 }
 
-/** Starts a QR payment with the card; the scan page opens once the payment has started. */
+/** Starts a QR payment with the card in the view tree's session; the scan page opens once the payment has started. */
 export async function startQrPayment(
+  session: QrPaymentSession,
   registrar: Registrar,
   card: PaymentCardKey,
   openScanPage: (route: InstanceType<typeof QrcodePayScanRoute>) => void,
 ): Promise<void> {
   await loadPaymentsServices();
-  const holder = beginQrPaymentFlow(registrar);
+  const holder = session.begin(registrar);
   const stop = holder.subscribe((state) => {
     if (state.kind !== 'start') return;
     stop();

@@ -12,7 +12,6 @@ import type { CurrencyIsoCode } from './currency-iso-code';
 import { amountOfMinorUnits, readAmountText } from './minor-units';
 import { currencyMinorDigits, formatQrAmount } from './qr-amounts';
 
-
 /** What an amount field accepts, from the QR entry of the features configuration. */
 export type AmountValidator = AmountInputKind;
 

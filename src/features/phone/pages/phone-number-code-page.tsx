@@ -20,7 +20,7 @@ import {
   TextButton,
   useDialogPresenter,
 } from '@/ui/components';
-import { usePageHolder } from '@/ui/providers/page-holder';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   PhoneCodeCompleteState,
@@ -122,9 +122,10 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
   const [complete, setComplete] = useState(false);
   const [countdownRun, setCountdownRun] = useState(0);
   const [information, setInformation] = useState<InformationContent | null>(null);
+  const [rejected, setRejected] = useState(false);
 
   const showPopin = (title: string, description: string, retryKey: string) =>
-    void dialogs
+    dialogs
       .show(
         createInfoDialog(description, title, {
           extraMessage: messageForKey(l10n, retryKey) ?? undefined,
@@ -132,6 +133,7 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
           onPrimary: () => dialogs.closeTop(),
         }),
       )
+      .then(() => undefined)
       .catch(() => undefined);
 
   const previous = useRef<PhoneCodeState | null>(null);
@@ -157,16 +159,18 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
     if (next instanceof PhoneCodeResultState && next.result === ChangePhoneNumberResponse.success)
       flow.goToNextPhoneNumberStep();
     if (next instanceof PhoneNumberRejectedState) {
-      setSendAgain(true);
-      showPopin(
+      // No code went to a number the backend refuses: once the pop-in is closed the user is back on
+      // the number, kept in its field, to correct it (sending it again would be refused again).
+      setRejected(true);
+      void showPopin(
         l10n.otpInvalidPhoneNumberPopupContentTitle,
         l10n.otpInvalidPhoneNumberPopupContentDescription,
         'otpInvalidPhoneNumberPopupContentDescriptionRetry',
-      );
+      ).then(() => flow.changeStepPage({ forward: false }));
     }
     if (next instanceof PhoneCodeRequestedState && !next.sent) {
       setSendAgain(true);
-      showPopin(
+      void showPopin(
         messageForKey(l10n, 'otpServiceUnavailablePhoneNumberPopupContentTitle') ?? l10n.globalErrorMessage,
         l10n.otpServiceUnavailablePhoneNumberPopupContentDescription,
         'otpServiceUnavailablePhoneNumberPopupContentDescriptionRetry',
@@ -190,22 +194,23 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
   const codeInput = useRef<HTMLInputElement>(null);
   useEffect(() => codeInput.current?.focus(), []);
 
-  useEffect(() => {
+  // The code is asked for once, when the step opens (a view mounted twice keeps one request).
+  useFirstLoad(holder, (h) => {
     void trackPageDisplay(tracker, 'phoneNumberFlowSmsOtpPage');
-    void holder.requestPhoneNumberChangeCode(phoneNumber);
-    void entry.loadInformationContent();
-    // The code is asked for once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
+    void h.requestPhoneNumberChangeCode(phoneNumber);
+  });
+  useFirstLoad(entry, (e) => void e.loadInformationContent());
 
   return (
     <div className="zq-phone-flow__step" data-testid="phoneNumberCodePage">
       {state instanceof PhoneCodeLoadingState ? <LoadingOverlay /> : null}
-      <InformationSheetButton content={information}>
-        <p className="zq-phone-flow__text">
-          {l10n.otpSmsTitle} <span className="zq-phone-flow__number">{phoneNumber}</span>
-        </p>
-      </InformationSheetButton>
+      {rejected ? null : (
+        <InformationSheetButton content={information}>
+          <p className="zq-phone-flow__text">
+            {l10n.otpSmsTitle} <span className="zq-phone-flow__number">{phoneNumber}</span>
+          </p>
+        </InformationSheetButton>
+      )}
       <LabelledTextField
         label={l10n.otpEmailPageEnterCodePlaceholder}
         value={code}

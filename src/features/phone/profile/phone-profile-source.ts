@@ -3,10 +3,10 @@
  * personal information, its verification flag, and the save of a new number (PATCH
  * "/users/{id}" with {"personal_info": {"phone_number"}}), which drops the cached profile.
  */
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import { requireJsonObject } from '@/data/http/http-client';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataException, type DataResult } from '@/data/repository/result';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
 import {
   userResourceRequestOf,
   type CardRequestContext,
@@ -68,7 +68,7 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
       CardRequestContext,
       'technicalConfiguration' | 'authorization' | 'acceptLanguage'
     >,
-    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: AnnouncesChanges,
   ) {}
 
   async getPhoneNumber(): Promise<string> {
@@ -82,7 +82,7 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
   async savePhoneNumber(phoneNumber: string): Promise<boolean> {
     try {
       await this.send('PATCH', { personal_info: { phone_number: phoneNumber } }, () => null);
-      await this.cache.deleteCacheEntry(Field.user).catch(() => undefined);
+      await this.cache.changes.changed(DataWrite.phoneChange).catch(() => undefined);
       return true;
     } catch {
       return false;

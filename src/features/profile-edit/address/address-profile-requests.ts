@@ -1,18 +1,75 @@
 /**
  * The profile's home and work addresses as requests of the user account repository: the read
- * (GET "/users/{id}") and the save of one of them (PATCH "/users/{id}"), sent through the
- * registry's data source of the user's own resource under the repository guard, with the card
- * area's request values read when each is sent.
+ * (GET "/users/{id}") and the save of one of them, sent to the backend the second-backend switch
+ * names when the save starts: PATCH "/users/{id}" through the registry's data source of the
+ * user's own resource under the repository guard, with the card area's request values read when
+ * each is sent, or PATCH "/user-profile" through the profile repository's second backend (the
+ * cached user dropped after it, as the first backend's save does).
  */
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import type { DataResult } from '@/data/repository/result';
 import { repositoryGuardOf } from '@/features/auth';
-import { UserResourceApiDataSourceToken, cardRequestContextIn, loadCardsServices } from '@/features/cards';
+import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
+import {
+  UserResourceApiDataSourceToken,
+  cardRequestContextIn,
+  loadCardsServices,
+  secondBackendOnIn,
+  type RemotePersonalInfoDto,
+} from '@/features/cards';
+import { UserProfileRepositoryToken, loadProfileServices } from '@/features/profile';
 import { AddressProfileRepository } from './address-profile';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
 
 export type AddressProfileRequests = AddressProfileSource;
+
+const NO_CHANGE: RemotePersonalInfoDto = {
+  greetings: null,
+  lastName: null,
+  firstName: null,
+  email: null,
+  identityDocument: null,
+  homeAddress: null,
+  workAddress: null,
+  phoneNumber: null,
+  birthDate: null,
+  termsAndConditionsAccepted: null,
+  gdprAcceptance: null,
+};
+
+/**
+ * The personal information holding only the home (or else the work) address: each part given is
+ * sent, an emptied one as an empty text (a cleared part is cleared), the others left out.
+ */
+export function addressChangeOf(isHome: boolean, address: Partial<ProfileAddress>): RemotePersonalInfoDto {
+  const wire = {
+    streetNumber: address.streetNumber ?? null,
+    streetName: address.streetName ?? null,
+    cityName: address.cityName ?? null,
+    zipCode: address.zipCode ?? null,
+    cityCode: null,
+    countyName: address.countyName ?? null,
+    countyCode: null,
+    countryName: address.countryName ?? null,
+    addressComplement: address.addressComplement ?? null,
+  };
+  return isHome ? { ...NO_CHANGE, homeAddress: wire } : { ...NO_CHANGE, workAddress: wire };
+}
+
+/** The save of an address on the second backend: the change sent, then the cached user dropped. */
+async function saveOnSecondBackend(
+  registrar: Registrar,
+  isHome: boolean,
+  address: Partial<ProfileAddress>,
+): Promise<DataResult<null>> {
+  await loadProfileServices();
+  const saved = await registrar
+    .get(UserProfileRepositoryToken)
+    .updatePersonalInfoBff(addressChangeOf(isHome, address));
+  if (saved.isSuccess) await registrar.get(ClearCachedProfileToken).run();
+  return saved;
+}
 
 /** Both requests; the profile requests are made at the first one, once the card area is loaded. */
 export function addressProfileRequestsOf(registrar: Registrar): AddressProfileRequests {
@@ -29,7 +86,10 @@ export function addressProfileRequestsOf(registrar: Registrar): AddressProfileRe
   };
   return {
     loadAddresses: async () => (await profileRequests()).loadAddresses(),
-    saveAddress: async (isHome, address) => (await profileRequests()).saveAddress(isHome, address),
+    saveAddress: async (isHome, address) =>
+      (await secondBackendOnIn(registrar))
+        ? saveOnSecondBackend(registrar, isHome, address)
+        : (await profileRequests()).saveAddress(isHome, address),
   };
 }
 

@@ -3,9 +3,9 @@
  * and one of them saved back (PATCH "/users/{id}" with {"personal_info": {"home_address": …}} or
  * "work_address"). A saved address drops the cached user.
  */
+import type { AnnouncesChanges } from '@/data/changes/data-changes';
 import { requireJsonObject } from '@/data/http/http-client';
 import type { DataResult } from '@/data/repository/result';
-import type { CacheStore } from '@/data/storage/cache-store';
 import type { CallGuard, CardRequestContext, UserResourceEndpoint } from '@/features/cards';
 import { sendThroughUserResource } from '@/features/cards';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
@@ -56,7 +56,7 @@ export class AddressProfileRepository implements AddressProfileSource {
   constructor(
     private readonly endpoint: Pick<UserResourceEndpoint, 'send'>,
     private readonly context: CardRequestContext,
-    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+    private readonly cache: AnnouncesChanges,
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
   ) {}

@@ -4,6 +4,8 @@
  * the diagnostics outside production builds) and the logout button. A menu that could not be
  * composed shows the error view with a retry.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APP_VERSION } from '@/data/register';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -50,6 +52,10 @@ export function AccountScreen(_: ScreenProps) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.load()));
+  // A change of the profile (the user's names) on a page above: the menu is composed again.
+  useDataChanges([ChangedData.profile], () => {
+    if (!holder.isClosed) void runReportingErrors(() => holder.load());
+  });
   const state = useHolderState(holder);
   const [signedPage, setSignedPage] = useState<string | null>(null);
   useEffect(() => {
@@ -113,6 +119,16 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
   }, []);
   const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
   const controller = useSignedAddressController(url);
+  // A page that cannot be loaded says so, with a retry, rather than staying blank.
+  const [failed, setFailed] = useState(false);
+  useEffect(
+    () =>
+      controller.addListener((event) => {
+        if (event.kind === 'resourceError') setFailed(true);
+        else if (event.kind === 'pageStarted') setFailed(false);
+      }),
+    [controller],
+  );
   return (
     <div
       ref={frame}
@@ -136,7 +152,19 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
       >
         <AppIconView icon={AppIcon.close} width={24} height={24} />
       </button>
-      <IframeWebView controller={controller} title={title} />
+      {failed ? (
+        <ErrorView
+          title={l10n.openWebViewErrorTitle}
+          message={l10n.openWebViewErrorMessageDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => {
+            setFailed(false);
+            controller.loadRequest(url);
+          }}
+        />
+      ) : (
+        <IframeWebView controller={controller} title={title} />
+      )}
       <span tabIndex={0} className="account-page__web-edge" onFocus={() => closeButton.current?.focus()} />
     </div>
   );

@@ -1,4 +1,5 @@
 /** The profile operations of the pages, one use case each over the user profile repository. */
+import type { DataWrite } from '@/data/changes/data-changes';
 import type { UserRepository } from './profile-repository';
 
 /** The user's profile, from the cache or the backend (`forceRefresh` skips the cache). */
@@ -41,12 +42,12 @@ export class UpdatePersonalInfoBff {
   }
 }
 
-/** Drops the cached profile, so that the next read asks the backend. */
+/** Drops the cached profile after a write, so that the next read asks the backend. */
 export class ClearCachedProfile {
   constructor(private readonly repository: Pick<UserRepository, 'clearCachedProfile'>) {}
 
-  run(): Promise<void> {
-    return this.repository.clearCachedProfile();
+  run(write?: DataWrite): Promise<void> {
+    return this.repository.clearCachedProfile(write);
   }
 }
 

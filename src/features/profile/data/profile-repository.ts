@@ -9,6 +9,7 @@
  * - second backend: GET "/user-profile" (the profile with its user-edition configuration),
  *   PATCH "/user-profile" (personal information), through the engagement API of the cards area.
  */
+import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
@@ -70,7 +71,8 @@ export class UserRepository {
   constructor(
     private readonly calls: ApiCallRunner,
     private readonly context: CardRequestContext,
-    private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry' | 'deleteCacheEntry'>,
+    private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry' | 'deleteCacheEntry'> &
+      AnnouncesChanges,
     private readonly guard: CallGuard,
     /** The checks and conversions of the stored and wire records. */
     private readonly validation: ProfileValidationService,
@@ -185,9 +187,13 @@ export class UserRepository {
     );
   }
 
-  /** Drops the cached profile, so that the next read goes to the server. */
-  clearCachedProfile(): Promise<void> {
-    return this.cache.deleteCacheEntry(Field.user);
+  /**
+   * Announces a write of the profile the backend accepted (a profile edit unless told otherwise):
+   * the cached profile is dropped, so that the next read goes to the server, and the pages that
+   * show the profile read it again.
+   */
+  clearCachedProfile(write: DataWrite = DataWrite.profileEdit): Promise<void> {
+    return this.cache.changes.changed(write);
   }
 
   private async send<T>(

@@ -6,6 +6,8 @@
  * Where the app unlocks itself with the device's biometrics, the security section's biometrics
  * row is the switch of that unlock instead of the SCA row.
  */
+import { ChangedData } from '@/data/changes/data-changes';
+import { useDataChanges } from '@/ui/providers/data-changes';
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -158,6 +160,9 @@ export function ProfileScreen(_: ScreenProps) {
   );
 }
 
+/** What the profile page shows of the backend's data. */
+const PROFILE_DATA = [ChangedData.profile];
+
 /** What a row's tap runs; a page it opens answers once that page has closed. */
 type RowAction = () => void | Promise<void>;
 
@@ -183,8 +188,15 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
   useEffect(() => {
     void trackPageDisplay(tracker, 'profilePage');
   }, [tracker]);
+  // A change of the profile the backend accepted (on a page opened from here, or elsewhere) is
+  // kept in mind until the profile reads again: a failed read then says the change was saved.
+  const [changeSaved, setChangeSaved] = useState(false);
+  useDataChanges(PROFILE_DATA, () => setChangeSaved(true));
   useEffect(() => {
-    if (state instanceof PersonalInfoLoadedState) setSections(state.value);
+    if (state instanceof PersonalInfoLoadedState) {
+      setSections(state.value);
+      setChangeSaved(false);
+    }
   }, [state]);
   const reload = () => void runReportingErrors(() => holder.loadPersonalInformation({ forceRefresh: true }));
   const openThenReload = (route: RouteInfo, reloadAfter = true) =>
@@ -232,7 +244,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
         {state instanceof PersonalInfoFailedState ? (
           <ErrorView
             title={l10n.globalErrorMessage}
-            message={l10n.globalErrorDetails}
+            message={changeSaved ? l10n.profileChangeSavedReloadFailedMessage : l10n.globalErrorDetails}
             retryLabel={l10n.retry}
             onRetry={() => void runReportingErrors(() => holder.loadPersonalInformation())}
           />

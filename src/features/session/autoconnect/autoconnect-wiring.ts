@@ -8,7 +8,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { AuthorizationExpiredException } from '@/data/http/failures';
-import { loadAreas, perRegistry } from '@/data/register';
+import { loadAreas } from '@/data/register';
 import {
   AuthenticationServiceToken,
   AuthorizationProviderToken,
@@ -31,40 +31,38 @@ import { HighLevelSignIn } from './high-sign-in';
  * targets opens signed in. Only `https` addresses on the app's own domains ever receive a token.
  */
 export function makeAutoconnectLinks(registrar: Registrar): AutoconnectLinksRepository {
-  return perRegistry(registrar, 'AutoconnectLinksRepository', () => {
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const service = () => registrar.get(AuthenticationServiceToken);
-    const policy = new LinkPolicy(buildLinkDomains());
-    const authorizations = new AutoconnectAuthorizations({
-      isNewAuthenticationFlow: () => tokenStorageOf(registrar).isNewAuthenticationFlow(),
-      lowAuthorization: (configuration) => service().refreshLowAuthorization(configuration),
-      highAuthorization: async () => {
-        try {
-          // The operations' cache accessor is the content area's.
-          await loadAreas('content');
-          return await registrar.get(CurrentHighAuthorizationToken).execute();
-        } catch (error) {
-          if (error instanceof AuthorizationExpiredException) throw new HighAuthenticationRequiredException();
-          throw error;
-        }
-      },
-      language: async () => service().language,
-      exchange: (sessionToken, configuration, clientSecret, language, targetValue) =>
-        registrar
-          .get(AuthorizationProviderToken)
-          .exchangeAutoconnectToken(sessionToken, configuration, clientSecret, language, targetValue),
-      // The legacy flow has no autoconnect exchange: its pages open without a token.
-      legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
-      recordNonFatalError: (error) =>
-        registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
-    });
-    return new AutoconnectLinksRepository({
-      authenticationConfiguration: async (owner) =>
-        (await technical.getTechnicalConfiguration(owner)).authentication,
-      authorizations,
-      guard: repositoryGuardOf(registrar),
-      allowsHost: (host) => policy.allowsHost(host),
-    });
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const service = () => registrar.get(AuthenticationServiceToken);
+  const policy = new LinkPolicy(buildLinkDomains());
+  const authorizations = new AutoconnectAuthorizations({
+    isNewAuthenticationFlow: () => tokenStorageOf(registrar).isNewAuthenticationFlow(),
+    lowAuthorization: (configuration) => service().refreshLowAuthorization(configuration),
+    highAuthorization: async () => {
+      try {
+        // The operations' cache accessor is the content area's.
+        await loadAreas('content');
+        return await registrar.get(CurrentHighAuthorizationToken).execute();
+      } catch (error) {
+        if (error instanceof AuthorizationExpiredException) throw new HighAuthenticationRequiredException();
+        throw error;
+      }
+    },
+    language: async () => service().language,
+    exchange: (sessionToken, configuration, clientSecret, language, targetValue) =>
+      registrar
+        .get(AuthorizationProviderToken)
+        .exchangeAutoconnectToken(sessionToken, configuration, clientSecret, language, targetValue),
+    // The legacy flow has no autoconnect exchange: its pages open without a token.
+    legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
+    recordNonFatalError: (error) =>
+      registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
+  });
+  return new AutoconnectLinksRepository({
+    authenticationConfiguration: async (owner) =>
+      (await technical.getTechnicalConfiguration(owner)).authentication,
+    authorizations,
+    guard: repositoryGuardOf(registrar),
+    allowsHost: (host) => policy.allowsHost(host),
   });
 }
 

@@ -25,7 +25,8 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { deepLinkActionHolderOf, emailActionHolderOf, resetPasswordFormHolderOf } from '../register';
+import { resetPasswordFormHolderOf } from '../register';
+import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from '../tokens';
 import type { EmailActionState, EmailActionStateHolder } from './email-action';
 import { NewPasswordForm } from '../password-reset/new-password-form';
 import type {
@@ -304,11 +305,11 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
     const key = (data.args ?? data) as object;
     let entry = openedLinks.get(key);
     if (!entry) {
-      const links = emailActionHolderOf(registry);
+      const links = registry.get(EmailActionStateHolderToken);
       entry = {
         holders: {
           links,
-          holder: deepLinkActionHolderOf(registry),
+          holder: registry.get(DeepLinkActionStateHolderToken),
           form: resetPasswordFormHolderOf(registry),
         },
         mounts: 0,

@@ -5,7 +5,7 @@
  */
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { usePlatformBrightness, palette } from '@/ui/theme';
+import { usePlatformBrightness } from '@/ui/theme';
 
 export interface AppleWalletTargets {
   readonly phone: boolean;
@@ -48,8 +48,8 @@ export function AppleWalletButton({ label, onTap, iconLabel, nextLabel }: AppleW
     padding: '8px 16px',
     border: 'none',
     borderRadius: 8,
-    background: light ? palette.white : palette.grey11b,
-    color: light ? palette.black : palette.white,
+    background: light ? 'var(--zq-white)' : 'var(--zq-grey-11b)',
+    color: light ? 'var(--zq-black)' : 'var(--zq-white)',
     font: 'inherit',
   } as const;
   return onTap ? (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { GlyphView, cameraErrorGlyph } from '@/ui/icons';
-import { color, palette } from '@/ui/theme';
+import { color } from '@/ui/theme';
 
 /** What the camera reports once it runs: the preview size and the id of its frame source. */
 export interface CameraArguments {
@@ -58,7 +58,7 @@ export function CameraPreview({
         style={{
           position: 'absolute',
           inset: 0,
-          background: palette.black,
+          background: 'var(--zq-black)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

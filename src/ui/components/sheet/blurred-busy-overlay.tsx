@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { palette } from '@/ui/theme';
 
 /** Covers `child` with a blurring grey layer while `busy`. */
 export function BlurredBusyOverlay({
@@ -26,7 +25,7 @@ export function BlurredBusyOverlay({
           height: '100vh',
           backdropFilter: 'blur(8px)',
           WebkitBackdropFilter: 'blur(8px)',
-          background: palette.grey74A50,
+          background: 'var(--zq-grey-74-a50)',
           zIndex: 800,
         }}
       />

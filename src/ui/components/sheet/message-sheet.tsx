@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import '../base.css';
-import { textStyleCss, palette } from '@/ui/theme';
+import { textStyleCss } from '@/ui/theme';
 import { PrimaryButton } from '../buttons/primary-button';
 import { SecondaryButton } from '../buttons/secondary-button';
 import { useDialogPresenter } from '../dialog/modal-host';
@@ -42,7 +42,7 @@ export function MessageSheet({
       aria-labelledby={titleId}
       data-testid="messageSheet"
       style={{
-        background: palette.white,
+        background: 'var(--zq-white)',
         borderRadius: 12,
         padding: 20,
         width: 340,
@@ -61,7 +61,7 @@ export function MessageSheet({
         id={titleId}
         style={{
           ...textStyleCss({ ...s.editableText, weight: 500, color: undefined }),
-          color: palette.black,
+          color: 'var(--zq-black)',
           margin: 0,
           textAlign: 'center',
         }}
@@ -76,7 +76,7 @@ export function MessageSheet({
               key={i}
               style={{
                 ...textStyleCss({ size: 14, weight: 400 }),
-                color: palette.black,
+                color: 'var(--zq-black)',
                 margin: 0,
                 textAlign: 'center',
               }}

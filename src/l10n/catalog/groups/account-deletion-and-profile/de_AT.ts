@@ -25,4 +25,6 @@ export default {
   cardChangePinCongratulationsPageTitle: 'Deine PIN wurde geändert!',
   cardBlockTemporarily: 'Karte temporär sperren',
   openWebViewErrorTitle: 'Es ist etwas schief gelaufen...',
+  profileChangeSavedReloadFailedMessage:
+    'Ihre Änderung wurde gespeichert. Ihr Profil konnte nicht neu geladen werden; bitte versuchen Sie es erneut.',
 } satisfies RegionalTexts<typeof en>;

@@ -63,4 +63,6 @@ export default {
   deleteAccountStep3Title: 'Ditt konto har raderats',
   deleteAccountStep3Subtitle: 'Tråkigt att du lämnar oss. Du kan skapa ett nytt konto när som helst.',
   deleteAccountStep3Button: 'Tillbaka till början',
+  profileChangeSavedReloadFailedMessage:
+    'Din ändring har sparats. Din profil kunde inte läsas in igen; försök igen.',
 } satisfies Texts<typeof en>;

@@ -1,0 +1,90 @@
+import { getResponse, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { worldHandler } from '../handlers';
+import { resetWorld } from '../world';
+import { nextScheduledFault, scheduleNetwork, scheduledRequests, stopNetworkSchedule } from './schedule';
+
+const kinds = (count: number) =>
+  Array.from({ length: count }, (_, at) => nextScheduledFault('GET', '/things', at * 10_000)?.kind);
+
+describe('the network schedule', () => {
+  afterEach(() => {
+    stopNetworkSchedule();
+    resetWorld();
+  });
+
+  it('does nothing until started', () => {
+    expect(nextScheduledFault('GET', '/things')).toBeNull();
+  });
+
+  it('replays the same faults from the same seed, and others from another', () => {
+    const plan = { failRate: 0.2, timeoutRate: 0.1, dropRate: 0.05, latencyMs: [50, 3000] as const };
+    scheduleNetwork({ seed: 7, ...plan });
+    const first = kinds(200);
+    scheduleNetwork({ seed: 7, ...plan });
+    expect(kinds(200)).toEqual(first);
+    scheduleNetwork({ seed: 8, ...plan });
+    expect(kinds(200)).not.toEqual(first);
+    // Roughly the shares asked for.
+    const fails = first.filter((kind) => kind === 'fail').length;
+    expect(fails).toBeGreaterThan(20);
+    expect(fails).toBeLessThan(60);
+  });
+
+  it('keeps the line down for a while after a drop, then draws again', () => {
+    scheduleNetwork({ seed: 1, dropRate: 1, dropForMs: 3_000 });
+    expect(nextScheduledFault('GET', '/a', 0)?.kind).toBe('drop');
+    scheduleNetwork({ seed: 1, dropRate: 0, dropForMs: 3_000 });
+    expect(nextScheduledFault('GET', '/a', 0)?.kind).toBe('answer');
+    scheduleNetwork({ seed: 1, dropRate: 1, dropForMs: 3_000 });
+    nextScheduledFault('GET', '/a', 0);
+    // Down: no draw decides, the line is out.
+    expect(nextScheduledFault('POST', '/b', 2_999)?.kind).toBe('drop');
+    expect(
+      scheduledRequests().map((request) => `${request.method} ${request.path} ${request.fault}`),
+    ).toEqual(['GET /a drop', 'POST /b drop']);
+  });
+
+  it.each([
+    [{ seed: 1, failRate: 1.5 }, 'failRate must lie between 0 and 1'],
+    [{ seed: 1, failRate: 0.6, timeoutRate: 0.6 }, 'the fault rates add up to more than 1'],
+    [{ seed: 1, latencyMs: [300, 100] as const }, 'latencyMs must be [min, max] with 0 <= min <= max'],
+  ])('refuses a schedule it cannot follow: %j', (options, message) => {
+    expect(() => scheduleNetwork(options)).toThrow(message);
+  });
+
+  describe('in a backend handler', () => {
+    let acted = 0;
+    const handler = worldHandler('post', 'https://backend.test/things', () => {
+      acted += 1;
+      return HttpResponse.json({ ok: true });
+    });
+    const send = () => getResponse([handler], new Request('https://backend.test/things', { method: 'POST' }));
+
+    it.each([
+      { fault: 'fail', failRate: 1, status: 503, actedOn: 0 },
+      { fault: 'drop', dropRate: 1, status: 0, actedOn: 0 },
+      { fault: 'answer', status: 200, actedOn: 1 },
+    ])(
+      'a $fault answers $status and the backend acts $actedOn times',
+      async ({ status, actedOn, ...rates }) => {
+        acted = 0;
+        scheduleNetwork({ seed: 3, ...rates });
+        const response = await send();
+        expect(response?.status).toBe(status);
+        expect(acted).toBe(actedOn);
+      },
+    );
+
+    it('a time-out acts on the request and never answers', async () => {
+      acted = 0;
+      scheduleNetwork({ seed: 3, timeoutRate: 1 });
+      const answered = await Promise.race([
+        send().then(() => 'answered'),
+        new Promise((r) => setTimeout(r, 50, 'pending')),
+      ]);
+      expect(answered).toBe('pending');
+      expect(acted).toBe(1);
+    });
+  });
+});

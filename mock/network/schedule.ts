@@ -1,0 +1,133 @@
+/**
+ * A bad network, on a schedule: per request, the simulated backends answer late, answer 5xx, hang
+ * past the app's time-out (after doing what was asked, as a slow server does) or drop the
+ * connection, which then stays down for a few seconds. Each draw comes from the schedule's own
+ * seeded sequence, so a seed replays the same faults in the same order. Off by default.
+ *
+ *     window.__mockWorld.network.schedule({ seed: 7, failRate: 0.1, timeoutRate: 0.05, dropRate: 0.02, latencyMs: [50, 3000] })
+ */
+import { slice } from '../world';
+
+export interface NetworkScheduleOptions {
+  seed: number;
+  /** Share of requests answered 503, without the backend acting on them. */
+  failRate?: number;
+  /** Share of requests the backend acts on, then never answers: the app's time-out ends them. */
+  timeoutRate?: number;
+  /** Share of requests whose connection drops; the line then stays down for `dropForMs`. */
+  dropRate?: number;
+  /** The range of every answer's delay, in milliseconds. */
+  latencyMs?: readonly [number, number];
+  /** How long the line stays down after a drop (3 s unless told). */
+  dropForMs?: number;
+}
+
+export type ScheduledFault =
+  | { readonly kind: 'answer'; readonly latencyMs: number }
+  | { readonly kind: 'fail'; readonly latencyMs: number }
+  | { readonly kind: 'timeout' }
+  | { readonly kind: 'drop' };
+
+export interface ScheduledRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly fault: ScheduledFault['kind'];
+}
+
+interface ScheduleState {
+  options: Required<NetworkScheduleOptions> | null;
+  random: number;
+  /** The real time (ms) until which the line is down after a drop. */
+  downUntil: number;
+  log: ScheduledRequest[];
+}
+
+const LOG_KEPT = 2_000;
+
+function state(): ScheduleState {
+  return slice<ScheduleState>('networkSchedule', () => ({ options: null, random: 0, downUntil: 0, log: [] }));
+}
+
+function unit(value: number | undefined, name: string): number {
+  const rate = value ?? 0;
+  if (!Number.isFinite(rate) || rate < 0 || rate > 1)
+    throw new RangeError(`${name} must lie between 0 and 1`);
+  return rate;
+}
+
+/** Starts a schedule (replacing any earlier one); its draws start again from its seed. */
+export function scheduleNetwork(options: NetworkScheduleOptions): void {
+  const failRate = unit(options.failRate, 'failRate');
+  const timeoutRate = unit(options.timeoutRate, 'timeoutRate');
+  const dropRate = unit(options.dropRate, 'dropRate');
+  if (failRate + timeoutRate + dropRate > 1) throw new RangeError('the fault rates add up to more than 1');
+  const [low, high] = options.latencyMs ?? [0, 0];
+  if (!(low >= 0 && high >= low)) throw new RangeError('latencyMs must be [min, max] with 0 <= min <= max');
+  const current = state();
+  current.options = {
+    seed: options.seed,
+    failRate,
+    timeoutRate,
+    dropRate,
+    latencyMs: [low, high],
+    dropForMs: options.dropForMs ?? 3_000,
+  };
+  current.random = options.seed >>> 0;
+  current.downUntil = 0;
+  current.log = [];
+}
+
+/** Ends the schedule: every request is answered at once again. */
+export function stopNetworkSchedule(): void {
+  const current = state();
+  current.options = null;
+  current.downUntil = 0;
+}
+
+/** The requests the schedule has seen, oldest first (the last 2,000). */
+export function scheduledRequests(): readonly ScheduledRequest[] {
+  return [...state().log];
+}
+
+// mulberry32: small, fast and the same on every engine.
+function draw(current: ScheduleState): number {
+  current.random = (current.random + 0x6d2b79f5) >>> 0;
+  let t = current.random;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** What the schedule does to this request, or null without a schedule. `now` is real time in ms. */
+export function nextScheduledFault(
+  method: string,
+  path: string,
+  now: number = Date.now(),
+): ScheduledFault | null {
+  const current = state();
+  const options = current.options;
+  if (!options) return null;
+  let fault: ScheduledFault;
+  if (now < current.downUntil) fault = { kind: 'drop' };
+  else {
+    const roll = draw(current);
+    const [low, high] = options.latencyMs;
+    const latencyMs = Math.round(low + draw(current) * (high - low));
+    if (roll < options.dropRate) {
+      current.downUntil = now + options.dropForMs;
+      fault = { kind: 'drop' };
+    } else if (roll < options.dropRate + options.timeoutRate) fault = { kind: 'timeout' };
+    else if (roll < options.dropRate + options.timeoutRate + options.failRate)
+      fault = { kind: 'fail', latencyMs };
+    else fault = { kind: 'answer', latencyMs };
+  }
+  current.log.push({ method, path, fault: fault.kind });
+  if (current.log.length > LOG_KEPT) current.log.splice(0, current.log.length - LOG_KEPT);
+  return fault;
+}
+
+export const networkControls = {
+  schedule: scheduleNetwork,
+  stop: stopNetworkSchedule,
+  requests: scheduledRequests,
+};
