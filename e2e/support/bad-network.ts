@@ -185,8 +185,9 @@ export async function userStep(
       acted += 1;
       await offeredRetry(page).first().click();
     } else if (await shown(offeredDismiss(page))) {
+      // The message that says what happened, with its button, is where the user stops trying.
+      if (acted >= attempts) return 'way-forward';
       await offeredDismiss(page).first().click();
-      if (acted >= attempts) return (await step.reached()) ? 'goal' : 'way-forward';
       if (!step.canActAgain || (await step.canActAgain())) await act();
     } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
       // Nothing happening, nothing said: the user taps again once the page is idle.
