@@ -136,12 +136,11 @@ const offeredDismiss = (page: Page): Locator =>
 export async function saysWhatHappened(page: Page): Promise<boolean> {
   const alert = page.locator('[role="alert"]:visible, [role="alertdialog"]:visible');
   if (await shown(alert)) return true;
-  const body = await page
-    .locator('[data-route]:visible')
-    .last()
-    .innerText()
-    .catch(() => '');
-  return FAILURE_TEXT.test(body);
+  // A dialog over the page, or else the page itself.
+  const dialog = page.locator('[role="dialog"]:visible').last();
+  const where = (await shown(dialog)) ? dialog : page.locator('[data-route]:visible').last();
+  const text = await where.innerText().catch(() => '');
+  return FAILURE_TEXT.test(text);
 }
 
 /** Whether the shown page says what happened and offers a way on (a Retry, a button to close it, a Back). */
