@@ -92,6 +92,7 @@ import {
   type HomeSectionEntry,
 } from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
+import { isChosenCountryStillServed } from './model/country-still-served';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import type { TrackingIdStore } from '@/features/support';
 import type { LocalDatabase } from '@/data/storage/local-database';
@@ -265,8 +266,15 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         return false;
       }
     },
-    // A country no longer served clears the choice and ends the session (the start-up check).
-    isSelectedCountryActive: () => startupServicesOf(registrar).checkSelectedCountryActive(),
+    // A country no longer served clears the choice and ends the session (the start-up check);
+    // a list that cannot be read keeps the user on home.
+    isSelectedCountryActive: () => {
+      const startup = startupServicesOf(registrar);
+      return isChosenCountryStillServed({
+        servedCountries: () => startup.servedCountries(),
+        checkSelectedCountryActive: (served) => startup.checkSelectedCountryActive(served),
+      });
+    },
     loadProductsAndCards: productsAndCardsOf(registrar),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
