@@ -90,6 +90,15 @@ describe('the main road, walked again', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await shownRoute(page, 'UserEngagementRoute').waitFor();
     await expect.poll(() => homeDotOf(page, PLASTIC), { timeout: 10_000 }).toBe(BLOCKED_RED);
+    // Not by its colour alone: the card's line on home says it, to the eye and to a screen reader.
+    const homeStatus = page
+      .locator(`[data-testid="product-cell"][data-card="${PLASTIC}"]:visible`)
+      .first()
+      .locator('xpath=ancestor::li[1]')
+      .getByTestId('home-card-status');
+    expect(await homeStatus.textContent()).toBe('Blocked');
+    expect(await homeStatus.getAttribute('aria-hidden')).toBeNull();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // Unblocked, it is active everywhere again.
     await openCardSettingsFromHome(page, PLASTIC);

@@ -140,6 +140,35 @@ describe('the notification inbox pages', () => {
     await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 15_000 }).toBe('bell');
   });
 
+  it('opened from the bell, her inbox shows all fourteen notifications, the two unread ones of its second page too, also after a relaunch', async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    const bell = page
+      .getByRole('button', { name: 'Open notification inbox button' })
+      .filter({ visible: true });
+    for (const round of ['first', 'relaunched'] as const) {
+      await expect
+        .poll(() => bell.locator('svg[data-icon]').getAttribute('data-icon'), { timeout: 15_000 })
+        .toBe('bellUnread');
+      await bell.click();
+      await rows(page).first().waitFor({ timeout: 15_000 });
+      const list = page.getByTestId('notificationsListWidgetListView');
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(() => list.getAttribute('aria-busy')).toBe('false');
+      await expect
+        .poll(() => page.locator('[data-testid="notification-row"][data-unread="true"]').count(), {
+          timeout: 10_000,
+        })
+        .toBe(2);
+      await expect.poll(() => list.locator('li[data-index="13"]').count()).toBe(1);
+      if (round === 'first') {
+        expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+        await page.reload();
+        await bell.waitFor({ timeout: 25_000 });
+      }
+    }
+  });
+
   it('a long inbox scrolled to its end stops reading once a page brings nothing new', async () => {
     const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
     browsers.push(browser);

@@ -295,20 +295,21 @@ describe('QR payment', () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await onQrPayments(page, 'failNext(401)');
+    await confirmDynamic(page);
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
+    await failed.getByRole('button', { name: 'OK' }).click();
+
     await page.evaluate('window.__mockWorld.setOffline(true)');
     await confirmDynamic(page);
-    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
     await failed.waitFor({ timeout: 20_000 });
     await failed.getByText('No payment was made: your phone is offline.', { exact: false }).waitFor();
     expect(await failed.getByText('Declined').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.evaluate('window.__mockWorld.setOffline(false)');
-    await failed.getByRole('button', { name: 'OK' }).click();
 
-    await onQrPayments(page, 'failNext(401)');
-    await confirmDynamic(page);
-    await failed.waitFor({ timeout: 20_000 });
-    await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
     const world = await qrWorld(page);
     // Nothing was sent again by itself: one refused request, no payment.
     expect(world.requests).toBe(1);

@@ -1,7 +1,9 @@
 /**
- * The map view on MapLibre GL: our offline style, the markers as one GeoJSON source drawn by
- * one symbol layer (an image per distinct bitmap, none per marker in the DOM), taps found by
- * querying that layer. MapLibre's zoom scale counts 512-pixel tiles, one level below ours.
+ * The map view on MapLibre GL: the streets of the build's tile source (`VITE_MAP_TILES`, see
+ * `tile-setting.ts`) in the page's brightness, or else our offline atlas; the markers as one
+ * GeoJSON source drawn by one symbol layer (an image per distinct bitmap, none per marker in the
+ * DOM), taps found by querying that layer. MapLibre's zoom scale counts 512-pixel tiles, one
+ * level below ours.
  */
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
@@ -17,12 +19,64 @@ import {
   type MapStyle,
   type VisibleRegion,
 } from './contract';
-import { worldShapes } from './offline-style';
+import { worldShapes, type WorldShapes } from './offline-style';
+import { MARKERS, markerLayer, markerSource, withOutletLayer } from './outlet-layer';
+import { buildTileSetting, styleAddressFor, type TileSetting } from './tile-setting';
 
 /** Our zoom levels are one above MapLibre's. */
 export const ZOOM_OFFSET = 1;
 
-const MARKERS = 'markers';
+type Brightness = MapStyle['brightness'];
+/** The street style of a brightness: a style to draw, or the address of one. */
+type StreetStyle = (brightness: Brightness) => maplibregl.StyleSpecification | string;
+
+let archiveProtocol = false;
+
+/** The street styles of a tile setting; an archive's modules load only here. */
+async function streetStyles(setting: TileSetting): Promise<StreetStyle> {
+  if (setting.kind === 'style') return (brightness) => styleAddressFor(setting, brightness);
+  const [{ Protocol }, { basemapStyle }, { BASEMAP_FONTS }] = await Promise.all([
+    import('pmtiles'),
+    import('./basemap'),
+    import('./basemap-fonts'),
+  ]);
+  if (!archiveProtocol) {
+    maplibregl.addProtocol('pmtiles', new Protocol().tile);
+    archiveProtocol = true;
+  }
+  const language = document.documentElement.lang || navigator.language || 'en';
+  return (brightness) => basemapStyle(setting.url, brightness, BASEMAP_FONTS, language);
+}
+
+function atlasStyle(shapes: WorldShapes, style: MapStyle): maplibregl.StyleSpecification {
+  return {
+    version: 8,
+    sources: {
+      land: { type: 'geojson', data: shapes.land },
+      borders: { type: 'geojson', data: { type: 'Feature', geometry: shapes.borders, properties: {} } },
+      [MARKERS]: markerSource(),
+    },
+    layers: [
+      { id: 'water', type: 'background', paint: { 'background-color': style.water } },
+      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': style.land } },
+      {
+        id: 'borders',
+        type: 'line',
+        source: 'borders',
+        paint: { 'line-color': style.border, 'line-width': 1 },
+      },
+      markerLayer(),
+    ],
+  };
+}
+
+/** A street style drawn with the outlets in it, whichever way it came. */
+function showStreets(map: maplibregl.Map, style: maplibregl.StyleSpecification | string): void {
+  map.setStyle(style, { diff: false, transformStyle: (_previous, next) => withOutletLayer(next) });
+}
+
+/** A 1×1 transparent picture for an image a street style names and nothing provides. */
+const NO_IMAGE = { width: 1, height: 1, data: new Uint8Array(4) };
 
 maplibregl.setWorkerUrl(workerUrl);
 
@@ -42,8 +96,24 @@ class MapLibreController implements MapController {
   private readonly taps = new Map<string, () => void>();
   /** The marker images the map has: asking the map for each of thousands of markers costs. */
   private readonly images = new Set<string>();
+  private markers: readonly MapMarker[] = [];
+  /** False from a street style's change until the new style has loaded. */
+  private styleReady = true;
 
-  constructor(private readonly map: maplibregl.Map) {
+  constructor(
+    private readonly map: maplibregl.Map,
+    private readonly streets: StreetStyle | null,
+    private brightness: Brightness,
+  ) {
+    // A new street style (the other brightness) comes without our images and pins.
+    map.on('style.load', () => {
+      this.styleReady = true;
+      this.images.clear();
+      if (!this.disposed) this.setMarkers(this.markers);
+    });
+    map.on('styleimagemissing', (event: { id: string }) => {
+      if (!map.hasImage(event.id)) map.addImage(event.id, NO_IMAGE);
+    });
     // A move that a gesture started (drag, wheel, pinch, keys) carries the gesture's event.
     map.on('movestart', (event: { originalEvent?: unknown }) => {
       if (event.originalEvent) this.movedByUser = true;
@@ -97,6 +167,9 @@ class MapLibreController implements MapController {
 
   setMarkers(markers: readonly MapMarker[]): void {
     const map = this.live();
+    this.markers = markers;
+    // While a new style loads, its load puts the markers in.
+    if (!this.styleReady) return;
     this.taps.clear();
     const features: FeatureCollection<Point> = { type: 'FeatureCollection', features: [] };
     for (const marker of markers) {
@@ -120,6 +193,13 @@ class MapLibreController implements MapController {
 
   setStyle(style: MapStyle): void {
     const map = this.live();
+    if (this.streets) {
+      if (style.brightness === this.brightness) return;
+      this.brightness = style.brightness;
+      this.styleReady = false;
+      showStreets(map, this.streets(style.brightness));
+      return;
+    }
     map.setPaintProperty('water', 'background-color', style.water);
     map.setPaintProperty('land', 'fill-color', style.land);
     map.setPaintProperty('borders', 'line-color', style.border);
@@ -148,47 +228,21 @@ class MapLibreController implements MapController {
 export const maplibrePlatform: MapPlatform = {
   async create(container: HTMLElement, options: MapCreateOptions): Promise<MapController> {
     if (!hasWebGl()) throw new MapPlatformError('noRenderer', 'This device cannot draw the map (no WebGL)');
-    const shapes = await worldShapes();
+    const setting = buildTileSetting();
+    const streets = setting ? await streetStyles(setting) : null;
     const { style } = options;
     const map = new maplibregl.Map({
       container,
       center: [options.centre.longitude, options.centre.latitude],
       zoom: options.zoom - ZOOM_OFFSET,
-      attributionControl: false,
+      // The street data's licence asks for its attribution; the atlas needs none.
+      attributionControl: streets ? { compact: true } : false,
       dragRotate: false,
       pitchWithRotate: false,
       touchPitch: false,
-      style: {
-        version: 8,
-        sources: {
-          land: { type: 'geojson', data: shapes.land },
-          borders: { type: 'geojson', data: { type: 'Feature', geometry: shapes.borders, properties: {} } },
-          [MARKERS]: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
-        },
-        layers: [
-          { id: 'water', type: 'background', paint: { 'background-color': style.water } },
-          { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': style.land } },
-          {
-            id: 'borders',
-            type: 'line',
-            source: 'borders',
-            paint: { 'line-color': style.border, 'line-width': 1 },
-          },
-          {
-            id: MARKERS,
-            type: 'symbol',
-            source: MARKERS,
-            layout: {
-              'icon-image': ['get', 'icon'],
-              'icon-anchor': 'bottom',
-              'icon-allow-overlap': true,
-              'icon-ignore-placement': true,
-            },
-            paint: { 'icon-opacity': ['get', 'alpha'] },
-          },
-        ],
-      },
+      style: streets ? { version: 8, sources: {}, layers: [] } : atlasStyle(await worldShapes(), style),
     });
+    if (streets) showStreets(map, streets(style.brightness));
     map.touchZoomRotate.disableRotation();
     await new Promise<void>((resolve, reject) => {
       map.once('load', () => resolve());
@@ -196,6 +250,6 @@ export const maplibrePlatform: MapPlatform = {
         reject(new MapPlatformError('noRenderer', event.error.message)),
       );
     });
-    return new MapLibreController(map);
+    return new MapLibreController(map, streets, style.brightness);
   },
 };

@@ -85,6 +85,13 @@ describe('the notification list page', () => {
     ]);
   });
 
+  it('a holder closed as soon as the page mounted (a page mounted twice) reads nothing: only the open one moves the reading', async () => {
+    const { holder, reads } = setUp([{ notifications: [message(1)], endReached: true }]);
+    holder.close();
+    await settle();
+    expect(reads()).toBe(0);
+  });
+
   it('a failed first load shows the error view, whose retry reads again', async () => {
     setUp([null, { notifications: [message(1)], endReached: true }]);
     await settle();

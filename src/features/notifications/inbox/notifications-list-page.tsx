@@ -64,7 +64,7 @@ export function NotificationsListScreen(_: ScreenProps) {
 type Body = 'loading' | 'failed' | 'empty' | 'list';
 
 export interface NotificationsListViewProps {
-  holder: Pick<InboxStateHolder, 'subscribe' | 'loadInbox' | 'markNotificationRead'>;
+  holder: Pick<InboxStateHolder, 'subscribe' | 'loadInbox' | 'markNotificationRead' | 'isClosed'>;
   onClose(): void;
   /** Opens the details page; resolves with the id of a notification deleted there. */
   openDetails(id: string): Promise<string | null>;
@@ -103,12 +103,19 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
       }
     };
     const stop = holder.subscribe(react);
-    if (started.current !== holder) {
+    // The first read starts once the view is shown, on a holder still open: a view mounted twice
+    // (its first holder closed at once) must not read the inbox beside its second holder, since
+    // both would move the one reading position of the provider.
+    const timer = setTimeout(() => {
+      if (started.current === holder || holder.isClosed) return;
       started.current = holder;
       void trackPageDisplay(tracker, 'notificationsListPage').catch(() => undefined);
       void holder.loadInbox(false);
-    }
-    return stop;
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
   }, [holder, tracker]);
 
   const refresh = () => void holder.loadInbox(false, { forceRefresh: true });

@@ -119,6 +119,16 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
   }, []);
   const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
   const controller = useSignedAddressController(url);
+  // A page that cannot be loaded says so, with a retry, rather than staying blank.
+  const [failed, setFailed] = useState(false);
+  useEffect(
+    () =>
+      controller.addListener((event) => {
+        if (event.kind === 'resourceError') setFailed(true);
+        else if (event.kind === 'pageStarted') setFailed(false);
+      }),
+    [controller],
+  );
   return (
     <div
       ref={frame}
@@ -142,7 +152,19 @@ function SignedPage({ url, title, onClose }: { url: string; title: string; onClo
       >
         <AppIconView icon={AppIcon.close} width={24} height={24} />
       </button>
-      <IframeWebView controller={controller} title={title} />
+      {failed ? (
+        <ErrorView
+          title={l10n.openWebViewErrorTitle}
+          message={l10n.openWebViewErrorMessageDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => {
+            setFailed(false);
+            controller.loadRequest(url);
+          }}
+        />
+      ) : (
+        <IframeWebView controller={controller} title={title} />
+      )}
       <span tabIndex={0} className="account-page__web-edge" onFocus={() => closeButton.current?.focus()} />
     </div>
   );
