@@ -107,7 +107,7 @@ describe('after a write every screen shows what the backend holds', () => {
     const failed = page.getByRole('alert').filter({ visible: true });
     await expect
       .poll(() => failed.textContent(), { timeout: 15_000 })
-      .toContain('Your change has been saved. Your profile could not be loaded again; please try again.');
+      .toContain('Your change has been saved. This page could not be loaded again; please try again.');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(
       await page.evaluate(
@@ -243,5 +243,40 @@ describe('after a write every screen shows what the backend holds', () => {
         .poll(async () => ((await header.textContent()) ?? '').includes('Blocked'), { timeout: 15_000 })
         .toBe(shown);
     }
+  });
+
+  it('a block whose re-read of the card fails says the block was saved; the retry shows the card blocked', async () => {
+    // The failing re-reads are provoked on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').click();
+    await openCardSettingsFromCardPage(page);
+    // The reads of the card list answer 500 for a while after the block.
+    const failures = Array.from({ length: 12 }, () => '{ status: 500 }').join(', ');
+    await onWorld(
+      page,
+      `world.scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId/cards', ${failures})`,
+    );
+    await page.getByRole('switch', { name: 'Block card temporarily' }).filter({ visible: true }).click();
+    const saved = visible(page, 'card-settings-change-saved');
+    await saved.waitFor({ timeout: 15_000 });
+    expect(await saved.textContent()).toBe(
+      'Your change has been saved. This page could not be loaded again; please try again.',
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Each retry reads the card again, until the backend answers.
+    const unblock = page.getByRole('switch', { name: 'Unblock card' }).filter({ visible: true });
+    const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await retry.count()) > 0) await retry.click().catch(() => undefined);
+          return unblock.count();
+        },
+        { timeout: 30_000, interval: 500 },
+      )
+      .toBe(1);
+    expect(await saved.count()).toBe(0);
   });
 });

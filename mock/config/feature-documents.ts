@@ -26,9 +26,14 @@ const webPage = (content: string, extra: JsonObject = {}): JsonObject => ({
   ...extra,
 });
 
+/** The customer care numbers of the countries that have their own (France's is the default). */
+const SUPPORT_NUMBERS: Readonly<Record<string, string>> = { at: '+43120500100' };
+
 /** The seed document (the inside of "configuration") for country `country`. */
 export function mockFeaturesConfiguration(country: string): JsonObject {
   const site = `https://content.mock.myzelqora.test/${country}`;
+  // Each country's customer care has a number of its own country.
+  const supportNumber = SUPPORT_NUMBERS[country] ?? '+33100000001';
   return {
     Enabled: true,
     Features: [
@@ -352,12 +357,12 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       BrowserAuthentificationStrategy: 'noAuthenticate',
       AutoconnectTarget: '',
     }),
-    CustomerSupportPhoneNumber: '+33100000001',
+    CustomerSupportPhoneNumber: supportNumber,
     passwordSettings: { MaxRequest: '3', HourPeriod: '24' },
     ContactUs: {
       ShouldApplyPhoneValidations: true,
       ContactUsMethods: [
-        { Type: 'call', Content: '+33100000001' },
+        { Type: 'call', Content: supportNumber },
         { Type: 'email', Content: 'support@mock.myzelqora.test' },
       ],
     },

@@ -265,7 +265,14 @@ function OnboardingContainer() {
         )}
         <div className="zq-signup-page__footer">
           <PrimaryButton
-            label={agree ? l10n.createAccountTermsAndConditionsIAgree : l10n.globalContinue}
+            label={
+              // The agreement names what is agreed to: the lead-in alone would read cut off.
+              step === 'termsAndConditions'
+                ? `${l10n.createAccountTermsAndConditionsIAgree}${l10n.accountTermsAndConditions}`
+                : agree
+                  ? l10n.createAccountGdprIAgreeTo
+                  : l10n.globalContinue
+            }
             size="big"
             enabled={canContinue && !waiting}
             onTap={next}

@@ -244,7 +244,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
         {state instanceof PersonalInfoFailedState ? (
           <ErrorView
             title={l10n.globalErrorMessage}
-            message={changeSaved ? l10n.profileChangeSavedReloadFailedMessage : l10n.globalErrorDetails}
+            message={changeSaved ? l10n.changeSavedReloadFailedMessage : l10n.globalErrorDetails}
             retryLabel={l10n.retry}
             onRetry={() => void runReportingErrors(() => holder.loadPersonalInformation())}
           />
