@@ -398,7 +398,8 @@ function ProfileSectionView({
             <button
               type="button"
               className="profile-header-chip"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+              // Read as the field it edits and its value, not the page's inner name.
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
               onClick={() => onTap(field, () => onOpen(new EditFirstNameRoute({ firstNamePathParam: name })))}
             >
               <span data-testid="nameHeaderText">{name}</span>
@@ -408,7 +409,7 @@ function ProfileSectionView({
             <div
               className="profile-header-chip"
               role="group"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
             >
               <span data-testid="nameHeaderText">{name}</span>
             </div>
