@@ -11,7 +11,6 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  * fails the check, and so does an entry whose function has been split (take it off the list).
  */
 const STILL_LONG = [
-  'mock/config/feature-documents.ts: mockFeaturesConfiguration',
   'mock/content/seed.ts: seedContent',
   'src/features/account-creation/pages/onboarding-page.tsx: OnboardingContainer',
   'src/features/auth/flow/authentication-flow-page.tsx: AuthenticationFlowView',

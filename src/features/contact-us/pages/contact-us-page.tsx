@@ -332,7 +332,7 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
       }}
     >
       <ContactUsTopBar onClose={() => navigation.pop()} />
-      <main className="zq-contact__scroll" data-testid="contactUsScrollView">
+      <div className="zq-contact__scroll" data-testid="contactUsScrollView">
         <ContactUsIntro onOpenFaq={() => void openFaq(registrar).catch(() => undefined)} />
         <form
           className="zq-contact__form"
@@ -376,7 +376,7 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
           <PrimaryButton label={l10n.contactUsSendButtonText} onTap={send} enabled={enabled} />
         </form>
         {ways.call || ways.email ? <ContactWaysButtons ways={ways} registrar={registrar} /> : null}
-      </main>
+      </div>
     </div>
   );
 }
