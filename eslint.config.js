@@ -11,7 +11,11 @@ const house = {
   rules: { 'no-secret-logging': noSecretLogging, 'no-service-construction': noServiceConstruction },
 };
 
-// The pages that still build their holders, until they look them up.
+// The pages that still build their holders, until they look them up: holders the manifest has no
+// row of their shape for (the account deletion and password change, the old login's flow, the
+// add-card flow, a card settings row's decision, the web-view action, the QR amount form, the
+// pending SCA request and trusted-device pages, the reset and forgot-password forms, the wallet
+// flows), and pages of areas whose holders are still moving to lookups.
 const pagesStillBuildingHolders = [
   'src/features/account-creation/not-verified/not-verified-account-page.tsx',
   'src/features/account-security/pages/delete-account-page.tsx',

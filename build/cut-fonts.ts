@@ -34,10 +34,12 @@ export const LATIN_SCRIPT_LOCALES = [
 ] as const;
 
 /**
- * What `Intl` number and date formats write beside the catalogs' letters: the no-break spaces
- * that group digits and part an amount from its currency, the euro sign and the minus sign.
+ * What the app writes beside the catalogs' letters: the no-break spaces that `Intl` number and
+ * date formats group digits and part an amount from its currency with, the euro and minus signs,
+ * and the ellipsis a text cut by its box ends with (the browser draws it from the element's first
+ * face, so it must be in the cut one).
  */
-export const FORMATTING_CHARACTERS = '\u00a0\u202f\u20ac\u2212';
+export const FORMATTING_CHARACTERS = '\u00a0\u202f\u20ac\u2212\u2026';
 
 export interface CutFace {
   /** The full face's file in the font package, and the cut file's name without its hash. */

@@ -61,11 +61,11 @@ describe('the first launch page in the document', () => {
       localStorage.clear();
       document.body.innerHTML = '';
     });
-    const run = (languages: string[], dark = false) => {
+    const run = (languages: string[], dark = false, script = firstLaunchScript(compact)) => {
       document.body.innerHTML = '<div id="root"><div class="boot-splash"></div></div>';
       vi.stubGlobal('navigator', { language: languages[0], languages });
       vi.stubGlobal('matchMedia', (query: string) => ({ matches: dark && query.includes('dark') }));
-      new Function(firstLaunchScript(compact))();
+      new Function(script)();
       const page = document.querySelector<HTMLElement>('[data-first-launch-page]');
       return page ? { code: page.dataset.firstLaunchPage, html: page.innerHTML } : null;
     };
@@ -108,6 +108,24 @@ describe('the first launch page in the document', () => {
       expect(page.getAttribute(HELD_TAPS)).toBe('0,0');
       // The app reads them with the same names.
       expect([takeover.CONTROLS, takeover.HELD_TAPS]).toEqual([CONTROLS, HELD_TAPS]);
+    });
+
+    it.each([
+      ['/', '/', true],
+      ['/index.html', '/', true],
+      ['/app', '/app/', true],
+      ['/app/', '/app/', true],
+      ['/__routes', '/', false],
+      ['/app/cards/1', '/app/', false],
+    ])('at %s under the base %s draws the page: %s', (path, base, drawn) => {
+      history.replaceState(null, '', path);
+      try {
+        expect(run(['en-GB'], false, firstLaunchScript(compact, RETURNING_START_KEY, base)) !== null).toBe(
+          drawn,
+        );
+      } finally {
+        history.replaceState(null, '', '/');
+      }
     });
 
     it.each(['none', ''])('draws the page when the stored country is %j (none chosen)', (value) => {

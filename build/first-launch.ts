@@ -100,15 +100,23 @@ function scriptValue(value: unknown): string {
 }
 
 /**
- * The page's script, run where `#root` is parsed. A start that finds a country stored (a
- * returning one), or a store it cannot read, keeps the boot splash. Otherwise it picks the locale
+ * The page's script, run where `#root` is parsed. A start at another address than the app's root
+ * (`base`: a link into the app, which opens its own page), one that finds a country stored (a
+ * returning one) or a store it cannot read keeps the boot splash. Otherwise it picks the locale
  * as the app resolves it (the first of the browser's languages that has a catalog, with its
  * regional catalog where there is one; else English, British English for a British region), and
  * the platform's brightness, writes that rendering into `#root` and gives the document its
  * language. Taps on the page's controls are held (`HELD_TAPS`) until the app takes over.
  */
-export function firstLaunchScript(compact: CompactPages, key: string = RETURNING_START_KEY): string {
+export function firstLaunchScript(
+  compact: CompactPages,
+  key: string = RETURNING_START_KEY,
+  base = '/',
+): string {
   return `(function (parts, strings, fills, controls) {
+  // A link into the app opens its own page: the intro page is the first page of its root only.
+  var path = location.pathname;
+  if (path !== ${JSON.stringify(base)} && path + '/' !== ${JSON.stringify(base)} && path !== ${JSON.stringify(`${base.replace(/\/$/, '')}/index.html`)}) return;
   try {
     var stored = JSON.parse(localStorage.getItem(${JSON.stringify(key)}) || 'null');
     if (stored && typeof stored.value === 'string' && stored.value !== '' && stored.value !== 'none') return;
@@ -267,7 +275,7 @@ export function firstLaunchPage(): Plugin {
             [`${code}-dark`, withoutTestIds(dark)],
           ]),
         );
-        const script = `<script>${firstLaunchScript(compactPages(renderings))}</script>`;
+        const script = `<script>${firstLaunchScript(compactPages(renderings), RETURNING_START_KEY, config.base)}</script>`;
         if (!html.includes(FIRST_LAUNCH_MARK))
           throw new Error(`first launch page: the document has no ${FIRST_LAUNCH_MARK} after #root`);
         // Right after #root: the page is in place before the document's first paint.

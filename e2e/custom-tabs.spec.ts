@@ -49,6 +49,8 @@ describe('web tabs of the main page', () => {
     );
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.every(Boolean)).toBe(true);
+    // The page is the site's own, with its offers, not a line naming it.
+    expect(await page.frameLocator('iframe.zq-web-view').getByRole('listitem').count()).toBeGreaterThan(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await page.getByTestId('tab-forYou').click();
@@ -96,5 +98,36 @@ describe('web tabs of the main page', () => {
     await expect
       .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
       .toBe(WEB_TAB_PAGES.deals);
+  });
+
+  it('the account menu’s Add receipt shows its page; a failed load says so, and its retry loads the page', async () => {
+    allowConsoleMessages(failedRequestLine);
+    const page = await openHome();
+    await page.getByTestId('tab-userProfile').click();
+    const addReceipt = page.getByRole('button', { name: /Add receipt/ }).filter({ visible: true });
+    await addReceipt.click();
+    const signed = page.getByTestId('account-signed-page');
+    await expect
+      .poll(() => signed.frameLocator('iframe').getByRole('heading', { level: 1 }).textContent(), {
+        timeout: 15_000,
+      })
+      .toBe(WEB_TAB_PAGES.receipts);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await signed.getByRole('button', { name: 'Close' }).click();
+
+    await onWorld(
+      page,
+      `world.scriptBackendAnswer('GET', 'https://content.mock.myzelqora.test/:country/:page', { status: 503 })`,
+    );
+    await addReceipt.click();
+    const error = signed.getByTestId('error-view');
+    await error.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(() => signed.frameLocator('iframe').getByRole('heading', { level: 1 }).textContent(), {
+        timeout: 15_000,
+      })
+      .toBe(WEB_TAB_PAGES.receipts);
   });
 });

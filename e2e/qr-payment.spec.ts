@@ -11,7 +11,13 @@ import {
 } from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { cancelNextFacePrompt } from './support/card-manager-journeys';
-import { answerPhonePromptsByHand, confirmOnPhone } from './support/sign-in';
+import {
+  answerPhonePromptsByHand,
+  closeFlowSuccess,
+  confirmOnPhone,
+  DEMO,
+  submitCredentials,
+} from './support/sign-in';
 import {
   aliceOnCardPageWithCamera,
   onQrPayments,
@@ -295,20 +301,27 @@ describe('QR payment', () => {
     // This case makes the simulated world fail or refuse on purpose.
     allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await onQrPayments(page, 'failNext(401)');
+    await confirmDynamic(page);
+    // The refused session asks her to sign in again, over the page that says the payment was not made.
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
+    await failed.getByRole('button', { name: 'OK' }).click();
+
     await page.evaluate('window.__mockWorld.setOffline(true)');
     await confirmDynamic(page);
-    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
     await failed.waitFor({ timeout: 20_000 });
     await failed.getByText('No payment was made: your phone is offline.', { exact: false }).waitFor();
     expect(await failed.getByText('Declined').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.evaluate('window.__mockWorld.setOffline(false)');
-    await failed.getByRole('button', { name: 'OK' }).click();
 
-    await onQrPayments(page, 'failNext(401)');
-    await confirmDynamic(page);
-    await failed.waitFor({ timeout: 20_000 });
-    await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
     const world = await qrWorld(page);
     // Nothing was sent again by itself: one refused request, no payment.
     expect(world.requests).toBe(1);

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, APP_COUNTRY_TILE } from './support/browser';
+import { openApp, APP_COUNTRY_TILE, relaunch } from './support/browser';
 import { DEMO, shownTitle } from './support/sign-in';
 
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
@@ -81,7 +81,7 @@ describe('backend rate limiting', () => {
     await page.evaluate(
       `(async () => { await window.__mockWorld.selectCountry('austria', 'at'); window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('${DEMO.alice.userName}'); await new Promise((r) => setTimeout(r, 1200)); window.__zqSim.state().controls.scriptedFailures.set('refreshToken', Array.from({ length: 20 }, () => ({ message: 'max_requests_attempt_reached', code: 429 }))); })()`,
     );
-    await page.reload();
+    await relaunch(page);
     const warning = page.locator('[data-testid="scaWarningMessagePage"]:visible');
     await warning
       .getByText('You have tried too many times to access the application.', { exact: false })

@@ -51,7 +51,9 @@ const BENEFITS = 'https://benefits.mock.myzelqora.test';
 const CARD_RETRY = 'Re-enter card details';
 const title = (page: Page) => page.getByTestId('page-title').filter({ visible: true }).first();
 const continueButton = (page: Page) =>
-  page.getByRole('button', { name: /^(Continue|I agree to the)$/ }).filter({ visible: true });
+  page
+    .getByRole('button', { name: /^(Continue|I agree|I agree to the Terms and conditions)$/ })
+    .filter({ visible: true });
 
 /** Goes on to the next step with the continue button, or with the keyboard's Enter in `field`. */
 async function next(page: Page, field?: Locator): Promise<void> {
@@ -191,8 +193,13 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   if (checks) expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await next(page);
 
-  // The terms count once their end was scrolled to.
+  // The terms count once their end was scrolled to; they fill the step, under a label that says what is agreed to.
   expect(await continueButton(page).isEnabled()).toBe(false);
+  if (checks) {
+    expect(await continueButton(page).textContent()).toBe('I agree to the Terms and conditions');
+    const box = await page.locator('iframe.zq-web-view').boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(400);
+  }
   const frame = page.frameLocator('iframe.zq-web-view');
   await frame.getByRole('heading', { name: 'Terms of your account' }).waitFor({ timeout: 15_000 });
   await frame.locator('p').last().scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, APP_COUNTRY_TILE } from './support/browser';
+import { openApp, APP_COUNTRY_TILE, relaunch } from './support/browser';
 
 /** The intro page is shown: its country tile (to choose or change the country) is on screen. */
 const introShown = (page: Page) =>
@@ -19,7 +19,7 @@ const heading = (page: Page) => page.locator('h1:visible').last();
 async function relaunchWith(page: Page, setUp: string): Promise<void> {
   await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   await page.evaluate(setUp);
-  await page.reload();
+  await relaunch(page);
 }
 
 /** The restore of Alice's session went through the login flow's face check (its prompt opens by itself) to home. */

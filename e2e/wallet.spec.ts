@@ -99,6 +99,26 @@ describe('adding alice’s card to Google Pay', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
+  it('taking the card out of Google Pay asks first: cancelled it stays, confirmed it leaves the wallet', async () => {
+    const { page } = await aliceOnCardPage();
+    await addWithFace(page);
+    await openCardSettingsFromCardPage(page);
+    const remove = page
+      .getByRole('button', { name: 'Delete card from Google Pay' })
+      .filter({ visible: true });
+    const dialog = page.getByRole('dialog', { name: 'Delete card from Google Pay' });
+    await remove.click();
+    await dialog.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await tokens(page)).toBe(1);
+
+    await remove.click();
+    await dialog.getByRole('button', { name: 'Delete card from Google Pay' }).click();
+    await expect.poll(() => tokens(page), { timeout: 15_000 }).toBe(0);
+  });
+
   it('with the second backend switched on, the digitalization goes there', async () => {
     const { page } = await aliceOnCardPage((p) =>
       p.evaluate(() =>
@@ -203,6 +223,10 @@ describe('Google Pay in alice’s card settings', () => {
     await expect.poll(() => defaultRow.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Delete card from Google Pay' }).filter({ visible: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete card from Google Pay' })
+      .getByRole('button', { name: 'Delete card from Google Pay' })
+      .click();
     await expect.poll(() => tokens(page)).toBe(0);
     await world(page, (w) => w.clock.advance(5_000));
     await noSpinner(page);

@@ -177,6 +177,19 @@ describe('the keeper of the relaunch copy', () => {
     expect(storage.writes).toHaveLength(2);
   });
 
+  it('keeps a change made in place without a note when the page goes', () => {
+    const page = fakePage();
+    const storage = memoryStorage();
+    const keeper = persistWorld(storage, page.target);
+    world.randomState = 91;
+    page.fire('pagehide');
+    expect(JSON.parse(storage.getItem(WORLD_STORAGE_KEY)!).randomState).toBe(91);
+    // Nothing changed since: nothing is written again.
+    page.fire('visibilitychange');
+    expect(storage.writes).toHaveLength(2);
+    keeper.stop();
+  });
+
   it('reads the kept copy back before anything else', () => {
     world.randomState = 4242;
     const storage = memoryStorage();

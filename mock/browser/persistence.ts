@@ -97,7 +97,8 @@ export interface WorldKeeper {
 /**
  * Restores the saved world, then writes its copy after it changed (`noteWorldChanged`): once it
  * has stayed unchanged for a quarter second, in the page's idle time, and at once when the page
- * is hidden or left. An unchanged world is never serialised again.
+ * is hidden or left (then whether or not a change was noted). An unchanged world is never
+ * written again.
  */
 export function persistWorld(
   storage: WorldStorage,
@@ -142,7 +143,12 @@ export function persistWorld(
     if (debounce !== null) target.clearTimeout(debounce);
     if (idle === null) debounce = target.setTimeout(whenIdle, KEEP_DEBOUNCE_MS);
   };
-  const onHidden = () => saveNow();
+  // Leaving, the world is compared with its copy even without a change note: a control changed in
+  // place (a journey setting the simulated SDK's scripted failures) is kept for the relaunch too.
+  const onHidden = () => {
+    dirty = !stopped;
+    saveNow();
+  };
   try {
     storage.setItem(WORLD_STORAGE_KEY, last);
   } catch {

@@ -19,6 +19,26 @@ describe('startUp', { timeout: 60_000 }, () => {
     expect(registry.get(LocalDocumentDatabaseServiceToken)).toBeInstanceOf(LocalDatabase);
   });
 
+  it.each([
+    ['loads', () => new Promise<void>((resolve) => setTimeout(resolve, 20)), true],
+    ['fails', () => Promise.reject(new Error('chunk not fetched')), false],
+  ])(
+    'runs what goes alongside once the registry is filled, waits for it, and is ready when it %s',
+    async (_, run, finished) => {
+      const registry = new ServiceRegistry();
+      let filled = false;
+      let done = false;
+      const outcome = await startUp(registry, async () => {
+        filled = registry.isRegistered(LocalDocumentDatabaseServiceToken);
+        await run();
+        done = true;
+      });
+      expect(outcome.kind).toBe('ready');
+      expect(filled).toBe(true);
+      expect(done).toBe(finished);
+    },
+  );
+
   it('ends on the store-unavailable outcome after the failed open and its retry, and the retry opens it again', async () => {
     const open = vi.spyOn(LocalDatabase.prototype, 'openLocalDatabase').mockResolvedValueOnce(false);
     const outcome = await startUp(new ServiceRegistry());

@@ -17,7 +17,7 @@ import {
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
 import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
-import { productsAndCardsOf } from '@/features/home/wiring';
+import { getHomeCardsDefinition } from '@/features/home/register';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
@@ -111,6 +111,10 @@ function pushRegistrationAt(service: Token<unknown>, registrar: Registrar) {
   return (definition.construct(registrar) as { run(): Promise<unknown> }).run();
 }
 
+/** Home's cards read, built over the test's registrar. */
+const homeCardsIn = (registrar: Registrar, forceRefresh: boolean) =>
+  getHomeCardsDefinition.construct(registrar).getHomeCards(forceRefresh);
+
 const platform = {
   wallets: { deviceWalletProviders: async () => [] },
   push: {},
@@ -157,7 +161,7 @@ describe('the card and product lists of the registry, per card backend', () => {
         return cardWalletKindsIn(registrar, key, reads).catch(() => null);
       },
     },
-    { name: "home's products and cards", read: (registrar) => productsAndCardsOf(registrar)(false) },
+    { name: "home's products and cards", read: (registrar) => homeCardsIn(registrar, false) },
     {
       name: "the opt-ins page's push registration",
       read: (registrar) => pushRegistrationAt(RegisterAllCardsToken, registrar),
@@ -170,7 +174,7 @@ describe('the card and product lists of the registry, per card backend', () => {
       name: "the card pages' background registration",
       read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
-    { name: "home's refreshed products and cards", read: (registrar) => productsAndCardsOf(registrar)(true) },
+    { name: "home's refreshed products and cards", read: (registrar) => homeCardsIn(registrar, true) },
   ];
 
   describe.each([
@@ -194,14 +198,14 @@ describe('the card and product lists of the registry, per card backend', () => {
 
   it("gives home the second backend's cards with the products they hold, and its failure as it is", async () => {
     const { registrar, reads } = registrarWith(true);
-    const loaded = await productsAndCardsOf(registrar)(false);
+    const loaded = await homeCardsIn(registrar, false);
     expect(loaded.isSuccess && loaded.value.cards.map((c) => c.cardRef)).toEqual([
       String(cardsWorld().cardsByUser.get(ALICE)![0]!['card_ref']),
     ]);
     // The answer's lists are kept for the next read.
     expect(reads.kept.map((write) => write.mock.calls.length)).toEqual([1, 1]);
     reads.engagement.mockRejectedValueOnce(new NotFoundException('no user'));
-    const failed = await productsAndCardsOf(registrar)(true);
+    const failed = await homeCardsIn(registrar, true);
     expect(failed.isSuccess ? null : failed.kind).toBe(DataFailureKind.notFound);
   });
 });

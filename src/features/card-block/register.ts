@@ -220,17 +220,15 @@ export const noActivationCodeHolderDefinition = defineWithHelpers(
   },
 );
 
+/** The replacement page's holder: the renewal through the card operations, the home data dropped after it. */
 export const replaceCardHolderDefinition = defineWithHelpers(
   ReplaceCardHolderToken,
   'factory',
-  [],
-  (registrar) => {
+  [CardOperationsRepositoryToken, CacheStoreToken],
+  (_registrar, operations, cache) => {
     const services = cardBlockServices.get();
     return new services.ReplaceCardHolder(
-      new services.RenewCard(
-        registrar.get(CardOperationsRepositoryToken),
-        services.homeDataRefreshOver(registrar.get(CacheStoreToken), DataWrite.cardReplacement),
-      ),
+      new services.RenewCard(operations, services.homeDataRefreshOver(cache, DataWrite.cardReplacement)),
     );
   },
 );
@@ -297,6 +295,6 @@ export const cardBlockRegistrations: FeatureRegistrations = [
   noActivationCodeHolderDefinition,
   {
     definition: replaceCardHolderDefinition,
-    why: 'renews through the card operations repository and drops the home data from the cache store; no use-case row of that shape is left for the renewal',
+    why: 'takes the card operations repository and the cache store: it renews through the one and drops the home data from the other, and no use-case row of that shape is left for the renewal',
   },
 ];

@@ -14,9 +14,11 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
   FooterBannerStateHolderToken,
   HomeContentRepositoryToken,
+  GetHomeCardsToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
 } from './tokens';
+import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
@@ -56,6 +58,14 @@ export const inboxRepositoryDefinition = defineWithHelpers(
       ),
 );
 
+/** The cards home shows, over the card and product repositories (the second backend's lists while it is on). */
+export const getHomeCardsDefinition = defineWithHelpers(
+  GetHomeCardsToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken],
+  (registrar, cards, products) => homeServices.get().wiring.makeGetHomeCards(registrar, cards, products),
+);
+
 /**
  * The area's services. The other home holders sit among the anonymous
  * screen-holder rows, which cannot be told apart; they are made per page from the registry's
@@ -65,6 +75,10 @@ export const homeRegistrations: FeatureRegistrations = [
   pushInboxChannelDefinition,
   inboxRepositoryDefinition,
   homeContentRepositoryDefinition,
+  {
+    definition: getHomeCardsDefinition,
+    why: "reads the products and their cards through the card and product repositories, and the second backend's lists while it is on; no home card read asks for card operations",
+  },
   {
     definition: footerBannerStateHolderDefinition,
     why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",

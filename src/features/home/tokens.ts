@@ -2,6 +2,7 @@
 import { token } from '@/core/registry';
 import type { HomeContentRepository } from './data/home-content';
 import type { InboxRepository } from './inbox/inbox-repository';
+import type { GetHomeCardsUseCase } from './data/get-home-cards';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type { PushInbox } from '@/platform/push-inbox';
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
@@ -9,5 +10,7 @@ export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('Foot
 export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeContentRepository');
 /** The signed-in user's notification inbox over the push provider and the tracking ids' store. */
 export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');
+/** The cards home shows and the products they hold, from the backend in force. */
+export const GetHomeCardsToken = token<GetHomeCardsUseCase>('GetHomeCardsUseCase');
 /** The push provider's inbox on the device, over its platform channel. */
 export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');

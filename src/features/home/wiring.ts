@@ -16,7 +16,6 @@ import {
   DataFailureKind,
   DataSource,
   DataSuccess,
-  FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
 import { CacheStore, cacheLifetime, Field } from '@/data/storage/cache-store';
@@ -30,7 +29,8 @@ import {
 import {
   bffSwitchIn,
   engagementListsIn,
-  type Card,
+  type CardRepository,
+  type ProductRepository,
   type Product,
   type EngagementApi,
   EngagementApiDataSourceToken,
@@ -66,7 +66,13 @@ import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
-import { HomeContentRepositoryToken, InboxRepositoryToken, PushInboxChannelToken } from './tokens';
+import {
+  GetHomeCardsToken,
+  HomeContentRepositoryToken,
+  InboxRepositoryToken,
+  PushInboxChannelToken,
+} from './tokens';
+import { GetHomeCardsUseCase } from './data/get-home-cards';
 import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { HomeContentRoad } from './data/home-content-road';
@@ -86,6 +92,7 @@ import {
   type HomeSectionEntry,
 } from './model/home-sections';
 import type { CardParameter } from './model/card-parameter';
+import { isChosenCountryStillServed } from './model/country-still-served';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import type { TrackingIdStore } from '@/features/support';
 import type { LocalDatabase } from '@/data/storage/local-database';
@@ -134,31 +141,23 @@ async function signedInUserName(registrar: Registrar): Promise<string> {
   }
 }
 
-/** The user's products (local first, remote first on a refresh), the cards of those products, and the products the cards hold. */
+/** The user's cards and the products they hold, through the registry's home cards read. */
 export function productsAndCardsOf(
   registrar: Registrar,
 ): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
-  return async (forceRefresh) => {
-    if (await secondBackendOnIn(registrar)) {
-      // The second backend's lists: the kept ones, or those of one fresh engagement answer.
-      const lists = await engagementListsIn(registrar).readEngagementCardsAndProducts(null, { forceRefresh });
-      return lists.isSuccess
-        ? new DataSuccess(productsHeldBy(lists.value.cards, lists.value.products), lists.source, lists.date)
-        : lists;
-    }
-    const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
-    const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy });
-    if (!products.isSuccess) return products;
-    const cards = await registrar.get(CardRepositoryToken).fetchCards(products.value, { strategy });
-    if (!cards.isSuccess) return cards;
-    return new DataSuccess(productsHeldBy(cards.value, products.value), cards.source, cards.date);
-  };
+  return (forceRefresh) => registrar.get(GetHomeCardsToken).getHomeCards(forceRefresh);
 }
 
-/** The cards with the products the home decides on: those the user's cards hold. */
-function productsHeldBy(cards: readonly Card[], products: readonly Product[]): ProductsAndCards {
-  const held = new Set(cards.flatMap((c) => c.balances.map((b) => b.product.reference)));
-  return { products: products.filter((p) => held.has(p.reference)), cards: [...cards] };
+/** The home cards read over the card and product repositories and the second backend's lists. */
+export function makeGetHomeCards(
+  registrar: Registrar,
+  cards: CardRepository,
+  products: ProductRepository,
+): GetHomeCardsUseCase {
+  return new GetHomeCardsUseCase(cards, products, {
+    isOn: () => secondBackendOnIn(registrar),
+    lists: engagementListsIn(registrar),
+  });
 }
 
 /** The user-scoped backend's home content. */
@@ -267,8 +266,15 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         return false;
       }
     },
-    // A country no longer served clears the choice and ends the session (the start-up check).
-    isSelectedCountryActive: () => startupServicesOf(registrar).checkSelectedCountryActive(),
+    // A country no longer served clears the choice and ends the session (the start-up check);
+    // a list that cannot be read keeps the user on home.
+    isSelectedCountryActive: () => {
+      const startup = startupServicesOf(registrar);
+      return isChosenCountryStillServed({
+        servedCountries: () => startup.servedCountries(),
+        checkSelectedCountryActive: (served) => startup.checkSelectedCountryActive(served),
+      });
+    },
     loadProductsAndCards: productsAndCardsOf(registrar),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),

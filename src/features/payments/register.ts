@@ -6,7 +6,8 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers, QrPaymentCallRunner } from '@/data/register';
 import { paymentsServices } from './loading';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { ProductRepositoryToken } from '@/features/cards';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import {
@@ -22,8 +23,16 @@ import {
 export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   QrCodePaymentStateHolderToken,
   'factory',
-  [],
-  (registrar) => paymentsServices.get().makeQrPaymentFlowHolder(registrar),
+  [
+    ConfirmPaymentWithPromptToken,
+    AuthorizeQrTransactionToken,
+    ProductRepositoryToken,
+    CrashReportServiceToken,
+  ],
+  (registrar, confirmWithPrompt, authorization, products, crashReporter) =>
+    paymentsServices
+      .get()
+      .makeQrPaymentFlowHolder(registrar, confirmWithPrompt, authorization, products, crashReporter),
 );
 
 /** The QR payment's authorisation request, over its call runner. */
@@ -79,6 +88,6 @@ export const paymentsRegistrations: FeatureRegistrations = [
   authorizeQrTransactionDefinition,
   {
     definition: qrCodePaymentStateHolderDefinition,
-    why: 'one holder over the scanned-code parser, the device prompt (its use case), the card and product reads, the features configuration and the authorisation use case (its repository re-reads the card operations), built in the area wiring',
+    why: 'takes the device prompt and the authorisation use cases, the product referential (the card label) and the crash-report service; its scanned-code parser is its own, and it reads the features configuration (the QR entry) and the selected country (the result texts) when it needs them: two use cases and a repository where its row counts seven use cases',
   },
 ];

@@ -7,23 +7,20 @@
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { AmountInputKind } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ContentContext } from '@/features/content';
-import { AuthorizeQrTransactionToken, ConfirmPaymentWithPromptToken } from './tokens';
-import { paymentPromptOver } from './qr/payment-prompt';
+import { paymentPromptOver, type ConfirmPaymentWithPrompt } from './qr/payment-prompt';
+import type { AuthorizeQrTransaction } from './qr/qr-transactions';
+import type { ProductRepository } from '@/features/cards';
+import type { CrashReporter } from '@/platform/logging';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { minorDigitsOf } from '@/data/money/amount-text';
 import { FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import {
-  CardOperationsRepositoryToken,
-  ProductRepositoryToken,
-  cardRequestContextIn,
-} from '@/features/cards';
+import { CardOperationsRepositoryToken, cardRequestContextIn } from '@/features/cards';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import { systemClock } from '@/platform/clock/clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -145,19 +142,22 @@ export function makeQrTransactionRepository(
   );
 }
 
-export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHolder {
-  const crashReporter = registrar.get(CrashReportServiceToken);
+export function makeQrPaymentFlowHolder(
+  registrar: Registrar,
+  confirmWithPrompt: ConfirmPaymentWithPrompt,
+  authorization: AuthorizeQrTransaction,
+  products: ProductRepository,
+  crashReporter: CrashReporter,
+): QrPaymentFlowHolder {
   const clock = systemClock;
   const parser = new ScannedCodeParser<QrPaymentPayload>(
     (payload) => buildQrPaymentPayload(payload, clock),
     crashReporter,
     clock,
   );
-  const products = registrar.get(ProductRepositoryToken);
   let holder: QrPaymentFlowHolder | null = null;
-  const authorization = registrar.get(AuthorizeQrTransactionToken);
   holder = new QrPaymentFlowHolder({
-    localAuthentication: paymentPromptOver(registrar.get(ConfirmPaymentWithPromptToken)),
+    localAuthentication: paymentPromptOver(confirmWithPrompt),
     configuration: qrConfigurationOf(registrar),
     parseScannedCode: (text) => parser.parseScannedCode(text),
     loadCardLabel: async (card) => {

@@ -94,7 +94,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(382, 'UseCaseOfUserProfileRepository', F),
   row(383, 'UseCaseOfUserAccountRepository', F),
   row(384, 'UseCaseOverBannerContentRepositoryAndOthers', F),
-  row(385, 'HomeCardsUseCase', F),
+  row(385, 'GetHomeCardsUseCase', F),
   row(386, 'HomeCardsUseCase', F),
   row(387, 'HomeCardsUseCase', F),
   row(388, 'HomeCardsUseCase', F),

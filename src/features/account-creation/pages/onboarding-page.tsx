@@ -259,13 +259,20 @@ function OnboardingContainer() {
             onRetry={() => void holder.loadOnboardingOptins()}
           />
         ) : (
-          <main className="zq-signup-page__body" aria-busy={waiting || undefined}>
+          <div className="zq-signup-page__body" aria-busy={waiting || undefined}>
             {step ? <StepPage key={`${index}:${step}`} step={step} holder={holder} /> : null}
-          </main>
+          </div>
         )}
         <div className="zq-signup-page__footer">
           <PrimaryButton
-            label={agree ? l10n.createAccountTermsAndConditionsIAgree : l10n.globalContinue}
+            label={
+              // The agreement names what is agreed to: the lead-in alone would read cut off.
+              step === 'termsAndConditions'
+                ? `${l10n.createAccountTermsAndConditionsIAgree}${l10n.accountTermsAndConditions}`
+                : agree
+                  ? l10n.createAccountGdprIAgreeTo
+                  : l10n.globalContinue
+            }
             size="big"
             enabled={canContinue && !waiting}
             onTap={next}

@@ -246,6 +246,7 @@ function CardVisual({
   firstIdentifier: CardReferenceKind | undefined;
 }) {
   const l10n = appLocalizationsOf();
+  const status = shownCardStatus(card);
   const network =
     card.network === CardNetwork.visa
       ? AppIcon.visa
@@ -258,10 +259,16 @@ function CardVisual({
     <div className="home-card-visual">
       {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
       <span className="home-card-visual__number">{cardIdentifierLine(card, firstIdentifier, l10n)}</span>
+      {/* A card out of use says so in words, for every reader, not by its dot's colour alone. */}
+      {status !== CardLifecycleStatus.active ? (
+        <span className="home-card-visual__status" data-testid="home-card-status">
+          {l10n.cardLifecycleStatusLabel(status)}
+        </span>
+      ) : null}
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
-        style={{ background: statusDotColourOf(shownCardStatus(card)) }}
+        style={{ background: statusDotColourOf(status) }}
       />
     </div>
   );
@@ -730,6 +737,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       type="button"
       className="home-banner-row"
       data-testid="card-activation-banner"
+      data-card={waiting.cardRef}
       onClick={() => {
         if (opening.current) return;
         opening.current = true;

@@ -17,10 +17,15 @@ import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { parseEmvPayload } from './emv-parser';
 import { buildQrPaymentPayload, type QrTransactionBody } from './qr-payment-payload';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { sessionStub } from '@/data/session/test-support';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import {
   QrAuthorizeEndpoint,
   QrTransactionRepository,
   mapQrResultCode,
+  renewSessionThrough,
   type QrAuthorizeContext,
   type QrPaymentLookup,
 } from './qr-transactions';
@@ -222,6 +227,23 @@ describe('QrTransactionRepository over the mock world', () => {
     expect(result.isSuccess && result.value.status).toBe(T.badRequest);
     expect(qrPaymentControls.requestCount()).toBe(1);
     expect(qrPaymentControls.payments()).toEqual([]);
+  });
+});
+
+describe('renewSessionThrough', () => {
+  it.each([
+    ['a session that signs in again', true, ['unauthorized']],
+    ['a session that does not', false, ['unauthorized', 'logout', 'authenticationFailure']],
+  ])('asks the session once for %s, and repeats no call', async (_what, restores, events) => {
+    const { session, events: seen } = sessionStub({ restores });
+    const guard = new RepositoryGuard(
+      new SessionErrorReactor({ clearCacheExcept: async () => undefined } as never, session),
+      session,
+      async () => true,
+      new SimulatedCrashReporter(),
+    );
+    await renewSessionThrough(guard);
+    expect(seen).toEqual(events);
   });
 });
 

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Недостатъчна наличност в сметката ви. Картата не може да бъде заменена онлайн.',
   googlePayDeleteCard: 'Премахване на картата от Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Да се премахне ли картата от Google Pay? Вече няма да можете да плащате с нея от този телефон.',
   googlePayIsDefaultCard: 'Карта по подразбиране за Google Pay',
   googlePaySettings: 'Настройки на Google Pay',
   paymentPageAddToGooglePayButton: 'Добавяне в Google Wallet',

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Na vašem účtu není dostatek prostředků. Kartu nelze nahradit online.',
   googlePayDeleteCard: 'Odebrat kartu z Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Odebrat tuto kartu z Google Pay? Tímto telefonem s ní už nebudete moci platit.',
   googlePayIsDefaultCard: 'Výchozí karta pro Google Pay',
   googlePaySettings: 'Nastavení Google Pay',
   paymentPageAddToGooglePayButton: 'Přidat do Google Wallet',

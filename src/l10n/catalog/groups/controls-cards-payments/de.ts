@@ -66,6 +66,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Du hast nicht genug Guthaben auf deinem Konto. Die Ersatzkarte kann nicht online beantragt werden.',
   googlePayDeleteCard: 'Karte aus Google Pay entfernen',
+  googlePayDeleteCardConfirmationText:
+    'Diese Karte aus Google Pay entfernen? Du kannst mit diesem Telefon dann nicht mehr damit bezahlen.',
   googlePayIsDefaultCard: 'Standardkarte für Google Pay',
   googlePaySettings: 'Google Pay-Einstellungen',
   paymentPageAddToGooglePayButton: 'Zu Google Wallet hinzufügen',

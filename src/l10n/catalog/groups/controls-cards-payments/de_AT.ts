@@ -3,6 +3,8 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
+  googlePayDeleteCardConfirmationText:
+    'Diese Karte aus Google Pay entfernen? Sie können mit diesem Telefon dann nicht mehr damit bezahlen.',
   contactCustomerServiceMessage: 'Bitte wenden Sie sich an unseren Kundenservice.',
   forYouSectionTitle: 'Für Sie',
   mainTabsForYou: 'Für Sie',

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Ανεπαρκές υπόλοιπο στον λογαριασμό σας. Η κάρτα δεν μπορεί να αντικατασταθεί online.',
   googlePayDeleteCard: 'Διαγραφή κάρτας από το Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Να αφαιρεθεί η κάρτα από το Google Pay; Δεν θα μπορείτε πλέον να πληρώνετε με αυτήν από αυτό το τηλέφωνο.',
   googlePayIsDefaultCard: 'Προεπιλεγμένη κάρτα για το Google Pay',
   googlePaySettings: 'Ρυθμίσεις Google Pay',
   paymentPageAddToGooglePayButton: 'Προσθήκη στο Google Wallet',

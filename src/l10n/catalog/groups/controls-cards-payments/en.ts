@@ -64,6 +64,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Insufficient amounts on your account. Card cannot be replaced online.',
   googlePayDeleteCard: 'Delete card from Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Remove this card from Google Pay? You will no longer be able to pay with it from this phone.',
   googlePayIsDefaultCard: 'Default card for Google Pay',
   googlePaySettings: 'Google Pay settings',
   paymentPageAddToGooglePayButton: 'Add to Google Wallet',

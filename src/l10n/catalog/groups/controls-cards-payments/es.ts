@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Saldo insuficiente en tu cuenta. La tarjeta no se puede reemplazar en línea.',
   googlePayDeleteCard: 'Eliminar la tarjeta de Google Pay',
+  googlePayDeleteCardConfirmationText:
+    '¿Eliminar esta tarjeta de Google Pay? Ya no podrás pagar con ella desde este teléfono.',
   googlePayIsDefaultCard: 'Tarjeta predeterminada de Google Pay',
   googlePaySettings: 'Ajustes de Google Pay',
   paymentPageAddToGooglePayButton: 'Añadir a Google Wallet',

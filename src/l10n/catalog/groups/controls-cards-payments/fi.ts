@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Tililläsi ei ole riittävästi saldoa. Korttia ei voi korvata verkossa.',
   googlePayDeleteCard: 'Poista kortti Google Paysta',
+  googlePayDeleteCardConfirmationText:
+    'Poistetaanko kortti Google Paysta? Et voi enää maksaa sillä tällä puhelimella.',
   googlePayIsDefaultCard: 'Google Payn oletuskortti',
   googlePaySettings: 'Google Payn asetukset',
   paymentPageAddToGooglePayButton: 'Lisää Google Walletiin',

@@ -67,6 +67,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Solde insuffisant sur votre compte. La carte ne peut pas être remplacée en ligne.',
   googlePayDeleteCard: 'Supprimer la carte de Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Supprimer cette carte de Google Pay ? Vous ne pourrez plus payer avec depuis ce téléphone.',
   googlePayIsDefaultCard: 'Carte par défaut pour Google Pay',
   googlePaySettings: 'Paramètres Google Pay',
   paymentPageAddToGooglePayButton: 'Ajouter à Google Wallet',

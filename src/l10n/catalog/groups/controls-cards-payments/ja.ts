@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'アカウントの残高が不足しています。オンラインではカードを再発行できません。',
   googlePayDeleteCard: 'Google Payからカードを削除',
+  googlePayDeleteCardConfirmationText:
+    'このカードをGoogle Payから削除しますか？このスマートフォンでは支払いに使えなくなります。',
   googlePayIsDefaultCard: 'Google Payのメインカード',
   googlePaySettings: 'Google Payの設定',
   paymentPageAddToGooglePayButton: 'Google Payに追加',

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Niewystarczające środki na koncie. Karty nie można wymienić online.',
   googlePayDeleteCard: 'Usuń kartę z Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Usunąć tę kartę z Google Pay? Nie będziesz już mógł płacić nią tym telefonem.',
   googlePayIsDefaultCard: 'Domyślna karta w Google Pay',
   googlePaySettings: 'Ustawienia Google Pay',
   paymentPageAddToGooglePayButton: 'Dodaj do Google Wallet',

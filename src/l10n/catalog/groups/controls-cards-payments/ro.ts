@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Fonduri insuficiente în cont. Cardul nu poate fi înlocuit online.',
   googlePayDeleteCard: 'Șterge cardul din Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Ștergeți acest card din Google Pay? Nu veți mai putea plăti cu el de pe acest telefon.',
   googlePayIsDefaultCard: 'Card implicit pentru Google Pay',
   googlePaySettings: 'Setări Google Pay',
   paymentPageAddToGooglePayButton: 'Adaugă în Google Wallet',

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Na vašom konte nie je dostatok prostriedkov. Kartu nie je možné nahradiť online.',
   googlePayDeleteCard: 'Odstrániť kartu z Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Odstrániť túto kartu z Google Pay? Týmto telefónom s ňou už nebudete môcť platiť.',
   googlePayIsDefaultCard: 'Predvolená karta pre Google Pay',
   googlePaySettings: 'Nastavenia Google Pay',
   paymentPageAddToGooglePayButton: 'Pridať do Google Wallet',

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Otillräckligt saldo på ditt konto. Kortet kan inte ersättas online.',
   googlePayDeleteCard: 'Ta bort kortet från Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Ta bort kortet från Google Pay? Du kan inte längre betala med det från den här telefonen.',
   googlePayIsDefaultCard: 'Standardkort för Google Pay',
   googlePaySettings: 'Inställningar för Google Pay',
   paymentPageAddToGooglePayButton: 'Lägg till i Google Wallet',

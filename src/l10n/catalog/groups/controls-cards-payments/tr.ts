@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Hesabınızda yeterli bakiye yok. Kart çevrimiçi olarak değiştirilemez.',
   googlePayDeleteCard: "Kartı Google Pay'den sil",
+  googlePayDeleteCardConfirmationText:
+    "Bu kart Google Pay'den silinsin mi? Bu telefonla artık onunla ödeme yapamayacaksınız.",
   googlePayIsDefaultCard: 'Google Pay için varsayılan kart',
   googlePaySettings: 'Google Pay ayarları',
   paymentPageAddToGooglePayButton: "Google Wallet'a ekle",

@@ -65,6 +65,8 @@ export default {
   blockAndReplaceWithFeeInsufficientAmountContent:
     'Недостатньо коштів на рахунку. Картку не можна замінити онлайн.',
   googlePayDeleteCard: 'Видалити картку з Google Pay',
+  googlePayDeleteCardConfirmationText:
+    'Видалити цю картку з Google Pay? Ви більше не зможете платити нею з цього телефона.',
   googlePayIsDefaultCard: 'Основна картка для Google Pay',
   googlePaySettings: 'Налаштування Google Pay',
   paymentPageAddToGooglePayButton: 'Додати в Google Wallet',
