@@ -116,18 +116,12 @@ describe('the account tab and the profile page', () => {
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
     expect(await laidOutInside(page, 'button[data-entry="profile"]')).toBe(true);
-    // Each group header's icon and the notifications row's icon are named for screen readers.
-    const iconNames = await page
-      .getByTestId('accountPageScrollView')
-      .locator('h2[data-entry] [role="img"], [data-entry="notifications"] [role="img"]:first-child')
-      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
-    expect(iconNames).toEqual([
-      'Notifications',
-      'AccountPage rate and feedback icon',
-      'Transaction receipts',
-      'AccountPage contact and help icon',
-      'AccountPage shield icon',
-    ]);
+    // A screen reader hears each header and row by its own words, not the page's inner names
+    // ("AccountPage profile icon Profile Next"): their icons and arrows only draw.
+    const menu = page.getByTestId('accountPageScrollView');
+    expect(await menu.locator('[role="img"]').count()).toBe(0);
+    expect(await menu.getByRole('heading', { name: 'Contact & help', exact: true }).count()).toBe(1);
+    expect(await menu.getByRole('button', { name: 'Add receipt', exact: true }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await profileEntry(page).click();

@@ -105,6 +105,8 @@ describe('e-mail change journey', () => {
           flags: [268435456],
         },
       ]);
+    // The phone shows where it went.
+    await page.getByTestId('opened-link').getByText('The phone’s mail app').waitFor();
 
     // The link went to the new address; opened in the running app it confirms the change.
     const link = await latestChangeLink(page, NEW_ADDRESS);

@@ -82,7 +82,7 @@ describe('contact us journey', () => {
     expect(await number.inputValue()).toBe('66412345678901');
     await expect
       .poll(() => page.getByTestId('contactUsPhoneError').textContent())
-      .toBe('Phone number may not exceed 13 digits');
+      .toBe('You must enter from 6 to 13 digits');
     expect(await sendButton(page).isDisabled()).toBe(true);
     await number.fill('6641234567');
     await expect.poll(() => page.getByTestId('contactUsPhoneError').count()).toBe(0);
@@ -118,7 +118,7 @@ describe('contact us journey', () => {
     const { page } = await openAliceHome();
     await openContactUs(page);
     await page.getByRole('button', { name: 'Call us' }).click();
-    await expect.poll(() => launched(page)).toContain('tel:+33100000001');
+    await expect.poll(() => launched(page)).toContain('tel:+43120500100');
     await page.getByRole('button', { name: 'Send an e-mail' }).click();
     await expect.poll(() => launched(page)).toContain('mailto:support@mock.myzelqora.test');
 

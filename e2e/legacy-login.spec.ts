@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { inSettledPage, APP_COUNTRY_TILE } from './support/browser';
 import {
+  answerPhonePromptsByHand,
   DEMO,
   issuedTokenTexts,
   journeysInAustria,
+  openAppInAustria,
   openLoginFlow,
+  phoneBiometricSheet,
   signInAliceToHome,
+  submitCredentials,
+  typeCodeOnPad,
   waitForHome,
   storedTexts,
 } from './support/sign-in';
@@ -63,6 +68,8 @@ async function signOut(page: Page): Promise<void> {
 
 describe('legacy sign-in journey', () => {
   const openApp = journeysInAustria();
+  const openedBrowsers: Browser[] = [];
+  afterAll(async () => Promise.all(openedBrowsers.map((browser) => browser.close())));
 
   it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
     const { page, consoleLines } = await openApp();
@@ -121,5 +128,50 @@ describe('legacy sign-in journey', () => {
     await openLoginFlow(page);
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('NewLoginRoute');
     await signInAliceToHome(page);
+  });
+  it('on the old flow a cancelled face check offers alice her app security code: a wrong one tells the attempts left, hers signs her in', async () => {
+    // The legacy login fixture is on before the country (and its configuration) is chosen.
+    const { browser, page, consoleLines } = await openAppInAustria({
+      beforeCountry: (opened) => setLegacyLogin(opened, true),
+    });
+    openedBrowsers.push(browser);
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await confirm.waitFor({ timeout: 20_000 });
+    await confirm.click();
+    await page.getByRole('button', { name: 'I have an account' }).click();
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+    await answerPhonePromptsByHand(page);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const later = page.getByRole('button', { name: 'Later' });
+    const sheet = phoneBiometricSheet(page);
+    await later.or(sheet).first().waitFor({ timeout: 20_000 });
+    if (await later.isVisible()) await later.click();
+
+    // The device challenge: she cancels the face check on the phone; the page asks for her code.
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 20_000 });
+    expect(await topRoute(page)).toBe('LoginRoute');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await typeCodeOnPad(page, '1111');
+    await expect
+      .poll(() => page.getByTestId('pinCodeErrorText').last().textContent(), { timeout: 10_000 })
+      .toContain('Number of attempts left: 2');
+    // The pad takes digits again once the message has gone.
+    await expect
+      .poll(async () => (await page.getByTestId('pinCodeErrorText').allTextContents()).join(''), {
+        timeout: 10_000,
+      })
+      .not.toContain('attempts left');
+    await typeCodeOnPad(page, '1357');
+    await waitForHome(page, 20_000);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    const seen = [
+      await storedTexts(page),
+      await page.evaluate(() => document.body.innerText),
+      ...consoleLines,
+    ];
+    for (const code of ['1357', '1111']) expect(seen.join('\n')).not.toContain(code);
   });
 });

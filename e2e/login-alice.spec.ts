@@ -22,7 +22,7 @@ describe('sign-in journey of an enrolled user', () => {
 
     const code = page.getByLabel('Enter code here');
     await code.waitFor();
-    expect(await page.getByText('+336******12').count()).toBeGreaterThan(0);
+    expect(await page.getByText('+4366******67').count()).toBeGreaterThan(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await code.fill(DEMO.alice.otp);
     await page.getByRole('button', { name: 'Continue' }).click();

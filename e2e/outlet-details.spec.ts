@@ -144,6 +144,11 @@ describe('outlet details', () => {
     await expect
       .poll(async () => (await launchedIntents(page)).map((i) => i.data))
       .toEqual(['geo:48.2087,16.3695?q=Pizza%20Graben%20Graben%2012%2C%20Wien%201010']);
+    // The phone shows what it opened, as it does for a link.
+    const openedSheet = page.getByTestId('opened-link');
+    await openedSheet.waitFor();
+    expect(await openedSheet.textContent()).toContain('geo:48.2087,16.3695');
+    await openedSheet.getByRole('button', { name: 'Back to the app' }).click();
     await onWorld(page, 'world.outletDetails.setMapApp(false)');
     await details.getByRole('button', { name: 'Directions' }).click();
     const noApp = page.getByRole('dialog').filter({ hasText: 'Navigation' });

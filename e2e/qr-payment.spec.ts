@@ -11,7 +11,13 @@ import {
 } from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { cancelNextFacePrompt } from './support/card-manager-journeys';
-import { answerPhonePromptsByHand, confirmOnPhone } from './support/sign-in';
+import {
+  answerPhonePromptsByHand,
+  closeFlowSuccess,
+  confirmOnPhone,
+  DEMO,
+  submitCredentials,
+} from './support/sign-in';
 import {
   aliceOnCardPageWithCamera,
   onQrPayments,
@@ -298,6 +304,12 @@ describe('QR payment', () => {
     const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
     await onQrPayments(page, 'failNext(401)');
     await confirmDynamic(page);
+    // The refused session asks her to sign in again, over the page that says the payment was not made.
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await failed.waitFor({ timeout: 20_000 });
     await failed.getByText('No payment was made: your session had expired.', { exact: false }).waitFor();
     await failed.getByRole('button', { name: 'OK' }).click();

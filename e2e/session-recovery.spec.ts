@@ -69,6 +69,9 @@ describe('a refused request during a session', () => {
     await openBalanceDetails(page);
     await reauthenticate(page, { closeSuccessPage: true });
     await expect.poll(() => statuses.slice(statuses.indexOf(401)), { timeout: 20_000 }).toEqual([401, 200]);
+    // The sign-in's Done leads back to the page whose request was refused, not home.
+    await page.locator('[data-route="BalanceDetailsListRoute"]:visible').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-route="NewLoginRoute"]').count()).toBe(0);
     // The session goes on: its tokens are still there.
     expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
   });

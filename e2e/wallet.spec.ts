@@ -223,6 +223,10 @@ describe('Google Pay in alice’s card settings', () => {
     await expect.poll(() => defaultRow.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Delete card from Google Pay' }).filter({ visible: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete card from Google Pay' })
+      .getByRole('button', { name: 'Delete card from Google Pay' })
+      .click();
     await expect.poll(() => tokens(page)).toBe(0);
     await world(page, (w) => w.clock.advance(5_000));
     await noSpinner(page);

@@ -19,10 +19,14 @@ const STYLE = `
 .zq-opened-link__back:focus-visible { outline: 3px solid #8ab4f8; outline-offset: 2px; }
 `;
 
-const WORDS: Record<string, { opened: string; back: string }> = {
-  en: { opened: 'Opened outside the app', back: 'Back to the app' },
-  de: { opened: 'Außerhalb der App geöffnet', back: 'Zurück zur App' },
-  fr: { opened: 'Ouvert hors de l’application', back: 'Retour à l’application' },
+const WORDS: Record<string, { opened: string; back: string; mailApp: string }> = {
+  en: { opened: 'Opened outside the app', back: 'Back to the app', mailApp: 'The phone’s mail app' },
+  de: { opened: 'Außerhalb der App geöffnet', back: 'Zurück zur App', mailApp: 'Die Mail-App des Telefons' },
+  fr: {
+    opened: 'Ouvert hors de l’application',
+    back: 'Retour à l’application',
+    mailApp: 'L’application de messagerie du téléphone',
+  },
 };
 
 function wordsOf(doc: Document) {
@@ -49,7 +53,8 @@ export function showOpenedLink(doc: Document, record: LaunchRecord): void {
   title.textContent = words.opened;
   const address = doc.createElement('p');
   address.className = 'zq-opened-link__address';
-  address.textContent = record.url;
+  // The mail app is started as itself, without an address.
+  address.textContent = record.mode === 'mailApp' ? words.mailApp : record.url;
   const back = doc.createElement('button');
   back.type = 'button';
   back.className = 'zq-opened-link__back';

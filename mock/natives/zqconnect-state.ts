@@ -44,7 +44,8 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     email: 'alice@demo.zelqora.test',
     password: 'Alice-2026!',
     otpCode: '123456',
-    phone: { prefix: '+336', suffix: '12', length: 12 },
+    // The number of her profile, +43 6641234567.
+    phone: { prefix: '+4366', suffix: '67', length: 13 },
     passwordExpired: false,
     lockedOut: false,
     notVerified: false,
@@ -68,7 +69,8 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     email: 'carla@demo.zelqora.test',
     password: 'Carla-2026!',
     otpCode: '111111',
-    phone: { prefix: '+336', suffix: '56', length: 12 },
+    // The number of her profile, +43 6769876543.
+    phone: { prefix: '+4367', suffix: '43', length: 13 },
     passwordExpired: true,
     lockedOut: false,
     notVerified: false,
@@ -80,7 +82,8 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     email: 'dora@demo.zelqora.test',
     password: 'Dora-2026!',
     otpCode: '246810',
-    phone: { prefix: '+4366', suffix: '78', length: 13 },
+    // The number of her profile, +49 15123456789.
+    phone: { prefix: '+4915', suffix: '89', length: 14 },
     passwordExpired: false,
     lockedOut: false,
     notVerified: false,

@@ -104,7 +104,7 @@ describe('low-level login of the demo users', () => {
     const password = await answer(id, 'password', alice.password);
     steps.push(ok(password.completed).absoluteStep?.type);
     const otpStart = ok(await sdk.startStep(new StartStepRequest('phone_number_otp', id)));
-    expect(otpStart.data).toEqual(new PhoneNumberData('+336', '12', 12));
+    expect(otpStart.data).toEqual(new PhoneNumberData('+4366', '67', 13));
     steps.push(
       ok(await sdk.completeStep(new StartStepRequest('phone_number_otp', id, lastSentCode(alice.userName))))
         .absoluteStep?.type,

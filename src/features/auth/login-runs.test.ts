@@ -61,7 +61,7 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     // Alice's device has no biometrics enabled for SCA in this run: the PIN is asked.
     scaAccount(ALICE.userName)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
     expect(await signIn(fixture, ALICE)).toEqual(
-      new AuthenticationFailure(Kind.requireOtp, ['+336******12']),
+      new AuthenticationFailure(Kind.requireOtp, ['+4366******67']),
     );
     expect(
       await fixture.service.continueAuthentication(

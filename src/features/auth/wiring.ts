@@ -31,7 +31,14 @@ import {
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { HolderTexts } from './new-flow-authentication-holder';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import {
+  AccountBlockedException,
+  AuthCancelledException,
+  AuthCancelledKind,
+  AuthenticationStateHolderToken,
+  ScaPinFactorBlockedException,
+  WrongCredentialsException,
+} from '@/features/auth-core';
 import {
   LanguagesConfigurationRepositoryToken,
   LoadActiveCountriesToken,
@@ -77,6 +84,7 @@ import { systemClock } from '@/platform/clock/clock';
 import type { AdjustableClock } from '@/platform/clock/app-clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnect, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { errorKind } from '@/platform/logging';
 import { TokenExchangeDataSource } from './token-exchange';
 import { AuthLogger } from './auth-log';
 import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
@@ -93,10 +101,11 @@ import { tokenStorageOf as storedTokensOf } from './token-storage-of';
 import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
+import { isProgrammingError } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { runReportingErrors } from '@/features/support';
-import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
+import { IdemiaBiometricResult, IdemiaFactorBridge, isBlockedStatus } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import { replaceAllRoutes } from '@/navigation/router/navigation';
 import { IntroductiveRoute } from '@/navigation/routes/route-classes';
@@ -112,7 +121,11 @@ import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
-import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
+import {
+  OldFlowAuthenticationStateHolder,
+  type DeviceChallengeCodeAnswer,
+  type LegacyDeviceChallengeAnswers,
+} from './legacy/old-flow-holder';
 import { FlowEventStream } from './legacy/legacy-flow-events';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { Country, countryFromName } from '@/config/enums/country';
@@ -196,8 +209,8 @@ async function approveDeviceChallenge(registrar: Registrar, transactionId: strin
 
 /**
  * The legacy flow's high-level authorization with its SCA step: the device challenge the loop
- * asks for is answered by the phone's biometric check. Used by the old flow's login (after its
- * low-level login) and by its restore at start-up.
+ * asks for is answered by the phone's biometric check. Used by the old flow's restore at start-up,
+ * where no page can offer the app security code.
  */
 export function legacyHighAuthorizationOf(registrar: Registrar) {
   return async (configuration: AuthenticationConfiguration): Promise<void> => {
@@ -221,20 +234,82 @@ export function legacyHighAuthorizationOf(registrar: Registrar) {
 }
 
 /**
+ * The device challenge of the old flow's login page, as the login page's holder answers it: a
+ * pending transaction whose code is blocked is rejected; the face check, then the app security
+ * code, approve it.
+ */
+function legacyDeviceChallengeOf(registrar: Registrar): LegacyDeviceChallengeAnswers {
+  const sca = async () => {
+    await scaServices.load();
+    return registrar.get(StrongAuthenticationServiceToken);
+  };
+  return {
+    async isBlocked() {
+      try {
+        const service = await sca();
+        if (!(await service.isRegistered())) return false;
+        const pending = await service.repository.getScaPendingTransactions();
+        return pending.some((transaction) => isBlockedStatus(transaction.pinFactorStatus));
+      } catch {
+        return false;
+      }
+    },
+    async reject(transactionId) {
+      try {
+        await sca();
+        const transaction = await registrar.get(AwaitScaTransactionToken).invoke(transactionId);
+        if (transaction) await scaTransactionsOf(registrar).rejectAndDiscardScaTransaction(transaction);
+      } catch (error) {
+        authLogOf(registrar).authLog('Error rejecting challenge transaction', { error: errorKind(error) });
+      }
+    },
+    async approveWithBiometrics(transactionId) {
+      return (await approveDeviceChallenge(registrar, transactionId)) || null;
+    },
+    async approveWithCode(transactionId, code): Promise<DeviceChallengeCodeAnswer> {
+      await sca();
+      try {
+        const id = await scaAuthenticationOperationsOf(registrar, authLogOf(registrar)).verifyPin(
+          transactionId,
+          code,
+        );
+        return { kind: 'approved', transactionId: id };
+      } catch (error) {
+        if (error instanceof WrongCredentialsException)
+          return error.remainingAttempts === 0
+            ? { kind: 'blocked' }
+            : { kind: 'refused', remainingAttempts: error.remainingAttempts ?? 0 };
+        if (
+          error instanceof AccountBlockedException ||
+          error instanceof ScaPinFactorBlockedException ||
+          (error instanceof AuthCancelledException && error.kind === AuthCancelledKind.blocked)
+        )
+          return { kind: 'blocked' };
+        if (isProgrammingError(error)) throw error;
+        return { kind: 'failed' };
+      }
+    },
+  };
+}
+
+/**
  * The old flow's SCA step after its low-level login: the SDK learns the user, and a device
- * registered for them renews the high level with the device challenge. A device not registered
- * for the user stays on the low level (its registration is the new flow's).
+ * registered for them renews the high level with the device challenge, answered through `events`
+ * (the login page's) or, without them, by the phone's biometric check alone. A device not
+ * registered for the user stays on the low level (its registration is the new flow's).
  */
 async function legacyScaStep(
   registrar: Registrar,
   configuration: AuthenticationConfiguration,
   userName: string,
+  events?: FlowEventStream,
 ): Promise<void> {
   if (!hasHighLevelScopes(configuration)) return;
   const sca = registrar.get(StrongAuthenticationServiceToken);
   await sca.repository.setScaUsername(userName);
   if (!(await sca.isRegistered())) return;
-  await legacyHighAuthorizationOf(registrar)(configuration);
+  if (!events) return legacyHighAuthorizationOf(registrar)(configuration);
+  await legacyFlowOf(registrar).validateHighAuthorization(configuration, { deviceChallenge: null, events });
 }
 
 /** The holder of the old flow's login page. A new one per page. */
@@ -246,7 +321,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
     login: async (events) => {
       const configuration = (await technical.getTechnicalConfiguration()).authentication;
       const low = await legacy.loginLow(configuration, events);
-      await legacyScaStep(registrar, configuration, low.userName);
+      await legacyScaStep(registrar, configuration, low.userName, events);
       return low;
     },
     loadFormContent: async () => {
@@ -268,6 +343,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
     openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
+    deviceChallenge: legacyDeviceChallengeOf(registrar),
   });
 }
 

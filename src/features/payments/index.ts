@@ -10,5 +10,6 @@ export {
   type PaymentMethodsSource,
 } from './pay-button/payment-methods-section';
 export { loadPaymentsServices } from './loading';
-export { QrPaymentScope, useQrPaymentSession } from './qr/qr-payment-session';
+export { QrPaymentScope } from './qr/qr-payment-scope';
+export { useQrPaymentSession } from './qr/qr-payment-session';
 export { QrAuthorizeApiDataSourceToken } from './tokens';

@@ -11,7 +11,8 @@ import {
 } from './holders';
 
 export { scaHolderTracker, type ScaHolderServices, type ScaHolderWiring } from './holders';
-export { ScaHoldersProvider, useScaHolders, type ScaHolders } from './holders-scope';
+export { ScaHoldersProvider, type ScaHolders } from './holders-scope';
+export { useScaHolders } from './use-sca-holders';
 
 /** The two holders over the SCA services; what other areas give is optional (see `ScaHolderWiring`). */
 export function createScaHolders(services: ScaHolderServices, wiring: ScaHolderWiring = {}): ScaHolders {

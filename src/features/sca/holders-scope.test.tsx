@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { ServiceRegistry } from '@/core/registry';
 import { RegistryProvider } from '@/ui/providers';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
-import { NoScaHoldersScopeError, ScaHoldersProvider, useScaHolders, type ScaHolders } from './holders-scope';
+import { ScaHoldersProvider, type ScaHolders } from './holders-scope';
+import { NoScaHoldersScopeError, useScaHolders } from './use-sca-holders';
 
 /** A registry whose two SCA holders are new objects at each lookup, as their factories are. */
 function registryWithFactories(): ServiceRegistry {

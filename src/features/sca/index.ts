@@ -4,7 +4,7 @@
  */
 export { BiometricFailurePanel } from './biometrics/biometric-panels';
 export { SecurityCodeChoiceView } from './code/choose-code';
-export { OperationCodeCheckView } from './code/code-check-views';
+export { OperationCodeCheckView, PendingRequestCodeInput } from './code/code-check-views';
 export type { SecurityCodeConfirmations } from './code/ports';
 export type { SecurityCodeUseCases } from './code/security-code-flow';
 export { ScaDeviceEndpoints } from './device-requests';

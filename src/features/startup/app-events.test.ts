@@ -73,6 +73,21 @@ describe('app events', () => {
     expect(await Promise.all([first, second])).toEqual([true, true]);
   });
 
+  it('asks for re-authentication as soon as it exists, before the start ran, and again for a later refusal', async () => {
+    const t = setUp(null);
+    // The sign-in's watcher listens beside the holder: its presence must not stand for an answer.
+    t.bus.appEventStream(() => undefined);
+    const first = t.bus.unauthorized();
+    expect(t.seen).toEqual(['ReauthenticationRequiredState']);
+    t.bus.post({ kind: AppEventKind.authenticationSuccess });
+    expect(await first).toBe(true);
+    await t.holder.startListeningToAppEvents();
+    const later = t.bus.unauthorized();
+    expect(t.seen.filter((s) => s === 'ReauthenticationRequiredState')).toHaveLength(2);
+    t.bus.post({ kind: AppEventKind.authenticationSuccess });
+    expect(await later).toBe(true);
+  });
+
   it.each([
     [AppEventKind.authenticationFailure, 'ReauthenticationFailedState'],
     [AppEventKind.logout, 'AppLoggedOutState'],

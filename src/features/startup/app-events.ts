@@ -151,10 +151,18 @@ export class AppEventStateHolder extends StateHolder<AppEventHolderState> {
 
   constructor(readonly bus: AppEventBus) {
     super(new AppEventInitialState());
+    // The holder answers the session's restores from the moment it exists: a refused request made
+    // before (or without) the splash's start would otherwise wait for an answer nobody gives.
+    this.listen();
   }
 
+  private listen(): void {
+    if (!this.isClosed) this.subscription ??= this.bus.appEventStream((event) => this.onEvent(event));
+  }
+
+  /** Reads whether a rate limit is running (and follows it to its end); the events are followed already. */
   async startListeningToAppEvents(): Promise<void> {
-    this.subscription ??= this.bus.appEventStream((event) => this.onEvent(event));
+    this.listen();
     let limited = false;
     try {
       limited = await this.bus.isRateLimited();

@@ -28,6 +28,9 @@ export class SimulatedIntentLauncher implements IntentLauncher {
 
   async launch(intent: AndroidViewIntent): Promise<void> {
     this.launched.push(intent);
+    // As the phone would, the simulated one shows where it went (its map app), as for a link.
+    if (typeof window !== 'undefined')
+      window.__zqShowLaunchedLink?.({ url: intent.data, mode: 'viewIntent' });
   }
 }
 

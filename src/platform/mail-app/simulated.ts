@@ -16,6 +16,9 @@ export class SimulatedMailAppLauncher implements MailAppLauncher {
 
   async openMailApp(): Promise<void> {
     this.started.push(MAIL_APP_INTENT);
+    // The simulated phone shows that it went to its mail app, as it does for an opened link.
+    if (typeof window !== 'undefined')
+      window.__zqShowLaunchedLink?.({ url: MAIL_APP_INTENT.category, mode: 'mailApp' });
   }
 }
 

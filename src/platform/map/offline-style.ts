@@ -12,12 +12,25 @@ export const LIGHT_MAP_STYLE: MapStyle = {
   border: '#9e9aa6',
 };
 
-/** The dark colours of the outlet map, put on our own layers: water, natural land, country borders. */
+/** Colours of the outlet map's dark style that our own layers take. */
+export const DARK_ATLAS_COLOURS = {
+  /** Every geometry without a rule of its own: the ground. */
+  ground: '#1d2c4d',
+  /** Natural cover (woods, parks) drawn over the ground; a whole country is not that. */
+  naturalLand: '#023e58',
+  water: '#0e1626',
+  countryBorder: '#4b6878',
+} as const;
+
+/**
+ * The dark colours put on our own layers. A country's shape is all of its land, so it takes the
+ * ground colour: painted as natural cover it turns teal and reads as water.
+ */
 export const DARK_MAP_STYLE: MapStyle = {
   brightness: 'dark',
-  water: '#0e1626',
-  land: '#023e58',
-  border: '#4b6878',
+  water: DARK_ATLAS_COLOURS.water,
+  land: DARK_ATLAS_COLOURS.ground,
+  border: DARK_ATLAS_COLOURS.countryBorder,
 };
 
 export interface WorldShapes {

@@ -1,3 +1,5 @@
+// The palette's custom properties come with the theme scopes, wherever a view is drawn.
+import './palette.css';
 import {
   createContext,
   useContext,

@@ -163,7 +163,7 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     expect(holder.state).toEqual(
       new S.OtpRequiredState(
         new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true),
-        '+336******12',
+        '+4366******67',
       ),
     );
     await holder.submitOneTimeCode(holder.state.parameter, lastSentCode(ALICE.userName)!);
@@ -334,7 +334,7 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     const before = sent();
     await holder.resumeAuthenticationSession(otp);
     expect(sent()).toBe(before + 1);
-    expect(holder.state).toEqual(new S.OtpRequiredState(otp, '+336******12'));
+    expect(holder.state).toEqual(new S.OtpRequiredState(otp, '+4366******67'));
     // A third wrong code would have ended the attempt; after the new code it is one wrong code.
     await holder.submitOneTimeCode(otp, '000000');
     expect(holder.state).toBeInstanceOf(S.InvalidCredentialsState);

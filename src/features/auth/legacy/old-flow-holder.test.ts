@@ -112,3 +112,142 @@ describe('old-flow login holder', () => {
     expect(states.at(-1) === 'OldFlowForgotPassword').toBe(!outside);
   });
 });
+
+describe('the device challenge of the old-flow login', () => {
+  type Answers = NonNullable<
+    ConstructorParameters<typeof OldFlowAuthenticationStateHolder>[0]['deviceChallenge']
+  >;
+
+  /** A login whose SCA step asks for one device challenge and ends with its answer. */
+  function challenged(
+    answers: Partial<Answers>,
+    known: string | null = null,
+  ): {
+    holder: OldFlowAuthenticationStateHolder;
+    states: OldFlowState[];
+    rejected: string[];
+    answered: () => Promise<string>;
+  } {
+    const rejected: string[] = [];
+    let answer: Promise<string> = Promise.resolve('');
+    const holder = new OldFlowAuthenticationStateHolder({
+      login: async (events) => {
+        const request = new FlowRequest<string>();
+        answer = request.answer;
+        events.send({
+          kind: 'deviceChallengeRequested',
+          deviceVerificationId: 'tx-1',
+          deviceChallenge: known,
+          request,
+        });
+        if (!(await request.answer)) throw new Error('not approved');
+      },
+      loadFormContent: async () => content,
+      isTemporaryBlockEnabled: async () => false,
+      validateLoginName: async () => [],
+      openLink: async () => undefined,
+      deviceChallenge: {
+        isBlocked: async () => false,
+        reject: async (id) => void rejected.push(id),
+        approveWithBiometrics: async () => null,
+        approveWithCode: async () => ({ kind: 'failed' }),
+        ...answers,
+      },
+    });
+    const states: OldFlowState[] = [];
+    holder.subscribe((state) => states.push(state));
+    void holder.startOldFlowSession();
+    return { holder, states, rejected, answered: () => answer };
+  }
+
+  it('an approved face check answers the challenge with its transaction and the login ends authenticated', async () => {
+    const { states, answered } = challenged({ approveWithBiometrics: async (id) => `${id}-approved` });
+    expect(await answered()).toBe('tx-1-approved');
+    await settle();
+    expect(states.map((state) => state.kind)).toEqual([
+      'OldFlowLoading',
+      'OldFlowLoading',
+      'OldFlowAuthenticated',
+    ]);
+  });
+
+  it.each([
+    ['not approved (failed or cancelled)', async () => null],
+    ['a check that throws', async () => Promise.reject(new Error('sdk'))],
+  ])(
+    'a face check %s offers the app security code; a refused code shows the attempts left, the right one signs in',
+    async (_, approveWithBiometrics) => {
+      const codes: string[] = [];
+      const { holder, answered } = challenged({
+        approveWithBiometrics,
+        approveWithCode: async (id, code) => {
+          codes.push(code);
+          return code === '1357'
+            ? { kind: 'approved', transactionId: id }
+            : { kind: 'refused', remainingAttempts: 2 };
+        },
+      });
+      await settle();
+      expect(holder.state).toEqual({ kind: 'OldFlowDeviceChallengeCode', remainingAttempts: null });
+      await holder.submitDeviceChallengeCode('1111');
+      expect(holder.state).toEqual({ kind: 'OldFlowDeviceChallengeCode', remainingAttempts: 2 });
+      await holder.submitDeviceChallengeCode('1357');
+      expect(await answered()).toBe('tx-1');
+      await settle();
+      expect(holder.state.kind).toBe('OldFlowAuthenticated');
+      expect(codes).toEqual(['1111', '1357']);
+    },
+  );
+
+  it.each([
+    ['a transaction whose code is already blocked', { isBlocked: async () => true }, null],
+    ['a code refused for good', { approveWithCode: async () => ({ kind: 'blocked' }) as const }, '1111'],
+  ])(
+    '%s is rejected: nothing approves it and the login ends on the rejection, not as failed',
+    async (_, answers, code) => {
+      let faceChecks = 0;
+      const { holder, rejected, answered } = challenged({
+        approveWithBiometrics: async () => {
+          faceChecks += 1;
+          return null;
+        },
+        ...answers,
+      });
+      await settle();
+      if (code) await holder.submitDeviceChallengeCode(code);
+      await expect(answered()).rejects.toBeDefined();
+      await settle();
+      expect(rejected).toEqual(['tx-1']);
+      expect(holder.state.kind).toBe('OldFlowDeviceChallengeRejected');
+      expect(faceChecks).toBe(code ? 1 : 0);
+    },
+  );
+
+  it('a code that cannot be checked leaves the challenge unanswered: the login ends as failed', async () => {
+    const { holder, rejected } = challenged({});
+    await settle();
+    await holder.submitDeviceChallengeCode('1357');
+    await settle();
+    expect(holder.state).toEqual({ kind: 'OldFlowFailed', tooManyAttempts: false });
+    expect(rejected).toEqual([]);
+  });
+
+  it('a code the challenge already carries answers it at once, with no face check and no code step', async () => {
+    let faceChecks = 0;
+    const { states, answered } = challenged(
+      {
+        approveWithBiometrics: async () => {
+          faceChecks += 1;
+          return null;
+        },
+        approveWithCode: async (id, code) =>
+          code === '1357' ? { kind: 'approved', transactionId: id } : { kind: 'failed' },
+      },
+      '1357',
+    );
+    expect(await answered()).toBe('tx-1');
+    await settle();
+    expect(faceChecks).toBe(0);
+    expect(states.some((state) => state.kind === 'OldFlowDeviceChallengeCode')).toBe(false);
+  });
+});

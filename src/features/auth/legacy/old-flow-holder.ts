@@ -3,6 +3,10 @@
  * keeps the last request of the native session and turns each one into a state the page shows:
  * the credentials form (with the failure of a refused attempt), the one-time code, the phone
  * number, the trust question; then authenticated, or the failure that ended the login.
+ *
+ * The device challenge of the login's SCA step is answered here too: a transaction whose app
+ * security code is blocked is rejected (the login ends on its own view); otherwise the phone's
+ * face check approves it, and a face check that fails or is cancelled offers the code instead.
  */
 import { isProgrammingError } from '@/data/http/failures';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
@@ -50,6 +54,12 @@ export type OldFlowState =
       readonly enteredPhone: string;
     }
   | { readonly kind: 'OldFlowTrustDevice' }
+  | {
+      readonly kind: 'OldFlowDeviceChallengeCode';
+      /** The attempts left after a refused code; null before the first try. */
+      readonly remainingAttempts: number | null;
+    }
+  | { readonly kind: 'OldFlowDeviceChallengeRejected' }
   | { readonly kind: 'OldFlowAuthenticated' }
   | { readonly kind: 'OldFlowCancelled' }
   | { readonly kind: 'OldFlowFailed'; readonly tooManyAttempts: boolean };
@@ -69,10 +79,31 @@ export interface OldFlowHolderDependencies {
   validateLoginName(text: string): Promise<readonly FieldValidator[]>;
   /** Opens an outside link (https only). */
   openLink(url: string): Promise<void>;
+  /** Without it the login's SCA step answers its device challenge by itself. */
+  deviceChallenge?: LegacyDeviceChallengeAnswers;
   logger?: Logger;
 }
 
+/** What the app security code did for a device challenge. */
+export type DeviceChallengeCodeAnswer =
+  | { readonly kind: 'approved'; readonly transactionId: string }
+  | { readonly kind: 'refused'; readonly remainingAttempts: number }
+  | { readonly kind: 'blocked' }
+  | { readonly kind: 'failed' };
+
+/** How the login's device challenge is answered, over the phone's SCA facilities. */
+export interface LegacyDeviceChallengeAnswers {
+  /** Whether the device holds a pending transaction whose code is blocked; a failure counts as no. */
+  isBlocked(transactionId: string): Promise<boolean>;
+  /** Refuses the challenge's transaction at the SCA server; never fails. */
+  reject(transactionId: string): Promise<void>;
+  /** The phone's face (or finger) check: the approved transaction's id, or null when not approved. */
+  approveWithBiometrics(transactionId: string): Promise<string | null>;
+  approveWithCode(transactionId: string, code: string): Promise<DeviceChallengeCodeAnswer>;
+}
+
 type CredentialsRequest = FlowRequest<LegacyCredentials>;
+type DeviceChallengeEvent = Extract<AuthenticationFlowEvent, { kind: 'deviceChallengeRequested' }>;
 
 export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> {
   private lastRequest: AuthenticationFlowEvent | null = null;
@@ -81,6 +112,8 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
   private validationRun = 0;
   /** The phone number typed in the running login; a new start of the login forgets it. */
   private enteredPhoneNumber = '';
+  /** The running login's device challenge was refused here: the login ends on its own view. */
+  private challengeRejected = false;
   private readonly logger: Logger;
 
   constructor(private readonly deps: OldFlowHolderDependencies) {
@@ -92,6 +125,7 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
   async startOldFlowSession(): Promise<void> {
     if (this.running || this.isClosed) return;
     this.running = true;
+    this.challengeRejected = false;
     this.emitIfOpen({ kind: 'OldFlowLoading' });
     // Each run has its own stream, so a run left by an earlier page never reaches this one.
     const events = new FlowEventStream();
@@ -102,7 +136,9 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.logger.debug(`Old-flow login ended: ${errorKind(error)}`);
-      if (error instanceof CancelledAuthenticationException) this.emitIfOpen({ kind: 'OldFlowCancelled' });
+      if (this.challengeRejected) this.emitIfOpen({ kind: 'OldFlowDeviceChallengeRejected' });
+      else if (error instanceof CancelledAuthenticationException)
+        this.emitIfOpen({ kind: 'OldFlowCancelled' });
       else
         this.emitIfOpen({
           kind: 'OldFlowFailed',
@@ -158,12 +194,61 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
       case 'trustDeviceRequested':
         return this.emitIfOpen({ kind: 'OldFlowTrustDevice' });
       case 'deviceChallengeRequested':
-        // The login's SCA step answers it (the phone's biometric check); the page waits meanwhile.
-        return this.emitIfOpen({ kind: 'OldFlowLoading' });
+        this.emitIfOpen({ kind: 'OldFlowLoading' });
+        return this.answerDeviceChallenge(event);
       default:
         // The low-level login asks for nothing else of this page: the request is left as refused.
         event.request.cancel();
     }
+  }
+
+  /**
+   * A code known already answers the challenge at once. Otherwise a blocked transaction is
+   * rejected; else the face check approves it, and one that does not offers the code.
+   */
+  private async answerDeviceChallenge(event: DeviceChallengeEvent): Promise<void> {
+    const answers = this.deps.deviceChallenge;
+    if (!answers) return;
+    const id = event.deviceVerificationId;
+    if (event.deviceChallenge) return this.submitDeviceChallengeCode(event.deviceChallenge);
+    if (await answers.isBlocked(id).catch(() => false)) return this.rejectChallenge(event);
+    if (this.lastRequest !== event) return;
+    const approved = await answers.approveWithBiometrics(id).catch(() => null);
+    if (this.lastRequest !== event) return;
+    if (approved) return event.request.complete(approved);
+    this.emitIfOpen({ kind: 'OldFlowDeviceChallengeCode', remainingAttempts: null });
+  }
+
+  /** The app security code typed for the pending device challenge. */
+  async submitDeviceChallengeCode(code: string): Promise<void> {
+    const event = this.lastRequest;
+    const answers = this.deps.deviceChallenge;
+    if (event?.kind !== 'deviceChallengeRequested' || !answers) return;
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    const answer = await answers
+      .approveWithCode(event.deviceVerificationId, code)
+      .catch((): DeviceChallengeCodeAnswer => ({ kind: 'failed' }));
+    if (this.lastRequest !== event) return;
+    switch (answer.kind) {
+      case 'approved':
+        return event.request.complete(answer.transactionId);
+      case 'refused':
+        return this.emitIfOpen({
+          kind: 'OldFlowDeviceChallengeCode',
+          remainingAttempts: answer.remainingAttempts,
+        });
+      case 'blocked':
+        return this.rejectChallenge(event);
+      default:
+        // Not approved: the challenge gets no answer, and the login ends as failed.
+        event.request.complete('');
+    }
+  }
+
+  private async rejectChallenge(event: DeviceChallengeEvent): Promise<void> {
+    this.challengeRejected = true;
+    event.request.cancel();
+    await this.deps.deviceChallenge?.reject(event.deviceVerificationId).catch(() => undefined);
   }
 
   /** Checks the typed login name against the configured user-name rules. */

@@ -1,10 +1,12 @@
 /**
  * The login page of the old authentication flow (route "LoginRoute" while the old flow is in
  * force). It starts the legacy login once, shows what the native session asks for (the
- * credentials form, the one-time code, the phone number, the trust question) and leaves for home
- * once authenticated. A login that failed shows an error view with a retry and a way back.
+ * credentials form, the one-time code, the phone number, the trust question, the app security
+ * code of a device challenge the face check did not approve) and leaves for home once
+ * authenticated. A login that failed shows an error view with a retry and a way back; one whose
+ * device challenge was refused for a blocked code says so, with the way back only.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -17,6 +19,7 @@ import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
 import { LoggedOutReason } from '@/ui/state/failure-states';
+import { PendingRequestCodeInput } from '@/features/sca';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
 import { usePasswordToggle } from '../flow/use-password-toggle';
 import { oldFlowHolderOf } from '../loading';
@@ -42,6 +45,11 @@ const FORM_STATES: ReadonlySet<OldFlowState['kind']> = new Set([
 
 function showsForm(state: OldFlowState): boolean {
   return FORM_STATES.has(state.kind);
+}
+
+/** The views that stay on screen, under the loader, while what was typed in them is checked. */
+function keptWhileLoading(state: OldFlowState): boolean {
+  return showsForm(state) || state.kind === 'OldFlowDeviceChallengeCode';
 }
 
 export interface OldLoginPageViewProps {
@@ -101,9 +109,19 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
     if (state.kind === 'OldFlowOtp') attempt.current += 1;
     // Validation results and a submit's wait keep the form as it is (its texts stay typed).
     if (state.kind.startsWith('OldFlowValidation')) return;
-    setBody((shown) => (state.kind === 'OldFlowLoading' && showsForm(shown) ? shown : state));
+    setBody((shown) => (state.kind === 'OldFlowLoading' && keptWhileLoading(shown) ? shown : state));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+
+  // A refused code shows the attempts left on the code entry, which stays on screen.
+  const subscribeToRefusals = useCallback(
+    (listener: (remainingAttempts: number) => void) =>
+      holder.subscribe((next) => {
+        if (next.kind === 'OldFlowDeviceChallengeCode' && next.remainingAttempts !== null)
+          listener(next.remainingAttempts);
+      }),
+    [holder],
+  );
 
   const back = () => {
     void trackClickEvent(tracker, 'profileBack');
@@ -111,7 +129,7 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
     toIntro();
   };
 
-  const busy = state.kind === 'OldFlowLoading' && showsForm(body);
+  const busy = state.kind === 'OldFlowLoading' && keptWhileLoading(body);
   const view = (() => {
     if (showsForm(body)) {
       return (
@@ -182,6 +200,23 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
             />
           </div>
         );
+      case 'OldFlowDeviceChallengeCode':
+        return (
+          <PendingRequestCodeInput
+            key="device-challenge-code"
+            onSubmit={(code) => void holder.submitDeviceChallengeCode(code)}
+            subscribeToRefusals={subscribeToRefusals}
+          />
+        );
+      case 'OldFlowDeviceChallengeRejected':
+        return (
+          <ErrorView
+            title={l10n.scaWarningAccountBlockedTitle}
+            message={l10n.scaWarningAccountBlockedDescription}
+            secondaryLabel={l10n.globalBackSemanticsLabel}
+            onSecondary={toIntro}
+          />
+        );
       case 'OldFlowFailed':
         return (
           <ErrorView
@@ -222,9 +257,9 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
           }
           title={<span data-testid="page-title">{l10n.authenticationTitle}</span>}
         />
-        <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }} inert={busy || undefined}>
+        <div style={{ display: 'flex', flex: 1, flexDirection: 'column' }} inert={busy || undefined}>
           {view}
-        </main>
+        </div>
         {busy ? (
           <div role="status" aria-live="polite" className="old-login__busy">
             <LoaderAnimation label={l10n.discoverInformationLoading} />

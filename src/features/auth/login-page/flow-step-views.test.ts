@@ -189,6 +189,14 @@ describe('success at the end of a flow', () => {
       'securityCode',
       'flowDone',
     ],
+    // A new sign-in asked for mid-flow ends back on the page whose request was refused.
+    [
+      'a new sign-in asked for by a refused request',
+      of(Purpose.refreshAuthentication),
+      'otp',
+      'securityCode',
+      'flowDone',
+    ],
     [
       'a code reset at sign-in',
       of(Purpose.appAuthentication, true),

@@ -424,6 +424,9 @@ export function flowSuccessKind(parameter: AuthenticationParameter, previousStep
 export type FlowSuccessExit = 'flowDone' | 'popIfPossible' | 'home';
 
 export function flowSuccessExit(parameter: AuthenticationParameter, kind: SuccessKind): FlowSuccessExit {
+  // A new sign-in asked for by a refused request goes back to the page that made it: its request
+  // runs again there and shows its own outcome (a changed PIN, a saved address).
+  if (parameter.purpose === Purpose.refreshAuthentication) return 'flowDone';
   // A code reset inside a card operation goes back to the operation, not home.
   if (
     parameter.isResetSecurityCode &&

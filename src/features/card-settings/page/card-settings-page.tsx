@@ -67,11 +67,11 @@ import {
   type CardSettingItem,
   type CardSettingSections,
 } from '../model/settings';
-import type { CardSettingsLoaded } from './card-settings-holder';
 import {
   CardSettingsCardManagerFailed,
   CardSettingsFailed,
   CardSettingsLoadFailed,
+  CardSettingsLoaded,
   CardSettingsLoading,
   CardSettingsNoActivationCode,
   CardSettingsOrderPhysicalCard,
@@ -166,11 +166,21 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
     }, 0);
     return () => clearTimeout(start);
   }, [holder, cardKey]);
-  // A write on a page above (activation, PIN, wallet, block) changed the card: its rows are read again.
+  // A write on this page or one above (activation, PIN, wallet, block) changed the card: its rows
+  // are read again. Until a read succeeds, a failed one says that the change itself was saved.
+  const [changeSaved, setChangeSaved] = useState(false);
   useDataChanges(CARD_SETTINGS_DATA, () => {
+    setChangeSaved(true);
     if (!holder.isClosed && loaded.current === holder)
       void runReportingErrors(() => holder.reloadCardSettings(cardKey));
   });
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state instanceof CardSettingsLoaded) setChangeSaved(false);
+      }),
+    [holder],
+  );
   return (
     <CardSettingsView
       holder={holder}
@@ -178,6 +188,7 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
       cardKey={cardKey}
       navigation={navigation}
       confirmation={confirmation}
+      changeSaved={changeSaved}
       onBack={() => navigation.pop()}
     />
   );
@@ -190,6 +201,8 @@ export interface CardSettingsViewProps {
   cardKey: CardKey;
   navigation: Pick<Navigation, 'push' | 'navigate' | 'replace'>;
   confirmation: SensitiveActionConfirmation;
+  /** Whether a change of the card was saved since the rows were last read. */
+  changeSaved?: boolean;
   onBack(): void;
 }
 
@@ -213,6 +226,7 @@ function CardSettingsBody({
   cardKey,
   navigation,
   confirmation,
+  changeSaved = false,
   onBack,
   tracker,
 }: CardSettingsViewProps & { tracker: AnalyticsTracker }) {
@@ -228,7 +242,7 @@ function CardSettingsBody({
   };
   const busy = state instanceof CardSettingsLoading;
   return (
-    <main className="card-settings">
+    <div className="card-settings">
       <header className="card-settings__header">
         <button
           type="button"
@@ -245,7 +259,10 @@ function CardSettingsBody({
         {loaded && !(state instanceof CardSettingsLoadFailed) ? <HeaderCardLine loaded={loaded} /> : null}
       </header>
       {state instanceof CardSettingsLoadFailed ? (
-        <CardSettingsErrorView onRetry={reload} />
+        <CardSettingsErrorView
+          onRetry={reload}
+          savedMessage={changeSaved ? l10n.changeSavedReloadFailedMessage : null}
+        />
       ) : loaded ? (
         <>
           <CardDrawing card={loaded.card} fields={loaded.cardNumberFields} />
@@ -268,7 +285,7 @@ function CardSettingsBody({
           <LoaderAnimation />
         </div>
       ) : null}
-    </main>
+    </div>
   );
 }
 
@@ -767,10 +784,18 @@ function BlockSwitchRow({
 }
 
 /** The page's error view: fixed English texts, whatever the app's language. */
-export function CardSettingsErrorView({ onRetry }: { onRetry(): void }) {
+export function CardSettingsErrorView({
+  onRetry,
+  savedMessage = null,
+}: {
+  onRetry(): void;
+  /** What is told when a change was saved before the read failed. */
+  savedMessage?: string | null;
+}) {
   return (
     <div className="card-settings__error" role="alert">
       <p>An error has occurred</p>
+      {savedMessage ? <p data-testid="card-settings-change-saved">{savedMessage}</p> : null}
       <button type="button" className="card-settings__error-retry" onClick={onRetry}>
         Retry
       </button>
@@ -941,8 +966,11 @@ function useActivationListener(
       }),
     [activation],
   );
+  // Each decision leads once: a page drawn again (its rows read anew) does not open it a second time.
+  const led = useRef<ActivationFlowState | null>(null);
   useEffect(() => {
-    if (!state || !activation) return;
+    if (!state || !activation || led.current === state) return;
+    led.current = state;
     const details = (entry: CardActivationEntry) => ({
       cardKey,
       strategy: entry.strategy.name,

@@ -3,56 +3,12 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/routes/route-classes';
 import { card, GIFT, MEAL } from '../test-fixtures';
-import { cardParameterOf, EMPTY_CARD_PARAMETER, singleCardSummary } from './card-parameter';
-import { isAppDeepLink, parseEngagementDeepLink } from './engagement-links';
+import { EMPTY_CARD_PARAMETER, singleCardSummary } from './card-parameter';
 import { MainTab } from '@/features/merchants';
 import { homeTabMapOf, tabOfRoute, tabRouteOf } from './main-tabs';
 import { TabKind, tabItems } from './tabs';
 
 const en = await lookupAppLocalizations(new Locale('en'));
-const withCard = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });
-
-describe('engagement links', () => {
-  it.each([
-    ['https://z.test/myzelqora-global/app/for-you', true],
-    ['https://z.test/app/for-you', true],
-    ['https://z.test/shop/app/for-you', false],
-    ['https://z.test/myzelqora-global/x/app/for-you', false],
-    ['https://z.test/for-you', false],
-  ])('%s is an app link: %s', (url, expected) => expect(isAppDeepLink(new URL(url))).toBe(expected));
-
-  it.each([
-    ['app/for-you', EMPTY_CARD_PARAMETER, { type: 'internalTab', kind: 'forYou', tab: 'forYou' }],
-    [
-      'app/manage-benefits',
-      EMPTY_CARD_PARAMETER,
-      { type: 'internalTab', kind: 'manageBenefits', tab: 'manageBenefits' },
-    ],
-    [
-      'app/manage-complementary-payments',
-      EMPTY_CARD_PARAMETER,
-      { type: 'internalWebView', kind: 'complementaryPaymentManagement', tab: null },
-    ],
-    [
-      'app/voucher-list-history',
-      EMPTY_CARD_PARAMETER,
-      { type: 'internalTab', kind: 'voucherListHistory', tab: 'manageBenefits' },
-    ],
-    [
-      'app/voucher-wallet-details',
-      withCard,
-      { type: 'internalTab', kind: 'voucherWalletDetailsHistory', tab: 'manageBenefits' },
-    ],
-    ['app/voucher-wallet-details', EMPTY_CARD_PARAMETER, null],
-    ['app/informations/about', EMPTY_CARD_PARAMETER, { type: 'information', informationReference: 'about' }],
-    ['app/informations', EMPTY_CARD_PARAMETER, null],
-    ['app/FOR-YOU', EMPTY_CARD_PARAMETER, null],
-  ])('%s leads to %j', (path, card, expected) => {
-    const destination = parseEngagementDeepLink(new URL(`https://z.test/myzelqora-global/${path}`), card);
-    if (expected === null) expect(destination).toBeNull();
-    else expect(destination).toMatchObject(expected);
-  });
-});
 
 describe('tabs', () => {
   it('keep the display order whatever order the map holds, and the default label for a key the catalog lacks', () => {

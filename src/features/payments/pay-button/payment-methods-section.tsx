@@ -13,6 +13,7 @@ import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../loading';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
+import { QrCodePaymentStateHolderToken } from '../tokens';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -57,7 +58,7 @@ export async function startQrPayment(
   openScanPage: (route: InstanceType<typeof QrcodePayScanRoute>) => void,
 ): Promise<void> {
   await loadPaymentsServices();
-  const holder = session.begin(registrar);
+  const holder = session.begin(registrar.get(QrCodePaymentStateHolderToken));
   const stop = holder.subscribe((state) => {
     if (state.kind !== 'start') return;
     stop();

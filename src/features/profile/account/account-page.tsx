@@ -208,14 +208,14 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
   };
   if (failed)
     return (
-      <main className="account-page">
+      <div className="account-page">
         <ErrorView
           title={l10n.globalErrorMessage}
           message={l10n.globalErrorDetails}
           retryLabel={l10n.retry}
           onRetry={() => void holder.load()}
         />
-      </main>
+      </div>
     );
   const E = AccountMenuEntry;
   const row = (entry: AccountMenuEntry): ReactNode => {
@@ -228,7 +228,6 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
               width={360}
               height={180}
               fit="cover"
-              semanticLabel={l10n.accountPageHeaderIconSemantics}
             />
             <AccountMenuRow
               entry={entry.name}
@@ -433,7 +432,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       case E.version:
         return (
           <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
-            <AppIconView icon={AppIcon.info} size={18} semanticLabel={l10n.accountPageInfoIconSemantics} />
+            <AppIconView icon={AppIcon.info} size={18} />
             <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
             <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
               <span className="account-row__version" data-testid="account-version">
@@ -453,29 +452,30 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
     }
   };
   return (
-    <main className="account-page" aria-label={l10n.accountProfile}>
+    <div className="account-page" aria-label={l10n.accountProfile}>
       <div className="account-page__list" data-testid="accountPageScrollView">
         {entries.map(row)}
       </div>
       {state.kind === 'AccountLoggedOut' ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 
 function SectionHeader({
   icon,
-  iconLabel,
   title,
   entry,
 }: {
   icon: AppIconMember;
+  /** What the icon shows; the heading's title says it already. */
   iconLabel: string;
   title: string;
   entry: string;
 }) {
   return (
     <h2 className="account-row account-row--header" data-entry={entry}>
-      <AppIconView icon={icon} size={18} semanticLabel={iconLabel} />
+      {/* The heading's text names the group: its icon is not read out as well. */}
+      <AppIconView icon={icon} size={18} />
       <span className="account-row__title">{title}</span>
     </h2>
   );
@@ -484,10 +484,8 @@ function SectionHeader({
 /** One row of the account menu: a leading icon (or its gap), the title over its subtitle, the next arrow; a tap runs the action. */
 function AccountMenuRow({
   icon,
-  iconLabel,
   title,
   subtitle,
-  nextLabel,
   onTap,
   className,
   entry,
@@ -503,8 +501,9 @@ function AccountMenuRow({
 }) {
   return (
     <button type="button" className={`account-row ${className ?? ''}`} data-entry={entry} onClick={onTap}>
+      {/* A row reads as its title (and subtitle): its icon and its arrow only draw what it says. */}
       {icon ? (
-        <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
+        <AppIconView icon={icon} size={18} />
       ) : (
         <span className="account-row__gap" aria-hidden="true" />
       )}
@@ -512,7 +511,7 @@ function AccountMenuRow({
         <span className="account-row__title">{title}</span>
         {subtitle ? <span className="account-row__subtitle">{subtitle}</span> : null}
       </span>
-      <AppIconView icon={AppIcon.navigateNext} width={7} height={12} semanticLabel={nextLabel} />
+      <AppIconView icon={AppIcon.navigateNext} width={7} height={12} />
     </button>
   );
 }

@@ -233,7 +233,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
   };
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="profile-page">
+      <div className="profile-page">
         <IconTopBar
           icon={AppIcon.navigateBack}
           onPressed={() => void trackClickEvent(tracker, 'profileBack').finally(onBack)}
@@ -244,7 +244,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
         {state instanceof PersonalInfoFailedState ? (
           <ErrorView
             title={l10n.globalErrorMessage}
-            message={changeSaved ? l10n.profileChangeSavedReloadFailedMessage : l10n.globalErrorDetails}
+            message={changeSaved ? l10n.changeSavedReloadFailedMessage : l10n.globalErrorDetails}
             retryLabel={l10n.retry}
             onRetry={() => void runReportingErrors(() => holder.loadPersonalInformation())}
           />
@@ -279,7 +279,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
           </PullToRefresh>
         )}
         {state instanceof FieldlessLoadingState && sections.length === 0 ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }
@@ -398,7 +398,8 @@ function ProfileSectionView({
             <button
               type="button"
               className="profile-header-chip"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+              // Read as the field it edits and its value, not the page's inner name.
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
               onClick={() => onTap(field, () => onOpen(new EditFirstNameRoute({ firstNamePathParam: name })))}
             >
               <span data-testid="nameHeaderText">{name}</span>
@@ -408,7 +409,7 @@ function ProfileSectionView({
             <div
               className="profile-header-chip"
               role="group"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
             >
               <span data-testid="nameHeaderText">{name}</span>
             </div>

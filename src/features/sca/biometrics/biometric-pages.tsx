@@ -18,7 +18,7 @@ import { HomeRouter, ScaBiometricRoute, ScaSuccessRoute } from '@/navigation/rou
 import { LoaderAnimation, PrimaryButton, SecondaryButton } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import {
   ScaFactorBiometricsAvailableState,
   ScaFactorBiometricsEnabledState,

@@ -25,7 +25,7 @@ import {
 } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CheckPinCodeEvents } from '../analytics/biometrics-analytics';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import {
   ScaFactorBlockedState,
   ScaFactorFailedState,

@@ -13,7 +13,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { ScaEnableBiometricRoute } from '@/navigation/routes/route-classes';
 import { LoadingView } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import {
   ScaFactorFailedState,
   ScaFactorPinVerifiedState,

@@ -18,7 +18,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { ScaWarningAccountRoute } from '@/navigation/routes/route-classes';
 import { TextButton } from '@/ui/components';
 import type { StateHolder } from '@/ui/state/state-holder';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import {
   ScaStepErrorState,
   ScaStepFailedState,

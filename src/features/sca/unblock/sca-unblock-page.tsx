@@ -21,7 +21,7 @@ import { createInfoDialog, LabelledTextField, PrimaryButton, TextButton } from '
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import { SecurityCodeSetupView } from '../code/choose-code';
 import { BusyOverlay, ScaGap, ScaPageFrame, ScaText, useToast } from '../pages/frame';
 import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';

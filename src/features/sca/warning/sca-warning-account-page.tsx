@@ -27,7 +27,7 @@ import { IntroductiveRoute, ScaUnblockAppRoute } from '@/navigation/routes/route
 import { PrimaryButton, SecondaryButton } from '@/ui/components';
 import { AppIcon, AppIllustration } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
-import { useScaHolders } from '../holders-scope';
+import { useScaHolders } from '../use-sca-holders';
 import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
 import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import {

@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Профилът ви беше изтрит',
   deleteAccountStep3Subtitle: 'Съжаляваме, че си тръгвате. Можете да създадете нов профил по всяко време.',
   deleteAccountStep3Button: 'Обратно към началото',
-  profileChangeSavedReloadFailedMessage:
-    'Промяната ви е запазена. Профилът ви не можа да се зареди отново; моля, опитайте пак.',
+  changeSavedReloadFailedMessage:
+    'Промяната ви е запазена. Страницата не можа да се зареди отново; моля, опитайте пак.',
 } satisfies Texts<typeof en>;

@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Váš účet byl smazán',
   deleteAccountStep3Subtitle: 'Je nám líto, že odcházíte. Nový účet si můžete kdykoli vytvořit.',
   deleteAccountStep3Button: 'Zpět na začátek',
-  profileChangeSavedReloadFailedMessage:
-    'Vaše změna byla uložena. Profil se nepodařilo znovu načíst; zkuste to prosím znovu.',
+  changeSavedReloadFailedMessage:
+    'Vaše změna byla uložena. Stránku se nepodařilo znovu načíst; zkuste to prosím znovu.',
 } satisfies Texts<typeof en>;

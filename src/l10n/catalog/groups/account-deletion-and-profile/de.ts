@@ -67,6 +67,6 @@ export default {
   deleteAccountStep3Title: 'Dein Konto wurde gelöscht',
   deleteAccountStep3Subtitle: 'Schade, dass du gehst. Du kannst jederzeit ein neues Konto anlegen.',
   deleteAccountStep3Button: 'Zurück zum Start',
-  profileChangeSavedReloadFailedMessage:
-    'Deine Änderung wurde gespeichert. Dein Profil konnte nicht neu geladen werden; bitte versuche es erneut.',
+  changeSavedReloadFailedMessage:
+    'Deine Änderung wurde gespeichert. Die Seite konnte nicht neu geladen werden; bitte versuche es erneut.',
 } satisfies Texts<typeof en>;

@@ -25,6 +25,6 @@ export default {
   cardChangePinCongratulationsPageTitle: 'Deine PIN wurde geändert!',
   cardBlockTemporarily: 'Karte temporär sperren',
   openWebViewErrorTitle: 'Es ist etwas schief gelaufen...',
-  profileChangeSavedReloadFailedMessage:
-    'Ihre Änderung wurde gespeichert. Ihr Profil konnte nicht neu geladen werden; bitte versuchen Sie es erneut.',
+  changeSavedReloadFailedMessage:
+    'Ihre Änderung wurde gespeichert. Die Seite konnte nicht neu geladen werden; bitte versuchen Sie es erneut.',
 } satisfies RegionalTexts<typeof en>;

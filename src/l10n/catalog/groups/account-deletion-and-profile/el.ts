@@ -66,6 +66,6 @@ export default {
   deleteAccountStep3Subtitle:
     'Λυπούμαστε που φεύγετε. Μπορείτε να δημιουργήσετε νέο λογαριασμό οποιαδήποτε στιγμή.',
   deleteAccountStep3Button: 'Επιστροφή στην αρχή',
-  profileChangeSavedReloadFailedMessage:
-    'Η αλλαγή σας αποθηκεύτηκε. Δεν ήταν δυνατή η εκ νέου φόρτωση του προφίλ σας· δοκιμάστε ξανά.',
+  changeSavedReloadFailedMessage:
+    'Η αλλαγή σας αποθηκεύτηκε. Δεν ήταν δυνατή η εκ νέου φόρτωση της σελίδας· δοκιμάστε ξανά.',
 } satisfies Texts<typeof en>;

@@ -61,6 +61,6 @@ export default {
   deleteAccountStep3Title: 'Your account has been deleted',
   deleteAccountStep3Subtitle: 'We are sorry to see you go. You can create a new account at any time.',
   deleteAccountStep3Button: 'Back to the start',
-  profileChangeSavedReloadFailedMessage:
-    'Your change has been saved. Your profile could not be loaded again; please try again.',
+  changeSavedReloadFailedMessage:
+    'Your change has been saved. This page could not be loaded again; please try again.',
 };

@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Tu cuenta ha sido eliminada',
   deleteAccountStep3Subtitle: 'Sentimos que te vayas. Puedes crear una cuenta nueva en cualquier momento.',
   deleteAccountStep3Button: 'Volver al inicio',
-  profileChangeSavedReloadFailedMessage:
-    'Tu cambio se ha guardado. No se ha podido volver a cargar tu perfil; inténtalo de nuevo.',
+  changeSavedReloadFailedMessage:
+    'Tu cambio se ha guardado. No se ha podido volver a cargar la página; inténtalo de nuevo.',
 } satisfies Texts<typeof en>;

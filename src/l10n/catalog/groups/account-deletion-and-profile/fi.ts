@@ -62,6 +62,6 @@ export default {
   deleteAccountStep3Title: 'Tilisi on poistettu',
   deleteAccountStep3Subtitle: 'Harmi, että lähdet. Voit luoda uuden tilin milloin tahansa.',
   deleteAccountStep3Button: 'Takaisin alkuun',
-  profileChangeSavedReloadFailedMessage:
-    'Muutoksesi on tallennettu. Profiiliasi ei voitu ladata uudelleen; yritä uudelleen.',
+  changeSavedReloadFailedMessage:
+    'Muutoksesi on tallennettu. Sivua ei voitu ladata uudelleen; yritä uudelleen.',
 } satisfies Texts<typeof en>;

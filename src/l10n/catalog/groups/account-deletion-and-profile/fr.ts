@@ -68,6 +68,6 @@ export default {
   deleteAccountStep3Subtitle:
     'Nous regrettons votre départ. Vous pouvez créer un nouveau compte à tout moment.',
   deleteAccountStep3Button: 'Retour à l’accueil',
-  profileChangeSavedReloadFailedMessage:
-    'Votre modification a été enregistrée. Votre profil n’a pas pu être rechargé ; veuillez réessayer.',
+  changeSavedReloadFailedMessage:
+    'Votre modification a été enregistrée. La page n’a pas pu être rechargée ; veuillez réessayer.',
 } satisfies Texts<typeof en>;

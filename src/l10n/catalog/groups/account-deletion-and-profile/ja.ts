@@ -64,6 +64,6 @@ export default {
   deleteAccountStep3Title: 'アカウントは削除されました',
   deleteAccountStep3Subtitle: 'ご利用ありがとうございました。新しいアカウントはいつでも作成できます。',
   deleteAccountStep3Button: '最初に戻る',
-  profileChangeSavedReloadFailedMessage:
-    '変更は保存されました。プロフィールを再読み込みできませんでした。もう一度お試しください。',
+  changeSavedReloadFailedMessage:
+    '変更は保存されました。ページを再読み込みできませんでした。もう一度お試しください。',
 } satisfies Texts<typeof en>;

@@ -66,6 +66,6 @@ export default {
   deleteAccountStep3Title: 'Twoje konto zostało usunięte',
   deleteAccountStep3Subtitle: 'Przykro nam, że odchodzisz. Nowe konto możesz założyć w każdej chwili.',
   deleteAccountStep3Button: 'Wróć na początek',
-  profileChangeSavedReloadFailedMessage:
-    'Twoja zmiana została zapisana. Nie udało się ponownie wczytać profilu; spróbuj jeszcze raz.',
+  changeSavedReloadFailedMessage:
+    'Twoja zmiana została zapisana. Nie udało się ponownie wczytać strony; spróbuj jeszcze raz.',
 } satisfies Texts<typeof en>;

@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Contul tău a fost șters',
   deleteAccountStep3Subtitle: 'Ne pare rău că pleci. Poți crea oricând un cont nou.',
   deleteAccountStep3Button: 'Înapoi la început',
-  profileChangeSavedReloadFailedMessage:
-    'Modificarea a fost salvată. Profilul nu a putut fi reîncărcat; vă rugăm să încercați din nou.',
+  changeSavedReloadFailedMessage:
+    'Modificarea a fost salvată. Pagina nu a putut fi reîncărcată; vă rugăm să încercați din nou.',
 } satisfies Texts<typeof en>;

@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Váš účet bol odstránený',
   deleteAccountStep3Subtitle: 'Je nám ľúto, že odchádzate. Nový účet si môžete kedykoľvek vytvoriť.',
   deleteAccountStep3Button: 'Späť na začiatok',
-  profileChangeSavedReloadFailedMessage:
-    'Vaša zmena bola uložená. Profil sa nepodarilo znova načítať; skúste to prosím znova.',
+  changeSavedReloadFailedMessage:
+    'Vaša zmena bola uložená. Stránku sa nepodarilo znova načítať; skúste to prosím znova.',
 } satisfies Texts<typeof en>;

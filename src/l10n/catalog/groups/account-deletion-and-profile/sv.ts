@@ -63,6 +63,5 @@ export default {
   deleteAccountStep3Title: 'Ditt konto har raderats',
   deleteAccountStep3Subtitle: 'Tråkigt att du lämnar oss. Du kan skapa ett nytt konto när som helst.',
   deleteAccountStep3Button: 'Tillbaka till början',
-  profileChangeSavedReloadFailedMessage:
-    'Din ändring har sparats. Din profil kunde inte läsas in igen; försök igen.',
+  changeSavedReloadFailedMessage: 'Din ändring har sparats. Sidan kunde inte läsas in igen; försök igen.',
 } satisfies Texts<typeof en>;

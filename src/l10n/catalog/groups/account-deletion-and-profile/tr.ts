@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Hesabınız silindi',
   deleteAccountStep3Subtitle: 'Gitmenize üzüldük. İstediğiniz zaman yeni bir hesap oluşturabilirsiniz.',
   deleteAccountStep3Button: 'Başa dön',
-  profileChangeSavedReloadFailedMessage:
-    'Değişikliğiniz kaydedildi. Profiliniz yeniden yüklenemedi; lütfen tekrar deneyin.',
+  changeSavedReloadFailedMessage:
+    'Değişikliğiniz kaydedildi. Sayfa yeniden yüklenemedi; lütfen tekrar deneyin.',
 } satisfies Texts<typeof en>;

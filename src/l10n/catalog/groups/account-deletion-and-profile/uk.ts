@@ -65,6 +65,6 @@ export default {
   deleteAccountStep3Title: 'Ваш обліковий запис видалено',
   deleteAccountStep3Subtitle: 'Шкода, що ви йдете. Ви можете створити новий обліковий запис будь-коли.',
   deleteAccountStep3Button: 'Повернутися на початок',
-  profileChangeSavedReloadFailedMessage:
-    'Вашу зміну збережено. Не вдалося знову завантажити профіль; спробуйте ще раз.',
+  changeSavedReloadFailedMessage:
+    'Вашу зміну збережено. Не вдалося знову завантажити сторінку; спробуйте ще раз.',
 } satisfies Texts<typeof en>;

@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн плащания',
   googleSearchClearSemanticsButton: 'Бутон за изчистване на страницата за търсене в Google',
+  searchClearSemanticsLabel: 'Изчистване на търсенето',
   googleSearchPageOkButtonSemanticsLabel: 'Бутон OK на страницата за търсене в Google',
   googleSearchSemanticsPage: 'Страница за търсене в Google',
   countryCodeSelectCountrySemantics: 'Код на държава – избор на държава',

@@ -21,6 +21,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online platba',
   pendingTransactionOnlinePaymentsCategory: 'Online platby',
   googleSearchClearSemanticsButton: 'Tlačítko Vymazat na stránce vyhledávání Google',
+  searchClearSemanticsLabel: 'Vymazat hledání',
   googleSearchPageOkButtonSemanticsLabel: 'Tlačítko OK na stránce vyhledávání Google',
   googleSearchSemanticsPage: 'Google SearchPage',
   countryCodeSelectCountrySemantics: 'Předvolba země – výběr země',

@@ -23,6 +23,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online-Zahlung',
   pendingTransactionOnlinePaymentsCategory: 'Online-Zahlungen',
   googleSearchClearSemanticsButton: 'GoogleSearchSeite Löschen-Button',
+  searchClearSemanticsLabel: 'Suche löschen',
   googleSearchPageOkButtonSemanticsLabel: 'GoogleSearchSeite Ok-Button',
   googleSearchSemanticsPage: 'GoogleSearchSeite',
   countryCodeSelectCountrySemantics: 'Ländervorwahl - Land wählen',

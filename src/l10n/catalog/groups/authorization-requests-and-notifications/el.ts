@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Ηλεκτρονική πληρωμή',
   pendingTransactionOnlinePaymentsCategory: 'Ηλεκτρονικές πληρωμές',
   googleSearchClearSemanticsButton: 'Κουμπί απαλοιφής της σελίδας αναζήτησης Google',
+  searchClearSemanticsLabel: 'Εκκαθάριση αναζήτησης',
   googleSearchPageOkButtonSemanticsLabel: 'Κουμπί OK της σελίδας αναζήτησης Google',
   googleSearchSemanticsPage: 'Σελίδα αναζήτησης Google',
   countryCodeSelectCountrySemantics: 'Κωδικός χώρας – επιλογή χώρας',

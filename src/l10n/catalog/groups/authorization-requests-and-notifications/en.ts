@@ -24,6 +24,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Online payments',
   googleSearchClearSemanticsButton: 'GoogleSearchPage Clear button',
+  searchClearSemanticsLabel: 'Clear the search',
   googleSearchPageOkButtonSemanticsLabel: 'GoogleSearchPage Ok button',
   googleSearchSemanticsPage: 'GoogleSearchPage',
   countryCodeSelectCountrySemantics: 'Country code select country',

@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Pagos en línea',
   googleSearchClearSemanticsButton: 'Botón de cancelación de búsqueda',
+  searchClearSemanticsLabel: 'Borrar la búsqueda',
   googleSearchPageOkButtonSemanticsLabel: 'Botón de inicio de búsqueda',
   googleSearchSemanticsPage: 'Página de búsqueda',
   countryCodeSelectCountrySemantics: 'Código de país: seleccionar país',

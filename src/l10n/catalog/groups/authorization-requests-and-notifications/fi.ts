@@ -21,6 +21,7 @@ export default {
   pendingTransactionOnlinePayment: 'Verkkomaksu',
   pendingTransactionOnlinePaymentsCategory: 'Verkkomaksut',
   googleSearchClearSemanticsButton: 'Google-hakusivun tyhjennyspainike',
+  searchClearSemanticsLabel: 'Tyhjennä haku',
   googleSearchPageOkButtonSemanticsLabel: 'Google-hakusivun OK-painike',
   // fi shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

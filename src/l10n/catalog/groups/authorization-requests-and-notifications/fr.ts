@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Paiement en ligne',
   pendingTransactionOnlinePaymentsCategory: 'Paiements en ligne',
   googleSearchClearSemanticsButton: 'Bouton Effacer de la page de recherche Google',
+  searchClearSemanticsLabel: 'Effacer la recherche',
   googleSearchPageOkButtonSemanticsLabel: 'Bouton OK de la page de recherche Google',
   googleSearchSemanticsPage: 'Page de recherche Google',
   countryCodeSelectCountrySemantics: 'Indicatif pays : choisir le pays',

@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'オンライン決済',
   googleSearchClearSemanticsButton: 'Google検索ページのクリアボタン',
+  searchClearSemanticsLabel: '検索をクリア',
   googleSearchPageOkButtonSemanticsLabel: 'Google検索ページのOKボタン',
   googleSearchSemanticsPage: 'Google検索ページ',
   countryCodeSelectCountrySemantics: '国番号：国を選択',

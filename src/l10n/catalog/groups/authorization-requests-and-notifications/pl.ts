@@ -21,6 +21,7 @@ export default {
   pendingTransactionOnlinePayment: 'Płatność online',
   pendingTransactionOnlinePaymentsCategory: 'Płatności online',
   googleSearchClearSemanticsButton: 'Przycisk Wyczyść na stronie wyszukiwania Google',
+  searchClearSemanticsLabel: 'Wyczyść wyszukiwanie',
   googleSearchPageOkButtonSemanticsLabel: 'Przycisk OK na stronie wyszukiwania Google',
   googleSearchSemanticsPage: 'Strona wyszukiwania Google',
   countryCodeSelectCountrySemantics: 'Kod kraju – wybierz kraj',

@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Plată online',
   pendingTransactionOnlinePaymentsCategory: 'Plăți online',
   googleSearchClearSemanticsButton: 'Butonul Șterge al paginii de căutare Google',
+  searchClearSemanticsLabel: 'Ștergeți căutarea',
   googleSearchPageOkButtonSemanticsLabel: 'Butonul OK al paginii de căutare Google',
   // ro shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Online platby',
   googleSearchClearSemanticsButton: 'Tlačidlo Vymazať na stránke vyhľadávania Google',
+  searchClearSemanticsLabel: 'Vymazať vyhľadávanie',
   googleSearchPageOkButtonSemanticsLabel: 'Tlačidlo OK na stránke vyhľadávania Google',
   googleSearchSemanticsPage: 'Stránka vyhľadávania Google',
   countryCodeSelectCountrySemantics: 'Predvoľba krajiny – výber krajiny',

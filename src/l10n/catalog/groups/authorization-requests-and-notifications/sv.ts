@@ -21,6 +21,7 @@ export default {
   pendingTransactionOnlinePayment: 'Onlinebetalning',
   pendingTransactionOnlinePaymentsCategory: 'Onlinebetalningar',
   googleSearchClearSemanticsButton: 'Rensa-knappen på Googles söksida',
+  searchClearSemanticsLabel: 'Rensa sökningen',
   googleSearchPageOkButtonSemanticsLabel: 'OK-knappen på Googles söksida',
   googleSearchSemanticsPage: 'Googles söksida',
   countryCodeSelectCountrySemantics: 'Landsnummer – välj land',

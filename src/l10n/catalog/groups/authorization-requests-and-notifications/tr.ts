@@ -22,6 +22,7 @@ export default {
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Çevrimiçi ödemeler',
   googleSearchClearSemanticsButton: 'Google arama sayfası temizle düğmesi',
+  searchClearSemanticsLabel: 'Aramayı temizle',
   googleSearchPageOkButtonSemanticsLabel: 'Google arama sayfası Tamam düğmesi',
   // tr shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

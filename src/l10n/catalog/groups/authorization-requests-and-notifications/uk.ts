@@ -21,6 +21,7 @@ export default {
   pendingTransactionOnlinePayment: 'Онлайн-платіж',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн-платежі',
   googleSearchClearSemanticsButton: 'Кнопка очищення сторінки пошуку Google',
+  searchClearSemanticsLabel: 'Очистити пошук',
   googleSearchPageOkButtonSemanticsLabel: 'Кнопка OK сторінки пошуку Google',
   // uk shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',
