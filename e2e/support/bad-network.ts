@@ -59,8 +59,12 @@ export function scheduledRequests(page: Page): Promise<ScheduledRequest[]> {
   );
 }
 
-/** The busy indicators on the shown page, each named by its test id or its route. */
-function shownBusy(page: Page): Promise<string[]> {
+/**
+ * The busy indicators on the shown page, each named by its test id or its route; none while a
+ * dialog tells the user something (the wait is over, whatever stays drawn under it).
+ */
+async function shownBusy(page: Page): Promise<string[]> {
+  if ((await page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible').count()) > 0) return [];
   return page
     .locator('[aria-busy="true"]:visible')
     .evaluateAll((found) =>
