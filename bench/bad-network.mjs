@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 
 const SEEDS = Array.from({ length: 20 }, (_, at) => at + 1);
 /** Journey runs side by side, each on its own build and preview server, a share of the seeds each. */
-const SIDE_BY_SIDE = 4;
+const SIDE_BY_SIDE = 3;
 
 function runJourneys(seeds, report, at) {
   return new Promise((resolve) => {

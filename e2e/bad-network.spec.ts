@@ -7,6 +7,7 @@ import {
   offeredRetry,
   onWayForward,
   openAppOnShortTimeout,
+  scheduledRequests,
   signInAliceAsUser,
   startSchedule,
   stopSchedule,
@@ -63,6 +64,15 @@ function repeatedOperations(operations: readonly CardOperation[]): number {
     last.set(cardRef, action);
   }
   return repeated;
+}
+
+/** What the schedule did to the road's requests, the last ones, for a failure's message. */
+async function metLine(page: Page): Promise<string> {
+  const met = await scheduledRequests(page).catch(() => []);
+  return met
+    .slice(-25)
+    .map((request) => `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}`)
+    .join('; ');
 }
 
 /** Runs a road and records its figures, a road that broke off as stuck. */
@@ -127,7 +137,7 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         misreported: 0,
         editsLost: signedIn.editsLost,
         longestWaitMs,
-        longestBusy: busy.longest(),
+        longestBusy: `${busy.longest()} (the line met: ${await metLine(page)})`,
       };
     });
     expect(figures.editsLost).toBe(0);
@@ -187,7 +197,7 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         misreported,
         editsLost: 0,
         longestWaitMs: busy.longestMs(),
-        longestBusy: busy.longest(),
+        longestBusy: `${busy.longest()} (the line met: ${await metLine(page)})`,
       };
     });
     expect({ duplicates: figures.duplicates, misreported: figures.misreported }).toEqual({

@@ -183,15 +183,18 @@ export async function userStep(
   await act();
   while (Date.now() < deadline) {
     if (await step.reached()) return 'goal';
-    if (await shown(offeredRetry(page))) {
-      if (acted >= attempts) return 'way-forward';
-      acted += 1;
-      await offeredRetry(page).first().click();
-    } else if (await shown(offeredDismiss(page))) {
+    // A dialog first: it covers whatever the page below offers.
+    if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
       await offeredDismiss(page).first().click();
+      // The user has read the message, and takes a moment before trying again.
+      await page.waitForTimeout(1_000);
       if (!step.canActAgain || (await step.canActAgain())) await act();
+    } else if (await shown(offeredRetry(page))) {
+      if (acted >= attempts) return 'way-forward';
+      acted += 1;
+      await offeredRetry(page).first().click();
     } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
       // Nothing happening, nothing said: the user taps again once the page is idle.
       await page.waitForTimeout(1_000);
