@@ -97,9 +97,12 @@ interface SummaryProps {
   readonly language?: string;
 }
 
-/** The device's language code, with deprecated codes replaced ("iw" reads "he"). */
+/**
+ * The device's locale, region included, with deprecated codes replaced ("iw" reads "he"): the
+ * dates read as in the pending requests' list, the operations and every other date of the app.
+ */
 function deviceLanguage(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.languageCode;
+  return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.toLanguageTag();
 }
 
 function useSummaryTexts({ data, now, language = deviceLanguage() }: SummaryProps) {
