@@ -3,7 +3,9 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -70,6 +72,47 @@ const PageHost = memo(function PageHost({
   return <RouterScopeContext.Provider value={scope}>{content}</RouterScopeContext.Provider>;
 });
 
+/** How long a page that is still loading may take to draw its heading before the focus stays put. */
+export const HEADING_WAIT_MS = 5_000;
+
+const HEADING = 'h1, [role="heading"][aria-level="1"], h2';
+
+/** The visible heading of a page, nested routers' visible pages included. */
+function visibleHeading(page: HTMLElement): HTMLElement | null {
+  for (const heading of page.querySelectorAll<HTMLElement>(HEADING))
+    if (!heading.closest('[hidden], [aria-hidden="true"]')) return heading;
+  return null;
+}
+
+/**
+ * After a navigation the focus goes to the new top page's heading, once it is drawn (a lazily
+ * loaded page draws it later), so a screen reader starts reading the page the user came to.
+ * Nothing moves when the user has put the focus in the page meanwhile, or the page is left.
+ */
+export function focusPageHeading(page: HTMLElement, waitMs = HEADING_WAIT_MS): () => void {
+  const started = document.activeElement;
+  const tryFocus = (): boolean => {
+    const moved = document.activeElement !== started && page.contains(document.activeElement);
+    if (moved || page.hidden || !page.isConnected) return true;
+    const heading = visibleHeading(page);
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryFocus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => observer.disconnect(), waitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}
+
 /**
  * Shows a router's stack. Every page stays mounted (so its screen keeps its state); only the top
  * page is visible, the pages below are hidden.
@@ -77,14 +120,30 @@ const PageHost = memo(function PageHost({
 export function RouterView({ router }: { router: StackRouter }) {
   const pages = useRouterPages(router);
   const table = useContext(PageTableContext);
+  const view = useRef<HTMLDivElement>(null);
+  const shownTop = useRef<string | null>(null);
+  const topId = pages.at(-1)?.id ?? null;
+  useEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = topId;
+    // The first page drawn is no navigation; neither is a router inside a page out of sight.
+    if (before === null || topId === null || before === topId) return;
+    const root = view.current;
+    if (!root || root.closest('[hidden]')) return;
+    const page = [...root.children].find(
+      (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.pageId === topId,
+    );
+    return page ? focusPageHeading(page) : undefined;
+  }, [topId]);
   if (!table) throw new Error('RouterView needs a PageTableProvider above it');
   return (
-    <div className="router-view" data-router={router.name}>
+    <div className="router-view" data-router={router.name} ref={view}>
       {pages.map((page, index) => (
         <section
           key={page.id}
           className="router-view__page"
           data-route={page.route.routeName}
+          data-page-id={page.id}
           hidden={index !== pages.length - 1}
           aria-hidden={index !== pages.length - 1}
         >

@@ -402,13 +402,13 @@ function Surface({ brightness, children }: { brightness: Brightness; children: R
 /** The gallery page: both themes, one column each (stacked at phone width). */
 export function ComponentGallery() {
   return (
-    <main
+    <div
       style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}
       data-testid="component-gallery"
     >
       <h1 className="zq-visually-hidden">Component gallery</h1>
       <Column brightness="light" />
       <Column brightness="dark" />
-    </main>
+    </div>
   );
 }

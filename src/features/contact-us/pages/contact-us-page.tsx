@@ -275,7 +275,7 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
         }
         title={<h1 className="zq-contact__title">{l10n.contactUsTitle}</h1>}
       />
-      <main className="zq-contact__scroll" data-testid="contactUsScrollView">
+      <div className="zq-contact__scroll" data-testid="contactUsScrollView">
         <div className="zq-contact__header">
           <AppIllustrationView
             illustration={AppIllustration.contactUsHeader}
@@ -353,7 +353,7 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
             </div>
           </>
         ) : null}
-      </main>
+      </div>
     </div>
   );
 }
