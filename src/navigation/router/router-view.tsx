@@ -87,13 +87,15 @@ function visibleHeading(page: HTMLElement): HTMLElement | null {
 /**
  * After a navigation the focus goes to the new top page's heading, once it is drawn (a lazily
  * loaded page draws it later), so a screen reader starts reading the page the user came to.
- * Nothing moves when the user has put the focus in the page meanwhile, or the page is left.
+ * Nothing moves when the focus is in the page already (the page or the user put it there), or the
+ * page is left.
  */
 export function focusPageHeading(page: HTMLElement, waitMs = HEADING_WAIT_MS): () => void {
-  const started = document.activeElement;
   const tryFocus = (): boolean => {
-    const moved = document.activeElement !== started && page.contains(document.activeElement);
-    if (moved || page.hidden || !page.isConnected) return true;
+    // A page that gives the focus to a control of its own (or back to the one that opened a
+    // page above it) keeps it.
+    const held = page.contains(document.activeElement) && document.activeElement !== page;
+    if (held || page.hidden || !page.isConnected) return true;
     const heading = visibleHeading(page);
     if (!heading) return false;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
