@@ -128,11 +128,20 @@ describe('the account tab and the profile page', () => {
       'AccountPage contact and help icon',
       'AccountPage shield icon',
     ]);
+    // A row or a header reads its title: the icons' labels are not read with it.
+    const menu = page.getByTestId('accountPageScrollView');
+    await menu.getByRole('button', { name: 'Profile', exact: true }).waitFor();
+    expect(await menu.getByRole('button', { name: /AccountPage|Next/ }).count()).toBe(0);
+    expect(await menu.getByRole('heading', { name: /AccountPage/ }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await profileEntry(page).click();
     await page.getByTestId('nameHeaderText').filter({ visible: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
+    // The name chip reads her name, without the header's inner label.
+    const chip = page.locator('.profile-header-chip:visible');
+    expect(await chip.evaluate((node) => node.getAttribute('aria-label'))).toBeNull();
+    expect(await page.getByRole('group', { name: /ProfilePage/ }).count()).toBe(0);
     expect(await laidOutInside(page, '.profile-header-chip')).toBe(true);
     expect(await page.getByTestId('birthDate').textContent()).toContain('01 March 1990');
     expect(await page.getByTestId('homeAddress').textContent()).toContain('12 Mariahilfer Strasse');

@@ -65,6 +65,8 @@ describe('address search', () => {
       ]);
     // Quick keystrokes send one search, for the whole text.
     expect((await placesRequests(page)).map((r) => [r.kind, r.text])).toEqual([['search', 'mariahilfer']]);
+    // The field's clear control reads as what it does.
+    expect(await searchPage(page).getByRole('button', { name: 'Clear', exact: true }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await searchPage(page)

@@ -36,7 +36,7 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             type="button"
             className="home-icon-button"
             data-testid="userEngagementComponentAddCardButton"
-            aria-label={l10n.enableAddCardButtonText}
+            aria-label={l10n.addCardPageTitle}
             onClick={() => {
               void trackClickEvent(tracker, 'addCardButton');
               void navigation.navigate(new AddCardFlowRoute());

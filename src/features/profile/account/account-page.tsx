@@ -6,7 +6,7 @@
  */
 import { ChangedData } from '@/data/changes/data-changes';
 import { useDataChanges } from '@/ui/providers/data-changes';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { APP_VERSION } from '@/data/register';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -473,10 +473,14 @@ function SectionHeader({
   title: string;
   entry: string;
 }) {
+  const titleId = useId();
+  // The heading is named by its title alone; the icon keeps its own label.
   return (
-    <h2 className="account-row account-row--header" data-entry={entry}>
+    <h2 className="account-row account-row--header" data-entry={entry} aria-labelledby={titleId}>
       <AppIconView icon={icon} size={18} semanticLabel={iconLabel} />
-      <span className="account-row__title">{title}</span>
+      <span className="account-row__title" id={titleId}>
+        {title}
+      </span>
     </h2>
   );
 }
@@ -501,16 +505,33 @@ function AccountMenuRow({
   onTap(): void;
   className?: string;
 }) {
+  const titleId = useId();
+  const subtitleId = useId();
+  // A screen reader hears the row's title (and its subtitle as its description), not the labels
+  // of its icon and arrow read in a row with it.
   return (
-    <button type="button" className={`account-row ${className ?? ''}`} data-entry={entry} onClick={onTap}>
+    <button
+      type="button"
+      className={`account-row ${className ?? ''}`}
+      data-entry={entry}
+      onClick={onTap}
+      aria-labelledby={titleId}
+      aria-describedby={subtitle ? subtitleId : undefined}
+    >
       {icon ? (
         <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
       ) : (
         <span className="account-row__gap" aria-hidden="true" />
       )}
       <span className="account-row__text">
-        <span className="account-row__title">{title}</span>
-        {subtitle ? <span className="account-row__subtitle">{subtitle}</span> : null}
+        <span className="account-row__title" id={titleId}>
+          {title}
+        </span>
+        {subtitle ? (
+          <span className="account-row__subtitle" id={subtitleId}>
+            {subtitle}
+          </span>
+        ) : null}
       </span>
       <AppIconView icon={AppIcon.navigateNext} width={7} height={12} semanticLabel={nextLabel} />
     </button>

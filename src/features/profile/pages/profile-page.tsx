@@ -394,22 +394,18 @@ function ProfileSectionView({
             fit="cover"
             semanticLabel={l10n.profilePageHeaderImageSelectedSemantics}
           />
+          {/* The chip reads the name the user sees; the header's inner label is no text for anyone. */}
           {editable && field ? (
             <button
               type="button"
               className="profile-header-chip"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
               onClick={() => onTap(field, () => onOpen(new EditFirstNameRoute({ firstNamePathParam: name })))}
             >
               <span data-testid="nameHeaderText">{name}</span>
               <AppIconView icon={AppIcon.navigateNext} width={7} height={12} />
             </button>
           ) : (
-            <div
-              className="profile-header-chip"
-              role="group"
-              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
-            >
+            <div className="profile-header-chip">
               <span data-testid="nameHeaderText">{name}</span>
             </div>
           )}

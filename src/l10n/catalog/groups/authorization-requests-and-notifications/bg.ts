@@ -21,6 +21,7 @@ export default {
   // bg shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн плащания',
+  globalClearFieldSemanticsLabel: 'Изчистване',
   googleSearchClearSemanticsButton: 'Бутон за изчистване на страницата за търсене в Google',
   googleSearchPageOkButtonSemanticsLabel: 'Бутон OK на страницата за търсене в Google',
   googleSearchSemanticsPage: 'Страница за търсене в Google',

@@ -20,6 +20,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Platba',
   pendingTransactionOnlinePayment: 'Online platba',
   pendingTransactionOnlinePaymentsCategory: 'Online platby',
+  globalClearFieldSemanticsLabel: 'Vymazat',
   googleSearchClearSemanticsButton: 'Tlačítko Vymazat na stránce vyhledávání Google',
   googleSearchPageOkButtonSemanticsLabel: 'Tlačítko OK na stránce vyhledávání Google',
   googleSearchSemanticsPage: 'Google SearchPage',

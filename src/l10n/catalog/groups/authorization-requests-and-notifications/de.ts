@@ -22,6 +22,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Zahlung',
   pendingTransactionOnlinePayment: 'Online-Zahlung',
   pendingTransactionOnlinePaymentsCategory: 'Online-Zahlungen',
+  globalClearFieldSemanticsLabel: 'Löschen',
   googleSearchClearSemanticsButton: 'GoogleSearchSeite Löschen-Button',
   googleSearchPageOkButtonSemanticsLabel: 'GoogleSearchSeite Ok-Button',
   googleSearchSemanticsPage: 'GoogleSearchSeite',

@@ -21,6 +21,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Πληρωμή',
   pendingTransactionOnlinePayment: 'Ηλεκτρονική πληρωμή',
   pendingTransactionOnlinePaymentsCategory: 'Ηλεκτρονικές πληρωμές',
+  globalClearFieldSemanticsLabel: 'Εκκαθάριση',
   googleSearchClearSemanticsButton: 'Κουμπί απαλοιφής της σελίδας αναζήτησης Google',
   googleSearchPageOkButtonSemanticsLabel: 'Κουμπί OK της σελίδας αναζήτησης Google',
   googleSearchSemanticsPage: 'Σελίδα αναζήτησης Google',

@@ -23,6 +23,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Payment',
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Online payments',
+  globalClearFieldSemanticsLabel: 'Clear',
   googleSearchClearSemanticsButton: 'GoogleSearchPage Clear button',
   googleSearchPageOkButtonSemanticsLabel: 'GoogleSearchPage Ok button',
   googleSearchSemanticsPage: 'GoogleSearchPage',

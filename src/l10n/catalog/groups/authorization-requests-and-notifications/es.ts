@@ -21,6 +21,7 @@ export default {
   // The Spanish locales show the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Pagos en línea',
+  globalClearFieldSemanticsLabel: 'Borrar',
   googleSearchClearSemanticsButton: 'Botón de cancelación de búsqueda',
   googleSearchPageOkButtonSemanticsLabel: 'Botón de inicio de búsqueda',
   googleSearchSemanticsPage: 'Página de búsqueda',

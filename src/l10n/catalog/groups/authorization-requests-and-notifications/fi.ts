@@ -20,6 +20,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Maksu',
   pendingTransactionOnlinePayment: 'Verkkomaksu',
   pendingTransactionOnlinePaymentsCategory: 'Verkkomaksut',
+  globalClearFieldSemanticsLabel: 'Tyhjennä',
   googleSearchClearSemanticsButton: 'Google-hakusivun tyhjennyspainike',
   googleSearchPageOkButtonSemanticsLabel: 'Google-hakusivun OK-painike',
   // fi shows the English text here.

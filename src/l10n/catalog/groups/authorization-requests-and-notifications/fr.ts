@@ -21,6 +21,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Paiement',
   pendingTransactionOnlinePayment: 'Paiement en ligne',
   pendingTransactionOnlinePaymentsCategory: 'Paiements en ligne',
+  globalClearFieldSemanticsLabel: 'Effacer',
   googleSearchClearSemanticsButton: 'Bouton Effacer de la page de recherche Google',
   googleSearchPageOkButtonSemanticsLabel: 'Bouton OK de la page de recherche Google',
   googleSearchSemanticsPage: 'Page de recherche Google',

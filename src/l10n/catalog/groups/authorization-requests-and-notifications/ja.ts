@@ -21,6 +21,7 @@ export default {
   // ja shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'オンライン決済',
+  globalClearFieldSemanticsLabel: 'クリア',
   googleSearchClearSemanticsButton: 'Google検索ページのクリアボタン',
   googleSearchPageOkButtonSemanticsLabel: 'Google検索ページのOKボタン',
   googleSearchSemanticsPage: 'Google検索ページ',

@@ -20,6 +20,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Płatność',
   pendingTransactionOnlinePayment: 'Płatność online',
   pendingTransactionOnlinePaymentsCategory: 'Płatności online',
+  globalClearFieldSemanticsLabel: 'Wyczyść',
   googleSearchClearSemanticsButton: 'Przycisk Wyczyść na stronie wyszukiwania Google',
   googleSearchPageOkButtonSemanticsLabel: 'Przycisk OK na stronie wyszukiwania Google',
   googleSearchSemanticsPage: 'Strona wyszukiwania Google',

@@ -21,6 +21,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Plată',
   pendingTransactionOnlinePayment: 'Plată online',
   pendingTransactionOnlinePaymentsCategory: 'Plăți online',
+  globalClearFieldSemanticsLabel: 'Șterge',
   googleSearchClearSemanticsButton: 'Butonul Șterge al paginii de căutare Google',
   googleSearchPageOkButtonSemanticsLabel: 'Butonul OK al paginii de căutare Google',
   // ro shows the English text here.

@@ -21,6 +21,7 @@ export default {
   // sk shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Online platby',
+  globalClearFieldSemanticsLabel: 'Vymazať',
   googleSearchClearSemanticsButton: 'Tlačidlo Vymazať na stránke vyhľadávania Google',
   googleSearchPageOkButtonSemanticsLabel: 'Tlačidlo OK na stránke vyhľadávania Google',
   googleSearchSemanticsPage: 'Stránka vyhľadávania Google',

@@ -20,6 +20,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Betalning',
   pendingTransactionOnlinePayment: 'Onlinebetalning',
   pendingTransactionOnlinePaymentsCategory: 'Onlinebetalningar',
+  globalClearFieldSemanticsLabel: 'Rensa',
   googleSearchClearSemanticsButton: 'Rensa-knappen på Googles söksida',
   googleSearchPageOkButtonSemanticsLabel: 'OK-knappen på Googles söksida',
   googleSearchSemanticsPage: 'Googles söksida',

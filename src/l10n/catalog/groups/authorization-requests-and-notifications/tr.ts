@@ -21,6 +21,7 @@ export default {
   // tr shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Çevrimiçi ödemeler',
+  globalClearFieldSemanticsLabel: 'Temizle',
   googleSearchClearSemanticsButton: 'Google arama sayfası temizle düğmesi',
   googleSearchPageOkButtonSemanticsLabel: 'Google arama sayfası Tamam düğmesi',
   // tr shows the English text here.

@@ -20,6 +20,7 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Платіж',
   pendingTransactionOnlinePayment: 'Онлайн-платіж',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн-платежі',
+  globalClearFieldSemanticsLabel: 'Очистити',
   googleSearchClearSemanticsButton: 'Кнопка очищення сторінки пошуку Google',
   googleSearchPageOkButtonSemanticsLabel: 'Кнопка OK сторінки пошуку Google',
   // uk shows the English text here.
