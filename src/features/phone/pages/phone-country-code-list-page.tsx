@@ -155,7 +155,7 @@ export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
               <button
                 type="button"
                 className="zq-phone-flow__icon-button"
-                aria-label={l10n.globalClearFieldSemanticsLabel}
+                aria-label={l10n.globalClose}
                 onClick={() => {
                   setSearching(false);
                   setPositions(null);

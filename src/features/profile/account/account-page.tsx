@@ -507,16 +507,15 @@ function AccountMenuRow({
 }) {
   const titleId = useId();
   const subtitleId = useId();
-  // A screen reader hears the row's title (and its subtitle as its description), not the labels
-  // of its icon and arrow read in a row with it.
+  // A screen reader hears the row's title and subtitle, as they are shown, not the labels of its
+  // icon and arrow read in a row with them.
   return (
     <button
       type="button"
       className={`account-row ${className ?? ''}`}
       data-entry={entry}
       onClick={onTap}
-      aria-labelledby={titleId}
-      aria-describedby={subtitle ? subtitleId : undefined}
+      aria-labelledby={subtitle ? `${titleId} ${subtitleId}` : titleId}
     >
       {icon ? (
         <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
