@@ -116,32 +116,17 @@ describe('the account tab and the profile page', () => {
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
     expect(await laidOutInside(page, 'button[data-entry="profile"]')).toBe(true);
-    // Each group header's icon and the notifications row's icon are named for screen readers.
-    const iconNames = await page
-      .getByTestId('accountPageScrollView')
-      .locator('h2[data-entry] [role="img"], [data-entry="notifications"] [role="img"]:first-child')
-      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label')));
-    expect(iconNames).toEqual([
-      'Notifications',
-      'AccountPage rate and feedback icon',
-      'Transaction receipts',
-      'AccountPage contact and help icon',
-      'AccountPage shield icon',
-    ]);
-    // A row or a header reads its title: the icons' labels are not read with it.
+    // A screen reader hears each header and row by its own words, not the page's inner names
+    // ("AccountPage profile icon Profile Next"): their icons and arrows only draw.
     const menu = page.getByTestId('accountPageScrollView');
-    await menu.getByRole('button', { name: 'Profile', exact: true }).waitFor();
-    expect(await menu.getByRole('button', { name: /AccountPage|Next/ }).count()).toBe(0);
-    expect(await menu.getByRole('heading', { name: /AccountPage/ }).count()).toBe(0);
+    expect(await menu.locator('[role="img"]').count()).toBe(0);
+    expect(await menu.getByRole('heading', { name: 'Contact & help', exact: true }).count()).toBe(1);
+    expect(await menu.getByRole('button', { name: 'Add receipt', exact: true }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await profileEntry(page).click();
     await page.getByTestId('nameHeaderText').filter({ visible: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
-    // The name chip reads her name, without the header's inner label.
-    const chip = page.locator('.profile-header-chip:visible');
-    expect(await chip.evaluate((node) => node.getAttribute('aria-label'))).toBeNull();
-    expect(await page.getByRole('group', { name: /ProfilePage/ }).count()).toBe(0);
     expect(await laidOutInside(page, '.profile-header-chip')).toBe(true);
     expect(await page.getByTestId('birthDate').textContent()).toContain('01 March 1990');
     expect(await page.getByTestId('homeAddress').textContent()).toContain('12 Mariahilfer Strasse');

@@ -65,8 +65,10 @@ describe('address search', () => {
       ]);
     // Quick keystrokes send one search, for the whole text.
     expect((await placesRequests(page)).map((r) => [r.kind, r.text])).toEqual([['search', 'mariahilfer']]);
-    // The field's clear control reads as what it does.
-    expect(await searchPage(page).getByRole('button', { name: 'Clear', exact: true }).count()).toBe(1);
+    // The field's clear button is read as what it does, not by the page's inner name.
+    expect(
+      await searchPage(page).getByRole('button', { name: 'Clear the search', exact: true }).count(),
+    ).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await searchPage(page)

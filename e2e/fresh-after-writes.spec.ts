@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld, openAliceHome } from './support/cards';
+import { noSpinner, openAliceWithStrategy, openCardSettingsFromHome, shownPage } from './support/card-block';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { ACTIVATION_CODES, CODE_CARD_REF } from '../mock/card-activation/seed';
 import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
@@ -278,5 +279,45 @@ describe('after a write every screen shows what the backend holds', () => {
       )
       .toBe(1);
     expect(await saved.count()).toBe(0);
+  });
+
+  it('a block with a replacement: Back shows the product page of the lost card, and home lists the new card', async () => {
+    const { browser, page } = await openAliceWithStrategy('combinedWithMaterialization');
+    browsers.push(browser);
+    await openCardSettingsFromHome(page, 'C-ALICE-1');
+    await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').click();
+    const summary = shownPage(page, 'block-and-replace-materialization');
+    await summary.waitFor();
+    await noSpinner(page);
+    await summary.getByRole('button', { name: 'Confirm' }).click();
+    const flow = shownPage(page, 'block-app-flow');
+    await flow.waitFor();
+    await noSpinner(page);
+    await flow.getByTestId('blockCardPermanentlyViewSelectReason').click();
+    await shownPage(page, 'block-reason-list').getByRole('button', { name: 'Lost' }).click();
+    await flow.waitFor();
+    await noSpinner(page);
+    await flow.getByRole('button', { name: 'Ask for replacement' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Block', exact: true }).click();
+    const success = shownPage(page, 'materialization-success');
+    await success.waitFor({ timeout: 15_000 });
+    await success.getByRole('button', { name: 'OK' }).click();
+    const status = visible(page, 'card-settings-status');
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('Lost');
+
+    // The product page under the settings, then home, without a reload.
+    await page.goBack();
+    const header = visible(page, 'single-product-header');
+    await expect.poll(() => header.textContent(), { timeout: 15_000 }).toContain('Lost');
+    await page.goBack();
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('[data-testid="product-cell"]:visible')
+            .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-card'))),
+        { timeout: 15_000 },
+      )
+      .toContain('C-ALICE-1-R1');
   });
 });

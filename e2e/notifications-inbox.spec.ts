@@ -150,6 +150,15 @@ describe('the notification inbox pages', () => {
       await expect
         .poll(() => bell.locator('svg[data-icon]').getAttribute('data-icon'), { timeout: 15_000 })
         .toBe('bellUnread');
+      // Heard, not only seen: the bell and the unread rows say so.
+      expect(await bell.getAttribute('aria-label')).toBe('Open notification inbox button, Unread');
+      // She has cards already: the header’s "+" adds one more, not a first one.
+      expect(
+        await page
+          .getByTestId('userEngagementComponentAddCardButton')
+          .filter({ visible: true })
+          .getAttribute('aria-label'),
+      ).toBe('Add a card');
       await bell.click();
       await rows(page).first().waitFor({ timeout: 15_000 });
       const list = page.getByTestId('notificationsListWidgetListView');
@@ -160,6 +169,9 @@ describe('the notification inbox pages', () => {
           timeout: 10_000,
         })
         .toBe(2);
+      expect(
+        await page.locator('[data-testid="notification-row"][data-unread="true"]').first().textContent(),
+      ).toMatch(/^Unread, /);
       await expect.poll(() => list.locator('li[data-index="13"]').count()).toBe(1);
       if (round === 'first') {
         expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

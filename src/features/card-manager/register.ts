@@ -153,15 +153,23 @@ export const changePinHolderDefinition = defineWithHelpers(
     }),
 );
 
-export const cardManagerPinChangeHolderDefinition = define(
+export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
   CardManagerPinChangeHolderToken,
   'factory',
   [CardManagerRepositoryToken],
-  (repository) => {
+  (registrar, repository) => {
     const { CardManagerPinChangeHolder, cardManagerUseCases } = cardManagerServices.get();
     return new CardManagerPinChangeHolder({
-      changePinWithCardManager: (card, pin) =>
-        cardManagerUseCases.changePinWithCardManager(repository, card, pin),
+      changePinWithCardManager: async (card, pin) => {
+        const outcome = await cardManagerUseCases.changePinWithCardManager(repository, card, pin);
+        // A PIN the card manager set is announced as the backend's change is.
+        if (outcome.ok)
+          await registrar
+            .get(CacheStoreToken)
+            .changes.changed(DataWrite.pinChange)
+            .catch(() => undefined);
+        return outcome;
+      },
       deleteCardManagerToken: () => repository.deleteCardManagerToken(),
     });
   },

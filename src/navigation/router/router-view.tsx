@@ -72,49 +72,6 @@ const PageHost = memo(function PageHost({
   return <RouterScopeContext.Provider value={scope}>{content}</RouterScopeContext.Provider>;
 });
 
-/** How long a page that is still loading may take to draw its heading before the focus stays put. */
-export const HEADING_WAIT_MS = 5_000;
-
-const HEADING = 'h1, [role="heading"][aria-level="1"], h2';
-
-/** The visible heading of a page, nested routers' visible pages included. */
-function visibleHeading(page: HTMLElement): HTMLElement | null {
-  for (const heading of page.querySelectorAll<HTMLElement>(HEADING))
-    if (!heading.closest('[hidden], [aria-hidden="true"]')) return heading;
-  return null;
-}
-
-/**
- * After a navigation the focus goes to the new top page's heading, once it is drawn (a lazily
- * loaded page draws it later), so a screen reader starts reading the page the user came to.
- * Nothing moves when the focus is in the page already (the page or the user put it there), or the
- * page is left.
- */
-export function focusPageHeading(page: HTMLElement, waitMs = HEADING_WAIT_MS): () => void {
-  const tryFocus = (): boolean => {
-    // A page that gives the focus to a control of its own (or back to the one that opened a
-    // page above it) keeps it.
-    const held = page.contains(document.activeElement) && document.activeElement !== page;
-    if (held || page.hidden || !page.isConnected) return true;
-    const heading = visibleHeading(page);
-    if (!heading) return false;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
-    return true;
-  };
-  if (tryFocus()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (tryFocus()) stop();
-  });
-  const timer = setTimeout(() => observer.disconnect(), waitMs);
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-  observer.observe(page, { childList: true, subtree: true });
-  return stop;
-}
-
 /**
  * Shows a router's stack. Every page stays mounted (so its screen keeps its state); only the top
  * page is visible, the pages below are hidden.
@@ -122,30 +79,16 @@ export function focusPageHeading(page: HTMLElement, waitMs = HEADING_WAIT_MS): (
 export function RouterView({ router }: { router: StackRouter }) {
   const pages = useRouterPages(router);
   const table = useContext(PageTableContext);
-  const view = useRef<HTMLDivElement>(null);
-  const shownTop = useRef<string | null>(null);
-  const topId = pages.at(-1)?.id ?? null;
-  useEffect(() => {
-    const before = shownTop.current;
-    shownTop.current = topId;
-    // The first page drawn is no navigation; neither is a router inside a page out of sight.
-    if (before === null || topId === null || before === topId) return;
-    const root = view.current;
-    if (!root || root.closest('[hidden]')) return;
-    const page = [...root.children].find(
-      (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.pageId === topId,
-    );
-    return page ? focusPageHeading(page) : undefined;
-  }, [topId]);
   if (!table) throw new Error('RouterView needs a PageTableProvider above it');
+  const view = useRef<HTMLDivElement>(null);
+  useFocusOnNewTopPage(view, pages.at(-1)?.id);
   return (
-    <div className="router-view" data-router={router.name} ref={view}>
+    <div ref={view} className="router-view" data-router={router.name}>
       {pages.map((page, index) => (
         <section
           key={page.id}
           className="router-view__page"
           data-route={page.route.routeName}
-          data-page-id={page.id}
           hidden={index !== pages.length - 1}
           aria-hidden={index !== pages.length - 1}
         >
@@ -154,6 +97,48 @@ export function RouterView({ router }: { router: StackRouter }) {
       ))}
     </div>
   );
+}
+
+/** How long a page shown by a navigation may take (its chunk loading) before its heading gets the focus. */
+const HEADING_WAIT_MS = 3_000;
+
+/**
+ * After a navigation the keyboard and screen-reader focus moves to the new top page's heading, as
+ * a new document's would, unless the page has put it somewhere inside itself (a field it focuses
+ * as it opens). The first page of a start is left alone: the focus is where the browser put it.
+ */
+function useFocusOnNewTopPage(view: React.RefObject<HTMLDivElement | null>, topId: unknown): void {
+  const shown = useRef<unknown>(undefined);
+  useEffect(() => {
+    const first = shown.current === undefined;
+    shown.current = topId;
+    const root = view.current;
+    if (first || topId === undefined || !root) return;
+    const top = root.querySelector<HTMLElement>(':scope > .router-view__page:not([hidden])');
+    if (!top) return;
+    const focusHeading = (): boolean => {
+      const active = document.activeElement;
+      // The page (or a dialog over it) holds the focus already: it knows best.
+      if (active && active !== document.body && !root.contains(active)) return true;
+      if (active && top.contains(active)) return true;
+      const heading = top.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (focusHeading()) return;
+    const observer = new MutationObserver(() => {
+      if (focusHeading()) stop();
+    });
+    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(top, { childList: true, subtree: true });
+    return stop;
+  }, [view, topId]);
 }
 
 /** The screen's view context: its nearest router scope. */

@@ -14,7 +14,6 @@ import {
   PendingTransactionsNone,
   PendingTransactionsView,
   pendingAmountTexts,
-  requestDateText,
 } from './pending-transactions';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -252,17 +251,5 @@ describe('pending payment amounts with a currency conversion', () => {
       expect(payment.amountReadable).toBe(true);
       view.unmount();
     }
-  });
-});
-
-describe('the date of a pending request in the list', () => {
-  // The request's own page shows its numeric day and then hours and minutes: the list reads the same.
-  it.each([
-    ['en-GB', '02/03/2026 16:05'],
-    ['en-US', '3/2/2026 16:05'],
-    ['de-AT', '2.3.2026 16:05'],
-    ['fr-FR', '02/03/2026 16:05'],
-  ])('%s: %s', (locale, text) => {
-    expect(requestDateText(new Date(2026, 2, 2, 16, 5), locale)).toBe(text);
   });
 });

@@ -9,8 +9,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
-import { formatNumericDate, formatTime, parseIso8601 } from '@/data/text';
-import { Locale } from '@/l10n/locale';
+import { parseIso8601 } from '@/data/text';
 import type { MulticurrencyConfiguration } from '@/config/features/model';
 import { convertWithRate, otherCurrencyOf } from '../amounts/amount-display';
 import {
@@ -64,18 +63,6 @@ export interface PendingAmountTexts {
   readonly mainAmountText: string;
   /** Empty when the other currency is not shown. */
   readonly otherAmountText: string;
-}
-
-/**
- * A request's date and time in the device's locale, as the request's own page shows them: the
- * numeric day, then hours and minutes.
- */
-export function requestDateText(date: Date, locale = deviceLocale()): string {
-  return `${formatNumericDate(date, locale)} ${formatTime(date, locale, { withSeconds: false })}`;
-}
-
-function deviceLocale(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.toLanguageTag();
 }
 
 /**
@@ -441,7 +428,7 @@ export function PendingRequestRow({
       ) : null}
       {created ? (
         <time className="zq-pending__date" dateTime={created.toISOString()}>
-          {requestDateText(created)}
+          {new Intl.DateTimeFormat(undefined, { dateStyle: 'short', timeStyle: 'short' }).format(created)}
         </time>
       ) : null}
     </button>

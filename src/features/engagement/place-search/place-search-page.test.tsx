@@ -73,7 +73,7 @@ describe('address search page', () => {
     await answer('Main Street 1');
     expect(rows()).toEqual(['Main Street 1']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: en.searchClearSemanticsLabel }));
     expect(rows()).toEqual([]);
     expect(screen.queryByText(en.outletsNoResultFoundMessage)).toBeNull();
 

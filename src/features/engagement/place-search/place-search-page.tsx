@@ -95,7 +95,7 @@ export function PlaceSearchView({ holder, sessionToken, onBack, onConfirm }: Pla
             <button
               type="button"
               className="zq-icon-button place-search__clear"
-              aria-label={l10n.globalClearFieldSemanticsLabel}
+              aria-label={l10n.searchClearSemanticsLabel}
               onClick={clear}
             >
               <AppIconView icon={AppIcon.closeDecoration} size={16} />

@@ -22,7 +22,11 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             type="button"
             className="home-icon-button"
             data-testid="userEngagementComponentNotificationButton"
-            aria-label={l10n.notificationInboxButtonSemanticsLabel}
+            aria-label={
+              state.hasUnreadNotifications
+                ? `${l10n.notificationInboxButtonSemanticsLabel}, ${l10n.notificationUnreadSemanticsLabel}`
+                : l10n.notificationInboxButtonSemanticsLabel
+            }
             onClick={() => {
               void trackClickEvent(tracker, 'notificationInbox');
               void navigation.push(new NotificationsListRoute());
@@ -36,6 +40,7 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             type="button"
             className="home-icon-button"
             data-testid="userEngagementComponentAddCardButton"
+            // Whatever the number of cards already there, the button adds one more.
             aria-label={l10n.addCardPageTitle}
             onClick={() => {
               void trackClickEvent(tracker, 'addCardButton');

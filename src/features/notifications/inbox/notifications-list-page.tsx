@@ -165,6 +165,7 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
             items={copy.items}
             loadingMore={loadingMore}
             loadingLabel={l10n.notificationsListPageTitle}
+            unreadLabel={l10n.notificationUnreadSemanticsLabel}
             onEndNear={loadMore}
             onOpen={(message) => void open(message)}
             onRefresh={refresh}
@@ -180,6 +181,7 @@ function NotificationList({
   items,
   loadingMore,
   loadingLabel,
+  unreadLabel,
   onEndNear,
   onOpen,
   onRefresh,
@@ -187,6 +189,7 @@ function NotificationList({
   items: readonly InboxMessage[];
   loadingMore: boolean;
   loadingLabel: string;
+  unreadLabel: string;
   onEndNear(): void;
   onOpen(message: InboxMessage): void;
   onRefresh(): void;
@@ -248,6 +251,8 @@ function NotificationList({
                   onClick={() => onOpen(message)}
                 >
                   <span className={shown.isUnread ? 'inbox-page__dot' : 'inbox-page__no-dot'} aria-hidden />
+                  {/* The dot draws what a screen reader says first. */}
+                  {shown.isUnread ? <span className="zq-visually-hidden">{`${unreadLabel}, `}</span> : null}
                   <span className="inbox-page__texts">
                     <span
                       className={

@@ -6,7 +6,7 @@
  */
 import { ChangedData } from '@/data/changes/data-changes';
 import { useDataChanges } from '@/ui/providers/data-changes';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { APP_VERSION } from '@/data/register';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -228,7 +228,6 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
               width={360}
               height={180}
               fit="cover"
-              semanticLabel={l10n.accountPageHeaderIconSemantics}
             />
             <AccountMenuRow
               entry={entry.name}
@@ -433,7 +432,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       case E.version:
         return (
           <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
-            <AppIconView icon={AppIcon.info} size={18} semanticLabel={l10n.accountPageInfoIconSemantics} />
+            <AppIconView icon={AppIcon.info} size={18} />
             <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
             <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
               <span className="account-row__version" data-testid="account-version">
@@ -464,23 +463,20 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
 
 function SectionHeader({
   icon,
-  iconLabel,
   title,
   entry,
 }: {
   icon: AppIconMember;
+  /** What the icon shows; the heading's title says it already. */
   iconLabel: string;
   title: string;
   entry: string;
 }) {
-  const titleId = useId();
-  // The heading is named by its title alone; the icon keeps its own label.
   return (
-    <h2 className="account-row account-row--header" data-entry={entry} aria-labelledby={titleId}>
-      <AppIconView icon={icon} size={18} semanticLabel={iconLabel} />
-      <span className="account-row__title" id={titleId}>
-        {title}
-      </span>
+    <h2 className="account-row account-row--header" data-entry={entry}>
+      {/* The heading's text names the group: its icon is not read out as well. */}
+      <AppIconView icon={icon} size={18} />
+      <span className="account-row__title">{title}</span>
     </h2>
   );
 }
@@ -488,10 +484,8 @@ function SectionHeader({
 /** One row of the account menu: a leading icon (or its gap), the title over its subtitle, the next arrow; a tap runs the action. */
 function AccountMenuRow({
   icon,
-  iconLabel,
   title,
   subtitle,
-  nextLabel,
   onTap,
   className,
   entry,
@@ -505,34 +499,19 @@ function AccountMenuRow({
   onTap(): void;
   className?: string;
 }) {
-  const titleId = useId();
-  const subtitleId = useId();
-  // A screen reader hears the row's title and subtitle, as they are shown, not the labels of its
-  // icon and arrow read in a row with them.
   return (
-    <button
-      type="button"
-      className={`account-row ${className ?? ''}`}
-      data-entry={entry}
-      onClick={onTap}
-      aria-labelledby={subtitle ? `${titleId} ${subtitleId}` : titleId}
-    >
+    <button type="button" className={`account-row ${className ?? ''}`} data-entry={entry} onClick={onTap}>
+      {/* A row reads as its title (and subtitle): its icon and its arrow only draw what it says. */}
       {icon ? (
-        <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
+        <AppIconView icon={icon} size={18} />
       ) : (
         <span className="account-row__gap" aria-hidden="true" />
       )}
       <span className="account-row__text">
-        <span className="account-row__title" id={titleId}>
-          {title}
-        </span>
-        {subtitle ? (
-          <span className="account-row__subtitle" id={subtitleId}>
-            {subtitle}
-          </span>
-        ) : null}
+        <span className="account-row__title">{title}</span>
+        {subtitle ? <span className="account-row__subtitle">{subtitle}</span> : null}
       </span>
-      <AppIconView icon={AppIcon.navigateNext} width={7} height={12} semanticLabel={nextLabel} />
+      <AppIconView icon={AppIcon.navigateNext} width={7} height={12} />
     </button>
   );
 }

@@ -394,18 +394,23 @@ function ProfileSectionView({
             fit="cover"
             semanticLabel={l10n.profilePageHeaderImageSelectedSemantics}
           />
-          {/* The chip reads the name the user sees; the header's inner label is no text for anyone. */}
           {editable && field ? (
             <button
               type="button"
               className="profile-header-chip"
+              // Read as the field it edits and its value, not the page's inner name.
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
               onClick={() => onTap(field, () => onOpen(new EditFirstNameRoute({ firstNamePathParam: name })))}
             >
               <span data-testid="nameHeaderText">{name}</span>
               <AppIconView icon={AppIcon.navigateNext} width={7} height={12} />
             </button>
           ) : (
-            <div className="profile-header-chip">
+            <div
+              className="profile-header-chip"
+              role="group"
+              aria-label={`${l10n.createAccountFirstNameHint}, ${name}`}
+            >
               <span data-testid="nameHeaderText">{name}</span>
             </div>
           )}

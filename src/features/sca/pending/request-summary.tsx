@@ -98,8 +98,8 @@ interface SummaryProps {
 }
 
 /**
- * The device's locale, region included, with deprecated codes replaced ("iw" reads "he"): the
- * dates read as in the pending requests' list, the operations and every other date of the app.
+ * The device's locale, with deprecated codes replaced ("iw" reads "he"): its region too, so that
+ * the dates read as the rest of the app writes them (an en-GB phone writes 02/01/2027, not 1/2/2027).
  */
 function deviceLanguage(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.toLanguageTag();

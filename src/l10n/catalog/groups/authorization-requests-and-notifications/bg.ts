@@ -21,8 +21,8 @@ export default {
   // bg shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн плащания',
-  globalClearFieldSemanticsLabel: 'Изчистване',
   googleSearchClearSemanticsButton: 'Бутон за изчистване на страницата за търсене в Google',
+  searchClearSemanticsLabel: 'Изчистване на търсенето',
   googleSearchPageOkButtonSemanticsLabel: 'Бутон OK на страницата за търсене в Google',
   googleSearchSemanticsPage: 'Страница за търсене в Google',
   countryCodeSelectCountrySemantics: 'Код на държава – избор на държава',

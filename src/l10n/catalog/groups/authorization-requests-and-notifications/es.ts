@@ -21,8 +21,8 @@ export default {
   // The Spanish locales show the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Pagos en línea',
-  globalClearFieldSemanticsLabel: 'Borrar',
   googleSearchClearSemanticsButton: 'Botón de cancelación de búsqueda',
+  searchClearSemanticsLabel: 'Borrar la búsqueda',
   googleSearchPageOkButtonSemanticsLabel: 'Botón de inicio de búsqueda',
   googleSearchSemanticsPage: 'Página de búsqueda',
   countryCodeSelectCountrySemantics: 'Código de país: seleccionar país',

@@ -20,8 +20,8 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Maksu',
   pendingTransactionOnlinePayment: 'Verkkomaksu',
   pendingTransactionOnlinePaymentsCategory: 'Verkkomaksut',
-  globalClearFieldSemanticsLabel: 'Tyhjennä',
   googleSearchClearSemanticsButton: 'Google-hakusivun tyhjennyspainike',
+  searchClearSemanticsLabel: 'Tyhjennä haku',
   googleSearchPageOkButtonSemanticsLabel: 'Google-hakusivun OK-painike',
   // fi shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

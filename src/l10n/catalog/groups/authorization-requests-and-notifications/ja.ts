@@ -21,8 +21,8 @@ export default {
   // ja shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'オンライン決済',
-  globalClearFieldSemanticsLabel: 'クリア',
   googleSearchClearSemanticsButton: 'Google検索ページのクリアボタン',
+  searchClearSemanticsLabel: '検索をクリア',
   googleSearchPageOkButtonSemanticsLabel: 'Google検索ページのOKボタン',
   googleSearchSemanticsPage: 'Google検索ページ',
   countryCodeSelectCountrySemantics: '国番号：国を選択',

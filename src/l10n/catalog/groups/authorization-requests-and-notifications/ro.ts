@@ -21,8 +21,8 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Plată',
   pendingTransactionOnlinePayment: 'Plată online',
   pendingTransactionOnlinePaymentsCategory: 'Plăți online',
-  globalClearFieldSemanticsLabel: 'Șterge',
   googleSearchClearSemanticsButton: 'Butonul Șterge al paginii de căutare Google',
+  searchClearSemanticsLabel: 'Ștergeți căutarea',
   googleSearchPageOkButtonSemanticsLabel: 'Butonul OK al paginii de căutare Google',
   // ro shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

@@ -21,8 +21,8 @@ export default {
   // sk shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Online platby',
-  globalClearFieldSemanticsLabel: 'Vymazať',
   googleSearchClearSemanticsButton: 'Tlačidlo Vymazať na stránke vyhľadávania Google',
+  searchClearSemanticsLabel: 'Vymazať vyhľadávanie',
   googleSearchPageOkButtonSemanticsLabel: 'Tlačidlo OK na stránke vyhľadávania Google',
   googleSearchSemanticsPage: 'Stránka vyhľadávania Google',
   countryCodeSelectCountrySemantics: 'Predvoľba krajiny – výber krajiny',

@@ -21,8 +21,8 @@ export default {
   // tr shows the English text here.
   pendingTransactionOnlinePayment: 'Online payment',
   pendingTransactionOnlinePaymentsCategory: 'Çevrimiçi ödemeler',
-  globalClearFieldSemanticsLabel: 'Temizle',
   googleSearchClearSemanticsButton: 'Google arama sayfası temizle düğmesi',
+  searchClearSemanticsLabel: 'Aramayı temizle',
   googleSearchPageOkButtonSemanticsLabel: 'Google arama sayfası Tamam düğmesi',
   // tr shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

@@ -20,8 +20,8 @@ export default {
   pendingTransactionListSensitiveOperationPaymentType: 'Платіж',
   pendingTransactionOnlinePayment: 'Онлайн-платіж',
   pendingTransactionOnlinePaymentsCategory: 'Онлайн-платежі',
-  globalClearFieldSemanticsLabel: 'Очистити',
   googleSearchClearSemanticsButton: 'Кнопка очищення сторінки пошуку Google',
+  searchClearSemanticsLabel: 'Очистити пошук',
   googleSearchPageOkButtonSemanticsLabel: 'Кнопка OK сторінки пошуку Google',
   // uk shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Заявката ви беше успешно регистрирана!',
   changeEmailCheckInboxImageSemantics: 'Изображение „Проверете входящата поща“ при промяна на имейла',
   notificationInboxButtonSemanticsLabel: 'Бутон за отваряне на известията',
+  notificationUnreadSemanticsLabel: 'Непрочетено',
   addPhoneNumberSubtitle: 'За да подобрите сигурността на профила си, моля, добавете телефонния си номер',
   invalidPassword: 'Грешна парола',
   scaCheckUpPageTitle: 'Проверка за сигурност',

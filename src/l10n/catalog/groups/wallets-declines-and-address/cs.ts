@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Váš požadavek byl úspěšně zaregistrován!',
   changeEmailCheckInboxImageSemantics: 'Obrázek „Zkontrolujte doručenou poštu“ při změně e-mailu',
   notificationInboxButtonSemanticsLabel: 'Tlačítko pro otevření oznámení',
+  notificationUnreadSemanticsLabel: 'Nepřečteno',
   addPhoneNumberSubtitle: 'Pro lepší zabezpečení svého účtu přidejte prosím své telefonní číslo',
   invalidPassword: 'Nesprávné heslo',
   scaCheckUpPageTitle: 'Bezpečnostní ověření',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Deine Anfrage wurde erfolgreich registriert!',
   changeEmailCheckInboxImageSemantics: 'Ändern der E-Mail Checkbox Bild-Semantik',
   notificationInboxButtonSemanticsLabel: 'Button zum Öffnen der Benachrichtigungen',
+  notificationUnreadSemanticsLabel: 'Ungelesen',
   addPhoneNumberSubtitle:
     'Um die Sicherheit deines Kontos zu verbessern, füge bitte deine Telefonnummer hinzu',
   invalidPassword: 'Falsches Passwort',

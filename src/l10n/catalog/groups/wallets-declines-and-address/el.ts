@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Το αίτημά σας καταχωρίστηκε με επιτυχία!',
   changeEmailCheckInboxImageSemantics: 'Εικόνα «Ελέγξτε τα εισερχόμενα» κατά την αλλαγή email',
   notificationInboxButtonSemanticsLabel: 'Κουμπί ανοίγματος εισερχομένων ειδοποιήσεων',
+  notificationUnreadSemanticsLabel: 'Μη αναγνωσμένη',
   addPhoneNumberSubtitle:
     'Για να βελτιώσετε την ασφάλεια του λογαριασμού σας, προσθέστε τον αριθμό τηλεφώνου σας',
   invalidPassword: 'Λανθασμένος κωδικός πρόσβασης',

@@ -26,6 +26,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Your request was successfully registered!',
   changeEmailCheckInboxImageSemantics: 'Change Email Check Inbox Image Semantics',
   notificationInboxButtonSemanticsLabel: 'Open notification inbox button',
+  notificationUnreadSemanticsLabel: 'Unread',
   addPhoneNumberSubtitle: 'In order to improve the security of your account, please add your phone number',
   invalidPassword: 'Incorrect password',
   scaCheckUpPageTitle: 'Security Verification',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: '¡Tu solicitud se ha registrado correctamente!',
   changeEmailCheckInboxImageSemantics: 'Imagen "revisa tu bandeja de entrada"',
   notificationInboxButtonSemanticsLabel: 'Abrir botón de bandeja de notificación',
+  notificationUnreadSemanticsLabel: 'No leída',
   addPhoneNumberSubtitle: 'Para mejorar la seguridad de tu cuenta, por favor añade tu número de teléfono',
   invalidPassword: 'Contraseña incorrecta',
   scaCheckUpPageTitle: 'Verificación de seguridad',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Pyyntösi on rekisteröity!',
   changeEmailCheckInboxImageSemantics: 'Sähköpostin vaihto: tarkista saapuneet -kuva',
   notificationInboxButtonSemanticsLabel: 'Avaa ilmoitukset -painike',
+  notificationUnreadSemanticsLabel: 'Lukematon',
   addPhoneNumberSubtitle: 'Lisää puhelinnumerosi tilisi turvallisuuden parantamiseksi',
   invalidPassword: 'Väärä salasana',
   scaCheckUpPageTitle: 'Turvatarkistus',

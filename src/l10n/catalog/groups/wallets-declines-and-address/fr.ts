@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Votre demande a bien été enregistrée !',
   changeEmailCheckInboxImageSemantics: 'Image « Consultez votre boîte de réception » du changement d’e-mail',
   notificationInboxButtonSemanticsLabel: 'Bouton d’ouverture de la boîte de notifications',
+  notificationUnreadSemanticsLabel: 'Non lue',
   addPhoneNumberSubtitle:
     'Afin d’améliorer la sécurité de votre compte, veuillez ajouter votre numéro de téléphone',
   invalidPassword: 'Mot de passe incorrect',

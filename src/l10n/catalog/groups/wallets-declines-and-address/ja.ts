@@ -28,6 +28,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'リクエストを受け付けました！',
   changeEmailCheckInboxImageSemantics: 'メールアドレス変更の受信トレイ確認画像',
   notificationInboxButtonSemanticsLabel: '通知の受信トレイを開くボタン',
+  notificationUnreadSemanticsLabel: '未読',
   addPhoneNumberSubtitle: 'アカウントのセキュリティを強化するため、電話番号を追加してください',
   invalidPassword: 'パスワードが正しくありません',
   scaCheckUpPageTitle: 'セキュリティ確認',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Twoja prośba została pomyślnie zarejestrowana!',
   changeEmailCheckInboxImageSemantics: 'Obraz „Sprawdź skrzynkę odbiorczą” przy zmianie adresu e-mail',
   notificationInboxButtonSemanticsLabel: 'Przycisk otwierania skrzynki powiadomień',
+  notificationUnreadSemanticsLabel: 'Nieprzeczytane',
   addPhoneNumberSubtitle: 'Aby zwiększyć bezpieczeństwo konta, dodaj swój numer telefonu',
   invalidPassword: 'Nieprawidłowe hasło',
   scaCheckUpPageTitle: 'Weryfikacja bezpieczeństwa',

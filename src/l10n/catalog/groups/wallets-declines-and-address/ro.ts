@@ -28,6 +28,7 @@ export default {
   changeEmailCheckInboxImageSemantics:
     'Imagine „Verifică-ți căsuța de e-mail” la schimbarea adresei de e-mail',
   notificationInboxButtonSemanticsLabel: 'Buton de deschidere a notificărilor',
+  notificationUnreadSemanticsLabel: 'Necitită',
   addPhoneNumberSubtitle: 'Pentru a îmbunătăți securitatea contului, te rugăm să adaugi numărul de telefon',
   invalidPassword: 'Parolă incorectă',
   scaCheckUpPageTitle: 'Verificare de securitate',

@@ -28,6 +28,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Vaša požiadavka bola úspešne zaregistrovaná!',
   changeEmailCheckInboxImageSemantics: 'Obrázok „Skontrolujte doručenú poštu“ pri zmene e-mailu',
   notificationInboxButtonSemanticsLabel: 'Tlačidlo na otvorenie upozornení',
+  notificationUnreadSemanticsLabel: 'Neprečítané',
   addPhoneNumberSubtitle: 'Na zlepšenie zabezpečenia svojho účtu pridajte svoje telefónne číslo',
   invalidPassword: 'Nesprávne heslo',
   scaCheckUpPageTitle: 'Bezpečnostné overenie',

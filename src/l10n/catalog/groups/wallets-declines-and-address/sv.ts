@@ -28,6 +28,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Din begäran har registrerats!',
   changeEmailCheckInboxImageSemantics: 'Bild ”Kolla din inkorg” vid byte av e-postadress',
   notificationInboxButtonSemanticsLabel: 'Knapp för att öppna aviseringar',
+  notificationUnreadSemanticsLabel: 'Oläst',
   addPhoneNumberSubtitle: 'Lägg till ditt telefonnummer för att förbättra säkerheten för ditt konto',
   invalidPassword: 'Fel lösenord',
   scaCheckUpPageTitle: 'Säkerhetsverifiering',

@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Talebiniz başarıyla kaydedildi!',
   changeEmailCheckInboxImageSemantics: 'E-posta değişikliği gelen kutusunu kontrol et görseli',
   notificationInboxButtonSemanticsLabel: 'Bildirim kutusunu açma düğmesi',
+  notificationUnreadSemanticsLabel: 'Okunmadı',
   addPhoneNumberSubtitle: 'Hesabınızın güvenliğini artırmak için lütfen telefon numaranızı ekleyin',
   invalidPassword: 'Yanlış şifre',
   scaCheckUpPageTitle: 'Güvenlik Doğrulaması',

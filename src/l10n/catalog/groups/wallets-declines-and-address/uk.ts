@@ -27,6 +27,7 @@ export default {
   changeEmailRequestRegisteredTitle: 'Ваш запит успішно зареєстровано!',
   changeEmailCheckInboxImageSemantics: 'Зображення «Перевірте вхідні» під час зміни електронної пошти',
   notificationInboxButtonSemanticsLabel: 'Кнопка відкриття сповіщень',
+  notificationUnreadSemanticsLabel: 'Непрочитане',
   addPhoneNumberSubtitle: 'Щоб покращити безпеку облікового запису, додайте свій номер телефону',
   invalidPassword: 'Неправильний пароль',
   scaCheckUpPageTitle: 'Перевірка безпеки',
