@@ -18,4 +18,9 @@ export default defineGroup<typeof en>('keyedScreenTexts', {
   sv: () => import('./sv'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
+  de_AT: () => import('./de_AT'),
+  es_AR: () => import('./es_AR'),
+  es_CL: () => import('./es_CL'),
+  es_CO: () => import('./es_CO'),
+  es_PE: () => import('./es_PE'),
 });
