@@ -82,6 +82,16 @@ export async function openMap(browser, url, count) {
   await page
     .locator('[data-testid="discover-map"][data-map="ready"]')
     .waitFor({ state: 'attached', timeout: 30_000 });
+  // The camera's flight to him, and the app's settling move after it: a wheel during the flight
+  // would stop the camera half-way, far from every outlet.
+  await page.waitForFunction(
+    () =>
+      Number(globalThis.document.querySelector('[data-testid="discover-map"]')?.getAttribute('data-zoom')) >=
+      17,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1500);
   const box = await page.getByTestId('discover-map').boundingBox();
   if (!box) throw new Error('The map has no size');
   // Out to the whole generated spread, then the area's outlets, every one of them.

@@ -46,6 +46,24 @@ describe('the main road, walked again', () => {
     return opened;
   };
 
+  it('after a navigation the focus is on the new page’s heading, and no page puts a main inside the shell’s', async () => {
+    const { page } = keep(await openAliceHome());
+    await openProductPage(page, PLASTIC);
+    await page.getByRole('button', { name: 'Card settings' }).filter({ visible: true }).first().click();
+    await page.getByTestId('card-settings-card').filter({ visible: true }).waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active ? `${active.tagName}:${active.textContent?.trim() ?? ''}` : '';
+      });
+    await expect.poll(focused, { timeout: 10_000 }).toBe('H1:Card settings');
+    expect(await page.locator('main main').count()).toBe(0);
+    await page
+      .getByTestId('tab-userProfile')
+      .click()
+      .catch(() => undefined);
+  });
+
   it("balance details open above the product page: the list's Back and the browser's back both return to it", async () => {
     const { page } = keep(await openAliceHome());
     await openProductPage(page, PLASTIC);

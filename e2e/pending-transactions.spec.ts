@@ -128,8 +128,15 @@ describe('pending transactions journey (Austria)', () => {
     // The payment's row opens the request itself, payee and amount, and approves nothing yet;
     // closed, the list is still there.
     const details = page.getByTestId('pending-request-prompt');
+    // The list's day, in the phone's own (en-GB) form.
+    const listedDay = (
+      (await shownRows.filter({ hasText: 'Bistro Lumière' }).locator('time').textContent()) ?? ''
+    ).split(',')[0]!;
+    expect(listedDay).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     await shownRows.filter({ hasText: 'Bistro Lumière' }).click();
     await details.waitFor({ timeout: 10_000 });
+    // The request's own dates are written the same way.
+    expect(await details.getByTestId('request-summary').textContent()).toContain(listedDay);
     await expect
       .poll(() => details.getByTestId('pending-request-details').innerText(), { timeout: 10_000 })
       .toMatch(/^Bistro Lumière\n+€12\.50$/);

@@ -277,8 +277,138 @@ function cards(c: CachedCards): CardsConfiguration {
   });
 }
 
-/** The model of a cached record; it has no side effects and never fails. */
-export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): FeatureConfiguration {
+/** The display of the amounts: of the balance, the card operations, the balance details and the replacement fee. */
+function amountDisplayOf(c: CachedFeaturesConfiguration): AmountDisplayConfiguration {
+  return new AmountDisplayConfiguration({
+    balanceAmountDisplay: byName(AmountDisplayKind, c.balanceAmountDisplay, AmountDisplayKind.unknown),
+    cardOperationAmountDisplay: byName(
+      AmountDisplayKind,
+      c.cardOperationAmountDisplay,
+      AmountDisplayKind.unknown,
+    ),
+    balanceDetailAmountDisplay: byName(
+      AmountDisplayKind,
+      c.balanceDetailAmountDisplay,
+      AmountDisplayKind.unknown,
+    ),
+    replacementFeeAmountDisplay: byName(
+      AmountDisplayKind,
+      c.replacementFeeAmountDisplay,
+      AmountDisplayKind.unknown,
+    ),
+  });
+}
+
+/** The card settings page's sections and the identifiers it shows. */
+function cardSettingsOf(c: CachedFeaturesConfiguration): CardSettingsConfiguration {
+  return new CardSettingsConfiguration({
+    sections: c.cardSettingsSections.map(
+      (s) =>
+        new CardSettingsSectionConfiguration({
+          category: byName(CardSettingsGroup, s.category, CardSettingsGroup.none),
+          settings: s.settings.map(
+            (d) =>
+              new CardSettingsSectionDetailConfiguration({
+                type: byName(CardSettingsAction, d.type, CardSettingsAction.none),
+                webFlow: d.webFlow,
+                strategy: byName(CardActivationFlow, d.strategy, CardActivationFlow.webFlow),
+              }),
+          ),
+        }),
+    ),
+    displayedIdentifiers: each(
+      CardReferenceKind,
+      c.cardSettingsDisplayedIdentifiers,
+      CardReferenceKind.unknown,
+    ),
+    isNewCardSettingsApiStructure: c.isNewCardSettingsApiStructure,
+  });
+}
+
+/** The product page: its identifiers and how it loads and shows the outlets. */
+function cardDetailsOf(c: CachedFeaturesConfiguration): CardDetailsConfiguration {
+  return new CardDetailsConfiguration({
+    displayedIdentifiers: each(
+      CardReferenceKind,
+      c.cardDetailsDisplayedIdentifiers,
+      CardReferenceKind.unknown,
+    ),
+    discoverAvailabilityBasedOnOutletMap: c.cardDetailsDiscoverAvailabilityBasedOnOutletMap,
+    outletLoadingResultLevel: byName(
+      OutletLoadingResultLevel,
+      c.cardDetailsOutletLoadingResultLevel,
+      OutletLoadingResultLevel.full,
+    ),
+    outletDisplayStrategy: byName(
+      OutletDisplayStrategy,
+      c.cardDetailsOutletDisplayStrategy,
+      OutletDisplayStrategy.unknown,
+    ),
+    outletLoadingPageSize: c.cardDetailsOutletLoadingPageSize ?? 200,
+    outletAutomaticLoading: c.cardDetailsOutletAutomaticLoading ?? true,
+  });
+}
+
+/** The profile and the constraints of each of its editable fields. */
+function myProfileOf(c: CachedFeaturesConfiguration): MyProfileConfiguration {
+  return new MyProfileConfiguration({
+    ...c.myProfile,
+    constraints: c.myProfile.constraints.map(
+      (k) =>
+        new EditMyProfileConstraints({
+          key: byName(FormFieldKind, k.key, FormFieldKind.unknown),
+          stepModules: stepModules(k.stepModules),
+          parameters: k.parameters
+            ? new ConstraintParametersConfiguration({
+                ...k.parameters,
+                cardNumberType: byName(
+                  AddCardIdentifierKind,
+                  k.parameters.cardNumberType,
+                  AddCardIdentifierKind.unknown,
+                ),
+                prefixNotRequired: k.parameters.prefixNotRequired ?? false,
+                addressComplementMaxLength: null,
+              })
+            : null,
+          validators: validators(k.validators),
+        }),
+    ),
+  });
+}
+
+/** The contact-us form's rules and ways; absent unless the record holds both. */
+function contactUsOf(c: CachedFeaturesConfiguration): ContactUsConfiguration | null {
+  return c.contactUsShouldApplyPhoneValidations !== null && c.contactUsMethodsConfigurationDto !== null
+    ? new ContactUsConfiguration({
+        shouldApplyPhoneValidations: c.contactUsShouldApplyPhoneValidations,
+        contactUsMethodsConfiguration: c.contactUsMethodsConfigurationDto.map(
+          (m) =>
+            new ContactUsMethodsConfiguration({
+              type: byName(ContactChannel, m.type, ContactChannel.none),
+              content: m.content,
+            }),
+        ),
+      })
+    : null;
+}
+
+/** The feedback survey forms, when the record lists them. */
+function surveysOf(c: CachedFeaturesConfiguration): MedalliaFeatureConfiguration | null {
+  return c.medalliaForms === null
+    ? null
+    : new MedalliaFeatureConfiguration({
+        forms: c.medalliaForms.map(
+          (f) =>
+            new MedalliaFormConfiguration({
+              type: byName(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown),
+              formId: f.formId,
+            }),
+        ),
+      });
+}
+
+/** The outlet map's settings; absent unless the record holds every one of them. */
+function mapsOf(c: CachedFeaturesConfiguration): MapsConfiguration | null {
   const mapsComplete =
     c.mapsCountryBoundingBoxes !== null &&
     c.mapsFilterStrategy !== null &&
@@ -286,69 +416,35 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
     c.mapsMinSearchRadiusInMeters !== null &&
     c.mapsMaxSearchRadiusInMeters !== null &&
     c.mapsOutletsApiStrategy !== null;
+  return mapsComplete
+    ? new MapsConfiguration({
+        countryBoundingBoxes: c.mapsCountryBoundingBoxes!.map((b) => new CountryBoundingBoxConfiguration(b)),
+        filterStrategy: byName(
+          OutletFilterStrategy,
+          c.mapsFilterStrategy,
+          OutletFilterStrategy.unknownStrategy,
+        ),
+        outletProductStrategy: byName(
+          OutletProductSource,
+          c.mapsOutletProductStrategy,
+          OutletProductSource.unknown,
+        ),
+        minSearchRadiusInMeters: c.mapsMinSearchRadiusInMeters!,
+        maxSearchRadiusInMeters: c.mapsMaxSearchRadiusInMeters!,
+        outletsApiStrategy: byName(OutletSearchMode, c.mapsOutletsApiStrategy, OutletSearchMode.unknown),
+        outletsSorting: c.outletsSorting ?? false,
+      })
+    : null;
+}
+
+/** The model of a cached record; it has no side effects and never fails. */
+export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): FeatureConfiguration {
   return new FeatureConfiguration({
     features: each(FeatureFlag, c.features, FeatureFlag.unknown),
-    amountDisplay: new AmountDisplayConfiguration({
-      balanceAmountDisplay: byName(AmountDisplayKind, c.balanceAmountDisplay, AmountDisplayKind.unknown),
-      cardOperationAmountDisplay: byName(
-        AmountDisplayKind,
-        c.cardOperationAmountDisplay,
-        AmountDisplayKind.unknown,
-      ),
-      balanceDetailAmountDisplay: byName(
-        AmountDisplayKind,
-        c.balanceDetailAmountDisplay,
-        AmountDisplayKind.unknown,
-      ),
-      replacementFeeAmountDisplay: byName(
-        AmountDisplayKind,
-        c.replacementFeeAmountDisplay,
-        AmountDisplayKind.unknown,
-      ),
-    }),
+    amountDisplay: amountDisplayOf(c),
     addCard: addCard(c.addCard),
-    cardSettings: new CardSettingsConfiguration({
-      sections: c.cardSettingsSections.map(
-        (s) =>
-          new CardSettingsSectionConfiguration({
-            category: byName(CardSettingsGroup, s.category, CardSettingsGroup.none),
-            settings: s.settings.map(
-              (d) =>
-                new CardSettingsSectionDetailConfiguration({
-                  type: byName(CardSettingsAction, d.type, CardSettingsAction.none),
-                  webFlow: d.webFlow,
-                  strategy: byName(CardActivationFlow, d.strategy, CardActivationFlow.webFlow),
-                }),
-            ),
-          }),
-      ),
-      displayedIdentifiers: each(
-        CardReferenceKind,
-        c.cardSettingsDisplayedIdentifiers,
-        CardReferenceKind.unknown,
-      ),
-      isNewCardSettingsApiStructure: c.isNewCardSettingsApiStructure,
-    }),
-    cardDetails: new CardDetailsConfiguration({
-      displayedIdentifiers: each(
-        CardReferenceKind,
-        c.cardDetailsDisplayedIdentifiers,
-        CardReferenceKind.unknown,
-      ),
-      discoverAvailabilityBasedOnOutletMap: c.cardDetailsDiscoverAvailabilityBasedOnOutletMap,
-      outletLoadingResultLevel: byName(
-        OutletLoadingResultLevel,
-        c.cardDetailsOutletLoadingResultLevel,
-        OutletLoadingResultLevel.full,
-      ),
-      outletDisplayStrategy: byName(
-        OutletDisplayStrategy,
-        c.cardDetailsOutletDisplayStrategy,
-        OutletDisplayStrategy.unknown,
-      ),
-      outletLoadingPageSize: c.cardDetailsOutletLoadingPageSize ?? 200,
-      outletAutomaticLoading: c.cardDetailsOutletAutomaticLoading ?? true,
-    }),
+    cardSettings: cardSettingsOf(c),
+    cardDetails: cardDetailsOf(c),
     cardList: new CardListConfiguration({
       displayedIdentifiers: each(
         CardReferenceKind,
@@ -358,50 +454,8 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
     }),
     cards: cards(c.cards),
     popins: c.popins.map(popinOf).sort((a, b) => a.priority - b.priority),
-    myProfile: new MyProfileConfiguration({
-      ...c.myProfile,
-      constraints: c.myProfile.constraints.map(
-        (k) =>
-          new EditMyProfileConstraints({
-            key: byName(FormFieldKind, k.key, FormFieldKind.unknown),
-            stepModules: stepModules(k.stepModules),
-            parameters: k.parameters
-              ? new ConstraintParametersConfiguration({
-                  ...k.parameters,
-                  cardNumberType: byName(
-                    AddCardIdentifierKind,
-                    k.parameters.cardNumberType,
-                    AddCardIdentifierKind.unknown,
-                  ),
-                  prefixNotRequired: k.parameters.prefixNotRequired ?? false,
-                  addressComplementMaxLength: null,
-                })
-              : null,
-            validators: validators(k.validators),
-          }),
-      ),
-    }),
-    maps: mapsComplete
-      ? new MapsConfiguration({
-          countryBoundingBoxes: c.mapsCountryBoundingBoxes!.map(
-            (b) => new CountryBoundingBoxConfiguration(b),
-          ),
-          filterStrategy: byName(
-            OutletFilterStrategy,
-            c.mapsFilterStrategy,
-            OutletFilterStrategy.unknownStrategy,
-          ),
-          outletProductStrategy: byName(
-            OutletProductSource,
-            c.mapsOutletProductStrategy,
-            OutletProductSource.unknown,
-          ),
-          minSearchRadiusInMeters: c.mapsMinSearchRadiusInMeters!,
-          maxSearchRadiusInMeters: c.mapsMaxSearchRadiusInMeters!,
-          outletsApiStrategy: byName(OutletSearchMode, c.mapsOutletsApiStrategy, OutletSearchMode.unknown),
-          outletsSorting: c.outletsSorting ?? false,
-        })
-      : null,
+    myProfile: myProfileOf(c),
+    maps: mapsOf(c),
     moreLinks:
       c.moreLinks?.map(
         (l) =>
@@ -423,19 +477,7 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
             hourPeriod: c.passwordSettingsHourPeriod,
           })
         : null,
-    contactUs:
-      c.contactUsShouldApplyPhoneValidations !== null && c.contactUsMethodsConfigurationDto !== null
-        ? new ContactUsConfiguration({
-            shouldApplyPhoneValidations: c.contactUsShouldApplyPhoneValidations,
-            contactUsMethodsConfiguration: c.contactUsMethodsConfigurationDto.map(
-              (m) =>
-                new ContactUsMethodsConfiguration({
-                  type: byName(ContactChannel, m.type, ContactChannel.none),
-                  content: m.content,
-                }),
-            ),
-          })
-        : null,
+    contactUs: contactUsOf(c),
     balanceDetails:
       c.balanceDetailsTopUpBalanceDetailsBannerDisplay === null &&
       c.balanceDetailsIsDailyBalanceAvailable === null
@@ -468,18 +510,7 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
       c.contentfulFooterImage === null
         ? null
         : new ContentfulFeaturesConfiguration({ footerImage: c.contentfulFooterImage }),
-    medallia:
-      c.medalliaForms === null
-        ? null
-        : new MedalliaFeatureConfiguration({
-            forms: c.medalliaForms.map(
-              (f) =>
-                new MedalliaFormConfiguration({
-                  type: byName(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown),
-                  formId: f.formId,
-                }),
-            ),
-          }),
+    medallia: surveysOf(c),
   });
 }
 

@@ -407,25 +407,9 @@ const PARAMETER_KEYS = [
   'parameterIsOptional',
 ] as const;
 
-/** The model of a flat record, sections present or absent by the flat form's rules. */
-export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfiguration {
-  const placesPresent = [
-    f.googlePlacesApiKey,
-    f.googlePlacesChannel,
-    f.googlePlacesDetailsUri,
-    f.googlePlacesLanguage,
-    f.googlePlacesLocation,
-    f.googlePlacesRestrictToCountry,
-    f.googlePlacesSearchType,
-    f.googlePlacesSearchUri,
-  ].some((value) => value !== null);
-  const resetWritten = [
-    f.resetPasswordMaximumResets,
-    f.resetPasswordPeriodLimit,
-    f.resetPasswordPeriodType,
-    f.resetPasswordRedirectUri,
-  ].some((value) => value !== null);
-  const authentication = new AuthenticationConfiguration({
+/** The sign-in's settings of a flat record. */
+function authenticationFromCached(f: CachedTechnicalConfiguration): AuthenticationConfiguration {
+  return new AuthenticationConfiguration({
     clientId: f.authenticationClientId,
     clientSecret: f.authenticationClientSecret,
     redirectUri: f.authenticationRedirectUri,
@@ -478,8 +462,106 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
               }),
           ),
   });
+}
+
+/** The address search settings; absent when the record holds none of them. */
+function placesFromCached(f: CachedTechnicalConfiguration): GooglePlacesConfiguration | null {
+  const placesPresent = [
+    f.googlePlacesApiKey,
+    f.googlePlacesChannel,
+    f.googlePlacesDetailsUri,
+    f.googlePlacesLanguage,
+    f.googlePlacesLocation,
+    f.googlePlacesRestrictToCountry,
+    f.googlePlacesSearchType,
+    f.googlePlacesSearchUri,
+  ].some((value) => value !== null);
+  return placesPresent
+    ? new GooglePlacesConfiguration({
+        radius: f.googlePlacesRadius,
+        detailsUri: f.googlePlacesDetailsUri,
+        searchUri: f.googlePlacesSearchUri,
+        language: f.googlePlacesLanguage,
+        apiKey: f.googlePlacesApiKey,
+        location: f.googlePlacesLocation,
+        channel: f.googlePlacesChannel,
+        restrictToCountry: f.googlePlacesRestrictToCountry,
+        searchType:
+          f.googlePlacesSearchType === null
+            ? null
+            : enumFromWireName(PlacesSearchType, f.googlePlacesSearchType),
+      })
+    : null;
+}
+
+/** The account creation's settings and its native steps. */
+function createAccountFromCached(f: CachedTechnicalConfiguration): CreateAccountConfiguration {
+  return new CreateAccountConfiguration({
+    type: accountType(f.createAccountType),
+    web: f.createAccountWeb,
+    native: new CreateAccountNativeConfiguration({
+      apiStepKey:
+        (f.createAccountNativeApiStepKey === null
+          ? null
+          : enumFromWireName(CreateAccountStepKey, f.createAccountNativeApiStepKey)) ??
+        CreateAccountStepKey.undefined,
+      steps: (f.createAccountNativeSteps ?? []).map(
+        (s) =>
+          new CreateAccountStepConfiguration({
+            key: stepKey(s.key),
+            validators: s.validators.map(validatorFromCached),
+            stepModules: s.stepModules.map(
+              (m) =>
+                new StepModule({
+                  key: addressKey(m.key),
+                  validators: m.validators.map(validatorFromCached),
+                }),
+            ),
+            parameters: PARAMETER_KEYS.every((key) => s[key] === null)
+              ? null
+              : new CreateAccountParametersConfiguration({
+                  prefixNotRequired: s.parameterPrefixNotRequired ?? false,
+                  prefixDelimiter: s.parameterPrefixDelimiter ?? false,
+                  isEditable: s.parameterIsEditable ?? false,
+                  isOptional: s.parameterIsOptional ?? false,
+                  streetNumberMaxLength: s.parameterStreetNumberMaxLength,
+                  cityNameMaxLength: s.parameterCityNameMaxLength,
+                  countyNameMaxLength: s.parameterCountyNameMaxLength,
+                  zipCodeMaxLength: s.parameterZipCodeMaxLength,
+                  cardNumberPosition: s.parameterCardNumberPosition,
+                  cardNumberTotalLength: s.parameterCardNumberTotalLength,
+                  cardNumberPartialLength: s.parameterCardNumberPartialLength,
+                  personalNumericCodeLength: s.parameterPersonalNumericCodeLength,
+                }),
+            url: s.url,
+          }),
+      ),
+    }),
+  });
+}
+
+/** The password reset limits; absent when the record holds none of them. */
+function resetPasswordFromCached(f: CachedTechnicalConfiguration): ResetPasswordConfiguration | null {
+  const resetWritten = [
+    f.resetPasswordMaximumResets,
+    f.resetPasswordPeriodLimit,
+    f.resetPasswordPeriodType,
+    f.resetPasswordRedirectUri,
+  ].some((value) => value !== null);
+  return resetWritten
+    ? new ResetPasswordConfiguration({
+        maximumResets: f.resetPasswordMaximumResets ?? 0,
+        periodLimit: f.resetPasswordPeriodLimit ?? 0,
+        timeUnit: timeUnit(f.resetPasswordPeriodType, ConfigurationTimeUnit.hours),
+        redirectUri: f.resetPasswordRedirectUri ?? '',
+      })
+    : null;
+}
+
+/** The model of a flat record, sections present or absent by the flat form's rules. */
+export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfiguration {
   return new TechnicalConfiguration({
-    authentication,
+    authentication: authenticationFromCached(f),
     benefits: new BenefitsConfiguration({
       uri: f.benefitsApiUri,
       clientId: f.benefitsApiClientId,
@@ -514,72 +596,9 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
       periodLimit: f.confirmationEmailPeriodLimit,
       timeUnit: timeUnit(f.confirmationEmailPeriodType, ConfigurationTimeUnit.hours),
     }),
-    googlePlacesConfiguration: placesPresent
-      ? new GooglePlacesConfiguration({
-          radius: f.googlePlacesRadius,
-          detailsUri: f.googlePlacesDetailsUri,
-          searchUri: f.googlePlacesSearchUri,
-          language: f.googlePlacesLanguage,
-          apiKey: f.googlePlacesApiKey,
-          location: f.googlePlacesLocation,
-          channel: f.googlePlacesChannel,
-          restrictToCountry: f.googlePlacesRestrictToCountry,
-          searchType:
-            f.googlePlacesSearchType === null
-              ? null
-              : enumFromWireName(PlacesSearchType, f.googlePlacesSearchType),
-        })
-      : null,
-    createAccount: new CreateAccountConfiguration({
-      type: accountType(f.createAccountType),
-      web: f.createAccountWeb,
-      native: new CreateAccountNativeConfiguration({
-        apiStepKey:
-          (f.createAccountNativeApiStepKey === null
-            ? null
-            : enumFromWireName(CreateAccountStepKey, f.createAccountNativeApiStepKey)) ??
-          CreateAccountStepKey.undefined,
-        steps: (f.createAccountNativeSteps ?? []).map(
-          (s) =>
-            new CreateAccountStepConfiguration({
-              key: stepKey(s.key),
-              validators: s.validators.map(validatorFromCached),
-              stepModules: s.stepModules.map(
-                (m) =>
-                  new StepModule({
-                    key: addressKey(m.key),
-                    validators: m.validators.map(validatorFromCached),
-                  }),
-              ),
-              parameters: PARAMETER_KEYS.every((key) => s[key] === null)
-                ? null
-                : new CreateAccountParametersConfiguration({
-                    prefixNotRequired: s.parameterPrefixNotRequired ?? false,
-                    prefixDelimiter: s.parameterPrefixDelimiter ?? false,
-                    isEditable: s.parameterIsEditable ?? false,
-                    isOptional: s.parameterIsOptional ?? false,
-                    streetNumberMaxLength: s.parameterStreetNumberMaxLength,
-                    cityNameMaxLength: s.parameterCityNameMaxLength,
-                    countyNameMaxLength: s.parameterCountyNameMaxLength,
-                    zipCodeMaxLength: s.parameterZipCodeMaxLength,
-                    cardNumberPosition: s.parameterCardNumberPosition,
-                    cardNumberTotalLength: s.parameterCardNumberTotalLength,
-                    cardNumberPartialLength: s.parameterCardNumberPartialLength,
-                    personalNumericCodeLength: s.parameterPersonalNumericCodeLength,
-                  }),
-              url: s.url,
-            }),
-        ),
-      }),
-    }),
-    resetPassword: resetWritten
-      ? new ResetPasswordConfiguration({
-          maximumResets: f.resetPasswordMaximumResets ?? 0,
-          periodLimit: f.resetPasswordPeriodLimit ?? 0,
-          timeUnit: timeUnit(f.resetPasswordPeriodType, ConfigurationTimeUnit.hours),
-          redirectUri: f.resetPasswordRedirectUri ?? '',
-        })
-      : null,
+    googlePlacesConfiguration: placesFromCached(f),
+    createAccount: createAccountFromCached(f),
+    resetPassword: resetPasswordFromCached(f),
     cardManager:
       f.cardManagerConfigurationCardUri === null && f.cardManagerConfigurationCardServicesUri === null
         ? null

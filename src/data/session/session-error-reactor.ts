@@ -2,17 +2,14 @@
  * How data access reacts when a request says the session may be over. `handleSessionError`
  * tells the authentication state holder (or, with events off, the session-ended holder) and
  * clears the user's cached data, keeping only the installation's and the configuration's
- * entries. `runGuardedCall` runs a call under the request lock and retries it once after an
- * authorization failure.
+ * entries. The repository guard (`data/repository/guard.ts`) runs calls with the session's one
+ * retry after an authorization failure (`restoreSession`).
  */
 import { Logger } from '@/platform/logging/logger';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
-import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
 import {
   ApiException,
   AuthorizationFailure,
-  ConnectivityException,
-  connectivityErrorCrashReportLines,
   GenericApiFailure,
   UnauthorizedException,
 } from '../http/failures';
@@ -150,48 +147,5 @@ export class SessionErrorReactor {
 
   clearCacheExcept(fields: readonly Field[]): Promise<void> {
     return this.cache.clearCacheExcept(fields);
-  }
-}
-
-/**
- * Runs `call` under the request lock. An authorization failure gets one session retry (outside
- * the lock, so the session's own locked work cannot wait behind us) and one more run of the call.
- */
-export class GuardedCallRunner {
-  private readonly newAuthenticationFlow: NewAuthenticationFlowFlag;
-
-  constructor(
-    private readonly reactor: SessionErrorReactor,
-    private readonly session: SessionPort,
-    newAuthenticationFlow: NewAuthenticationFlowFlag,
-    private readonly crashReporter: CrashReporter,
-  ) {
-    this.newAuthenticationFlow = safeAuthenticationFlowFlag(newAuthenticationFlow, crashReporter);
-  }
-
-  async runGuardedCall<T>(
-    call: (owner: LockOwner) => Promise<T>,
-    owner: LockOwner | null = null,
-  ): Promise<T> {
-    try {
-      return await runWithLockTimeout(call, { owner });
-    } catch (error) {
-      if (error instanceof NoStoredSessionException) throw error;
-      if (error instanceof AuthorizationFailure) {
-        await restoreSession(this.session, this.newAuthenticationFlow);
-        return runWithLockTimeout(call, { owner });
-      }
-      if (error instanceof GenericApiFailure) {
-        await this.reactor.handleSessionError(new GenericApiFailure(), await this.newAuthenticationFlow());
-      } else if (error instanceof ConnectivityException) {
-        await this.crashReporter.recordError(error, {
-          fatal: false,
-          reason: connectivityErrorCrashReportLines(error).join('\n'),
-        });
-      } else if (error instanceof SyntaxError) {
-        await this.crashReporter.recordError(error, { fatal: false });
-      }
-      throw error;
-    }
   }
 }

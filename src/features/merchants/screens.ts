@@ -1,8 +1,12 @@
 import type { FeatureScreens } from '@/navigation/screens';
 import { loadMerchantsServices } from './loading';
 
-/** The merchants area's pages; the discover page itself is the onboarding area's, with this area's body. */
+/** The merchants area's pages. */
 export const merchantsScreens: FeatureScreens = {
+  DiscoverRoute: () =>
+    Promise.all([loadMerchantsServices(), import('./discover/discover-page')]).then(
+      ([, m]) => m.DiscoverScreen,
+    ),
   SearchOutletsRoute: () =>
     Promise.all([loadMerchantsServices(), import('./search/search-outlets-page')]).then(
       ([, m]) => m.SearchOutletsScreen,

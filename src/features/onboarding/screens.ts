@@ -1,5 +1,4 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadMerchantsServices } from '@/features/merchants';
 import { loadAreas } from '@/data/loading';
 import { loadOnboardingServices } from './loading';
 
@@ -24,10 +23,6 @@ export const onboardingScreens: FeatureScreens = {
       import('./country-code/country-code-list-page'),
       loadAreas('auth'),
     ]).then(([, m]) => m.CountryCodeListScreen),
-  DiscoverRoute: () =>
-    Promise.all([loadMerchantsServices(), import('./discover/discover-page')]).then(
-      ([, m]) => m.DiscoverScreen,
-    ),
   LegalConsentRoute: () =>
     Promise.all([
       loadOnboardingServices(),

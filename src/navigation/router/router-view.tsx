@@ -3,7 +3,9 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -78,8 +80,10 @@ export function RouterView({ router }: { router: StackRouter }) {
   const pages = useRouterPages(router);
   const table = useContext(PageTableContext);
   if (!table) throw new Error('RouterView needs a PageTableProvider above it');
+  const view = useRef<HTMLDivElement>(null);
+  useFocusOnNewTopPage(view, pages.at(-1)?.id);
   return (
-    <div className="router-view" data-router={router.name}>
+    <div ref={view} className="router-view" data-router={router.name}>
       {pages.map((page, index) => (
         <section
           key={page.id}
@@ -93,6 +97,48 @@ export function RouterView({ router }: { router: StackRouter }) {
       ))}
     </div>
   );
+}
+
+/** How long a page shown by a navigation may take (its chunk loading) before its heading gets the focus. */
+const HEADING_WAIT_MS = 3_000;
+
+/**
+ * After a navigation the keyboard and screen-reader focus moves to the new top page's heading, as
+ * a new document's would, unless the page has put it somewhere inside itself (a field it focuses
+ * as it opens). The first page of a start is left alone: the focus is where the browser put it.
+ */
+function useFocusOnNewTopPage(view: React.RefObject<HTMLDivElement | null>, topId: unknown): void {
+  const shown = useRef<unknown>(undefined);
+  useEffect(() => {
+    const first = shown.current === undefined;
+    shown.current = topId;
+    const root = view.current;
+    if (first || topId === undefined || !root) return;
+    const top = root.querySelector<HTMLElement>(':scope > .router-view__page:not([hidden])');
+    if (!top) return;
+    const focusHeading = (): boolean => {
+      const active = document.activeElement;
+      // The page (or a dialog over it) holds the focus already: it knows best.
+      if (active && active !== document.body && !root.contains(active)) return true;
+      if (active && top.contains(active)) return true;
+      const heading = top.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (focusHeading()) return;
+    const observer = new MutationObserver(() => {
+      if (focusHeading()) stop();
+    });
+    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(top, { childList: true, subtree: true });
+    return stop;
+  }, [view, topId]);
 }
 
 /** The screen's view context: its nearest router scope. */

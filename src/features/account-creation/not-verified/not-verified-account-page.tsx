@@ -76,9 +76,9 @@ export function NotVerifiedAccountView({
       }),
     [holder, onResent, onNotResent],
   );
-  if (shown === null) return <main className="not-verified" data-testid="notVerifiedAccountPage" />;
+  if (shown === null) return <div className="not-verified" data-testid="notVerifiedAccountPage" />;
   return (
-    <main className="not-verified" data-testid="notVerifiedAccountPage">
+    <div className="not-verified" data-testid="notVerifiedAccountPage">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -120,7 +120,7 @@ export function NotVerifiedAccountView({
           </div>
         </>
       )}
-    </main>
+    </div>
   );
 }
 

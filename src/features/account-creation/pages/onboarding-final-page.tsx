@@ -32,10 +32,10 @@ export function OnboardingFinalScreen(_props: { data: RouteData }) {
         }
         title={<span data-testid="page-title">{l10n.createAccountCheckEmailTitle}</span>}
       />
-      <main className="zq-signup-page__body zq-signup-result">
+      <div className="zq-signup-page__body zq-signup-result">
         <h1 className="zq-signup-result__title">{l10n.createAccountSuccessTitle}</h1>
         <p className="zq-signup-result__text">{l10n.createAccountSuccessDescription}</p>
-      </main>
+      </div>
     </div>
   );
 }

@@ -259,9 +259,9 @@ function OnboardingContainer() {
             onRetry={() => void holder.loadOnboardingOptins()}
           />
         ) : (
-          <main className="zq-signup-page__body" aria-busy={waiting || undefined}>
+          <div className="zq-signup-page__body" aria-busy={waiting || undefined}>
             {step ? <StepPage key={`${index}:${step}`} step={step} holder={holder} /> : null}
-          </main>
+          </div>
         )}
         <div className="zq-signup-page__footer">
           <PrimaryButton

@@ -55,10 +55,10 @@ function ResultPage({
         }
         title={<span data-testid="page-title">{title}</span>}
       />
-      <main className="zq-signup-page__body zq-signup-result">
+      <div className="zq-signup-page__body zq-signup-result">
         <h1 className="zq-signup-result__title">{heading}</h1>
         <p className="zq-signup-result__text">{text}</p>
-      </main>
+      </div>
       <div className="zq-signup-page__footer">{children}</div>
     </div>
   );

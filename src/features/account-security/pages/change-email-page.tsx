@@ -235,7 +235,7 @@ function VerifyInboxBody({
     else void holder.contactSupportByLinks();
   };
   return (
-    <main className="zq-account-success" data-testid="change-email-verify-inbox">
+    <div className="zq-account-success" data-testid="change-email-verify-inbox">
       <AppIllustrationView
         illustration={AppIllustration.changeEmailCheckInbox}
         width={240}
@@ -273,7 +273,7 @@ function VerifyInboxBody({
           />
         </>
       )}
-    </main>
+    </div>
   );
 }
 
@@ -293,7 +293,7 @@ function RequestedBody({
       return <VerifyInboxBody holder={holder} state={state} currentEmail={requested.currentEmail} />;
     case EmailChangeResultPage.checkInbox:
       return (
-        <main className="zq-account-success" data-testid="change-email-check-inbox">
+        <div className="zq-account-success" data-testid="change-email-check-inbox">
           <AppIllustrationView
             illustration={AppIllustration.changeEmailCheckInbox}
             width={240}
@@ -302,7 +302,7 @@ function RequestedBody({
           />
           <h2 className="zq-account-success__title">{l10n.globalCheckInbox}</h2>
           <p className="zq-account-success__text">{l10n.changeEmailCheckInboxDescription}</p>
-        </main>
+        </div>
       );
     default:
       return (

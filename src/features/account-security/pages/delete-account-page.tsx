@@ -118,7 +118,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
 
   const body =
     step === 0 ? (
-      <main className="zq-account-success" data-testid="deleteAccountStep1">
+      <div className="zq-account-success" data-testid="deleteAccountStep1">
         <AppIllustrationView
           illustration={AppIllustration.deleteAccountStep1}
           width={160}
@@ -138,7 +138,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
             navigation.pop();
           }}
         />
-      </main>
+      </div>
     ) : step === 1 ? (
       <form
         ref={focusPasswordStep}
@@ -169,7 +169,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
         />
       </form>
     ) : (
-      <main className="zq-account-success" data-testid="deleteAccountStep3">
+      <div className="zq-account-success" data-testid="deleteAccountStep3">
         <AppIllustrationView
           illustration={AppIllustration.deleteAccountStep3}
           width={160}
@@ -180,7 +180,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
         <p className="zq-account-success__text">{l10n.deleteAccountStep3Subtitle}</p>
         <div className="zq-account-page__spacer" />
         <PrimaryButton label={l10n.deleteAccountStep3Button} size="big" onTap={() => void holder.finish()} />
-      </main>
+      </div>
     );
 
   return (

@@ -19,7 +19,7 @@ export function EmailChangeSuccessBody({
 }) {
   const l10n = appLocalizationsOf();
   return (
-    <main className="zq-account-success" data-testid={testId}>
+    <div className="zq-account-success" data-testid={testId}>
       <AppIllustrationView
         illustration={AppIllustration.changeEmailSuccess}
         width={160}
@@ -30,6 +30,6 @@ export function EmailChangeSuccessBody({
       {message ? <p className="zq-account-success__text">{message}</p> : null}
       <div className="zq-account-page__spacer" />
       <PrimaryButton label={l10n.changeEmailSuccessButton} size="big" onTap={onStart} />
-    </main>
+    </div>
   );
 }

@@ -51,7 +51,7 @@ export function AuthenticationErrorView({
           }
           title={<span data-testid="page-title">{l10n.accountTemporarilyBlockedAppBarTitle}</span>}
         />
-        <main className="auth-flow__body">
+        <div className="auth-flow__body">
           <AppIllustrationView
             illustration={AppIllustration.scaStop}
             width={342}
@@ -70,7 +70,7 @@ export function AuthenticationErrorView({
           ) : null}
           <div className="auth-flow__spacer" />
           <PrimaryButton label={l10n.close} size="big" onTap={onClose} />
-        </main>
+        </div>
       </div>
     </ThemeScope>
   );

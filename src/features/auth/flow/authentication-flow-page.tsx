@@ -786,12 +786,12 @@ export function AuthenticationFlowView({
             </span>
           }
         />
-        <main
+        <div
           style={{ display: 'flex', flex: 1, flexDirection: 'column', position: 'relative' }}
           inert={loading || undefined}
         >
           {bodyState ? renderStep(bodyState) : null}
-        </main>
+        </div>
         {toast.view}
         {loading ? (
           <div

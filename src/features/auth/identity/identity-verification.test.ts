@@ -8,9 +8,10 @@ import { setDelay } from '@mock/world';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import {
-  IdentityCodeStateHolder,
+  IDENTITY_VERIFICATION_CONTEXT,
   IdentityVerificationEndpoint,
   IdentityVerificationResult as Result,
+  verifyIdentity,
 } from './identity-verification';
 
 withMockWorld();
@@ -39,38 +40,34 @@ function setUp(options: { timeoutInSeconds?: number } = {}) {
     },
     authorization: { token, userId: user },
   };
-  const holder = new IdentityCodeStateHolder({
-    verifyIdentityOnUserApi: (request) => (
-      bodies.push(request),
-      endpoint.verifyIdentityOnUserApi(request, values)
-    ),
-  });
-  return { holder, bodies, user };
+  const check = (code: string) =>
+    verifyIdentity(
+      {
+        verifyIdentityOnUserApi: (request) => (
+          bodies.push(request),
+          endpoint.verifyIdentityOnUserApi(request, values)
+        ),
+      },
+      { verificationCode: code, kind: IDENTITY_VERIFICATION_CONTEXT },
+    );
+  return { check, bodies, user };
 }
 
 describe('identity verification before a wallet digitalization', () => {
   // The simulated backend answers only a body with the code and the "digitalization" context.
   it.each([
-    ['the e-mailed code', '135790', { kind: 'verified' }],
-    ['a wrong code', '000000', { kind: 'failed', result: Result.invalidToken }],
-  ])('%s answers %o', async (_name, code, expected) => {
-    const { holder } = setUp();
-    await holder.submitIdentityCode(code);
-    expect(holder.state).toEqual(expected);
-  });
-
-  it.each(['12345', '1234567', '12a456'])('a code like %s never reaches the backend', async (code) => {
-    const { holder, bodies } = setUp();
-    await holder.submitIdentityCode(code);
-    expect(holder.state).toMatchObject({ kind: 'formatInvalid' });
-    expect(bodies).toEqual([]);
+    ['the e-mailed code', '135790', Result.success],
+    ['a wrong code', '000000', Result.invalidToken],
+  ])('%s answers %s', async (_name, code, expected) => {
+    const { check, bodies } = setUp();
+    expect(await check(code)).toBe(expected);
+    expect(bodies).toEqual([{ verificationCode: code, kind: 'digitalization' }]);
   });
 
   it('a time-out is another error, not a refused code', async () => {
-    const { holder, user } = setUp({ timeoutInSeconds: 0.05 });
+    const { check, user } = setUp({ timeoutInSeconds: 0.05 });
     identityCodes().set(user, '246810');
     setDelay(500);
-    await holder.submitIdentityCode('246810');
-    expect(holder.state).toEqual({ kind: 'failed', result: Result.otherError });
+    expect(await check('246810')).toBe(Result.otherError);
   });
 });

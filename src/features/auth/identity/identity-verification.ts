@@ -1,7 +1,7 @@
 /**
  * The check of the six-digit code the backend e-mails before a card is pushed to a phone wallet:
  * the request to the user-scoped backend, the use case that turns its outcome into a result, and
- * the holder behind the code page's confirm control.
+ * the code's format rule. The wallet's code page holds the state of the check (wallet area).
  */
 import type {
   BackendSettings,
@@ -16,7 +16,6 @@ import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { StateHolder } from '@/ui/state/state-holder';
 import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 
 export const IdentityVerificationResult = defineEnum('IdentityVerificationResponse', [
@@ -112,34 +111,8 @@ export async function verifyIdentity(
   }
 }
 
-export type IdentityCodeState =
-  | { kind: 'idle' }
-  | { kind: 'loading' }
-  | { kind: 'formatInvalid'; failed: readonly FieldValidator[] }
-  | { kind: 'verified' }
-  | { kind: 'failed'; result: IdentityVerificationResult };
-
 /** The failing rules of a code: none when it is exactly six digits. */
 export function validateTextWithRule(code: string): readonly FieldValidator[] {
   const validator = new SixDigitCodeValidator();
   return validator.isValid(code) ? [] : [validator];
-}
-
-export class IdentityCodeStateHolder extends StateHolder<IdentityCodeState> {
-  constructor(private readonly endpoint: IdentityCheck) {
-    super({ kind: 'idle' });
-  }
-
-  async submitIdentityCode(code: string): Promise<void> {
-    this.emitIfOpen({ kind: 'loading' });
-    const failed = validateTextWithRule(code);
-    if (failed.length > 0) return this.emitIfOpen({ kind: 'formatInvalid', failed });
-    const result = await verifyIdentity(this.endpoint, {
-      verificationCode: code,
-      kind: IDENTITY_VERIFICATION_CONTEXT,
-    });
-    this.emitIfOpen(
-      result === IdentityVerificationResult.success ? { kind: 'verified' } : { kind: 'failed', result },
-    );
-  }
 }

@@ -257,9 +257,9 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
           }
           title={<span data-testid="page-title">{l10n.authenticationTitle}</span>}
         />
-        <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }} inert={busy || undefined}>
+        <div style={{ display: 'flex', flex: 1, flexDirection: 'column' }} inert={busy || undefined}>
           {view}
-        </main>
+        </div>
         {busy ? (
           <div role="status" aria-live="polite" className="old-login__busy">
             <LoaderAnimation label={l10n.discoverInformationLoading} />

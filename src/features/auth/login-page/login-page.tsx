@@ -194,7 +194,7 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
             }
           />
         ) : null}
-        <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>{view}</main>
+        <div style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>{view}</div>
       </div>
     </ThemeScope>
   );

@@ -139,7 +139,7 @@ export function ActivationPageFrame(props: { title: string; onBack: () => void; 
         }
         title={<span data-testid="page-title">{props.title}</span>}
       />
-      <main className="card-activation__body">{props.children}</main>
+      <div className="card-activation__body">{props.children}</div>
     </div>
   );
 }

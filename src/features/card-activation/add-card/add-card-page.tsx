@@ -425,11 +425,11 @@ function AddCardContent() {
           </span>
         }
       />
-      <main className="card-activation__body">
+      <div className="card-activation__body">
         {step ? (
           <StepView step={step} holder={holder} busy={busy} products={products} onPickProduct={pickProduct} />
         ) : null}
-      </main>
+      </div>
     </div>
   );
 }

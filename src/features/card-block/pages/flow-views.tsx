@@ -107,7 +107,7 @@ export function FlowFrame({
   const l10n = appLocalizationsOf();
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="card-block" data-testid={testId}>
+      <div className="card-block" data-testid={testId}>
         <header className="card-block__header">
           <button
             type="button"
@@ -125,7 +125,7 @@ export function FlowFrame({
         <div className="card-block__body">{children}</div>
         {bottom ? <div className="card-block__bottom">{bottom}</div> : null}
         {busy ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

@@ -82,7 +82,7 @@ export function CardManagerFrame({
   const l10n = appLocalizationsOf();
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="card-manager" aria-busy={busy}>
+      <div className="card-manager" aria-busy={busy}>
         <TopBar
           leading={
             <button type="button" className="zq-icon-button" aria-label={closeLabel(l10n)} onClick={onClose}>
@@ -96,7 +96,7 @@ export function CardManagerFrame({
           }
         />
         {children}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

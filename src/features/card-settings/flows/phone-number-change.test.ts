@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ConnectivityException, ServiceErrorKind } from '@/data/http/failures';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
@@ -8,16 +8,10 @@ import { ALICE, PHONE_CHANGE_CODE, phoneNumberChangeLog } from '@mock/card-setti
 import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
-import { FieldlessLoadingState } from './shared-states';
 import {
-  PhoneChangeResultState,
-  PhoneCodeNotValidState,
-  PhoneCodeRuleFailuresState,
-  PhoneCodeValidState,
+  changePhoneNumber,
   PhoneNumberChangeEndpoint,
-  PhoneNumberChangeHolder,
   PhoneNumberChangeOutcome,
-  type PhoneNumberChangeState,
 } from './phone-number-change';
 
 const { server } = withMockWorld();
@@ -42,16 +36,8 @@ function endpoint(connectivity = new SimulatedConnectivity()) {
   );
 }
 
-function holderOver(source: Pick<PhoneNumberChangeEndpoint, 'changePhoneNumber'>) {
-  const dropCachedUser = vi.fn(async () => {});
-  const holder = new PhoneNumberChangeHolder({ endpoint: source, dropCachedUser });
-  const states: PhoneNumberChangeState[] = [];
-  holder.subscribe((s) => states.push(s));
-  return { holder, states, dropCachedUser };
-}
-
 describe('confirming a phone-number change', () => {
-  it('the code the SMS sent changes the number: the body holds only the code, and the cached user is dropped', async () => {
+  it('the code the SMS sent changes the number: the body holds only the code', async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/actions/change-phone-number'))
@@ -60,22 +46,13 @@ describe('confirming a phone-number change', () => {
           .json()
           .then((b) => bodies.push(b));
     });
-    const { holder, states, dropCachedUser } = holderOver(endpoint());
-    await holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
-    expect(states).toEqual([
-      new FieldlessLoadingState(),
-      new PhoneChangeResultState(PhoneNumberChangeOutcome.success),
-    ]);
-    expect(dropCachedUser).toHaveBeenCalledTimes(1);
+    expect(await changePhoneNumber(endpoint(), PHONE_CHANGE_CODE)).toBe(PhoneNumberChangeOutcome.success);
     expect(phoneNumberChangeLog()).toEqual([{ user: ALICE }]);
     expect(bodies).toEqual([{ validation_code: PHONE_CHANGE_CODE }]);
   });
 
-  it('a refused code is an invalid token, and the cached user stays', async () => {
-    const { holder, states, dropCachedUser } = holderOver(endpoint());
-    await holder.confirmPhoneNumberChange('000000');
-    expect(states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.invalidToken));
-    expect(dropCachedUser).not.toHaveBeenCalled();
+  it('a refused code is an invalid token', async () => {
+    expect(await changePhoneNumber(endpoint(), '000000')).toBe(PhoneNumberChangeOutcome.invalidToken);
   });
 
   it('a backend error whose message code is not "INVALID_TOKEN" still gives invalidToken; no network gives otherError', async () => {
@@ -86,52 +63,24 @@ describe('confirming a phone-number change', () => {
         errorJson(422, 'PHONE_ALREADY_USED'),
       ),
     );
-    const refused = holderOver(endpoint());
-    await refused.holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
-    expect(refused.states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.invalidToken));
+    expect(await changePhoneNumber(endpoint(), PHONE_CHANGE_CODE)).toBe(
+      PhoneNumberChangeOutcome.invalidToken,
+    );
 
-    const offline = holderOver({
+    const offline = {
       changePhoneNumber: () =>
         Promise.reject(new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork })),
-    });
-    await offline.holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
-    expect(offline.states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.otherError));
-    expect(offline.dropCachedUser).not.toHaveBeenCalled();
+    };
+    expect(await changePhoneNumber(offline, PHONE_CHANGE_CODE)).toBe(PhoneNumberChangeOutcome.otherError);
   });
 });
 
 describe('the backend takes five wrong codes in a row, then none', () => {
   it('the sixth code, the right one too, is refused with 429 (too many attempts) until a new code is asked for', async () => {
-    const { holder, states } = holderOver(endpoint());
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await holder.confirmPhoneNumberChange(`00000${attempt}`);
-      expect(states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.invalidToken));
-    }
-    await holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
-    expect(states.at(-1)).toEqual(new PhoneChangeResultState(PhoneNumberChangeOutcome.tooManyAttempts));
+    const source = endpoint();
+    for (let attempt = 1; attempt <= 5; attempt += 1)
+      expect(await changePhoneNumber(source, `00000${attempt}`)).toBe(PhoneNumberChangeOutcome.invalidToken);
+    expect(await changePhoneNumber(source, PHONE_CHANGE_CODE)).toBe(PhoneNumberChangeOutcome.tooManyAttempts);
     expect(phoneNumberChangeLog()).toEqual([]);
-  });
-});
-
-describe('checking the typed code', () => {
-  it.each([
-    ['an empty field', '', [new PhoneCodeNotValidState()]],
-    ['five digits', '12345', 'fails'],
-    ['seven digits', '1234567', 'fails'],
-    ['a letter among six characters', '12a456', 'fails'],
-    ['six digits', '246810', [new PhoneCodeValidState()]],
-  ] as const)('%s', (_, text, expected) => {
-    const { holder, states } = holderOver({ changePhoneNumber: async () => {} });
-    holder.checkValidationCode(text);
-    const [loading, ...rest] = states;
-    expect(loading).toEqual(new FieldlessLoadingState());
-    if (expected === 'fails') {
-      expect(rest[0]).toEqual(new PhoneCodeNotValidState());
-      expect(rest[1]).toBeInstanceOf(PhoneCodeRuleFailuresState);
-      expect((rest[1] as PhoneCodeRuleFailuresState).value.map((r) => r.validatorName)).toEqual([
-        'SixDigitCodeValidator',
-      ]);
-      expect(rest).toHaveLength(2);
-    } else expect(rest).toEqual(expected);
   });
 });

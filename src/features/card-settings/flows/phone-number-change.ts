@@ -1,7 +1,7 @@
 /**
  * The phone-number change: the request that confirms a new number with the one-time code the
- * user received for it, and the two operations of the change page's holder — checking the code
- * while it is typed, and confirming the change. The code is sent once and never kept or logged.
+ * user received for it, and the use case that turns its answer into an outcome. The code is sent
+ * once and never kept or logged. (The phone area's flow holds the pages' states.)
  */
 import type {
   AuthorizationToken,
@@ -14,11 +14,7 @@ import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-reque
 import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { defineEnum, describeProps, type MemberOf } from '@/data/values';
-import { StateHolder } from '@/ui/state/state-holder';
-import type { FieldValidator } from '@/ui/validators';
-import { validateTextWithRule } from '@/features/auth';
-import { FieldlessLoadingState, MarkerState, ValueState } from './shared-states';
+import { defineEnum, type MemberOf } from '@/data/values';
 
 export const PhoneNumberChangeOutcome = defineEnum('ChangePhoneNumberResponse', [
   'success',
@@ -120,58 +116,5 @@ export async function changePhoneNumber(
       return PhoneNumberChangeOutcome.invalidToken;
     if (isProgrammingError(error)) throw error;
     return PhoneNumberChangeOutcome.otherError;
-  }
-}
-
-export class PhoneChangeResultState extends ValueState<PhoneNumberChangeOutcome> {
-  static override readonly descriptor = describeProps('PhoneChangeResultState');
-}
-export class PhoneCodeNotValidState extends MarkerState {
-  static override readonly descriptor = describeProps('PhoneCodeNotValidState');
-}
-export class PhoneCodeRuleFailuresState extends ValueState<readonly FieldValidator[]> {
-  static override readonly descriptor = describeProps('PhoneCodeRuleFailuresState');
-  override props(): readonly unknown[] {
-    return this.value.map((rule) => rule.validatorName);
-  }
-}
-export class PhoneCodeValidState extends MarkerState {
-  static override readonly descriptor = describeProps('PhoneCodeValidState');
-}
-
-export type PhoneNumberChangeState =
-  | null
-  | FieldlessLoadingState
-  | PhoneChangeResultState
-  | PhoneCodeNotValidState
-  | PhoneCodeRuleFailuresState
-  | PhoneCodeValidState;
-
-export interface PhoneNumberChangeDependencies {
-  endpoint: Pick<PhoneNumberChangeEndpoint, 'changePhoneNumber'>;
-  /** Drops the cached user record, so the next read fetches the new number. */
-  dropCachedUser(): Promise<void>;
-}
-
-export class PhoneNumberChangeHolder extends StateHolder<PhoneNumberChangeState> {
-  constructor(private readonly deps: PhoneNumberChangeDependencies) {
-    super(null);
-  }
-
-  async confirmPhoneNumberChange(validationCode: string): Promise<void> {
-    this.emitIfOpen(new FieldlessLoadingState());
-    const outcome = await changePhoneNumber(this.deps.endpoint, validationCode);
-    if (outcome === PhoneNumberChangeOutcome.success) await this.deps.dropCachedUser();
-    this.emitIfOpen(new PhoneChangeResultState(outcome));
-  }
-
-  /** Checks the typed code against its rule: exactly six decimal digits. */
-  checkValidationCode(text: string): void {
-    this.emitIfOpen(new FieldlessLoadingState());
-    if (text === '') return this.emitIfOpen(new PhoneCodeNotValidState());
-    const failed = validateTextWithRule(text);
-    if (failed.length === 0) return this.emitIfOpen(new PhoneCodeValidState());
-    this.emitIfOpen(new PhoneCodeNotValidState());
-    this.emitIfOpen(new PhoneCodeRuleFailuresState(failed));
   }
 }

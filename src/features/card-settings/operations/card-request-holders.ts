@@ -1,11 +1,12 @@
 /**
- * The holders of the renewal and materialisation requests: loading, then done or failed. A
- * request already running ignores another ask, so one tap sends one request.
+ * The holder of the renewal request: loading, then done or failed. A request already running
+ * ignores another ask, so one tap sends one request. (A physical card's order goes through the
+ * card-block area's checked requests.)
  */
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardOperationTarget } from './card-operations-endpoints';
-import type { CardRequestFailureKind, MaterializeCard, OperationOutcome, RenewCard } from './card-operations';
+import type { CardRequestFailureKind, OperationOutcome, RenewCard } from './card-operations';
 
 export class CardRequestIdle extends PropsValue {
   static override readonly descriptor = describeProps('CardRequestIdle');
@@ -60,15 +61,5 @@ export class RenewCardHolder extends CardRequestHolder {
 
   renew(card: CardOperationTarget): Promise<void> {
     return this.run(() => this.useCase.renewCard(card));
-  }
-}
-
-export class MaterializeCardHolder extends CardRequestHolder {
-  constructor(private readonly useCase: Pick<MaterializeCard, 'materializeCard'>) {
-    super();
-  }
-
-  materialize(card: CardOperationTarget): Promise<void> {
-    return this.run(() => this.useCase.materializeCard(card));
   }
 }

@@ -242,7 +242,7 @@ function CardSettingsBody({
   };
   const busy = state instanceof CardSettingsLoading;
   return (
-    <main className="card-settings">
+    <div className="card-settings">
       <header className="card-settings__header">
         <button
           type="button"
@@ -285,7 +285,7 @@ function CardSettingsBody({
           <LoaderAnimation />
         </div>
       ) : null}
-    </main>
+    </div>
   );
 }
 

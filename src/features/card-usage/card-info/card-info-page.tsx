@@ -12,7 +12,7 @@ import './card-info-page.css';
 export function CardInfoView({ onClose }: { onClose: () => void }) {
   const l10n = appLocalizationsOf();
   return (
-    <main className="card-info" data-testid="card-info-page">
+    <div className="card-info" data-testid="card-info-page">
       <TopBar
         elevation={0}
         leading={
@@ -32,7 +32,7 @@ export function CardInfoView({ onClose }: { onClose: () => void }) {
         <p className="card-info__text">{l10n.createAccountNoCardPageText}</p>
         <p className="card-info__text">{l10n.createAccountNoCardPageSubText}</p>
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -104,7 +104,7 @@ export function CardUsageInformationView({
       </div>
     );
   return (
-    <main className="card-usage" data-testid="card-usage-information-page">
+    <div className="card-usage" data-testid="card-usage-information-page">
       <IconTopBar
         icon={AppIcon.navigateBack}
         onPressed={onBack}
@@ -114,7 +114,7 @@ export function CardUsageInformationView({
       />
       <div className="card-usage__body">{body}</div>
       {state instanceof ComplementaryLoading ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

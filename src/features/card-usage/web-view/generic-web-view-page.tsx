@@ -175,7 +175,7 @@ export function GenericWebViewView({
     body = <IframeWebView controller={controller} title={title} fetchDocument={fetchPage} />;
   else body = <LoadingView />;
   return (
-    <main className="generic-web-view" data-brightness={brightness} data-testid="generic-web-view-page">
+    <div className="generic-web-view" data-brightness={brightness} data-testid="generic-web-view-page">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -184,7 +184,7 @@ export function GenericWebViewView({
         titleStyle={theme.firstComponent.titleStyle}
       />
       <div className="generic-web-view__body">{body}</div>
-    </main>
+    </div>
   );
 }
 

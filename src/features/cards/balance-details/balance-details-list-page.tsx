@@ -145,7 +145,7 @@ function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceD
   const theme = useTheme();
   const state = useHolderState(holder);
   return (
-    <main className="balance-details">
+    <div className="balance-details">
       <IconTopBar
         icon={AppIcon.navigateBack}
         onPressed={onBack}
@@ -178,7 +178,7 @@ function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceD
         </PullToRefresh>
       )}
       {state instanceof BalanceDetailsLoading ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

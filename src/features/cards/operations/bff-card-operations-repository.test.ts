@@ -15,7 +15,12 @@ import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { BffCardOperationsRepository } from './bff-card-operations-repository';
 import { CardOperationsEndpoint } from './card-operations-endpoint';
-import { CardOperationsFailureKind, GetCardOperationsFromBff } from './get-card-operations';
+import {
+  CardOperationsFailureKind,
+  cardOperationsPageOf,
+  cardOperationsResultOf,
+  type PagedRequest,
+} from './get-card-operations';
 import { codec, ids, key, page, type Op, operationsStores } from './test-support';
 
 const { server } = withMockWorld();
@@ -44,7 +49,12 @@ async function harness(options: { cardId?: string } = {}) {
     crash,
     clock,
   );
-  return { repository, useCase: new GetCardOperationsFromBff(repository), cache, clock, crash };
+  // The operations list's second-backend read: the repository page, its failures mapped.
+  const useCase = {
+    getCardOperationsFromBff: async (request: PagedRequest) =>
+      cardOperationsResultOf(await repository.fetchCardOperationsFromBff(cardOperationsPageOf(request))),
+  };
+  return { repository, useCase, cache, clock, crash };
 }
 
 const seen: Request[] = [];

@@ -1,6 +1,6 @@
 /**
- * The second-backend branch of the card operations use case: one page of a card's operations,
- * with repository failures mapped to the use case's own kinds.
+ * The second-backend branch of the card operations use case: the repository page of a request
+ * for one page of a card's operations, and the repository failures mapped to the use case's kinds.
  */
 import type { DataResult } from '@/data/repository/result';
 import { toUseCaseFailure } from '@/data/repository/use-case-failure';
@@ -45,18 +45,4 @@ export function cardOperationsResultOf<Operation>(
 ): CardOperationsResult<Operation> {
   if (result.isSuccess) return { isSuccess: true, operations: result.value };
   return { isSuccess: false, kind: toUseCaseFailure(result.kind, CardOperationsFailureKind) };
-}
-
-export class GetCardOperationsFromBff<Operation> {
-  constructor(
-    private readonly repository: {
-      fetchCardOperationsFromBff(page: CardOperationsPage): Promise<DataResult<Operation[]>>;
-    },
-  ) {}
-
-  async getCardOperationsFromBff(request: PagedRequest): Promise<CardOperationsResult<Operation>> {
-    return cardOperationsResultOf(
-      await this.repository.fetchCardOperationsFromBff(cardOperationsPageOf(request)),
-    );
-  }
 }

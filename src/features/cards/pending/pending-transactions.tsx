@@ -290,7 +290,7 @@ function PendingTransactionsFrame({
   else if (state instanceof PendingTransactionSelected) content.current = holder.lastContent;
   const shown = content.current;
   return (
-    <main className="zq-pending">
+    <div className="zq-pending">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -325,7 +325,7 @@ function PendingTransactionsFrame({
         </p>
       ) : null}
       {state instanceof PendingTransactionsLoading ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

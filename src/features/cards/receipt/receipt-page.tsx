@@ -181,7 +181,7 @@ function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOpe
   const theme = useTheme();
   const state = useHolderState(holder);
   return (
-    <main className="zq-receipt" aria-labelledby="zq-receipt-title">
+    <div className="zq-receipt" aria-labelledby="zq-receipt-title">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -193,7 +193,7 @@ function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOpe
         <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} />
       ) : null}
       {state instanceof ReceiptLoading ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 
@@ -314,7 +314,7 @@ export function CardOperationReceiptScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
   if (!operation) {
     return (
-      <main className="zq-receipt">
+      <div className="zq-receipt">
         <IconTopBar
           icon={AppIcon.close}
           onPressed={() => navigation.pop()}
@@ -322,7 +322,7 @@ export function CardOperationReceiptScreen({ data }: { data: RouteData }) {
           title={l10n.transactionReceiptPageTitle}
           titleStyle={lightTheme().firstComponent.titleStyle}
         />
-      </main>
+      </div>
     );
   }
   return <CardOperationReceiptPage operation={operation} />;

@@ -147,6 +147,79 @@ export function SubjectField({
   );
 }
 
+/** The page's bar: its title and the button that closes it. */
+function ContactUsTopBar({ onClose }: { onClose: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <TopBar
+      leading={
+        <button
+          type="button"
+          className="zq-contact__close"
+          data-testid="contactUsPageBackIconButton"
+          aria-label={l10n.globalClose}
+          onClick={onClose}
+        >
+          <AppIconView icon={AppIcon.close} size={24} />
+        </button>
+      }
+      title={<h1 className="zq-contact__title">{l10n.contactUsTitle}</h1>}
+    />
+  );
+}
+
+/** The head of the form: its illustration, its texts and the questions-and-answers hint. */
+function ContactUsIntro({ onOpenFaq }: { onOpenFaq: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <div className="zq-contact__header">
+        <AppIllustrationView
+          illustration={AppIllustration.contactUsHeader}
+          width={120}
+          height={120}
+          semanticLabel={l10n.contactUsHeaderPageSemantics}
+        />
+      </div>
+      <h2 className="zq-contact__head">{l10n.contactUsHeadText}</h2>
+      <p className="zq-contact__under">{l10n.contactUsUnderText}</p>
+      <FaqHint onOpen={onOpenFaq} />
+    </>
+  );
+}
+
+interface ContactWays {
+  call: ContactUsMethodsConfiguration | null;
+  email: ContactUsMethodsConfiguration | null;
+}
+
+/** The call and mail buttons of the contact ways the configuration lists, under a separator. */
+function ContactWaysButtons({ ways, registrar }: { ways: ContactWays; registrar: Registrar }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <hr className="zq-contact__separator" />
+      <div className="zq-contact__ways">
+        {ways.call ? (
+          <SecondaryButton
+            label={l10n.contactUsCallButtonText}
+            onTap={() => void openContactWay(registrar, 'tel', ways.call!.content).catch(() => undefined)}
+          />
+        ) : null}
+        {ways.email ? (
+          <SecondaryButton
+            {...secondaryButtonDescription(
+              l10n.contactUsSendMailButtonText,
+              () => void openContactWay(registrar, 'mailto', ways.email!.content).catch(() => undefined),
+              { keepClearOfBottomInset: false },
+            )}
+          />
+        ) : null}
+      </div>
+    </>
+  );
+}
+
 interface ContactUsContentProps {
   contactUs: ContactUsStateHolder;
   phoneCheck: PhoneCheckStateHolder;
@@ -165,10 +238,7 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
   const [number, setNumber] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [defaults, setDefaults] = useState<PhoneDefaults | null>(null);
-  const [ways, setWays] = useState<{
-    call: ContactUsMethodsConfiguration | null;
-    email: ContactUsMethodsConfiguration | null;
-  }>({ call: null, email: null });
+  const [ways, setWays] = useState<ContactWays>({ call: null, email: null });
   const [sending, setSending] = useState(false);
   const numberRef = useRef(number);
   numberRef.current = number;
@@ -261,32 +331,9 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
         if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <TopBar
-        leading={
-          <button
-            type="button"
-            className="zq-contact__close"
-            data-testid="contactUsPageBackIconButton"
-            aria-label={l10n.globalClose}
-            onClick={() => navigation.pop()}
-          >
-            <AppIconView icon={AppIcon.close} size={24} />
-          </button>
-        }
-        title={<h1 className="zq-contact__title">{l10n.contactUsTitle}</h1>}
-      />
-      <main className="zq-contact__scroll" data-testid="contactUsScrollView">
-        <div className="zq-contact__header">
-          <AppIllustrationView
-            illustration={AppIllustration.contactUsHeader}
-            width={120}
-            height={120}
-            semanticLabel={l10n.contactUsHeaderPageSemantics}
-          />
-        </div>
-        <h2 className="zq-contact__head">{l10n.contactUsHeadText}</h2>
-        <p className="zq-contact__under">{l10n.contactUsUnderText}</p>
-        <FaqHint onOpen={() => void openFaq(registrar).catch(() => undefined)} />
+      <ContactUsTopBar onClose={() => navigation.pop()} />
+      <div className="zq-contact__scroll" data-testid="contactUsScrollView">
+        <ContactUsIntro onOpenFaq={() => void openFaq(registrar).catch(() => undefined)} />
         <form
           className="zq-contact__form"
           noValidate
@@ -328,32 +375,8 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
           ) : null}
           <PrimaryButton label={l10n.contactUsSendButtonText} onTap={send} enabled={enabled} />
         </form>
-        {ways.call || ways.email ? (
-          <>
-            <hr className="zq-contact__separator" />
-            <div className="zq-contact__ways">
-              {ways.call ? (
-                <SecondaryButton
-                  label={l10n.contactUsCallButtonText}
-                  onTap={() =>
-                    void openContactWay(registrar, 'tel', ways.call!.content).catch(() => undefined)
-                  }
-                />
-              ) : null}
-              {ways.email ? (
-                <SecondaryButton
-                  {...secondaryButtonDescription(
-                    l10n.contactUsSendMailButtonText,
-                    () =>
-                      void openContactWay(registrar, 'mailto', ways.email!.content).catch(() => undefined),
-                    { keepClearOfBottomInset: false },
-                  )}
-                />
-              ) : null}
-            </div>
-          </>
-        ) : null}
-      </main>
+        {ways.call || ways.email ? <ContactWaysButtons ways={ways} registrar={registrar} /> : null}
+      </div>
     </div>
   );
 }

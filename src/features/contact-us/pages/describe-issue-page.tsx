@@ -37,7 +37,7 @@ export function DescribeIssueScreen({ data }: ScreenProps) {
         }
         title={<h1 className="zq-contact__title">{l10n.contactUsTitle}</h1>}
       />
-      <main className="zq-contact__describe">
+      <div className="zq-contact__describe">
         <p className="zq-contact__subtitle">{l10n.describeIssueSubtitle}</p>
         <textarea
           className="zq-contact__area"
@@ -50,7 +50,7 @@ export function DescribeIssueScreen({ data }: ScreenProps) {
         />
         <div className="zq-contact__grow" />
         <PrimaryButton label={l10n.confirm} onTap={() => navigation.pop(text)} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -101,7 +101,7 @@ function InformationScaffold({ holder, dismissible, onClose, onRetry }: Informat
     );
   }
   return (
-    <main className="information-page">
+    <div className="information-page">
       {dismissible ? (
         <IconTopBar
           icon={AppIcon.close}
@@ -112,7 +112,7 @@ function InformationScaffold({ holder, dismissible, onClose, onRetry }: Informat
         />
       ) : null}
       {body}
-    </main>
+    </div>
   );
 }
 

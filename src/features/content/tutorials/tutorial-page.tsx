@@ -148,7 +148,7 @@ function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewP
     loadedListener.current?.();
   }, [state]);
   return (
-    <main className="tutorial-page">
+    <div className="tutorial-page">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -167,7 +167,7 @@ function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewP
           />
         ) : null}
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -142,7 +142,7 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
     body = <LoadingView label={l10n.discoverInformationLoading} />;
   }
   return (
-    <main className="custom-tab" data-testid="custom-tab-page">
+    <div className="custom-tab" data-testid="custom-tab-page">
       {appBar ? (
         <IconTopBar
           icon={AppIcon.navigateBack}
@@ -153,7 +153,7 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
         />
       ) : null}
       <div className="custom-tab__body">{body}</div>
-    </main>
+    </div>
   );
 }
 

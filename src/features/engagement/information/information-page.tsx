@@ -62,7 +62,7 @@ function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: Co
   );
   if (state instanceof ContentDocumentLoaded)
     return (
-      <main className="content-document" data-testid="information-page">
+      <div className="content-document" data-testid="information-page">
         {topBar(state.content.title)}
         <div className="content-document__body">
           <RichText
@@ -77,11 +77,11 @@ function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: Co
             }}
           />
         </div>
-      </main>
+      </div>
     );
   if (state instanceof ContentDocumentFailed)
     return (
-      <main className="content-document" data-testid="information-page">
+      <div className="content-document" data-testid="information-page">
         {topBar(l10n.genericErrorTitle)}
         <ErrorView
           title={l10n.genericErrorTitle}
@@ -89,7 +89,7 @@ function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: Co
           retryLabel={l10n.retry}
           onRetry={onRetry}
         />
-      </main>
+      </div>
     );
   return <LoadingView />;
 }

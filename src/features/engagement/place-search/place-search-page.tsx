@@ -70,7 +70,7 @@ export function PlaceSearchView({ holder, sessionToken, onBack, onConfirm }: Pla
   const failed = state instanceof PlaceSearchFailed;
   const listed = hasText && (state instanceof PlaceSearchPredictions || failed) ? shownList.current : [];
   return (
-    <main className="place-search" data-testid="place-search-page">
+    <div className="place-search" data-testid="place-search-page">
       <IconTopBar
         icon={AppIcon.navigateBack}
         onPressed={onBack}
@@ -155,7 +155,7 @@ export function PlaceSearchView({ holder, sessionToken, onBack, onConfirm }: Pla
           </ul>
         ) : null}
       </div>
-    </main>
+    </div>
   );
 }
 

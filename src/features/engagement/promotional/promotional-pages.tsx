@@ -162,10 +162,10 @@ export function PromotionalBannerListPageView({
     );
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="promotional-page" data-testid="promotional-banner-list" aria-busy={!body}>
+      <div className="promotional-page" data-testid="promotional-banner-list" aria-busy={!body}>
         <PageTopBar title={label} onBack={onBack} testId="promotionalBannerListPageBackButton" />
         <div className="promotional-page__body">{body}</div>
-      </main>
+      </div>
     </ThemeScope>
   );
 }
@@ -219,7 +219,7 @@ export function PromotionalBannerDetailsView({
   useHolderState(holder);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="promotional-page" data-testid="promotional-banner-details">
+      <div className="promotional-page" data-testid="promotional-banner-details">
         <PageTopBar title="" onBack={onBack} testId="promotionalBannerDetailsPageBackButton" />
         <div className="promotional-page__body" data-testid="promotionalBannerDetailsPageScrollView">
           <div className="promotional-details__band">
@@ -243,7 +243,7 @@ export function PromotionalBannerDetailsView({
           ) : null}
           <div className="promotional-details__end" />
         </div>
-      </main>
+      </div>
     </ThemeScope>
   );
 }

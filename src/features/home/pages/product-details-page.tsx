@@ -159,7 +159,7 @@ export function ProductDetailsView({
     body = <HomeLoadingPlaceholder />;
   }
   return (
-    <main
+    <div
       className="home-page"
       style={details ? tintedPage(pageBackgroundOf(details.productKind, brightness), brightness) : undefined}
     >
@@ -171,7 +171,7 @@ export function ProductDetailsView({
         titleStyle={theme.firstComponent.titleStyle}
       />
       {body}
-    </main>
+    </div>
   );
 }
 

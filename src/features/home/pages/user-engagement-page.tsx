@@ -295,9 +295,9 @@ export function UserEngagementView({
   const background =
     shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind, brightness) : undefined;
   return (
-    <main className="home-page" style={background ? tintedPage(background, brightness) : undefined}>
+    <div className="home-page" style={background ? tintedPage(background, brightness) : undefined}>
       {body}
-    </main>
+    </div>
   );
 }
 

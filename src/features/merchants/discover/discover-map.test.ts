@@ -179,6 +179,20 @@ describe('discover map behaviour', () => {
     expect(map.markers.map((m) => m.id)).toEqual(['O0', 'O1', 'O2']);
   });
 
+  it('past a city of markers, the map gets those on and around the screen, drawn again where the camera rests', async () => {
+    // 2,500 outlets 22 m apart northwards: at street level each is a marker of its own.
+    const { body, map, holders } = await setUp({ outlets: 2500 });
+    expect(holders.mapLayer.clusters()).toHaveLength(2500);
+    const drawn = () => map.markers.map((m) => m.position.latitude);
+    expect(map.markers.length).toBeGreaterThan(50);
+    expect(map.markers.length).toBeLessThan(400);
+    expect(Math.max(...drawn())).toBeLessThan(48.2085 + 0.031);
+    await body.moveCamera(48.6, 16.3731, 18);
+    await settle();
+    expect(Math.min(...drawn())).toBeGreaterThan(48.6 - 0.031);
+    expect(map.markers.some((m) => m.id === 'O1958')).toBe(true);
+  });
+
   it('a map created after the user was located still flies there and searches from there', async () => {
     const { map, holders } = await setUp({ mapAfterStart: true });
     expect(map.cameraMoves[0]).toEqual({ target: { latitude: 48.2085, longitude: 16.3731 }, zoom: 18 });

@@ -32,6 +32,8 @@ export const REGION_RETRY_MS = 1000;
 export const PLACE_RADIUS_KM = 10.0;
 export const COUNTRY_ZOOM = 5.5;
 export const STREET_ZOOM = 18.0;
+/** Up to this many markers the map gets every one; past it, those on and around the screen. */
+export const DRAW_ALL_MARKERS = 2000;
 
 export class InvalidRegionError extends Error {
   constructor() {
@@ -176,11 +178,12 @@ export class DiscoverMap {
         this.origin = movedByUser ? 'manual' : 'auto';
         if (movedByUser) this.cameraTarget = null;
         void this.refreshVisibleArea();
+        if (this.markers.length > DRAW_ALL_MARKERS) void this.drawMarkers();
         for (const listener of [...this.movedListeners]) listener();
       }),
     );
     // Markers computed before the map existed are drawn now.
-    map.setMarkers(this.markers);
+    void this.drawMarkers();
     // A move asked for before the map existed (the user located first) is made now.
     const pending = this.cameraTarget;
     if (pending) void this.moveCamera(pending.target.latitude, pending.target.longitude, pending.zoom);
@@ -219,6 +222,29 @@ export class DiscoverMap {
       if (spot) spots.push({ id: marker.id, x: Math.round(spot.x), y: Math.round(spot.y) });
     }
     return spots;
+  }
+
+  /**
+   * Gives the map its markers: all of them, or, past a city's worth (at street level each outlet
+   * is a marker of its own), those on and around the screen, drawn again when the camera rests.
+   */
+  private async drawMarkers(): Promise<void> {
+    const map = this.map;
+    if (!map) return;
+    const markers = this.markers;
+    if (markers.length <= DRAW_ALL_MARKERS) {
+      map.setMarkers(markers);
+      return;
+    }
+    const region = await map.getVisibleRegion().catch(() => null);
+    // A newer set of markers, or another map, has been drawn meanwhile.
+    if (this.map !== map || this.markers !== markers) return;
+    if (!region || !isValidRegion(region)) {
+      map.setMarkers(markers);
+      return;
+    }
+    const near = nearRegion(region);
+    map.setMarkers(markers.filter((marker) => near(marker.position)));
   }
 
   onMoved(listener: () => void): () => void {
@@ -399,7 +425,7 @@ export class DiscoverMap {
         return;
       case 'markers':
         this.markers = state.markers as readonly MapMarker[];
-        this.map?.setMarkers(this.markers);
+        void this.drawMarkers();
         return;
       default:
         return;

@@ -119,15 +119,31 @@ describe('outlet list loading', () => {
     expect([requests[1]!.query.categories, requests[1]!.query.services]).toEqual([['cafe'], ['pos']]);
   });
 
-  it('an unexpected error is reported and leaves the last state', async () => {
+  it('an unexpected error of the current load is reported and ends the loading; a superseded one stays silent', async () => {
     const errors: unknown[] = [];
-    const holder = new OutletListStateHolder({
-      loadOutletSearch: () => Promise.reject(new TypeError('broken')),
+    const failing: ((error: unknown) => void)[] = [];
+    const broken = new OutletListStateHolder({
+      loadOutletSearch: () => new Promise((_, reject) => failing.push(reject)),
       reportError: (error) => errors.push(error),
     });
-    await holder.loadOutletList(AREA, [], 'MEAL');
+    const states: string[] = [];
+    broken.subscribe((state) => states.push(describeState(state)));
+    const first = broken.loadOutletList(AREA, [], 'MEAL');
+    failing[0]!(new TypeError('broken'));
+    await first;
     expect(errors).toHaveLength(1);
-    expect(holder.state).toMatchObject({ kind: 'status', status: 'loading' });
+    expect(states).toEqual(['refreshing', 'status:loading', 'failed', 'status:notFound']);
+    expect(broken.state).not.toMatchObject({ kind: 'status', status: 'loading' });
+
+    // A filtered load started over an unfiltered one: the older one's failure changes nothing.
+    const older = broken.loadOutletList(AREA, [], 'MEAL');
+    const newer = broken.loadOutletList(AREA, [outletCategory('cafe', 'Cafés')], 'MEAL');
+    failing[1]!(new TypeError('late'));
+    await older;
+    expect(states.slice(4)).toEqual(['refreshing', 'status:loading', 'refreshing', 'status:loading']);
+    failing[2]!(new TypeError('broken too'));
+    await newer;
+    expect(states.slice(8)).toEqual(['failed', 'status:notFound']);
   });
 
   it('a ready list from the search page never offers more', () => {

@@ -191,6 +191,14 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
     let outcome: OutletSearchOutcome;
     try {
       outcome = await search;
+    } catch (error) {
+      if (running.cancelled || this.isClosed || error instanceof OutletSearchCancelledException) throw error;
+      // The load that the page waits on failed unexpectedly: it ends as a failure, never as an
+      // endless "Loading" over the list of an earlier search.
+      this.sources.reportError(error);
+      this.emitIfOpen(new OutletListFailed());
+      this.emitIfOpen(new OutletListStatus(statusOfFailure(OutletSearchFailureKind.unknown)));
+      return;
     } finally {
       if (this.runningSearch === running) this.runningSearch = null;
     }

@@ -219,6 +219,8 @@ export class OutletSearchLoader {
       if (!list.isSuccess) throw new PassFailed(firstBackendFailureKind(list));
       outlets = list.value;
     }
+    // A search replaced while its page came asks nothing more: the newer one would wait behind it.
+    if (token?.isCancelled) throw new OutletSearchCancelledException();
     const categories = await repository.loadOutletCategoriesReferential(
       outletCategoriesQuery(query.productRef),
     );
@@ -259,6 +261,7 @@ export class OutletSearchLoader {
         ? await repository.loadBffMapData(query.productRef, query.area)
         : await repository.loadBffOutletList(listQuery);
     if (!page.isSuccess) throw new PassFailed(bffFailureKind(page));
+    if (token?.isCancelled) throw new OutletSearchCancelledException();
     const suggestions = query.withSuggestions
       ? this.suggestionsOf(page.value.suggestions, query, point, settings.sorting)
       : [];

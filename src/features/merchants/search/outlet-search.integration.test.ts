@@ -186,6 +186,22 @@ describe.each([
     server.events.removeAllListeners();
   });
 
+  it('replaced while its page comes, asks nothing more (a newer search would queue behind it)', async () => {
+    const h = await harness(bff);
+    const token = new SearchCancellationToken();
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      asked.push(new URL(request.url).pathname);
+      if (/\/(outlets|outlets-list)$/.test(new URL(request.url).pathname)) token.cancel();
+    });
+    await expect(
+      h.loader.loadOutletSearch({ query: query({ cancellation: token }), withMapData: false }),
+    ).rejects.toBeInstanceOf(OutletSearchCancelledException);
+    server.events.removeAllListeners();
+    expect(asked.filter((path) => path.includes('categories'))).toEqual([]);
+    expect(h.fetchProducts).not.toHaveBeenCalled();
+  });
+
   it('with a cancelled token answers no outlets and asks nothing', async () => {
     const h = await harness(bff);
     const token = new SearchCancellationToken();

@@ -157,7 +157,7 @@ export function NotificationDetailsView({
 
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="inbox-page">
+      <div className="inbox-page">
         {shown.kind === 'found' ? (
           <TopBar
             leading={
@@ -207,7 +207,7 @@ export function NotificationDetailsView({
           />
         ) : null}
         {busy ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

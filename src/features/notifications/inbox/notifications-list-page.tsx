@@ -135,7 +135,7 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
 
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="inbox-page">
+      <div className="inbox-page">
         <IconTopBar
           icon={AppIcon.close}
           onPressed={() => void trackClickEvent(tracker, 'notificationsListBack').finally(onClose)}
@@ -172,7 +172,7 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
           />
         ) : null}
         {body === 'loading' ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

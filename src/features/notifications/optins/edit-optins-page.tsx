@@ -177,7 +177,7 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
   const showButton = fields.loaded && (fields.notificationsAvailable || fields.optIns.length > 0);
   return (
     <ThemeScope light={lightThemeWithTextStyles} dark={darkThemeWithTextStyles}>
-      <main className="edit-optins">
+      <div className="edit-optins">
         <IconTopBar
           icon={fromPopin ? AppIcon.close : AppIcon.navigateBack}
           onPressed={actions.close}
@@ -255,7 +255,7 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
           </>
         )}
         {fields.busy ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

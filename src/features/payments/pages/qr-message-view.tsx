@@ -22,7 +22,7 @@ export function QrMessageView(props: {
 export function NoPaymentView({ onClose }: { onClose: () => void }) {
   const l10n = appLocalizationsOf();
   return (
-    <main className="qr-pay" data-testid="qr-missing-data">
+    <div className="qr-pay" data-testid="qr-missing-data">
       <QrMessageView
         testId="qr-missing-data-message"
         title={l10n.globalErrorMessage}
@@ -30,6 +30,6 @@ export function NoPaymentView({ onClose }: { onClose: () => void }) {
         buttonLabel={l10n.globalClose}
         onButton={onClose}
       />
-    </main>
+    </div>
   );
 }

@@ -205,7 +205,7 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
   const titleStyle = { ...theme.firstComponent.titleStyle, size: 16, weight: 500 };
   if (state instanceof QrPayBiometricsNoticeState) {
     return (
-      <main className="qr-pay" data-testid="qr-scan-page">
+      <div className="qr-pay" data-testid="qr-scan-page">
         <IconTopBar
           icon={AppIcon.close}
           onPressed={onClose}
@@ -226,13 +226,13 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
             <PrimaryButton label={l10n.globalSettings} onTap={onOpenSecuritySettings} />
           )}
         </section>
-      </main>
+      </div>
     );
   }
   if (state instanceof QrCodeRefusedState) {
     // A merchant code the payment cannot read: said on the scanner, nothing sent; scan another.
     return (
-      <main className="qr-pay" data-testid="qr-scan-page">
+      <div className="qr-pay" data-testid="qr-scan-page">
         <IconTopBar
           icon={AppIcon.close}
           onPressed={onClose}
@@ -247,12 +247,12 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
           buttonLabel={l10n.qrcodePayScanAgainButton}
           onButton={() => void holder.continueToScan()}
         />
-      </main>
+      </div>
     );
   }
   if (state instanceof QrPayScanReadyState && controller) {
     return (
-      <main className="qr-pay qr-pay--scanner" data-testid="qr-scan-page">
+      <div className="qr-pay qr-pay--scanner" data-testid="qr-scan-page">
         <TopBar
           leading={
             <button
@@ -282,13 +282,13 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
           onDetect={(batch) => void holder.processScannedCodes(batch)}
           onClose={onClose}
         />
-      </main>
+      </div>
     );
   }
   return (
-    <main className="qr-pay" data-testid="qr-scan-page">
+    <div className="qr-pay" data-testid="qr-scan-page">
       <LoadingView />
-    </main>
+    </div>
   );
 }
 

@@ -232,10 +232,10 @@ export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummary
     );
   }
   return (
-    <main className="qr-pay" data-testid="qr-summary-page">
+    <div className="qr-pay" data-testid="qr-summary-page">
       {body}
       {state instanceof QrPayLoadingState ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

@@ -445,7 +445,7 @@ export function PhoneNumberFlowPage({ data }: { data: RouteData }) {
         }
         title={<h1 className="zq-phone-flow__title">{flowTitleOf(args, l10n)}</h1>}
       />
-      <main className="zq-phone-flow__content">{body ?? <LoadingOverlay />}</main>
+      <div className="zq-phone-flow__content">{body ?? <LoadingOverlay />}</div>
     </div>
   );
 }

@@ -305,7 +305,7 @@ export function EditAddressView({
   };
 
   return (
-    <main className="edit-address" data-testid="editAddressPage">
+    <div className="edit-address" data-testid="editAddressPage">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={() => {
@@ -379,7 +379,7 @@ export function EditAddressView({
         />
       </div>
       {busy ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

@@ -135,7 +135,7 @@ export function EditNameView(props: EditNameViewProps) {
     if (busy) input.current?.blur();
   }, [busy]);
   return (
-    <main className="edit-name" data-testid={props.testId}>
+    <div className="edit-name" data-testid={props.testId}>
       <IconTopBar
         icon={AppIcon.close}
         onPressed={props.onClose}
@@ -169,7 +169,7 @@ export function EditNameView(props: EditNameViewProps) {
         />
       </div>
       {busy ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 
@@ -215,7 +215,7 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
   const latest = new CalendarDate(new Date().getFullYear() + 200, 1, 1);
   const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? l10n.generalModifyText;
   return (
-    <main className="edit-name" data-testid="editBirthDatePage">
+    <div className="edit-name" data-testid="editBirthDatePage">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={props.onClose}
@@ -291,7 +291,7 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
         />
       </div>
       {busy ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

@@ -208,14 +208,14 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
   };
   if (failed)
     return (
-      <main className="account-page">
+      <div className="account-page">
         <ErrorView
           title={l10n.globalErrorMessage}
           message={l10n.globalErrorDetails}
           retryLabel={l10n.retry}
           onRetry={() => void holder.load()}
         />
-      </main>
+      </div>
     );
   const E = AccountMenuEntry;
   const row = (entry: AccountMenuEntry): ReactNode => {
@@ -452,12 +452,12 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
     }
   };
   return (
-    <main className="account-page" aria-label={l10n.accountProfile}>
+    <div className="account-page" aria-label={l10n.accountProfile}>
       <div className="account-page__list" data-testid="accountPageScrollView">
         {entries.map(row)}
       </div>
       {state.kind === 'AccountLoggedOut' ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

@@ -233,7 +233,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
   };
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="profile-page">
+      <div className="profile-page">
         <IconTopBar
           icon={AppIcon.navigateBack}
           onPressed={() => void trackClickEvent(tracker, 'profileBack').finally(onBack)}
@@ -279,7 +279,7 @@ export function ProfileView({ holder, unlockHolder, onOpen, onBack, onSwitchBiom
           </PullToRefresh>
         )}
         {state instanceof FieldlessLoadingState && sections.length === 0 ? <LoadingOverlay /> : null}
-      </main>
+      </div>
     </ThemeScope>
   );
 }

@@ -35,7 +35,7 @@ export function RateUsView({ holder, onClose }: { holder: RateUsStateHolder; onC
   const feedback = holder.inFeedbackVariant;
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="rate-us-page">
+      <div className="rate-us-page">
         <IconTopBar
           icon={AppIcon.close}
           onPressed={onClose}
@@ -85,7 +85,7 @@ export function RateUsView({ holder, onClose }: { holder: RateUsStateHolder; onC
             </>
           )}
         </div>
-      </main>
+      </div>
     </ThemeScope>
   );
 }

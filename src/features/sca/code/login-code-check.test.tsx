@@ -6,6 +6,7 @@ import { lastSentCode } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import {
+  ActionLoadingState,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationParameter,
@@ -27,7 +28,6 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ScaErrorCode, ScaFactorStatusCode } from '@/platform/idemia';
 import { OperationCodeCheckView } from './code-check-views';
-import { operationCodeUseCase, SecurityCodeConfirmationActions } from './confirmation-actions';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
@@ -83,15 +83,22 @@ async function aliceAtTheCodeStep() {
   });
   const states: AuthenticationHolderState[] = [];
   holder.subscribe((state) => states.push(state));
-  const unavailable = async () => Promise.reject(new Error('not part of this flow'));
-  const actions = new SecurityCodeConfirmationActions(holder, run, {
-    operationCode: operationCodeUseCase(fixture.service),
-    enableBiometrics: unavailable,
-    enableBiometricsWithPrompt: unavailable,
-    disableBiometrics: unavailable,
-    resetSecurityCode: unavailable,
-    resetBiometricsPopin: unavailable,
-  });
+  // The code view's confirmation, as the flow page hands it over: the holder's loading state,
+  // then the code answers the pending device challenge and the holder dispatches the result.
+  const unavailable = () => {
+    throw new Error('not part of this flow');
+  };
+  const actions = {
+    confirmOperationWithCode: (parameter: AuthenticationParameter, code: string) => {
+      holder.emitIfOpen(new ActionLoadingState(parameter));
+      void run(async () =>
+        holder.dispatchAuthenticationResult(parameter, await fixture.service.authenticateWithPin(code)),
+      );
+    },
+    confirmEnableBiometricsWithCode: unavailable,
+    confirmDisableBiometricsWithCode: unavailable,
+    startSecurityCodeReset: unavailable,
+  };
   const events: unknown[] = [];
   const tracker = {
     trackAnalyticsEvent: async (e: unknown) => void events.push(e),

@@ -81,7 +81,7 @@ export function SecurityCodeChoicePageView({ holder, close }: SecurityCodeChoice
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <div className="zq-sca-page" data-testid="securityCodeChoicePage">
         <TopBar elevation={0} title={<span>{l10n.scaAuthenticationMethodPageTitle}</span>} />
-        <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>
+        <div style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>
           {request ? (
             <SecurityCodeChoiceView
               parameter={request}
@@ -97,7 +97,7 @@ export function SecurityCodeChoicePageView({ holder, close }: SecurityCodeChoice
               onRetry={() => closeOnce.current()}
             />
           )}
-        </main>
+        </div>
       </div>
     </ThemeScope>
   );

@@ -165,7 +165,6 @@ export function chosenCountryOf(
 export function PhoneNumberStepView({ form, placement, initial, pickCountry }: PhoneNumberStepViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const dialogs = useDialogPresenter();
   const [number, setNumber] = useState(initial?.number ?? '');
   const [country, setCountry] = useState<{ name: string | null; flag: FlagsCode | null; dialCode: string }>({
     name: null,
@@ -233,66 +232,8 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const restart = () => {
-    if (placement.kind === 'authenticationFlow') placement.steps.restartScaPhoneStep?.(placement.parameter);
-    form.reset();
-  };
-  const showRefusal = (message: string, extraKey: string, onClose: () => void) =>
-    void dialogs
-      .show(
-        createInfoDialog(message, l10n.otpInvalidPhoneNumberPopupContentTitle, {
-          extraMessage: messageForKey(l10n, extraKey) ?? undefined,
-          primaryLabel: l10n.close,
-          onPrimary: () => {
-            onClose();
-            dialogs.closeTop();
-          },
-        }),
-      )
-      .catch(() => undefined);
-
-  // The refusals of the number: the step holder's report (login) or the flow's failure.
-  const report = placement.kind === 'login' ? placement.report : null;
-  useEffect(() => {
-    if (!report || report.kind !== 'invalidPhoneNumber') return;
-    void trackPageDisplay(tracker, 'phoneCollectionPage', {
-      properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'invalidPhoneNumber' },
-    });
-    showRefusal(
-      l10n.otpInvalidPhoneNumberPopupContentDescription,
-      'otpInvalidPhoneNumberPopupContentDescriptionRetry',
-      () => form.reset(),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [report]);
+  useNumberRefusals(form, placement);
   const holderState = placement.kind === 'authenticationFlow' ? placement.holderState : null;
-  useEffect(() => {
-    if (!(holderState instanceof AuthenticationFailureState)) return;
-    switch (holderState.error) {
-      case AuthenticationErrorKind.invalidSession:
-        // The flow page asks whether to start again; the form goes back to idle.
-        return form.reset();
-      case AuthenticationErrorKind.dataAlreadyUsed:
-        return showRefusal(
-          l10n.otpInvalidPhoneNumberAlreadyUsedPopupContentDescription,
-          'otpInvalidPhoneNumberAlreadyUsedPopupContentInfo',
-          restart,
-        );
-      case AuthenticationErrorKind.unknown:
-      case AuthenticationErrorKind.maxRequestsAttemptReached:
-      case AuthenticationErrorKind.accountLockedOut:
-      case AuthenticationErrorKind.notVerifiedAccount:
-        // The flow page ends or redirects the flow for these.
-        return;
-      default:
-        return showRefusal(
-          l10n.otpInvalidPhoneNumberPopupContentDescription,
-          'otpInvalidPhoneNumberPopupContentDescriptionRetry',
-          restart,
-        );
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holderState]);
 
   const validate = (text: string) =>
     void form.validatePhoneNumber(country.flag, text, country.dialCode, country.name);
@@ -408,6 +349,138 @@ export function codeErrorOf(state: PhoneFormState, l10n: AppLocalizations): stri
   return null;
 }
 
+/**
+ * The refusals of a number the phone step sent: the step holder's report (login placement) or the
+ * flow's failure (authentication-flow placement), each told in a dialog whose close starts again.
+ */
+function useNumberRefusals(form: PhoneCodeFormStateHolder, placement: EnrolmentPlacement) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const restart = () => {
+    if (placement.kind === 'authenticationFlow') placement.steps.restartScaPhoneStep?.(placement.parameter);
+    form.reset();
+  };
+  const showRefusal = (message: string, extraKey: string, onClose: () => void) =>
+    void dialogs
+      .show(
+        createInfoDialog(message, l10n.otpInvalidPhoneNumberPopupContentTitle, {
+          extraMessage: messageForKey(l10n, extraKey) ?? undefined,
+          primaryLabel: l10n.close,
+          onPrimary: () => {
+            onClose();
+            dialogs.closeTop();
+          },
+        }),
+      )
+      .catch(() => undefined);
+
+  const report = placement.kind === 'login' ? placement.report : null;
+  useEffect(() => {
+    if (!report || report.kind !== 'invalidPhoneNumber') return;
+    void trackPageDisplay(tracker, 'phoneCollectionPage', {
+      properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'invalidPhoneNumber' },
+    });
+    showRefusal(
+      l10n.otpInvalidPhoneNumberPopupContentDescription,
+      'otpInvalidPhoneNumberPopupContentDescriptionRetry',
+      () => form.reset(),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [report]);
+  const holderState = placement.kind === 'authenticationFlow' ? placement.holderState : null;
+  useEffect(() => {
+    if (!(holderState instanceof AuthenticationFailureState)) return;
+    switch (holderState.error) {
+      case AuthenticationErrorKind.invalidSession:
+        // The flow page asks whether to start again; the form goes back to idle.
+        return form.reset();
+      case AuthenticationErrorKind.dataAlreadyUsed:
+        return showRefusal(
+          l10n.otpInvalidPhoneNumberAlreadyUsedPopupContentDescription,
+          'otpInvalidPhoneNumberAlreadyUsedPopupContentInfo',
+          restart,
+        );
+      case AuthenticationErrorKind.unknown:
+      case AuthenticationErrorKind.maxRequestsAttemptReached:
+      case AuthenticationErrorKind.accountLockedOut:
+      case AuthenticationErrorKind.notVerifiedAccount:
+        // The flow page ends or redirects the flow for these.
+        return;
+      default:
+        return showRefusal(
+          l10n.otpInvalidPhoneNumberPopupContentDescription,
+          'otpInvalidPhoneNumberPopupContentDescriptionRetry',
+          restart,
+        );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holderState]);
+}
+
+/**
+ * The refusals of a code the code step sent: the step holder's reports (login placement) or the
+ * flow's failures (authentication-flow placement). `block` ends the sending of codes; `clearCode`
+ * empties the field when the flow's session starts again.
+ */
+function useCodeRefusals(
+  form: PhoneCodeFormStateHolder,
+  placement: EnrolmentPlacement,
+  block: () => void,
+  clearCode: () => void,
+) {
+  const tracker = useAnalyticsTracker();
+  const report = placement.kind === 'login' ? placement.report : null;
+  useEffect(() => {
+    if (!report) return;
+    if (report.kind === 'maxRequests') {
+      void trackPageDisplay(tracker, 'phoneOtpPage', {
+        properties: {
+          ...ONBOARDING,
+          pageType: 'error',
+          errorSource: 'user',
+          errorType: 'maxRequestsAttemptReached',
+        },
+      });
+      block();
+    } else if (report.kind === 'invalidCredentials') {
+      void trackPageDisplay(tracker, 'phoneOtpPage', {
+        properties: {
+          ...ONBOARDING,
+          pageType: 'error',
+          errorSource: 'user',
+          errorType: 'invalidCredentials',
+        },
+      });
+      form.emitWrongCode();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [report]);
+  const holderState = placement.kind === 'authenticationFlow' ? placement.holderState : null;
+  useEffect(() => {
+    if (holderState instanceof InvalidCredentialsState) return form.emitWrongCode();
+    if (!(holderState instanceof AuthenticationFailureState)) return;
+    if (holderState.error === AuthenticationErrorKind.maxRequestsAttemptReached) return block();
+    if (holderState.error === AuthenticationErrorKind.invalidSession) {
+      clearCode();
+      void form.startCodeForm();
+      return;
+    }
+    // An unanswered step is not a wrong code: the flow page offers to try again.
+    if (holderState.error === AuthenticationErrorKind.serviceUnavailable) return;
+    form.emitWrongCode();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holderState]);
+}
+
+/** The code step's title on the flow page (with the number it went to, when known); none on the login page. */
+function codeTitleOf(placement: EnrolmentPlacement, shown: string, l10n: AppLocalizations): string | null {
+  if (placement.kind === 'login') return null;
+  const reset = placement.parameter.isResetSecurityCode;
+  if (shown === '') return reset ? l10n.otpSmsResetCodeTitle : l10n.otpSmsTitle;
+  return reset ? l10n.otpSmsResetCodeSentToPhoneTitle(shown) : l10n.otpSmsCodeSentToPhoneTitle(shown);
+}
+
 /** The code sent by SMS, checked as it is typed; continue hands it to the flow. */
 export function SmsCodeStepView({
   form,
@@ -478,56 +551,10 @@ export function SmsCodeStepView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The refusals of a code: the step holder's reports (login) or the flow's failures.
-  const report = placement.kind === 'login' ? placement.report : null;
-  useEffect(() => {
-    if (!report) return;
-    if (report.kind === 'maxRequests') {
-      void trackPageDisplay(tracker, 'phoneOtpPage', {
-        properties: {
-          ...ONBOARDING,
-          pageType: 'error',
-          errorSource: 'user',
-          errorType: 'maxRequestsAttemptReached',
-        },
-      });
-      block();
-    } else if (report.kind === 'invalidCredentials') {
-      void trackPageDisplay(tracker, 'phoneOtpPage', {
-        properties: {
-          ...ONBOARDING,
-          pageType: 'error',
-          errorSource: 'user',
-          errorType: 'invalidCredentials',
-        },
-      });
-      form.emitWrongCode();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [report]);
+  useCodeRefusals(form, placement, block, () => setCode(''));
   const holderState = placement.kind === 'authenticationFlow' ? placement.holderState : null;
-  useEffect(() => {
-    if (holderState instanceof InvalidCredentialsState) return form.emitWrongCode();
-    if (!(holderState instanceof AuthenticationFailureState)) return;
-    if (holderState.error === AuthenticationErrorKind.maxRequestsAttemptReached) return block();
-    if (holderState.error === AuthenticationErrorKind.invalidSession) {
-      setCode('');
-      void form.startCodeForm();
-      return;
-    }
-    // An unanswered step is not a wrong code: the flow page offers to try again.
-    if (holderState.error === AuthenticationErrorKind.serviceUnavailable) return;
-    form.emitWrongCode();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holderState]);
 
-  const title = (() => {
-    if (placement.kind === 'login') return null;
-    const shown = phone !== '' ? phone : masked;
-    const reset = placement.parameter.isResetSecurityCode;
-    if (shown === '') return reset ? l10n.otpSmsResetCodeTitle : l10n.otpSmsTitle;
-    return reset ? l10n.otpSmsResetCodeSentToPhoneTitle(shown) : l10n.otpSmsCodeSentToPhoneTitle(shown);
-  })();
+  const title = codeTitleOf(placement, phone !== '' ? phone : masked, l10n);
 
   const resendAllowed = state instanceof PhoneFormResendAllowed && !blocked;
   const canResend = placement.kind === 'login' || placement.steps.resumeAuthenticationSession !== undefined;

@@ -44,7 +44,7 @@ function FrameBody({ title, icon, iconLabel, onIcon, children, overlay, testId }
           {title}
         </h1>
       )}
-      <main className="zq-sca-page__body">{children}</main>
+      <div className="zq-sca-page__body">{children}</div>
       {overlay}
     </div>
   );

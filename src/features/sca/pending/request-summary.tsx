@@ -97,9 +97,12 @@ interface SummaryProps {
   readonly language?: string;
 }
 
-/** The device's language code, with deprecated codes replaced ("iw" reads "he"). */
+/**
+ * The device's locale, with deprecated codes replaced ("iw" reads "he"): its region too, so that
+ * the dates read as the rest of the app writes them (an en-GB phone writes 02/01/2027, not 1/2/2027).
+ */
 function deviceLanguage(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.languageCode;
+  return typeof navigator === 'undefined' ? undefined : Locale.parse(navigator.language)?.toLanguageTag();
 }
 
 function useSummaryTexts({ data, now, language = deviceLanguage() }: SummaryProps) {

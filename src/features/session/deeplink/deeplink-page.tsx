@@ -73,13 +73,13 @@ function OutcomeView({
         }
         title={<span data-testid="page-title">{barTitle ?? title}</span>}
       />
-      <main className="session-page__body">
+      <div className="session-page__body">
         <AppIllustrationView illustration={illustration} width={240} height={160} />
         <h1 className="session-page__heading">{title}</h1>
         {text ? <p className="session-page__text">{text}</p> : null}
         <div className="session-page__spacer" />
         {action && onAction ? <PrimaryButton label={action} size="big" onTap={onAction} /> : null}
-      </main>
+      </div>
     </div>
   );
 }

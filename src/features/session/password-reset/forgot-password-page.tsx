@@ -57,7 +57,7 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
     if (email.length > 0 && state.kind !== 'busy') onSend(email.trim());
   };
   const body = sent ? (
-    <main className="session-page__body" data-testid="reset-email-sent">
+    <div className="session-page__body" data-testid="reset-email-sent">
       <h1 className="session-page__heading">{l10n.resetPasswordTitle}</h1>
       <div className="session-page__picture">
         <AppIllustrationView illustration={AppIllustration.changeEmailCheckInbox} width={240} height={160} />
@@ -69,9 +69,9 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
       </p>
       <div className="session-page__spacer" />
       <PrimaryButton label={l10n.close} size="big" onTap={onClose} />
-    </main>
+    </div>
   ) : (
-    <main className="session-page__body">
+    <div className="session-page__body">
       <form className="session-page__form" noValidate onSubmit={submitWith(send)}>
         <div className="session-page__picture">
           <AppIllustrationView illustration={AppIllustration.resetPasswordLocker} width={240} height={160} />
@@ -95,7 +95,7 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
           onTap={send}
         />
       </form>
-    </main>
+    </div>
   );
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>

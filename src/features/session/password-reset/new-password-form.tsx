@@ -44,7 +44,7 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
     if (valid) onConfirm(password);
   };
   const body = (
-    <main className="session-page__body">
+    <div className="session-page__body">
       <form className="session-page__form" noValidate onSubmit={submitWith(confirm)}>
         {/* The page's one sentence, which also names the list of rules (the e-mail's sentence
           belongs to the page that said it was sent). */}
@@ -85,7 +85,7 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
         {/* With two fields, the keyboard's Enter sends the form only through a submit button. */}
         <button type="submit" hidden tabIndex={-1} aria-hidden="true" />
       </form>
-    </main>
+    </div>
   );
   return (
     <div className="session-page">

@@ -24,7 +24,7 @@ export function RateLimitingView({ ended, onContinue }: { ended: boolean; onCont
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <div className="session-page">
         <TopBar title={<span data-testid="page-title">{title}</span>} />
-        <main className="session-page__body">
+        <div className="session-page__body">
           <AppIllustrationView illustration={AppIllustration.scaWarning} width={240} height={160} />
           <h1 className="session-page__heading">{title}</h1>
           <p className="session-page__text" role={ended ? undefined : 'status'}>
@@ -32,7 +32,7 @@ export function RateLimitingView({ ended, onContinue }: { ended: boolean; onCont
           </p>
           <div className="session-page__spacer" />
           <PrimaryButton label={l10n.retry} size="big" enabled={ended} onTap={onContinue} />
-        </main>
+        </div>
       </div>
     </ThemeScope>
   );

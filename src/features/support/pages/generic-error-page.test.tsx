@@ -37,6 +37,8 @@ describe('the generic error page', () => {
     const { view } = shown({ onAction, alwaysShowButton: true, fullPage: true });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onAction).toHaveBeenCalledOnce();
-    expect(view.container.querySelector('main > [data-testid="generic-error-page"]')).not.toBeNull();
+    expect(
+      view.container.querySelector('.zq-generic-error__page > [data-testid="generic-error-page"]'),
+    ).not.toBeNull();
   });
 });

@@ -53,6 +53,6 @@ export function GenericErrorPage({
     </section>
   );
   return alwaysShowButton && fullPage
-    ? themedPage(<main className="zq-generic-error__page">{body}</main>)
+    ? themedPage(<div className="zq-generic-error__page">{body}</div>)
     : body;
 }

@@ -92,7 +92,7 @@ export function WalletPageFrame({
     title = l10n.globalErrorMessage;
   }
   return (
-    <main className="add-to-wallet" data-testid="add-to-wallet-page">
+    <div className="add-to-wallet" data-testid="add-to-wallet-page">
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
@@ -101,7 +101,7 @@ export function WalletPageFrame({
         titleStyle={{ ...theme.firstComponent.titleStyle, size: 16, weight: 500 }}
       />
       <div className="add-to-wallet__body">{children}</div>
-    </main>
+    </div>
   );
 }
 

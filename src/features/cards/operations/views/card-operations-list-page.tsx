@@ -275,7 +275,7 @@ function CardOperationsScaffold({
     [l10n, locale, state, onOpenReceipt],
   );
   return (
-    <main className="zq-operations" style={{ position: 'relative' }}>
+    <div className="zq-operations" style={{ position: 'relative' }}>
       <IconTopBar
         icon={AppIcon.navigateBack}
         onPressed={onBack}
@@ -318,7 +318,7 @@ function CardOperationsScaffold({
         </PullToRefresh>
       )}
       {state instanceof CardOperationsLoading ? <LoadingOverlay /> : null}
-    </main>
+    </div>
   );
 }
 

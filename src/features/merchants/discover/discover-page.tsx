@@ -4,25 +4,21 @@
  * discover title when empty), the selected outlet and the product filter of its card, and
  * places the discover content under its own provider scope.
  *
- * The content is the merchants area's map body (the map, the outlet sheet and the buttons over the
- * map); its holders live in the page's provider scope for as long as the page is shown.
+ * The content is the map body (the map, the outlet sheet and the buttons over the map); its
+ * holders live in the page's provider scope for as long as the page is shown.
  */
 import { createElement, Suspense, useCallback, useEffect } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { DiscoverRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import {
-  DiscoverHoldersScope,
-  DiscoverMapBody,
-  DiscoverTopBarActions,
-  type Outlet,
-} from '@/features/merchants';
 import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { nestingEntry, ProviderScope } from '@/ui/providers';
-import '../shared/onboarding.css';
+import type { Outlet } from '../model/outlet';
+import { DiscoverHoldersScope, DiscoverMapBody, DiscoverTopBarActions } from './discover-entry';
+import './discover-page.css';
 
 /** The product whose outlets the page shows: its card's class, card and product references, no account. */
 export interface ProductFilter {
@@ -64,13 +60,13 @@ function DiscoverContent({
     [tracker, productRef],
   );
   return (
-    <div className="zq-onb-page" data-testid="discover-page" data-product={filter.productReference}>
+    <div className="zq-discover-page" data-testid="discover-page" data-product={filter.productReference}>
       <TopBar
         centerTitle={false}
         leading={
           <button
             type="button"
-            className="zq-onb-icon-button"
+            className="zq-discover-page__back"
             data-key="discoverPageBackButton"
             aria-label={l10n.globalBackSemanticsLabel}
             onClick={() => navigation.pop()}
@@ -79,7 +75,7 @@ function DiscoverContent({
           </button>
         }
         title={
-          <h1 className="zq-onb-title zq-onb-title--discover" data-testid="page-title">
+          <h1 className="zq-discover-page__title" data-testid="page-title">
             {discoverTitle(pageTitle, l10n.discoverPageTitle)}
           </h1>
         }
