@@ -6,7 +6,7 @@ export default {
   accountContactUs: 'Contactanos',
   accountNotificationsHint: 'Gestioná tus notificaciones',
   addCardSelectProductButton: 'Seleccioná tu producto',
-  addPhoneNumberContinueButtonText: 'Agrega tu número de teléfono',
+  addPhoneNumberBody: 'Ingresá el número en el que querés recibir el código.',
   addToWalletErrorMessageDetails: 'Intentalo de nuevo más tarde.',
   authenticationInformationLabel: 'Iniciá sesión con los datos de tu cuenta Zelqora.',
   blockCardPermanentlyCallTitleUpperLine: 'Llamanos',

@@ -3,6 +3,5 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  addPhoneNumberContinueButtonText: 'Agrega tu número de teléfono',
   profilePhoneNumberLabel: 'Teléfono',
 } satisfies RegionalTexts<typeof en>;

@@ -3,7 +3,6 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  addPhoneNumberContinueButtonText: 'Agrega tu número de teléfono',
   createAccountNoCardCSNPageButtonText: '¿No tienes una tarjeta de Zelqora?',
   scaBiometricsTitleSemanticsLabel: 'Usa tu biometría',
 } satisfies RegionalTexts<typeof en>;

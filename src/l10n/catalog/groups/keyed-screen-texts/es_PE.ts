@@ -3,7 +3,6 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  addPhoneNumberContinueButtonText: 'Agrega tu número de teléfono',
   profilePhoneNumberLabel: 'Teléfono',
   scaBiometricsTitleSemanticsLabel: 'Usa tus biométrico',
 } satisfies RegionalTexts<typeof en>;
