@@ -198,15 +198,6 @@ export class ClusterIndex {
   private readonly singles: (MarkerCluster | undefined)[];
   private readonly latitudes: Float64Array;
   private readonly longitudes: Float64Array;
-  /** The working arrays of a query, made once per index (a query runs to its end at once). */
-  private readonly scratch: {
-    readonly runOf: Int32Array;
-    readonly groupOfRun: Int32Array;
-    readonly groupOf: Int32Array;
-    readonly starts: Int32Array;
-    readonly members: Int32Array;
-    readonly filled: Int32Array;
-  };
 
   constructor(readonly items: readonly MapItem[]) {
     const count = items.length;
@@ -222,14 +213,6 @@ export class ClusterIndex {
     this.codes = codes;
     this.order = radixOrder(codes);
     this.singles = new Array<MarkerCluster | undefined>(count);
-    this.scratch = {
-      runOf: new Int32Array(count),
-      groupOfRun: new Int32Array(count),
-      groupOf: new Int32Array(count),
-      starts: new Int32Array(count + 1),
-      members: new Int32Array(count),
-      filled: new Int32Array(count),
-    };
   }
 
   /** The markers and clusters for a zoom. */
@@ -238,7 +221,7 @@ export class ClusterIndex {
     const { order, codes, items } = this;
     const count = items.length;
     // Each item's run, walking the sort order...
-    const { runOf, groupOfRun, groupOf, starts, members, filled } = this.scratch;
+    const runOf = new Int32Array(count);
     let runs = 0;
     let runPrefix = Number.NaN;
     for (let at = 0; at < count; at += 1) {
@@ -251,8 +234,9 @@ export class ClusterIndex {
       runOf[index] = runs - 1;
     }
     // ...then the list order: groups numbered by their first items, and their sizes...
-    groupOfRun.fill(-1, 0, runs);
-    starts.fill(0, 0, runs + 1);
+    const groupOfRun = new Int32Array(runs).fill(-1);
+    const groupOf = new Int32Array(count);
+    const starts = new Int32Array(runs + 1);
     let groups = 0;
     for (let index = 0; index < count; index += 1) {
       const run = runOf[index]!;
@@ -263,7 +247,8 @@ export class ClusterIndex {
     }
     for (let group = 0; group < groups; group += 1) starts[group + 1]! += starts[group]!;
     // ...and each group's members, in list order.
-    filled.set(starts.subarray(0, groups));
+    const members = new Int32Array(count);
+    const filled = starts.slice(0, groups);
     for (let index = 0; index < count; index += 1) members[filled[groupOf[index]!]!++] = index;
     const clusters = new Array<MarkerCluster>(groups);
     for (let group = 0; group < groups; group += 1) {
