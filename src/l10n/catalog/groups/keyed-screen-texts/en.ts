@@ -50,7 +50,7 @@ export default {
   countryCodeListPageTitle: 'Country code',
   createAccountEmailErrorPageTitle: 'This email address cannot be used',
   createAccountGoogleSearchEmptyListMessage: 'No address found',
-  createAccountNoCardCSNPageButtonText: "Don't have an Zelqora card?",
+  createAccountNoCardCSNPageButtonText: "Don't have a Zelqora card?",
   createAccountPersonalNumericCodeErrorPageText:
     'The details you entered do not match our records. Check them and try again, or add your card later.',
   createAccountPersonalNumericCodeTooManyAttemptsErrorPageTitle: 'Too many attempts',
