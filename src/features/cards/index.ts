@@ -27,7 +27,7 @@ export {
   PostalAddress,
   UserProfile,
 } from './dashboard/user-profile';
-export type { RemotePersonalInfoDto } from './dashboard/user-profile';
+export { NO_PERSONAL_INFO_CHANGE, type RemotePersonalInfoDto } from './dashboard/user-profile';
 export {
   readUserProfileDto,
   userProfileDataToJson,
