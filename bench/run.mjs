@@ -1,6 +1,7 @@
 // Benchmarks: they measure and print, and never fail a build.
 //   npm run bench                 production build, 7 runs
 //   npm run bench -- --runs 15 --mode mock
+import { benchBadNetwork } from './bad-network.mjs';
 import { benchDiscoverFrames } from './discover-frames.mjs';
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
@@ -34,6 +35,7 @@ const benches = [
   () => benchQrDecode({ runs: Math.min(runs, 5) }),
   () => benchMarkerEngine(),
   () => benchDiscoverFrames({ runs: Math.min(runs, 3) }),
+  () => benchBadNetwork(),
 ];
 for (const bench of benches) {
   try {

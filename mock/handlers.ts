@@ -16,11 +16,13 @@ export function worldHandler(
     if (scheduled?.kind === 'drop') return HttpResponse.error();
     if (scheduled?.kind === 'fail') {
       await delay(scheduled.latencyMs);
+      // A server that failed, not one that limits the app: "SERVICE_TEMPORARILY_UNAVAILABLE" would
+      // send the app to its rate-limiting page for the whole limit period.
       return HttpResponse.json(
         {
           meta: {
             status: 'KO',
-            messages: [{ code: 'SERVICE_TEMPORARILY_UNAVAILABLE', level: 'ERROR', text: '' }],
+            messages: [{ code: 'INTERNAL_SERVER_ERROR', level: 'ERROR', text: '' }],
           },
         },
         { status: 503 },

@@ -10,10 +10,12 @@ declare module 'vitest' {
 }
 
 export async function setup(project: TestProject): Promise<void> {
-  await build({ mode: 'mock', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  // Runs side by side (the bench's) each build into a folder of their own.
+  const outDir = process.env['ZQ_E2E_OUT_DIR'] ?? 'dist-e2e';
+  await build({ mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   server = await preview({
     mode: 'mock',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'warn',
   });

@@ -60,6 +60,7 @@ export const mockWorldControls = {
     offerOptinsPopin: configurationWorld.offerOptinsPopin,
     setMoreLink: configurationWorld.setMoreLink,
     contactUsByMailOnly: configurationWorld.contactUsByMailOnly,
+    setRequestTimeout: configurationWorld.setRequestTimeout,
     stopServingCountry: contentWorld.stopServingCountry,
   },
   signInDemoUser,

@@ -39,6 +39,8 @@ interface ConfigurationSlice {
   maintenance: Map<string, MaintenanceItemSeed>;
   languageMapping: Record<string, string[]>;
   requests: { kind: 'technical' | 'features'; country: string; headers: Record<string, string> }[];
+  /** The request time-out every technical configuration delivers instead of its own, if set. */
+  requestTimeoutSeconds?: number;
 }
 
 function configuration(): ConfigurationSlice {
@@ -161,10 +163,28 @@ export const configurationWorld = {
   setLanguageMapping(mapping: Record<string, string[]>): void {
     configuration().languageMapping = mapping;
   },
+  /**
+   * Every technical configuration delivered from now on sets the app's request time-out to this
+   * many seconds (the app reads it at its next start): a hanging request then costs seconds, not 30.
+   */
+  setRequestTimeout(seconds: number): void {
+    if (!Number.isFinite(seconds) || seconds <= 0)
+      throw new RangeError('the time-out must be a positive number of seconds');
+    configuration().requestTimeoutSeconds = seconds;
+  },
   requests() {
     return configuration().requests;
   },
 };
+
+/** The technical configuration delivered for a country, with the world's time-out if one is set. */
+export function deliveredTechnicalConfiguration(country: string): Json {
+  const document = configuration().technical.get(country) ?? (mockTechnicalConfiguration(country) as Json);
+  const timeout = configuration().requestTimeoutSeconds;
+  if (timeout === undefined || !document || typeof document !== 'object' || Array.isArray(document))
+    return document;
+  return { ...document, TimeoutInSeconds: String(timeout) };
+}
 
 /** "myzelqora-fr-android" gives "fr"; another app id or platform gives null. */
 function countryOf(name: string): string | null {
@@ -193,8 +213,7 @@ export const configurationHandlers: HttpHandler[] = [
       return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
     configuration().requests.push({ kind: 'technical', country, headers: headerMap(request) });
     if (clientRefused(request)) return HttpResponse.json({ error: 'INVALID_CLIENT' }, { status: 401 });
-    const document = configuration().technical.get(country) ?? mockTechnicalConfiguration(country);
-    return HttpResponse.json(envelope(document) as never);
+    return HttpResponse.json(envelope(deliveredTechnicalConfiguration(country)) as never);
   }),
   backendHandler('get', `${CONFIGURATIONS}/feature-configuration`, ({ request, params }) => {
     const country = countryOf(String(params.name));

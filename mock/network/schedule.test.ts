@@ -76,6 +76,14 @@ describe('the network schedule', () => {
       },
     );
 
+    it('a failure is a server error, not the rate limit that would hold the app on its limit page', async () => {
+      scheduleNetwork({ seed: 3, failRate: 1 });
+      const body = (await (await send())?.json()) as { meta: { messages: { code: string }[] } };
+      expect(body.meta.messages.map((message) => message.code)).not.toContain(
+        'SERVICE_TEMPORARILY_UNAVAILABLE',
+      );
+    });
+
     it('a time-out acts on the request and never answers', async () => {
       acted = 0;
       scheduleNetwork({ seed: 3, timeoutRate: 1 });

@@ -123,9 +123,65 @@ describe('card settings page holder', () => {
     expect(calls).toEqual([true, false]);
   });
 
-  it('a refused block changes nothing and ends on the failed state; the rows stay those loaded', async () => {
+  it('a refused block is told once the card, read again, shows it not done; the switch stays off', async () => {
     const { holder, switchState } = harness({
       block: async () => ({ ok: false, failure: BlockCardFailureKind.unknown }),
+    });
+    await holder.loadCardSettings(KEY);
+    await holder.blockTemporarily(KEY, true);
+    expect(holder.state).toBeInstanceOf(CardSettingsFailed);
+    expect(switchState()).toBe(false);
+    expect(holder.isBlockingTemporarily).toBe(false);
+  });
+
+  // A time-out or a lost answer after the backend acted: the card read again says what happened.
+  it.each([
+    ['an answer that failed', async () => ({ ok: false, failure: BlockCardFailureKind.unknown }) as const],
+    [
+      'a request that threw',
+      async (): Promise<OperationOutcome<BlockCardFailureKind>> => {
+        throw new Error('timed out');
+      },
+    ],
+  ])('a block the backend did behind %s is shown done, without the dialog', async (_, failing) => {
+    let blocked = false;
+    let invalidated = 0;
+    const holder = new CardSettingsActionsStateHolder(
+      {
+        loadCardDetails: async () =>
+          new DataSuccess(cardWith({ is_blocked_temporarily: blocked }), DataSource.remote, new Date(0)),
+        featuresConfiguration: async () => features(),
+        walletData: async () => null,
+        now: () => new Date(0),
+        invalidateCardCaches: async () => {
+          invalidated += 1;
+        },
+      },
+      {
+        async blockCardTemporarily() {
+          blocked = true;
+          return failing();
+        },
+      },
+    );
+    await holder.loadCardSettings(KEY);
+    await holder.blockTemporarily(KEY, true);
+    expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
+    expect(
+      findCardSettingItem(holder.lastLoaded!.sections, CardSettingKind.blockCardTemporarily)!.isBlocked,
+    ).toBe(true);
+    // Read past the caches, which might still hold the card as it was.
+    expect(invalidated).toBe(1);
+  });
+
+  it('a failed block whose card cannot be read again keeps the rows it had under the dialog', async () => {
+    let reads = 0;
+    const { holder, switchState } = harness({
+      block: async () => ({ ok: false, failure: BlockCardFailureKind.unknown }),
+      read: async () =>
+        ++reads === 1
+          ? new DataSuccess(cardWith({}), DataSource.remote, new Date(0))
+          : new DataFailure(DataFailureKind.noNetwork),
     });
     await holder.loadCardSettings(KEY);
     const before = holder.lastLoaded;
@@ -133,7 +189,6 @@ describe('card settings page holder', () => {
     expect(holder.state).toBeInstanceOf(CardSettingsFailed);
     expect(holder.lastLoaded).toBe(before);
     expect(switchState()).toBe(false);
-    expect(holder.isBlockingTemporarily).toBe(false);
   });
 
   it('a second switch while a block runs sends nothing more', async () => {

@@ -143,6 +143,10 @@ export interface CardSettingsUseCases {
   ): Promise<OperationOutcome<BlockCardFailureKind>>;
 }
 
+/** Whether the loaded card is blocked for now, as its switch row draws it. */
+const blockedTemporarily = (loaded: CardSettingsLoaded): boolean | undefined =>
+  findCardSettingItem(loaded.sections, CardSettingKind.blockCardTemporarily)?.isBlocked;
+
 const isNative = (entry: Parameters<typeof strategyOf>[0]) =>
   strategyOf(entry) === CardSettingStrategy.native;
 
@@ -202,32 +206,64 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
 
   /**
    * Blocks the card for now (`block` true) or unblocks it, then reads the card again. A failure
-   * changes nothing on the page: the dialog shows over the rows it had. A second switch while one
-   * runs is ignored.
+   * may hide a change the backend made (a time-out, an answer lost on the line): the card is read
+   * again, past the caches, before anything is said; a card that now holds the asked state shows
+   * it as done, and only a card that does not gets the dialog, over its rows as read (or those it
+   * had, when the card cannot be read). A second switch while one runs is ignored.
    */
   async blockTemporarily(key: CardKey, block: boolean): Promise<void> {
     if (this.blocking) return;
     this.blocking = true;
     this.emitIfOpen(new CardSettingsLoading());
-    let outcome: OperationOutcome<BlockCardFailureKind>;
+    let outcome: OperationOutcome<BlockCardFailureKind> | null = null;
+    let thrown: unknown = null;
     try {
       outcome = await this.useCases.blockCardTemporarily(
         { cardClass: key.cardClass, cardReference: key.cardRef },
         block,
       );
     } catch (error) {
-      this.blocking = false;
-      this.emitIfOpen(new CardSettingsFailed());
-      throw error;
+      thrown = error;
     }
-    this.blocking = false;
-    if (!outcome.ok) {
-      this.emitIfOpen(new CardSettingsFailed());
+    if (outcome?.ok) {
+      this.blocking = false;
+      // The page shows the card as the backend now holds it; the switch stays disabled until then
+      // (the other pages that draw the card heard of the change from the block itself).
+      await this.reloadCardSettings(key);
       return;
     }
-    // The page shows the card as the backend now holds it; the switch stays disabled until then
-    // (the other pages that draw the card heard of the change from the block itself).
-    await this.reloadCardSettings(key);
+    const readBack = await this.readBack(key);
+    this.blocking = false;
+    if (readBack && blockedTemporarily(readBack) === block) {
+      this.emitIfOpen(readBack);
+      return;
+    }
+    this.emitIfOpen(new CardSettingsFailed());
+    if (thrown !== null) throw thrown;
+  }
+
+  /** The card read again past the caches, its rows built; null when it cannot be read. */
+  private async readBack(key: CardKey): Promise<CardSettingsLoaded | null> {
+    const generation = ++this.generation;
+    try {
+      await this.sources.invalidateCardCaches?.();
+      const card = await this.sources.loadCardDetails(key);
+      if (!card.isSuccess) return null;
+      const [features, wallet] = await Promise.all([
+        this.sources.featuresConfiguration(),
+        this.sources.walletData(card.value),
+      ]);
+      if (generation !== this.generation) return null;
+      this.loaded = new CardSettingsLoaded(
+        card.value,
+        this.sources.now(),
+        buildCardSettingSections(card.value, features, wallet),
+        cardNumberFields(features, 'cardSettingsConfiguration'),
+      );
+      return this.loaded;
+    } catch {
+      return null;
+    }
   }
 
   /** The features configuration the rows were built from (the block rows read their flow from it). */

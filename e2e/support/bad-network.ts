@@ -1,0 +1,286 @@
+import type { Locator, Page } from 'playwright-core';
+import { shownBusyIndicators } from './browser';
+import { openAppInAustria, DEMO, closeFlowSuccess, waitForHome } from './sign-in';
+
+/**
+ * A phone on a train: one answer in ten fails, one in twenty hangs, one in fifty drops the line
+ * for a few seconds, and every answer takes 50 ms to 3 s.
+ */
+export const TRAIN = { failRate: 0.1, timeoutRate: 0.05, dropRate: 0.02, latencyMs: [50, 3000] } as const;
+
+/** The app's request time-out on these journeys: a hanging request costs seconds, not half a minute. */
+export const JOURNEY_TIMEOUT_SECONDS = 5;
+
+/** No busy indicator may stay on screen longer than this. */
+export const LONGEST_SPINNER_MS = 30_000;
+
+/** The seeds `npm test` runs; `ZQ_NETWORK_SEEDS` ("1-20" or "3,7,9") runs others (the bench). */
+export function networkSeeds(fixed: readonly number[] = [11, 29]): number[] {
+  const asked = process.env['ZQ_NETWORK_SEEDS']?.trim();
+  if (!asked) return [...fixed];
+  const range = /^(\d+)-(\d+)$/.exec(asked);
+  if (range) {
+    const [low, high] = [Number(range[1]), Number(range[2])];
+    return Array.from({ length: high - low + 1 }, (_, at) => low + at);
+  }
+  return asked.split(',').map((seed) => Number(seed.trim()));
+}
+
+/** Starts the world's fault schedule from a seed. */
+export function startSchedule(page: Page, seed: number): Promise<void> {
+  return page.evaluate(
+    ({ seed, plan }) =>
+      (
+        window as unknown as { __mockWorld: { network: { schedule(o: object): void } } }
+      ).__mockWorld.network.schedule({ seed, ...plan }),
+    { seed, plan: TRAIN },
+  );
+}
+
+/** Ends the fault schedule: the journey's checks then read the world without faults. */
+export function stopSchedule(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (window as unknown as { __mockWorld: { network: { stop(): void } } }).__mockWorld.network.stop(),
+  );
+}
+
+export interface ScheduledRequest {
+  method: string;
+  path: string;
+  fault: 'answer' | 'fail' | 'timeout' | 'drop';
+}
+
+/** The requests the schedule met so far, and what it did to each. */
+export function scheduledRequests(page: Page): Promise<ScheduledRequest[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __mockWorld: { network: { requests(): ScheduledRequest[] } } }
+    ).__mockWorld.network.requests(),
+  );
+}
+
+/**
+ * The busy indicators on the shown page, each named by its test id or its route; none while a
+ * dialog tells the user something (the wait is over, whatever stays drawn under it).
+ */
+async function shownBusy(page: Page): Promise<string[]> {
+  if ((await page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible').count()) > 0) return [];
+  return page
+    .locator('[aria-busy="true"]:visible')
+    .evaluateAll((found) =>
+      found
+        .filter((element) => !element.closest('[aria-hidden="true"]'))
+        .map(
+          (element) =>
+            `${element.closest('[data-route]')?.getAttribute('data-route') ?? '?'} ${
+              element.getAttribute('data-testid') ?? element.className
+            }`,
+        ),
+    );
+}
+
+/**
+ * Watches the shown page for busy indicators while a road runs: `longestMs()` is the longest time
+ * one stayed on screen without a break, `longest()` names it.
+ */
+export function watchBusy(page: Page): { longestMs(): number; longest(): string; stop(): void } {
+  const since = new Map<string, number>();
+  let longest = 0;
+  let longestName = '';
+  let stopped = false;
+  const look = async () => {
+    while (!stopped) {
+      const busy = await shownBusy(page).catch((): string[] => []);
+      const now = Date.now();
+      for (const name of [...since.keys()]) if (!busy.includes(name)) since.delete(name);
+      for (const name of busy) {
+        const from = since.get(name) ?? now;
+        since.set(name, from);
+        if (now - from > longest) [longest, longestName] = [now - from, name];
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  };
+  void look();
+  return {
+    longestMs: () => longest,
+    longest: () => longestName,
+    stop: () => {
+      stopped = true;
+    },
+  };
+}
+
+/** The ways forward an error view offers, by the names of its buttons. */
+const RETRY = /^(Retry|Try again)$/;
+const DISMISS = /^(OK|Ok|Close|Got it|Understood)$/;
+/** What a view that says something failed shows. */
+const FAILURE_TEXT =
+  /went wrong|try again|could not|couldn’t|couldn't|offline|timed out|no connection|not available|unavailable/i;
+
+const shown = async (locator: Locator): Promise<boolean> =>
+  (await locator.count()) > 0 &&
+  (await locator
+    .first()
+    .isVisible()
+    .catch(() => false));
+
+/** A Retry the shown page offers. */
+export const offeredRetry = (page: Page): Locator =>
+  page.getByRole('button', { name: RETRY }).filter({ visible: true });
+
+/** A dialog's button that closes a failure message. */
+const offeredDismiss = (page: Page): Locator =>
+  page
+    .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
+    .getByRole('button', { name: DISMISS })
+    .filter({ visible: true });
+
+/** Whether the shown page says what went wrong. */
+export async function saysWhatHappened(page: Page): Promise<boolean> {
+  const alert = page.locator('[role="alert"]:visible, [role="alertdialog"]:visible');
+  if (await shown(alert)) return true;
+  // A dialog over the page, or else the page itself.
+  const dialog = page.locator('[role="dialog"]:visible').last();
+  const where = (await shown(dialog)) ? dialog : page.locator('[data-route]:visible').last();
+  const text = await where.innerText().catch(() => '');
+  return FAILURE_TEXT.test(text);
+}
+
+/** Whether the shown page says what happened and offers a way on (a Retry, a button to close it, a Back). */
+export async function onWayForward(page: Page): Promise<boolean> {
+  if (!(await saysWhatHappened(page))) return false;
+  if ((await shown(offeredRetry(page))) || (await shown(offeredDismiss(page)))) return true;
+  return shown(page.getByRole('button', { name: /^Back$/ }).filter({ visible: true }));
+}
+
+export type StepEnd = 'goal' | 'way-forward';
+
+/**
+ * One step of a road, as a user does it on a bad line: act, then wait for the goal; a Retry the
+ * app offers is tapped; a failure message is closed and the act done again. After `attempts` acts
+ * the step ends where it stands, which must then be a view with a way forward. Never longer than
+ * `withinMs`; never a reload.
+ */
+export async function userStep(
+  page: Page,
+  step: {
+    act: () => Promise<void>;
+    reached: () => Promise<boolean>;
+    /** Whether acting again is what the user would do now (not while the act's answer is awaited). */
+    canActAgain?: () => Promise<boolean>;
+    attempts?: number;
+    withinMs?: number;
+  },
+): Promise<StepEnd> {
+  const attempts = step.attempts ?? 4;
+  const deadline = Date.now() + (step.withinMs ?? 60_000);
+  let acted = 0;
+  const act = async () => {
+    acted += 1;
+    await step.act();
+  };
+  await act();
+  while (Date.now() < deadline) {
+    if (await step.reached()) return 'goal';
+    if (await shown(offeredRetry(page))) {
+      if (acted >= attempts) return 'way-forward';
+      acted += 1;
+      await offeredRetry(page).first().click();
+    } else if (await shown(offeredDismiss(page))) {
+      // The message that says what happened, with its button, is where the user stops trying.
+      if (acted >= attempts) return 'way-forward';
+      await offeredDismiss(page).first().click();
+      if (!step.canActAgain || (await step.canActAgain())) await act();
+    } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
+      // Nothing happening, nothing said: the user taps again once the page is idle.
+      await page.waitForTimeout(1_000);
+      if ((await step.reached()) || (await shownBusyIndicators(page)) > 0) continue;
+      if (!(await step.canActAgain())) continue;
+      if (acted >= attempts) return (await onWayForward(page)) ? 'way-forward' : fail(page);
+      await act();
+    }
+    await page.waitForTimeout(250);
+  }
+  if (await step.reached()) return 'goal';
+  if (await onWayForward(page)) return 'way-forward';
+  return fail(page);
+}
+
+async function fail(page: Page): Promise<never> {
+  const route = await page
+    .locator('[data-route]:visible')
+    .last()
+    .getAttribute('data-route')
+    .catch(() => null);
+  throw new Error(
+    `The road stopped on ${route ?? 'an unknown view'}: no goal, no word of what happened, no way on`,
+  );
+}
+
+/**
+ * The app in Austria with its request time-out lowered for the journey (set before the country's
+ * configuration is read), signed out on its intro page.
+ */
+export async function openAppOnShortTimeout() {
+  return openAppInAustria({
+    beforeCountry: (page) =>
+      page.evaluate(
+        (seconds) =>
+          (
+            window as unknown as {
+              __mockWorld: { configuration: { setRequestTimeout(s: number): void } };
+            }
+          ).__mockWorld.configuration.setRequestTimeout(seconds),
+        JOURNEY_TIMEOUT_SECONDS,
+      ),
+  });
+}
+
+/**
+ * Alice's sign-in with her SMS code and her face from the login page, as a user does it on
+ * whatever line there is: each page's Continue again after a failure, what she typed typed again
+ * only when the page lost it (`editsLost` counts those).
+ */
+export async function signInAliceAsUser(page: Page): Promise<{ end: StepEnd; editsLost: number }> {
+  let editsLost = 0;
+  let typed = false;
+  const password = page.getByLabel('Password', { exact: true });
+  const code = page.getByLabel('Enter code here');
+  const credentials = await userStep(page, {
+    act: async () => {
+      const login = page.getByLabel('E-mail address');
+      const lost =
+        (await login.inputValue()) !== DEMO.alice.userName ||
+        (await password.inputValue()) !== DEMO.alice.password;
+      if (lost && typed) editsLost += 1;
+      typed = true;
+      if ((await login.inputValue()) !== DEMO.alice.userName) await login.fill(DEMO.alice.userName);
+      if ((await password.inputValue()) !== DEMO.alice.password) await password.fill(DEMO.alice.password);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    reached: () => shown(code),
+    canActAgain: () => shown(password),
+  });
+  if (credentials !== 'goal') return { end: credentials, editsLost };
+  let codeTyped = false;
+  const success = page.locator(
+    '[data-testid="flowSuccessView"]:visible, [data-testid="enableBiometricsProposalView"]:visible',
+  );
+  const coded = await userStep(page, {
+    act: async () => {
+      if ((await code.inputValue()) !== DEMO.alice.otp) {
+        if (codeTyped) editsLost += 1;
+        await code.fill(DEMO.alice.otp);
+      }
+      codeTyped = true;
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    reached: async () => (await shown(success)) || (await shown(page.getByTestId('home-tab-bar'))),
+    canActAgain: () => shown(code),
+  });
+  if (coded !== 'goal') return { end: coded, editsLost };
+  if (await shown(success)) await closeFlowSuccess(page);
+  await waitForHome(page, 30_000);
+  return { end: 'goal', editsLost };
+}
