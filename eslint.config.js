@@ -105,6 +105,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict([appImport]) },
   },
   {
+    // The phone shell holds the one main landmark; a page inside it is a region of that main.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/app/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='main']",
+          message: "Pages show inside the shell's main: use a div (or a section) here.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict([

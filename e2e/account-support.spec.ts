@@ -41,6 +41,8 @@ describe('support and legal entries of the account menu', () => {
         `world.configuration.setMoreLink('at', 'qAndA', 'https://content.mock.myzelqora.test/at/faq#payments')`,
       ),
     );
+    // The account page stands inside the shell's one main landmark.
+    expect(await page.locator('main').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The receipts page is not served by the simulated world: its load is only recorded.
     allowConsoleMessages(/receipts\?token=/);

@@ -177,7 +177,8 @@ describe('adding a card journeys', () => {
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
-    await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
+    // The "+" says what it does, whatever the cards the user already has.
+    await page.getByRole('button', { name: 'Add a card', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
 
     // The backend fails the list until the error view shows (a quiet refresh of home may read it

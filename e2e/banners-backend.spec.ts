@@ -5,6 +5,7 @@ import { bannerWorld } from '../mock/home/banners';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp, relaunch, APP_COUNTRY_TILE } from './support/browser';
 import { ALICE, onWorld, openRoute } from './support/cards';
+import { pullToRefresh } from './support/gestures';
 
 /**
  * Alice signed in, in Austria, with the backend named as the banners' source (and `setup` run)
@@ -38,33 +39,6 @@ const requests = (page: Page) =>
       window as unknown as { __mockWorld: { banners: { requests(): { pageSize: number }[] } } }
     ).__mockWorld.banners.requests(),
   );
-
-/** A finger pulling home down from its top, past the refresh distance: each move is drawn before the next. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const area = page.getByTestId('home-refresh').filter({ visible: true });
-  for (const [type, y] of [
-    ['touchstart', 150],
-    ['touchmove', 350],
-    ['touchmove', 450],
-    ['touchend', 450],
-  ] as const) {
-    await area.evaluate(
-      (element, [kind, at]) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 195, clientY: at });
-        element.dispatchEvent(
-          new TouchEvent(kind, {
-            touches: kind === 'touchend' ? [] : [touch],
-            changedTouches: [touch],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      },
-      [type, y] as const,
-    );
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
-}
 
 describe('banner sections from the backend', () => {
   const browsers: Browser[] = [];

@@ -230,8 +230,9 @@ describe('ordering a physical card and removing a card', () => {
     await onWorld(page, 'world.setDelay(0)');
     expect(await remove.isVisible()).toBe(true);
     expect(await dialog.getByText('Your card will be removed from your account').count()).toBe(1);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await remove.getByText('The card was successfully removed.').waitFor();
+    await dialog.getByRole('button', { name: 'I understand' }).click();
+    await remove.getByRole('heading', { name: 'Card removed' }).waitFor();
+    expect(await remove.getByText('The card was successfully removed.').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await worldRequests(page)).toEqual([{ action: 'remove', cardRef: PLASTIC, body: null }]);
 

@@ -55,13 +55,15 @@ describe('revealing alice’s card details and PIN', () => {
     expect(await cardNumber(page).textContent()).toBe(ALICE_CARD.panShown);
     expect(await page.getByTestId('revealedExpiry').textContent()).toBe(ALICE_CARD.expiryShown);
     expect(await page.getByTestId('revealedSecurityCode').textContent()).toBe(ALICE_CARD.securityCode);
-    expect(await page.getByRole('timer').textContent()).toBe('02:00');
+    expect(await page.getByRole('timer').textContent()).toBe('Hidden again in 02:00');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await page.clock.runFor(60_000);
     // A minute later (and the few seconds the page has been shown), the countdown reads below 01:00.
     await expect
-      .poll(async () => /^(01:00|00:5\d)$/.test((await page.getByRole('timer').textContent()) ?? ''))
+      .poll(async () =>
+        /^Hidden again in (01:00|00:5\d)$/.test((await page.getByRole('timer').textContent()) ?? ''),
+      )
       .toBe(true);
     await page.clock.runFor(61_000);
     await expect.poll(() => cardNumber(page).count()).toBe(0);

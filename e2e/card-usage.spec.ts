@@ -70,10 +70,10 @@ describe('card usage information journey', () => {
     const number = page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' });
     await number.fill('4000');
 
-    await page.getByRole('button', { name: "Don't have an Zelqora card?" }).click();
+    await page.getByRole('button', { name: "Don't have a Zelqora card?" }).click();
     const noCard = page.locator('[data-route="CardInfoRoute"]:visible');
     await noCard.waitFor();
-    expect(await noCard.getByRole('heading', { level: 1 }).textContent()).toBe("Don't have an Zelqora card?");
+    expect(await noCard.getByRole('heading', { level: 1 }).textContent()).toBe("Don't have a Zelqora card?");
     expect(await noCard.getByText("It looks like you haven't received your card yet.").count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

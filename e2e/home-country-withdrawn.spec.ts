@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { onWorld } from './support/cards';
 import {
   introShown,
@@ -9,33 +8,7 @@ import {
   signInAliceToHome,
   storedTexts,
 } from './support/sign-in';
-
-/** A finger pulling home down from its top, past the refresh distance: each move is drawn before the next. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const area = page.getByTestId('home-refresh').filter({ visible: true });
-  for (const [type, y] of [
-    ['touchstart', 150],
-    ['touchmove', 350],
-    ['touchmove', 450],
-    ['touchend', 450],
-  ] as const) {
-    await area.evaluate(
-      (element, [kind, at]) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 195, clientY: at });
-        element.dispatchEvent(
-          new TouchEvent(kind, {
-            touches: kind === 'touchend' ? [] : [touch],
-            changedTouches: [touch],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      },
-      [type, y] as const,
-    );
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
-}
+import { pullToRefresh } from './support/gestures';
 
 describe('home when the chosen country is served no more', () => {
   const openApp = journeysInAustria();

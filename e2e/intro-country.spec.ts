@@ -163,6 +163,11 @@ describe('intro and country choice journey', () => {
     await confirm.click();
     const login = page.getByRole('button', { name: 'J’ai un compte' });
     await expect.poll(() => login.isEnabled(), { timeout: 15_000 }).toBe(true);
+    // The sign-in page reads in the phone's language too.
+    await login.click();
+    await page.getByText('Connectez-vous avec votre compte Zelqora').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Adresse e-mail').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
   it('a country other than Austria is chosen, confirmed and signed into: alice reaches home from Germany', async () => {

@@ -30,7 +30,7 @@ describe('sign-in journey on a trusted device', () => {
     expect(await shownTitle(page).textContent()).toBe('Add phone number');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await phone.fill('612345634');
-    await page.getByRole('button', { name: 'Add phone number' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
 
     const code = page.getByLabel('Enter code here');
     await code.waitFor();

@@ -125,10 +125,11 @@ describe('outlet search and filters on the discover page', () => {
     const withChip = (await searches(page)).length;
     await chip.click();
     await chip.waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await searches(page)).length, { timeout: 10_000 })
-      .toBeGreaterThan(withChip);
-    expect((await searches(page)).at(-1)!.query).not.toContain('categories=');
+    // The market (no restaurant) comes back. An area searched unfiltered a minute ago answers
+    // from the app's memory of it, without a request; a request made carries no category.
+    await expect.poll(() => sheetOutletNames(page), { timeout: 10_000 }).toContain('Markt am Hof');
+    for (const sent of (await searches(page)).slice(withChip))
+      expect(sent.query).not.toContain('categories=');
 
     // The scooter button opens the strip of services; "Delivery" filters and marks the button.
     const scooter = page.locator('[data-key="outletServicesSlidingMenuWidgetScooterIconButton"]');

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
 import { allowConsoleMessages } from './support/console';
+import { pullToRefresh } from './support/gestures';
 
 const PLASTIC = 'C-ALICE-1';
 const shownRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`);
@@ -10,31 +11,6 @@ const cell = (page: Page, cardRef: string) =>
   page.locator(`[data-testid="product-cell"][data-card="${cardRef}"]`);
 
 /** A finger pulling the product page down from its top, past the refresh distance. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const area = page.getByTestId('home-refresh').filter({ visible: true });
-  for (const [type, y] of [
-    ['touchstart', 150],
-    ['touchmove', 350],
-    ['touchmove', 450],
-    ['touchend', 450],
-  ] as const) {
-    await area.evaluate(
-      (element, [kind, at]) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 195, clientY: at });
-        element.dispatchEvent(
-          new TouchEvent(kind, {
-            touches: kind === 'touchend' ? [] : [touch],
-            changedTouches: [touch],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      },
-      [type, y] as const,
-    );
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  }
-}
 
 const cardReads = (page: Page) =>
   page.evaluate(

@@ -50,7 +50,7 @@ describe('SCA enrolment: phone number and SMS code', () => {
     await information.getByText('We use your phone number to protect your account.').waitFor();
     await information.getByRole('button', { name: 'Close' }).click();
     await information.waitFor({ state: 'detached' });
-    const add = step.getByRole('button', { name: 'Add phone number' });
+    const add = step.getByRole('button', { name: 'Continue' });
     expect(await add.isDisabled()).toBe(true);
     const number = step.getByLabel('Phone number', { exact: true });
     await number.fill('6 12 34 56 34');

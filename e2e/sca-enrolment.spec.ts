@@ -29,7 +29,7 @@ async function brunoChoosesCode(page: Page, code: string): Promise<void> {
   const phone = page.getByLabel('Phone number', { exact: true });
   await phone.waitFor();
   await phone.fill('612345634');
-  await page.getByRole('button', { name: 'Add phone number' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   const otp = page.getByLabel('Enter code here');
   await otp.waitFor();
   await otp.fill(DEMO.bruno.otp);

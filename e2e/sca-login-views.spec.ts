@@ -67,7 +67,7 @@ describe('the SCA step views of the sign-in flow', () => {
     const phone = page.getByLabel('Phone number', { exact: true });
     await phone.waitFor();
     await phone.fill('612345634');
-    await page.getByRole('button', { name: 'Add phone number' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Enter code here').fill(DEMO.bruno.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 

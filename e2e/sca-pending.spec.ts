@@ -110,6 +110,11 @@ describe('pending authorisation requests', () => {
     await rejection
       .getByText('If you did not initiate this request, please change your password immediately')
       .waitFor();
+    // Its headline says what was rejected, not the request page's own title.
+    await rejection
+      .getByRole('heading', { name: 'Access to your online request has been rejected' })
+      .waitFor();
+    expect(await rejection.locator('h2').allTextContents()).not.toContain('Pending request');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await decisionsOf(page, third)).toEqual(['rejected']);
     await closeToHome(page);

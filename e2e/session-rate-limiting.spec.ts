@@ -62,9 +62,7 @@ describe('backend rate limiting', () => {
       await page.getByRole('button', { name: 'Route index' }).click();
       await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(CARD));
       await page.getByRole('button', { name: 'BalanceDetailsListRoute', exact: true }).click();
-      await expect
-        .poll(() => shownTitle(page).textContent(), { timeout: 15_000 })
-        .toBe('Something went wrong');
+      await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('Too many requests');
       expect(await page.getByRole('button', { name: 'Retry' }).isDisabled()).toBe(true);
       expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     },

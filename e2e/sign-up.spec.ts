@@ -178,7 +178,7 @@ async function walkToOptins(page: Page, walk: Walk): Promise<void> {
   await page.getByLabel('Card Serial Number (10 digits)').fill(walk.csn);
   if (checks) {
     // The help page tells where the number is; back from it, the number typed stays.
-    await page.getByRole('button', { name: "Don't have an Zelqora card?" }).click();
+    await page.getByRole('button', { name: "Don't have a Zelqora card?" }).click();
     await page.locator('[data-route="CardInfoRoute"]').waitFor();
     await page.goBack();
     await expect.poll(() => page.getByLabel('Card Serial Number (10 digits)').inputValue()).toBe(walk.csn);

@@ -36,11 +36,21 @@ const GERMAN_ENTRY: LoginEntry = {
   passwordHint: 'Passwort',
 };
 
+/** The texts for French content (France's and Belgium's French phones). */
+const FRENCH_ENTRY: LoginEntry = {
+  introduction: 'Connectez-vous avec votre compte Zelqora',
+  information: 'Les données de votre carte restent sur cet appareil.',
+  forgotPasswordLink: 'zavezuzerovavad://forgot-password',
+  usernameHint: 'Adresse e-mail',
+  passwordHint: 'Mot de passe',
+};
+
 export function loginContentWorld(): LoginContentWorld {
   return slice('loginContent', () => ({
     entries: new Map([
       ['*|*', { ...DEFAULT_ENTRY }],
       ['*|de', { ...GERMAN_ENTRY }],
+      ['*|fr', { ...FRENCH_ENTRY }],
     ]),
     requests: [],
   }));

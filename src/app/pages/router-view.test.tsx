@@ -117,3 +117,52 @@ describe('RouterView', () => {
     expect(window.location.pathname + window.location.search).toBe('/');
   });
 });
+
+describe('the focus after a navigation', () => {
+  function Start() {
+    const navigation = useNavigation();
+    return (
+      <div>
+        <h1>Start</h1>
+        <button onClick={() => void navigation.push(new CountryListRoute({ country: 'FR' }))}>open</button>
+      </div>
+    );
+  }
+  /** A page that draws its heading a moment after it mounts, as a lazily loaded one does. */
+  function LatePage() {
+    const navigation = useNavigation();
+    const [drawn, setDrawn] = useState(false);
+    return (
+      <div>
+        <button onClick={() => setDrawn(true)}>draw</button>
+        {drawn ? <h1>Countries</h1> : null}
+        <button onClick={() => navigation.pop()}>back</button>
+      </div>
+    );
+  }
+  const focusPages = new PageTable(
+    { SplashRoute: () => <Start />, CountryListRoute: () => <LatePage /> },
+    placeholderBuilder,
+  );
+
+  it('goes to the new page heading once it is drawn, and back to the first page heading after a pop', async () => {
+    setUp('/', focusPages);
+    // The first page drawn is no navigation: the focus stays where the document put it.
+    expect(screen.getByRole('heading', { name: 'Start' })).not.toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    act(() => screen.getByRole('button', { name: 'draw' }).click());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Countries' })).toHaveFocus());
+    act(() => screen.getByRole('button', { name: 'back' }).click());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Start' })).toHaveFocus());
+  });
+
+  it('leaves the focus where the user put it in the new page before its heading came', async () => {
+    setUp('/', focusPages);
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    const back = screen.getByRole('button', { name: 'back' });
+    act(() => back.focus());
+    act(() => screen.getByRole('button', { name: 'draw' }).click());
+    await screen.findByRole('heading', { name: 'Countries' });
+    expect(back).toHaveFocus();
+  });
+});

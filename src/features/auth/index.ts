@@ -3,7 +3,6 @@
  * login form views; what the other areas import of it.
  */
 export { AuthorizationSessionPort } from './authorization-manager';
-export { AuthorizationService } from './authorization-service';
 export { AuthenticationStateHolder } from './flow/authentication-flow-holder';
 export { LoginSteps } from './flow/login-steps';
 export { DirectScaLoginStep } from './flow/sca-step-port';

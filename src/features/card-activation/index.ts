@@ -1,3 +1,2 @@
 /** Card activation and adding a card; what the other areas import of it. */
 export { loadCardActivationServices } from './loading';
-export { AddCardApiDataSourceToken } from './tokens';

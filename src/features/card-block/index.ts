@@ -3,5 +3,3 @@
  * of it.
  */
 export { loadCardBlockServices } from './loading';
-export { PersonalNamesHolderToken } from './tokens';
-export { RemoveCardApiDataSourceToken } from './tokens';

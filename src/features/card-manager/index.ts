@@ -3,4 +3,3 @@
  */
 export { loadCardManagerServices } from './loading';
 export { PinEncryptionKeyError, createTripleDesPinEncoder } from './pin-encoding';
-export { CardManagerApiDataSourceToken } from './tokens';

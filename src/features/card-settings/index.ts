@@ -10,7 +10,6 @@ export {
   GetActivateCardUrl,
   GetActivateCardUrlUseCaseFailureKind,
   GetBlockCardUrl,
-  GetBlockCardUrlFailureKind,
   GetCardRevealUrl,
   GetMaterializationUrl,
   GetPinRevealUrl,
@@ -19,12 +18,11 @@ export {
   GetSmsPaymentUrl,
   GetStatementsUrl,
   ManageComplementaryPayment,
-  ManageComplementaryPaymentUseCaseFailureKind,
   PinRevealOption,
 } from './operations/action-links';
-export type { AutoconnectLinks, ConfiguredLinkSections, LinkOutcome } from './operations/action-links';
+export type { AutoconnectLinks, ConfiguredLinkSections } from './operations/action-links';
 export { CardBlockReason, ReplacementFormFactor } from './operations/card-operations-endpoints';
-export type { BlockDetails, CardOperationTarget } from './operations/card-operations-endpoints';
+export type { BlockDetails } from './operations/card-operations-endpoints';
 export {
   BlockCard,
   BlockCardFailureKind,
@@ -41,10 +39,9 @@ export {
   RenewCardHolder,
 } from './operations/card-request-holders';
 export { PhoneNumberApiDataSourceToken } from './tokens';
-export { PhoneNumberChangeOutcome, changePhoneNumber } from './flows/phone-number-change';
+export { changePhoneNumber } from './flows/phone-number-change';
 export { openCardActivation } from './flows/card-activation-start';
 export {
-  ActionLinkApiDataSourceToken,
   ActionLinkRepositoryToken,
   AssetManagementLinkRepositoryToken,
   CardOperationsRepositoryToken,

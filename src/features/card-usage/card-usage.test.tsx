@@ -367,7 +367,7 @@ describe('page for people without a card', () => {
   it('explains the card is needed first; its one control closes it', () => {
     const onClose = vi.fn();
     draw(<CardInfoView onClose={onClose} />);
-    expect(screen.getByRole('heading').textContent).toBe("Don't have an Zelqora card?");
+    expect(screen.getByRole('heading').textContent).toBe("Don't have a Zelqora card?");
     expect(screen.getByText("It looks like you haven't received your card yet.")).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

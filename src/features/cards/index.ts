@@ -7,17 +7,11 @@ export { BalanceDetailItem } from './balance-details/balance-detail';
 export { UNTAGGED, bffHeaders } from './balance-details/balance-details-endpoints';
 export type { BffRequestBase } from './balance-details/balance-details-endpoints';
 export { bffRequestBase } from './balance-details/bff-context';
-export type {
-  BffRequestSources,
-  CardIdentifierLookup,
-  EngagementLists,
-  EngagementListsAnswer,
-} from './balance-details/bff-context';
+export type { BffRequestSources, CardIdentifierLookup, EngagementLists } from './balance-details/bff-context';
 export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
 export type { BalanceDetailsQuery, BalanceDetailsResult } from './balance-details/get-balance-details';
 export {
   CardComplementaryHolder,
-  CardComplementaryRepository,
   ComplementaryError,
   ComplementaryLoaded,
   ComplementaryLoading,
@@ -33,14 +27,13 @@ export {
   PostalAddress,
   UserProfile,
 } from './dashboard/user-profile';
-export type { RemotePersonalInfoDto } from './dashboard/user-profile';
+export { NO_PERSONAL_INFO_CHANGE, type RemotePersonalInfoDto } from './dashboard/user-profile';
 export {
   readUserProfileDto,
   userProfileDataToJson,
   userProfileFromDto,
   userProfileToJson,
 } from './dashboard/user-profile';
-export type { RemoteUserProfileDto } from './dashboard/user-profile';
 export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
@@ -86,7 +79,6 @@ export {
 } from './mappers/product-json';
 export {
   CardComplementaryHolderToken,
-  CardInformationApiDataSourceToken,
   CardComplementaryRepositoryToken,
   CardOperationsRepositoryToken,
   GetCardComplementaryTextToken,
@@ -95,16 +87,13 @@ export {
 } from './operations-tokens';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';
 export { CardRepository } from './repositories/card-repository';
-export type { EngagementEndpoint } from './repositories/engagement-repository';
 export { ProductRepository } from './repositories/product-repository';
 export { backendSettingsOf } from './repositories/request-values';
 export {
   sendThroughUserResource,
   sendUserResourceRequest,
   userResourceRequestOf,
-  type UserResourceDependencies,
   type UserResourceEndpoint,
-  type UserResourceRequest,
 } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export type { PaymentCardLookup } from './use-cases/load-payment-card';
@@ -114,7 +103,6 @@ export {
   CardRepositoryToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
-  FetchCardToken,
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
@@ -122,8 +110,6 @@ export {
   DropCachedCardsToken,
 } from './wiring-tokens';
 export {
-  BalanceDetailsApiDataSourceToken,
-  CardOperationsApiDataSourceToken,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
   UserResourceApiDataSourceToken,

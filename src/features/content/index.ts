@@ -43,13 +43,7 @@ export type { ContentItemsDataSource } from './transport/content-items';
 export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
-export {
-  CONTENT_SERVICE_ADDRESS,
-  contentContextOf,
-  contentPageServices,
-  loadContentServices,
-} from './loading';
-export type { ContentClasses } from './loading';
+export { contentContextOf, contentPageServices, loadContentServices } from './loading';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';
 export {
@@ -62,8 +56,6 @@ export {
   GetCountriesWithLocaleToken,
   LoadActiveCountriesToken,
   SaveSelectedCountryToken,
-  ComposeCountryScopedKeyToken,
-  LoadCountryListForToken,
   GetInformationContentToken,
   LoadTutorialToken,
   ContentContextToken,
@@ -75,12 +67,7 @@ export {
 export { firstConfigurationJson } from './transport/answer';
 export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';
 export { ContentServiceClient } from './transport/content-client';
-export {
-  GET_BANNERS_SECTION_QUERY,
-  GET_BANNER_QUERY,
-  GET_COMMUNICATION_SECTION_QUERY,
-  GET_CONTENTFUL_CONFIGURATION_QUERY,
-} from './transport/queries';
+export { GET_COMMUNICATION_SECTION_QUERY, GET_CONTENTFUL_CONFIGURATION_QUERY } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './tokens';
 export { ContentLanguageCacheToken } from './tokens';

@@ -88,8 +88,9 @@ describe('tutorial page', () => {
   it('a one-page tutorial without a close label shows only the finishing button, with the catalog label', async () => {
     await open(new Tutorial({ reference: 'r', closeActionLabel: '', items: [page('a', 'Only')] }));
     expect(screen.queryByRole('button', { name: en.tutorialNextPageLabel })).toBeNull();
-    // The app bar's close button and the finishing button, which falls back to the catalog's close text.
-    expect(screen.getAllByRole('button', { name: en.close })).toHaveLength(2);
+    // The app bar's close button, and the finishing button with the catalog's finishing text.
+    expect(screen.getAllByRole('button', { name: en.close })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: en.tutorialClosePageLabel })).toHaveLength(1);
   });
 
   it('a failed load leaves the body empty and the close button working', async () => {

@@ -5,9 +5,6 @@
 export { BannerSectionLoaded, bannersFromContentService } from './banners/banner-section';
 export type { BannerSectionRepository } from './banners/banner-section';
 export { BannerSectionView } from './banners/banner-views';
-export { bannerItemFromJson, bannerItemToJson, bannerItemsFromCollection } from './banners/banner';
-export { bannersByReference } from './banners/banners-by-reference';
-export type { BannerItem } from './banners/banner';
 export { webTabReloads } from './custom-tab/web-tab-reloads';
 export { GestureSequenceArea } from './gestures/gesture-sequence-area';
 export { sevenTaps } from './gestures/gesture-sequence';

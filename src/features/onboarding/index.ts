@@ -8,7 +8,5 @@ export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-t
 export { accountLegalAddressesOf, gdprDisplayTextOf, loadOnboardingServices } from './loading';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
-export type { OptInCardSubscription } from './opt-in-cards/opt-in-cards';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';
-export { LegalDocumentsApiDataSourceToken } from './tokens';
 export { IntroductiveView, firstLaunchIntroProps } from './intro/introductive-view';

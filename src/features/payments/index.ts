@@ -1,15 +1,5 @@
 /** Payments: QR payments; what the other areas import of it (the card page's payment methods and its QR pay button). */
-export {
-  PaymentMethodsSection,
-  QrCodePayButton,
-  cardPaymentMethodsSource,
-  paymentMethodsOfKinds,
-  startQrPayment,
-  type PaymentCardKey,
-  type PaymentMethodEntry,
-  type PaymentMethodsSource,
-} from './pay-button/payment-methods-section';
+export { PaymentMethodsSection, startQrPayment } from './pay-button/payment-methods-section';
 export { loadPaymentsServices } from './loading';
 export { QrPaymentScope } from './qr/qr-payment-scope';
 export { useQrPaymentSession } from './qr/qr-payment-session';
-export { QrAuthorizeApiDataSourceToken } from './tokens';

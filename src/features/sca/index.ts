@@ -8,7 +8,6 @@ export { OperationCodeCheckView, PendingRequestCodeInput } from './code/code-che
 export type { SecurityCodeConfirmations } from './code/ports';
 export type { SecurityCodeUseCases } from './code/security-code-flow';
 export { ScaDeviceEndpoints } from './device-requests';
-export { ScaDeviceRequests } from './device-requests';
 export type { ScaRequestContext } from './device-requests';
 export { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 export { PhoneNumberStepView, SmsCodeStepView } from './enrolment/phone-code-views';
@@ -17,14 +16,7 @@ export { scaAuthenticationOperationsOf, scaServices, scaTransactionsOf } from '.
 export { ScaPageFrame, useToast } from './pages/frame';
 export { ScaTransactionOperations } from './pending-transactions';
 export { PendingRequestPrompt, formattedRequestAmount } from './pending/pending-request-prompt';
-export {
-  RequestSummary,
-  RequestSummaryItem,
-  operationKindLabel,
-  operationLabel,
-  requestSummaryDates,
-} from './pending/request-summary';
-export type { OperationDescriptor, RequestSummaryData } from './pending/request-summary';
+export { operationKindLabel } from './pending/request-summary';
 export {
   PendingRequestCategory,
   SensitiveOperationKind,
@@ -44,7 +36,7 @@ export {
 } from './sca-operations';
 export type { OneTimeCodeRule } from './code/one-time-code-rule';
 export { SUCCESS_TEXTS } from './success/success-kinds';
-export { scaFailureMessage, scaFailureMessages } from './validation-messages';
+export { scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
   AwaitScaTransactionToken,
@@ -54,8 +46,6 @@ export {
   DeviceTypeLookupToken,
   OneTimeCodeRuleToken,
   ListenToScaChannelToken,
-  ScaChannelRepositoryToken,
-  scaUseCaseTokens,
   StopListeningToScaChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,

@@ -19,9 +19,8 @@ export {
   startConfiguredFeedbackSurveys,
 } from './feedback/feedback-survey';
 export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
-export { runWhenPageShown, useWhenPageShown } from './navigation/when-page-shown';
+export { useWhenPageShown } from './navigation/when-page-shown';
 export { GenericErrorPage } from './pages/generic-error-page';
-export type { GenericErrorPageProps } from './pages/generic-error-page';
 export type { GuardedHolder } from './guarded/run-guarded-action';
 export {
   PopinStore,
@@ -34,14 +33,9 @@ export {
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
 export { UserTechnicalIdServiceToken } from './tokens';
-export type {
-  TrackingIdentityRepository,
-  TrackingIdStore,
-  UserIdentityReads,
-} from './identity/tracking-identity';
+export type { TrackingIdStore, UserIdentityReads } from './identity/tracking-identity';
 export { PushProfileTracker } from './analytics/trackers';
-export { getInternalTechnicalId } from './identity/tracking-identity';
-export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';
+export type { SelectedCountryCodes } from './identity/tracking-identity';
 export { supportServices } from './loading';
 export {
   AnalyticsServiceToken,

@@ -503,7 +503,7 @@ describe('the authentication flow page', () => {
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(en.scaBiometricsTitle);
     show(new S.BiometricVerificationSucceededState(onboarding));
     show(new S.ActionLoadingState(onboarding));
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(en.scaSuccessBiometricsTitle);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(en.scaBiometricsComplete);
   });
 
   it('a failed check offers the security code unless biometrics were chosen in this flow', () => {
@@ -701,7 +701,7 @@ describe('the unblock code step of the page', () => {
 
   it('without an address the subtitle is the generic one', () => {
     setUp(new S.PukCodeRequiredState(unblock, ''), unblock);
-    expect(screen.getByText(en.scaUnblockAppEmailHasBeenSent)).toBeTruthy();
+    expect(screen.getByText(en.scaUnblockAppSubtitle)).toBeTruthy();
   });
 
   it.each([

@@ -66,7 +66,7 @@ describe('biometric verification header', () => {
       true,
       'authenticationFaceIdSuccess',
       false,
-      en.scaSuccessBiometricsTitle,
+      en.scaBiometricsComplete,
       '',
     ],
     [
@@ -76,7 +76,7 @@ describe('biometric verification header', () => {
       true,
       'fingerprintSucceed',
       false,
-      en.scaSuccessBiometricsTitle,
+      en.scaBiometricsComplete,
       '',
     ],
   ] as const)('%s', (_name, parameter, kind, succeeded, illustration, fill, title, subtitle) => {

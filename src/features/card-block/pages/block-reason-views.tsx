@@ -7,7 +7,7 @@
 import { appLocalizationsOf } from '@/l10n/access';
 import { CardBlockReason } from '@/features/card-settings';
 import { trackClickEvent, trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
-import { InfoDialog, PrimaryButton, useDialogPresenter } from '@/ui/components';
+import { askToConfirm, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { isReasonChosen } from '../model/block-states';
 import { Illustration } from './flow-views';
@@ -45,24 +45,14 @@ export function BlockReasonChoiceView({
       : l10n.blockCardPermanentlySelectReasonMessage;
   const confirm = () => {
     void trackClickEvent(tracker, 'blockCardPermanentlyButton');
-    let confirmed = false;
-    void dialogs
-      .show(
-        <InfoDialog
-          title={l10n.blockCardPermanentlyText}
-          message={l10n.blockCardPermanentlyConfirmationText}
-          primaryLabel={l10n.globalCancel}
-          secondaryLabel={l10n.blockCardPermanentlyConfirmationButtonText}
-          onPrimary={() => dialogs.closeTop()}
-          onSecondary={() => {
-            confirmed = true;
-            dialogs.closeTop();
-          }}
-        />,
-        { barrierDismissible: false },
-      )
+    void askToConfirm(dialogs, {
+      title: l10n.blockCardPermanentlyText,
+      message: l10n.blockCardPermanentlyConfirmationText,
+      cancelLabel: l10n.globalCancel,
+      confirmLabel: l10n.blockCardPermanentlyConfirmationButtonText,
+    })
       // The block starts once the dialog is closed.
-      .then(() => {
+      .then((confirmed) => {
         if (confirmed) onConfirmed();
       });
   };

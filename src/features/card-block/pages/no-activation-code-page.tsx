@@ -80,7 +80,7 @@ export function NoActivationCodeView({
   });
   return (
     <FlowFrame
-      title={l10n.cardNoActivationCodeButton}
+      title={l10n.cardNoActivationCodePageTitle}
       closeLabel={l10n.globalBackSemanticsLabel}
       onClose={() => {
         void trackClickEvent(tracker, 'noActivationCodeBack');
@@ -92,7 +92,7 @@ export function NoActivationCodeView({
       {links ? (
         <div className="card-block__column">
           <Illustration illustration={AppIllustration.noActivationCode} />
-          <p className="card-block__text">{l10n.contactUsHeadText}</p>
+          <p className="card-block__text">{l10n.cardNoActivationCodeDescription}</p>
           <PrimaryButton
             label={l10n.accountQuestionsAndAnswers}
             size="big"
@@ -102,9 +102,9 @@ export function NoActivationCodeView({
               void runReportingErrors(() => holder.requestOpenLink(links.questionsAndAnswersUrl));
             }}
           />
-          <p className="card-block__text">{l10n.contactUsUnderText}</p>
+          <p className="card-block__text">{l10n.cardNoActivationCodeSecondaryDescription}</p>
           <SecondaryButton
-            label={l10n.contactSupportButtonTitle}
+            label={l10n.accountContactUs}
             size="big"
             onTap={() => {
               void trackClickEvent(tracker, 'noActivationCodeContactUs');

@@ -117,10 +117,10 @@ export function RemoveCardView({
     else if (s instanceof RemoveCardRemovedConfirmFirst)
       void dialogs.show(
         <InfoDialog
-          title={l10n.removeCardItemTitle}
+          title={l10n.removeCardConfirmDialogTitle}
           message={l10n.removeCardConfirmDialogMessage}
           illustration={AppIllustration.removeCardConfirmation}
-          primaryLabel={l10n.ok}
+          primaryLabel={l10n.removeCardConfirmDialogButtonLabel}
           onPrimary={() => {
             holder.markCardRemoved();
             dialogs.closeTop();
@@ -145,13 +145,13 @@ export function RemoveCardView({
     content = (
       <>
         <Illustration illustration={AppIllustration.removeCard} />
-        <p className="card-block__text">{l10n.removeCardConfirmDialogMessage}</p>
+        <p className="card-block__text">{l10n.removeCardDescription}</p>
         <p className="card-block__text">{l10n.removeCardDisclaimer(current.disclaimer.name)}</p>
       </>
     );
     bottom = (
       <PrimaryButton
-        label={l10n.removeCardItemTitle}
+        label={l10n.removeCardConfirmButton}
         size="big"
         enabled={!(state instanceof RemoveCardLoading)}
         onTap={remove}
@@ -161,7 +161,8 @@ export function RemoveCardView({
     content = (
       <>
         <Illustration illustration={AppIllustration.successCheckmark} height={78} />
-        <h2 className="card-block__heading">{l10n.removeCardSuccessDescription}</h2>
+        <h2 className="card-block__heading">{l10n.removeCardSuccessTitle}</h2>
+        <p className="card-block__text">{l10n.removeCardSuccessDescription}</p>
       </>
     );
     bottom = <PrimaryButton label={l10n.removeCardGoHomeButton} size="big" onTap={onHome} />;
@@ -191,7 +192,7 @@ export function RemoveCardView({
     );
     bottom = (
       <SecondaryButton
-        label={l10n.retry}
+        label={l10n.removeCardRetryButton}
         size="big"
         onTap={() => {
           void trackClickEvent(tracker, 'removeCard');

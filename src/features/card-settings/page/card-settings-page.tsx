@@ -43,6 +43,7 @@ import {
 } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import {
+  askToConfirm,
   InfoDialog,
   LoaderAnimation,
   ToggleSwitch,
@@ -635,21 +636,12 @@ function SettingRow({
           onTap={() =>
             run('googlePayDeleteCard', async () => {
               // Taking the card out of the wallet cannot be undone from here: it is asked first.
-              let confirmed = false;
-              await dialogs.show(
-                <InfoDialog
-                  title={l10n.googlePayDeleteCard}
-                  message={l10n.googlePayDeleteCardConfirmationText}
-                  primaryLabel={l10n.globalCancel}
-                  secondaryLabel={l10n.googlePayDeleteCard}
-                  onPrimary={() => dialogs.closeTop()}
-                  onSecondary={() => {
-                    confirmed = true;
-                    dialogs.closeTop();
-                  }}
-                />,
-                { barrierDismissible: false },
-              );
+              const confirmed = await askToConfirm(dialogs, {
+                title: l10n.googlePayDeleteCard,
+                message: l10n.googlePayDeleteCardConfirmationText,
+                cancelLabel: l10n.globalCancel,
+                confirmLabel: l10n.googlePayDeleteCard,
+              });
               if (confirmed) await holder.deletePaymentCard(cardKey);
             })
           }

@@ -59,6 +59,21 @@ export const personalInfoShape = shape({
 });
 export type RemotePersonalInfoDto = ShapeValue<typeof personalInfoShape.fields>;
 
+/** A personal-information change that changes nothing: an edit fills in only the parts it sends. */
+export const NO_PERSONAL_INFO_CHANGE: RemotePersonalInfoDto = Object.freeze({
+  greetings: null,
+  lastName: null,
+  firstName: null,
+  email: null,
+  identityDocument: null,
+  homeAddress: null,
+  workAddress: null,
+  phoneNumber: null,
+  birthDate: null,
+  termsAndConditionsAccepted: null,
+  gdprAcceptance: null,
+});
+
 export const notificationShape = shape({ clientInboxSecret: req('client_inbox_secret', text) });
 
 export const userProfileShape = shape({

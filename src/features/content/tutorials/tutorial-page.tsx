@@ -198,7 +198,9 @@ function TutorialItemPage({
           darkImage: { title: item.darkImageDescription, url: item.darkImageUrl },
         }}
         lastPage={last}
-        buttonLabel={last ? tutorial.closeActionLabel || l10n.close : l10n.tutorialNextPageLabel}
+        buttonLabel={
+          last ? tutorial.closeActionLabel || l10n.tutorialClosePageLabel : l10n.tutorialNextPageLabel
+        }
         onTap={last ? onFinish : onNext}
       />
     </div>

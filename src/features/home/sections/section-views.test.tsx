@@ -286,11 +286,19 @@ describe('the payment web flow entries', () => {
       kind: HomeSectionKind.smsPaymentButton,
       testId: 'userEngagementSmsPaymentSectionSmsPaymentButton',
       flow: 'smsPayment',
+      label: en.smsPaymentButtonTitle,
+      title: en.smsPaymentWebviewPageTitle,
     },
-    { kind: HomeSectionKind.localPayment, testId: 'userEngagementLocalPaymentSection', flow: 'localPayment' },
+    {
+      kind: HomeSectionKind.localPayment,
+      testId: 'userEngagementLocalPaymentSection',
+      flow: 'localPayment',
+      label: en.localPaymentButtonText,
+      title: en.localPaymentWebviewPageTitle,
+    },
   ])(
     '$flow opens its web page with the flow’s page title and the payment pages’ user agent',
-    async ({ kind, testId, flow }) => {
+    async ({ kind, testId, flow, label, title }) => {
       const cardParameter = cardParameterOf({
         cardClass: 'MEAL',
         cardReference: 'C-1',
@@ -302,11 +310,11 @@ describe('the payment web flow entries', () => {
           context={{ cardParameter, home: null, pageCard: null, onProductPage: false }}
         />,
       );
-      expect(screen.getByTestId(testId).textContent).toBe(en.smsPaymentButtonTitle);
+      expect(screen.getByTestId(testId).textContent).toBe(label);
       fireEvent.click(screen.getByTestId(testId));
       await vi.waitFor(() =>
         expect(shownRoutes(router).find((r) => r.routeName === 'GenericWebViewRoute')?.args).toMatchObject({
-          title: en.smsPaymentWebviewPageTitle,
+          title,
           genericWebViewType: flow,
           parameter: cardParameter,
           userAgent: 'ZComponentMobile',

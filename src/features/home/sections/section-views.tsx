@@ -1392,13 +1392,12 @@ export function HomeSectionView({
     case HomeSectionKind.requestTopUpAndTransferBalances:
       return <WebActions context={context} topUp transfer />;
     case HomeSectionKind.localPayment:
-      // The catalog has no texts of the local payment's own: it shows the SMS payment's.
       return (
         <WebEntry
           context={context}
           kind="localPayment"
-          label={l10n.smsPaymentButtonTitle}
-          title={l10n.smsPaymentWebviewPageTitle}
+          label={l10n.localPaymentButtonText}
+          title={l10n.localPaymentWebviewPageTitle}
           testId="userEngagementLocalPaymentSection"
         />
       );

@@ -15,6 +15,7 @@ import {
   UserResourceApiDataSourceToken,
   cardRequestContextIn,
   loadCardsServices,
+  NO_PERSONAL_INFO_CHANGE,
   secondBackendOnIn,
   type RemotePersonalInfoDto,
 } from '@/features/cards';
@@ -23,20 +24,6 @@ import { AddressProfileRepository } from './address-profile';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
 
 export type AddressProfileRequests = AddressProfileSource;
-
-const NO_CHANGE: RemotePersonalInfoDto = {
-  greetings: null,
-  lastName: null,
-  firstName: null,
-  email: null,
-  identityDocument: null,
-  homeAddress: null,
-  workAddress: null,
-  phoneNumber: null,
-  birthDate: null,
-  termsAndConditionsAccepted: null,
-  gdprAcceptance: null,
-};
 
 /**
  * The personal information holding only the home (or else the work) address: each part given is
@@ -54,7 +41,9 @@ export function addressChangeOf(isHome: boolean, address: Partial<ProfileAddress
     countryName: address.countryName ?? null,
     addressComplement: address.addressComplement ?? null,
   };
-  return isHome ? { ...NO_CHANGE, homeAddress: wire } : { ...NO_CHANGE, workAddress: wire };
+  return isHome
+    ? { ...NO_PERSONAL_INFO_CHANGE, homeAddress: wire }
+    : { ...NO_PERSONAL_INFO_CHANGE, workAddress: wire };
 }
 
 /** The save of an address on the second backend: the change sent, then the cached user dropped. */

@@ -6,7 +6,7 @@
  */
 import { FormFieldKind } from '@/config/features/enums';
 import type { MyProfileConfiguration } from '@/config/features/model';
-import type { RemotePersonalInfoDto } from '@/features/cards';
+import { NO_PERSONAL_INFO_CHANGE, type RemotePersonalInfoDto } from '@/features/cards';
 import { parseDatePattern } from '@/features/profile';
 import { DateTime } from '@/data/text/date-time';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
@@ -65,31 +65,17 @@ export interface EditFieldDependencies {
 /** The value a page edits: a text for the name pages, a day for the birth-date page. */
 export type EditFieldValue = string | Date;
 
-const NO_CHANGE: RemotePersonalInfoDto = {
-  greetings: null,
-  lastName: null,
-  firstName: null,
-  email: null,
-  identityDocument: null,
-  homeAddress: null,
-  workAddress: null,
-  phoneNumber: null,
-  birthDate: null,
-  termsAndConditionsAccepted: null,
-  gdprAcceptance: null,
-};
-
 /** The personal information holding only the edited value. */
 export function personalInfoChangeOf(kind: EditFieldKind, value: EditFieldValue): RemotePersonalInfoDto {
   switch (kind) {
     case 'firstName':
-      return { ...NO_CHANGE, firstName: String(value) };
+      return { ...NO_PERSONAL_INFO_CHANGE, firstName: String(value) };
     case 'lastName':
-      return { ...NO_CHANGE, lastName: String(value) };
+      return { ...NO_PERSONAL_INFO_CHANGE, lastName: String(value) };
     default: {
       if (!(value instanceof Date)) throw new TypeError('A birth date is a day');
       const day = DateTime.local(value.getFullYear(), value.getMonth() + 1, value.getDate());
-      return { ...NO_CHANGE, birthDate: day };
+      return { ...NO_PERSONAL_INFO_CHANGE, birthDate: day };
     }
   }
 }

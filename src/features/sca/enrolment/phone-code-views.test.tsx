@@ -120,7 +120,7 @@ describe('the phone-number view of an enrolment', () => {
     expect(await screen.findByText('+43')).toBeTruthy();
     // Shown after the step before it, the view puts the keyboard in its field.
     expect(document.activeElement).toBe(field(en.profilePhoneNumber));
-    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    const add = continueButton(en.addPhoneNumberContinueButtonText);
     expect(add.disabled).toBe(true);
 
     await type(en.profilePhoneNumber, '6 12 34');
@@ -162,7 +162,7 @@ describe('the phone-number view of an enrolment', () => {
     expect(pickCountry).toHaveBeenCalledWith('austria');
     expect(await screen.findByText(dialCode)).toBeTruthy();
     expect(field(en.profilePhoneNumber).value).toBe('1512345678');
-    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    const add = continueButton(en.addPhoneNumberContinueButtonText);
     await vi.waitFor(() => expect(add.disabled).toBe(false));
     fireEvent.click(add);
     expect(steps.submitScaPhoneNumber).toHaveBeenCalledWith(onboarding, `${dialCode} 1512345678`);
@@ -188,7 +188,7 @@ describe('the phone-number view of an enrolment', () => {
       flowPlacement(steps, new PhoneRequiredState(onboarding)),
     );
     await type(en.profilePhoneNumber, '612345634');
-    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    const add = continueButton(en.addPhoneNumberContinueButtonText);
     fireEvent.click(add);
     expect(add.disabled).toBe(true);
     expect(steps.submitScaPhoneNumber).not.toHaveBeenCalled();
@@ -241,7 +241,7 @@ describe('the phone-number view of an enrolment', () => {
       ),
       { kind: 'login', steps },
     );
-    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    const add = continueButton(en.addPhoneNumberContinueButtonText);
     await vi.waitFor(() => expect(add.disabled).toBe(false));
     fireEvent.click(add);
     expect(steps.completePhoneStep).toHaveBeenCalledWith('+40 712345678', 'romania', FlagsCode.RO);

@@ -275,12 +275,21 @@ export function ApprovedRequestView({
   );
 }
 
-export function RefusedRequestView() {
+/**
+ * After a rejection: its headline says what was rejected, a merchant's payment (the request
+ * leads back to a merchant) or an access request; the page's own title is no outcome.
+ */
+export function RefusedRequestView({ merchantRedirectionUrl = '' }: { merchantRedirectionUrl?: string }) {
   const l10n = appLocalizationsOf();
+  const headline = merchantRedirectionUrl
+    ? l10n.onlinePaymentRequestRejectedTitle
+    : l10n.onlineAccessRequestRejectedTitle;
   return (
     <>
       <ScaIllustration illustration={AppIllustration.pendingWarning} />
-      <ScaTitle>{l10n.scaPendingRequestPageTitle}</ScaTitle>
+      <ScaTitle>
+        <span className="zq-sca-page__lines">{headline}</span>
+      </ScaTitle>
       <ScaText>{l10n.scaPendingRequestRejectDetails}</ScaText>
       <ScaGap />
     </>
@@ -448,7 +457,8 @@ export function ScaPendingRequestPage({
           }
         />
       );
-    if (body instanceof PendingRequestRefusedState) return <RefusedRequestView />;
+    if (body instanceof PendingRequestRefusedState)
+      return <RefusedRequestView merchantRedirectionUrl={args.merchantRedirectionUrl} />;
     if (body instanceof ExceptionFailureState)
       return (
         <ErrorView

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
@@ -46,6 +46,27 @@ describe('the dates of a request summary', () => {
       </LocalizationsScope>,
     );
     expect(screen.getByText('10:03')).toBeTruthy();
+  });
+});
+
+describe('the dates of a request summary in the device locale', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // The region decides the order of day and month, as in the list of pending requests.
+  it.each([
+    ['en-GB', '02/03/2026'],
+    ['en-US', '3/2/2026'],
+    ['de-AT', '2.3.2026'],
+  ])('%s reads its day as %s', (deviceLocale, day) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(deviceLocale);
+    render(
+      <LocalizationsScope localizations={en}>
+        <RequestSummary
+          data={summary({ firstDateText: new Date(2026, 2, 2, 12, 30).toISOString() })}
+          now={NOW}
+        />
+      </LocalizationsScope>,
+    );
+    expect(screen.getAllByText(day, { exact: false }).length).toBeGreaterThan(0);
   });
 });
 

@@ -111,16 +111,16 @@ describe('biometric status panel', () => {
       'enabled, face',
       new ScaFactorBiometricsEnabledState(true),
       'authenticationFaceIdSuccess',
-      en.scaSuccessBiometricsTitle,
+      en.scaBiometricsComplete,
     ],
     [
       'cancelled, face',
       new ScaFactorCancelledState(true),
       'authenticationFaceIdError',
-      en.globalErrorMessage,
+      en.scaBiometricsError,
     ],
-    ['blocked, finger', new ScaFactorBlockedState(false), 'fingerprintRed', en.globalErrorMessage],
-    ['transaction lost', new ScaFactorTransactionNotFoundState(), 'genericError', en.globalErrorMessage],
+    ['blocked, finger', new ScaFactorBlockedState(false), 'fingerprintRed', en.scaBiometricsError],
+    ['transaction lost', new ScaFactorTransactionNotFoundState(), 'genericError', en.scaBiometricsError],
   ])('%s', (_name, state, illustration, title) => {
     const status = biometricStatusOf(state, en);
     expect([status.illustration?.name ?? null, status.title]).toEqual([illustration, title]);
@@ -258,22 +258,22 @@ describe('biometric unlock without the SCA SDK', () => {
 
   it.each<[BiometricWithoutIdemiaState, boolean, string | null, string]>([
     [BiometricWithoutIdemiaState.initial(), true, 'fingerprintBlue', en.scaFaceIdTitle],
-    [BiometricWithoutIdemiaState.success(false), true, 'fingerprintSucceed', en.scaSuccessBiometricsTitle],
-    [BiometricWithoutIdemiaState.error(false), true, 'fingerprintRed', en.globalErrorMessage],
+    [BiometricWithoutIdemiaState.success(false), true, 'fingerprintSucceed', en.scaBiometricsComplete],
+    [BiometricWithoutIdemiaState.error(false), true, 'fingerprintRed', en.scaBiometricsError],
     [
       BiometricWithoutIdemiaState.success(true),
       false,
       'authenticationFaceIdSuccess',
-      en.scaSuccessBiometricsTitle,
+      en.scaBiometricsComplete,
     ],
-    [BiometricWithoutIdemiaState.error(true), false, 'authenticationFaceIdError', en.globalErrorMessage],
+    [BiometricWithoutIdemiaState.error(true), false, 'authenticationFaceIdError', en.scaBiometricsError],
     [
       BiometricWithoutIdemiaState.biometricUnlock(true, 'x', true, false),
       true,
       'fingerprintBlue',
       en.scaFaceIdTitle,
     ],
-    [BiometricWithoutIdemiaState.notSupported(), false, null, en.globalErrorMessage],
+    [BiometricWithoutIdemiaState.notSupported(), false, null, en.scaBiometricsError],
   ])('panel for %s (page face %s)', (state, isFace, illustration, title) => {
     const status = unlockStatusOf(state, isFace, en);
     expect([status.illustration?.name ?? null, status.title]).toEqual([illustration, title]);

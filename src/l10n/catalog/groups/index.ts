@@ -22,3 +22,4 @@ export { default as pinRevealWalletAndTrustedDevice } from './pin-reveal-wallet-
 export { default as cardBlockingAndStates } from './card-blocking-and-states';
 export { default as receiptsFeedbackAndContact } from './receipts-feedback-and-contact';
 export { default as securityCodeAndCommonButtons } from './security-code-and-common-buttons';
+export { default as keyedScreenTexts } from './keyed-screen-texts';

@@ -203,6 +203,44 @@ export function createInfoDialog(
   return <InfoDialog message={message} title={title} {...options} />;
 }
 
+/** What a confirmation asks: its heading, its text, and the labels of its two answers. */
+export interface ConfirmationTexts {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+}
+
+/**
+ * Asks the user to confirm an action that cannot be undone from where it starts (cancel first, the
+ * action second, no closing by a tap outside); answers whether it was confirmed, once the dialog
+ * has closed.
+ */
+export async function askToConfirm(
+  dialogs: {
+    show(dialog: ReactElement, options?: { barrierDismissible?: boolean }): Promise<unknown>;
+    closeTop(): void;
+  },
+  { title, message, cancelLabel, confirmLabel }: ConfirmationTexts,
+): Promise<boolean> {
+  let confirmed = false;
+  await dialogs.show(
+    <InfoDialog
+      title={title}
+      message={message}
+      primaryLabel={cancelLabel}
+      secondaryLabel={confirmLabel}
+      onPrimary={() => dialogs.closeTop()}
+      onSecondary={() => {
+        confirmed = true;
+        dialogs.closeTop();
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+  return confirmed;
+}
+
 interface DialogButtonProps {
   label: string;
   maxLines: number;

@@ -17,3 +17,4 @@ export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-rev
 export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/es_AR';
 export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/es_AR';
 export { default as securityCodeAndCommonButtons } from '../../groups/security-code-and-common-buttons/es_AR';
+export { default as keyedScreenTexts } from '../../groups/keyed-screen-texts/es_AR';

@@ -15,3 +15,4 @@ export { default as pageLabelsTermsAndActivation } from '../../groups/page-label
 export { default as pinRevealWalletAndTrustedDevice } from '../../groups/pin-reveal-wallet-and-trusted-device/es_PE';
 export { default as cardBlockingAndStates } from '../../groups/card-blocking-and-states/es_PE';
 export { default as receiptsFeedbackAndContact } from '../../groups/receipts-feedback-and-contact/es_PE';
+export { default as keyedScreenTexts } from '../../groups/keyed-screen-texts/es_PE';

@@ -54,4 +54,5 @@ export default {
   introductiveLoginSemanticsHint: 'Докоснете, за да влезете',
   introductiveCreateAccount: 'Създай моя профил',
   introductiveConfirmCountrySemanticsHint: 'Докоснете, за да потвърдите избраната държава',
+  introductiveModifyCountry: 'Промяна',
 } satisfies Texts<typeof en>;

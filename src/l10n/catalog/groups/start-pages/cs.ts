@@ -54,4 +54,5 @@ export default {
   introductiveLoginSemanticsHint: 'Klepnutím se přihlásíte',
   introductiveCreateAccount: 'Vytvořit účet',
   introductiveConfirmCountrySemanticsHint: 'Klepnutím potvrdíte vybranou zemi',
+  introductiveModifyCountry: 'Změnit',
 } satisfies Texts<typeof en>;

@@ -56,4 +56,5 @@ export default {
   introductiveLoginSemanticsHint: 'Zum Anmelden tippen',
   introductiveCreateAccount: 'Mein Konto erstellen',
   introductiveConfirmCountrySemanticsHint: 'Tippen, um das ausgewählte Land zu bestätigen',
+  introductiveModifyCountry: 'Ändern',
 } satisfies Texts<typeof en>;

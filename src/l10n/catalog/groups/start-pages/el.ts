@@ -55,4 +55,5 @@ export default {
   introductiveLoginSemanticsHint: 'Πάτησε για σύνδεση',
   introductiveCreateAccount: 'Δημιουργία λογαριασμού',
   introductiveConfirmCountrySemanticsHint: 'Πάτησε για να επιβεβαιώσεις την επιλεγμένη χώρα',
+  introductiveModifyCountry: 'Τροποποίηση',
 } satisfies Texts<typeof en>;

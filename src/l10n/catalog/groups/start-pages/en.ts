@@ -49,4 +49,5 @@ export default {
   introductiveLoginSemanticsHint: 'Tap to login',
   introductiveCreateAccount: 'Create my account',
   introductiveConfirmCountrySemanticsHint: 'Tap to confirm selected country',
+  introductiveModifyCountry: 'Modify',
 };

@@ -54,4 +54,5 @@ export default {
   introductiveLoginSemanticsHint: 'Toca para iniciar sesión',
   introductiveCreateAccount: 'Crear mi cuenta',
   introductiveConfirmCountrySemanticsHint: 'Toca para confirmar el país seleccionado',
+  introductiveModifyCountry: 'Modificar',
 } satisfies Texts<typeof en>;

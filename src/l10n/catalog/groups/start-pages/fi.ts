@@ -51,4 +51,5 @@ export default {
   introductiveLoginSemanticsHint: 'Kirjaudu sisään napauttamalla',
   introductiveCreateAccount: 'Luo tili',
   introductiveConfirmCountrySemanticsHint: 'Vahvista valittu maa napauttamalla',
+  introductiveModifyCountry: 'Muuta',
 } satisfies Texts<typeof en>;

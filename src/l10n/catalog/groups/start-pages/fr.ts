@@ -53,4 +53,5 @@ export default {
   introductiveLoginSemanticsHint: 'Touchez pour vous connecter',
   introductiveCreateAccount: 'Créer mon compte',
   introductiveConfirmCountrySemanticsHint: 'Touchez pour confirmer le pays sélectionné',
+  introductiveModifyCountry: 'Modifier',
 } satisfies Texts<typeof en>;

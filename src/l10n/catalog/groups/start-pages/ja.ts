@@ -51,4 +51,5 @@ export default {
   introductiveLoginSemanticsHint: 'タップしてログイン',
   introductiveCreateAccount: 'アカウントを作成',
   introductiveConfirmCountrySemanticsHint: 'タップして選択した国を確定',
+  introductiveModifyCountry: '変更',
 } satisfies Texts<typeof en>;

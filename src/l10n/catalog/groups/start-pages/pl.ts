@@ -52,4 +52,5 @@ export default {
   introductiveLoginSemanticsHint: 'Dotknij, aby się zalogować',
   introductiveCreateAccount: 'Utwórz konto',
   introductiveConfirmCountrySemanticsHint: 'Dotknij, aby potwierdzić wybrany kraj',
+  introductiveModifyCountry: 'Zmień',
 } satisfies Texts<typeof en>;

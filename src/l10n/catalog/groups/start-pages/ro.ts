@@ -54,4 +54,5 @@ export default {
   introductiveLoginSemanticsHint: 'Atinge pentru a te autentifica',
   introductiveCreateAccount: 'Creează-mi contul',
   introductiveConfirmCountrySemanticsHint: 'Atinge pentru a confirma țara selectată',
+  introductiveModifyCountry: 'Modifică',
 } satisfies Texts<typeof en>;

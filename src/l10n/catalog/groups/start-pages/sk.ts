@@ -53,4 +53,5 @@ export default {
   introductiveLoginSemanticsHint: 'Ťuknutím sa prihlásite',
   introductiveCreateAccount: 'Vytvoriť účet',
   introductiveConfirmCountrySemanticsHint: 'Ťuknutím potvrdíte vybranú krajinu',
+  introductiveModifyCountry: 'Zmeniť',
 } satisfies Texts<typeof en>;

@@ -53,4 +53,5 @@ export default {
   introductiveLoginSemanticsHint: 'Tryck för att logga in',
   introductiveCreateAccount: 'Skapa mitt konto',
   introductiveConfirmCountrySemanticsHint: 'Tryck för att bekräfta valt land',
+  introductiveModifyCountry: 'Ändra',
 } satisfies Texts<typeof en>;

@@ -53,4 +53,5 @@ export default {
   introductiveLoginSemanticsHint: 'Giriş yapmak için dokunun',
   introductiveCreateAccount: 'Hesabımı oluştur',
   introductiveConfirmCountrySemanticsHint: 'Seçilen ülkeyi onaylamak için dokunun',
+  introductiveModifyCountry: 'Değiştir',
 } satisfies Texts<typeof en>;

@@ -54,4 +54,5 @@ export default {
   introductiveLoginSemanticsHint: 'Торкніться, щоб увійти',
   introductiveCreateAccount: 'Створити обліковий запис',
   introductiveConfirmCountrySemanticsHint: 'Торкніться, щоб підтвердити вибрану країну',
+  introductiveModifyCountry: 'Змінити',
 } satisfies Texts<typeof en>;

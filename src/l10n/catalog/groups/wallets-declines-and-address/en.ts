@@ -7,7 +7,7 @@ export default {
   addToAppleWalletButtonText: 'Add to Apple Wallet',
   addToGooglePayButtonText: 'Add to Google Pay',
   enableAddCardInfoLabel: 'Your card unlocks it all',
-  createAccountNoCardPageTitleText: "Don't have an Zelqora card?",
+  createAccountNoCardPageTitleText: "Don't have a Zelqora card?",
   removeCardItemTitle: 'Remove card',
   transferBalancesWebViewPageTitle: 'Transfer balances',
   requestTopUpWebViewPageTitle: 'Request top-up',
