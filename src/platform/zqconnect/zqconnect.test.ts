@@ -210,6 +210,20 @@ describe('wrapped answers', () => {
     await expect(sdk.completeSession('s')).rejects.toBeInstanceOf(TypeError);
   });
 
+  it('reads an initialisation the SDK refuses with its failure map as a refusal, not a malformed answer', async () => {
+    host.script(CHANNEL, 'initialize', {
+      kind: 'answer',
+      value: { message: 'Simulated SDK failure', code: 'X1', requestId: 'r-1' },
+    });
+    const refused = await sdk.initialize(configuration);
+    expect([refused.state, refused.error?.message, refused.error?.code, refused.requestId]).toEqual([
+      false,
+      'Simulated SDK failure',
+      'X1',
+      'r-1',
+    ]);
+  });
+
   it('decodes a logout answer that lacks every key as a success', async () => {
     host.script(CHANNEL, 'logout', { kind: 'answer', value: {} });
     expect((await sdk.logout('t')).isSuccess).toBe(true);

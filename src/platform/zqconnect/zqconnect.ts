@@ -1,6 +1,6 @@
 import { ChannelNames, MethodChannel, PlatformException, type ChannelValue } from '@/platform/channel';
 import { crashReporter, createLogger, redactText, type CrashReporter, type Logger } from '@/platform/logging';
-import { asAnswerMap, type AnswerMap } from './answer-map';
+import { asAnswerMap, optionalText, type AnswerMap } from './answer-map';
 import {
   AutoconnectTokenResult,
   InitializeResult,
@@ -37,7 +37,12 @@ export class ZQConnect {
       configuration: configuration.toMap(),
       traceParentId: null,
     });
-    return InitializeResult.fromMap(asAnswerMap(answer));
+    const map = asAnswerMap(answer);
+    // The SDK refuses an initialisation the way it refuses every other call (a map holding
+    // "message"): that is a refusal, not a malformed answer.
+    if (!('state' in map) && 'message' in map)
+      return new InitializeResult(false, ZQConnectError.fromMap(map), optionalText(map, 'requestId'));
+    return InitializeResult.fromMap(map);
   }
 
   startSession(request: StartSessionRequest): Promise<ZQConnectResult<StartSessionResult>> {
