@@ -170,6 +170,8 @@ export class ConnectClient {
   webAuthCancel: (() => void) | null = null;
   /** The device challenges the sessions of this client started. */
   readonly ownChallenges = new OwnDeviceChallenges();
+  /** The legacy flow resets the SDK once per app run: true until that reset has started. */
+  legacySdkResetPending = true;
 
   constructor(
     /** The SDK entry this client drives; the legacy flow and the revocation reach the SDK through it too. */

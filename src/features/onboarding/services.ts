@@ -21,7 +21,7 @@ import type { PlatformLocaleReader } from '@/core/services/module-values/platfor
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, deviceIdentityOf } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
@@ -328,20 +328,19 @@ async function countryCodeOf(registrar: Registrar, country: Country): Promise<st
 
 /** The identity SDK reset of this app run (the legacy flow resets the SDK once per run). */
 function identityResetOf(registrar: Registrar): IdentitySdkReset {
-  return perRegistry(registrar, 'IdentitySdkReset', () => {
-    const cache = registrar.get(CacheStoreToken);
-    const connect = registrar.get(ZQConnectSessionBridgeToken);
-    const log = authLogOf(registrar);
-    return new IdentitySdkReset({
-      isNewAuthenticationFlow: async () =>
-        (await registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) === true,
-      connect: { clearSession: () => connect.clearSession(), resetSdk: () => connect.resetSdk() },
-      authLog: (message) => log.authLog(message),
-      dropCachedTechnicalConfiguration: () => cache.clearFields([Field.technicalConfiguration]),
-      dropCachedFeaturesConfiguration: () => cache.clearFields([Field.featuresConfiguration]),
-      fetchTechnicalConfiguration: () =>
-        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-    });
+  const cache = registrar.get(CacheStoreToken);
+  // The bridge is the registry's one for the app run: it keeps whether the legacy reset is done.
+  const connect = registrar.get(ZQConnectSessionBridgeToken);
+  const log = authLogOf(registrar);
+  return new IdentitySdkReset({
+    isNewAuthenticationFlow: async () =>
+      (await registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) === true,
+    connect,
+    authLog: (message) => log.authLog(message),
+    dropCachedTechnicalConfiguration: () => cache.clearFields([Field.technicalConfiguration]),
+    dropCachedFeaturesConfiguration: () => cache.clearFields([Field.featuresConfiguration]),
+    fetchTechnicalConfiguration: () =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
   });
 }
 

@@ -8,6 +8,7 @@ function fixture(options: { newFlow?: boolean; resetFails?: boolean } = {}) {
   const reset = new IdentitySdkReset({
     isNewAuthenticationFlow: async () => flags.newFlow,
     connect: {
+      legacySdkResetPending: true,
       clearSession: () => void calls.push('clearSession'),
       resetSdk: async () => {
         calls.push('reset');
@@ -43,6 +44,18 @@ describe('the identity SDK reset', () => {
     const f = fixture({ newFlow: false });
     await f.reset.resetIdentitySdkForFlow();
     await f.reset.resetIdentitySdkForFlow();
+    expect(f.calls).toEqual(['reset']);
+  });
+
+  it('a second reset made over the same session bridge does not reset the legacy SDK again', async () => {
+    const f = fixture({ newFlow: false });
+    await f.reset.resetIdentitySdkForFlow();
+    const connect = (f.reset as unknown as { deps: { connect: object } }).deps.connect;
+    const again = new IdentitySdkReset({
+      ...(f.reset as unknown as { deps: ConstructorParameters<typeof IdentitySdkReset>[0] }).deps,
+      connect: connect as ConstructorParameters<typeof IdentitySdkReset>[0]['connect'],
+    });
+    await again.resetIdentitySdkForFlow();
     expect(f.calls).toEqual(['reset']);
   });
 

@@ -10,8 +10,11 @@ import type { ResetResult } from '@/platform/zqconnect';
 
 export interface IdentityResetDependencies {
   isNewAuthenticationFlow(): Promise<boolean>;
-  /** The current flow's session bridge. */
-  connect: { clearSession(): void; resetSdk(): Promise<ResetResult> };
+  /**
+   * The current flow's session bridge; it also keeps, for the app run, whether the legacy flow's
+   * one reset is still to come.
+   */
+  connect: { clearSession(): void; resetSdk(): Promise<ResetResult>; legacySdkResetPending: boolean };
   authLog(message: string): void;
   dropCachedTechnicalConfiguration(): Promise<void>;
   dropCachedFeaturesConfiguration(): Promise<void>;
@@ -20,8 +23,6 @@ export interface IdentityResetDependencies {
 }
 
 export class IdentitySdkReset {
-  /** Set for each app run; the legacy flow's reset clears it before it calls the SDK. */
-  private legacyResetPending = true;
   private readonly logger: Logger;
 
   constructor(private readonly deps: IdentityResetDependencies) {
@@ -41,8 +42,8 @@ export class IdentitySdkReset {
 
   /** The legacy flow's reset: only the first call of an app run reaches the SDK. */
   async resetAuthSdkOnce(): Promise<void> {
-    if (!this.legacyResetPending) return;
-    this.legacyResetPending = false;
+    if (!this.deps.connect.legacySdkResetPending) return;
+    this.deps.connect.legacySdkResetPending = false;
     await this.reset();
   }
 
