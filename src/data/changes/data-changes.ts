@@ -9,7 +9,7 @@
  * data finds the announcements where it finds the data.
  */
 import { defineEnum, type MemberOf } from '@/data/values';
-import type { CacheStore, FieldName } from '../storage/cache-store';
+import type { FieldName } from '../storage/cache-fields';
 
 /** What the app shows of the backend's data, as a write can leave it stale. */
 export const ChangedData = defineEnum('ChangedData', [
@@ -108,7 +108,7 @@ export class DataChanges {
     readonly listener: DataChangeListener;
   }>();
 
-  constructor(private readonly cache: Pick<CacheStore, 'clearFields'>) {}
+  constructor(private readonly cache: { clearFields(fields: readonly FieldName[]): Promise<void> }) {}
 
   /**
    * Announces a write the backend accepted: its cached data is dropped, then every listener of

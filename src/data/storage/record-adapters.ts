@@ -4,7 +4,7 @@
  * with its adapters; the cache store asks it for a field's lifetime when it dates a cached read.
  * A field no adapter names lasts five minutes.
  */
-import { CACHE_LIFETIMES, CacheLifetime, type FieldName } from './cache-store';
+import { CACHE_LIFETIMES, CacheLifetime, type FieldName } from './cache-fields';
 
 export interface LocalRecordAdapter {
   /** The lifetime in seconds of the records of each field this adapter reads. */
