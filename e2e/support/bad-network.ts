@@ -1,4 +1,6 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
+import { expect, onTestFailed } from 'vitest';
 import { shownBusyIndicators } from './browser';
 import { openAppInAustria, DEMO, closeFlowSuccess, waitForHome } from './sign-in';
 
@@ -286,4 +288,90 @@ export async function signInAliceAsUser(page: Page): Promise<{ end: StepEnd; edi
   if (await shown(success)) await closeFlowSuccess(page);
   await waitForHome(page, 30_000);
   return { end: 'goal', editsLost };
+}
+
+export interface RunFigures {
+  road: string;
+  seed: number;
+  /** 'stuck': neither the goal nor a view with a way forward (or the journey itself broke). */
+  end: StepEnd | 'stuck';
+  duplicates: number;
+  misreported: number;
+  editsLost: number;
+  longestWaitMs: number;
+  /** What was busy longest. */
+  longestBusy: string;
+}
+
+/** Each run's figures go to the bench's file when it asks for them. */
+function record(figures: RunFigures): void {
+  const file = process.env['ZQ_NETWORK_REPORT'];
+  if (file) appendFileSync(file, `${JSON.stringify(figures)}\n`);
+}
+
+/** What the schedule did to the road's requests, the last ones, for a failure's message. */
+export async function metLine(page: Page): Promise<string> {
+  const met = await scheduledRequests(page).catch(() => []);
+  return met
+    .slice(-25)
+    .map((request) => `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}`)
+    .join('; ');
+}
+
+/** Runs a road and records its figures, a road that broke off as stuck. */
+export async function road(
+  name: string,
+  seed: number,
+  page: Page,
+  walk: () => Promise<Omit<RunFigures, 'road' | 'seed'>>,
+): Promise<RunFigures> {
+  onTestFailed(async () => {
+    mkdirSync('test-results', { recursive: true });
+    const file = `test-results/bad-network-${name.replace(/[^a-z]+/gi, '-')}-${seed}.png`;
+    await page.screenshot({ path: file }).catch(() => undefined);
+  });
+  try {
+    const figures = { road: name, seed, ...(await walk()) };
+    record(figures);
+    return figures;
+  } catch (error) {
+    record({
+      road: name,
+      seed,
+      end: 'stuck',
+      duplicates: 0,
+      misreported: 0,
+      editsLost: 0,
+      longestWaitMs: 0,
+      longestBusy: '',
+    });
+    throw error;
+  }
+}
+
+/**
+ * How many of the requests matching `change` (never a read) the backend acted on while the
+ * schedule ran: those answered, and those it did and never answered. One user action that changes
+ * something must reach it once at most.
+ */
+export async function actedOn(page: Page, change: RegExp): Promise<number> {
+  return (await scheduledRequests(page)).filter(
+    (request) =>
+      request.method !== 'GET' &&
+      change.test(request.path) &&
+      (request.fault === 'answer' || request.fault === 'timeout'),
+  ).length;
+}
+
+/** What must hold on every run of a road, whatever the line did. */
+export function expectRoadHeld(figures: RunFigures): void {
+  expect(
+    {
+      duplicates: figures.duplicates,
+      misreported: figures.misreported,
+      editsLost: figures.editsLost,
+    },
+    figures.longestBusy,
+  ).toEqual({ duplicates: 0, misreported: 0, editsLost: 0 });
+  expect(figures.longestWaitMs, figures.longestBusy).toBeLessThan(LONGEST_SPINNER_MS);
 }
