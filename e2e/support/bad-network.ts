@@ -50,6 +50,7 @@ export interface ScheduledRequest {
   method: string;
   path: string;
   fault: 'answer' | 'fail' | 'timeout' | 'drop';
+  status?: number;
 }
 
 /** The requests the schedule met so far, and what it did to each. */
@@ -228,18 +229,20 @@ async function fail(page: Page): Promise<never> {
  * configuration is read), signed out on its intro page.
  */
 export async function openAppOnShortTimeout() {
-  return openAppInAustria({
-    beforeCountry: (page) =>
-      page.evaluate(
-        (seconds) =>
-          (
-            window as unknown as {
-              __mockWorld: { configuration: { setRequestTimeout(s: number): void } };
-            }
-          ).__mockWorld.configuration.setRequestTimeout(seconds),
-        JOURNEY_TIMEOUT_SECONDS,
-      ),
-  });
+  return openAppInAustria({ beforeCountry: shortenRequestTimeout });
+}
+
+/** Lowers the app's request time-out for the journey; the country's configuration read next carries it. */
+export function shortenRequestTimeout(page: Page): Promise<void> {
+  return page.evaluate(
+    (seconds) =>
+      (
+        window as unknown as {
+          __mockWorld: { configuration: { setRequestTimeout(s: number): void } };
+        }
+      ).__mockWorld.configuration.setRequestTimeout(seconds),
+    JOURNEY_TIMEOUT_SECONDS,
+  );
 }
 
 /**
@@ -350,16 +353,19 @@ export async function road(
 }
 
 /**
- * How many of the requests matching `change` (never a read) the backend acted on while the
- * schedule ran: those answered, and those it did and never answered. One user action that changes
- * something must reach it once at most.
+ * How many of the requests matching `change` (never a read) the backend made while the schedule
+ * ran: accepted (2xx), whether their answer arrived or was lost. A request it refused or first asked
+ * to confirm changed nothing. One user action that changes something must reach it once at most.
  */
 export async function actedOn(page: Page, change: RegExp): Promise<number> {
   return (await scheduledRequests(page)).filter(
     (request) =>
       request.method !== 'GET' &&
       change.test(request.path) &&
-      (request.fault === 'answer' || request.fault === 'timeout'),
+      (request.fault === 'answer' || request.fault === 'timeout') &&
+      request.status !== undefined &&
+      request.status >= 200 &&
+      request.status < 300,
   ).length;
 }
 

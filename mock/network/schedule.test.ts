@@ -116,6 +116,8 @@ describe('the network schedule', () => {
         const response = await send();
         expect(response?.status).toBe(status);
         expect(acted).toBe(actedOn);
+        // The backend's own status is noted only where it answered.
+        expect(scheduledRequests().at(-1)?.status).toBe(actedOn ? status : undefined);
       },
     );
 
@@ -136,6 +138,8 @@ describe('the network schedule', () => {
       ]);
       expect(answered).toBe('pending');
       expect(acted).toBe(1);
+      // Done and noted, though the app never hears it.
+      expect(scheduledRequests().at(-1)?.status).toBe(200);
     });
   });
 });

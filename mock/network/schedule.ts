@@ -34,6 +34,8 @@ export interface ScheduledRequest {
   readonly method: string;
   readonly path: string;
   readonly fault: ScheduledFault['kind'];
+  /** The status the backend answered with, once it answered (also when its answer was then lost). */
+  status?: number;
 }
 
 interface ScheduleState {
@@ -85,6 +87,17 @@ export function scheduleNetwork(options: NetworkScheduleOptions): void {
   current.log = [];
 }
 
+const logged = new WeakMap<ScheduledFault, ScheduledRequest>();
+
+/**
+ * Notes the status the backend gave a scheduled request: a journey tells a change the backend
+ * made (2xx) from one it refused or asked to confirm first.
+ */
+export function noteScheduledStatus(fault: ScheduledFault, status: number): void {
+  const entry = logged.get(fault);
+  if (entry) entry.status = status;
+}
+
 /** Ends the schedule: every request is answered at once again. */
 export function stopNetworkSchedule(): void {
   const current = state();
@@ -94,7 +107,7 @@ export function stopNetworkSchedule(): void {
 
 /** The requests the schedule has seen, oldest first (the last 2,000). */
 export function scheduledRequests(): readonly ScheduledRequest[] {
-  return [...state().log];
+  return state().log.map((entry) => ({ ...entry }));
 }
 
 /**
@@ -160,7 +173,9 @@ export function nextScheduledFault(
       fault = { kind: 'fail', latencyMs };
     else fault = { kind: 'answer', latencyMs };
   }
-  current.log.push({ method, path, fault: fault.kind });
+  const entry: ScheduledRequest = { method, path, fault: fault.kind };
+  logged.set(fault, entry);
+  current.log.push(entry);
   if (current.log.length > LOG_KEPT) current.log.splice(0, current.log.length - LOG_KEPT);
   return fault;
 }
