@@ -17,7 +17,7 @@ import {
   createContentServiceClient,
   executeRequest,
   requireJsonObject,
-  CONTENT_SERVICE_TIMEOUT_SECONDS,
+  contentServiceTimeoutSeconds,
   type ClientBuildOptions,
 } from '@/data/http/http-client';
 import { ApiKind, requestTags, type RouteKind } from '@/data/http/kinds';
@@ -125,7 +125,7 @@ export class ContentServiceClient {
         const timeout = new AbortController();
         const timer = setTimeout(
           () => timeout.abort(new DOMException('The content service did not answer in time', 'TimeoutError')),
-          CONTENT_SERVICE_TIMEOUT_SECONDS * 1000,
+          contentServiceTimeoutSeconds() * 1000,
         );
         const signal = init?.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
         return fetchImpl(input, { ...init, signal }).finally(() => clearTimeout(timer));
