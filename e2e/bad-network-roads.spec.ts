@@ -20,7 +20,7 @@ import {
 } from './support/bad-network';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { shownBusyIndicators } from './support/browser';
-import { ALICE, openRoute } from './support/cards';
+import { ALICE } from './support/cards';
 import { openLoginFlow, signInAliceToHome } from './support/sign-in';
 import { openAppWithCamera, qrCodeVideo, qrWorld, summary } from './support/qr-pay';
 
@@ -88,10 +88,17 @@ async function underSchedule(
   });
 }
 
+/** A tap; one on a control that does not take it (covered, disabled) is a tap that did nothing. */
+const tap = (control: Locator) =>
+  visible(control)
+    .first()
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+
 /** A tap that opens the next page, done again while the page is still where it was. */
 const tapThrough = (page: Page, control: Locator, reached: () => Promise<boolean>) => () =>
   userStep(page, {
-    act: () => visible(control).first().click(),
+    act: () => tap(control),
     reached,
     canActAgain: () => idleWith(page, control),
   });
@@ -125,6 +132,15 @@ function toCardSettings(page: Page): (() => Promise<StepEnd>)[] {
     tapThrough(page, page.getByRole('button', { name: 'Card settings' }), () =>
       isShown(page.getByTestId('card-settings-card')),
     ),
+  ];
+}
+
+/** From home, the account tab, then her profile. */
+function toProfile(page: Page): (() => Promise<StepEnd>)[] {
+  const entry = page.locator('button[data-entry="profile"]');
+  return [
+    tapThrough(page, page.getByTestId('tab-userProfile'), () => isShown(entry)),
+    tapThrough(page, entry, () => isShown(page.getByTestId('nameHeaderText'))),
   ];
 }
 
@@ -183,8 +199,8 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
           userStep(page, {
             act: async () => {
               // The failure's page leads back to the summary, where she pays again.
-              if (await isShown(failed)) await visible(failed.getByRole('button', { name: 'OK' })).click();
-              await pay.click();
+              if (await isShown(failed)) await tap(failed.getByRole('button', { name: 'OK' }));
+              await tap(pay);
             },
             reached: () => isShown(page.locator('[data-testid="qr-payment-succeeded"]')),
             canActAgain: async () => (await isShown(failed)) || (await idleWith(page, pay)),
@@ -213,8 +229,8 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
         () =>
           userStep(page, {
             act: async () => {
-              if (!(await visible(box).first().isChecked())) await visible(box).first().click();
-              await visible(accept).last().click();
+              if (!(await visible(box).first().isChecked())) await tap(box);
+              await tap(accept.last());
             },
             reached: () => isShown(page.getByRole('heading', { name: 'Activate your card' })),
             canActAgain: async () => (await enabledShown(box)) && (await offeredRetry(page).count()) === 0,
@@ -223,7 +239,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
           userStep(page, {
             act: async () => {
               await code.type();
-              await visible(ok).first().click();
+              await tap(ok);
             },
             reached: () => isShown(page.getByRole('heading', { name: 'Congratulations' })),
             canActAgain: async () =>
@@ -248,18 +264,13 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const figures = await underSchedule('profile edit', seed, page, {
       change: /\/users\/[^/]+$|\/bff\/user-profile$/,
       steps: [
-        tapThrough(page, page.getByTestId('tab-userProfile'), () =>
-          isShown(page.locator('button[data-entry="profile"]')),
-        ),
-        tapThrough(page, page.locator('button[data-entry="profile"]'), () =>
-          isShown(page.getByTestId('nameHeaderText')),
-        ),
+        ...toProfile(page),
         tapThrough(page, lastNameRow.getByRole('button'), () => isShown(lastPage.getByRole('textbox'))),
         () =>
           userStep(page, {
             act: async () => {
               await field.type();
-              await visible(confirm).first().click();
+              await tap(confirm);
             },
             reached: async () =>
               !(await isShown(lastPage)) &&
@@ -278,47 +289,45 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     expectRoadHeld(figures);
   });
 
-  it('changing her phone number with the code she received', { timeout: 150_000 }, async () => {
+  it('changing her phone number from her profile', { timeout: 150_000 }, async () => {
     const page = await aliceHome();
     const flow = page.getByTestId('phoneNumberFlowPage');
     const proceed = flow.getByRole('button', { name: /^Continue/ });
+    const codePage = page.getByTestId('phoneNumberCodePage');
+    const success = page.getByTestId('phoneNumberSuccessPage');
     const number = typedField(flow.getByRole('textbox', { name: 'Phone number' }), async () => '6649876543');
     const code = typedField(
       flow.getByRole('textbox', { name: 'Enter code here' }),
       async () => (await mailedPhoneCode(page)) ?? '',
     );
     const figures = await underSchedule('phone-number change', seed, page, {
-      change: /\/actions\/change-phone-number$/,
+      change: /\/actions\/change-phone-number$|\/users\/[^/]+$|\/bff\/user-profile$/,
       steps: [
-        () =>
-          userStep(page, {
-            act: () =>
-              openRoute(page, 'AddPhoneNumberFlowRoute', {
-                flowType: 'changePhoneNumber',
-                phoneNumber: '+43 6641234567',
-                isOtpRequired: true,
-                isCheckPhoneNumberMode: true,
-              }),
-            reached: () => isShown(flow.getByRole('heading', { name: 'Change my phone number' })),
-          }),
+        ...toProfile(page),
+        tapThrough(page, page.getByTestId('phoneNumber').getByRole('button'), () =>
+          isShown(flow.getByRole('heading', { name: 'Change my phone number' })),
+        ),
         () =>
           userStep(page, {
             act: async () => {
               await number.type();
-              await visible(proceed).first().click();
+              await tap(proceed);
             },
-            reached: () => isShown(page.getByTestId('phoneNumberCodePage')),
+            // A number that needs no check is changed at once; another gets its code first.
+            reached: async () => (await isShown(codePage)) || (await isShown(success)),
             canActAgain: () => idleWith(page, proceed),
           }),
-        () =>
-          userStep(page, {
-            act: async () => {
-              await code.type();
-              await visible(proceed).first().click();
-            },
-            reached: () => isShown(page.getByTestId('phoneNumberSuccessPage')),
-            canActAgain: () => idleWith(page, proceed),
-          }),
+        async () =>
+          (await isShown(success))
+            ? 'goal'
+            : userStep(page, {
+                act: async () => {
+                  await code.type();
+                  await tap(proceed);
+                },
+                reached: () => isShown(success),
+                canActAgain: () => idleWith(page, proceed),
+              }),
       ],
       editsLost: () => number.lost() + code.lost(),
       done: async () => (await storedProfile(page)).phoneNumber === '+43 6649876543',
