@@ -1,0 +1,49 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
+
+/** Alice signed in in Austria, `setup` run in the world before the country is read, then home. */
+async function openHome(setup = ''): Promise<{ browser: Browser; page: Page }> {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' }, { beforeCountry: setup });
+  await openRoute(opened.page, 'HomeRouter');
+  await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+const launched = (page: Page) => page.evaluate(() => (window.__zqLaunchedLinks ?? []).length);
+
+describe('home banners and their links', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const open = async (setup = '') => {
+    const opened = await openHome(setup);
+    browsers.push(opened.browser);
+    return opened.page;
+  };
+
+  it('a communication whose link needs the user signed in opens its page in the app, signed in', async () => {
+    const page = await open(
+      `world.content.signInCommunication('at-welcome-communication', 'https://offers.mock.myzelqora.test/wallet')`,
+    );
+    const communication = page.getByTestId('communication-banner').first();
+    await communication.getByTestId('userEngagementCommunicationSectionChatbotButton').click();
+    const signed = page.getByTestId('banner-signed-page');
+    await signed.frameLocator('iframe').getByText('Welcome back').waitFor({ timeout: 15_000 });
+    expect(await signed.getAttribute('aria-label')).toBe('New: pay with your phone');
+    const pages = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __mockWorld: { outletDetails: { offerPages(): { page: string; signedInAs: string | null }[] } };
+        }
+      ).__mockWorld.outletDetails.offerPages(),
+    );
+    expect(pages.at(-1)).toEqual({ page: 'wallet', signedInAs: ALICE });
+    // The token-carrying address never reaches the phone's launcher.
+    expect(await launched(page)).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await signed.getByRole('button', { name: 'Close' }).click();
+    await signed.waitFor({ state: 'detached' });
+    await communication.waitFor();
+  });
+});
