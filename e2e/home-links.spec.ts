@@ -1,7 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { ALICE, onWorld, openAliceHome, openRoute, openSignedIn } from './support/cards';
+import { relaunch } from './support/browser';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
+import { pullToRefresh } from './support/gestures';
 
 /** Alice signed in in Austria, `setup` run in the world before the country is read, then home. */
 async function openHome(setup = ''): Promise<{ browser: Browser; page: Page }> {
@@ -45,5 +48,35 @@ describe('home banners and their links', () => {
     await signed.getByRole('button', { name: 'Close' }).click();
     await signed.waitFor({ state: 'detached' });
     await communication.waitFor();
+  });
+});
+
+describe('home started without a network', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('the kept cards show at once, marked as kept; pulling home down once the network is back loads them', async () => {
+    // This case starts the app without a network on purpose.
+    allowConsoleMessages(failedRequestLine, /Failed to fetch|network|offline/i);
+    const opened = await openAliceHome();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await onWorld(page, 'world.setOffline(true)');
+    await relaunch(page);
+    const started = Date.now();
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 30_000 });
+    // Not after every section has waited out its own attempts at the configuration in turn.
+    expect(Date.now() - started).toBeLessThan(6_000);
+    await page
+      .getByText(/^Last update/)
+      .first()
+      .waitFor();
+    expect(await page.getByTestId('error-view').filter({ visible: true }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await onWorld(page, 'world.setOffline(false)');
+    await pullToRefresh(page);
+    await expect.poll(() => page.getByText(/^Last update/).count(), { timeout: 20_000 }).toBe(0);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
   });
 });
