@@ -5,6 +5,7 @@ import { ALICE, onWorld, openAliceHome, openRoute, openSignedIn } from './suppor
 import { relaunch } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { pullToRefresh } from './support/gestures';
+import { storedTexts } from './support/sign-in';
 
 /** Alice signed in in Austria, `setup` run in the world before the country is read, then home. */
 async function openHome(setup = ''): Promise<{ browser: Browser; page: Page }> {
@@ -78,5 +79,24 @@ describe('home started without a network', () => {
     await pullToRefresh(page);
     await expect.poll(() => page.getByText(/^Last update/).count(), { timeout: 20_000 }).toBe(0);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  });
+
+  it('signed out without a network, the intro shows her country at once and keeps it', async () => {
+    allowConsoleMessages(failedRequestLine, /Failed to fetch|network|offline/i);
+    const opened = await openAliceHome();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await onWorld(page, 'world.setOffline(true)');
+    void page.evaluate(() =>
+      (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
+    );
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /Austria/ }).waitFor({ timeout: 3_000 });
+    expect(await page.getByText('Select your country').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Still hers once the offered countries could not be read.
+    await page.waitForTimeout(3_000);
+    expect(await page.getByText('Select your country').count()).toBe(0);
+    expect(await storedTexts(page)).toMatch(/CountryPreferenceKey=[^;\n]*austria/i);
   });
 });
