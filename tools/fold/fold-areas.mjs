@@ -19,13 +19,36 @@ const SCANNED = ['src', 'mock', 'e2e', 'bench', 'tools', 'build'];
 const ROOT_FILES = ['vite.config.ts', 'eslint.config.js', 'vitest.config.ts'];
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
 
-/** The files of an area that go into its `register.ts`: what only passes names on to the registry. */
-export const isRegistrationPart = (name) =>
+/**
+ * The files of an area that go into its `register.ts`: what only passes names on to the registry
+ * (a `…-tokens.ts` only when it holds registry tokens and nothing else: `authorization-tokens.ts`
+ * holds the session's tokens, classes that load with the sign-in).
+ */
+export const isRegistrationPart = (name, text = '') =>
   name === 'tokens.ts' ||
   name === 'loading.ts' ||
   name === 'register.ts' ||
-  /^[a-z0-9-]+-tokens\.ts$/.test(name) ||
+  (/^[a-z0-9-]+-tokens\.ts$/.test(name) && holdsOnlyTokens(name, text)) ||
   /^[a-z0-9-]+-registrations\.ts$/.test(name);
+
+/** Whether a module declares registry tokens, types and re-exports only. */
+export function holdsOnlyTokens(name, text) {
+  const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  return source.statements.every(
+    (statement) =>
+      ts.isImportDeclaration(statement) ||
+      ts.isExportDeclaration(statement) ||
+      ts.isInterfaceDeclaration(statement) ||
+      ts.isTypeAliasDeclaration(statement) ||
+      (ts.isVariableStatement(statement) &&
+        statement.declarationList.declarations.every(
+          (declaration) =>
+            declaration.initializer &&
+            ts.isCallExpression(declaration.initializer) &&
+            declaration.initializer.expression.getText(source) === 'token',
+        )),
+  );
+}
 
 /** The files of an area that go into its `services.ts`: the lazily loaded classes and their wiring. */
 export const isClassPart = (name) => name === 'services.ts' || name === 'wiring.ts';
@@ -89,7 +112,7 @@ export function foldPlan(root = ROOT, only = []) {
     const dir = join(featuresDir, area);
     if (!statSync(dir).isDirectory() || (only.length > 0 && !only.includes(area))) continue;
     const names = readdirSync(dir).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
-    const registration = names.filter(isRegistrationPart);
+    const registration = names.filter((name) => isRegistrationPart(name, readFileSync(join(dir, name), 'utf8')));
     const classes = names.filter(isClassPart);
     // A module the registrations import that takes names back from them joins them, or the two
     // would import each other.
