@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+/** The tree being folded (the repository, or a copy a test made). */
+let tree = ROOT;
 const SCANNED = ['src', 'mock', 'e2e', 'bench', 'tools', 'build'];
 const ROOT_FILES = ['vite.config.ts', 'eslint.config.js', 'vitest.config.ts'];
 const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
@@ -56,13 +58,17 @@ export const isClassPart = (name) => name === 'services.ts' || name === 'wiring.
 const posix = (path) => path.split(sep).join('/');
 
 function parse(path, text = readFileSync(path, 'utf8')) {
-  const kind = /\.tsx$/.test(path) ? ts.ScriptKind.TSX : /\.(mjs|js)$/.test(path) ? ts.ScriptKind.JS : ts.ScriptKind.TS;
+  const kind = /\.tsx$/.test(path)
+    ? ts.ScriptKind.TSX
+    : /\.(mjs|js)$/.test(path)
+      ? ts.ScriptKind.JS
+      : ts.ScriptKind.TS;
   return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
 }
 
 /** The file a specifier names (without checking the extension), or null for a package. */
 function resolveSpecifier(fromFile, specifier) {
-  if (specifier.startsWith('@/')) return join(ROOT, 'src', specifier.slice(2));
+  if (specifier.startsWith('@/')) return join(tree, 'src', specifier.slice(2));
   if (specifier.startsWith('./') || specifier.startsWith('../')) return join(dirname(fromFile), specifier);
   return null;
 }
@@ -71,7 +77,7 @@ const withoutExtension = (path) => path.replace(/\.(ts|tsx|mts|mjs|js)$/, '');
 
 /** The specifier that names `target` (a path without extension) in the style of `original`. */
 function specifierFor(fromFile, original, target) {
-  if (original.startsWith('@/')) return '@/' + posix(relative(join(ROOT, 'src'), target));
+  if (original.startsWith('@/')) return '@/' + posix(relative(join(tree, 'src'), target));
   let path = posix(relative(dirname(fromFile), target));
   if (!path.startsWith('.')) path = './' + path;
   return path;
@@ -112,15 +118,21 @@ export function foldPlan(root = ROOT, only = []) {
     const dir = join(featuresDir, area);
     if (!statSync(dir).isDirectory() || (only.length > 0 && !only.includes(area))) continue;
     const names = readdirSync(dir).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
-    const registration = names.filter((name) => isRegistrationPart(name, readFileSync(join(dir, name), 'utf8')));
+    const registration = names.filter((name) =>
+      isRegistrationPart(name, readFileSync(join(dir, name), 'utf8')),
+    );
     const classes = names.filter(isClassPart);
     // A module the registrations import that takes names back from them joins them, or the two
     // would import each other.
-    for (let grew = true; grew; ) {
+    for (let grew = true; grew;) {
       grew = false;
       const groupFiles = registration.map((name) => join(dir, name));
       for (const name of names) {
-        if (registration.includes(name) || classes.includes(name) || ['index.ts', 'screens.ts'].includes(name))
+        if (
+          registration.includes(name) ||
+          classes.includes(name) ||
+          ['index.ts', 'screens.ts'].includes(name)
+        )
           continue;
         const path = join(dir, name);
         const takesBack = valueImportsOf(path).some((target) => groupFiles.includes(target));
@@ -137,7 +149,9 @@ export function foldPlan(root = ROOT, only = []) {
       groups: [
         { target: 'register.ts', parts: registration },
         { target: 'services.ts', parts: classes },
-      ].filter((group) => group.parts.length > 1 || (group.parts.length === 1 && group.parts[0] !== group.target)),
+      ].filter(
+        (group) => group.parts.length > 1 || (group.parts.length === 1 && group.parts[0] !== group.target),
+      ),
     });
   }
   return plan;
@@ -317,13 +331,18 @@ export function joinGroup(dir, target, members, problems = []) {
   const takenFromMembers = new Set();
   for (const member of ordered)
     for (const statement of sources.get(member).statements) {
-      if (!ts.isImportDeclaration(statement) || !groupMemberOf(dir, member, statement.moduleSpecifier.text, members))
+      if (
+        !ts.isImportDeclaration(statement) ||
+        !groupMemberOf(dir, member, statement.moduleSpecifier.text, members)
+      )
         continue;
       const named = statement.importClause?.namedBindings;
       if (named && ts.isNamedImports(named))
         for (const element of named.elements) {
           if (element.propertyName && element.propertyName.text !== element.name.text)
-            problems.push(`${dir}/${member}: ${element.propertyName.text} is taken as ${element.name.text}; take it by its name before folding`);
+            problems.push(
+              `${dir}/${member}: ${element.propertyName.text} is taken as ${element.name.text}; take it by its name before folding`,
+            );
           takenFromMembers.add(element.name.text);
         }
     }
@@ -349,7 +368,8 @@ export function joinGroup(dir, target, members, problems = []) {
         const typeOnly = clause.isTypeOnly;
         if (clause.name) entry.defaults.add(clause.name.text);
         const named = clause.namedBindings;
-        if (named && ts.isNamespaceImport(named)) (typeOnly ? entry.typeNamespaces : entry.namespaces).add(named.name.text);
+        if (named && ts.isNamespaceImport(named))
+          (typeOnly ? entry.typeNamespaces : entry.namespaces).add(named.name.text);
         if (named && ts.isNamedImports(named))
           for (const element of named.elements) {
             const imported = (element.propertyName ?? element.name).text;
@@ -358,7 +378,11 @@ export function joinGroup(dir, target, members, problems = []) {
           }
         continue;
       }
-      if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
+      if (
+        ts.isExportDeclaration(statement) &&
+        statement.moduleSpecifier &&
+        ts.isStringLiteral(statement.moduleSpecifier)
+      ) {
         const other = groupMemberOf(dir, member, statement.moduleSpecifier.text, members);
         if (other) {
           // A re-export of another member: its names are exported by the joined module already,
@@ -379,18 +403,17 @@ export function joinGroup(dir, target, members, problems = []) {
         if (clause && ts.isNamedExports(clause))
           for (const element of clause.elements)
             if (takenFromMembers.has(element.name.text))
-              (statement.isTypeOnly || element.isTypeOnly ? importsOf(statement.moduleSpecifier.text).types : importsOf(statement.moduleSpecifier.text).values).set(
-                element.name.text,
-                (element.propertyName ?? element.name).text,
-              );
+              (statement.isTypeOnly || element.isTypeOnly
+                ? importsOf(statement.moduleSpecifier.text).types
+                : importsOf(statement.moduleSpecifier.text).values
+              ).set(element.name.text, (element.propertyName ?? element.name).text);
       }
       const start = statement.getFullStart();
       let piece = text.slice(start, statement.getEnd());
       if (start === 0 && memberHeader) piece = piece.replace(memberHeader, '');
       kept.push(piece.replace(/^\s*\n/, ''));
     }
-    const section =
-      member === target || !memberHeader ? '' : memberHeader.replace(/^\/\*\*/, '/*') + '\n';
+    const section = member === target || !memberHeader ? '' : memberHeader.replace(/^\/\*\*/, '/*') + '\n';
     bodies.push(section + kept.join('\n'));
   }
 
@@ -399,19 +422,23 @@ export function joinGroup(dir, target, members, problems = []) {
     for (const name of entry.namespaces) lines.push(`import * as ${name} from '${specifier}';`);
     for (const name of entry.typeNamespaces)
       if (!entry.namespaces.has(name)) lines.push(`import type * as ${name} from '${specifier}';`);
-    const named = (map) => [...map].map(([local, imported]) => (local === imported ? local : `${imported} as ${local}`));
+    const named = (map) =>
+      [...map].map(([local, imported]) => (local === imported ? local : `${imported} as ${local}`));
     for (const local of entry.values.keys()) entry.types.delete(local);
     const values = named(entry.values);
     const types = named(entry.types);
     const def = [...entry.defaults][0];
     if (values.length > 0 || def) {
       const list = [...values, ...types.map((t) => `type ${t}`)];
-      lines.push(`import ${def ? def + (list.length ? ', ' : '') : ''}${list.length ? `{ ${list.join(', ')} }` : ''} from '${specifier}';`);
+      lines.push(
+        `import ${def ? def + (list.length ? ', ' : '') : ''}${list.length ? `{ ${list.join(', ')} }` : ''} from '${specifier}';`,
+      );
     } else if (types.length > 0) lines.push(`import type { ${types.join(', ')} } from '${specifier}';`);
     if (entry.bare && values.length === 0 && !def && types.length === 0 && entry.namespaces.size === 0)
       lines.push(`import '${specifier}';`);
   }
-  const opening = header || `/** The ${target === 'register.ts' ? 'registrations' : 'classes'} of this area. */`;
+  const opening =
+    header || `/** The ${target === 'register.ts' ? 'registrations' : 'classes'} of this area. */`;
   return `${opening.trim()}\n${lines.join('\n')}\n\n${bodies.join('\n\n').trim()}\n`;
 }
 
@@ -580,7 +607,8 @@ export function screensByKey(file, text, loaders, problems = []) {
     out = out.slice(0, start) + replacement + out.slice(end);
   if (!/import\s*\{[^}]*\bloadAreas\b[^}]*\}\s*from\s*'@\/data\/loading'/.test(out)) {
     const existing = /import\s*\{([^}]*)\}\s*from\s*'@\/data\/loading';/.exec(out);
-    if (existing) out = out.replace(existing[0], `import { ${existing[1].trim()}, loadAreas } from '@/data/loading';`);
+    if (existing)
+      out = out.replace(existing[0], `import { ${existing[1].trim()}, loadAreas } from '@/data/loading';`);
     else out = `import { loadAreas } from '@/data/loading';\n` + out;
   }
   return out;
@@ -592,6 +620,7 @@ export const withoutWiringNamespace = (text) => text.replace(/(\.get\(\))(\s*)\.
 // ---- the run ------------------------------------------------------------------------------------
 
 export function foldAreas({ root = ROOT, only = [], dry = false, log = console.log } = {}) {
+  tree = root;
   const plan = foldPlan(root, only);
   const moved = new Map(); // old path without extension → new path without extension
   const written = new Map();
@@ -610,7 +639,8 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
       log(`${posix(relative(root, dir))}: ${parts.join(' + ')} → ${target}`);
     }
   }
-  if (problems.length > 0) throw new Error(`Not folded:\n${problems.map((p) => posix(relative(root, p))).join('\n')}`);
+  if (problems.length > 0)
+    throw new Error(`Not folded:\n${problems.map((p) => posix(relative(root, p))).join('\n')}`);
   if (moved.size === 0) {
     log('nothing to fold');
     return { plan, changed: [] };
@@ -630,7 +660,8 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
     if (area && loaders.has(area)) text = screensByKey(file, text, loaders.get(area), problems);
     if (text !== before || written.has(file)) written.set(file, text);
   }
-  if (problems.length > 0) throw new Error(`Not folded:\n${problems.map((p) => posix(relative(root, p))).join('\n')}`);
+  if (problems.length > 0)
+    throw new Error(`Not folded:\n${problems.map((p) => posix(relative(root, p))).join('\n')}`);
   if (!dry) {
     for (const [file, text] of written) writeFileSync(file, text);
     for (const file of removed) unlinkSync(file);
@@ -640,6 +671,11 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const args = process.argv.slice(2);
-  const { changed, removed } = foldAreas({ dry: args.includes('--dry'), only: args.filter((a) => !a.startsWith('--')) });
-  console.log(`${changed.length} files written, ${removed?.length ?? 0} removed; run prettier --write on them`);
+  const { changed, removed } = foldAreas({
+    dry: args.includes('--dry'),
+    only: args.filter((a) => !a.startsWith('--')),
+  });
+  console.log(
+    `${changed.length} files written, ${removed?.length ?? 0} removed; run prettier --write on them`,
+  );
 }
