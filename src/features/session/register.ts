@@ -19,7 +19,7 @@ import type {
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
-import { sessionServices, loadSessionServices } from './loading';
+import { sessionServices } from './loading';
 import {
   DeepLinkActionStateHolderToken,
   EmailActionStateHolderToken,
@@ -128,22 +128,6 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
  */
 export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksRepository {
   return sessionServices.get().makeAutoconnectLinks(registrar);
-}
-
-/**
- * The autoconnect port of the card and benefit links: the link signed in through the target its
- * section names; null when it could not be (the caller then opens the link as it came).
- */
-export function autoconnectLinkPortOf(registrar: Registrar): {
-  authenticate(targetId: string, link: string): Promise<string | null>;
-} {
-  return {
-    async authenticate(targetId, link) {
-      await loadSessionServices();
-      const result = await autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, link);
-      return result.isSuccess ? result.value : null;
-    },
-  };
 }
 
 /** The services of the session area. */

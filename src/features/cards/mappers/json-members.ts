@@ -52,7 +52,6 @@ export const boolOr = (o: JsonObject, key: string, fallback: boolean): boolean =
 
 export const optNumber = (o: JsonObject, key: string): number | null =>
   typed(o, key, 'number', isFiniteNumber);
-export const reqNumber = (o: JsonObject, key: string): number => required(optNumber(o, key), key);
 
 export function optObject(o: JsonObject, key: string): JsonObject | null {
   return typed(o, key, 'object', isJsonObject);
