@@ -11,7 +11,6 @@ import { define, type FeatureRegistrations, type Registrar } from '@/core/regist
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
-import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { PasswordResetContext } from './password-reset/password-reset-requests';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type {
@@ -120,14 +119,6 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
         (await technical.getTechnicalConfiguration()).authentication,
       )),
   });
-}
-
-/**
- * The links repository's autoconnected addresses: a page of the configuration's autoconnect
- * targets opens signed in. Only `https` addresses on the app's own domains ever receive a token.
- */
-export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksRepository {
-  return sessionServices.get().makeAutoconnectLinks(registrar);
 }
 
 /** The services of the session area. */
