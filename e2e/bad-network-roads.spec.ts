@@ -103,9 +103,12 @@ const tapThrough = (page: Page, control: Locator, reached: () => Promise<boolean
     canActAgain: () => idleWith(page, control),
   });
 
-/** A field the user types into, then confirms; typed again only where the page lost it. */
+/**
+ * A field the user types into, then confirms; typed again where the page lost it. A value the
+ * user now types in place of the last one (a new code) is no loss.
+ */
 function typedField(field: Locator, wanted: () => Promise<string>) {
-  let typed = false;
+  let last: string | null = null;
   let lost = 0;
   return {
     lost: () => lost,
@@ -115,11 +118,9 @@ function typedField(field: Locator, wanted: () => Promise<string>) {
         .first()
         .inputValue()
         .catch(() => '');
-      if (shownValue !== value) {
-        if (typed) lost += 1;
-        await visible(field).first().fill(value);
-      }
-      typed = true;
+      if (last !== null && last !== '' && shownValue !== last) lost += 1;
+      if (shownValue !== value) await visible(field).first().fill(value);
+      last = value;
     },
   };
 }
@@ -295,6 +296,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const proceed = flow.getByRole('button', { name: /^Continue/ });
     const codePage = page.getByTestId('phoneNumberCodePage');
     const success = page.getByTestId('phoneNumberSuccessPage');
+    const sendAgain = codePage.getByRole('button', { name: 'Send again' });
     const number = typedField(flow.getByRole('textbox', { name: 'Phone number' }), async () => '6649876543');
     const code = typedField(
       flow.getByRole('textbox', { name: 'Enter code here' }),
@@ -322,11 +324,16 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
             ? 'goal'
             : userStep(page, {
                 act: async () => {
+                  // No code came: she asks for another; with one, she types it and goes on.
+                  if ((await mailedPhoneCode(page)) === null) return tap(sendAgain);
                   await code.type();
                   await tap(proceed);
                 },
                 reached: () => isShown(success),
-                canActAgain: () => idleWith(page, proceed),
+                canActAgain: async () =>
+                  (await isShown(codePage)) &&
+                  (await offeredRetry(page).count()) === 0 &&
+                  (await shownBusyIndicators(page)) === 0,
               }),
       ],
       editsLost: () => number.lost() + code.lost(),

@@ -317,7 +317,10 @@ export async function metLine(page: Page): Promise<string> {
   const met = await scheduledRequests(page).catch(() => []);
   return met
     .slice(-25)
-    .map((request) => `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}`)
+    .map(
+      (request) =>
+        `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
+    )
     .join('; ');
 }
 
@@ -338,6 +341,8 @@ export async function road(
     record(figures);
     return figures;
   } catch (error) {
+    // What the line did, for whoever reads why the road broke off.
+    if (error instanceof Error) error.message += ` (the line met: ${await metLine(page)})`;
     record({
       road: name,
       seed,
