@@ -7,7 +7,12 @@ export { BalanceDetailItem } from './balance-details/balance-detail';
 export { UNTAGGED, bffHeaders } from './balance-details/balance-details-endpoints';
 export type { BffRequestBase } from './balance-details/balance-details-endpoints';
 export { bffRequestBase } from './balance-details/bff-context';
-export type { BffRequestSources, CardIdentifierLookup, EngagementLists } from './balance-details/bff-context';
+export type {
+  BffRequestSources,
+  CardIdentifierLookup,
+  EngagementLists,
+  SecondBackendHomeLists,
+} from './balance-details/bff-context';
 export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
 export type { BalanceDetailsQuery, BalanceDetailsResult } from './balance-details/get-balance-details';
 export {

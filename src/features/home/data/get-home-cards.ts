@@ -4,26 +4,30 @@
  * refresh). A failed read answers its failure.
  */
 import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card, CardRepository, EngagementLists, Product, ProductRepository } from '@/features/cards';
+import type {
+  Card,
+  CardRepository,
+  Product,
+  ProductRepository,
+  SecondBackendHomeLists,
+} from '@/features/cards';
 import type { ProductsAndCards } from '../holders/home-content-holder';
-
-/** The second backend, as the home cards read it: whether it is on, and its kept or fresh lists. */
-export interface SecondBackendCardLists {
-  isOn(): Promise<boolean>;
-  readonly lists: Pick<EngagementLists, 'readEngagementCardsAndProducts'>;
-}
 
 export class GetHomeCardsUseCase {
   constructor(
     private readonly cards: Pick<CardRepository, 'fetchCards'>,
     private readonly products: Pick<ProductRepository, 'fetchProducts'>,
-    private readonly secondBackend: SecondBackendCardLists,
+    /** The home and card-operations repository: the second backend's switch and its lists. */
+    private readonly home: Pick<
+      SecondBackendHomeLists,
+      'isSecondBackendOn' | 'readEngagementCardsAndProducts'
+    >,
   ) {}
 
   async getHomeCards(forceRefresh = false): Promise<DataResult<ProductsAndCards>> {
-    if (await this.secondBackend.isOn()) {
+    if (await this.home.isSecondBackendOn()) {
       // The second backend's lists: the kept ones, or those of one fresh engagement answer.
-      const lists = await this.secondBackend.lists.readEngagementCardsAndProducts(null, { forceRefresh });
+      const lists = await this.home.readEngagementCardsAndProducts(null, { forceRefresh });
       return lists.isSuccess
         ? new DataSuccess(productsHeldBy(lists.value.cards, lists.value.products), lists.source, lists.date)
         : lists;
