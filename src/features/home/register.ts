@@ -14,6 +14,7 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
   FooterBannerStateHolderToken,
   HomeContentRepositoryToken,
+  GetBenefitKindToken,
   GetHomeCardsToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
@@ -70,6 +71,14 @@ export const getHomeCardsDefinition = defineWithHelpers(
     homeServices.get().wiring.makeGetHomeCards(registrar, cards, products, home),
 );
 
+/** The benefit kind of home, over the same reads as the home cards. */
+export const getBenefitKindDefinition = defineWithHelpers(
+  GetBenefitKindToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_, cards, products, home) => new (homeServices.get().GetBenefitKindUseCase)(cards, products, home),
+);
+
 /**
  * The area's services. The other home holders sit among the anonymous
  * screen-holder rows, which cannot be told apart; they are made per page from the registry's
@@ -80,6 +89,7 @@ export const homeRegistrations: FeatureRegistrations = [
   inboxRepositoryDefinition,
   homeContentRepositoryDefinition,
   getHomeCardsDefinition,
+  getBenefitKindDefinition,
   {
     definition: footerBannerStateHolderDefinition,
     why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",

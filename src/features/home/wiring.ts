@@ -67,6 +67,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import {
+  GetBenefitKindToken,
   GetHomeCardsToken,
   HomeContentRepositoryToken,
   InboxRepositoryToken,
@@ -274,6 +275,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       });
     },
     loadProductsAndCards: productsAndCardsOf(registrar),
+    benefitKind: () => registrar.get(GetBenefitKindToken).call(),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
     hasPendingTransactions: pendingTransactionsOf(registrar),

@@ -95,7 +95,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(383, 'UseCaseOfUserAccountRepository', F),
   row(384, 'UseCaseOverBannerContentRepositoryAndOthers', F),
   row(385, 'GetHomeCardsUseCase', F),
-  row(386, 'HomeCardsUseCase', F),
+  row(386, 'GetBenefitKindUseCase', F),
   row(387, 'HomeCardsUseCase', F),
   row(388, 'HomeCardsUseCase', F),
   row(389, 'HomeCardsUseCase', F),

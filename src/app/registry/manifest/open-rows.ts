@@ -115,7 +115,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   382: OPEN.NO_OPERATION,
   383: OPEN.OVER_AN_EMPTY_ROW,
   384: OPEN.OVER_AN_EMPTY_ROW,
-  386: OPEN.HOME_CARDS,
   387: OPEN.HOME_CARDS,
   388: OPEN.HOME_CARDS,
   389: OPEN.HOME_CARDS,
