@@ -39,7 +39,12 @@ export {
   userProfileFromDto,
   userProfileToJson,
 } from './dashboard/user-profile';
-export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-profile-read-token';
+export {
+  GetPhoneNumberToken,
+  GetUserProfileToken,
+  type PhoneNumberRead,
+  type UserProfileRead,
+} from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,
