@@ -10,7 +10,6 @@ export { bffRequestBase } from './balance-details/bff-context';
 export type {
   BffRequestSources,
   CardIdentifierLookup,
-  EngagementLists,
   SecondBackendHomeLists,
 } from './balance-details/bff-context';
 export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
@@ -43,7 +42,6 @@ export {
   GetPhoneNumberToken,
   GetUserProfileToken,
   type PhoneNumberRead,
-  type UserProfileRead,
 } from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
