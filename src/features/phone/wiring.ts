@@ -43,7 +43,6 @@ import {
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import { CachedProfilePhoneSource } from './profile/phone-profile-source';
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
   return new RequestChangePhoneNumberEndpoint(calls);
