@@ -16,7 +16,7 @@ import {
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
-import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { getHomeCardsDefinition } from '@/features/home/register';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
@@ -147,7 +147,7 @@ describe('the card and product lists of the registry, per card backend', () => {
     },
     {
       name: 'the add-card product list',
-      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+      read: (registrar) => provideAddCardFlowHolder(registrar).loadAddCardProducts(),
     },
     {
       name: "a screen's card for its wallet splash",

@@ -75,6 +75,7 @@ import {
 import { GetHomeCardsUseCase } from './data/get-home-cards';
 import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { MainTabsHolder } from '@/features/merchants';
 import { HomeContentRoad } from './data/home-content-road';
 import {
   FooterBannerStateHolder,
@@ -102,7 +103,7 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
   bannerCapabilityCheckOf,
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   NO_CARD,
   type CardParameter as EngagementCard,
   BannerSectionLoaded,
@@ -542,7 +543,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   // What a home banner section shows: the banners of its section for all the user's cards.
   const shownBanners = async (reference: string) => {
     await loadAreas('engagement');
-    const holder = bannerSectionHolderOf(registrar);
+    const holder = provideBannerSectionHolder(registrar);
     try {
       await holder.loadBannerSection(reference, FEED_CARD, false);
       return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
@@ -584,7 +585,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
 }
 
 /** The no-product header's holder: the profile's names and the "allInOne" feature. */
-export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeaderHolder {
+export function provideEngagementHeaderHolder(registrar: Registrar): EngagementHeaderHolder {
   return new EngagementHeaderHolder({
     names: profileNamesOf(registrar),
     isFeatureEnabled: async (flag) => (await featureList(registrar)).includes(flag),
@@ -660,7 +661,7 @@ export function haveCardsChangedOf(registrar: Registrar) {
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */
-export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetailsHolder {
+export function provideSingleProductHeaderHolder(registrar: Registrar): ProductDetailsHolder {
   return new ProductDetailsHolder(
     {
       loadProductsAndCards: productsAndCardsOf(registrar),
@@ -674,7 +675,30 @@ export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetail
   );
 }
 
+/** The product page's holder (a new one per page), over the reads the page draws. */
+export function provideProductDetailsHolder(registrar: Registrar): ProductDetailsHolder {
+  return new ProductDetailsHolder(
+    {
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features,
+      hasPendingTransactions: pendingTransactionsOf(registrar),
+      haveCardsChanged: haveCardsChangedOf(registrar),
+      bffProductPage: bffProductPageOf(registrar),
+      productSections: productSectionsOf(registrar),
+      registerCardsSilently: registerCardsSilentlyOf(registrar),
+      cardIdentifiers: displayedCardIdentifiersOf(registrar, 'cardDetails'),
+    },
+    () => new Date(),
+  );
+}
+
+/** The tab bar's holder of the main page (a new one per page), over the features configuration. */
+export function provideMainTabsHolder(registrar: Registrar): MainTabsHolder {
+  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
 /** The holder of the checks home runs when it opens, over the splash page's checks. */
-export function appStatusHolderOf(registrar: Registrar): AppStatusStateHolder {
+export function provideAppStatusHolder(registrar: Registrar): AppStatusStateHolder {
   return new AppStatusStateHolder(startupServicesOf(registrar).appStatusChecks());
 }
