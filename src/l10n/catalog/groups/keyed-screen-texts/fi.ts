@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Yritä uudelleen',
   globalCloseSemanticsLabel: 'Sulje',
   globalHomeSemanticsLabel: 'Etusivu',
-  googlePayButtonSemanticsLabel: 'Lisää Google Payhin',
+  googlePayButtonSemanticsLabel: 'Lisää Google Walletiin',
   invalidUrlDialogMessage: 'Linkkiä ei voitu avata.',
   invalidUrlDialogTitle: 'Virheellinen linkki',
   legalConsentModalTermsLink: 'Käyttöehdot',
