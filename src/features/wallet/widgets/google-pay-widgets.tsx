@@ -19,7 +19,6 @@ export function GooglePayButton({
       type="button"
       className="google-pay-button"
       data-testid="googlePayButton"
-      aria-label={l10n.googlePayButtonSemanticsLabel}
       disabled={disabled}
       onClick={onPressed}
     >

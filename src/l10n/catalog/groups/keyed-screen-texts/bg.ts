@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Опитайте отново',
   globalCloseSemanticsLabel: 'Затваряне',
   globalHomeSemanticsLabel: 'Начало',
-  googlePayButtonSemanticsLabel: 'Добавяне в Google Wallet',
+  googlePayButtonSemanticsLabel: 'Добавяне в Google Pay',
   invalidUrlDialogMessage: 'Тази връзка не можа да бъде отворена.',
   invalidUrlDialogTitle: 'Невалидна връзка',
   legalConsentModalTermsLink: 'Общи условия',

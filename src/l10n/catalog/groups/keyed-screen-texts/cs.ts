@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Zkusit znovu',
   globalCloseSemanticsLabel: 'Zavřít',
   globalHomeSemanticsLabel: 'Domů',
-  googlePayButtonSemanticsLabel: 'Přidat do Google Wallet',
+  googlePayButtonSemanticsLabel: 'Přidat do Google Pay',
   invalidUrlDialogMessage: 'Tento odkaz nelze otevřít.',
   invalidUrlDialogTitle: 'Neplatný odkaz',
   legalConsentModalTermsLink: 'Obchodní podmínky',

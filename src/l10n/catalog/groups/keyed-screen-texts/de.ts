@@ -63,7 +63,7 @@ export default {
   genericErrorRetryButtonText: 'Erneut versuchen',
   globalCloseSemanticsLabel: 'Schließen',
   globalHomeSemanticsLabel: 'Startseite',
-  googlePayButtonSemanticsLabel: 'Zu Google Wallet hinzufügen',
+  googlePayButtonSemanticsLabel: 'Zu Google Pay hinzufügen',
   invalidUrlDialogMessage: 'Dieser Link konnte nicht geöffnet werden.',
   invalidUrlDialogTitle: 'Ungültiger Link',
   legalConsentModalTermsLink: 'Allgemeine Geschäftsbedingungen',

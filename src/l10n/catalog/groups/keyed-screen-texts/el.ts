@@ -63,7 +63,7 @@ export default {
   genericErrorRetryButtonText: 'Δοκιμάστε ξανά',
   globalCloseSemanticsLabel: 'Κλείσιμο',
   globalHomeSemanticsLabel: 'Αρχική',
-  googlePayButtonSemanticsLabel: 'Προσθήκη στο Google Wallet',
+  googlePayButtonSemanticsLabel: 'Προσθήκη στο Google Pay',
   invalidUrlDialogMessage: 'Δεν ήταν δυνατό το άνοιγμα αυτού του συνδέσμου.',
   invalidUrlDialogTitle: 'Μη έγκυρος σύνδεσμος',
   legalConsentModalTermsLink: 'Όροι και προϋποθέσεις',

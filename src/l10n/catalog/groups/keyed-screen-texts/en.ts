@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Retry',
   globalCloseSemanticsLabel: 'Close',
   globalHomeSemanticsLabel: 'Home',
-  googlePayButtonSemanticsLabel: 'Add to Google Wallet',
+  googlePayButtonSemanticsLabel: 'Add to Google Pay',
   invalidUrlDialogMessage: 'This link could not be opened.',
   invalidUrlDialogTitle: 'Invalid link',
   legalConsentModalTermsLink: 'Terms and conditions',

@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Reintentar',
   globalCloseSemanticsLabel: 'Cerrar',
   globalHomeSemanticsLabel: 'Inicio',
-  googlePayButtonSemanticsLabel: 'Añadir a Google Wallet',
+  googlePayButtonSemanticsLabel: 'Añadir a Google Pay',
   invalidUrlDialogMessage: 'No se pudo abrir este enlace.',
   invalidUrlDialogTitle: 'Enlace no válido',
   legalConsentModalTermsLink: 'Términos y condiciones',

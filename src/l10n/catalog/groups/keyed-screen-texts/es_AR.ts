@@ -25,7 +25,6 @@ export default {
   deleteAccountStep2Subtitle: 'Ingresá tu contraseña para confirmar que querés eliminar tu cuenta.',
   enableAddCardButtonTextHint: 'Agrega una tarjeta a tu cuenta',
   genericErrorRetryButtonText: 'Volver a intentar',
-  googlePayButtonSemanticsLabel: 'Agregar a Google Wallet',
   notVerifiedAccountPageSemanticText: 'Revisá tu bandeja de entrada',
   otpInvalidPhoneNumberAlreadyUsedPopupContentInfo: 'Ingresá otro número de teléfono.',
   otpInvalidPhoneNumberPopupContentDescriptionRetry: 'Revisá el número e intentalo de nuevo.',

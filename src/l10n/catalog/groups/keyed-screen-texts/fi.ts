@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Yritä uudelleen',
   globalCloseSemanticsLabel: 'Sulje',
   globalHomeSemanticsLabel: 'Etusivu',
-  googlePayButtonSemanticsLabel: 'Lisää Google Walletiin',
+  googlePayButtonSemanticsLabel: 'Lisää Google Payhin',
   invalidUrlDialogMessage: 'Linkkiä ei voitu avata.',
   invalidUrlDialogTitle: 'Virheellinen linkki',
   legalConsentModalTermsLink: 'Käyttöehdot',

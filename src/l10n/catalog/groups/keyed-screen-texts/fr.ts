@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Réessayer',
   globalCloseSemanticsLabel: 'Fermer',
   globalHomeSemanticsLabel: 'Accueil',
-  googlePayButtonSemanticsLabel: 'Ajouter à Google Wallet',
+  googlePayButtonSemanticsLabel: 'Ajouter à Google Pay',
   invalidUrlDialogMessage: 'Ce lien n’a pas pu être ouvert.',
   invalidUrlDialogTitle: 'Lien invalide',
   legalConsentModalTermsLink: 'Conditions générales',

@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Spróbuj ponownie',
   globalCloseSemanticsLabel: 'Zamknij',
   globalHomeSemanticsLabel: 'Strona główna',
-  googlePayButtonSemanticsLabel: 'Dodaj do Google Wallet',
+  googlePayButtonSemanticsLabel: 'Dodaj do Google Pay',
   invalidUrlDialogMessage: 'Nie udało się otworzyć tego linku.',
   invalidUrlDialogTitle: 'Nieprawidłowy link',
   legalConsentModalTermsLink: 'Regulamin',

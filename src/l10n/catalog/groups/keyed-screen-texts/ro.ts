@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Încearcă din nou',
   globalCloseSemanticsLabel: 'Închide',
   globalHomeSemanticsLabel: 'Acasă',
-  googlePayButtonSemanticsLabel: 'Adaugă în Google Wallet',
+  googlePayButtonSemanticsLabel: 'Adaugă în Google Pay',
   invalidUrlDialogMessage: 'Acest link nu a putut fi deschis.',
   invalidUrlDialogTitle: 'Link nevalid',
   legalConsentModalTermsLink: 'Termeni și condiții',

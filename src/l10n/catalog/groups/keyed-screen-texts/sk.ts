@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Skúsiť znova',
   globalCloseSemanticsLabel: 'Zavrieť',
   globalHomeSemanticsLabel: 'Domov',
-  googlePayButtonSemanticsLabel: 'Pridať do Google Wallet',
+  googlePayButtonSemanticsLabel: 'Pridať do Google Pay',
   invalidUrlDialogMessage: 'Tento odkaz sa nepodarilo otvoriť.',
   invalidUrlDialogTitle: 'Neplatný odkaz',
   legalConsentModalTermsLink: 'Obchodné podmienky',

@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Försök igen',
   globalCloseSemanticsLabel: 'Stäng',
   globalHomeSemanticsLabel: 'Hem',
-  googlePayButtonSemanticsLabel: 'Lägg till i Google Wallet',
+  googlePayButtonSemanticsLabel: 'Lägg till i Google Pay',
   invalidUrlDialogMessage: 'Länken kunde inte öppnas.',
   invalidUrlDialogTitle: 'Ogiltig länk',
   legalConsentModalTermsLink: 'Allmänna villkor',

@@ -62,7 +62,7 @@ export default {
   genericErrorRetryButtonText: 'Tekrar dene',
   globalCloseSemanticsLabel: 'Kapat',
   globalHomeSemanticsLabel: 'Ana sayfa',
-  googlePayButtonSemanticsLabel: "Google Wallet'a ekle",
+  googlePayButtonSemanticsLabel: 'Google Pay’e ekle',
   invalidUrlDialogMessage: 'Bu bağlantı açılamadı.',
   invalidUrlDialogTitle: 'Geçersiz bağlantı',
   legalConsentModalTermsLink: 'Hükümler ve koşullar',

@@ -61,7 +61,7 @@ export default {
   genericErrorRetryButtonText: 'Повторити',
   globalCloseSemanticsLabel: 'Закрити',
   globalHomeSemanticsLabel: 'Головна',
-  googlePayButtonSemanticsLabel: 'Додати в Google Wallet',
+  googlePayButtonSemanticsLabel: 'Додати до Google Pay',
   invalidUrlDialogMessage: 'Не вдалося відкрити це посилання.',
   invalidUrlDialogTitle: 'Недійсне посилання',
   legalConsentModalTermsLink: 'Умови та положення',
