@@ -254,7 +254,7 @@ export function WalletCodeView({
           {l10n.otpEmailPageEnterCodeSendAgain}
         </button>
         <PrimaryButton
-          label={l10n.confirm}
+          label={l10n.confirmOtpButton}
           enabled={state.kind === 'CodeTypedState'}
           onTap={() => {
             void trackClickEvent(tracker, 'enterCodeVerifyIdentity');

@@ -39,7 +39,7 @@ async function shown(sources: Partial<WalletCodeSources> = {}) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
   return {
     field: screen.getByRole('textbox', { name: en.otpEmailPageEnterCodePlaceholder }) as HTMLInputElement,
-    confirm: screen.getByRole('button', { name: en.confirm }),
+    confirm: screen.getByRole('button', { name: en.confirmOtpButton }),
     sources: full,
     onVerified,
   };
