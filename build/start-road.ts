@@ -46,7 +46,7 @@ export const startRoads: readonly Road[] = [
     name: 'start',
     preload: true,
     roots: [
-      'src/app/registry/setup.ts',
+      'src/app/registry/start-setup.ts',
       'src/features/startup/splash/splash-page.tsx',
       'src/features/startup/startup-services.ts',
       'src/app/pages/root-listeners.tsx',
