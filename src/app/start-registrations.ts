@@ -32,13 +32,15 @@ export const startAreaRegistrations: readonly FeatureRegistrations[] = [
 ];
 
 /**
- * The keys (folder names) of the areas above: loading their classes brings nothing besides; the
- * first load of any other area brings the later registrations with it.
+ * The keys of the areas above (and of the content pages' classes, which come with the content
+ * area's registrations): loading their classes brings nothing besides; the first load of any
+ * other area brings the later registrations with it.
  */
 export const START_AREA_KEYS: ReadonlySet<string> = new Set([
   'support',
   'startup',
   'content',
+  'content-pages',
   'onboarding',
   'auth',
   'sca',

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { define, defineSignalling, type ServiceDefinition } from '@/core/registry/definition';
 import type { FeatureRegistrations } from '@/core/registry/feature';
 import { ServiceRegistry, ServiceRegistryError, token } from '@/core/registry/registry';
-import { deferredServices, loadBesideClasses, ServicesNotLoadedError } from '@/data/loading';
+import { deferredServices, loadAreas, loadBesideClasses, ServicesNotLoadedError } from '@/data/loading';
 import { laterAreaRegistrations } from '../later-registrations';
+import { START_AREA_KEYS } from '../start-registrations';
 import { composeRegistrations } from './fill';
 import { manifest } from './manifest';
 import { row, type ManifestRow } from './manifest/row';
@@ -162,9 +163,11 @@ describe('the registry as a start fills it', () => {
 });
 
 describe('the app’s later registrations', () => {
-  it('build nothing before their areas’ classes are loaded, so a start never needs them', () => {
-    // Built from every area's definitions, with no area's classes loaded: a later service that
-    // builds anyway could be looked up before its definition is in, and belongs to the start.
+  it('build nothing before a later area’s classes are loaded, so a start never needs them', async () => {
+    // Built from every area's definitions, with only the start road's classes loaded: a later
+    // service that builds anyway could be looked up before its definition is in, and belongs to
+    // the start.
+    await loadAreas(...START_AREA_KEYS);
     const registry = configureServiceRegistry(new ServiceRegistry());
     const { definitions } = composeRegistrations(laterAreaRegistrations, manifest);
     const built: string[] = [];
