@@ -40,8 +40,8 @@ export const startRoads: readonly Road[] = [
   // shell fills the line better on a slow network than four, each of which waits for its own
   // round trip and its share of the line. The registry setup with the start road's
   // registrations (start-up loads it before its first lookup; first, so that it keeps the
-  // registrations that pages import too), the splash page and the services it waits for and the intro page (a
-  // signed-out start).
+  // registrations that pages import too), the splash page and the services it waits for and
+  // the intro page (a signed-out start).
   {
     name: 'start',
     preload: true,
@@ -54,6 +54,7 @@ export const startRoads: readonly Road[] = [
       'src/config/services.ts',
       'src/features/content/services.ts',
       'src/features/onboarding/services.ts',
+      'src/features/support/analytics/app-analytics-service.ts',
       'src/features/support/services.ts',
       'lib/assets/files/animation_loader.svg?raw',
       'node_modules/@noble/hashes/sha2.js',
@@ -67,7 +68,6 @@ export const startRoads: readonly Road[] = [
   // before the later roads, it takes the tokens it shares with them, so that it never pulls one
   // of their chunks.
   { name: 'registrations', preload: 'returning', roots: ['src/app/later-registrations.ts'] },
-  { name: 'analytics', preload: false, roots: ['src/features/support/analytics/app-analytics-service.ts'] },
   // The icon drawings: neither the splash nor the intro page draws an icon, so a first launch
   // fetches them at idle once its first page shows; a returning start's home draws them at once.
   { name: 'icons', preload: 'returning', roots: ['src/ui/icons/icon-drawings.tsx'] },
