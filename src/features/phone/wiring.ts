@@ -12,7 +12,7 @@ import { loadAreas, servicesOfArea } from '@/data/register';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
-import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
+import { PhoneStepApiDataSourceToken } from './tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn, type UserProfileRead } from '@/features/cards';
@@ -43,29 +43,7 @@ import {
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
-
-/**
- * The profile as the phone area reads it: the profile area's cached read, reached by name once
- * that area is loaded (it builds on this one), and the save through the registered use case.
- */
-export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
-  return new CachedProfilePhoneSource(
-    async () => {
-      await loadAreas('profile');
-      const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
-      return { getUserProfile: (options) => read.run(options) };
-    },
-    {
-      // The save is the user account repository's, whose classes load with the account-creation area.
-      savePhoneNumber: (phoneNumber) =>
-        loadAreas('account-creation').then(
-          () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
-          () => false,
-        ),
-    },
-  );
-}
+import { CachedProfilePhoneSource } from './profile/phone-profile-source';
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
   return new RequestChangePhoneNumberEndpoint(calls);

@@ -71,12 +71,8 @@ export class TrustDeviceStateHolder extends StateHolder<TrustDeviceState> {
   }
 }
 
-/** The sign-in's pending question, set by the flow that asks it (none in the current sign-in). */
-let pendingQuestion: TrustedDeviceQuestion = new OneShotTrustedDeviceQuestion(null);
-
-export function askTrustedDevice(deliver: (accepted: boolean) => void): void {
-  pendingQuestion = new OneShotTrustedDeviceQuestion(deliver);
-}
+/** The sign-in's pending question, none in the current sign-in, so the page answers nobody. */
+const pendingQuestion: TrustedDeviceQuestion = new OneShotTrustedDeviceQuestion(null);
 
 export function TrustDeviceScreen(_props: { data: RouteData }) {
   const holder = usePageHolder(() => new TrustDeviceStateHolder(pendingQuestion));
