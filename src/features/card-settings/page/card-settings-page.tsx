@@ -267,7 +267,7 @@ function CardSettingsBody({
       ) : loaded ? (
         <>
           <CardDrawing card={loaded.card} fields={loaded.cardNumberFields} />
-          <SettingsSections
+          <CardSettingsActionList
             sections={loaded.sections}
             card={loaded.card}
             cardKey={cardKey}
@@ -358,7 +358,7 @@ interface SectionsProps {
   tracker: AnalyticsTracker;
 }
 
-function SettingsSections(props: SectionsProps) {
+function CardSettingsActionList(props: SectionsProps) {
   return (
     <div className="card-settings__sections">
       {[...props.sections.entries()].map(([section, items]) => (
