@@ -28,7 +28,7 @@ import {
 } from '@/features/auth';
 import {
   bffSwitchIn,
-  engagementListsIn,
+  type SecondBackendHomeLists,
   type CardRepository,
   type ProductRepository,
   type Product,
@@ -67,6 +67,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import {
+  GetBenefitKindToken,
   GetHomeCardsToken,
   HomeContentRepositoryToken,
   InboxRepositoryToken,
@@ -149,16 +150,14 @@ export function productsAndCardsOf(
   return (forceRefresh) => registrar.get(GetHomeCardsToken).getHomeCards(forceRefresh);
 }
 
-/** The home cards read over the card and product repositories and the second backend's lists. */
+/** The home cards read over the card and product repositories and the second backend's home lists. */
 export function makeGetHomeCards(
-  registrar: Registrar,
+  _registrar: Registrar,
   cards: CardRepository,
   products: ProductRepository,
+  home: SecondBackendHomeLists,
 ): GetHomeCardsUseCase {
-  return new GetHomeCardsUseCase(cards, products, {
-    isOn: () => secondBackendOnIn(registrar),
-    lists: engagementListsIn(registrar),
-  });
+  return new GetHomeCardsUseCase(cards, products, home);
 }
 
 /** The user-scoped backend's home content. */
@@ -277,6 +276,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       });
     },
     loadProductsAndCards: productsAndCardsOf(registrar),
+    benefitKind: () => registrar.get(GetBenefitKindToken).call(),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
     hasPendingTransactions: pendingTransactionsOf(registrar),

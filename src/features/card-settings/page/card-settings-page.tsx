@@ -268,7 +268,7 @@ function CardSettingsBody({
       ) : loaded ? (
         <>
           <CardDrawing card={loaded.card} fields={loaded.cardNumberFields} />
-          <SettingsSections
+          <CardSettingsActionList
             sections={loaded.sections}
             card={loaded.card}
             cardKey={cardKey}
@@ -359,7 +359,7 @@ interface SectionsProps {
   tracker: AnalyticsTracker;
 }
 
-function SettingsSections(props: SectionsProps) {
+function CardSettingsActionList(props: SectionsProps) {
   return (
     <div className="card-settings__sections">
       {[...props.sections.entries()].map(([section, items]) => (

@@ -16,8 +16,6 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
-import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
 import {
   BannerSectionEmpty,
   BannerSectionFailed,
@@ -34,6 +32,7 @@ import {
 import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
+import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
 import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../holders';
 import {
   BannerActionIdle,
@@ -300,7 +299,7 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
       if (state instanceof BannerActionIdle) return;
       // A signed-in address carries the user's token: it is shown in the app and never handed out.
       if (signsIn && state instanceof BannerActionOpenExternalUrl) {
-        if (isShowableAddress(state.url, (host) => webHosts.allowsHost(host))) setSignedPage(state.url);
+        if (isShowableSignedAddress(state.url)) setSignedPage(state.url);
         return;
       }
       reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
@@ -320,34 +319,8 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
         onAction={() => void runReportingErrors(() => holder.resolveBannerAction(details))}
       />
       {signedPage ? (
-        <SignedBannerPage url={signedPage} title={details.title} onClose={() => setSignedPage(null)} />
+        <SignedPage url={signedPage} title={details.title} onClose={() => setSignedPage(null)} />
       ) : null}
     </>
-  );
-}
-
-const webHosts = new LinkPolicy(buildLinkDomains());
-
-/** A banner's signed-in page in the app's web view; its address (with its token) stays in memory. */
-function SignedBannerPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
-  const l10n = appLocalizationsOf();
-  const controller = useSignedAddressController(url);
-  return (
-    <div
-      className="promotional-signed-page"
-      role="dialog"
-      aria-label={title}
-      data-testid="banner-signed-page"
-    >
-      <button
-        type="button"
-        className="promotional-signed-page__close"
-        aria-label={l10n.close}
-        onClick={onClose}
-      >
-        <AppIconView icon={AppIcon.close} width={24} height={24} />
-      </button>
-      <IframeWebView controller={controller} title={title} />
-    </div>
   );
 }

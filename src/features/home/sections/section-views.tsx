@@ -973,7 +973,7 @@ function useEngagementLinks(context: SectionContext) {
   const navigation = useNavigation();
   const presenter = useDialogPresenter();
   const registry = useRegistry();
-  return (request: { link: string; autoconnectRequired: boolean }) =>
+  return (request: { link: string; autoconnectRequired: boolean; title: string }) =>
     runReportingErrors(async () =>
       openEngagementLink(
         await resolveEngagementLink(
@@ -1020,7 +1020,11 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
       properties: { bannerRef: banner.reference, bannerTitle: banner.title },
     });
     if (!banner.actionUrl) return;
-    void follow({ link: banner.actionUrl, autoconnectRequired: banner.autoconnectRequired });
+    void follow({
+      link: banner.actionUrl,
+      autoconnectRequired: banner.autoconnectRequired,
+      title: banner.title,
+    });
   };
   return (
     <section

@@ -106,7 +106,7 @@ export function QrAmountForm({ amount, tip, validator, currency, locale, onAmoun
         testId="qr-amount-input"
       />
       <QrAmountField
-        label={l10n.qrcodePayTipTitle}
+        label={l10n.qrcodePayEditableTipValueTitle}
         value={state.tipText}
         errorText={state.tipValid ? null : invalid}
         validator={validator}

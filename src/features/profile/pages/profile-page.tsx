@@ -527,7 +527,7 @@ function ProfileRow({
       break;
     }
     case K.phoneNumber:
-      label = l10n.profilePhoneNumber;
+      label = empty ? l10n.profileHintPhoneNumber : l10n.profilePhoneNumberLabel;
       action = () =>
         onOpen(
           new AddPhoneNumberFlowRoute({
@@ -548,7 +548,7 @@ function ProfileRow({
       label = empty ? '' : l10n.profileIdNumber;
       break;
     case K.password:
-      label = l10n.createAccountPasswordHint;
+      label = l10n.profilePassword;
       action = () => onOpen(new EditPasswordRoute(), false);
       break;
     case K.biometrics:

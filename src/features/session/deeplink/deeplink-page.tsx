@@ -215,7 +215,7 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
           illustration={AppIllustration.genericError}
           barTitle={l10n.changeEmailTitle}
           title={l10n.changeEmailErrorMessage}
-          text={l10n.globalErrorDetails}
+          text={l10n.changeEmailErrorMessageDetails}
           action={l10n.retry}
           onAction={() => {
             onErrorClick('changeEmail', 'unknown');
@@ -247,7 +247,7 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
           barTitle={l10n.verifyEmailTitle}
           title={l10n.verifyEmailInvalidActivationLinkTitle}
           text={l10n.verifyEmailInvalidActivationLinkDescription}
-          action={l10n.notVerifiedAccountPageButtonText}
+          action={l10n.verifyEmailInvalidActivationLinkButtonText}
           onAction={() => {
             onErrorClick('verifyEmail', 'invalidToken');
             void state.action();
