@@ -17,7 +17,7 @@ import {
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
-import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
 import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
 import { cardParameterOf } from '@/features/home/model/card-parameter';
@@ -153,7 +153,7 @@ describe('the card and product lists of the registry, per card backend', () => {
     },
     {
       name: 'the add-card product list',
-      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+      read: (registrar) => provideAddCardFlowHolder(registrar).loadAddCardProducts(),
     },
     {
       name: "a screen's card for its wallet splash",

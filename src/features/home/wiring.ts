@@ -71,6 +71,7 @@ import {
 } from './tokens';
 import { GetHomeCardsUseCase } from './data/get-home-cards';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { MainTabsHolder } from '@/features/merchants';
 import { HomeContentRoad } from './data/home-content-road';
 import {
   FooterBannerStateHolder,
@@ -98,7 +99,7 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
   bannerCapabilityCheckOf,
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   NO_CARD,
   type CardParameter as EngagementCard,
   BannerSectionLoaded,
@@ -537,7 +538,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   // What a home banner section shows: the banners of its section for all the user's cards.
   const shownBanners = async (reference: string) => {
     await loadAreas('engagement');
-    const holder = bannerSectionHolderOf(registrar);
+    const holder = provideBannerSectionHolder(registrar);
     try {
       await holder.loadBannerSection(reference, FEED_CARD, false);
       return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
@@ -579,7 +580,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
 }
 
 /** The no-product header's holder: the profile's names and the "allInOne" feature. */
-export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeaderHolder {
+export function provideEngagementHeaderHolder(registrar: Registrar): EngagementHeaderHolder {
   return new EngagementHeaderHolder({
     names: profileNamesOf(registrar),
     isFeatureEnabled: async (flag) => (await featureList(registrar)).includes(flag),
@@ -645,7 +646,7 @@ export function haveCardsChangedOf(registrar: Registrar) {
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */
-export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetailsHolder {
+export function provideSingleProductHeaderHolder(registrar: Registrar): ProductDetailsHolder {
   return new ProductDetailsHolder(
     {
       loadProductsAndCards: productsAndCardsOf(registrar),
@@ -659,7 +660,30 @@ export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetail
   );
 }
 
+/** The product page's holder (a new one per page), over the reads the page draws. */
+export function provideProductDetailsHolder(registrar: Registrar): ProductDetailsHolder {
+  return new ProductDetailsHolder(
+    {
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features,
+      hasPendingTransactions: pendingTransactionsOf(registrar),
+      haveCardsChanged: haveCardsChangedOf(registrar),
+      bffProductPage: bffProductPageOf(registrar),
+      productSections: productSectionsOf(registrar),
+      registerCardsSilently: registerCardsSilentlyOf(registrar),
+      cardIdentifiers: displayedCardIdentifiersOf(registrar, 'cardDetails'),
+    },
+    () => new Date(),
+  );
+}
+
+/** The tab bar's holder of the main page (a new one per page), over the features configuration. */
+export function provideMainTabsHolder(registrar: Registrar): MainTabsHolder {
+  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
 /** The holder of the checks home runs when it opens, over the splash page's checks. */
-export function appStatusHolderOf(registrar: Registrar): AppStatusStateHolder {
+export function provideAppStatusHolder(registrar: Registrar): AppStatusStateHolder {
   return new AppStatusStateHolder(startupServicesOf(registrar).appStatusChecks());
 }
