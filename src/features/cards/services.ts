@@ -19,6 +19,7 @@ export {
   FetchCardOfKeyUseCase,
   FetchCardsUseCase,
   FetchCardUseCase,
+  GetUserCardsUseCase,
 } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { ProductListApiDataSource, ProductReferentialApiDataSource } from './repositories/product-sources';

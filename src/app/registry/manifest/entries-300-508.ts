@@ -97,7 +97,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(385, 'GetHomeCardsUseCase', F),
   row(386, 'GetBenefitKindUseCase', F),
   row(387, 'HaveCardsChangedUseCase', F),
-  row(388, 'HomeCardsUseCase', F),
+  row(388, 'GetUserCardsUseCase', F),
   row(389, 'HomeCardsUseCase', F),
   row(390, 'HomeCardsUseCase', F),
   row(391, 'AllCountriesUseCase', F),
