@@ -21,6 +21,7 @@ import { activationFlowHolderIn } from '@/features/card-settings/register';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
 import { cardsUseCaseRegistrations } from '@/features/cards/use-case-registrations';
+import { GetUserProductsToken } from '@/features/cards/wiring-tokens';
 import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
 import { cardParameterOf } from '@/features/home/model/card-parameter';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
@@ -50,12 +51,13 @@ interface Reads {
 /** The home and card-operations repository and the user's cards use case, built over the test's reads. */
 const builtOverTheseReads = new Map<Token<unknown>['key'], { construct(registrar: Registrar): unknown }>([
   [CardOperationsRepositoryToken.key, cardOperationsRepositoryDefinition],
-  [
-    GetUserCardsToken.key,
-    cardsUseCaseRegistrations.find(
-      (r): r is ServiceDefinition => !('why' in r) && r.token === GetUserCardsToken,
-    )!,
-  ],
+  ...[GetUserCardsToken, GetUserProductsToken].map(
+    (service) =>
+      [
+        service.key,
+        cardsUseCaseRegistrations.find((r): r is ServiceDefinition => !('why' in r) && r.token === service)!,
+      ] as const,
+  ),
 ]);
 
 /**
@@ -194,6 +196,7 @@ describe('the card and product lists of the registry, per card backend', () => {
       read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
     { name: "home's refreshed products and cards", read: (registrar) => homeCardsIn(registrar, true) },
+    { name: "the tutorial's product list", read: (registrar) => registrar.get(GetUserProductsToken).call() },
     {
       name: "a product page's check of the cards' shape",
       read: (registrar) =>

@@ -20,6 +20,7 @@ export {
   FetchCardsUseCase,
   FetchCardUseCase,
   GetUserCardsUseCase,
+  GetUserProductsUseCase,
 } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { ProductListApiDataSource, ProductReferentialApiDataSource } from './repositories/product-sources';

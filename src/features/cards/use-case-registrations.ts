@@ -12,6 +12,7 @@ import {
   FetchCardOfKeyToken,
   FetchCardToken,
   GetUserCardsToken,
+  GetUserProductsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from './wiring-tokens';
@@ -42,6 +43,12 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
     (_, cards, products, home) => new (cardsServices.get().GetUserCardsUseCase)(cards, products, home),
+  ),
+  defineWithHelpers(
+    GetUserProductsToken,
+    'factory',
+    [ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, products, home) => new (cardsServices.get().GetUserProductsUseCase)(products, home),
   ),
   defineWithHelpers(
     FetchCardOfKeyToken,

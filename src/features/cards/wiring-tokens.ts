@@ -19,6 +19,7 @@ import type {
   FetchCardsUseCase,
   FetchCardUseCase,
   GetUserCardsUseCase,
+  GetUserProductsUseCase,
 } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
@@ -48,6 +49,8 @@ export const DropCachedCardsToken = token<DropCachedCards>('DropCachedCards');
 export const FetchAllCardsToken = token<FetchAllCardsUseCase>('FetchAllCards');
 /** The user's cards from the backend that serves them. */
 export const GetUserCardsToken = token<GetUserCardsUseCase>('GetUserCardsUseCase');
+/** The user's products from the backend that serves them. */
+export const GetUserProductsToken = token<GetUserProductsUseCase>('GetUserProductsUseCase');
 /** The card of a key: the product list, then the card of that list. */
 export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('FetchCardOfKey');
 

@@ -209,7 +209,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(497, 'UseCaseOfUserAccountRepository', F),
   row(498, 'UseCaseOfUserAccountRepository', F),
   row(499, 'StateHolderOfGetLegalMentionsUrlUseCase', F),
-  row(500, 'UseCaseOverProductRepositoryAndHomeAndCardOperationsRepository', F),
+  row(500, 'GetUserProductsUseCase', F),
   row(501, 'StateHolderOfGetLegalMentionsUrlUseCase', F),
   row(502, 'GetContactReasonsUseCase', F),
   row(503, 'UseCaseOverBannerContentRepositoryAndOthers', F),

@@ -189,7 +189,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   497: OPEN.NO_OPERATION,
   498: OPEN.NO_OPERATION,
   499: OPEN.OVER_AN_EMPTY_ROW,
-  500: OPEN.NO_OPERATION,
   501: OPEN.OVER_AN_EMPTY_ROW,
   503: OPEN.NO_OPERATION,
   504: OPEN.OVER_AN_EMPTY_ROW,

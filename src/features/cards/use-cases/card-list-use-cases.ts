@@ -98,3 +98,20 @@ export class GetUserCardsUseCase {
     return this.cards.fetchCards(list.value, { strategy: FetchStrategy.localFirst, pageSize });
   }
 }
+
+/**
+ * The user's products as the backend that serves them lists them: the second backend's list (the
+ * kept one, else one fresh answer's) while it is on, else the product repository's, local first.
+ */
+export class GetUserProductsUseCase {
+  constructor(
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    /** The home and card-operations repository: the second backend's switch and its product list. */
+    private readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementProducts'>,
+  ) {}
+
+  async call(): Promise<DataResult<readonly Product[]>> {
+    if (await this.home.isSecondBackendOn()) return this.home.readEngagementProducts(null);
+    return this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
+  }
+}
