@@ -26,6 +26,17 @@ describe('home banners and their links', () => {
     return opened.page;
   };
 
+  it('"Learn more" on the wallet communication opens its information page', async () => {
+    const page = await open();
+    const communication = page.getByTestId('communication-banner').first();
+    expect(await communication.locator('h2').textContent()).toBe('New: pay with your phone');
+    await communication.getByRole('button', { name: 'Learn more' }).click();
+    await page.getByRole('heading', { name: 'Pay with your phone' }).waitFor({ timeout: 15_000 });
+    await page.getByText('Add to Google Pay', { exact: false }).first().waitFor();
+    expect(await launched(page)).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
   it('a communication whose link needs the user signed in opens its page in the app, signed in', async () => {
     const page = await open(
       `world.content.signInCommunication('at-welcome-communication', 'https://offers.mock.myzelqora.test/wallet')`,

@@ -319,6 +319,22 @@ function seedContent(): ContentSeed {
         ],
       },
       {
+        reference: 'austria_wallet_information',
+        title: both('Pay with your phone', 'Mit dem Handy bezahlen', 'Payer avec votre téléphone'),
+        paragraphs: [
+          both(
+            'Open your card, then its settings, and tap "Add to Google Pay".',
+            'Öffne deine Karte, dann ihre Einstellungen, und tippe auf „Zu Google Pay hinzufügen“.',
+            'Ouvrez votre carte, puis ses réglages, et touchez « Ajouter à Google Pay ».',
+          ),
+          both(
+            'You then pay by holding your phone to the terminal, wherever your card is accepted.',
+            'Danach bezahlst du, indem du dein Handy an das Terminal hältst, überall wo deine Karte akzeptiert wird.',
+            'Vous payez ensuite en approchant votre téléphone du terminal, partout où votre carte est acceptée.',
+          ),
+        ],
+      },
+      {
         reference: 'austria_activation-code-tooltip_information',
         title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
         paragraphs: [
@@ -371,7 +387,7 @@ function seedContent(): ContentSeed {
         tags: ['AT'],
         title: both('New: pay with your phone', 'Neu: mit dem Handy bezahlen'),
         body: both('Add your card to your wallet.', 'Füge deine Karte deiner Wallet hinzu.'),
-        actionUrl: 'https://myzelqora-global.example/app/informations/about',
+        actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/wallet',
         actionLabel: both('Learn more', 'Mehr erfahren'),
         isDismissible: true,
         capabilities: ['google_pay'],
