@@ -8,6 +8,7 @@ import { withMockWorld } from '@mock/testing';
 import {
   cardDtoFromJson,
   cardFromDto,
+  CardOperationsRepositoryToken,
   CardRepositoryToken,
   EngagementApiDataSourceToken,
   FetchAllCardsToken,
@@ -16,7 +17,8 @@ import {
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
-import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
 import { getHomeCardsDefinition } from '@/features/home/register';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
@@ -87,6 +89,9 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {
+      // The home and card-operations repository serves the second backend's lists over this registrar's reads.
+      if (token.key === CardOperationsRepositoryToken.key && !replaced.has(token.key))
+        replaced.set(token.key, cardOperationsRepositoryDefinition.construct(registrar));
       return replaced.has(token.key) ? (replaced.get(token.key) as T) : registry.get(token, instanceName);
     },
     signalReady: (instance) => registry.signalReady(instance),
@@ -147,7 +152,7 @@ describe('the card and product lists of the registry, per card backend', () => {
     },
     {
       name: 'the add-card product list',
-      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+      read: (registrar) => provideAddCardFlowHolder(registrar).loadAddCardProducts(),
     },
     {
       name: "a screen's card for its wallet splash",

@@ -28,7 +28,7 @@ import {
 } from '@/features/auth';
 import {
   bffSwitchIn,
-  engagementListsIn,
+  type SecondBackendHomeLists,
   type CardRepository,
   type ProductRepository,
   type Product,
@@ -67,6 +67,7 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import {
+  GetBenefitKindToken,
   GetHomeCardsToken,
   HomeContentRepositoryToken,
   InboxRepositoryToken,
@@ -75,6 +76,7 @@ import {
 import { GetHomeCardsUseCase } from './data/get-home-cards';
 import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { MainTabsHolder } from '@/features/merchants';
 import { HomeContentRoad } from './data/home-content-road';
 import {
   FooterBannerStateHolder,
@@ -102,7 +104,7 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
   bannerCapabilityCheckOf,
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   NO_CARD,
   type CardParameter as EngagementCard,
   BannerSectionLoaded,
@@ -148,16 +150,14 @@ export function productsAndCardsOf(
   return (forceRefresh) => registrar.get(GetHomeCardsToken).getHomeCards(forceRefresh);
 }
 
-/** The home cards read over the card and product repositories and the second backend's lists. */
+/** The home cards read over the card and product repositories and the second backend's home lists. */
 export function makeGetHomeCards(
-  registrar: Registrar,
+  _registrar: Registrar,
   cards: CardRepository,
   products: ProductRepository,
+  home: SecondBackendHomeLists,
 ): GetHomeCardsUseCase {
-  return new GetHomeCardsUseCase(cards, products, {
-    isOn: () => secondBackendOnIn(registrar),
-    lists: engagementListsIn(registrar),
-  });
+  return new GetHomeCardsUseCase(cards, products, home);
 }
 
 /** The user-scoped backend's home content. */
@@ -276,6 +276,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       });
     },
     loadProductsAndCards: productsAndCardsOf(registrar),
+    benefitKind: () => registrar.get(GetBenefitKindToken).call(),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
     hasPendingTransactions: pendingTransactionsOf(registrar),
@@ -542,7 +543,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   // What a home banner section shows: the banners of its section for all the user's cards.
   const shownBanners = async (reference: string) => {
     await loadAreas('engagement');
-    const holder = bannerSectionHolderOf(registrar);
+    const holder = provideBannerSectionHolder(registrar);
     try {
       await holder.loadBannerSection(reference, FEED_CARD, false);
       return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
@@ -584,7 +585,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
 }
 
 /** The no-product header's holder: the profile's names and the "allInOne" feature. */
-export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeaderHolder {
+export function provideEngagementHeaderHolder(registrar: Registrar): EngagementHeaderHolder {
   return new EngagementHeaderHolder({
     names: profileNamesOf(registrar),
     isFeatureEnabled: async (flag) => (await featureList(registrar)).includes(flag),
@@ -660,7 +661,7 @@ export function haveCardsChangedOf(registrar: Registrar) {
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */
-export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetailsHolder {
+export function provideSingleProductHeaderHolder(registrar: Registrar): ProductDetailsHolder {
   return new ProductDetailsHolder(
     {
       loadProductsAndCards: productsAndCardsOf(registrar),
@@ -674,7 +675,30 @@ export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetail
   );
 }
 
+/** The product page's holder (a new one per page), over the reads the page draws. */
+export function provideProductDetailsHolder(registrar: Registrar): ProductDetailsHolder {
+  return new ProductDetailsHolder(
+    {
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features,
+      hasPendingTransactions: pendingTransactionsOf(registrar),
+      haveCardsChanged: haveCardsChangedOf(registrar),
+      bffProductPage: bffProductPageOf(registrar),
+      productSections: productSectionsOf(registrar),
+      registerCardsSilently: registerCardsSilentlyOf(registrar),
+      cardIdentifiers: displayedCardIdentifiersOf(registrar, 'cardDetails'),
+    },
+    () => new Date(),
+  );
+}
+
+/** The tab bar's holder of the main page (a new one per page), over the features configuration. */
+export function provideMainTabsHolder(registrar: Registrar): MainTabsHolder {
+  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
 /** The holder of the checks home runs when it opens, over the splash page's checks. */
-export function appStatusHolderOf(registrar: Registrar): AppStatusStateHolder {
+export function provideAppStatusHolder(registrar: Registrar): AppStatusStateHolder {
   return new AppStatusStateHolder(startupServicesOf(registrar).appStatusChecks());
 }

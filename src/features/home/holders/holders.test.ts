@@ -10,10 +10,10 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { card, GIFT, MEAL } from '../test-fixtures';
+import { benefitKindOf } from '../data/get-benefit-kind';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import {
-  benefitKindOf,
   HomeBackToIntroduction,
   HomeContentStateHolder,
   HomeLoaded,
