@@ -12,8 +12,6 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  */
 const STILL_LONG = [
   'mock/content/seed.ts: seedContent',
-  'src/features/auth/flow/authentication-flow-page.tsx: AuthenticationFlowView',
-  'src/features/auth/flow/authentication-flow-page.tsx: renderStep',
   'src/features/auth/legacy/old-login-page.tsx: OldLoginPageView',
   'src/features/card-activation/add-card/add-card-page.tsx: AddCardContent',
   'src/features/card-settings/page/card-settings-page.tsx: SettingRow',

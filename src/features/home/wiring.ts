@@ -27,18 +27,13 @@ import {
   SecureKey,
 } from '@/features/auth';
 import {
-  bffSwitchIn,
   type SecondBackendHomeLists,
   type CardRepository,
   type ProductRepository,
   type Product,
-  type EngagementApi,
-  EngagementApiDataSourceToken,
   isCard,
-  CardRepositoryToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
-  ProductRepositoryToken,
   CardKey,
   GetCardOperationsToken,
   secondBackendOnIn,
@@ -69,12 +64,12 @@ import { HomeContentRepositoryOverCore, type HomeContentRepository } from './dat
 import {
   GetBenefitKindToken,
   GetHomeCardsToken,
+  HaveCardsChangedToken,
   HomeContentRepositoryToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
 } from './tokens';
 import { GetHomeCardsUseCase } from './data/get-home-cards';
-import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { MainTabsHolder } from '@/features/merchants';
 import { HomeContentRoad } from './data/home-content-road';
@@ -598,11 +593,6 @@ async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
 }
 
-/** The registry's engagement requests of the second backend, for the product page. */
-function engagementApiIn(registrar: Registrar): EngagementApi {
-  return registrar.get(EngagementApiDataSourceToken);
-}
-
 /**
  * The product page's card and sections from the second backend (`null` while it is off), through
  * the registry's engagement repository (its kept parts whatever their age, else one answer whose
@@ -651,12 +641,7 @@ export function productSectionsOf(registrar: Registrar) {
  * second backend's cards when it is on, else against a fresh read of the products and cards.
  */
 export function haveCardsChangedOf(registrar: Registrar) {
-  const check = new HaveCardsChanged(
-    registrar.get(CardRepositoryToken),
-    registrar.get(ProductRepositoryToken),
-    engagementApiIn(registrar),
-    bffSwitchIn(registrar),
-  );
+  const check = registrar.get(HaveCardsChangedToken);
   return (key: CardParameter): Promise<boolean> => check.haveCardsChanged(key);
 }
 
