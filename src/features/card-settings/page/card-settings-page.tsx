@@ -94,13 +94,14 @@ import {
   routeOfOutcome,
   webFlowRoute,
 } from './card-settings-routes';
+import type { RowDecisionHolder } from './row-decisions';
 import {
   DecisionFailed,
   DecisionMade,
-  RowDecisionHolder,
   type ConfirmationErrorKind,
   type SensitiveActionConfirmation,
 } from './row-decisions';
+import { provideRowDecisionHolder } from '../row-decision-provider';
 import { confirmationThroughAuthentication } from './sensitive-action-confirmation';
 import './card-settings-page.css';
 
@@ -658,7 +659,7 @@ function SettingRow({
  * the row never listens to a holder that drops its states.
  */
 function useRowDecisionHolder(confirmation: SensitiveActionConfirmation): RowDecisionHolder {
-  const make = useCallback(() => new RowDecisionHolder(confirmation), [confirmation]);
+  const make = useCallback(() => provideRowDecisionHolder(confirmation), [confirmation]);
   return useOwnedHolder(make);
 }
 

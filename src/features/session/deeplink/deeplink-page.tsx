@@ -25,7 +25,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { resetPasswordFormHolderOf } from '../register';
+import { provideResetPasswordFormHolder } from '../register';
 import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from '../tokens';
 import type { EmailActionState, EmailActionStateHolder } from './email-action';
 import { NewPasswordForm } from '../password-reset/new-password-form';
@@ -310,7 +310,7 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
         holders: {
           links,
           holder: registry.get(DeepLinkActionStateHolderToken),
-          form: resetPasswordFormHolderOf(registry),
+          form: provideResetPasswordFormHolder(registry),
         },
         mounts: 0,
         started: false,

@@ -28,7 +28,11 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import { digitsOnly, type WalletCodeEntryHolder, type WalletCodeState } from '../code/wallet-code';
 import type { AddToWalletHolder, WalletDigitizationHolder } from '../flow/wallet-flow-holders';
-import { walletServices } from '../loading';
+import {
+  provideAddToWalletHolder,
+  provideWalletCodeEntryHolder,
+  provideWalletDigitizationHolder,
+} from '../loading';
 import type { WalletKindName } from '../payment-methods/payment-methods';
 import { AppleWalletSuccessContent } from '../widgets/apple-wallet-success';
 import { GooglePayButton } from '../widgets/google-pay-widgets';
@@ -281,12 +285,8 @@ export function AddToWalletScreen({ data }: ScreenProps) {
   const { kind, card } = routeValues(data);
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder<AddToWalletHolder>((registrar) =>
-    walletServices.get().makeAddToWalletHolder(registrar),
-  );
-  const codeHolder = usePageHolder<WalletCodeEntryHolder>((registrar) =>
-    walletServices.get().makeWalletCodeEntryHolder(registrar),
-  );
+  const holder = usePageHolder<AddToWalletHolder>(provideAddToWalletHolder);
+  const codeHolder = usePageHolder<WalletCodeEntryHolder>(provideWalletCodeEntryHolder);
   const state = useHolderState(holder);
   useEffect(() => {
     const stop = holder.subscribe((next) => {
@@ -363,9 +363,7 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
   const { kind, card } = routeValues(data);
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder<WalletDigitizationHolder>((registrar) =>
-    walletServices.get().makeWalletDigitizationHolder(registrar),
-  );
+  const holder = usePageHolder<WalletDigitizationHolder>(provideWalletDigitizationHolder);
   const state = useHolderState(holder);
   const start = (target: WalletDigitizationHolder = holder) => {
     if (isWallet(kind)) void runReportingErrors(() => target.startWalletDigitization(kind, card));
