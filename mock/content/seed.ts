@@ -319,6 +319,22 @@ function seedContent(): ContentSeed {
         ],
       },
       {
+        reference: 'austria_wallet_information',
+        title: both('Pay with your phone', 'Mit dem Handy bezahlen', 'Payer avec votre téléphone'),
+        paragraphs: [
+          both(
+            'Open your card, then its settings, and tap "Add to Google Pay".',
+            'Öffne deine Karte, dann ihre Einstellungen, und tippe auf „Zu Google Pay hinzufügen“.',
+            'Ouvrez votre carte, puis ses réglages, et touchez « Ajouter à Google Pay ».',
+          ),
+          both(
+            'You then pay by holding your phone to the terminal, wherever your card is accepted.',
+            'Danach bezahlst du, indem du dein Handy an das Terminal hältst, überall wo deine Karte akzeptiert wird.',
+            'Vous payez ensuite en approchant votre téléphone du terminal, partout où votre carte est acceptée.',
+          ),
+        ],
+      },
+      {
         reference: 'austria_activation-code-tooltip_information',
         title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
         paragraphs: [
@@ -369,10 +385,18 @@ function seedContent(): ContentSeed {
       {
         reference: 'at-welcome-communication',
         tags: ['AT'],
-        title: both('New: pay with your phone', 'Neu: mit dem Handy bezahlen'),
-        body: both('Add your card to your wallet.', 'Füge deine Karte deiner Wallet hinzu.'),
-        actionUrl: 'https://myzelqora-global.example/app/informations/about',
-        actionLabel: both('Learn more', 'Mehr erfahren'),
+        title: both(
+          'New: pay with your phone',
+          'Neu: mit dem Handy bezahlen',
+          'Nouveau : payez avec votre téléphone',
+        ),
+        body: both(
+          'Add your card to your wallet.',
+          'Füge deine Karte deiner Wallet hinzu.',
+          'Ajoutez votre carte à votre portefeuille.',
+        ),
+        actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/wallet',
+        actionLabel: both('Learn more', 'Mehr erfahren', 'En savoir plus'),
         isDismissible: true,
         capabilities: ['google_pay'],
         media: 'communication-wallet',
@@ -381,13 +405,18 @@ function seedContent(): ContentSeed {
         // Shown on home while the location permission is missing; its action opens the settings.
         reference: 'enable_geolocation',
         tags: ['AT'],
-        title: both('Find merchants near you', 'Akzeptanzstellen in deiner Nähe'),
+        title: both(
+          'Find merchants near you',
+          'Akzeptanzstellen in deiner Nähe',
+          'Trouvez les commerces près de vous',
+        ),
         body: both(
           'Allow location to see the restaurants around you.',
           'Erlaube den Standort, um Restaurants in deiner Nähe zu sehen.',
+          'Autorisez la localisation pour voir les restaurants autour de vous.',
         ),
         actionUrl: 'app-settings:location',
-        actionLabel: both('Open settings', 'Einstellungen öffnen'),
+        actionLabel: both('Open settings', 'Einstellungen öffnen', 'Ouvrir les réglages'),
         isDismissible: false,
         capabilities: [],
         media: null,
@@ -408,32 +437,45 @@ function seedContent(): ContentSeed {
       {
         reference: 'at-lunch-banner',
         tags: ['AT'],
-        title: both('Lunch deals', 'Mittagsangebote'),
-        body: both('Ten percent off at partner restaurants.', 'Zehn Prozent Rabatt in Partnerrestaurants.'),
-        hintLabel: both('This week', 'Diese Woche'),
+        title: both('Lunch deals', 'Mittagsangebote', 'Offres du midi'),
+        body: both(
+          'Ten percent off at partner restaurants.',
+          'Zehn Prozent Rabatt in Partnerrestaurants.',
+          'Dix pour cent de remise dans les restaurants partenaires.',
+        ),
+        hintLabel: both('This week', 'Diese Woche', 'Cette semaine'),
         actionUrl: 'https://deals.mock.myzelqora.test/lunch',
-        actionLabel: both('See the deals', 'Angebote ansehen'),
+        actionLabel: both('See the deals', 'Angebote ansehen', 'Voir les offres'),
         capabilities: [],
         media: 'banner-lunch',
       },
       {
         reference: 'at-guide-banner',
         tags: ['AT'],
-        title: both('Get the most of your meal card', 'Hol das Beste aus deiner Essenskarte'),
-        body: both('Our guide shows where and how to pay.', 'Unser Ratgeber zeigt, wo und wie du bezahlst.'),
-        hintLabel: both('Guide', 'Ratgeber'),
+        title: both(
+          'Get the most of your meal card',
+          'Hol das Beste aus deiner Essenskarte',
+          'Tirez le meilleur de votre carte repas',
+        ),
+        body: both(
+          'Our guide shows where and how to pay.',
+          'Unser Ratgeber zeigt, wo und wie du bezahlst.',
+          'Notre guide montre où et comment payer.',
+        ),
+        hintLabel: both('Guide', 'Ratgeber', 'Guide'),
         actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/meal-card-guide',
-        actionLabel: both('Read the guide', 'Ratgeber lesen'),
+        actionLabel: both('Read the guide', 'Ratgeber lesen', 'Lire le guide'),
         capabilities: [],
         media: 'banner-guide',
       },
       {
         reference: 'at-market-banner',
         tags: ['AT'],
-        title: both('Fresh from the market', 'Frisch vom Markt'),
+        title: both('Fresh from the market', 'Frisch vom Markt', 'Frais du marché'),
         body: both(
           'Farmers’ markets across Austria now take your meal card.',
           'Bauernmärkte in ganz Österreich nehmen jetzt deine Essenskarte.',
+          'Les marchés fermiers de toute l’Autriche acceptent désormais votre carte repas.',
         ),
         hintLabel: both('', ''),
         actionUrl: '',
@@ -444,8 +486,12 @@ function seedContent(): ContentSeed {
       {
         reference: 'at-wallet-banner',
         tags: ['AT'],
-        title: both('Pay with your watch', 'Mit der Uhr bezahlen'),
-        body: both('Only for cards in a wallet.', 'Nur für Karten in einer Wallet.'),
+        title: both('Pay with your watch', 'Mit der Uhr bezahlen', 'Payez avec votre montre'),
+        body: both(
+          'Only for cards in a wallet.',
+          'Nur für Karten in einer Wallet.',
+          'Seulement pour les cartes dans un portefeuille.',
+        ),
         hintLabel: both('', ''),
         actionUrl: 'https://deals.mock.myzelqora.test/wallet',
         actionLabel: both('', ''),
@@ -455,7 +501,7 @@ function seedContent(): ContentSeed {
       {
         reference: 'AT_footer_banner',
         tags: ['AT'],
-        title: both('Need help?', 'Brauchst du Hilfe?'),
+        title: both('Need help?', 'Brauchst du Hilfe?', 'Besoin d’aide ?'),
         body: both('', ''),
         hintLabel: both('', ''),
         actionUrl: '',
@@ -468,7 +514,7 @@ function seedContent(): ContentSeed {
       {
         reference: 'at-deals-section',
         tags: ['AT'],
-        title: both('Good deals', 'Gute Angebote'),
+        title: both('Good deals', 'Gute Angebote', 'Bons plans'),
         icon: 'good_deals',
         banners: ['at-guide-banner', 'at-lunch-banner', 'at-market-banner', 'at-wallet-banner'],
       },
@@ -480,7 +526,11 @@ function seedContent(): ContentSeed {
         items: [
           { kind: 'communication', reference: 'at-welcome-communication' },
           { kind: 'bannerSection', reference: 'at-deals-section' },
-          { kind: 'outlet', title: both('Around you', 'In deiner Nähe'), outletFilterType: 'around' },
+          {
+            kind: 'outlet',
+            title: both('Around you', 'In deiner Nähe', 'Autour de vous'),
+            outletFilterType: 'around',
+          },
         ],
       },
       {

@@ -17,9 +17,10 @@ import {
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
-import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
-import { getHomeCardsDefinition } from '@/features/home/register';
+import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
+import { cardParameterOf } from '@/features/home/model/card-parameter';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
@@ -152,7 +153,7 @@ describe('the card and product lists of the registry, per card backend', () => {
     },
     {
       name: 'the add-card product list',
-      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+      read: (registrar) => provideAddCardFlowHolder(registrar).loadAddCardProducts(),
     },
     {
       name: "a screen's card for its wallet splash",
@@ -180,6 +181,15 @@ describe('the card and product lists of the registry, per card backend', () => {
       read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
     { name: "home's refreshed products and cards", read: (registrar) => homeCardsIn(registrar, true) },
+    {
+      name: "a product page's check of the cards' shape",
+      read: (registrar) =>
+        haveCardsChangedDefinition
+          .construct(registrar)
+          .haveCardsChanged(
+            cardParameterOf({ cardClass: 'MEAL', cardReference: aliceRef(), productReference: '' }),
+          ),
+    },
   ];
 
   describe.each([

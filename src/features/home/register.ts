@@ -16,6 +16,7 @@ import {
   HomeContentRepositoryToken,
   GetBenefitKindToken,
   GetHomeCardsToken,
+  HaveCardsChangedToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
 } from './tokens';
@@ -79,6 +80,14 @@ export const getBenefitKindDefinition = defineWithHelpers(
   (_, cards, products, home) => new (homeServices.get().GetBenefitKindUseCase)(cards, products, home),
 );
 
+/** Whether the user's cards changed shape, over the same reads as the home cards. */
+export const haveCardsChangedDefinition = defineWithHelpers(
+  HaveCardsChangedToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_, cards, products, home) => new (homeServices.get().HaveCardsChanged)(cards, products, home),
+);
+
 /**
  * The area's services. The other home holders sit among the anonymous
  * screen-holder rows, which cannot be told apart; they are made per page from the registry's
@@ -90,6 +99,7 @@ export const homeRegistrations: FeatureRegistrations = [
   homeContentRepositoryDefinition,
   getHomeCardsDefinition,
   getBenefitKindDefinition,
+  haveCardsChangedDefinition,
   {
     definition: footerBannerStateHolderDefinition,
     why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",

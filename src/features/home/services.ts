@@ -2,6 +2,7 @@
 export { HomeContentRepository, HomeContentRepositoryOverCore } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
 export { GetBenefitKindUseCase } from './data/get-benefit-kind';
+export { HaveCardsChanged } from './data/cards-changed-check';
 export { HomeContentStateHolder } from './holders/home-content-holder';
 export {
   CommunicationBannerHolder,

@@ -67,7 +67,7 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStateHolder {
+export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ForgotPasswordStateHolder(
@@ -98,7 +98,7 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
-export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
+export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ResetPasswordFormStateHolder(async (userName) => {

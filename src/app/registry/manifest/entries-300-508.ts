@@ -96,7 +96,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(384, 'UseCaseOverBannerContentRepositoryAndOthers', F),
   row(385, 'GetHomeCardsUseCase', F),
   row(386, 'GetBenefitKindUseCase', F),
-  row(387, 'HomeCardsUseCase', F),
+  row(387, 'HaveCardsChangedUseCase', F),
   row(388, 'HomeCardsUseCase', F),
   row(389, 'HomeCardsUseCase', F),
   row(390, 'HomeCardsUseCase', F),

@@ -175,6 +175,20 @@ describe('home content holder', () => {
     expect(stop).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["the use case's kind", { ok: true as const, kind: ProductKind.voucher }, ProductKind.voucher],
+    // Two cards of one kind: the kind worked out from the cards this load read.
+    [
+      "the cards' kind when the use case fails",
+      { ok: false as const, failure: 'unknown' as const },
+      ProductKind.none,
+    ],
+  ])('draws home in %s', async (_name, answer, kind) => {
+    const holder = new HomeContentStateHolder(sources({ benefitKind: async () => answer }));
+    await holder.loadHomeContent();
+    expect((holder.state as HomeLoaded).productKind).toBe(kind);
+  });
+
   it('the inbox is not scanned when its feature is off', async () => {
     const hasUnreadInboxMessage = vi.fn(async () => true);
     const holder = new HomeContentStateHolder(sources({ hasUnreadInboxMessage }));
