@@ -79,6 +79,7 @@ import {
   CardRepositoryToken,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
+  GetUserProductsToken,
   ProductRepositoryToken as ProductRepositoryTokenValue,
   ReadCachedCardsToken,
 } from './wiring-tokens';
@@ -107,7 +108,7 @@ import {
   FilterDisplayedCardOperationsUseCase,
   GetCardOperations,
 } from './operations/card-operations-list';
-import { CardOperationsRepository } from './operations/card-operations-repository';
+import { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
 import { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
 import type { CardOperation } from './operations/card-operation';
 import { OperationsEndpoints } from './operations/operations-requests';
@@ -362,13 +363,14 @@ export function makeCardOperationsRepository(
     [typeof OperationsApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
   >
 ) {
-  return new CardOperationsRepository(
+  return new HomeAndCardOperationsRepository(
     new UserOperationsRoadOverEndpoints(operations, crashReporter),
     cardOperationCodec,
     cache,
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
     repositoryGuardOf(registrar),
+    { ...engagementListsIn(registrar), isSecondBackendOn: () => secondBackendOnIn(registrar) },
   );
 }
 
@@ -477,10 +479,8 @@ export function makeCardOperationsSectionHolder(
  * The user's products as the backend in use lists them: on the second backend its kept list, else
  * a fresh engagement answer's; otherwise the product repository's, local first.
  */
-export async function userProductsIn(registrar: Registrar): Promise<DataResult<readonly Product[]>> {
-  return (await secondBackendOnIn(registrar))
-    ? engagementListsIn(registrar).readEngagementProducts(null)
-    : registrar.get(ProductRepositoryTokenValue).fetchProducts();
+export function userProductsIn(registrar: Registrar): Promise<DataResult<readonly Product[]>> {
+  return registrar.get(GetUserProductsToken).call();
 }
 
 /**

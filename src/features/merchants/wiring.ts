@@ -14,7 +14,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
 import type { SessionClasses } from '@/features/session';
-import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
+import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
@@ -406,7 +406,7 @@ export function makeOutletDirectionsStateHolder(crashReporter: CrashReporter): O
   const intents = buildIntentLauncher();
   const probe = buildAppProbe();
   return new OutletDirectionsStateHolder({
-    platform: () => 'android',
+    platform: () => (phoneTakesViewRequests() ? 'android' : 'other'),
     canHandleViewIntent: (intent) => intents.canHandleViewIntent(intent),
     canOpenUrl: probe,
     reportError: (error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),

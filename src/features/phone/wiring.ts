@@ -15,7 +15,7 @@ import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken } from './tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn, type UserProfileRead } from '@/features/cards';
+import { backendSettingsOf, cardRequestContextIn, type PhoneNumberRead } from '@/features/cards';
 import {
   countryOfEntry,
   type GetCountriesWithLocaleToken,
@@ -43,7 +43,6 @@ import {
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import { CachedProfilePhoneSource } from './profile/phone-profile-source';
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
   return new RequestChangePhoneNumberEndpoint(calls);
@@ -101,25 +100,25 @@ export function makePhoneCodeStateHolder(
 
 /**
  * The phone-number flow's holder over its four use cases: the country list, the features
- * configuration (whether the start step may be skipped), the profile's read (the current number)
- * and the save of a number without a code (the user account repository's).
+ * configuration (whether the start step may be skipped), the profile's phone number (the current
+ * number, "" when it cannot be read) and the save of a number without a code (the user account
+ * repository's).
  */
 export function makePhoneNumberFlowHolder(
   countries: TokenValues<[typeof GetCountriesWithLocaleToken]>[0],
   features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
-  userProfile: UserProfileRead,
+  phoneNumber: PhoneNumberRead,
   savePhoneNumber: Pick<SavePhoneNumberUseCase, 'call'>,
 ): PhoneNumberFlowStateHolder {
-  const profile = new CachedProfilePhoneSource(
-    async () => ({ getUserProfile: (options) => userProfile.run(options) }),
-    { savePhoneNumber: (phoneNumber) => savePhoneNumber.call(phoneNumber) },
-  );
   return new PhoneNumberFlowStateHolder({
     loadCountryList: () => countries.countriesWithLocale(),
     canSkipPhoneNumberVerification: async () =>
       (await features.loadFeaturesConfiguration()).myProfile.canSkipPhoneNumberVerification ?? false,
-    getPhoneNumber: () => profile.getPhoneNumber(),
-    savePhoneNumberWithoutCode: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
+    getPhoneNumber: async () => {
+      const answer = await phoneNumber.call();
+      return answer.ok ? answer.value : '';
+    },
+    savePhoneNumberWithoutCode: (number) => savePhoneNumber.call(number),
   });
 }
 

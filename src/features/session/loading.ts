@@ -25,7 +25,7 @@ export function loadSessionServices(): Promise<void> {
  * The web-view action runner of a page or content component: the backend's address requests of
  * the card and benefit actions. Needs the session area's classes loaded first.
  */
-export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
+export function provideWebViewActionHolder(registrar: Registrar): WebViewActionStateHolder {
   return sessionServices.get().makeWebViewActionHolder(registrar);
 }
 

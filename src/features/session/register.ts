@@ -67,7 +67,7 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStateHolder {
+export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ForgotPasswordStateHolder(
@@ -98,7 +98,7 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
-export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
+export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ResetPasswordFormStateHolder(async (userName) => {
@@ -127,7 +127,7 @@ export const sessionRegistrations: FeatureRegistrations = [
   resetPasswordUseCaseDefinition,
   {
     definition: deepLinkActionStateHolderDefinition,
-    why: 'takes the password reset (511) alone: the reset-link page submits the new password and nothing else, so the second use case, the opt-in save and the home-address save of its position have no part in it',
+    why: 'takes the password reset (ResetPasswordUseCase) alone: the reset-link page submits the new password and nothing else, so the second use case, the opt-in save and the home-address save of its position have no part in it',
   },
   emailActionStateHolderDefinition,
 ];

@@ -25,8 +25,12 @@ import { IconTopBar, LoadingView, TutorialPageView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { LoadTutorialToken } from '../tokens';
-import { TutorialHolder, TutorialLoaded, TutorialLoading } from './tutorial-holder';
+import {
+  provideTutorialHolder,
+  TutorialLoaded,
+  TutorialLoading,
+  type TutorialHolder,
+} from './tutorial-holder';
 import { PLASTICLESS_TUTORIAL, type Tutorial } from './tutorial';
 import './tutorial-page.css';
 
@@ -152,7 +156,7 @@ function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewP
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
-        semanticLabel={l10n.close}
+        semanticLabel={l10n.tutorialClosePageSemanticsLabel}
         title={title}
         titleStyle={theme.firstComponent.titleStyle}
       />
@@ -216,7 +220,7 @@ export function TutorialScreen({ data }: ScreenProps) {
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {
-    const fresh = new TutorialHolder(registry.get(LoadTutorialToken));
+    const fresh = provideTutorialHolder(registry);
     setHolder(fresh);
     void runReportingErrors(async () => {
       const single =

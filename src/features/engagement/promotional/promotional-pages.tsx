@@ -33,7 +33,7 @@ import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
 import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
-import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../holders';
+import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../holders';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,
@@ -178,7 +178,7 @@ export function PromotionalBannerListScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
   const [holder, setHolder] = useState<BannerSectionStateHolder | null>(null);
   useEffect(() => {
-    const fresh = bannerSectionHolderOf(registry);
+    const fresh = provideBannerSectionHolder(registry);
     setHolder(fresh);
     void runReportingErrors(() => fresh.loadBannerSection(reference, card, true));
     return () => fresh.close();
@@ -292,7 +292,7 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
   const [signedPage, setSignedPage] = useState<string | null>(null);
   const signsIn = details?.autoconnectRequired === true;
   useEffect(() => {
-    const fresh = bannerActionHolderOf(registry);
+    const fresh = provideBannerActionHolder(registry);
     setHolder(fresh);
     const links = engagementLinksOf(registry);
     const stop = fresh.subscribe((state) => {
