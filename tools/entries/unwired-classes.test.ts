@@ -49,7 +49,6 @@ const AWAITING_WIRING = [
   'src/features/profile/data/profile-validation.ts: newProfileValidationService',
   'src/features/profile/data/stored-profile.ts: userProfileFromStored',
   'src/features/profile/data/stored-profile.ts: userProfileToStored',
-  'src/features/sca/analytics/biometrics-analytics.ts: trackBiometricsClickEvent',
   'src/features/sca/app-holders.tsx: createScaHolders',
   'src/features/sca/pending/request-summary.tsx: RequestSummaryItem',
   'src/features/sca/step/step-requests.ts: completeScaStepRequest',

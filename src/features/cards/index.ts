@@ -111,6 +111,7 @@ export {
   CardRepositoryToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
+  GetUserCardsToken,
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,

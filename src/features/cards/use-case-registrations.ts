@@ -4,12 +4,15 @@ import { defineWithHelpers } from '@/data/register';
 import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
+import { CardOperationsRepositoryToken } from './operations-tokens';
 import {
   CardRepositoryToken,
   DropCachedCardsToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
   FetchCardToken,
+  GetUserCardsToken,
+  GetUserProductsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from './wiring-tokens';
@@ -34,6 +37,18 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [CardRepositoryToken],
     (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+  ),
+  defineWithHelpers(
+    GetUserCardsToken,
+    'factory',
+    [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, cards, products, home) => new (cardsServices.get().GetUserCardsUseCase)(cards, products, home),
+  ),
+  defineWithHelpers(
+    GetUserProductsToken,
+    'factory',
+    [ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, products, home) => new (cardsServices.get().GetUserProductsUseCase)(products, home),
   ),
   defineWithHelpers(
     FetchCardOfKeyToken,
