@@ -11,7 +11,7 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { PlatformLocaleReaderToken } from '@/core/services/module-values/platform-locale';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
-import { PhoneCountryCodeListStateHolderToken } from '@/features/phone';
+import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
 import type { LegalDocumentsRepository } from './legals/legal-documents';
 import {
@@ -158,7 +158,7 @@ export const onboardingRegistrations: FeatureRegistrations = [
     PhoneCountryCodeListStateHolderToken,
     'factory',
     [AllCountriesUseCaseToken],
-    (_r, countries) => onboardingServices.get().makePhoneCountryCodeListHolder(countries),
+    (_r, countries) => phoneServices.get().makePhoneCountryCodeListHolder(countries),
   ),
   defineWithHelpers(
     IsCreateAccountFeatureEnabledToken,

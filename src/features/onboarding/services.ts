@@ -65,7 +65,6 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { PhoneCountryCodeListStateHolder } from '@/features/phone';
 import {
   GetLegalMentionsUrlUseCaseToken,
   IsCountryConfirmedToken,
@@ -520,16 +519,6 @@ export function makeCountryListHolder(
 
 export function makeCountryCodeListHolder(countries: AllCountriesSource): CountryCodeListStateHolder {
   return new CountryCodeListStateHolder(countries);
-}
-
-/**
- * The phone area's dial-code list holder, over the same list of every known country (its page
- * loads this area's classes with its own).
- */
-export function makePhoneCountryCodeListHolder(
-  countries: AllCountriesSource,
-): PhoneCountryCodeListStateHolder {
-  return new PhoneCountryCodeListStateHolder(countries);
 }
 
 export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCountriesUseCase {

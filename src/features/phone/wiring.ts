@@ -31,6 +31,10 @@ import {
   RequestChangePhoneNumberEndpoint,
   type PhoneRequestContext,
 } from './code/phone-number-repository';
+import {
+  PhoneCountryCodeListStateHolder,
+  type AllCountriesUseCase,
+} from './country-list/phone-country-code-list-holder';
 import { getPhoneNumberCollectionInformationContent } from './flow/phone-collection-information';
 import {
   PhoneNumberEntryStateHolder,
@@ -165,6 +169,13 @@ export function phoneNumberEntrySourcesOf(useCases: PhoneNumberEntryUseCases): P
       return 'content' in result ? result.content : null;
     },
   };
+}
+
+/** The dial-code list's holder over the use case of every known country. */
+export function makePhoneCountryCodeListHolder(
+  countries: AllCountriesUseCase,
+): PhoneCountryCodeListStateHolder {
+  return new PhoneCountryCodeListStateHolder(countries);
 }
 
 /** The profile area's classes, loaded on demand: it builds on this one. */
