@@ -31,12 +31,16 @@ export {
   deviceIdentityOf,
   loadAreas,
   perRegistry,
-  servicesOfArea,
+  classesPort,
+  port,
+  PortNotFilledError,
   ServicesNotLoadedError,
   UnknownAreaError,
   userDeviceInfoOf,
   webDeviceDescription,
   type AreaLoading,
+  type ClassesPort,
+  type Port,
   type DeferredServices,
 } from './loading';
 export { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';

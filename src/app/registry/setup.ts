@@ -11,6 +11,7 @@ import { placeholderDefinition } from './placeholder';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { ServiceRegistryError, token, type Registrar, type Token } from '@/core/registry/registry';
 import { serviceDefinitions } from './services';
+import { fillAreaPorts } from '../ports';
 
 export interface RegistrySetup {
   manifest?: readonly ManifestRow[];
@@ -102,6 +103,7 @@ export function configureServiceRegistry(
   const rows = setup.manifest ?? appManifest;
   const definitions = setup.definitions ?? serviceDefinitions;
   checkOrder(rows);
+  fillAreaPorts();
   const context: SetupContext = { registrar: registry };
   const filter = installEnvironmentFilter(registry);
   for (const row of rows) {

@@ -44,6 +44,7 @@ export {
   cardRequestContextOf,
   engagementCardIdentifiersIn,
   engagementListsIn,
+  cardsServices,
   loadCardsServices,
   secondFamilyCardReaderIn,
 } from './loading';

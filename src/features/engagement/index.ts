@@ -13,7 +13,7 @@ export type { CardLinkRefs } from './links/benefit-action-links';
 export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
-export { loadEngagementServices } from './loading';
+export { engagementServices, loadEngagementServices } from './loading';
 export {
   bannerCapabilityCheckOf,
   bannerSectionHolderOf,
@@ -21,7 +21,6 @@ export {
   popinSequenceHolderOf,
   rateAndFeedbackSourcesOf,
 } from './holders';
-export type { EngagementClasses } from './loading';
 export {
   PopinQueueIdle,
   PopinSequenceStateHolder,
@@ -46,3 +45,4 @@ export {
   PopinSequenceStateHolderToken,
 } from './tokens';
 export { MarkPopinAsDoneToken } from './use-case-tokens';
+export { engagementProfilePort, engagementSessionPort } from './upper-area-ports';

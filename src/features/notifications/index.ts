@@ -5,6 +5,6 @@
 
 export {
   loadNotificationsServices,
+  notificationsServices,
   registerCardsForNotificationsIn,
-  type NotificationsClasses,
 } from './loading';

@@ -8,7 +8,7 @@ import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureKeyStorageServiceToken, servicesOfArea } from '@/data/register';
+import { SecureKeyStorageServiceToken } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
@@ -22,7 +22,7 @@ import { bffSwitchIn, cardRequestContextIn, engagementListsIn, secondBackendOnIn
 import type { SecondBackendAccounts } from './notification-use-cases';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import type { ProfileClasses } from '@/features/profile';
+import { profileServices } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { PushSubscriptionApiDataSourceToken } from './tokens';
@@ -322,12 +322,12 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
     isBffEnabled: () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)),
     async readBffProfile() {
       // The profile area is below this one and loaded with it.
-      const read = await servicesOfArea<ProfileClasses>('profile').get().bffUserProfileReadIn(registrar)();
+      const read = await profileServices.get().bffUserProfileReadIn(registrar)();
       if (read.isSuccess) return { internalTechnicalId: read.value.internalTechnicalId ?? null };
       return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
     },
     async readProfile() {
-      const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
+      const read = await profileServices.get().userProfileReadOf(registrar).run();
       if (read.isSuccess)
         return {
           internalTechnicalId: read.value.internalTechnicalId ?? null,

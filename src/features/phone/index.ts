@@ -11,3 +11,4 @@ export { PhoneCountryCodeListStateHolderToken } from './tokens';
 export { SavePhoneNumberUseCaseToken } from './tokens';
 export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
 export type { PhoneNumberSaveRequests } from './profile/phone-number-save';
+export { phoneProfilePort } from './upper-area-ports';

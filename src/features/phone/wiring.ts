@@ -8,10 +8,10 @@ import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/register';
+import { phoneProfilePort } from './upper-area-ports';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -46,14 +46,13 @@ import { flagCodeOfEntry } from './model/phone-number-value';
 import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
 
 /**
- * The profile as the phone area reads it: the profile area's cached read, reached by name once
- * that area is loaded (it builds on this one), and the save through the registered use case.
+ * The profile as the phone area reads it: the profile area's cached read, through its port, and
+ * the save through the registered use case.
  */
 export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
   return new CachedProfilePhoneSource(
     async () => {
-      await loadAreas('profile');
-      const read = servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar);
+      const read = (await phoneProfilePort.load()).userProfileReadOf(registrar);
       return { getUserProfile: (options) => read.run(options) };
     },
     {
@@ -202,10 +201,7 @@ export function makePhoneCountryCodeListHolder(
 }
 
 /** The profile area's classes, loaded on demand: it builds on this one. */
-async function profileClasses(): Promise<ProfileClasses> {
-  await loadAreas('profile');
-  return servicesOfArea<ProfileClasses>('profile').get();
-}
+const profileClasses = () => phoneProfilePort.load();
 
 /** Marks home's phone-number pop-in as shown for the user (the flow was opened): the profile's phone use cases. */
 export async function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void> {

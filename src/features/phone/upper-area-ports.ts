@@ -1,0 +1,16 @@
+import type { Registrar } from '@/core/registry';
+import { classesPort } from '@/data/loading';
+import type { UserProfileRead } from '@/features/cards';
+import type { ShowPhoneNumberPopin } from '@/features/engagement';
+
+/**
+ * What this area needs of the profile classes: the profile area builds on this one, so the app
+ * fills the port with its classes, loaded on first use.
+ */
+export interface PhoneProfileClasses {
+  userProfileReadOf(registrar: Registrar): UserProfileRead;
+  markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void>;
+  phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin>;
+}
+
+export const phoneProfilePort = classesPort<PhoneProfileClasses>('phone: the profile classes');
