@@ -1,8 +1,7 @@
 /**
  * How the data road's classes and every area's classes load: the deferred classes of an area
- * (`deferredServices`), loaded by key (`loadAreas`, `whenAreaLoaded`), the ports through which an
- * area reaches a higher one's classes (`classesPort`), the helpers made once per registry
- * (`perRegistry`, `defineWithHelpers`) and the install's identity helpers.
+ * (`deferredServices`), loaded by key (`loadAreas`, `whenAreaLoaded`), the helpers made once per
+ * registry (`perRegistry`, `defineWithHelpers`) and the install's identity helpers.
  *
  * The classes behind the definitions are not part of the start-up bundle: each area's
  * `services.ts` holds them and is loaded (`deferredServices(…).load()`) with the first screen
@@ -106,65 +105,6 @@ function areaUnder(key: string): DeferredServices<unknown> {
   const classes = areasByKey.get(key);
   if (!classes) throw new UnknownAreaError(key);
   return classes;
-}
-
-/** A port was used before the composition root filled it. */
-export class PortNotFilledError extends Error {
-  constructor(readonly port: string) {
-    super(`The port ${port} is used before the app filled it`);
-    this.name = 'PortNotFilledError';
-  }
-}
-
-/**
- * What an area needs of a higher one, declared by the lower area as an interface of its own
- * (`T`) and filled by the composition root with the higher area's implementation. The lower area
- * never names the higher one, neither by import nor by key.
- */
-export interface Port<T> {
-  readonly name: string;
-  fill(implementation: T): void;
-  /** The implementation; fails with `PortNotFilledError` before the app filled the port. */
-  get(): T;
-}
-
-export function port<T>(name: string): Port<T> {
-  let filled: { readonly implementation: T } | null = null;
-  return {
-    name,
-    fill(implementation) {
-      filled = { implementation };
-    },
-    get() {
-      if (!filled) throw new PortNotFilledError(name);
-      return filled.implementation;
-    },
-  };
-}
-
-/**
- * A port onto a higher area's classes (`M`, the lower area's view of them), filled with that
- * area's deferred classes: they still load with its screens, or at this port's `load()`.
- */
-export interface ClassesPort<M> extends DeferredServices<M> {
-  readonly name: string;
-  fill(classes: DeferredServices<M>): void;
-}
-
-export function classesPort<M>(name: string): ClassesPort<M> {
-  const source = port<DeferredServices<M>>(name);
-  return {
-    name,
-    fill: (classes) => source.fill(classes),
-    get: () => source.get().get(),
-    load: () => {
-      try {
-        return source.get().load();
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    },
-  };
 }
 
 /**

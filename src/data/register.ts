@@ -31,18 +31,14 @@ export {
   deviceIdentityOf,
   loadAreas,
   perRegistry,
-  classesPort,
-  port,
-  PortNotFilledError,
   ServicesNotLoadedError,
   UnknownAreaError,
   userDeviceInfoOf,
   webDeviceDescription,
   type AreaLoading,
-  type ClassesPort,
-  type Port,
   type DeferredServices,
 } from './loading';
+export { classesPort, port, PortNotFilledError, type ClassesPort, type Port } from './ports';
 export { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
 
 /**

@@ -4,7 +4,7 @@
  * ports with those areas' classes, loaded at the first use.
  */
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/loading';
+import { classesPort } from '@/data/ports';
 import type { DataResult } from '@/data/repository/result';
 import type { BiometricsPopinCounters } from '@/features/sca';
 

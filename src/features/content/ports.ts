@@ -9,7 +9,7 @@ import type { LanguagesConfiguration } from '@/config/languages/languages-config
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { RouteKind } from '@/data/http/kinds';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { classesPort, port } from '@/data/loading';
+import { classesPort, port } from '@/data/ports';
 import type { Registrar } from '@/core/registry';
 import type { CallGuard } from './guard';
 

@@ -3,7 +3,7 @@
  * links, the profile's phone-number pop-in check); the app fills the ports with their classes.
  */
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/loading';
+import { classesPort } from '@/data/ports';
 import type { DataResult } from '@/data/repository/result';
 import type { ShowPhoneNumberPopin } from './popins/popin-queue';
 

@@ -3,7 +3,7 @@
  * of the cards, the inbox credentials). The app fills the port with them; they load at first use.
  */
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/loading';
+import { classesPort } from '@/data/ports';
 import type { InboxUserCredentials } from './inbox/inbox-repository';
 
 /** What this area needs of the notifications classes, which build on it. */

@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/loading';
+import { classesPort } from '@/data/ports';
 import type { DataResult } from '@/data/repository/result';
 
 /**

@@ -28,6 +28,7 @@ export {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from './deeplink/email-action-tokens';
+export type { RequestEmailVerification } from './deeplink/email-action-tokens';
 export { ChangeEmailUseCase, VerifyEmailUseCase } from './deeplink/email-action';
 export type { EmailActionRequests } from './deeplink/email-action';
 export { emailActionRequestsOver } from './deeplink/email-action-wiring';

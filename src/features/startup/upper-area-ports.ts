@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/loading';
+import { classesPort } from '@/data/ports';
 
 /** What the sign-out needs of the notifications classes, which build on this area. */
 export interface StartupNotificationsClasses {

@@ -25,4 +25,4 @@ export {
 } from './code/identity-verification-requests';
 export type { IdentityVerificationRequests } from './code/identity-verification-requests';
 export type { IdentityVerificationCodeRequest } from './code/wallet-code';
-export { walletProfilePort } from './provisioning/profile-read';
+export { walletProfilePort } from './upper-area-ports';

@@ -71,7 +71,7 @@ import {
 import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
 import { biometricsSwitchFailureReaction } from './biometrics-switch-failure';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import type { AuthenticationStateHolder } from './authentication-flow-holder';
+import type { AuthenticationFlowHolder } from '@/features/auth-core';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { PukCodeView } from './views/puk-code-view';
@@ -165,7 +165,7 @@ const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent
 const promptedStates = new WeakSet<AuthenticationHolderState>();
 
 /** What the code views hand the flow's holder: the code by the flow's purpose, and a forgotten code. */
-function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
+function codeConfirmations(holder: AuthenticationFlowHolder): SecurityCodeConfirmations {
   return {
     confirmOperationWithCode: (parameter, code) => void holder.confirmOperationWithCode(parameter, code),
     confirmEnableBiometricsWithCode: (parameter, code) =>
@@ -177,7 +177,7 @@ function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfi
 }
 
 /** The choice view's new code is registered by the chain whatever the purpose; it then goes on from there. */
-function chosenCodeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
+function chosenCodeConfirmations(holder: AuthenticationFlowHolder): SecurityCodeConfirmations {
   const choose = (parameter: AuthenticationParameter, code: string) => void holder.choosePin(parameter, code);
   return {
     confirmOperationWithCode: choose,
@@ -340,7 +340,7 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
 }
 
 export interface AuthenticationFlowViewProps {
-  holder: AuthenticationStateHolder;
+  holder: AuthenticationFlowHolder;
   parameter: AuthenticationParameter;
   navigation: FlowNavigation;
   tracker: AnalyticsTracker;

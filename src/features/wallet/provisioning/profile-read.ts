@@ -5,15 +5,8 @@
  */
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
-import { classesPort } from '@/data/loading';
-import type { UserProfile, UserProfileRead } from '@/features/cards';
-
-/** What the wallet needs of the profile classes. */
-export interface WalletProfileClasses {
-  userProfileReadOf(registrar: Registrar): UserProfileRead;
-}
-
-export const walletProfilePort = classesPort<WalletProfileClasses>('wallet: the profile read');
+import type { UserProfile } from '@/features/cards';
+import { walletProfilePort } from '../upper-area-ports';
 
 export interface ProfileReadSources {
   loadArea(): Promise<void>;

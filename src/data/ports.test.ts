@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServicesNotLoadedError, type DeferredServices } from './loading';
+import { classesPort, port, PortNotFilledError } from './ports';
+
+describe('a port', () => {
+  it('fails naming itself until the app fills it, then hands out what it was filled with', () => {
+    const reads = port<{ read(): string }>('test: reads');
+    expect(() => reads.get()).toThrow(new PortNotFilledError('test: reads'));
+    const implementation = { read: () => 'read' };
+    reads.fill(implementation);
+    expect(reads.get()).toBe(implementation);
+  });
+});
+
+describe('a port onto the classes of a higher area', () => {
+  function deferred(): DeferredServices<{ area: string }> & { loads: number } {
+    let loaded: { area: string } | null = null;
+    return {
+      loads: 0,
+      get() {
+        if (!loaded) throw new ServicesNotLoadedError('the higher test area');
+        return loaded;
+      },
+      load() {
+        this.loads += 1;
+        loaded = { area: 'higher' };
+        return Promise.resolve(loaded);
+      },
+    };
+  }
+
+  it('rejects a load and fails a read before it is filled', async () => {
+    const classes = classesPort<{ area: string }>('test: higher classes');
+    await expect(classes.load()).rejects.toThrow(PortNotFilledError);
+    expect(() => classes.get()).toThrow(PortNotFilledError);
+  });
+
+  it('loads the classes only when asked, and reads them as the deferred classes do', async () => {
+    const higher = deferred();
+    const load = vi.spyOn(higher, 'load');
+    const classes = classesPort<{ area: string }>('test: higher classes');
+    classes.fill(higher);
+    expect(load).not.toHaveBeenCalled();
+    expect(() => classes.get()).toThrow(ServicesNotLoadedError);
+    await expect(classes.load()).resolves.toEqual({ area: 'higher' });
+    expect(classes.get()).toEqual({ area: 'higher' });
+  });
+});
