@@ -11,39 +11,6 @@ const house = {
   rules: { 'no-secret-logging': noSecretLogging, 'no-service-construction': noServiceConstruction },
 };
 
-// The pages that still build their holders, until they look them up: holders the manifest has no
-// row of their shape for (the account deletion and password change, the old login's flow, the
-// add-card flow, a card settings row's decision, the web-view action, the QR amount form, the
-// pending SCA request and trusted-device pages, the reset and forgot-password forms, the wallet
-// flows), and pages of areas whose holders are still moving to lookups.
-const pagesStillBuildingHolders = [
-  'src/features/account-creation/not-verified/not-verified-account-page.tsx',
-  'src/features/account-security/pages/delete-account-page.tsx',
-  'src/features/account-security/pages/edit-password-page.tsx',
-  'src/features/auth/legacy/old-login-page.tsx',
-  'src/features/card-activation/add-card/add-card-page.tsx',
-  'src/features/card-settings/page/card-settings-page.tsx',
-  'src/features/card-usage/web-view/generic-web-view-page.tsx',
-  'src/features/content/information/information-page.tsx',
-  'src/features/content/tutorials/tutorial-page.tsx',
-  'src/features/engagement/custom-tab/custom-tab-page.tsx',
-  'src/features/engagement/information/information-page.tsx',
-  'src/features/engagement/promotional/promotional-pages.tsx',
-  'src/features/home/pages/main-page.tsx',
-  'src/features/home/pages/product-details-page.tsx',
-  'src/features/home/pages/user-engagement-page.tsx',
-  'src/features/home/sections/section-views.tsx',
-  'src/features/payments/pages/qr-amount-form.tsx',
-  'src/features/profile-edit/names/edit-name-pages.tsx',
-  'src/features/profile/pages/profile-page.tsx',
-  'src/features/profile/rate-us/rate-us-page.tsx',
-  'src/features/sca/pending/pending-request-pages.tsx',
-  'src/features/sca/trusted-device/trust-device-page.tsx',
-  'src/features/session/deeplink/deeplink-page.tsx',
-  'src/features/session/password-reset/forgot-password-page.tsx',
-  'src/features/wallet/pages/add-to-wallet-page.tsx',
-];
-
 // Page and view modules: the files named after them and everything in a pages or views folder.
 const pageModules = [
   'src/**/*-page.tsx',
@@ -170,7 +137,7 @@ export default tseslint.config(
     // A page or view looks its state holder up by token; the registry builds holders, use cases
     // and repositories.
     files: pageModules,
-    ignores: ['**/*.test.{ts,tsx}', ...pagesStillBuildingHolders],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'house/no-service-construction': 'error' },
   },
   {

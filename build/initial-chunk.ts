@@ -59,7 +59,7 @@ export function entryReExports(source: string): Map<string, string> {
 
 /** The modules the shell never holds: the registrations, their list, the registry setup and manifest. */
 export const REGISTRATION_MODULE =
-  /[\\/](?:register\.ts|src[\\/]app[\\/]registrations\.ts|src[\\/]app[\\/]registry[\\/].*)$/;
+  /[\\/](?:register\.ts|src[\\/]app[\\/](?:start-|later-)?registrations\.ts|src[\\/]app[\\/]registry[\\/].*)$/;
 
 const readSource = (id: string): string => readFileSync(id.replace(/\?.*$/, ''), 'utf8');
 

@@ -38,15 +38,15 @@ export interface Road {
 export const startRoads: readonly Road[] = [
   // Everything every start runs before its first page, in one chunk: one request beside the
   // shell fills the line better on a slow network than four, each of which waits for its own
-  // round trip and its share of the line. The registry setup with every area's registrations
-  // (start-up loads it before its first lookup; first, so that it keeps the registrations that
-  // pages import too), the splash page and the services it waits for and the intro page (a
-  // signed-out start).
+  // round trip and its share of the line. The registry setup with the start road's
+  // registrations (start-up loads it before its first lookup; first, so that it keeps the
+  // registrations that pages import too), the splash page and the services it waits for and
+  // the intro page (a signed-out start).
   {
     name: 'start',
     preload: true,
     roots: [
-      'src/app/registry/setup.ts',
+      'src/app/registry/start-setup.ts',
       'src/features/startup/splash/splash-page.tsx',
       'src/features/startup/startup-services.ts',
       'src/app/pages/root-listeners.tsx',
@@ -63,6 +63,11 @@ export const startRoads: readonly Road[] = [
       'src/ui/icons/flags.tsx',
     ],
   },
+  // The registrations of the areas a start does not run (`src/app/later-registrations.ts`),
+  // loaded with the first of those areas; a returning start's restore reaches them at once. Put
+  // before the later roads, it takes the tokens it shares with them, so that it never pulls one
+  // of their chunks.
+  { name: 'registrations', preload: 'returning', roots: ['src/app/later-registrations.ts'] },
   // The icon drawings: neither the splash nor the intro page draws an icon, so a first launch
   // fetches them at idle once its first page shows; a returning start's home draws them at once.
   { name: 'icons', preload: 'returning', roots: ['src/ui/icons/icon-drawings.tsx'] },

@@ -166,7 +166,7 @@ describe('e-mail change journey', () => {
     await openMailedLink(page, link);
     await page.getByText('Invalid activation link').waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Resend email' }).click();
+    await page.getByRole('button', { name: 'Send a new link' }).click();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
     const mailed = await page.evaluate(
       (name) => window.__mockWorld!.mailbox.latestMailTo(name, 'accountActivation')?.link ?? '',

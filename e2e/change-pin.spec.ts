@@ -12,7 +12,7 @@ import {
   noSpinner,
   pushLabels,
 } from './support/card-manager-journeys';
-import { journeysInAustria } from './support/sign-in';
+import { closeFlowSuccess, DEMO, journeysInAustria, submitCredentials } from './support/sign-in';
 
 const NEW_PIN = '8642';
 const field = (page: Page, label: string) =>
@@ -143,5 +143,60 @@ describe('changing alice’s card PIN', () => {
     const everywhere = await everywhereText(page, consoleLines);
     for (const secret of [ALICE_CARD.pin, NEW_PIN, '0000'])
       expect(holdsSecret(everywhere, secret), secret).toBe(false);
+  });
+
+  it('a PIN change refused for its session asks alice to sign in again, then shows its success', async () => {
+    // This case makes the simulated world refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { page, consoleLines } = await aliceOnCardSettings();
+    const statuses: number[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() === 'PUT' && new URL(response.url()).pathname.endsWith('/pin'))
+        statuses.push(response.status());
+    });
+    await openChangePin(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { cardManager: { failNextPinChange(status: number): void } } }
+      ).__mockWorld.cardManager.failNextPinChange(401),
+    );
+    await typePins(page, ALICE_CARD.pin, NEW_PIN, NEW_PIN);
+    await changeButton(page).click();
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
+    await page.getByRole('heading', { name: 'Congratulations!' }).waitFor({ timeout: 20_000 });
+    expect(statuses).toEqual([401, 204]);
+    expect(await worldPin(page)).toBe(NEW_PIN);
+    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Card settings' }).filter({ visible: true }).waitFor();
+    const everywhere = await everywhereText(page, consoleLines);
+    for (const secret of [ALICE_CARD.pin, NEW_PIN])
+      expect(holdsSecret(everywhere, secret), secret).toBe(false);
+  });
+
+  it('a PIN change refused again after the new sign-in ends the session on the intro, PIN unchanged', async () => {
+    // This case makes the simulated world refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
+    const { page } = await aliceOnCardSettings();
+    await openChangePin(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __mockWorld: { cardManager: { failNextPinChange(status: number, times: number): void } };
+        }
+      ).__mockWorld.cardManager.failNextPinChange(401, 2),
+    );
+    await typePins(page, ALICE_CARD.pin, NEW_PIN, NEW_PIN);
+    await changeButton(page).click();
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('[data-route="IntroductiveRoute"]:visible').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    expect(await worldPin(page)).toBe(ALICE_CARD.pin);
   });
 });

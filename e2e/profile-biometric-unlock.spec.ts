@@ -123,4 +123,41 @@ describe('biometric unlock switched on the profile', () => {
     await expect.poll(() => unlockSwitch(page).getAttribute('aria-checked')).toBe('true');
     expect(await storedChoice(page)).toBe('true');
   });
+
+  it('a face check cancelled at the start says so and keeps both ways on: the retry, once unlocked, asks her face again', async () => {
+    const page = await openAliceWithUnlockOffered(browsers);
+    await openProfile(page);
+    await unlockSwitch(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => storedChoice(page)).toBe('true');
+    await page.evaluate(() =>
+      (
+        window as unknown as { __biometricsSim: { scriptPrompts(...o: string[]): void } }
+      ).__biometricsSim.scriptPrompts('success'),
+    );
+    await page.context().addInitScript(() => {
+      (window as unknown as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = false;
+    });
+    await page.clock.install();
+    await relaunch(page);
+    const unlock = page.locator('[data-testid="biometricUnlockPage"]:visible');
+    await unlock.waitFor({ timeout: 25_000 });
+    await phoneBiometricSheet(page).last().getByRole('button', { name: 'Cancel' }).click({ timeout: 20_000 });
+
+    await unlock.getByRole('heading', { name: 'Biometric check failed' }).waitFor();
+    expect(await unlock.getByText('Something went wrong').count()).toBe(0);
+    const retry = unlock.getByRole('button', { name: 'Retry' });
+    // The retry waits out its lock; the passcode link is there meanwhile.
+    expect(await retry.isDisabled()).toBe(true);
+    expect(await unlock.getByRole('button', { name: 'Use passcode instead' }).isEnabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => retry.isEnabled()).toBe(true);
+    await retry.click();
+    await phoneBiometricSheet(page)
+      .last()
+      .getByRole('button', { name: 'Confirm' })
+      .click({ timeout: 20_000 });
+    await waitForHome(page, 20_000);
+  });
 });

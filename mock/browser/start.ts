@@ -86,6 +86,7 @@ export const mockWorldControls = {
   legals: legalsWorld,
   home: homeControls,
   banners: bannerControls,
+  content: { signInCommunication: contentWorld.signInCommunication },
   places: placesControls,
   outlets: outletsControls,
   outletDetails: outletDetailsControls,

@@ -31,6 +31,11 @@ export const contentWorld = {
   requests() {
     return contentSeed().requests;
   },
+  /** The communication `reference` leads to `actionUrl`, to be opened signed in. */
+  signInCommunication(reference: string, actionUrl: string): void {
+    for (const c of contentSeed().communications)
+      if (c.reference === reference) Object.assign(c, { actionUrl, autoconnectRequired: true });
+  },
   /** The country is served no more: every active-countries list of the content service leaves it out. */
   stopServingCountry(code: string): void {
     const seed = contentSeed();

@@ -96,7 +96,7 @@ function communication(seed: SeedCommunication, locale: string | null | undefine
     body: text(seed.body, locale),
     actionUrl: seed.actionUrl,
     actionLabel: text(seed.actionLabel, locale),
-    autoconnectRequired: false,
+    autoconnectRequired: seed.autoconnectRequired ?? false,
     actionIcon: 'go_arrow',
     actionIconPosition: 'end',
     isDismissible: seed.isDismissible,

@@ -57,6 +57,8 @@ export interface SeedCommunication {
   body: Localized;
   actionUrl: string;
   actionLabel: Localized;
+  /** Its action opens signed in (the address is exchanged for the user's signed one first). */
+  autoconnectRequired?: boolean;
   isDismissible: boolean;
   capabilities: string[];
   media: string | null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClassesPort, Port, PortNotFilledError } from '@/data/ports';
-import { fillAreaPorts } from './ports';
+import { fillLaterPorts } from './later-ports';
+import { fillStartPorts } from './ports';
 
 const entries = import.meta.glob<Record<string, unknown>>('/src/features/*/index.ts', { eager: true });
 
@@ -20,7 +21,8 @@ describe("the app's ports", () => {
   it('fills every port an area declares', () => {
     const ports = declaredPorts();
     expect(ports.length).toBeGreaterThan(0);
-    fillAreaPorts();
+    fillStartPorts();
+    fillLaterPorts();
     const unfilled = ports
       .filter(([, declared]) => {
         try {

@@ -13,12 +13,13 @@ export type StartUpOutcome =
   | { kind: 'storeUnavailable'; retry: () => Promise<StartUpOutcome> };
 
 /**
- * Fills the registry with the areas' registrations, loaded here rather than with the shell (the
- * page fetches their chunk in parallel with it), so that no lookup runs before they are in.
+ * Fills the registry with every position and the start road's registrations, loaded here rather
+ * than with the shell (the page fetches their chunk in parallel with it), so that no lookup runs
+ * before they are in. The other areas' registrations come with the first of those areas.
  */
 export async function configureAppRegistry(registry: ServiceRegistry): Promise<void> {
-  const { configureServiceRegistry } = await import('./registry/setup');
-  configureServiceRegistry(registry);
+  const { configureStartRegistry } = await import('./registry/start-setup');
+  configureStartRegistry(registry);
 }
 
 /**

@@ -58,6 +58,23 @@ export interface AreaLoading {
 }
 
 const areasByKey = new Map<string, DeferredServices<unknown>>();
+
+/**
+ * What a load brings besides an area's classes and the areas it needs, asked with them: the
+ * composition root's registrations of the areas a start does not run, which come with the first
+ * of those areas (`undefined`: nothing besides).
+ */
+export type LoadedBeside = (
+  classes: DeferredServices<unknown>,
+  key: string | undefined,
+) => Promise<unknown> | undefined;
+
+let loadedBeside: LoadedBeside | null = null;
+
+/** Sets what every load brings besides its classes (the composition root sets it once, with the registry). */
+export function loadBesideClasses(beside: LoadedBeside | null): void {
+  loadedBeside = beside;
+}
 const waitingForArea = new Map<string, Set<() => void>>();
 
 export function deferredServices<M>(
@@ -77,6 +94,7 @@ export function deferredServices<M>(
       // A failed load (a chunk that could not be fetched) is tried again at the next call.
       pending ??= Promise.all([
         load(),
+        loadedBeside?.(classes as DeferredServices<unknown>, loading?.key),
         ...needs.map((need) => (typeof need === 'string' ? loadAreas(need) : need.load())),
       ]).then(
         ([module]) => {

@@ -28,10 +28,12 @@ export const rules = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'no circle of imports that runs at load time (type-only imports are erased)',
+      comment:
+        'no circle of imports that runs at load time (type-only imports are erased; a dynamic import runs once ' +
+        "its importer is loaded, as an area's registrations load its classes, which take its tokens back)",
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'feature-through-its-entry',

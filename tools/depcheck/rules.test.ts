@@ -14,7 +14,8 @@ describe('the import rules', () => {
     const found = violations.map(({ rule, from, to }) => `${rule}: ${from} -> ${to}`).sort();
     expect(found).toEqual(
       [
-        // A run-time circle; the type-only one between auth's holder and its state passes.
+        // A run-time circle; the type-only one between auth's holder and its state passes, and so
+        // does auth's registrations' dynamic import of its classes, which take a token back.
         'no-circular: src/features/sca/step-result.ts -> src/features/sca/step.ts',
         // Past another area's entry, its register file included.
         'feature-through-its-entry: src/features/home/deep-into-cards.ts -> src/features/cards/model.ts',

@@ -1,5 +1,6 @@
-// Classes no running code reaches: an exported class of src/ that no module outside the tests names
-// (by import, re-export or use in its own module beyond its declaration) is built but never wired.
+// Code no running code reaches: an exported class or function of src/ that no module outside the
+// tests names (by import, re-export or use in its own module beyond its declaration) is built but
+// never wired.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -15,29 +16,47 @@ function* sourceFiles(dir) {
   }
 }
 
-/** Exported class names of one module, and every identifier it names. */
+const exported = (node) =>
+  ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+
+const isFunctionValue = (node) =>
+  node !== undefined && (ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+
+/** Exported class and function names of one module, and every identifier it names. */
 function readModule(path, text) {
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const classes = [];
+  const functions = [];
   const named = new Map();
   const visit = (node) => {
     if (ts.isIdentifier(node)) named.set(node.text, (named.get(node.text) ?? 0) + 1);
     ts.forEachChild(node, visit);
   };
   for (const statement of source.statements) {
-    if (
-      ts.isClassDeclaration(statement) &&
-      statement.name &&
-      ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
-    )
-      classes.push(statement.name.text);
+    if (!exported(statement)) continue;
+    if (ts.isClassDeclaration(statement) && statement.name) classes.push(statement.name.text);
+    else if (ts.isFunctionDeclaration(statement) && statement.name && statement.body)
+      functions.push(statement.name.text);
+    else if (ts.isVariableStatement(statement))
+      for (const declaration of statement.declarationList.declarations)
+        if (ts.isIdentifier(declaration.name) && isFunctionValue(declaration.initializer))
+          functions.push(declaration.name.text);
   }
   visit(source);
-  return { classes, named };
+  return { classes, functions, named };
 }
 
 /** `path: ClassName` for each exported class nothing outside the tests names. */
 export function unusedClasses(root, dirs = ['src', 'mock'], scope = /^src\//) {
+  return unusedExports(root, dirs, scope, 'classes');
+}
+
+/** `path: functionName` for each exported function nothing outside the tests names. */
+export function unusedFunctions(root, dirs = ['src', 'mock'], scope = /^src\//) {
+  return unusedExports(root, dirs, scope, 'functions');
+}
+
+function unusedExports(root, dirs, scope, kind) {
   const modules = [];
   for (const dir of dirs)
     for (const path of sourceFiles(join(root, dir))) {
@@ -52,7 +71,7 @@ export function unusedClasses(root, dirs = ['src', 'mock'], scope = /^src\//) {
   const found = [];
   for (const module of modules) {
     if (module.test || !scope.test(module.file)) continue;
-    for (const name of module.classes) {
+    for (const name of module[kind]) {
       const ownUses = (module.named.get(name) ?? 0) - 1;
       const otherModules = (elsewhere.get(name) ?? 0) - 1;
       if (ownUses === 0 && otherModules === 0) found.push(`${module.file}: ${name}`);

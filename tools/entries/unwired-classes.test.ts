@@ -1,12 +1,83 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { unusedClasses } from './unused-classes.mjs';
+import { unusedClasses, unusedFunctions } from './unused-classes.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * Exported functions only tests call today: each is still to be wired where its page or request
+ * needs it, or removed with its tests (and then struck from here). A new one nothing calls fails.
+ */
+const AWAITING_WIRING = [
+  'src/data/http/envelope.ts: readLinkEnvelope',
+  'src/data/http/envelope.ts: writeLinkEnvelope',
+  'src/data/http/failures.ts: apiErrorToMap',
+  'src/data/http/headers.ts: dropAbsentHeaders',
+  'src/data/http/http-client.ts: proxyRouteRule',
+  'src/data/http/request-path.ts: buildQuery',
+  'src/data/http/server-error-codes.ts: mapBadRequestError',
+  'src/data/http/server-error-codes.ts: mapRateLimitError',
+  'src/data/http/server-error-codes.ts: mapTokenError',
+  'src/data/lock/request-lock.ts: runWithRequestTimeout',
+  'src/data/money/amount-text.ts: decimalDigits',
+  'src/data/money/amount-text.ts: formatAmountParts',
+  'src/data/money/amount-text.ts: groupAmountText',
+  'src/data/storage/cache-store.ts: cacheExpiryKey',
+  'src/data/storage/cached-entries.ts: timeBetween',
+  'src/data/storage/value-cipher.ts: decryptText',
+  'src/data/storage/value-cipher.ts: encryptUnboundText',
+  'src/features/auth/login-content/login-content.ts: loginContentQueryBody',
+  'src/features/auth/sca-checks.ts: getSdkErrorNumber',
+  'src/features/cards/balance-details/balance-details-section-header.tsx: BalanceDetailsSectionHeader',
+  'src/features/cards/mappers/cached-card.ts: cardFromCache',
+  'src/features/cards/mappers/cached-card.ts: cardToCache',
+  'src/features/cards/mappers/card-dto.ts: cardDtoToJson',
+  'src/features/cards/mappers/card-dto.ts: parseDataEnvelope',
+  'src/features/cards/mappers/card-dto.ts: parseMetaEnvelope',
+  'src/features/cards/operations/card-operation.ts: balanceLoadFromCache',
+  'src/features/cards/operations/card-operation.ts: balanceLoadToCache',
+  'src/features/cards/operations/card-operation.ts: mapBalanceLoads',
+  'src/features/cards/operations/card-operation.ts: mapExpiringAmount',
+  'src/features/content/countries/country-with-locale.ts: contentLocaleTag',
+  'src/features/content/countries/country-with-locale.ts: countryLanguageCode',
+  'src/features/content/dashboard/engagement-content.ts: bannerSectionFromDto',
+  'src/features/content/dashboard/engagement-content.ts: homeCommunicationBannersOf',
+  'src/features/content/dashboard/engagement-content.ts: homeOutletSectionsOf',
+  'src/features/content/engagement/layout.ts: sectionKindOfWire',
+  'src/features/engagement/diagnostics/diagnostic-values.ts: diagnosticText',
+  'src/features/engagement/rich-text/rich-text.tsx: richTextNodeKindOf',
+  'src/features/home/model/refresh-checks.ts: cardEntriesDiffer',
+  'src/features/home/pages/product-details-page.tsx: matchesPaymentSplash',
+  'src/features/merchants/discover/marker-engine.ts: clusterItems',
+  'src/features/merchants/search/outlet-filters.ts: categoriesByFilter',
+  'src/features/onboarding/intro/seven-taps.ts: sevenTapDetector',
+  'src/features/onboarding/legal-consent/consent-checkbox-row.tsx: SizeReportingBox',
+  'src/features/onboarding/opt-in-switch-row.tsx: OptInSwitchRow',
+  'src/features/payments/pay-button/payment-methods-section.tsx: cardPaymentMethodsSource',
+  'src/features/profile/data/profile-validation.ts: newProfileValidationService',
+  'src/features/profile/data/stored-profile.ts: userProfileFromStored',
+  'src/features/profile/data/stored-profile.ts: userProfileToStored',
+  'src/features/sca/analytics/biometrics-analytics.ts: trackBiometricsClickEvent',
+  'src/features/sca/app-holders.tsx: createScaHolders',
+  'src/features/sca/pending/request-summary.tsx: RequestSummaryItem',
+  'src/features/sca/step/step-requests.ts: completeScaStepRequest',
+  'src/features/sca/step/step-requests.ts: isCompleterDone',
+  'src/features/session/web-view-action/web-view-action.ts: positionFromLocation',
+  'src/features/session/web-view-action/web-view-action.ts: positionRecordFrom',
+  'src/features/support/analytics/page-tracking.tsx: TrackExternalProviderLoginPage',
+  'src/features/support/analytics/page-tracking.tsx: trackResendConfirmationEmailPage',
+  'src/features/support/analytics/tracking.tsx: logAnalyticsEvent',
+  'src/features/wallet/code/wallet-code.ts: codeCheckBodyFrom',
+];
 
 describe('the app’s own code', () => {
   it('holds no holder, use case or repository of an area or of the data layer that only tests reach', () => {
     expect(unusedClasses(root, ['src', 'mock'], /^src\/(features|data)\//)).toEqual([]);
+  });
+
+  it('gains no exported function of an area or of the data layer that only tests call', () => {
+    const unwired = unusedFunctions(root, ['src', 'mock'], /^src\/(features|data)\//);
+    expect(unwired.filter((entry) => !AWAITING_WIRING.includes(entry))).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@
 // they never build a state holder, a use case or a repository themselves, neither with `new` nor
 // through a maker (`makeProfileHolder(…)`, `webViewActionHolderOf(…)`). What a holder needs is
 // then the registry's to give, and a page cannot wire a service another way than the app does.
+// A holder no registry row holds is made by its area's provider (`provide…Holder`, declared in the
+// area's wiring or loading module, one per holder type): the page names it, and never builds one.
 const BUILT_CLASS = /^[A-Z]\w*(Holder|UseCase|Repository)$/;
 const MAKER = /^(make[A-Z]\w*Holder|\w+Holders?Of)$/;
 

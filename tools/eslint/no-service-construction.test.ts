@@ -53,6 +53,17 @@ describe('pages and views look their services up', () => {
     expect(await constructions(PAGE, code)).toEqual([]);
   });
 
+  it("lets a page take a holder no row holds from its area's provider", async () => {
+    const code = [
+      'declare const registry: unknown;',
+      'declare function usePageHolder(make: unknown): unknown;',
+      'declare function provideRateUsHolder(registrar: unknown): unknown;',
+      'export const holder = usePageHolder(provideRateUsHolder);',
+      'export const another = provideRateUsHolder(registry);',
+    ].join('\n');
+    expect(await constructions(PAGE, code)).toEqual([]);
+  });
+
   it('lets the wiring of an area build its holders', async () => {
     expect(
       await constructions(

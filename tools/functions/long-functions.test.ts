@@ -12,15 +12,11 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  */
 const STILL_LONG = [
   'mock/content/seed.ts: seedContent',
-  'src/features/account-creation/pages/onboarding-page.tsx: OnboardingContainer',
   'src/features/auth/flow/authentication-flow-page.tsx: AuthenticationFlowView',
   'src/features/auth/flow/authentication-flow-page.tsx: renderStep',
-  'src/features/auth/legacy/legacy-authorization-service.ts: LegacyAuthorizationService.loopSteps',
   'src/features/auth/legacy/old-login-page.tsx: OldLoginPageView',
   'src/features/card-activation/add-card/add-card-page.tsx: AddCardContent',
   'src/features/card-settings/page/card-settings-page.tsx: SettingRow',
-  'src/features/merchants/details/outlet-details-section.tsx: OutletDetailsSection',
-  'src/features/merchants/discover/discover-body.tsx: DiscoverMapBody',
   'src/features/onboarding/intro/introductive-page.tsx: IntroductiveContent',
   'src/features/profile-edit/address/edit-address-page.tsx: EditAddressView',
   'src/features/profile/account/account-page.tsx: AccountView',

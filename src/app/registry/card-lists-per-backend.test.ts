@@ -8,6 +8,7 @@ import { withMockWorld } from '@mock/testing';
 import {
   cardDtoFromJson,
   cardFromDto,
+  CardOperationsRepositoryToken,
   CardRepositoryToken,
   EngagementApiDataSourceToken,
   FetchAllCardsToken,
@@ -16,8 +17,10 @@ import {
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
-import { addedCardFollowUpOf, makeAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
-import { getHomeCardsDefinition } from '@/features/home/register';
+import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
+import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
+import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
+import { cardParameterOf } from '@/features/home/model/card-parameter';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
@@ -87,6 +90,9 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {
+      // The home and card-operations repository serves the second backend's lists over this registrar's reads.
+      if (token.key === CardOperationsRepositoryToken.key && !replaced.has(token.key))
+        replaced.set(token.key, cardOperationsRepositoryDefinition.construct(registrar));
       return replaced.has(token.key) ? (replaced.get(token.key) as T) : registry.get(token, instanceName);
     },
     signalReady: (instance) => registry.signalReady(instance),
@@ -147,7 +153,7 @@ describe('the card and product lists of the registry, per card backend', () => {
     },
     {
       name: 'the add-card product list',
-      read: (registrar) => makeAddCardFlowHolder(registrar).loadAddCardProducts(),
+      read: (registrar) => provideAddCardFlowHolder(registrar).loadAddCardProducts(),
     },
     {
       name: "a screen's card for its wallet splash",
@@ -175,6 +181,15 @@ describe('the card and product lists of the registry, per card backend', () => {
       read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
     { name: "home's refreshed products and cards", read: (registrar) => homeCardsIn(registrar, true) },
+    {
+      name: "a product page's check of the cards' shape",
+      read: (registrar) =>
+        haveCardsChangedDefinition
+          .construct(registrar)
+          .haveCardsChanged(
+            cardParameterOf({ cardClass: 'MEAL', cardReference: aliceRef(), productReference: '' }),
+          ),
+    },
   ];
 
   describe.each([

@@ -1,49 +1,17 @@
-import type {
-  FeatureRegistration,
-  FeatureRegistrations,
-  ServiceDefinition,
-  StandInRegistration,
-} from '@/core/registry';
-import { ServiceRegistryError } from '@/core/registry';
+import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
 import { areaRegistrations } from '../registrations';
+import { composeRegistrations as composeWith } from './fill';
 import { manifest, type ManifestRow } from './manifest';
 
-function isStandIn(registration: FeatureRegistration): registration is StandInRegistration {
-  return 'definition' in registration && 'why' in registration;
-}
-
 /**
- * Joins the registrations of every area into one table by manifest row: a definition fills the
- * row named as its token is. Wiring faults fail at once, naming the service: a token no row is
- * named after, a name two rows share, one service registered twice.
+ * Joins the registrations of every area into one table by manifest row (the app's manifest
+ * unless told); see `fill.ts`.
  */
 export function composeRegistrations(
   areas: readonly FeatureRegistrations[],
   rows: readonly ManifestRow[] = manifest,
-): {
-  definitions: ReadonlyMap<number, ServiceDefinition>;
-  standIns: ReadonlyMap<number, string>;
-} {
-  const rowsByName = new Map<string, ManifestRow[]>();
-  for (const row of rows) rowsByName.set(row.name, [...(rowsByName.get(row.name) ?? []), row]);
-  const definitions = new Map<number, ServiceDefinition>();
-  const standIns = new Map<number, string>();
-  for (const area of areas) {
-    for (const registration of area) {
-      const definition = isStandIn(registration) ? registration.definition : registration;
-      const name = definition.token.name;
-      const named = rowsByName.get(name) ?? [];
-      if (named.length === 0)
-        throw new ServiceRegistryError(`${name} is registered, but no manifest row is named so`);
-      if (named.length > 1)
-        throw new ServiceRegistryError(`${name} names ${named.length} manifest rows; a service fills one`);
-      const { entry } = named[0]!;
-      if (definitions.has(entry)) throw new ServiceRegistryError(`${name} is registered twice`);
-      definitions.set(entry, definition);
-      if (isStandIn(registration)) standIns.set(entry, registration.why);
-    }
-  }
-  return { definitions, standIns };
+): ReturnType<typeof composeWith> {
+  return composeWith(areas, rows);
 }
 
 const composed = composeRegistrations(areaRegistrations);

@@ -4,7 +4,7 @@ import { loadAreas } from '@/data/register';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { ActionLinkRepositoryToken } from '@/features/card-settings';
 import { loadEngagementServices } from '@/features/engagement';
-import { webViewActionHolderOf, WebViewActionKind, WebViewActionReady } from '@/features/session';
+import { provideWebViewActionHolder, WebViewActionKind, WebViewActionReady } from '@/features/session';
 import { configureServiceRegistry } from './setup';
 
 /** The web-view action page asks its addresses of the registry's action link repository. */
@@ -26,7 +26,7 @@ describe("the web-view action runner's links", () => {
           new Date(),
         ) as never,
       );
-    const holder = webViewActionHolderOf(registry);
+    const holder = provideWebViewActionHolder(registry);
     await holder.dispatchApiAction(WebViewActionKind.statements, {
       kind: 'card',
       cardKey: { cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' },

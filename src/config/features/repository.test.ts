@@ -435,6 +435,19 @@ describe('the PIN-block key is kept in memory only', () => {
     expect(online.equals(before)).toBe(true);
   });
 
+  it('offline after a restart, callers that waited on the failing fetch take the kept copy without fetching again; a later one tries again', async () => {
+    const { repository, restart, connectivity, waits } = await setUp();
+    await repository.getFeaturesConfiguration();
+    connectivity.setConnectionTypes(['none']);
+    const restarted = restart();
+    const shown = await Promise.all(Array.from({ length: 5 }, () => restarted.getFeaturesConfiguration()));
+    expect(shown.map(keyOf)).toEqual(['', '', '', '', '']);
+    // One fetch with its one retry, not one per caller.
+    expect(waits).toEqual([750]);
+    connectivity.setConnectionTypes(null);
+    expect(keyOf(await restarted.getFeaturesConfiguration())).toBe(KEY);
+  });
+
   it('a restart with no copy at all still fails when the fetch fails', async () => {
     const { restart, connectivity } = await setUp();
     connectivity.setConnectionTypes(['none']);

@@ -133,6 +133,14 @@ export class FeaturesConfigurationRepository {
    */
   #pinEncryptionKey: string | null = null;
 
+  /**
+   * How many fetches have failed in this process. A caller that waited on the lock while a fetch
+   * failed takes the kept copy that fetch fell back to instead of failing through the same
+   * network again: started offline, every section of home would otherwise wait for each other's
+   * two attempts in turn before showing the kept cards.
+   */
+  #failedFetches = 0;
+
   constructor(
     private readonly cache: CacheStore,
     private readonly api: FeaturesConfigurationApi,
@@ -206,7 +214,8 @@ export class FeaturesConfigurationRepository {
       this.applyAuthenticationLogsSwitch(cached);
       return cached;
     }
-    return this.lock((held) => this.fetchFeaturesConfigurationLocked(held), { owner });
+    const failedBefore = this.#failedFetches;
+    return this.lock((held) => this.fetchFeaturesConfigurationLocked(held, failedBefore), { owner });
   }
 
   /**
@@ -223,14 +232,19 @@ export class FeaturesConfigurationRepository {
    * fetch. A fresh copy that lacks only the PIN-block key is handed out, key empty, when that
    * fetch fails.
    */
-  async fetchFeaturesConfigurationLocked(owner: LockOwner): Promise<FeatureConfiguration> {
+  async fetchFeaturesConfigurationLocked(
+    owner: LockOwner,
+    failedBefore: number | null = null,
+  ): Promise<FeatureConfiguration> {
     const cached = await this.freshCopy();
+    const failedMeanwhile = failedBefore !== null && failedBefore !== this.#failedFetches;
     let configuration: FeatureConfiguration | null =
-      cached !== null && !this.lacksPinEncryptionKey(cached) ? cached : null;
+      cached !== null && (failedMeanwhile || !this.lacksPinEncryptionKey(cached)) ? cached : null;
     if (configuration === null) {
       try {
         configuration = await this.retry(() => this.fetchRemoteFeaturesConfiguration(owner));
       } catch (error) {
+        if (!isProgrammingError(error)) this.#failedFetches += 1;
         if (cached === null || isProgrammingError(error)) throw error;
       }
       configuration ??= cached;

@@ -27,6 +27,7 @@ export {
   token,
   type Lifetime,
   type Registrar,
+  type LazyRegistrationOptions,
   type RegistrationOptions,
   type Token,
 } from './registry';

@@ -39,6 +39,17 @@ export interface RegistrationOptions {
   instanceName?: string;
   /** The object tells the registry when it is ready; `allReady()` waits for it. */
   signalsReady?: boolean;
+  /**
+   * The registration also answers every other token of its token's name (without an instance
+   * name): a position registered before the definition that fills it, and that definition's own
+   * token, are loaded. Two registrations answering one name are refused.
+   */
+  answersByName?: boolean;
+}
+
+export interface LazyRegistrationOptions extends Omit<RegistrationOptions, 'signalsReady'> {
+  /** As for a singleton; a function is asked once the object is built (what builds it may load later). */
+  signalsReady?: boolean | (() => boolean);
 }
 
 /** What a construction function may use: lookups and the readiness signals. */
@@ -52,7 +63,7 @@ interface Registration<T> {
   readonly token: Token<T>;
   readonly lifetime: Lifetime;
   readonly build: (() => T) | null;
-  readonly signalsReady: boolean;
+  readonly signalsReady: boolean | (() => boolean);
   instance?: T;
   built: boolean;
 }
@@ -61,6 +72,8 @@ type ReadyState = { kind: 'pending' } | { kind: 'ready' } | { kind: 'failed'; er
 
 export class ServiceRegistry implements Registrar {
   private readonly byKey = new Map<symbol, Map<string | undefined, Registration<unknown>>>();
+  /** The registrations that answer every token of their name (`answersByName`). */
+  private readonly byName = new Map<string, Map<string | undefined, Registration<unknown>>>();
   /** Readiness of each object that signals it, in registration order. */
   private readonly readiness = new Map<object, ReadyState>();
   private readonly waiters = new Set<() => void>();
@@ -70,10 +83,10 @@ export class ServiceRegistry implements Registrar {
   registerFactory<T>(token: Token<T>, build: () => T, options: RegistrationOptions = {}): void {
     if (options.signalsReady)
       throw new ServiceRegistryError(`Factory ${token.name} cannot signal readiness: only singletons can`);
-    this.add({ token, lifetime: 'factory', build, signalsReady: false, built: false }, options.instanceName);
+    this.add({ token, lifetime: 'factory', build, signalsReady: false, built: false }, options);
   }
 
-  registerLazySingleton<T>(token: Token<T>, build: () => T, options: RegistrationOptions = {}): void {
+  registerLazySingleton<T>(token: Token<T>, build: () => T, options: LazyRegistrationOptions = {}): void {
     const registration: Registration<T> = {
       token,
       lifetime: 'lazySingleton',
@@ -81,7 +94,7 @@ export class ServiceRegistry implements Registrar {
       signalsReady: options.signalsReady ?? false,
       built: false,
     };
-    this.add(registration, options.instanceName);
+    this.add(registration, options);
   }
 
   registerSingleton<T>(token: Token<T>, instance: T, options: RegistrationOptions = {}): void {
@@ -89,16 +102,13 @@ export class ServiceRegistry implements Registrar {
     if (signalsReady && (typeof instance !== 'object' || instance === null)) {
       throw new ServiceRegistryError(`Singleton ${token.name} signals readiness, so it must be an object`);
     }
-    this.add(
-      { token, lifetime: 'singleton', build: null, signalsReady, instance, built: true },
-      options.instanceName,
-    );
+    this.add({ token, lifetime: 'singleton', build: null, signalsReady, instance, built: true }, options);
     if (signalsReady && !this.readiness.has(instance as object))
       this.readiness.set(instance as object, { kind: 'pending' });
   }
 
   isRegistered(token: Token<unknown>, instanceName?: string): boolean {
-    return this.byKey.get(token.key)?.has(instanceName) ?? false;
+    return this.registrationsOf(token)?.has(instanceName) ?? false;
   }
 
   lifetimeOf(token: Token<unknown>, instanceName?: string): Lifetime {
@@ -118,7 +128,7 @@ export class ServiceRegistry implements Registrar {
     registration.instance = instance;
     registration.built = true;
     if (
-      registration.signalsReady &&
+      signals(registration) &&
       typeof instance === 'object' &&
       instance !== null &&
       !this.readiness.has(instance)
@@ -200,10 +210,11 @@ export class ServiceRegistry implements Registrar {
 
   private pendingNames(): string[] {
     const names: string[] = [];
-    for (const byName of this.byKey.values()) {
+    // A registration answering by name is kept under each token that found it: count it once.
+    for (const byName of new Set(this.byKey.values())) {
       for (const r of byName.values()) {
-        if (!r.signalsReady) continue;
-        if (r.built && this.readiness.get(r.instance as object)?.kind === 'pending') names.push(r.token.name);
+        if (!r.built || !signals(r)) continue;
+        if (this.readiness.get(r.instance as object)?.kind === 'pending') names.push(r.token.name);
       }
     }
     return names;
@@ -221,7 +232,15 @@ export class ServiceRegistry implements Registrar {
     for (const waiter of [...this.waiters]) waiter();
   }
 
-  private add<T>(registration: Registration<T>, instanceName?: string): void {
+  private add<T>(registration: Registration<T>, options: LazyRegistrationOptions): void {
+    const { instanceName, answersByName = false } = options;
+    const name = registration.token.name;
+    if (answersByName && (instanceName !== undefined || this.byName.has(name)))
+      throw new ServiceRegistryError(
+        instanceName !== undefined
+          ? `Type ${name} cannot answer by name under an instance name`
+          : `Another registration answers the name ${name} already`,
+      );
     let byName = this.byKey.get(registration.token.key);
     if (!byName) {
       byName = new Map();
@@ -229,17 +248,32 @@ export class ServiceRegistry implements Registrar {
     }
     if (byName.has(instanceName)) {
       const named = instanceName === undefined ? '' : ` under the instance name "${instanceName}"`;
-      throw new ServiceRegistryError(`Type ${registration.token.name} is already registered${named}`);
+      throw new ServiceRegistryError(`Type ${name} is already registered${named}`);
     }
     byName.set(instanceName, registration as Registration<unknown>);
+    if (answersByName) this.byName.set(name, byName);
+  }
+
+  /** A token's registrations: its own, else those answering its name (then kept under its key). */
+  private registrationsOf(token: Token<unknown>): Map<string | undefined, Registration<unknown>> | undefined {
+    const own = this.byKey.get(token.key);
+    if (own) return own;
+    const named = this.byName.get(token.name);
+    if (named) this.byKey.set(token.key, named);
+    return named;
   }
 
   private find<T>(token: Token<T>, instanceName?: string): Registration<T> {
-    const registration = this.byKey.get(token.key)?.get(instanceName);
+    const registration = this.registrationsOf(token)?.get(instanceName);
     if (!registration) {
       const named = instanceName === undefined ? '' : ` with the instance name "${instanceName}"`;
       throw new ServiceRegistryError(`Type ${token.name}${named} is not registered in the service registry`);
     }
     return registration as Registration<T>;
   }
+}
+
+function signals(registration: Registration<unknown>): boolean {
+  const { signalsReady } = registration;
+  return typeof signalsReady === 'function' ? signalsReady() : signalsReady;
 }

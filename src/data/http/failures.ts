@@ -187,16 +187,6 @@ export function connectivityErrorCrashReportLines(error: ConnectivityException):
   return connectivityReportInformation(error);
 }
 
-export function connectivityErrorToMap(error: ConnectivityException): Record<string, string | null> {
-  return {
-    serviceErrorKind: error.serviceErrorKind.name,
-    ApiKind: error.ApiKind,
-    RouteKind: error.RouteKind,
-    CorrelationId: error.CorrelationId,
-    Traceparent: error.Traceparent,
-  };
-}
-
 /** The network failure kinds that screens and analytics speak of. */
 export const NetworkFailureKind = defineEnum('NetworkFailureKind', [
   'unauthorized',

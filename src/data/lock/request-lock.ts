@@ -5,13 +5,8 @@
  * `LockTimeoutException` and gives the lock to the next call (a stuck request must not block
  * every later one; its late result is dropped).
  */
-import {
-  clampTimeout,
-  LOCK_TIMEOUT_MS,
-  LockTimeoutException,
-  ProcessLock,
-  type LockOwner,
-} from './process-lock';
+import type { ProcessLock } from './process-lock';
+import { clampTimeout, LOCK_TIMEOUT_MS, LockTimeoutException, type LockOwner } from './process-lock';
 
 export interface LockedApiClient {
   readonly lock: ProcessLock;
@@ -20,10 +15,6 @@ export interface LockedApiClient {
 export interface RequestLockOptions {
   timeoutMs?: number;
   owner?: LockOwner | null;
-}
-
-export function newRequestLock(name: string): ProcessLock {
-  return new ProcessLock(name);
 }
 
 /** Runs `action` while holding the client's lock, with the 70-second limit on the wait and on the locked section. */

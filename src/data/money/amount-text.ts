@@ -33,16 +33,6 @@ export function minorUnitsToDecimalText(amount: number | bigint, digits: number)
   return `${negative ? '-' : ''}${whole}${fraction}`;
 }
 
-/** The exact whole minor units of a decimal text ("12.5" with 2 digits is 1250n); digits beyond the currency's are refused. */
-export function decimalTextToMinorUnits(text: string, digits: number): bigint {
-  const match = /^(-)?(\d+)(?:\.(\d+))?$/.exec(text.trim());
-  if (!match) throw new RangeError(`Not a decimal amount: ${text}`);
-  const [, sign, whole, fraction = ''] = match;
-  if (/[1-9]/.test(fraction.slice(digits))) throw new RangeError(`${text} is finer than the currency's unit`);
-  const units = BigInt(whole! + fraction.slice(0, digits).padEnd(digits, '0'));
-  return sign ? -units : units;
-}
-
 /** Movement of an amount: a credit shows its plus sign, a debit its minus sign, anything else as it is. */
 export type AmountMovement = 'credit' | 'debit' | 'others';
 

@@ -81,7 +81,3 @@ export function failureOf<D extends string>(value: FailureValue<D>): DataFailure
     ? new DataFailure<D>(DataFailureKind.other, value.detail)
     : new DataFailure<D>(DataFailureKind[value.kind]);
 }
-
-export function isDataSuccess<T, D extends string>(result: DataResult<T, D>): result is DataSuccess<T> {
-  return result.isSuccess;
-}

@@ -166,7 +166,3 @@ export async function decryptText(
 ): Promise<string> {
   return (await openText(key, text, slot)).text;
 }
-
-export function newDatabaseKey(): Promise<CryptoKey> {
-  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-}

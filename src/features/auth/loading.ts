@@ -30,7 +30,8 @@ export const legacyFlowOf: Wiring['legacyFlowOf'] = (r) => wiring().legacyFlowOf
 /** The old flow's high-level authorization, its device challenge answered by the phone's biometric check. */
 export const legacyHighAuthorizationOf: Wiring['legacyHighAuthorizationOf'] = (r) =>
   wiring().legacyHighAuthorizationOf(r);
-export const oldFlowHolderOf: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlowHolderOf(r);
+/** The old flow's login page's holder (a new one per page), made by the area over the registry's services. */
+export const provideOldFlowHolder: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlowHolderOf(r);
 export const tokenStorageOf: Wiring['tokenStorageOf'] = (r) => wiring().tokenStorageOf(r);
 export const authLogOf: Wiring['authLogOf'] = (r) => wiring().authLogOf(r);
 export const sessionEndOf: Wiring['sessionEndOf'] = (r) => wiring().sessionEndOf(r);

@@ -11,7 +11,7 @@ import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
+import { FetchStrategy } from '@/data/repository/result';
 import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
 import { bffSwitchIn, engagementListsIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
@@ -95,9 +95,6 @@ export const cardActivationHolderDefinition = defineWithHelpers(
     });
   },
 );
-
-/** Whether a repository failure is the user's authorization. */
-export const isUnauthorized = (kind: DataFailureKind) => kind === DataFailureKind.unauthorized;
 
 /** The services of the card activation area. */
 export const addCardApiDataSourceDefinition = defineWithHelpers(

@@ -7,7 +7,11 @@ export { BalanceDetailItem } from './balance-details/balance-detail';
 export { UNTAGGED, bffHeaders } from './balance-details/balance-details-endpoints';
 export type { BffRequestBase } from './balance-details/balance-details-endpoints';
 export { bffRequestBase } from './balance-details/bff-context';
-export type { BffRequestSources, CardIdentifierLookup, EngagementLists } from './balance-details/bff-context';
+export type {
+  BffRequestSources,
+  CardIdentifierLookup,
+  SecondBackendHomeLists,
+} from './balance-details/bff-context';
 export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
 export type { BalanceDetailsQuery, BalanceDetailsResult } from './balance-details/get-balance-details';
 export {
@@ -34,7 +38,12 @@ export {
   userProfileFromDto,
   userProfileToJson,
 } from './dashboard/user-profile';
-export { GetUserProfileToken, type UserProfileRead } from './dashboard/user-profile-read-token';
+export {
+  GetPhoneNumberToken,
+  GetUserProfileToken,
+  type PhoneNumberRead,
+  type UserProfileRead,
+} from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,

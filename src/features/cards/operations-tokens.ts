@@ -19,7 +19,7 @@ import type {
   CardOperationsSectionHolder,
   GetCardOperations,
 } from './operations/card-operations-list';
-import type { CardOperationsRepository } from './operations/card-operations-repository';
+import type { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
 import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
 import type { PendingTransactionsHolder } from './pending/pending-transactions';
 import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
@@ -27,10 +27,10 @@ import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('OperationsApiDataSource');
-/** The card-operations repository of the user-scoped backend. */
-export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>(
-  'HomeAndCardOperationsRepository',
-);
+/** The home and card-operations repository: a card's operations and the second backend's home lists. */
+export const CardOperationsRepositoryToken = token<
+  HomeAndCardOperationsRepository<OperationsPage, CardOperation>
+>('HomeAndCardOperationsRepository');
 /** The second backend's card-operations list requests, over the call wrapper. */
 export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>(
   'BffCardOperationsApiDataSource',

@@ -107,7 +107,7 @@ import {
   FilterDisplayedCardOperationsUseCase,
   GetCardOperations,
 } from './operations/card-operations-list';
-import { CardOperationsRepository } from './operations/card-operations-repository';
+import { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
 import { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
 import type { CardOperation } from './operations/card-operation';
 import { OperationsEndpoints } from './operations/operations-requests';
@@ -362,13 +362,14 @@ export function makeCardOperationsRepository(
     [typeof OperationsApiDataSourceToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
   >
 ) {
-  return new CardOperationsRepository(
+  return new HomeAndCardOperationsRepository(
     new UserOperationsRoadOverEndpoints(operations, crashReporter),
     cardOperationCodec,
     cache,
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
     repositoryGuardOf(registrar),
+    { ...engagementListsIn(registrar), isSecondBackendOn: () => secondBackendOnIn(registrar) },
   );
 }
 

@@ -40,13 +40,3 @@ export function convertCapabilityWireValue(text: string): ProductCapability {
     ProductCapability.unknown
   );
 }
-
-const WALLET_OR_PLASTICLESS = new Set<ProductCapability>([
-  ProductCapability.applePay,
-  ProductCapability.googlePay,
-  ProductCapability.plasticLessWithoutAddCard,
-]);
-
-export function isWalletOrPlasticLessCapability(capability: ProductCapability): boolean {
-  return WALLET_OR_PLASTICLESS.has(capability);
-}

@@ -23,12 +23,7 @@ import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type { CardParameter } from './links/engagement-link';
-import {
-  GetBannerSectionToken,
-  GetCustomTabFlowLinkToken,
-  PopInCounterRepositoryToken,
-  PopinSequenceStateHolderToken,
-} from './tokens';
+import { GetBannerSectionToken, GetCustomTabFlowLinkToken, PopInCounterRepositoryToken } from './tokens';
 import { engagementServices } from './loading';
 
 /** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
@@ -65,7 +60,7 @@ export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
 }
 
 /** A content document page's holder (one per page). */
-export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHolder {
+export function provideContentDocumentHolder(registrar: Registrar): ContentDocumentHolder {
   return new (engagementServices.get().ContentDocumentHolder)(
     registrar.get(GetInformationContentToken),
     maintenanceWatchOf(registrar),
@@ -73,7 +68,7 @@ export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHo
 }
 
 /** A banner section view's holder (one per view), over the configured source of banners. */
-export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
+export function provideBannerSectionHolder(registrar: Registrar): BannerSectionStateHolder {
   return engagementServices.get().bannerSectionHolderIn(registrar);
 }
 
@@ -93,7 +88,7 @@ export function bannerCapabilityCheckOf(
  * signed in for the automatic-login target its host belongs to; an address on no target's host
  * gets no token, and the action then leads nowhere.
  */
-export function bannerActionHolderOf(registrar: Registrar): BannerActionStateHolder {
+export function provideBannerActionHolder(registrar: Registrar): BannerActionStateHolder {
   return new (engagementServices.get().BannerActionStateHolder)({
     // The session area builds on this one: it is reached through its port.
     async authenticatedAddress(address) {
@@ -108,7 +103,7 @@ export function bannerActionHolderOf(registrar: Registrar): BannerActionStateHol
 }
 
 /** A custom tab page's holder (one per page). */
-export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
+export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHolder {
   const classes = engagementServices.get();
   const flowLinks = registrar.get(GetCustomTabFlowLinkToken);
   return new classes.CustomTabStateHolder({
@@ -160,11 +155,6 @@ export function makePopinSequenceStateHolder(
       ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
   };
   return new classes.PopinSequenceStateHolder(selection, checks);
-}
-
-/** A screen's pop-in sequence, the registry's (a new one per lookup). */
-export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateHolder {
-  return registrar.get(PopinSequenceStateHolderToken);
 }
 
 /** What the rate-and-feedback dialog writes and opens, over the registry's services. */

@@ -16,9 +16,8 @@ export { openEngagementLink, resolveEngagementLink } from './links/engagement-na
 export { engagementServices, loadEngagementServices } from './loading';
 export {
   bannerCapabilityCheckOf,
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   engagementLinksOf,
-  popinSequenceHolderOf,
   rateAndFeedbackSourcesOf,
 } from './holders';
 export {

@@ -14,11 +14,13 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
   FooterBannerStateHolderToken,
   HomeContentRepositoryToken,
+  GetBenefitKindToken,
   GetHomeCardsToken,
+  HaveCardsChangedToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
 } from './tokens';
-import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
@@ -58,12 +60,32 @@ export const inboxRepositoryDefinition = defineWithHelpers(
       ),
 );
 
-/** The cards home shows, over the card and product repositories (the second backend's lists while it is on). */
+/**
+ * The cards home shows, over the card and product repositories, and the home and card-operations
+ * repository for the second backend's lists while it is on.
+ */
 export const getHomeCardsDefinition = defineWithHelpers(
   GetHomeCardsToken,
   'factory',
-  [CardRepositoryToken, ProductRepositoryToken],
-  (registrar, cards, products) => homeServices.get().wiring.makeGetHomeCards(registrar, cards, products),
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (registrar, cards, products, home) =>
+    homeServices.get().wiring.makeGetHomeCards(registrar, cards, products, home),
+);
+
+/** The benefit kind of home, over the same reads as the home cards. */
+export const getBenefitKindDefinition = defineWithHelpers(
+  GetBenefitKindToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_, cards, products, home) => new (homeServices.get().GetBenefitKindUseCase)(cards, products, home),
+);
+
+/** Whether the user's cards changed shape, over the same reads as the home cards. */
+export const haveCardsChangedDefinition = defineWithHelpers(
+  HaveCardsChangedToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_, cards, products, home) => new (homeServices.get().HaveCardsChanged)(cards, products, home),
 );
 
 /**
@@ -75,10 +97,9 @@ export const homeRegistrations: FeatureRegistrations = [
   pushInboxChannelDefinition,
   inboxRepositoryDefinition,
   homeContentRepositoryDefinition,
-  {
-    definition: getHomeCardsDefinition,
-    why: "reads the products and their cards through the card and product repositories, and the second backend's lists while it is on; no home card read asks for card operations",
-  },
+  getHomeCardsDefinition,
+  getBenefitKindDefinition,
+  haveCardsChangedDefinition,
   {
     definition: footerBannerStateHolderDefinition,
     why: "takes the footer key (the selected country's code) and the content service's banner read in place of its two use cases",

@@ -1,6 +1,8 @@
 /** The classes of the home area and their wiring, loaded with its first screen. */
 export { HomeContentRepository, HomeContentRepositoryOverCore } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
+export { GetBenefitKindUseCase } from './data/get-benefit-kind';
+export { HaveCardsChanged } from './data/cards-changed-check';
 export { HomeContentStateHolder } from './holders/home-content-holder';
 export {
   CommunicationBannerHolder,

@@ -2,6 +2,8 @@
 import { token } from '@/core/registry';
 import type { HomeContentRepository } from './data/home-content';
 import type { InboxRepository } from './inbox/inbox-repository';
+import type { GetBenefitKindUseCase } from './data/get-benefit-kind';
+import type { HaveCardsChanged } from './data/cards-changed-check';
 import type { GetHomeCardsUseCase } from './data/get-home-cards';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type { PushInbox } from '@/platform/push-inbox';
@@ -12,5 +14,9 @@ export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeCont
 export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');
 /** The cards home shows and the products they hold, from the backend in force. */
 export const GetHomeCardsToken = token<GetHomeCardsUseCase>('GetHomeCardsUseCase');
+/** The benefit kind home is drawn in, of a picked card or of the user's cards as a whole. */
+/** Whether the user's cards changed shape since they were kept (a product page's refresh asks). */
+export const HaveCardsChangedToken = token<HaveCardsChanged>('HaveCardsChangedUseCase');
+export const GetBenefitKindToken = token<GetBenefitKindUseCase>('GetBenefitKindUseCase');
 /** The push provider's inbox on the device, over its platform channel. */
 export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');

@@ -27,18 +27,13 @@ import {
   SecureKey,
 } from '@/features/auth';
 import {
-  bffSwitchIn,
-  engagementListsIn,
+  type SecondBackendHomeLists,
   type CardRepository,
   type ProductRepository,
   type Product,
-  type EngagementApi,
-  EngagementApiDataSourceToken,
   isCard,
-  CardRepositoryToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
-  ProductRepositoryToken,
   CardKey,
   GetCardOperationsToken,
   secondBackendOnIn,
@@ -67,14 +62,16 @@ import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-h
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepositoryOverCore, type HomeContentRepository } from './data/home-content';
 import {
+  GetBenefitKindToken,
   GetHomeCardsToken,
+  HaveCardsChangedToken,
   HomeContentRepositoryToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
 } from './tokens';
 import { GetHomeCardsUseCase } from './data/get-home-cards';
-import { HaveCardsChanged } from './data/cards-changed-check';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import { MainTabsHolder } from '@/features/merchants';
 import { HomeContentRoad } from './data/home-content-road';
 import {
   FooterBannerStateHolder,
@@ -103,7 +100,7 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
   bannerCapabilityCheckOf,
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   NO_CARD,
   type CardParameter as EngagementCard,
   BannerSectionLoaded,
@@ -148,16 +145,14 @@ export function productsAndCardsOf(
   return (forceRefresh) => registrar.get(GetHomeCardsToken).getHomeCards(forceRefresh);
 }
 
-/** The home cards read over the card and product repositories and the second backend's lists. */
+/** The home cards read over the card and product repositories and the second backend's home lists. */
 export function makeGetHomeCards(
-  registrar: Registrar,
+  _registrar: Registrar,
   cards: CardRepository,
   products: ProductRepository,
+  home: SecondBackendHomeLists,
 ): GetHomeCardsUseCase {
-  return new GetHomeCardsUseCase(cards, products, {
-    isOn: () => secondBackendOnIn(registrar),
-    lists: engagementListsIn(registrar),
-  });
+  return new GetHomeCardsUseCase(cards, products, home);
 }
 
 /** The user-scoped backend's home content. */
@@ -276,6 +271,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       });
     },
     loadProductsAndCards: productsAndCardsOf(registrar),
+    benefitKind: () => registrar.get(GetBenefitKindToken).call(),
     features: () => featureList(registrar),
     layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
     hasPendingTransactions: pendingTransactionsOf(registrar),
@@ -538,7 +534,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   // What a home banner section shows: the banners of its section for all the user's cards.
   const shownBanners = async (reference: string) => {
     await loadAreas('engagement');
-    const holder = bannerSectionHolderOf(registrar);
+    const holder = provideBannerSectionHolder(registrar);
     try {
       await holder.loadBannerSection(reference, FEED_CARD, false);
       return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
@@ -579,7 +575,7 @@ export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames>
 }
 
 /** The no-product header's holder: the profile's names and the "allInOne" feature. */
-export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeaderHolder {
+export function provideEngagementHeaderHolder(registrar: Registrar): EngagementHeaderHolder {
   return new EngagementHeaderHolder({
     names: profileNamesOf(registrar),
     isFeatureEnabled: async (flag) => (await featureList(registrar)).includes(flag),
@@ -590,11 +586,6 @@ export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeader
 async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
-}
-
-/** The registry's engagement requests of the second backend, for the product page. */
-function engagementApiIn(registrar: Registrar): EngagementApi {
-  return registrar.get(EngagementApiDataSourceToken);
 }
 
 /**
@@ -645,17 +636,12 @@ export function productSectionsOf(registrar: Registrar) {
  * second backend's cards when it is on, else against a fresh read of the products and cards.
  */
 export function haveCardsChangedOf(registrar: Registrar) {
-  const check = new HaveCardsChanged(
-    registrar.get(CardRepositoryToken),
-    registrar.get(ProductRepositoryToken),
-    engagementApiIn(registrar),
-    bffSwitchIn(registrar),
-  );
+  const check = registrar.get(HaveCardsChangedToken);
   return (key: CardParameter): Promise<boolean> => check.haveCardsChanged(key);
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */
-export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetailsHolder {
+export function provideSingleProductHeaderHolder(registrar: Registrar): ProductDetailsHolder {
   return new ProductDetailsHolder(
     {
       loadProductsAndCards: productsAndCardsOf(registrar),
@@ -669,7 +655,30 @@ export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetail
   );
 }
 
+/** The product page's holder (a new one per page), over the reads the page draws. */
+export function provideProductDetailsHolder(registrar: Registrar): ProductDetailsHolder {
+  return new ProductDetailsHolder(
+    {
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features,
+      hasPendingTransactions: pendingTransactionsOf(registrar),
+      haveCardsChanged: haveCardsChangedOf(registrar),
+      bffProductPage: bffProductPageOf(registrar),
+      productSections: productSectionsOf(registrar),
+      registerCardsSilently: registerCardsSilentlyOf(registrar),
+      cardIdentifiers: displayedCardIdentifiersOf(registrar, 'cardDetails'),
+    },
+    () => new Date(),
+  );
+}
+
+/** The tab bar's holder of the main page (a new one per page), over the features configuration. */
+export function provideMainTabsHolder(registrar: Registrar): MainTabsHolder {
+  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
 /** The holder of the checks home runs when it opens, over the splash page's checks. */
-export function appStatusHolderOf(registrar: Registrar): AppStatusStateHolder {
+export function provideAppStatusHolder(registrar: Registrar): AppStatusStateHolder {
   return new AppStatusStateHolder(startupServicesOf(registrar).appStatusChecks());
 }

@@ -6,11 +6,14 @@ import { deferredServices } from '@/data/loading';
 import type * as merchantsServicesClasses from './services';
 
 /** The classes behind this area's definitions, with the dependencies their module loads first. */
-export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
-  import('./services').then(async (module) => {
-    await module.loadDependencies();
-    return module;
-  }),
+export const merchantsServices = deferredServices<typeof merchantsServicesClasses>(
+  'the merchants area',
+  () =>
+    import('./services').then(async (module) => {
+      await module.loadDependencies();
+      return module;
+    }),
+  { key: 'merchants' },
 );
 
 /** Loads the classes of the merchants area (and those of the areas it builds on). */

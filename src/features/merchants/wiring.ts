@@ -46,20 +46,12 @@ import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import { IsFeatureEnabledUseCase } from './data/feature-flags';
 import { OutletSearchLoader } from './search/outlet-search-loader';
-import { LoadOutletSearchToken } from './search-tokens';
-import { MainTabsHolder } from './tabs/main-tabs';
 import {
-  DiscoverStateHolderToken,
-  MapLayerStateHolderToken,
-  GetOutletServicesListToken,
-  OutletListStateHolderToken,
-  OutletSheetStateHolderToken,
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
   GetOutletCommunicationsToken,
 } from './tokens';
-import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
@@ -179,12 +171,6 @@ export function makeMerchantRepository(registrar: Registrar): MerchantRepository
   );
 }
 
-/** The outlet search loader of a registry. */
-/** The outlet search of the registry (a new one per lookup; it keeps nothing between searches). */
-export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
-  return registrar.get(LoadOutletSearchToken);
-}
-
 /**
  * The outlet search over the outlet repository and the user's products; the reference point comes
  * from the user location service and the radius and sorting from the maps configuration.
@@ -207,10 +193,6 @@ export function makeGetOutletServicesList(repository: MerchantRepository): GetOu
   return new GetOutletServicesList(repository);
 }
 
-export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
-  return registrar.get(GetOutletServicesListToken);
-}
-
 export function makeGetOutletCommunications(repository: MerchantRepository): GetOutletCommunicationsUseCase {
   return new GetOutletCommunicationsUseCase(repository);
 }
@@ -227,11 +209,6 @@ export function makeGetOutletSection(repository: MerchantRepository): GetOutletS
 
 export function makeGetOutletCategories(repository: MerchantRepository): GetOutletCategoriesUseCase {
   return new GetOutletCategoriesUseCase(repository);
-}
-
-/** The main page's tab holder over the features configuration. */
-export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
-  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
 }
 
 /**
@@ -435,14 +412,4 @@ export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise
 /** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
 export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
   return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
-}
-
-/** The four map holders of one discover page, each from its manifest row (a new one per call). */
-export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
-  return {
-    discover: registrar.get(DiscoverStateHolderToken),
-    mapLayer: registrar.get(MapLayerStateHolderToken),
-    outletList: registrar.get(OutletListStateHolderToken),
-    sheet: registrar.get(OutletSheetStateHolderToken),
-  };
 }

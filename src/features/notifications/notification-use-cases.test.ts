@@ -94,7 +94,11 @@ describe("the sign-out's unsubscription and the background registration", () => 
       pendingForgotten += 1;
     }).run();
     const signOutStrategies = strategies.splice(0);
-    await new RegisterCardsSilently(registration, cards, products).run();
+    const firstBackendOnly = {
+      isSecondBackendOn: async () => false,
+      readEngagementCardsAndProducts: () => Promise.reject(new Error('not read on the first backend')),
+    };
+    await new RegisterCardsSilently(registration, cards, products, firstBackendOnly).run();
     return { sent, signOutStrategies, backgroundStrategies: strategies, pendingForgotten };
   }
 

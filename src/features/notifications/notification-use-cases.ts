@@ -3,7 +3,13 @@
  * status, and the registration of the user's accounts for push notifications.
  */
 import { FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card, CardRepository, Product, ProductRepository } from '@/features/cards';
+import type {
+  Card,
+  CardRepository,
+  Product,
+  ProductRepository,
+  SecondBackendHomeLists,
+} from '@/features/cards';
 import type { OptIn } from './optins/opt-in-records';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 import type { OptInRepository } from './wiring';
@@ -53,6 +59,17 @@ export interface UserAccounts {
  * cards (both lists read together; a read that fails gives empty lists); null while it does not.
  */
 export type SecondBackendAccounts = () => Promise<UserAccounts | null>;
+
+/** The second backend's accounts through the home lists the home and card-operations repository serves. */
+export function secondBackendAccountsOf(
+  home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementCardsAndProducts'>,
+): SecondBackendAccounts {
+  return async () => {
+    if (!(await home.isSecondBackendOn())) return null;
+    const lists = await home.readEngagementCardsAndProducts(null).catch(() => null);
+    return lists?.isSuccess ? lists.value : { products: [], cards: [] };
+  };
+}
 
 /**
  * The accounts a registration covers: the user's products and their cards, from the second
@@ -142,12 +159,17 @@ export class UnsubscribeNotificationTopics {
 
 /** The background registration of the user's accounts that the card pages run (a pending one is sent again). */
 export class RegisterCardsSilently {
+  private readonly secondBackend: SecondBackendAccounts;
+
   constructor(
     private readonly registration: Pick<PushNotificationRegistrationRepository, 'registerAllCards'>,
     private readonly cards: UserAccountReads['cards'],
     private readonly products: UserAccountReads['products'],
-    private readonly secondBackend?: SecondBackendAccounts,
-  ) {}
+    /** The home and card-operations repository: the second backend's lists while it serves the cards. */
+    home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementCardsAndProducts'>,
+  ) {
+    this.secondBackend = secondBackendAccountsOf(home);
+  }
 
   async run(): Promise<DataResult<null>> {
     const accounts = await userAccountsOf(

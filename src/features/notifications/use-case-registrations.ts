@@ -2,7 +2,7 @@
 import type { FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers } from '@/data/register';
-import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { notificationsServices } from './loading';
 import { OptInRepositoryToken, PushNotificationRegistrationRepositoryToken } from './tokens';
 import {
@@ -28,10 +28,6 @@ const backgroundReads = [
   ProductRepositoryToken,
 ] as const;
 
-/** The background runs read the accounts from the products and cards only. */
-const NO_OPERATIONS =
-  'has no use for the card operations repository: the accounts come from the products and cards';
-
 export const notificationsUseCaseRegistrations: FeatureRegistrations = [
   {
     definition: defineWithHelpers(
@@ -43,21 +39,14 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
           registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend'),
         ),
     ),
-    why: `unsubscribes the sign-out's accounts; it ${NO_OPERATIONS}`,
+    why: "unsubscribes the accounts whose copies are kept on the device; it has no use for the home and card-operations repository: the second backend's lists it serves ask that backend when none is kept, and a sign-out sends no read",
   },
-  {
-    definition: defineWithHelpers(
-      RegisterCardsSilentlyToken,
-      'factory',
-      backgroundReads,
-      (registrar, ...reads) =>
-        new (notificationsServices.get().RegisterCardsSilently)(
-          ...reads,
-          notificationsServices.get().secondBackendAccountsIn(registrar),
-        ),
-    ),
-    why: `registers the accounts in the background; it ${NO_OPERATIONS}`,
-  },
+  defineWithHelpers(
+    RegisterCardsSilentlyToken,
+    'factory',
+    [...backgroundReads, CardOperationsRepositoryToken],
+    (_, ...reads) => new (notificationsServices.get().RegisterCardsSilently)(...reads),
+  ),
   defineWithHelpers(
     FetchOptInsToken,
     'factory',

@@ -19,7 +19,7 @@ import {
   tokenStorageOf,
 } from '@/features/auth';
 import { bffSwitchIn, cardRequestContextIn, engagementListsIn, secondBackendOnIn } from '@/features/cards';
-import type { SecondBackendAccounts } from './notification-use-cases';
+import { secondBackendAccountsOf, type SecondBackendAccounts } from './notification-use-cases';
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { profileServices } from '@/features/profile';
@@ -350,11 +350,9 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
  * gives empty lists. Null while that backend is off, or when the switch cannot be read.
  */
 export function secondBackendAccountsIn(registrar: Registrar): SecondBackendAccounts {
-  return async () => {
-    if (!(await secondBackendOnIn(registrar))) return null;
-    const lists = await engagementListsIn(registrar)
-      .readEngagementCardsAndProducts(null)
-      .catch(() => null);
-    return lists?.isSuccess ? lists.value : { products: [], cards: [] };
-  };
+  return secondBackendAccountsOf({
+    isSecondBackendOn: () => secondBackendOnIn(registrar),
+    readEngagementCardsAndProducts: (owner, read) =>
+      engagementListsIn(registrar).readEngagementCardsAndProducts(owner, read),
+  });
 }

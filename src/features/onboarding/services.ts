@@ -399,7 +399,7 @@ function introSourcesOf(
       try {
         return await countriesSourceOf(registrar).countries();
       } catch {
-        return [];
+        return null;
       }
     },
     deviceLocale: () => deviceLocaleOf(locale.localeName()),

@@ -11,7 +11,7 @@ import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { GetSelectedCountryToken, OneTimeCodeRuleToken } from '@/features/sca';
 import { phoneServices } from './loading';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
-import { GetUserProfileToken } from '@/features/cards';
+import { GetPhoneNumberToken } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken } from '@/features/content';
 import {
   PhoneCodeStateHolderToken,
@@ -51,8 +51,8 @@ export const phoneCodeStateHolderDefinition = defineWithHelpers(
 
 /**
  * The phone-number flow's holder over the country list, the features configuration, the
- * profile's read (the profile area's) and the save without a code (the user account
- * repository's, in the account-creation area).
+ * profile's phone number (the profile area's use case) and the save without a code (the user
+ * account repository's, in the account-creation area).
  */
 export const phoneNumberFlowStateHolderDefinition = defineWithHelpers(
   PhoneNumberFlowStateHolderToken,
@@ -60,11 +60,11 @@ export const phoneNumberFlowStateHolderDefinition = defineWithHelpers(
   [
     GetCountriesWithLocaleToken,
     FeaturesConfigurationUseCaseToken,
-    GetUserProfileToken,
+    GetPhoneNumberToken,
     SavePhoneNumberUseCaseToken,
   ],
-  (_registrar, countries, features, userProfile, savePhoneNumber) =>
-    phoneServices.get().makePhoneNumberFlowHolder(countries, features, userProfile, savePhoneNumber),
+  (_registrar, countries, features, phoneNumber, savePhoneNumber) =>
+    phoneServices.get().makePhoneNumberFlowHolder(countries, features, phoneNumber, savePhoneNumber),
 );
 
 /**

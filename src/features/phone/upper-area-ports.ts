@@ -1,6 +1,5 @@
 import type { Registrar } from '@/core/registry';
 import { classesPort } from '@/data/ports';
-import type { UserProfileRead } from '@/features/cards';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 
 /**
@@ -8,7 +7,6 @@ import type { ShowPhoneNumberPopin } from '@/features/engagement';
  * fills the port with its classes, loaded on first use.
  */
 export interface PhoneProfileClasses {
-  userProfileReadOf(registrar: Registrar): UserProfileRead;
   markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void>;
   phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin>;
 }

@@ -8,14 +8,13 @@ import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { loadAreas } from '@/data/register';
 import { phoneProfilePort } from './upper-area-ports';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { PhoneStepApiDataSourceToken, SavePhoneNumberUseCaseToken } from './tokens';
+import { PhoneStepApiDataSourceToken } from './tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
-import { backendSettingsOf, cardRequestContextIn, type UserProfileRead } from '@/features/cards';
+import { backendSettingsOf, cardRequestContextIn, type PhoneNumberRead } from '@/features/cards';
 import {
   countryOfEntry,
   type GetCountriesWithLocaleToken,
@@ -43,28 +42,6 @@ import {
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { flagCodeOfEntry } from './model/phone-number-value';
-import { CachedProfilePhoneSource, type PhoneProfileSource } from './profile/phone-profile-source';
-
-/**
- * The profile as the phone area reads it: the profile area's cached read, through its port, and
- * the save through the registered use case.
- */
-export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
-  return new CachedProfilePhoneSource(
-    async () => {
-      const read = (await phoneProfilePort.load()).userProfileReadOf(registrar);
-      return { getUserProfile: (options) => read.run(options) };
-    },
-    {
-      // The save is the user account repository's, whose classes load with the account-creation area.
-      savePhoneNumber: (phoneNumber) =>
-        loadAreas('account-creation').then(
-          () => registrar.get(SavePhoneNumberUseCaseToken).call(phoneNumber),
-          () => false,
-        ),
-    },
-  );
-}
 
 export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
   return new RequestChangePhoneNumberEndpoint(calls);
@@ -122,25 +99,25 @@ export function makePhoneCodeStateHolder(
 
 /**
  * The phone-number flow's holder over its four use cases: the country list, the features
- * configuration (whether the start step may be skipped), the profile's read (the current number)
- * and the save of a number without a code (the user account repository's).
+ * configuration (whether the start step may be skipped), the profile's phone number (the current
+ * number, "" when it cannot be read) and the save of a number without a code (the user account
+ * repository's).
  */
 export function makePhoneNumberFlowHolder(
   countries: TokenValues<[typeof GetCountriesWithLocaleToken]>[0],
   features: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
-  userProfile: UserProfileRead,
+  phoneNumber: PhoneNumberRead,
   savePhoneNumber: Pick<SavePhoneNumberUseCase, 'call'>,
 ): PhoneNumberFlowStateHolder {
-  const profile = new CachedProfilePhoneSource(
-    async () => ({ getUserProfile: (options) => userProfile.run(options) }),
-    { savePhoneNumber: (phoneNumber) => savePhoneNumber.call(phoneNumber) },
-  );
   return new PhoneNumberFlowStateHolder({
     loadCountryList: () => countries.countriesWithLocale(),
     canSkipPhoneNumberVerification: async () =>
       (await features.loadFeaturesConfiguration()).myProfile.canSkipPhoneNumberVerification ?? false,
-    getPhoneNumber: () => profile.getPhoneNumber(),
-    savePhoneNumberWithoutCode: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
+    getPhoneNumber: async () => {
+      const answer = await phoneNumber.call();
+      return answer.ok ? answer.value : '';
+    },
+    savePhoneNumberWithoutCode: (number) => savePhoneNumber.call(number),
   });
 }
 

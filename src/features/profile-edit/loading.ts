@@ -19,6 +19,6 @@ export function loadProfileEditServices(): Promise<void> {
 }
 
 /** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */
-export function editFieldHolderOf(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
+export function provideEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
   return profileEditServices.get().makeEditFieldHolder(registrar, kind);
 }

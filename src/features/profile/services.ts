@@ -10,6 +10,11 @@ export {
   UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 export {
+  GetPhoneNumberUseCase,
+  IsPhoneCheckRequiredUseCase,
+  IsPhoneCollectionRequiredUseCase,
+} from './data/profile-use-cases';
+export {
   ProfileValidationService,
   ProfileWireFormat,
   StoredProfileFormat,

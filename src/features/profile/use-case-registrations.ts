@@ -5,7 +5,10 @@ import { profileServices } from './loading';
 import { UserProfileRepositoryToken } from './tokens';
 import {
   ClearCachedProfileToken,
+  GetPhoneNumberToken,
   GetUserProfileToken,
+  IsPhoneCheckRequiredToken,
+  IsPhoneCollectionRequiredToken,
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
   ReadKeptUserProfileToken,
@@ -57,5 +60,23 @@ export const profileUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [UserProfileRepositoryToken],
     (_, repository) => new (classes().UpdatePersonalInfoBff)(repository),
+  ),
+  defineWithHelpers(
+    GetPhoneNumberToken,
+    'factory',
+    [UserProfileRepositoryToken],
+    (_, repository) => new (classes().GetPhoneNumberUseCase)(repository),
+  ),
+  defineWithHelpers(
+    IsPhoneCheckRequiredToken,
+    'factory',
+    [UserProfileRepositoryToken],
+    (_, repository) => new (classes().IsPhoneCheckRequiredUseCase)(repository),
+  ),
+  defineWithHelpers(
+    IsPhoneCollectionRequiredToken,
+    'factory',
+    [UserProfileRepositoryToken],
+    (_, repository) => new (classes().IsPhoneCollectionRequiredUseCase)(repository),
   ),
 ];

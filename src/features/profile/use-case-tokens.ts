@@ -11,11 +11,12 @@ import type {
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
+import type { IsPhoneCheckRequiredUseCase, IsPhoneCollectionRequiredUseCase } from './data/profile-use-cases';
 
 // The drop of the cached profile is taken by areas below this one: its token sits at the data layer.
 export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 // So is the profile read (the phone flow's current number): its token sits beside the profile record.
-export { GetUserProfileToken } from '@/features/cards';
+export { GetPhoneNumberToken, GetUserProfileToken } from '@/features/cards';
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('ReadKeptUserProfile');
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UpdatePersonalInfo');
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>(
@@ -23,3 +24,7 @@ export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfigurat
 );
 export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('LoadProfileWithEditionBff');
 export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UpdatePersonalInfoBff');
+export const IsPhoneCheckRequiredToken = token<IsPhoneCheckRequiredUseCase>('IsPhoneCheckRequiredUseCase');
+export const IsPhoneCollectionRequiredToken = token<IsPhoneCollectionRequiredUseCase>(
+  'IsPhoneCollectionRequiredUseCase',
+);

@@ -4,16 +4,10 @@
  * operations of the login chains over them; loaded with the area's classes.
  */
 import { type Registrar } from '@/core/registry';
-import type { IdemiaSdkClient } from '@/platform/idemia';
 import type { AuthenticationLog } from './run-idemia-operation';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations } from './sca-operations';
 import { DeviceBiometricsToken, StrongAuthenticationServiceToken } from './tokens';
-
-/** The SDK client of the registry's SCA service. */
-export function idemiaClientOf(registrar: Registrar): IdemiaSdkClient {
-  return registrar.get(StrongAuthenticationServiceToken).repository.sdkClient;
-}
 
 /** The pending-transaction operations of the registry's SCA service. */
 export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperations {

@@ -6,7 +6,12 @@ export { HighSignInSteps } from './autoconnect/high-sign-in-view';
 export type { HighSignInStepActions } from './autoconnect/high-sign-in-view';
 export { highSignInParameter } from './autoconnect/high-sign-in';
 export { IdentitySdkReset } from './identity-reset/identity-reset';
-export { autoconnectLinkOf, loadSessionServices, sessionServices, webViewActionHolderOf } from './loading';
+export {
+  autoconnectLinkOf,
+  loadSessionServices,
+  provideWebViewActionHolder,
+  sessionServices,
+} from './loading';
 export { autoconnectAddressOf } from './loading';
 export { RememberMeOffer } from './remember-me/remember-me-offer';
 export { passwordRuleText } from './password-reset/password-rules';

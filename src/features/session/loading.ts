@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { loadAreas, deferredServices } from '@/data/loading';
+import { deferredServices } from '@/data/loading';
 import { type Registrar } from '@/core/registry';
 import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type * as sessionServicesClasses from './services';
@@ -21,16 +21,11 @@ export function loadSessionServices(): Promise<void> {
   return sessionServices.load().then(() => undefined);
 }
 
-/** Loads the classes the web-view action runner uses (the card requests' and the action links' among them). */
-export function loadWebViewActionServices(): Promise<void> {
-  return loadAreas('session', 'cards', 'card-settings');
-}
-
 /**
  * The web-view action runner of a page or content component: the backend's address requests of
- * the card and benefit actions. Needs `loadWebViewActionServices` first.
+ * the card and benefit actions. Needs the session area's classes loaded first.
  */
-export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
+export function provideWebViewActionHolder(registrar: Registrar): WebViewActionStateHolder {
   return sessionServices.get().makeWebViewActionHolder(registrar);
 }
 

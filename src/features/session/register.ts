@@ -11,7 +11,6 @@ import { define, type FeatureRegistrations, type Registrar } from '@/core/regist
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
-import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { PasswordResetContext } from './password-reset/password-reset-requests';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type {
@@ -19,7 +18,7 @@ import type {
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
-import { sessionServices, loadSessionServices } from './loading';
+import { sessionServices } from './loading';
 import {
   DeepLinkActionStateHolderToken,
   EmailActionStateHolderToken,
@@ -68,7 +67,7 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStateHolder {
+export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ForgotPasswordStateHolder(
@@ -99,7 +98,7 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
-export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
+export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
   const classes = sessionServices.get();
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new classes.ResetPasswordFormStateHolder(async (userName) => {
@@ -120,30 +119,6 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
         (await technical.getTechnicalConfiguration()).authentication,
       )),
   });
-}
-
-/**
- * The links repository's autoconnected addresses: a page of the configuration's autoconnect
- * targets opens signed in. Only `https` addresses on the app's own domains ever receive a token.
- */
-export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksRepository {
-  return sessionServices.get().makeAutoconnectLinks(registrar);
-}
-
-/**
- * The autoconnect port of the card and benefit links: the link signed in through the target its
- * section names; null when it could not be (the caller then opens the link as it came).
- */
-export function autoconnectLinkPortOf(registrar: Registrar): {
-  authenticate(targetId: string, link: string): Promise<string | null>;
-} {
-  return {
-    async authenticate(targetId, link) {
-      await loadSessionServices();
-      const result = await autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, link);
-      return result.isSuccess ? result.value : null;
-    },
-  };
 }
 
 /** The services of the session area. */

@@ -4,7 +4,7 @@
  * loads the area.
  */
 import { configServices } from '@/config/loading';
-import { dataServices, deferredServices } from '@/data/loading';
+import { dataServices, deferredServices, whenAreaLoaded } from '@/data/loading';
 import type * as startupServicesModule from './startup-services';
 /**
  * The start-up services (technical configuration, maintenance item, served countries, stored
@@ -21,33 +21,17 @@ export const startupServices = deferredServices<typeof startupServicesModule>(
   { key: 'startup', needs: [dataServices, configServices, 'content'] },
 );
 
-const waitingForServices = new Set<() => void>();
-
-/**
- * Loads the start-up services; every page and listener that uses them loads them through here.
- * A failed load (a chunk that could not be fetched) is tried again at the next call.
- */
-export async function loadStartupServices(): Promise<void> {
-  await startupServices.load();
-  const waiting = [...waitingForServices];
-  waitingForServices.clear();
-  for (const run of waiting) run();
+/** Loads the start-up services; every page and listener that uses them loads them through here. */
+export function loadStartupServices(): Promise<void> {
+  return startupServices.load().then(() => undefined);
 }
 
-/** Runs `run` once the start-up services are loaded: at once when they are, else after the load that succeeds. Answers the cancel. */
+/**
+ * Runs `run` once the start-up services are loaded: at once when they are, else after the load
+ * that succeeds (a failed load is tried again at the next call). Answers the cancel.
+ */
 export function whenStartupServicesLoaded(run: () => void): () => void {
-  let loaded = true;
-  try {
-    startupServices.get();
-  } catch {
-    loaded = false;
-  }
-  if (loaded) {
-    run();
-    return () => {};
-  }
-  waitingForServices.add(run);
-  return () => waitingForServices.delete(run);
+  return whenAreaLoaded('startup', run);
 }
 
 /** The classes of this area's services, as the areas that reach them by name read them. */

@@ -14,11 +14,6 @@ import { createLogger, type Logger } from '@/platform/logging';
 
 export const PREVIOUS_APP_VERSION_KEY = 'PreviousAppVersion';
 
-/** The version key of this run: version, the country's code and the environment ("3.4.0-AUT-PROD"). */
-export function composeVersionKey(version: string, countryCode: string | null, environment: string): string {
-  return countryCode ? `${version}-${countryCode}-${environment}` : `${version}-${environment}`;
-}
-
 /** The openings counter of a pop-in kind for a user; the key holds the user name's hash, never the name. */
 export function popinOpeningsCounterKey(userName: string, kind: PopinKind): string {
   return `${userKeyPart(userName)}_PopinOpeningsCounter_${kind.name}`;

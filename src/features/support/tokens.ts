@@ -12,7 +12,6 @@ import type {
   TrackingIdStore,
   TrackingUserIdEncoder,
 } from './identity/tracking-identity';
-import type { FeedbackSurveyService } from './feedback/feedback-survey';
 import type { ShowIncomingFeedbackForm } from './feedback/incoming-feedback-form';
 
 /** The event analytics vendor's client factory. */
@@ -23,8 +22,7 @@ export const PushProfileChannelToken = token<PushProfileEditor>('PushProfileChan
 export const AnalyticsServiceToken = token<MixpanelTracker>('AnalyticsService');
 /** The push provider's profile as this process last sent it. */
 export const PushProfileBridgeToken = token<PushProfileTracker>('PushProfileBridge');
-/** The feedback survey service of the process; the values it last sent are kept in the in-memory string table. */
-export const FeedbackSurveyServiceToken = token<FeedbackSurveyService>('FeedbackSurveyService');
+export { FeedbackSurveyServiceToken } from './feedback/feedback-survey';
 /** A page's feedback entry: the configured incoming-feedback form, shown by the survey service. */
 export const ShowIncomingFeedbackFormToken = token<ShowIncomingFeedbackForm>('ShowIncomingFeedbackForm');
 /**

@@ -3,6 +3,7 @@ import { matchLink } from '@/navigation/router/path-match';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import * as Args from './route-args';
 import * as Routes from './route-classes';
+import { blockCardPermanentlyAppFlowRoute } from './block-card-route';
 import { MissingRequiredArgumentError, RouteArgumentParseError } from './route-class';
 import type { RouteInfo } from './route-info';
 import { allRouteEntries, ROOT_ROUTER_NAME, ROUTE_TREE, type RouteEntry } from './route-tree';
@@ -514,5 +515,32 @@ describe('route objects and their arguments', () => {
     expect(() => {
       args.country = 'DE';
     }).toThrow(TypeError);
+  });
+});
+
+describe('the in-app permanent block route', () => {
+  it('built with the card alone, is no block-and-replace, keeps its form factor and names no brand', () => {
+    const route = blockCardPermanentlyAppFlowRoute('MEAL', 'C1', 'P1');
+    expect(route.routeName).toBe('BlockCardPermanentlyAppFlowRoute');
+    expect(route.pathParams).toEqual({});
+    expect(route.queryParams).toEqual({});
+    expect(route.args).toMatchObject({
+      cardClass: 'MEAL',
+      cardReference: 'C1',
+      productReference: 'P1',
+      isBlockAndReplace: false,
+      isFormFactorSwitched: false,
+      isMultiWallet: false,
+      brands: [],
+    });
+  });
+
+  it('carries the flags and brands it is given', () => {
+    const route = blockCardPermanentlyAppFlowRoute('MEAL', 'C1', 'P1', {
+      isBlockAndReplace: true,
+      isMultiWallet: true,
+      brands: ['visa'],
+    });
+    expect(route.args).toMatchObject({ isBlockAndReplace: true, isMultiWallet: true, brands: ['visa'] });
   });
 });

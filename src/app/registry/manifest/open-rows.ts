@@ -23,7 +23,7 @@ export const OPEN = {
     'only stand-ins and rows without their service name it, and each of those stand-ins is built over other services (its reason says which)',
   OVER_AN_EMPTY_ROW: 'it is built over a row that has no service either, so it has nothing to run over',
   HOME_CARDS:
-    "one of the home cards and benefit-kind use cases over the card, product and card-operations repositories: home's load sources do this work beside the registry today",
+    "a use case over the card, product and home and card-operations repositories: home's cards, its benefit kind and the cards-changed check of the product page fill the rows of this shape; home's sections are built from more than these three (the features, the pending transactions, the user-scoped layout and the location), and no other operation of the app reads exactly them",
 } as const;
 
 export const placeholderReasons: Readonly<Record<number, string>> = {
@@ -108,15 +108,10 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   363: OPEN.NO_OPERATION,
   367: OPEN.OVER_AN_EMPTY_ROW,
   368: OPEN.OVER_AN_EMPTY_ROW,
-  378: OPEN.NO_OPERATION,
-  379: OPEN.NO_OPERATION,
-  380: OPEN.NO_OPERATION,
   381: OPEN.NO_OPERATION,
   382: OPEN.NO_OPERATION,
   383: OPEN.OVER_AN_EMPTY_ROW,
   384: OPEN.OVER_AN_EMPTY_ROW,
-  386: OPEN.HOME_CARDS,
-  387: OPEN.HOME_CARDS,
   388: OPEN.HOME_CARDS,
   389: OPEN.HOME_CARDS,
   390: OPEN.HOME_CARDS,

@@ -18,7 +18,7 @@ import { createInfoDialog, ErrorView, IconTopBar, PrimaryButton, useDialogPresen
 import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useTheme } from '@/ui/theme';
-import { notVerifiedAccountHolderOf } from '../loading';
+import { NotVerifiedAccountStateHolderToken } from '../tokens';
 import {
   ConfirmationEmailNotResent,
   ConfirmationEmailResent,
@@ -131,7 +131,7 @@ export function NotVerifiedAccountScreen({ data }: ScreenProps) {
   const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => notVerifiedAccountHolderOf(registrar));
+  const holder = usePageHolder((registrar) => registrar.get(NotVerifiedAccountStateHolderToken));
   useFirstLoad(holder, (h) => void h.loadConfirmationEmailValidity());
   const onResent = useCallback(() => void navigation.replace(new OnboardingFinalRoute()), [navigation]);
   const onNotResent = useCallback(() => {

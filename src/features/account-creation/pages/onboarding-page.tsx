@@ -5,7 +5,7 @@
  * pages; the browser's back runs the form's own back, which leaves for the intro page from the
  * first step with the form emptied.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -168,6 +168,19 @@ function OnboardingContainer() {
   }, [state, navigation, dialogs, l10n]);
 
   const shown = view ?? state;
+  return (
+    resultViewOf(shown, holder, navigation) ?? (
+      <OnboardingForm shown={shown} holder={holder} canContinue={canContinue} onBack={back} />
+    )
+  );
+}
+
+/** The page a result of the flow shows in place of the form (loading, the errors), or null for the form. */
+function resultViewOf(
+  shown: AccountCreationState,
+  holder: AccountCreationStateHolder,
+  navigation: ReturnType<typeof useNavigation>,
+): ReactNode {
   if (shown.kind === 'AccountFormInitial')
     return (
       <div className="zq-signup-page zq-signup-page--loading">
@@ -210,6 +223,24 @@ function OnboardingContainer() {
       />
     );
 
+  return null;
+}
+
+/** The form's current step with its bar, progress and continue button. */
+function OnboardingForm({
+  shown,
+  holder,
+  canContinue,
+  onBack: back,
+}: {
+  shown: AccountCreationState;
+  holder: AccountCreationStateHolder;
+  canContinue: boolean;
+  onBack: () => void;
+}) {
+  const navigation = useNavigation();
+  const analytics = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
   const steps = holder.flowSteps;
   const index = holder.stepIndex;
   const step: StepName | null = steps[index] ?? null;

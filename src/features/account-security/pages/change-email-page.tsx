@@ -388,7 +388,7 @@ export function ChangeEmailScreen(_props: ScreenProps) {
       ) : body === 'failed' ? (
         <ErrorView
           title={l10n.changeEmailErrorMessage}
-          message={l10n.globalErrorDetails}
+          message={l10n.changeEmailErrorMessageDetails}
           retryLabel={l10n.retry}
           onRetry={() => void holder.retry()}
         />

@@ -25,7 +25,7 @@ import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { ValidatorStateType } from '@/ui/validators';
-import { accountSecurityServices } from '../loading';
+import { providePasswordChangeHolder } from '../loading';
 import type { PasswordChangeFormState, PasswordRuleResult } from '../password/password-change';
 import './account-security.css';
 
@@ -54,9 +54,7 @@ export function EditPasswordScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) =>
-    accountSecurityServices.get().makePasswordChangeHolder(registrar),
-  );
+  const holder = usePageHolder(providePasswordChangeHolder);
   const state = useHolderState(holder);
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');

@@ -15,10 +15,6 @@ import { IdemiaPukAuthenticationResult } from '@/platform/idemia';
 /** The unblock code's rule: exactly six ASCII digits. */
 export const PUK_CODE_PATTERN = /^[0-9]{6}$/;
 
-export function isPukCodeFormat(code: unknown): boolean {
-  return typeof code === 'string' && PUK_CODE_PATTERN.test(code);
-}
-
 export interface PukUnblockPort {
   /**
    * Checks the unblock code for the user on a fresh update transaction and answers that

@@ -74,6 +74,26 @@ export interface StartSessionParameters {
   readonly scopes: readonly string[];
 }
 
+/** What a sign-in keeps from step to step: the user's name and password, the last refusal, the trust answered. */
+interface SignInProgress {
+  userName: string | null;
+  password: string | null;
+  previousError: AuthenticationStepException | null;
+  previousStep: StepType | null;
+  /** The trust question answered yes during this sign-in. */
+  trustedBySignIn: boolean;
+}
+
+/** One run of a step of a session. */
+interface StepRun {
+  readonly sessionId: string;
+  readonly step: StepType;
+  lastResult: StepResult | null;
+  lastError: ZQConnectError | null;
+  complete(value: string | undefined, withTrustDevice?: boolean): Promise<void>;
+  begin(): Promise<StepResult>;
+}
+
 export interface LoopOptions {
   providerName?: string;
   password?: string;
@@ -572,27 +592,7 @@ export class LegacyAuthorizationService {
     switchOffRetry: () => void,
   ): Promise<Authorization> {
     const { request, result: started } = await this.startSession(parameters, options);
-    if (started instanceof ZQConnectFailure) {
-      const message = `AuthSDK session_id is null, Error: ${started.error.message} | SupportId: ${started.error.requestId ?? ''}`;
-      const { accessToken: _hidden, ...logged } = request.toMap();
-      await this.deps.crashLog.crashLog(message, logged).catch(() => undefined);
-      const exception = new ZQConnectException({
-        message,
-        requestId: started.error.requestId,
-        step: 'start_session',
-        error: started.error.message,
-        status: started.error.code,
-      });
-      await this.logAndReport('start_session_null', exception);
-      const reset = await this.sdk()
-        .reset()
-        .catch(() => null);
-      this.sdkInitialized = false;
-      await this.deps.crashLog
-        .crashLog(`AuthSDK resetResult: ${reset?.state ?? 'null'}`)
-        .catch(() => undefined);
-      throw exception;
-    }
+    if (started instanceof ZQConnectFailure) return this.failedStart(request, started.error);
     const sessionId = started.value.sessionId;
     if (!sessionId)
       throw new ZQConnectException({ message: 'AuthSDK session_id is null', step: 'start_session' });
@@ -603,109 +603,24 @@ export class LegacyAuthorizationService {
     if (!((step === 'phone_number_otp' && trusted) || (silent && options.deviceChallenge)))
       events.send({ kind: 'flowStarted' });
 
-    let userName = options.userName ?? null;
-    let password = options.password ?? null;
+    const progress: SignInProgress = {
+      userName: options.userName ?? null,
+      password: options.password ?? null,
+      previousError: null,
+      previousStep: null,
+      trustedBySignIn: false,
+    };
     // The answer whose next step is the one being run: a refused step leaves it, so the step is run again.
     let lastResult: StepResult | null = new StepResult(started.value.absoluteStep);
-    let previousError: AuthenticationStepException | null = null;
-    let previousStep: StepType | null = null;
-    // The trust question answered yes during this sign-in.
-    let trustedBySignIn = false;
 
     while (step !== null) {
-      let lastError: ZQConnectError | null = null;
-      const complete = async (value: string | undefined, withTrustDevice = false): Promise<void> => {
-        try {
-          lastResult = await this.completeSdkStep(value, sessionId, step!, { withTrustDevice });
-        } catch (error) {
-          if (!(error instanceof ZQConnectException)) throw error;
-          lastError = failureOf(error);
-        }
-      };
-      const begin = async (): Promise<StepResult> => {
-        const answer = await this.sdk().startStep(new StartStepRequest(step!, sessionId, undefined, false));
-        if (answer instanceof ZQConnectFailure) throw answer.error;
-        return answer.value;
-      };
-
+      const run = this.stepRun(sessionId, step, lastResult);
       switch (step) {
-        case 'phone_number_otp': {
-          if (trusted) {
-            const skipped = await this.sdk().skipStep(
-              new StartStepRequest(step, sessionId, undefined, false),
-            );
-            if (skipped instanceof ZQConnectFailure) {
-              lastError = skipped.error;
-              const message = `Error skipping OTP step: [status] ${skipped.error.code} - [error] ${skipped.error.message}`;
-              await this.logAndReport(
-                message,
-                new ZQConnectException({
-                  message,
-                  requestId: skipped.error.requestId,
-                  step,
-                  error: skipped.error.message,
-                  status: skipped.error.code,
-                }),
-              );
-              await this.setTrustedDeviceMark('');
-            } else lastResult = skipped.value;
-            break;
-          }
-          const startedStep = await this.sdk().startStep(
-            new StartStepRequest(step, sessionId, undefined, false),
-          );
-          let startError: ZQConnectError | null = null;
-          let destination: string | null = null;
-          if (startedStep instanceof ZQConnectFailure) {
-            startError = startedStep.error;
-            const message = `Start OTP step error: [status] ${startError.code} - [error] ${startError.message} - [nextStep] ${step}`;
-            await this.logAndReport(
-              message,
-              new ZQConnectException({
-                message,
-                requestId: startError.requestId,
-                step,
-                error: startError.message,
-                status: startError.code,
-              }),
-            );
-            const kind = mapZQConnectErrorCode(startError.message);
-            if (kind === AuthenticationErrorKind.maxRequestsAttemptReached)
-              throw new TooManyAttemptsException({ message: 'maxRequestsAttemptReached', step });
-            if (kind !== AuthenticationErrorKind.invalidCredentials)
-              throw new ZQConnectException({
-                message: startError.message,
-                requestId: startError.requestId,
-                step,
-                status: startError.code,
-              });
-          } else if (startedStep.value.data instanceof PhoneNumberData) {
-            const phone = startedStep.value.data;
-            destination = maskPhoneNumber(phone.prefix, phone.suffix, phone.length);
-          }
-          const code = await this.ask<string>(events, (request) => ({
-            kind: 'otpRequested',
-            errorKind: startError ? mapZQConnectErrorCode(startError.message) : null,
-            destination,
-            request,
-          }));
-          await complete(code);
-          if (lastError !== null) {
-            const retried = await this.retryOneTimeCode(
-              lastResult,
-              sessionId,
-              step,
-              lastError,
-              destination,
-              events,
-            );
-            lastResult = retried.result;
-            lastError = retried.error;
-          }
+        case 'phone_number_otp':
+          await this.runOneTimeCodeStep(run, trusted, events);
           break;
-        }
         case 'external': {
-          const startedStep = await begin();
+          const startedStep = await run.begin();
           if (!(startedStep.data instanceof ExternalProviderData))
             throw new AuthenticationStepException(
               'result is not a ExternalProviderData',
@@ -722,61 +637,29 @@ export class LegacyAuthorizationService {
             );
           switchOffRetry();
           const answer = await this.sdk().startWebAuth(startedStep.data.challengeUrl);
-          if (answer instanceof ZQConnectFailure) lastError = answer.error;
-          else lastResult = answer.value;
+          if (answer instanceof ZQConnectFailure) run.lastError = answer.error;
+          else run.lastResult = answer.value;
           break;
         }
-        case 'password': {
-          await begin();
-          trustedBySignIn = false;
-          await this.setTrustedDeviceMark('');
-          // A known password is used once: a step asking again means it was refused.
-          if (userName !== null && password !== null) {
-            const known = password;
-            password = null;
-            await complete(known);
-            break;
-          }
-          const repeated = previousStep === 'password' && previousError === null;
-          const entered = await this.ask<LegacyCredentials>(events, (request) => ({
-            kind: 'passwordRequested',
-            previousError: repeated
-              ? new AuthenticationStepException(
-                  'invalid_credentials',
-                  AuthenticationErrorKind.invalidCredentials,
-                  '',
-                  step!,
-                )
-              : previousError,
-            request,
-          }));
-          if (userName !== null && entered.userName !== userName)
-            throw new RestartSignal({
-              ...options,
-              userName: entered.userName,
-              password: entered.password,
-              retryOnce: false,
-            });
-          userName = entered.userName;
-          await complete(entered.password);
+        case 'password':
+          await this.runPasswordStep(run, progress, options, events);
           break;
-        }
         case 'username': {
-          await begin();
-          if (userName === null) {
+          await run.begin();
+          if (progress.userName === null) {
             const entered = await this.ask<LegacyCredentials>(events, (request) => ({
               kind: 'usernameRequested',
-              previousError,
+              previousError: progress.previousError,
               request,
             }));
-            userName = entered.userName;
-            password = entered.password;
+            progress.userName = entered.userName;
+            progress.password = entered.password;
           }
-          await complete(userName.toLowerCase());
+          await run.complete(progress.userName.toLowerCase());
           break;
         }
         case 'phone_collection': {
-          await begin();
+          await run.begin();
           let kind: AuthenticationErrorKind | null = null;
           for (;;) {
             const phone = await this.ask<string>(events, (request) => ({
@@ -784,100 +667,278 @@ export class LegacyAuthorizationService {
               errorKind: kind,
               request,
             }));
-            lastError = null;
-            await complete(phone);
-            if (lastError === null) break;
-            kind = mapZQConnectErrorCode((lastError as ZQConnectError).message);
+            run.lastError = null;
+            await run.complete(phone);
+            const refused = run.lastError as ZQConnectError | null;
+            if (refused === null) break;
+            kind = mapZQConnectErrorCode(refused.message);
           }
           break;
         }
-        case 'device_challenge': {
-          // The challenge's transaction is this app's own: its push is not a request waiting elsewhere.
-          const ended = this.deps.ownChallenges?.begin();
-          let startedStep: StepResult;
-          try {
-            startedStep = await begin();
-            const data = startedStep.data;
-            ended?.(data instanceof DeviceChallengeData ? data.deviceVerificationId : undefined);
-          } finally {
-            ended?.();
-          }
-          if (!(startedStep.data instanceof DeviceChallengeData))
-            throw new AuthenticationStepException(
-              'result is not a DeviceChallengeData',
-              AuthenticationErrorKind.unknown,
-              startedStep.requestId ?? '',
-              step,
-            );
-          const answer = await this.ask<string>(events, (request) => ({
-            kind: 'deviceChallengeRequested',
-            deviceVerificationId: (startedStep.data as DeviceChallengeData).deviceVerificationId,
-            deviceChallenge: options.deviceChallenge ?? null,
-            request,
-          }));
-          if (!answer)
-            throw new AuthenticationStepException(
-              'Device challenge empty transaction id',
-              AuthenticationErrorKind.unknown,
-              startedStep.requestId ?? '',
-              step,
-            );
-          await this.wait(DEVICE_CHALLENGE_WAIT_MS);
-          await complete(answer);
+        case 'device_challenge':
+          await this.runDeviceChallengeStep(run, options, events);
           break;
-        }
         case 'trusted_device':
         case 'trusted_browser': {
-          await begin();
+          await run.begin();
           const trust = await this.ask<boolean>(events, (request) => ({
             kind: 'trustDeviceRequested',
             request,
           }));
-          await complete(undefined, trust);
-          const refused = lastError as ZQConnectError | null;
+          await run.complete(undefined, trust);
+          const refused = run.lastError as ZQConnectError | null;
           if (refused && mapZQConnectErrorCode(refused.message) === AuthenticationErrorKind.invalidSession)
             throw new LegacyInvalidSessionException({ message: refused.message, step });
           // Kept for the end of the sign-in: the mark is the signed-in user's, whose name is stored
           // only then (written now, it would land under no user's name and trust whoever signs in
           // next on this phone).
-          if (trust && refused === null) trustedBySignIn = true;
+          if (trust && refused === null) progress.trustedBySignIn = true;
           break;
         }
         default: {
-          await begin();
+          await run.begin();
           this.logger.debug(`Unknown authentication step ${step}`);
-          await complete(undefined);
+          await run.complete(undefined);
         }
       }
-
-      const error = lastError as ZQConnectError | null;
-      if (step === 'external' && error && (error.code === '7000' || error.code === '7031'))
-        throw new ExternalCancelSignal();
-      previousError = null;
-      if (error && error.message) {
-        const exception = new AuthenticationStepException(
-          error.message,
-          mapZQConnectErrorCode(error.message),
-          (lastResult as StepResult | null)?.requestId ?? '',
-          step,
-        );
-        await this.trackLoginEvent(exception.errorKind);
-        const asksUser = step === 'password' || step === 'username' || step === 'phone_collection';
-        if (!asksUser || stepOf(lastResult) === null) throw exception;
-        previousError = exception;
-      }
-      if (error && step === 'phone_number_otp' && error.code === '500') await this.setTrustedDeviceMark(null);
-      if (error && error.code === '408')
-        throw new AuthenticationStepException('request timeout', AuthenticationErrorKind.unknown, '', step);
-      previousStep = step;
+      lastResult = run.lastResult;
+      await this.afterStep(run, progress);
+      progress.previousStep = step;
       step = stepOf(lastResult);
     }
 
-    const authorization = await this.completeSessionAndAuthorize(sessionId, userName ?? '');
+    const authorization = await this.completeSessionAndAuthorize(sessionId, progress.userName ?? '');
     await this.deps.storage.secureStorageWrite(SecureKey.userName, authorization.userName);
-    if (trustedBySignIn) await this.setTrustedDeviceMark('true');
+    if (progress.trustedBySignIn) await this.setTrustedDeviceMark('true');
     events.send({ kind: 'authenticationSucceeded' });
     await this.trackLoginEvent(null);
     return authorization;
+  }
+
+  /** A session the SDK would not start: logged with its request (less the token), the SDK reset. */
+  private async failedStart(request: StartSessionRequest, error: ZQConnectError): Promise<never> {
+    const message = `AuthSDK session_id is null, Error: ${error.message} | SupportId: ${error.requestId ?? ''}`;
+    const { accessToken: _hidden, ...logged } = request.toMap();
+    await this.deps.crashLog.crashLog(message, logged).catch(() => undefined);
+    const exception = new ZQConnectException({
+      message,
+      requestId: error.requestId,
+      step: 'start_session',
+      error: error.message,
+      status: error.code,
+    });
+    await this.logAndReport('start_session_null', exception);
+    const reset = await this.sdk()
+      .reset()
+      .catch(() => null);
+    this.sdkInitialized = false;
+    await this.deps.crashLog
+      .crashLog(`AuthSDK resetResult: ${reset?.state ?? 'null'}`)
+      .catch(() => undefined);
+    throw exception;
+  }
+
+  /** One run of a step: its answer so far, the error it ended with, and how it is started and answered. */
+  private stepRun(sessionId: string, step: StepType, lastResult: StepResult | null): StepRun {
+    const run: StepRun = {
+      sessionId,
+      step,
+      lastResult,
+      lastError: null,
+      complete: async (value, withTrustDevice = false) => {
+        try {
+          run.lastResult = await this.completeSdkStep(value, sessionId, step, { withTrustDevice });
+        } catch (error) {
+          if (!(error instanceof ZQConnectException)) throw error;
+          run.lastError = failureOf(error);
+        }
+      },
+      begin: async () => {
+        const answer = await this.sdk().startStep(new StartStepRequest(step, sessionId, undefined, false));
+        if (answer instanceof ZQConnectFailure) throw answer.error;
+        return answer.value;
+      },
+    };
+    return run;
+  }
+
+  /** What a step's error means for the sign-in: the end of it, or the step asked again with the error. */
+  private async afterStep(run: StepRun, progress: SignInProgress): Promise<void> {
+    const { step } = run;
+    const error = run.lastError as ZQConnectError | null;
+    if (step === 'external' && error && (error.code === '7000' || error.code === '7031'))
+      throw new ExternalCancelSignal();
+    progress.previousError = null;
+    if (error && error.message) {
+      const exception = new AuthenticationStepException(
+        error.message,
+        mapZQConnectErrorCode(error.message),
+        run.lastResult?.requestId ?? '',
+        step,
+      );
+      await this.trackLoginEvent(exception.errorKind);
+      const asksUser = step === 'password' || step === 'username' || step === 'phone_collection';
+      if (!asksUser || stepOf(run.lastResult) === null) throw exception;
+      progress.previousError = exception;
+    }
+    if (error && step === 'phone_number_otp' && error.code === '500') await this.setTrustedDeviceMark(null);
+    if (error && error.code === '408')
+      throw new AuthenticationStepException('request timeout', AuthenticationErrorKind.unknown, '', step);
+  }
+
+  /** The one-time code by SMS: skipped on a trusted phone, else asked (and asked again once refused). */
+  private async runOneTimeCodeStep(run: StepRun, trusted: boolean, events: FlowEventStream): Promise<void> {
+    const { step, sessionId } = run;
+    if (trusted) {
+      const skipped = await this.sdk().skipStep(new StartStepRequest(step, sessionId, undefined, false));
+      if (skipped instanceof ZQConnectFailure) {
+        run.lastError = skipped.error;
+        const message = `Error skipping OTP step: [status] ${skipped.error.code} - [error] ${skipped.error.message}`;
+        await this.logAndReport(
+          message,
+          new ZQConnectException({
+            message,
+            requestId: skipped.error.requestId,
+            step,
+            error: skipped.error.message,
+            status: skipped.error.code,
+          }),
+        );
+        await this.setTrustedDeviceMark('');
+      } else run.lastResult = skipped.value;
+      return;
+    }
+    const startedStep = await this.sdk().startStep(new StartStepRequest(step, sessionId, undefined, false));
+    let startError: ZQConnectError | null = null;
+    let destination: string | null = null;
+    if (startedStep instanceof ZQConnectFailure) {
+      startError = startedStep.error;
+      const message = `Start OTP step error: [status] ${startError.code} - [error] ${startError.message} - [nextStep] ${step}`;
+      await this.logAndReport(
+        message,
+        new ZQConnectException({
+          message,
+          requestId: startError.requestId,
+          step,
+          error: startError.message,
+          status: startError.code,
+        }),
+      );
+      const kind = mapZQConnectErrorCode(startError.message);
+      if (kind === AuthenticationErrorKind.maxRequestsAttemptReached)
+        throw new TooManyAttemptsException({ message: 'maxRequestsAttemptReached', step });
+      if (kind !== AuthenticationErrorKind.invalidCredentials)
+        throw new ZQConnectException({
+          message: startError.message,
+          requestId: startError.requestId,
+          step,
+          status: startError.code,
+        });
+    } else if (startedStep.value.data instanceof PhoneNumberData) {
+      const phone = startedStep.value.data;
+      destination = maskPhoneNumber(phone.prefix, phone.suffix, phone.length);
+    }
+    const code = await this.ask<string>(events, (request) => ({
+      kind: 'otpRequested',
+      errorKind: startError ? mapZQConnectErrorCode(startError.message) : null,
+      destination,
+      request,
+    }));
+    await run.complete(code);
+    if (run.lastError !== null) {
+      const retried = await this.retryOneTimeCode(
+        run.lastResult,
+        sessionId,
+        step,
+        run.lastError,
+        destination,
+        events,
+      );
+      run.lastResult = retried.result;
+      run.lastError = retried.error;
+    }
+  }
+
+  /** The password: a known one is sent once, else the user is asked (a new user name starts over). */
+  private async runPasswordStep(
+    run: StepRun,
+    progress: SignInProgress,
+    options: LoopOptions,
+    events: FlowEventStream,
+  ): Promise<void> {
+    const { step } = run;
+    await run.begin();
+    progress.trustedBySignIn = false;
+    await this.setTrustedDeviceMark('');
+    // A known password is used once: a step asking again means it was refused.
+    if (progress.userName !== null && progress.password !== null) {
+      const known = progress.password;
+      progress.password = null;
+      await run.complete(known);
+      return;
+    }
+    const repeated = progress.previousStep === 'password' && progress.previousError === null;
+    const entered = await this.ask<LegacyCredentials>(events, (request) => ({
+      kind: 'passwordRequested',
+      previousError: repeated
+        ? new AuthenticationStepException(
+            'invalid_credentials',
+            AuthenticationErrorKind.invalidCredentials,
+            '',
+            step,
+          )
+        : progress.previousError,
+      request,
+    }));
+    if (progress.userName !== null && entered.userName !== progress.userName)
+      throw new RestartSignal({
+        ...options,
+        userName: entered.userName,
+        password: entered.password,
+        retryOnce: false,
+      });
+    progress.userName = entered.userName;
+    await run.complete(entered.password);
+  }
+
+  /** The device challenge: this app's own transaction, answered by the phone. */
+  private async runDeviceChallengeStep(
+    run: StepRun,
+    options: LoopOptions,
+    events: FlowEventStream,
+  ): Promise<void> {
+    const { step } = run;
+    // The challenge's transaction is this app's own: its push is not a request waiting elsewhere.
+    const ended = this.deps.ownChallenges?.begin();
+    let startedStep: StepResult;
+    try {
+      startedStep = await run.begin();
+      const data = startedStep.data;
+      ended?.(data instanceof DeviceChallengeData ? data.deviceVerificationId : undefined);
+    } finally {
+      ended?.();
+    }
+    if (!(startedStep.data instanceof DeviceChallengeData))
+      throw new AuthenticationStepException(
+        'result is not a DeviceChallengeData',
+        AuthenticationErrorKind.unknown,
+        startedStep.requestId ?? '',
+        step,
+      );
+    const answer = await this.ask<string>(events, (request) => ({
+      kind: 'deviceChallengeRequested',
+      deviceVerificationId: (startedStep.data as DeviceChallengeData).deviceVerificationId,
+      deviceChallenge: options.deviceChallenge ?? null,
+      request,
+    }));
+    if (!answer)
+      throw new AuthenticationStepException(
+        'Device challenge empty transaction id',
+        AuthenticationErrorKind.unknown,
+        startedStep.requestId ?? '',
+        step,
+      );
+    await this.wait(DEVICE_CHALLENGE_WAIT_MS);
+    await run.complete(answer);
   }
 }

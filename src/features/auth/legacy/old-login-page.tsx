@@ -22,7 +22,7 @@ import { LoggedOutReason } from '@/ui/state/failure-states';
 import { PendingRequestCodeInput } from '@/features/sca';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
 import { usePasswordToggle } from '../flow/use-password-toggle';
-import { oldFlowHolderOf } from '../loading';
+import { provideOldFlowHolder } from '../loading';
 import type {
   OldFlowAuthenticationStateHolder as OldFlowHolder,
   OldFlowFormContent,
@@ -304,7 +304,7 @@ export function OldLoginScreen(_: { data: RouteData }) {
   const toggleAvailable = usePasswordToggle();
   const [holder, setHolder] = useState<OldFlowHolder | null>(null);
   useEffect(() => {
-    const made = oldFlowHolderOf(registry);
+    const made = provideOldFlowHolder(registry);
     setHolder(made);
     return () => made.close();
   }, [registry]);

@@ -155,7 +155,7 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
           onTap={() => (ticked ? holder.termsPageReady() : holder.termsAccepted())}
         />
         <PrimaryButton
-          label={l10n.cardActivateButton}
+          label={l10n.activateCardTermsAndConditionsButton}
           size="big"
           enabled={ticked}
           onTap={() => {

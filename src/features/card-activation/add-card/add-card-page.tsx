@@ -26,7 +26,7 @@ import {
 } from '@/navigation/routes/route-classes';
 import { ProductDetailsUserEngagementRouteArgs, TutorialRouteArgs } from '@/navigation/routes/route-args';
 import {
-  popinSequenceHolderOf,
+  PopinSequenceStateHolderToken,
   rateAndFeedbackSourcesOf,
   rateUsCheckSourcesOf,
   runRateAppCheck,
@@ -37,7 +37,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { leaveAddCardFlow, showPopinsToTheEnd } from './add-card-outcomes';
-import { makeAddCardFlowHolder, PLASTICLESS_TUTORIAL } from './wiring';
+import { PLASTICLESS_TUTORIAL, provideAddCardFlowHolder } from './wiring';
 import type { AddCardFlowHolder, MobilePaymentCard, StepState } from './add-card-flow-holder';
 import {
   AddCardSuccessView,
@@ -55,7 +55,7 @@ function useFlowHolder(): AddCardFlowHolder {
   const registry = useRegistry();
   const made = useRef<AddCardFlowHolder | null>(null);
   const [, renew] = useState(0);
-  if (made.current === null || made.current.isClosed) made.current = makeAddCardFlowHolder(registry);
+  if (made.current === null || made.current.isClosed) made.current = provideAddCardFlowHolder(registry);
   const holder = made.current;
   useEffect(() => {
     // Closed by a first unmount (development checks): a fresh one is made on the next render.
@@ -291,7 +291,7 @@ function AddCardContent() {
               showPopins: () => {
                 const rate = rateAndFeedbackSourcesOf(registry);
                 return showPopinsToTheEnd(
-                  popinSequenceHolderOf(registry),
+                  registry.get(PopinSequenceStateHolderToken),
                   (popin) => popinKindName(popin) !== null,
                   (popin) => {
                     void trackPageDisplay(tracker, 'popinPage', {

@@ -162,7 +162,7 @@ export function addedCardFollowUpOf(
 export { PLASTICLESS_TUTORIAL };
 
 /** The add-card flow holder of a page, one per page. */
-export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
+export function provideAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
   const repository = addCardRepositoryIn(registrar);

@@ -12,12 +12,12 @@
  *
  * Their close control always returns to the card settings page.
  */
+import { blockCardPermanentlyAppFlowRoute } from '@/navigation/routes/block-card-route';
 import { useRef, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import {
   BlockAndReplaceCombinedWithFeeFlowRoute,
-  BlockCardPermanentlyAppFlowRoute,
   MaterializationSuccessRoute,
 } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -81,14 +81,9 @@ function toAppFlow(
   const reason = flow.selectedBlockReason;
   const picked = OFFERED_REASONS.includes(reason);
   void navigation.navigate(
-    new BlockCardPermanentlyAppFlowRoute({
-      cardClass: key.cardClass,
-      cardReference: key.cardRef,
-      productReference: key.productRef,
+    blockCardPermanentlyAppFlowRoute(key.cardClass, key.cardRef, key.productRef, {
       isBlockAndReplace: true,
       isFormFactorSwitched,
-      isMultiWallet: false,
-      brands: [],
       blockReason: picked ? reason.name : undefined,
     }),
   );

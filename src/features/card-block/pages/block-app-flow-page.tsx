@@ -156,7 +156,7 @@ export function BlockAppFlowView({ holder, cardKey, options, navigation }: Block
         testId="block-failed"
         bottom={
           <SecondaryButton
-            label={l10n.retry}
+            label={l10n.blockedCardPermanentlyRetryButtonText}
             size="big"
             onTap={() => {
               void trackClickEvent(tracker, 'blockCardPermanentlyLoad');

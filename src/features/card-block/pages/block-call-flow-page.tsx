@@ -104,8 +104,11 @@ export function BlockCallFlowView({ holder, onClose, onCall }: BlockCallFlowView
       {info ? (
         <div className="card-block__column">
           <Illustration illustration={AppIllustration.blockCardCall} />
-          <h2 className="card-block__heading">{l10n.blockCardPermanentlyText}</h2>
-          <p className="card-block__text">{l10n.blockCardPermanentlyCallTitleLowerLine}</p>
+          <h2 className="card-block__heading">
+            {l10n.blockCardPermanentlyCallTitleUpperLine}
+            <br />
+            {l10n.blockCardPermanentlyCallTitleLowerLine}
+          </h2>
           {info.infoKind !== BlockCardInfoKind.other ? (
             <p className="card-block__text" data-testid="block-call-country-info">
               {l10n.blockCardPermanentlyCountryInfo(info.infoKind)}

@@ -61,7 +61,14 @@ export function MaterializationSuccessView({
       title={l10n.blockAndReplace}
       onClose={onClose}
       testId="materialization-success"
-      bottom={<PrimaryButton size="big" cornerRadius={30} label={l10n.ok} onTap={onClose} />}
+      bottom={
+        <PrimaryButton
+          size="big"
+          cornerRadius={30}
+          label={l10n.materializationSuccessButtonText}
+          onTap={onClose}
+        />
+      }
     >
       <div className="card-block__column">
         <Illustration illustration={AppIllustration.changeEmailCheckInbox} />

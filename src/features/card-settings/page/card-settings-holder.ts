@@ -96,16 +96,6 @@ export type CardSettingsState =
   | CardSettingsOrderPhysicalCard
   | CardSettingsRemoveCard;
 
-/** The states after which the page's listener opens a page or a dialog. */
-export function isNavigationState(state: CardSettingsState): boolean {
-  return !(
-    state instanceof CardSettingsLoading ||
-    state instanceof CardSettingsLoaded ||
-    state instanceof CardSettingsLoadFailed ||
-    state instanceof CardSettingsPhysicalCardOrdered
-  );
-}
-
 /** The reads a load makes. */
 export interface CardSettingsSources {
   /** The card of the key, read again from the backend when the cached list no longer holds it fresh. */

@@ -94,13 +94,14 @@ import {
   routeOfOutcome,
   webFlowRoute,
 } from './card-settings-routes';
+import type { RowDecisionHolder } from './row-decisions';
 import {
   DecisionFailed,
   DecisionMade,
-  RowDecisionHolder,
   type ConfirmationErrorKind,
   type SensitiveActionConfirmation,
 } from './row-decisions';
+import { provideRowDecisionHolder } from '../row-decision-provider';
 import { confirmationThroughAuthentication } from './sensitive-action-confirmation';
 import './card-settings-page.css';
 
@@ -267,7 +268,7 @@ function CardSettingsBody({
       ) : loaded ? (
         <>
           <CardDrawing card={loaded.card} fields={loaded.cardNumberFields} />
-          <SettingsSections
+          <CardSettingsActionList
             sections={loaded.sections}
             card={loaded.card}
             cardKey={cardKey}
@@ -358,7 +359,7 @@ interface SectionsProps {
   tracker: AnalyticsTracker;
 }
 
-function SettingsSections(props: SectionsProps) {
+function CardSettingsActionList(props: SectionsProps) {
   return (
     <div className="card-settings__sections">
       {[...props.sections.entries()].map(([section, items]) => (
@@ -658,7 +659,7 @@ function SettingRow({
  * the row never listens to a holder that drops its states.
  */
 function useRowDecisionHolder(confirmation: SensitiveActionConfirmation): RowDecisionHolder {
-  const make = useCallback(() => new RowDecisionHolder(confirmation), [confirmation]);
+  const make = useCallback(() => provideRowDecisionHolder(confirmation), [confirmation]);
   return useOwnedHolder(make);
 }
 

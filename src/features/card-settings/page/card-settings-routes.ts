@@ -1,11 +1,11 @@
 /** The route objects the card settings page opens, built from its card key. */
+import { blockCardPermanentlyAppFlowRoute } from '@/navigation/routes/block-card-route';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import {
   BlockAndReplaceCombinedFlowRoute,
   BlockAndReplaceCombinedReplaceWithVirtualFlowRoute,
   BlockAndReplaceCombinedWithFeeFlowRoute,
   BlockAndReplaceCombinedWithMaterializationFlowRoute,
-  BlockCardPermanentlyAppFlowRoute,
   BlockCardPermanentlyCallFlowRoute,
   CardUsageInformationRoute,
   ChangePinCodeRoute,
@@ -82,13 +82,7 @@ export function routeOfOutcome(outcome: RowOutcome, key: CardKey, webFlowTitle: 
     case 'BlockAndReplaceCombinedFlowRoute':
       return new BlockAndReplaceCombinedFlowRoute(tripleOf(key));
     case 'BlockCardPermanentlyAppFlowRoute':
-      return new BlockCardPermanentlyAppFlowRoute({
-        ...tripleOf(key),
-        isBlockAndReplace: false,
-        isFormFactorSwitched: false,
-        isMultiWallet: false,
-        brands: [],
-      });
+      return blockCardPermanentlyAppFlowRoute(key.cardClass, key.cardRef, key.productRef);
   }
 }
 

@@ -20,7 +20,7 @@ import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/fea
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import { engagementLinksOf } from '@/features/engagement';
 import {
-  webViewActionHolderOf,
+  provideWebViewActionHolder,
   WebViewActionFailed,
   WebViewActionReady,
   WebViewActionSignInRequired,
@@ -194,7 +194,7 @@ export function GenericWebViewScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => webViewActionHolderOf(registrar));
+  const holder = usePageHolder(provideWebViewActionHolder);
   const signInSteps = useMemo(() => registry.get(AuthenticationStateHolderToken), [registry]);
   const request = useRef<WebFlowRequest | null>(webFlowRequestOf(args.genericWebViewType, args.parameter));
   const load = (target: WebViewActionStateHolder) => {

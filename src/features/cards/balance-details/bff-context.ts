@@ -187,3 +187,12 @@ export async function bffRequestBase(
     countryCode,
   };
 }
+
+/**
+ * The second backend's home lists as the home and card-operations repository serves them: whether
+ * that backend serves the user's cards (a switch that cannot be read counts as off) and its card
+ * and product lists.
+ */
+export interface SecondBackendHomeLists extends EngagementLists {
+  isSecondBackendOn(): Promise<boolean>;
+}

@@ -18,7 +18,6 @@ import {
   shape,
   text,
   type Codec,
-  type Json,
   type ShapeValue,
 } from '@/config/json/codec';
 import { parseResponseMeta } from '@/data/http/envelope';
@@ -85,15 +84,6 @@ export const displayedCardOperationShape = shape({
   cardOperation: req('card_operation', cardOperationShape),
 });
 export type DisplayedCardOperationDto = ShapeValue<typeof displayedCardOperationShape.fields>;
-
-/** The receipt block as the backend takes it back: the two flags as the texts "true"/"false". */
-export function receiptToJson(receipt: ShapeValue<typeof receiptShape.fields>): Json {
-  return receiptShape.write(receipt);
-}
-
-export function outletToJson(outlet: ShapeValue<typeof outletNameShape.fields>): Json {
-  return outletNameShape.write(outlet);
-}
 
 const balanceDetailCodec: Codec<BalanceDetailItem> = {
   read: (value) => balanceDetailItemFrom(balanceDetailFromJson(value)),

@@ -13,3 +13,11 @@ export interface UserProfileRead {
 }
 
 export const GetUserProfileToken = token<UserProfileRead>('GetUserProfile');
+
+/** The profile's phone number ("" when it has none), or the failure of its read. */
+export interface PhoneNumberRead {
+  call(): Promise<{ readonly ok: true; readonly value: string } | { readonly ok: false }>;
+}
+
+/** The profile's phone number, the kept profile first: the phone-number flow's current number. */
+export const GetPhoneNumberToken = token<PhoneNumberRead>('GetPhoneNumberUseCase');

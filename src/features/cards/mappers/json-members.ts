@@ -50,10 +50,6 @@ export const optBool = (o: JsonObject, key: string): boolean | null => typed(o, 
 export const reqBool = (o: JsonObject, key: string): boolean => required(optBool(o, key), key);
 export const boolOr = (o: JsonObject, key: string, fallback: boolean): boolean => optBool(o, key) ?? fallback;
 
-export const optNumber = (o: JsonObject, key: string): number | null =>
-  typed(o, key, 'number', isFiniteNumber);
-export const reqNumber = (o: JsonObject, key: string): number => required(optNumber(o, key), key);
-
 export function optObject(o: JsonObject, key: string): JsonObject | null {
   return typed(o, key, 'object', isJsonObject);
 }

@@ -36,20 +36,6 @@ export function referentialProductDtoFromJson(json: unknown): ReferentialProduct
   };
 }
 
-export function referentialProductDtoToJson(dto: ReferentialProductDto): JsonObject {
-  return {
-    product_ref: dto.productRef,
-    description: dto.description,
-    solution_code: dto.solutionCode,
-    brand: dto.brand,
-    brand_extension: dto.brandExtension,
-    notification_platform: dto.notificationPlatform,
-    outlet_search_platform: dto.outletSearchPlatform,
-    contactless_payments: [...dto.contactlessPayments],
-    merchants_relationship: dto.merchantsRelationship,
-  };
-}
-
 const relationshipOf = (text: string | null): MerchantsRelationship =>
   lookupByName(MerchantsRelationship, text ?? '', 'ignoreCase', MerchantsRelationship.affiliates);
 

@@ -290,12 +290,6 @@ export function toHomeCardOperation(json: unknown): CardOperation {
   });
 }
 
-/** The home data's card-operation section ({"items": [...]}) as operations; a missing section or list gives null. */
-export function mapHomeCardOperations(section: unknown): CardOperation[] | null {
-  if (!isObject(section) || !Array.isArray(section.items)) return null;
-  return section.items.map(toHomeCardOperation);
-}
-
 /** The operations of a list of records, in order; unreadable records are left out and listed in `skipped`. */
 export function readCardOperations(
   records: readonly unknown[],
@@ -313,35 +307,6 @@ export function readCardOperations(
     }
   });
   return { operations, skipped };
-}
-
-/** The written-back JSON form of the record: amount as decimal text, receipt flags as "true"/"false". */
-export function cardOperationDtoToJson(operation: CardOperation): JsonObject {
-  return {
-    operation_ref: operation.operationRef,
-    product_ref: operation.productRef,
-    solution_code: operation.solutionCode,
-    type: operation.type,
-    movement: operation.movement === CardOperationMovement.others ? 'other' : operation.movement.name,
-    ...(operation.shouldDisplayAmount ? { amount: String(operation.amount) } : {}),
-    date: operation.date.toIso8601(),
-    currency: operation.currency,
-    status: operation.status.name,
-    finalized_status: operation.finalizedStatus.name,
-    cleared_status: operation.clearedStatus,
-    outlet: { name: operation.cardOperationOutletName },
-    reason: operation.reason,
-    declined_reason:
-      operation.declinedReason === DeclinedReason.other ? '' : snakeCase(operation.declinedReason.name),
-    display_type: operation.displayType.name,
-    display_label: operation.displayLabel,
-    receipt: {
-      receipt_ref: operation.receiptReference,
-      is_displayed: String(operation.receiptIsDisplayed),
-      is_highlighted: String(operation.receiptIsHighlighted),
-      comment: operation.additionalInformation,
-    },
-  };
 }
 
 /** The cached form (`CachedCardOperation`): 23 camelCase keys, enumerations by member name. */
@@ -537,19 +502,5 @@ export function balanceLoadFromCache(json: unknown): BalanceLoad {
     startDate: optDate(json, 'startDate'),
     expirationDate: optDate(json, 'expirationDate'),
     productReference: cachedText(json, 'productReference'),
-  });
-}
-
-/** The cached form of an expiring amount (`CachedExpiringAmount`). */
-export function expiringAmountToCache(value: ExpiringAmount): JsonObject {
-  return { amount: value.amount, currency: value.currency, expirationDate: value.expirationDate.toIso8601() };
-}
-
-export function expiringAmountFromCache(json: unknown): ExpiringAmount {
-  if (!isObject(json)) throw new CardOperationJsonError('A cached expiring amount must be a JSON object');
-  return new ExpiringAmount({
-    amount: minorUnitsOf(json.amount ?? 0)!,
-    currency: cachedText(json, 'currency'),
-    expirationDate: requiredDate(json, 'expirationDate'),
   });
 }

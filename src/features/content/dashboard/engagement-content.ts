@@ -222,8 +222,3 @@ export function homeOutletSectionsOf(items: readonly EngagementContentDto[] | nu
   if (items === null) return null;
   return items[0]?.outletSections.map(outletSectionFromDto) ?? [];
 }
-
-export function homeBannerSectionsOf(items: readonly EngagementContentDto[] | null): BannerSection[] | null {
-  if (items === null) return null;
-  return items[0]?.bannerSections.map(bannerSectionFromDto) ?? [];
-}

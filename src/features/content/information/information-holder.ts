@@ -1,7 +1,9 @@
 /** The information page's state: loading, the loaded page, or failed with its kind. */
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Registrar } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
+import { GetInformationContentToken } from '../tokens';
 import type { InformationContent } from './information';
 
 export class InformationLoading extends PropsValue {
@@ -59,4 +61,9 @@ export class InformationHolder extends StateHolder<InformationState> {
       result.isSuccess ? new InformationLoaded(result.value) : new InformationFailed(result.kind),
     );
   }
+}
+
+/** The information page's holder (a new one per page), over the registry's information content read. */
+export function provideInformationHolder(registrar: Registrar): InformationHolder {
+  return new InformationHolder(registrar.get(GetInformationContentToken));
 }

@@ -13,8 +13,12 @@ import { ErrorView, IconTopBar, LoadingView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { GetInformationContentToken } from '../tokens';
-import { InformationFailed, InformationHolder, InformationLoaded } from './information-holder';
+import {
+  InformationFailed,
+  InformationLoaded,
+  provideInformationHolder,
+  type InformationHolder,
+} from './information-holder';
 import './information-page.css';
 
 interface RichNode {
@@ -130,7 +134,7 @@ export function InformationScreen({ data }: ScreenProps) {
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<InformationHolder | null>(null);
   useEffect(() => {
-    const fresh = new InformationHolder(registry.get(GetInformationContentToken));
+    const fresh = provideInformationHolder(registry);
     setHolder(fresh);
     void runReportingErrors(() => fresh.load(reference));
     return () => fresh.close();

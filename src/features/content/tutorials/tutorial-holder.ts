@@ -5,7 +5,9 @@
  */
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Registrar } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
+import { LoadTutorialToken } from '../tokens';
 import type { Tutorial } from './tutorial';
 
 export class TutorialLoading extends PropsValue {
@@ -62,4 +64,9 @@ export class TutorialHolder extends StateHolder<TutorialState> {
       result.isSuccess ? new TutorialLoaded(result.value, isSingleProduct) : new TutorialFailed(result.kind),
     );
   }
+}
+
+/** The tutorial page's holder (a new one per page), over the registry's tutorial read. */
+export function provideTutorialHolder(registrar: Registrar): TutorialHolder {
+  return new TutorialHolder(registrar.get(LoadTutorialToken));
 }

@@ -21,8 +21,12 @@ import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { tutorialEndPort } from '../ports';
-import { LoadTutorialToken } from '../tokens';
-import { TutorialHolder, TutorialLoaded, TutorialLoading } from './tutorial-holder';
+import {
+  provideTutorialHolder,
+  TutorialLoaded,
+  TutorialLoading,
+  type TutorialHolder,
+} from './tutorial-holder';
 import { PLASTICLESS_TUTORIAL, type Tutorial } from './tutorial';
 import './tutorial-page.css';
 
@@ -183,7 +187,7 @@ export function TutorialScreen({ data }: ScreenProps) {
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {
-    const fresh = new TutorialHolder(registry.get(LoadTutorialToken));
+    const fresh = provideTutorialHolder(registry);
     setHolder(fresh);
     void runReportingErrors(async () => {
       const single =

@@ -121,10 +121,5 @@ export function tutorialFromJson(json: unknown): Tutorial {
   });
 }
 
-/** Whether an item requires a capability. */
-export function itemRequiresCapability(item: TutorialItem, capability: ProductCapability): boolean {
-  return item.capabilities.includes(capability);
-}
-
 /** The tutorial that tells how a card without plastic is used, opened once such a card is added. */
 export const PLASTICLESS_TUTORIAL = 'plasticless';

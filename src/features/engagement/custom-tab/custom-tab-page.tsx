@@ -27,7 +27,7 @@ import {
   type WebPageKind as WebPageKindName,
 } from '@/platform/web-view';
 import { cardParameterOf, type CardParameter } from '../links/engagement-link';
-import { customTabHolderOf, engagementLinksOf } from '../holders';
+import { provideCustomTabHolder, engagementLinksOf } from '../holders';
 import {
   connectRedirectTimeoutSeconds,
   CustomTabFailed,
@@ -163,7 +163,7 @@ export function CustomTabScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registrar) => customTabHolderOf(registrar));
+  const holder = usePageHolder(provideCustomTabHolder);
   const [target, setTarget] = useState<{ tabType: string; webViewType: string; card: CardParameter | null }>(
     () => ({
       tabType: typeof args.tabType === 'string' ? args.tabType : 'other',

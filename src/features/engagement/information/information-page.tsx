@@ -18,7 +18,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { LinkOpening } from '../links/link-opening';
 import { RichText, type RichNode } from '../rich-text/rich-text';
-import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../holders';
+import { contentAssetsOf, provideContentDocumentHolder, engagementLinksOf } from '../holders';
 import {
   ContentDocumentFailed,
   ContentDocumentLoaded,
@@ -106,7 +106,7 @@ export function InformationScreen({ data }: { data: RouteData }) {
   // One holder per mount: a remount starts again with a fresh one.
   const [holder, setHolder] = useState<ContentDocumentHolder | null>(null);
   useEffect(() => {
-    const fresh = contentDocumentHolderOf(registry);
+    const fresh = provideContentDocumentHolder(registry);
     setHolder(fresh);
     const stop = fresh.subscribe((state) => {
       // Leaving for the splash leaves no page below it to come back to.

@@ -61,6 +61,8 @@ describe('resolving engagement links', () => {
       card: NO_CARD,
     };
     const exchanged = await resolveEngagementLink(request, async (l) => `${l}?signed=1`);
+    // A signed address is shown in the app, never handed to the launcher.
+    expect(exchanged?.kind).toBe('signedPage');
     expect((exchanged as { uri: URL }).uri.href).toBe('https://partner.mock.myzelqora.test/x?signed=1');
     expect(await resolveEngagementLink(request, () => Promise.reject(new Error('refused')))).toEqual({
       kind: 'error',
@@ -109,6 +111,18 @@ describe('following engagement links', () => {
     };
     await openEngagementLink(event, d);
     expect(d.links.openLink).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
+    ['on one of the app hosts, in the app', 'https://offers.mock.myzelqora.test/p?token=t', 0],
+    ['on a host the app does not know, as an error', 'https://elsewhere.example/p?token=t', 0],
+  ])('a signed page: %s', async (_name, address, launched) => {
+    const d = deps();
+    await openEngagementLink({ kind: 'signedPage', uri: new URL(address), title: 'Offer' }, d);
+    expect(d.presenter.show).toHaveBeenCalledTimes(1);
+    const shown = (d.presenter.show.mock.calls[0] as unknown[])[0] as { props: Record<string, unknown> };
+    expect('url' in shown.props).toBe(address.includes('offers.'));
+    expect(d.links.openLink).toHaveBeenCalledTimes(launched);
   });
 
   it('an error shows the error dialog; nothing happens for no event', async () => {

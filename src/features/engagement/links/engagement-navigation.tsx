@@ -21,6 +21,7 @@ import {
   type CardParameter,
 } from './engagement-link';
 import type { LinkOpening } from './link-opening';
+import { isShowableSignedAddress, SignedPage } from './signed-page';
 
 /** The web flows an engagement link can name. */
 export const WebViewActionKind = EngagementDestination;
@@ -36,12 +37,16 @@ export type EngagementNavigationEvent =
       readonly card: CardParameter;
     }
   | { readonly kind: 'externalLink'; readonly uri: URL }
+  /** A signed-in outside address: shown in the app's web view, never handed to the launcher. */
+  | { readonly kind: 'signedPage'; readonly uri: URL; readonly title: string }
   | { readonly kind: 'error' };
 
 export interface EngagementLinkRequest {
   readonly link: string;
   readonly autoconnectRequired: boolean;
   readonly card: CardParameter;
+  /** What names a signed-in page shown in the app (the banner's title). */
+  readonly title?: string;
 }
 
 /**
@@ -63,7 +68,10 @@ export async function resolveEngagementLink(
   }
   const uri = safeUri(text);
   if (!uri) return { kind: 'error' };
-  if (!isAppDeepLink(uri)) return { kind: 'externalLink', uri };
+  if (!isAppDeepLink(uri))
+    return request.autoconnectRequired
+      ? { kind: 'signedPage', uri, title: request.title ?? '' }
+      : { kind: 'externalLink', uri };
   const target = parseEngagementDeepLink(uri, request.card);
   if (!target) {
     const noCard = request.card.cardClass === '' && request.card.cardReference === '';
@@ -136,14 +144,26 @@ export async function openEngagementLink(
       if (await deps.links.canOpen(event.uri.href))
         await deps.links.openLink(event.uri.href, { external: true });
       return;
+    case 'signedPage':
+      if (isShowableSignedAddress(event.uri.href)) {
+        await deps.presenter.show(
+          <SignedPage url={event.uri.href} title={event.title} onClose={() => deps.presenter.closeTop()} />,
+        );
+        return;
+      }
+      return showError(deps);
     case 'error':
-      await deps.presenter.show(
-        <InfoDialog
-          title={l10n.globalErrorMessage}
-          message={l10n.globalErrorDetails}
-          primaryLabel={l10n.ok}
-          onPrimary={() => deps.presenter.closeTop()}
-        />,
-      );
+      return showError(deps);
   }
+}
+
+async function showError({ presenter, l10n }: EngagementNavigationDeps): Promise<void> {
+  await presenter.show(
+    <InfoDialog
+      title={l10n.globalErrorMessage}
+      message={l10n.globalErrorDetails}
+      primaryLabel={l10n.ok}
+      onPrimary={() => presenter.closeTop()}
+    />,
+  );
 }

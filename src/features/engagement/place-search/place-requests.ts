@@ -187,29 +187,6 @@ export function readDetailsAnswer(json: unknown): PlaceDetailsAnswer {
   };
 }
 
-/** The JSON forms of the answers, with the service's keys. */
-export function autocompleteAnswerToJson(answer: PlaceAutocompleteAnswer): unknown {
-  return {
-    predictions:
-      answer.predictions?.map((p) => ({ description: p.description, place_id: p.placeId })) ?? null,
-  };
-}
-
-export function detailsAnswerToJson(answer: PlaceDetailsAnswer): unknown {
-  return {
-    result: answer.result
-      ? {
-          address_components:
-            answer.result.addressComponents?.map((c) => ({
-              long_name: c.longName,
-              short_name: c.shortName,
-              types: c.types,
-            })) ?? null,
-        }
-      : null,
-  };
-}
-
 /** Sends one GET to the whole address; null when the answer has no body. */
 async function requestPlaces<T>(
   parameters: PlaceRequestParameters,

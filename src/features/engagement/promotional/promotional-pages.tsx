@@ -16,8 +16,6 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
-import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
 import {
   BannerSectionEmpty,
   BannerSectionFailed,
@@ -34,7 +32,8 @@ import {
 import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
-import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../holders';
+import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
+import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../holders';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,
@@ -179,7 +178,7 @@ export function PromotionalBannerListScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
   const [holder, setHolder] = useState<BannerSectionStateHolder | null>(null);
   useEffect(() => {
-    const fresh = bannerSectionHolderOf(registry);
+    const fresh = provideBannerSectionHolder(registry);
     setHolder(fresh);
     void runReportingErrors(() => fresh.loadBannerSection(reference, card, true));
     return () => fresh.close();
@@ -293,14 +292,14 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
   const [signedPage, setSignedPage] = useState<string | null>(null);
   const signsIn = details?.autoconnectRequired === true;
   useEffect(() => {
-    const fresh = bannerActionHolderOf(registry);
+    const fresh = provideBannerActionHolder(registry);
     setHolder(fresh);
     const links = engagementLinksOf(registry);
     const stop = fresh.subscribe((state) => {
       if (state instanceof BannerActionIdle) return;
       // A signed-in address carries the user's token: it is shown in the app and never handed out.
       if (signsIn && state instanceof BannerActionOpenExternalUrl) {
-        if (isShowableAddress(state.url, (host) => webHosts.allowsHost(host))) setSignedPage(state.url);
+        if (isShowableSignedAddress(state.url)) setSignedPage(state.url);
         return;
       }
       reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
@@ -320,34 +319,8 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
         onAction={() => void runReportingErrors(() => holder.resolveBannerAction(details))}
       />
       {signedPage ? (
-        <SignedBannerPage url={signedPage} title={details.title} onClose={() => setSignedPage(null)} />
+        <SignedPage url={signedPage} title={details.title} onClose={() => setSignedPage(null)} />
       ) : null}
     </>
-  );
-}
-
-const webHosts = new LinkPolicy(buildLinkDomains());
-
-/** A banner's signed-in page in the app's web view; its address (with its token) stays in memory. */
-function SignedBannerPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
-  const l10n = appLocalizationsOf();
-  const controller = useSignedAddressController(url);
-  return (
-    <div
-      className="promotional-signed-page"
-      role="dialog"
-      aria-label={title}
-      data-testid="banner-signed-page"
-    >
-      <button
-        type="button"
-        className="promotional-signed-page__close"
-        aria-label={l10n.close}
-        onClick={onClose}
-      >
-        <AppIconView icon={AppIcon.close} width={24} height={24} />
-      </button>
-      <IframeWebView controller={controller} title={title} />
-    </div>
   );
 }

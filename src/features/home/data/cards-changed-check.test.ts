@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { cardDtoFromJson, type Card } from '@/features/cards';
+import { cardDtoFromJson, cardFromDto, type Card } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { card, MEAL } from '../test-fixtures';
@@ -22,8 +22,8 @@ interface Row {
   cached: readonly Card[] | null;
   products?: DataSuccess<unknown> | DataFailure;
   fresh?: DataSuccess<readonly Card[]> | DataFailure;
-  /** The card references of the second backend's answer. */
-  engagement?: readonly string[];
+  /** The card references of the second backend's fresh list; null when it cannot be had. */
+  engagement?: readonly string[] | null;
   changed: boolean;
 }
 
@@ -48,6 +48,13 @@ describe('whether the cards changed shape since they were cached, per backend', 
       engagement: ['C-1', 'C-2'],
       changed: true,
     },
+    {
+      name: "the second backend's list cannot be had",
+      bff: true,
+      cached: [one],
+      engagement: null,
+      changed: true,
+    },
   ];
 
   it.each(rows)('$name', async (row) => {
@@ -57,19 +64,23 @@ describe('whether the cards changed shape since they were cached, per backend', 
       log.push('fresh cards');
       return row.fresh ?? ok([one]);
     });
-    const requestEngagement = vi.fn(async (request: { forceRefresh: boolean }) => {
-      log.push(`engagement ${request.forceRefresh}`);
-      return {
-        cards: (row.engagement ?? []).map((ref) =>
-          cardDtoFromJson(
-            minimalCardJson({
-              card_ref: ref,
-              balances: [{ product_ref: 'MEAL-AT', remaining_amount: 1, currency: 'EUR' }],
-            }),
-          ),
-        ),
-        products: [MEAL],
-      };
+    const readEngagementCardList = vi.fn(async (_owner: unknown, read?: { forceRefresh?: boolean }) => {
+      log.push(`engagement ${read?.forceRefresh ?? false}`);
+      return row.engagement === null
+        ? fail()
+        : ok(
+            (row.engagement ?? []).map((ref) =>
+              cardFromDto(
+                cardDtoFromJson(
+                  minimalCardJson({
+                    card_ref: ref,
+                    balances: [{ product_ref: 'MEAL-AT', remaining_amount: 1, currency: 'EUR' }],
+                  }),
+                ),
+                [MEAL],
+              ),
+            ),
+          );
     });
     const check = new HaveCardsChanged(
       {
@@ -81,13 +92,12 @@ describe('whether the cards changed shape since they were cached, per backend', 
         fetchCards: fetchCards as never,
       },
       { fetchProducts: fetchProducts as never },
-      { requestEngagement: requestEngagement as never },
-      { isBffEnabled: async () => row.bff },
+      { isSecondBackendOn: async () => row.bff, readEngagementCardList },
     );
     expect(await check.haveCardsChanged(key)).toBe(row.changed);
     // The kept list is read before anything fresh replaces it; each backend reads only its own road.
     expect(log[0]).toBe('kept cards');
-    expect(requestEngagement.mock.calls.length > 0).toBe(row.bff);
+    expect(readEngagementCardList.mock.calls.length > 0).toBe(row.bff);
     expect(fetchProducts.mock.calls.length > 0).toBe(!row.bff);
     if (row.bff) expect(log).toEqual(['kept cards', 'engagement true']);
   });

@@ -4,36 +4,52 @@
  * refresh). A failed read answers its failure.
  */
 import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card, CardRepository, EngagementLists, Product, ProductRepository } from '@/features/cards';
+import type {
+  Card,
+  CardRepository,
+  Product,
+  ProductRepository,
+  SecondBackendHomeLists,
+} from '@/features/cards';
 import type { ProductsAndCards } from '../holders/home-content-holder';
 
-/** The second backend, as the home cards read it: whether it is on, and its kept or fresh lists. */
-export interface SecondBackendCardLists {
-  isOn(): Promise<boolean>;
-  readonly lists: Pick<EngagementLists, 'readEngagementCardsAndProducts'>;
+/** The reads home takes its cards from. */
+export interface HomeCardReads {
+  readonly cards: Pick<CardRepository, 'fetchCards'>;
+  readonly products: Pick<ProductRepository, 'fetchProducts'>;
+  /** The home and card-operations repository: the second backend's switch and its lists. */
+  readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementCardsAndProducts'>;
+}
+
+/** The cards home shows with the products they hold, from the backend that serves them. */
+export async function readHomeCards(
+  { cards, products, home }: HomeCardReads,
+  forceRefresh: boolean,
+): Promise<DataResult<ProductsAndCards>> {
+  if (await home.isSecondBackendOn()) {
+    // The second backend's lists: the kept ones, or those of one fresh engagement answer.
+    const lists = await home.readEngagementCardsAndProducts(null, { forceRefresh });
+    return lists.isSuccess
+      ? new DataSuccess(productsHeldBy(lists.value.cards, lists.value.products), lists.source, lists.date)
+      : lists;
+  }
+  const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
+  const productList = await products.fetchProducts({ strategy });
+  if (!productList.isSuccess) return productList;
+  const cardList = await cards.fetchCards(productList.value, { strategy });
+  if (!cardList.isSuccess) return cardList;
+  return new DataSuccess(productsHeldBy(cardList.value, productList.value), cardList.source, cardList.date);
 }
 
 export class GetHomeCardsUseCase {
   constructor(
-    private readonly cards: Pick<CardRepository, 'fetchCards'>,
-    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
-    private readonly secondBackend: SecondBackendCardLists,
+    private readonly cards: HomeCardReads['cards'],
+    private readonly products: HomeCardReads['products'],
+    private readonly home: HomeCardReads['home'],
   ) {}
 
-  async getHomeCards(forceRefresh = false): Promise<DataResult<ProductsAndCards>> {
-    if (await this.secondBackend.isOn()) {
-      // The second backend's lists: the kept ones, or those of one fresh engagement answer.
-      const lists = await this.secondBackend.lists.readEngagementCardsAndProducts(null, { forceRefresh });
-      return lists.isSuccess
-        ? new DataSuccess(productsHeldBy(lists.value.cards, lists.value.products), lists.source, lists.date)
-        : lists;
-    }
-    const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
-    const products = await this.products.fetchProducts({ strategy });
-    if (!products.isSuccess) return products;
-    const cards = await this.cards.fetchCards(products.value, { strategy });
-    if (!cards.isSuccess) return cards;
-    return new DataSuccess(productsHeldBy(cards.value, products.value), cards.source, cards.date);
+  getHomeCards(forceRefresh = false): Promise<DataResult<ProductsAndCards>> {
+    return readHomeCards({ cards: this.cards, products: this.products, home: this.home }, forceRefresh);
   }
 }
 

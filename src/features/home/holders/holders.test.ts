@@ -10,10 +10,10 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { card, GIFT, MEAL } from '../test-fixtures';
+import { benefitKindOf } from '../data/get-benefit-kind';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import {
-  benefitKindOf,
   HomeBackToIntroduction,
   HomeContentStateHolder,
   HomeLoaded,
@@ -173,6 +173,20 @@ describe('home content holder', () => {
     expect(loadProductsAndCards).toHaveBeenCalledOnce();
     holder.close();
     expect(stop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["the use case's kind", { ok: true as const, kind: ProductKind.voucher }, ProductKind.voucher],
+    // Two cards of one kind: the kind worked out from the cards this load read.
+    [
+      "the cards' kind when the use case fails",
+      { ok: false as const, failure: 'unknown' as const },
+      ProductKind.none,
+    ],
+  ])('draws home in %s', async (_name, answer, kind) => {
+    const holder = new HomeContentStateHolder(sources({ benefitKind: async () => answer }));
+    await holder.loadHomeContent();
+    expect((holder.state as HomeLoaded).productKind).toBe(kind);
   });
 
   it('the inbox is not scanned when its feature is off', async () => {

@@ -4,13 +4,15 @@
  * authentication) shows the loading placeholder again; failures end on a state with a way forward.
  */
 import { HOME_CACHE_FIELDS } from '@/data/storage/home-cache-fields';
-import { FeatureFlag, ProductKind } from '@/config/features/enums';
+import type { ProductKind } from '@/config/features/enums';
+import { FeatureFlag } from '@/config/features/enums';
 import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Card } from '@/features/cards';
-import { CardEndUsage, type Product } from '@/features/cards';
+import type { Product } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
+import { benefitKindOf, type BenefitKindAnswer } from '../data/get-benefit-kind';
 import { singleCardSummary, type CardParameter } from '../model/card-parameter';
 import { buildHomeSections, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 
@@ -113,17 +115,11 @@ export interface HomeLoadSources {
   hasUnreadInboxMessage(): Promise<boolean>;
   /** Whether the features configuration names the content service as the banners' source. */
   bannersFromContent?(): Promise<boolean>;
+  /** The benefit kind of the user's cards as a whole (the registry's benefit-kind use case). */
+  benefitKind?(): Promise<BenefitKindAnswer>;
   /** Listens to the pushes that reach the phone while the page is open; answers the function that stops it. */
   onIncomingPush?(listener: () => void): () => void;
   clearCaches(fields: readonly string[]): Promise<void>;
-}
-
-/** The benefit kind of the user's cards as a whole: a lone vouchers wallet, else the one kind all balances have. */
-export function benefitKindOf(cards: readonly Card[]): ProductKind {
-  if (cards.length === 1 && cards[0]?.endUsage === CardEndUsage.vouchersWallet) return ProductKind.voucher;
-  const kinds = cards.flatMap((card) => card.balances.map((b) => b.product.kind));
-  if (kinds.length === 0) return cards.length === 1 ? ProductKind.undefined : ProductKind.none;
-  return kinds.length === 1 ? (kinds[0] as ProductKind) : ProductKind.none;
 }
 
 /** The distinct products of the cards' balances, in order of first appearance. */
@@ -237,9 +233,11 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
     const groups: ContentGroup[] = sections.some((s) => s.kind === HomeSectionKind.singleProductHeader)
       ? ['homeGroup', 'paymentGroup']
       : ['homeGroup'];
+    const kind = this.sources.benefitKind ? await this.sources.benefitKind() : null;
     return new HomeLoaded(
       sections,
-      benefitKindOf(cards),
+      // A kind that cannot be read is worked out from the cards this load read.
+      kind?.ok ? kind.kind : benefitKindOf(cards),
       singleCardSummary(cards),
       groups,
       features.includes(FeatureFlag.notificationsInbox),

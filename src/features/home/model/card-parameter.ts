@@ -27,9 +27,6 @@ export function cardParameterOf(parts: Partial<CardParameter>): CardParameter {
 export const namesNoCard = (p: CardParameter) =>
   (p.cardClass === '' && p.cardReference === '') || p.productReference === '';
 
-export const isEmptyCardParameter = (p: CardParameter) =>
-  p.cardClass === '' && p.cardReference === '' && p.productReference === '' && p.accountReference === '';
-
 /**
  * The one card of a user who has exactly one card with at most one balance: its class,
  * reference, the product of its balance ("" without one) and its account; else four empty texts.

@@ -13,7 +13,12 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
   const tracker = useAnalyticsTracker();
   return (
     <header className="home-header">
-      <button type="button" className="home-header__logo" aria-label={l10n.mainTabsHome} onClick={onLogo}>
+      <button
+        type="button"
+        className="home-header__logo"
+        aria-label={l10n.globalHomeSemanticsLabel}
+        onClick={onLogo}
+      >
         <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={120} height={52} />
       </button>
       <div className="home-header__actions">
@@ -42,6 +47,7 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             data-testid="userEngagementComponentAddCardButton"
             // Whatever the number of cards already there, the button adds one more.
             aria-label={l10n.addCardPageTitle}
+            aria-describedby="home-header-add-card-hint"
             onClick={() => {
               void trackClickEvent(tracker, 'addCardButton');
               void navigation.navigate(new AddCardFlowRoute());
@@ -49,6 +55,11 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
           >
             <AppIconView icon={AppIcon.add} size={22} />
           </button>
+        ) : null}
+        {state.showAddCardButton ? (
+          <span id="home-header-add-card-hint" className="zq-visually-hidden">
+            {l10n.enableAddCardButtonTextHint}
+          </span>
         ) : null}
       </div>
     </header>

@@ -13,13 +13,12 @@ import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
 import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
 import { PendingRequestPrompt } from '@/features/sca';
 import { runReportingErrors, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { homeServices } from '../loading';
-import { homeLoadSourcesOf, pendingWatcherSourcesOf } from '../wiring';
+import { provideHomeContentHolder, providePendingAuthorizationWatcher } from '../loading';
+import { provideMainTabsHolder } from '../wiring';
 import {
   PendingPromptGate,
   ScaPendingRequestArrived,
@@ -27,7 +26,7 @@ import {
 } from '../holders/pending-authorization';
 import { webTabReloads } from '@/features/engagement';
 import { homeTabMapOf, onHomeTabTapped, tabOfRoute } from '../model/main-tabs';
-import { MainTabsHolder, TabsLoaded } from '@/features/merchants';
+import { TabsLoaded } from '@/features/merchants';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
 import { usePageHolder } from '@/ui/providers/page-holder';
@@ -68,9 +67,7 @@ function useTabMap(): TabMap {
   const registry = useRegistry();
   const [map, setMap] = useState<TabMap>(DEFAULT_TAB_MAP);
   useEffect(() => {
-    const holder = new MainTabsHolder(() =>
-      featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
-    );
+    const holder = provideMainTabsHolder(registry);
     const stop = holder.subscribe((state) => {
       if (state instanceof TabsLoaded) setMap(homeTabMapOf(state.tabs));
     });
@@ -161,12 +158,8 @@ export function HomeRouterScreen({ data }: ScreenProps) {
   const tracker = useAnalyticsTracker();
   // The main page is tracked once, when it is first shown after a sign-in or a start.
   usePageDisplayOnce(tracker, 'homePage');
-  const content = usePageHolder(
-    (registry) => new (homeServices.get().HomeContentStateHolder)(homeLoadSourcesOf(registry)),
-  );
-  const watcher = usePageHolder(
-    (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
-  );
+  const content = usePageHolder(provideHomeContentHolder);
+  const watcher = usePageHolder(providePendingAuthorizationWatcher);
   useEffect(() => {
     void runReportingErrors(async () => {
       await watcher.startPendingAuthorizationWatcher();

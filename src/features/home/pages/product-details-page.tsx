@@ -28,18 +28,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
-import { homeServices } from '../loading';
-import {
-  bffProductPageOf,
-  displayedCardIdentifiersOf,
-  haveCardsChangedOf,
-  homeLoadSourcesOf,
-  pendingTransactionsOf,
-  productsAndCardsOf,
-  productSectionsOf,
-  registerCardsSilentlyOf,
-} from '../wiring';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { homeLoadSourcesOf, provideProductDetailsHolder } from '../wiring';
 import {
   PopInCounterRepositoryToken,
   PopinSequenceStateHolderToken,
@@ -259,23 +248,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   const cardParameter = useMemo(() => parsed, [cardClass, cardReference, productReference, accountReference]); // eslint-disable-line react-hooks/exhaustive-deps
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder(
-    (registry) =>
-      new (homeServices.get().ProductDetailsHolder)(
-        {
-          loadProductsAndCards: productsAndCardsOf(registry),
-          features: async () =>
-            (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
-          hasPendingTransactions: pendingTransactionsOf(registry),
-          haveCardsChanged: haveCardsChangedOf(registry),
-          bffProductPage: bffProductPageOf(registry),
-          productSections: productSectionsOf(registry),
-          registerCardsSilently: registerCardsSilentlyOf(registry),
-          cardIdentifiers: displayedCardIdentifiersOf(registry, 'cardDetails'),
-        },
-        () => new Date(),
-      ),
-  );
+  const holder = usePageHolder(provideProductDetailsHolder);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardParameter)), [
     cardParameter,
   ]);

@@ -71,7 +71,7 @@ import { HomeSectionView, type SectionContext } from '../sections/section-views'
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
-import { appStatusHolderOf, homeAnalyticsOf } from '../wiring';
+import { provideAppStatusHolder, homeAnalyticsOf } from '../wiring';
 import { appStatusRedirectionOf, maintenanceRoute, RedirectOnce } from './home-redirections';
 import type { HomeAnalyticsHolder } from '../holders/home-analytics';
 import { engagementCardOf, PopinSequenceStart, usePopinHost, usePopinStartWhenShown } from './popin-host';
@@ -395,7 +395,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
   }, [tracker]);
   // The opening checks, side by side; each may lead away from home (once, see `RedirectOnce`).
   const redirect = useRef(new RedirectOnce()).current;
-  const appStatus = usePageHolder((registrar) => appStatusHolderOf(registrar));
+  const appStatus = usePageHolder(provideAppStatusHolder);
   useEffect(
     () => appStatus.subscribe((state) => redirect.run(appStatusRedirectionOf(state, navigation))),
     [appStatus, navigation, redirect],

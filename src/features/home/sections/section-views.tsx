@@ -62,7 +62,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import {
-  bannerSectionHolderOf,
+  provideBannerSectionHolder,
   engagementLinksOf,
   openEngagementLink,
   resolveEngagementLink,
@@ -76,20 +76,16 @@ import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
 import { FooterBannerStateHolderToken } from '../tokens';
-import { homeServices } from '../loading';
 import {
-  homeContentOf,
-  bannerDismissalsOf,
-  communicationCapabilitiesOf,
-  expiringAmountSourcesOf,
-  productsAndCardsOf,
-  registerCardsSilentlyOf,
-  lastOperationSourceOf,
-  engagementHeaderHolderOf,
-  profileNamesOf,
-  singleProductHeaderHolderOf,
+  provideCommunicationBannerHolder,
+  provideExpiringAmountHolder,
+  provideLastOperationHolder,
+  provideProductListHolder,
+} from '../loading';
+import {
+  provideEngagementHeaderHolder,
+  provideSingleProductHeaderHolder,
   openLocationSettings,
-  displayedCardIdentifiersOf,
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
@@ -287,16 +283,7 @@ function MultiProductHeader() {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder(
-    (registry) =>
-      new (homeServices.get().ProductListHolder)(
-        productsAndCardsOf(registry),
-        () => new Date(),
-        profileNamesOf(registry),
-        registerCardsSilentlyOf(registry),
-        displayedCardIdentifiersOf(registry, 'cardList'),
-      ),
-  );
+  const holder = usePageHolder(provideProductListHolder);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
   // A write elsewhere in the app changed the cards, their balances or the user's names: the cells
   // and the greeting read them again.
@@ -631,7 +618,7 @@ function SingleProductHeader({ context }: { context: SectionContext }) {
 function LoadedSingleProductHeader({ cardKey }: { cardKey: CardParameter }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registry) => singleProductHeaderHolderOf(registry));
+  const holder = usePageHolder(provideSingleProductHeaderHolder);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardKey)));
   // A write elsewhere changed the card or its balance: the header reads it again.
   useDataChanges(PRODUCT_LIST_DATA, () => {
@@ -677,7 +664,7 @@ function NoProductHeader({ context }: { context: SectionContext }) {
   const tracker = useAnalyticsTracker();
   const presenter = useDialogPresenter();
   const registry = useRegistry();
-  const holder = usePageHolder((registrar) => engagementHeaderHolderOf(registrar));
+  const holder = usePageHolder(provideEngagementHeaderHolder);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadEngagementHeader()));
   // The greeting names the user: a change of the profile reads it again.
   useDataChanges([ChangedData.profile], () => {
@@ -767,9 +754,7 @@ function LastCardOperation({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder(
-    (registry) => new (homeServices.get().LastOperationHolder)(lastOperationSourceOf(registry)),
-  );
+  const holder = usePageHolder(provideLastOperationHolder);
   const noCard = namesNoCard(context.cardParameter);
   useFirstLoad(holder, (h) => {
     if (!noCard) void runReportingErrors(() => h.loadLastOperation(context.cardParameter));
@@ -896,9 +881,7 @@ export function BalanceDetailsBlock({
 function ExpiringAmounts({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder(
-    (registry) => new (homeServices.get().ExpiringAmountHolder)(expiringAmountSourcesOf(registry)),
-  );
+  const holder = usePageHolder(provideExpiringAmountHolder);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadExpiringAmount(context.cardParameter)));
   // A payment or another write changed the card's balances: the first expiring amount is read again.
   useDataChanges([ChangedData.balances], () => {
@@ -990,7 +973,7 @@ function useEngagementLinks(context: SectionContext) {
   const navigation = useNavigation();
   const presenter = useDialogPresenter();
   const registry = useRegistry();
-  return (request: { link: string; autoconnectRequired: boolean }) =>
+  return (request: { link: string; autoconnectRequired: boolean; title: string }) =>
     runReportingErrors(async () =>
       openEngagementLink(
         await resolveEngagementLink(
@@ -1010,13 +993,8 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const follow = useEngagementLinks(context);
-  const holder = usePageHolder(
-    (registry) =>
-      new (homeServices.get().CommunicationBannerHolder)(
-        homeContentOf(registry),
-        bannerDismissalsOf(registry),
-        communicationCapabilitiesOf(registry, engagementCardOf(context.cardParameter)),
-      ),
+  const holder = usePageHolder((registry) =>
+    provideCommunicationBannerHolder(registry, engagementCardOf(context.cardParameter)),
   );
   const refs =
     context.cardParameter.productReference !== ''
@@ -1042,7 +1020,11 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
       properties: { bannerRef: banner.reference, bannerTitle: banner.title },
     });
     if (!banner.actionUrl) return;
-    void follow({ link: banner.actionUrl, autoconnectRequired: banner.autoconnectRequired });
+    void follow({
+      link: banner.actionUrl,
+      autoconnectRequired: banner.autoconnectRequired,
+      title: banner.title,
+    });
   };
   return (
     <section
@@ -1106,7 +1088,7 @@ function BannerSection({ section, context }: { section: HomeSectionEntry; contex
   const engagementCard = { cardClass, cardReference, productReference, extra: accountReference };
   return (
     <BannerSectionView
-      makeHolder={() => bannerSectionHolderOf(registry)}
+      makeHolder={() => provideBannerSectionHolder(registry)}
       sectionReference={section.id}
       cardParameter={engagementCard}
       skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}

@@ -151,37 +151,11 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
   const openPlatforms = () =>
     void dialogs
       .show(
-        <div className="outlet-details__dialog" role="dialog" aria-label={l10n.placeAnOrderDialogTitle}>
-          <h2 className="outlet-details__dialog-title">{l10n.placeAnOrderDialogTitle}</h2>
-          <ul className="outlet-details__platforms">
-            {outlet.deliveryPlatforms.map((platform) => (
-              <li key={platform.url}>
-                <button
-                  type="button"
-                  className="outlet-details__platform"
-                  onClick={() => actions.current.onOpenPlatform(platform.url)}
-                >
-                  {outletPictureUrl(platform.logoUrl) === null ? (
-                    <span
-                      className="outlet-details__platform-placeholder"
-                      data-testid="platform-placeholder"
-                      aria-hidden="true"
-                    >
-                      <AppIconView icon={AppIcon.missionIconSquare} width={25} height={25} />
-                      <AppIconView icon={AppIcon.missionIconArrow} width={8} height={8} />
-                    </span>
-                  ) : (
-                    <RemoteImage url={platform.logoUrl} height={25} width={60} fit="contain" />
-                  )}
-                  <span>{platform.name}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-          <button type="button" className="outlet-details__dialog-close" onClick={() => dialogs.closeTop()}>
-            {l10n.close}
-          </button>
-        </div>,
+        <PlatformsDialog
+          outlet={outlet}
+          onOpen={(url) => actions.current.onOpenPlatform(url)}
+          onClose={() => dialogs.closeTop()}
+        />,
         { barrierDismissible: true },
       )
       .catch(() => undefined);
@@ -285,73 +259,127 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
           <p className="outlet-details__products">{products}</p>
         </section>
       )}
-      {outlet.website !== '' && (
-        <section className="outlet-details__block">
-          <h3>{l10n.affiliateDetailsMoreLinksTitle}</h3>
-          <button
-            type="button"
-            className="outlet-details__link"
-            onClick={() => void links.openOutletLink(outlet.website)}
-          >
-            <span>{l10n.affiliateDetailsWebPageLink}</span>
-            <AppIconView icon={AppIcon.openLinkArrow} width={16} height={16} />
-          </button>
-          {outlet.socialUrls.map((social) => (
-            <button
-              key={social.url}
-              type="button"
-              className="outlet-details__link outlet-details__link--social"
-              onClick={() => void links.openOutletLink(social.url)}
-            >
-              <span>{socialTypeText(social.type)}</span>
-              <AppIconView icon={AppIcon.openLinkArrow} width={16} height={16} />
-            </button>
-          ))}
-        </section>
-      )}
-      {services.length > 0 && !onlyFoodProgram && (
-        <section className="outlet-details__block">
-          <h3>{l10n.affiliateDetailsServicesTitle}</h3>
-          <ul className="outlet-details__services">
-            {services.map((service, index) =>
-              service === OutletServiceKind.foodProgram ? (
-                <li key={`${service.name}-${index}`} aria-hidden="true" />
-              ) : (
-                <li key={`${service.name}-${index}`} className="outlet-details__service">
-                  <span className="outlet-details__service-icon">
-                    {SERVICE_ROW_ICONS[service.name] && (
-                      <AppIconView icon={SERVICE_ROW_ICONS[service.name]!} width={19} height={19} />
-                    )}
-                  </span>
-                  <span>
-                    {l10n.outletServiceLabel(
-                      (service === OutletServiceKind.other
-                        ? OutletServiceKind.unknown
-                        : service) as Parameters<typeof l10n.outletServiceLabel>[0],
-                    )}
-                  </span>
-                </li>
-              ),
-            )}
-          </ul>
-        </section>
-      )}
-      {services.includes(OutletServiceKind.foodProgram) && (
-        <section className="outlet-details__block outlet-details__food" data-testid="food-program">
-          <p className="outlet-details__two-lines">{l10n.affiliateDetailFoodProgramLogoTitle}</p>
-          <div className="outlet-details__food-row">
-            <FoodProgramLogo />
-            <strong className="outlet-details__two-lines">
-              {l10n.affiliateDetailFoodProgramPartnerLabel}
-            </strong>
-            <span className="outlet-details__food-subtitle outlet-details__two-lines">
-              {l10n.affiliateDetailFoodProgramSubtitle}
-            </span>
-          </div>
-        </section>
-      )}
+      <OutletLinksBlock outlet={outlet} onOpen={(url) => void links.openOutletLink(url)} />
+      {services.length > 0 && !onlyFoodProgram && <OutletServicesBlock services={services} />}
+      {services.includes(OutletServiceKind.foodProgram) && <FoodProgramBlock />}
       {signedPage && <SignedPage url={signedPage} title={name} onClose={() => setSignedPage(null)} />}
     </div>
+  );
+}
+
+/** The delivery platforms an order can be placed on, each with its logo (or a placeholder). */
+function PlatformsDialog({
+  outlet,
+  onOpen,
+  onClose,
+}: {
+  outlet: Outlet;
+  onOpen: (url: string) => void;
+  onClose: () => void;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <div className="outlet-details__dialog" role="dialog" aria-label={l10n.placeAnOrderDialogTitle}>
+      <h2 className="outlet-details__dialog-title">{l10n.placeAnOrderDialogTitle}</h2>
+      <ul className="outlet-details__platforms">
+        {outlet.deliveryPlatforms.map((platform) => (
+          <li key={platform.url}>
+            <button type="button" className="outlet-details__platform" onClick={() => onOpen(platform.url)}>
+              {outletPictureUrl(platform.logoUrl) === null ? (
+                <span
+                  className="outlet-details__platform-placeholder"
+                  data-testid="platform-placeholder"
+                  aria-hidden="true"
+                >
+                  <AppIconView icon={AppIcon.missionIconSquare} width={25} height={25} />
+                  <AppIconView icon={AppIcon.missionIconArrow} width={8} height={8} />
+                </span>
+              ) : (
+                <RemoteImage url={platform.logoUrl} height={25} width={60} fit="contain" />
+              )}
+              <span>{platform.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className="outlet-details__dialog-close" onClick={onClose}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}
+/** The outlet's web page and its social pages. */
+function OutletLinksBlock({ outlet, onOpen }: { outlet: Outlet; onOpen: (url: string) => void }) {
+  const l10n = appLocalizationsOf();
+  if (outlet.website === '') return null;
+  return (
+    <section className="outlet-details__block">
+      <h3>{l10n.affiliateDetailsMoreLinksTitle}</h3>
+      <button type="button" className="outlet-details__link" onClick={() => onOpen(outlet.website)}>
+        <span>{l10n.affiliateDetailsWebPageLink}</span>
+        <AppIconView icon={AppIcon.openLinkArrow} width={16} height={16} />
+      </button>
+      {outlet.socialUrls.map((social) => (
+        <button
+          key={social.url}
+          type="button"
+          className="outlet-details__link outlet-details__link--social"
+          onClick={() => onOpen(social.url)}
+        >
+          <span>{socialTypeText(social.type)}</span>
+          <AppIconView icon={AppIcon.openLinkArrow} width={16} height={16} />
+        </button>
+      ))}
+    </section>
+  );
+}
+
+/** The services the outlet offers (the food programme has a block of its own). */
+function OutletServicesBlock({ services }: { services: Outlet['services'] }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <section className="outlet-details__block">
+      <h3>{l10n.affiliateDetailsServicesTitle}</h3>
+      <ul className="outlet-details__services">
+        {services.map((service, index) =>
+          service === OutletServiceKind.foodProgram ? (
+            <li key={`${service.name}-${index}`} aria-hidden="true" />
+          ) : (
+            <li key={`${service.name}-${index}`} className="outlet-details__service">
+              <span className="outlet-details__service-icon">
+                {SERVICE_ROW_ICONS[service.name] && (
+                  <AppIconView icon={SERVICE_ROW_ICONS[service.name]!} width={19} height={19} />
+                )}
+              </span>
+              <span>
+                {l10n.outletServiceLabel(
+                  (service === OutletServiceKind.other ? OutletServiceKind.unknown : service) as Parameters<
+                    typeof l10n.outletServiceLabel
+                  >[0],
+                )}
+              </span>
+            </li>
+          ),
+        )}
+      </ul>
+    </section>
+  );
+}
+
+/** The food programme the outlet takes part in. */
+function FoodProgramBlock() {
+  const l10n = appLocalizationsOf();
+  return (
+    <section className="outlet-details__block outlet-details__food" data-testid="food-program">
+      <p className="outlet-details__two-lines">{l10n.affiliateDetailFoodProgramLogoTitle}</p>
+      <div className="outlet-details__food-row">
+        <FoodProgramLogo />
+        <strong className="outlet-details__two-lines">{l10n.affiliateDetailFoodProgramPartnerLabel}</strong>
+        <span className="outlet-details__food-subtitle outlet-details__two-lines">
+          {l10n.affiliateDetailFoodProgramSubtitle}
+        </span>
+      </div>
+    </section>
   );
 }
 

@@ -162,129 +162,39 @@ export function DiscoverMapBody({
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
   const holders = useDiscoverHolders();
-  const mapRef = useRef<HTMLDivElement | null>(null);
-  const [controller, setController] = useState<DiscoverMap | null>(null);
-  const [mapReady, setMapReady] = useState<'pending' | 'ready' | 'failed'>('pending');
-  const [prompt, setPrompt] = useState(0);
-  const [spots, setSpots] = useState<readonly MarkerSpot[]>([]);
   const state = useHolderState(holders.discover);
   const status = useOutletListStatus(holders);
   const awaitingOutlets = useAwaitingFirstOutlets(holders);
   const brightness = usePlatformBrightness();
   const brightnessRef = useRef(brightness);
   brightnessRef.current = brightness;
-
-  useEffect(() => {
-    const discoverMap = new DiscoverMap({
-      holders,
-      platform,
-      schedule: appClock.schedule,
-      icons: new MarkerIconFactory(
-        window.devicePixelRatio || 1,
-        (cluster) => discoverMap.selectOutlet(cluster.items[0]!.outlet),
-        (cluster) => discoverMap.selectCluster(cluster),
-        undefined,
-        () => brightnessRef.current,
-      ),
-      productRef,
-      routeOutlet,
-      style: () => (brightnessRef.current === 'dark' ? DARK_MAP_STYLE : LIGHT_MAP_STYLE),
-      onLocationPrompt: () => setPrompt((n) => n + 1),
-      onMapFailed: () => setMapReady('failed'),
-    });
-    setController(discoverMap);
-    const container = mapRef.current;
-    void (async () => {
-      if (container) await discoverMap.attach(container);
-      if (discoverMap.hasMap) setMapReady('ready');
-      await discoverMap.start();
-    })();
-    return () => discoverMap.dispose();
-  }, [holders, platform, productRef, routeOutlet]);
+  const { mapRef, controller, mapReady, prompt, setPrompt } = useDiscoverMap({
+    holders,
+    platform,
+    productRef,
+    routeOutlet,
+    brightnessRef,
+  });
 
   const tracker = useAnalyticsTracker();
   const sheet = useHolderState(holders.sheet);
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const opened = state.isOutletSelected ? (state.selectedOutlet?.reference ?? null) : null;
-  const lastOpened = useRef<string | null>(null);
-  useEffect(() => {
-    const closed = lastOpened.current;
-    lastOpened.current = opened;
-    const body = bodyRef.current;
-    if (opened !== null || closed === null || body === null) return;
-    // The keyboard was on the closed details (now gone): it goes back to the outlet's row, or to
-    // the sheet when that row is not drawn.
-    const focused = document.activeElement;
-    if (focused !== null && focused !== document.body && !body.contains(focused)) return;
-    const row = [...body.querySelectorAll<HTMLElement>('.discover-outlet-row')].find(
-      (candidate) => candidate.dataset.outlet === closed,
-    );
-    (row ?? body.querySelector<HTMLElement>('[role="slider"]'))?.focus({ preventScroll: true });
-  }, [opened]);
+  useFocusBackOnClose(bodyRef, opened);
 
-  // The page's start: its map features and the services of the services menu.
-  useEffect(() => {
-    void holders.discover.loadMapFeatures().catch(() => undefined);
-    const stop = holders.services.subscribe((services) => {
-      if (services.kind === 'loaded') holders.discover.setAllServices(services.services);
-    });
-    void holders.services.loadOutletServices();
-    return stop;
-  }, [holders]);
-
-  // A place picked with a text: the map goes there and lists the text's outlets around it.
-  useEffect(
-    () =>
-      holders.search.subscribe((found) => {
-        if (found.kind !== 'results' || !found.fromPlace) return;
-        holders.mapLayer.showPlace(found.area.centre);
-        holders.outletList.showOutletList(found.result, true);
-      }),
-    [holders],
-  );
+  useDiscoverStart(holders);
 
   // The map and its pins follow the page's brightness.
   useEffect(() => controller?.restyle(), [controller, brightness]);
 
-  // Where the pins are on screen, for whoever drives the page without seeing the canvas.
-  useEffect(() => {
-    if (!controller) return;
-    // Only the newest answer is shown: an older one may come after it.
-    let asked = 0;
-    const update = () => {
-      const ask = ++asked;
-      void controller.markerSpots().then((found) => ask === asked && setSpots(found));
-    };
-    const stops = [
-      holders.mapLayer.subscribe((s) => s.kind === 'markers' && update()),
-      controller.onMoved(update),
-    ];
-    return () => {
-      asked = -1;
-      stops.forEach((stop) => stop());
-    };
-  }, [controller, holders]);
+  const spots = useMarkerSpots(controller, holders);
 
   const searchButton = useSyncExternalStore(
     (listener) => controller?.onSearchButton(listener) ?? (() => undefined),
     () => controller?.searchButton ?? 'none',
   );
 
-  // The location bar's action: once the position can be read again, the map goes to the user;
-  // after the settings page, the page looks again when it is shown again.
-  useEffect(() => {
-    const stop = holders.location.subscribe((access) => {
-      if (access.kind === 'granted') void controller?.centreOnUser();
-    });
-    const onShown = () => {
-      if (document.visibilityState === 'visible') void holders.location.recheckAfterSettings();
-    };
-    document.addEventListener('visibilitychange', onShown);
-    return () => {
-      stop();
-      document.removeEventListener('visibilitychange', onShown);
-    };
-  }, [controller, holders]);
+  useCentreOnUserOnceAllowed(controller, holders);
 
   const openSettings = () => {
     onAnalytics('discoverOpenAppSettings');
@@ -406,6 +316,137 @@ export function DiscoverMapBody({
       )}
     </div>
   );
+}
+
+/** The page's map over its holders: made once its container is drawn, disposed with the page. */
+function useDiscoverMap({
+  holders,
+  platform,
+  productRef,
+  routeOutlet,
+  brightnessRef,
+}: {
+  holders: DiscoverPageHolders;
+  platform: NonNullable<DiscoverMapBodyProps['platform']>;
+  productRef: DiscoverMapBodyProps['productRef'];
+  routeOutlet: DiscoverMapBodyProps['routeOutlet'];
+  brightnessRef: RefObject<ReturnType<typeof usePlatformBrightness>>;
+}) {
+  const mapRef = useRef<HTMLDivElement | null>(null);
+  const [controller, setController] = useState<DiscoverMap | null>(null);
+  const [mapReady, setMapReady] = useState<'pending' | 'ready' | 'failed'>('pending');
+  const [prompt, setPrompt] = useState(0);
+  useEffect(() => {
+    const discoverMap = new DiscoverMap({
+      holders,
+      platform,
+      schedule: appClock.schedule,
+      icons: new MarkerIconFactory(
+        window.devicePixelRatio || 1,
+        (cluster) => discoverMap.selectOutlet(cluster.items[0]!.outlet),
+        (cluster) => discoverMap.selectCluster(cluster),
+        undefined,
+        () => brightnessRef.current,
+      ),
+      productRef,
+      routeOutlet,
+      style: () => (brightnessRef.current === 'dark' ? DARK_MAP_STYLE : LIGHT_MAP_STYLE),
+      onLocationPrompt: () => setPrompt((n) => n + 1),
+      onMapFailed: () => setMapReady('failed'),
+    });
+    setController(discoverMap);
+    const container = mapRef.current;
+    void (async () => {
+      if (container) await discoverMap.attach(container);
+      if (discoverMap.hasMap) setMapReady('ready');
+      await discoverMap.start();
+    })();
+    return () => discoverMap.dispose();
+  }, [holders, platform, productRef, routeOutlet, brightnessRef]);
+  return { mapRef, controller, mapReady, prompt, setPrompt };
+}
+
+/** Takes the keyboard back to the list when the outlet it opened closes. */
+function useFocusBackOnClose(bodyRef: RefObject<HTMLDivElement | null>, opened: string | null) {
+  const lastOpened = useRef<string | null>(null);
+  useEffect(() => {
+    const closed = lastOpened.current;
+    lastOpened.current = opened;
+    const body = bodyRef.current;
+    if (opened !== null || closed === null || body === null) return;
+    // The keyboard was on the closed details (now gone): it goes back to the outlet's row, or to
+    // the sheet when that row is not drawn.
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && !body.contains(focused)) return;
+    const row = [...body.querySelectorAll<HTMLElement>('.discover-outlet-row')].find(
+      (candidate) => candidate.dataset.outlet === closed,
+    );
+    (row ?? body.querySelector<HTMLElement>('[role="slider"]'))?.focus({ preventScroll: true });
+  }, [bodyRef, opened]);
+}
+
+function useDiscoverStart(holders: DiscoverPageHolders) {
+  // The page's start: its map features and the services of the services menu.
+  useEffect(() => {
+    void holders.discover.loadMapFeatures().catch(() => undefined);
+    const stop = holders.services.subscribe((services) => {
+      if (services.kind === 'loaded') holders.discover.setAllServices(services.services);
+    });
+    void holders.services.loadOutletServices();
+    return stop;
+  }, [holders]);
+
+  // A place picked with a text: the map goes there and lists the text's outlets around it.
+  useEffect(
+    () =>
+      holders.search.subscribe((found) => {
+        if (found.kind !== 'results' || !found.fromPlace) return;
+        holders.mapLayer.showPlace(found.area.centre);
+        holders.outletList.showOutletList(found.result, true);
+      }),
+    [holders],
+  );
+}
+
+function useMarkerSpots(controller: DiscoverMap | null, holders: DiscoverPageHolders): readonly MarkerSpot[] {
+  const [spots, setSpots] = useState<readonly MarkerSpot[]>([]);
+  // Where the pins are on screen, for whoever drives the page without seeing the canvas.
+  useEffect(() => {
+    if (!controller) return;
+    // Only the newest answer is shown: an older one may come after it.
+    let asked = 0;
+    const update = () => {
+      const ask = ++asked;
+      void controller.markerSpots().then((found) => ask === asked && setSpots(found));
+    };
+    const stops = [
+      holders.mapLayer.subscribe((s) => s.kind === 'markers' && update()),
+      controller.onMoved(update),
+    ];
+    return () => {
+      asked = -1;
+      stops.forEach((stop) => stop());
+    };
+  }, [controller, holders]);
+  return spots;
+}
+
+function useCentreOnUserOnceAllowed(controller: DiscoverMap | null, holders: DiscoverPageHolders) {
+  // The location bar's action: once the position can be read again, the map goes to the user;
+  // after the settings page, the page looks again when it is shown again.
+  useEffect(() => {
+    const stop = holders.location.subscribe((access) => {
+      if (access.kind === 'granted') void controller?.centreOnUser();
+    });
+    const onShown = () => {
+      if (document.visibilityState === 'visible') void holders.location.recheckAfterSettings();
+    };
+    document.addEventListener('visibilitychange', onShown);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onShown);
+    };
+  }, [controller, holders]);
 }
 
 /**

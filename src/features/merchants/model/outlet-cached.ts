@@ -20,7 +20,7 @@ import {
   type OutletCategory,
   type OutletServiceFilter,
 } from './outlet';
-import type { CategoriesByFilter, OutletCategoryFilter } from './outlet-wire';
+import type { OutletCategoryFilter } from './outlet-wire';
 
 export class CachedOutletError extends TypeError {
   constructor(message: string) {
@@ -288,10 +288,4 @@ export function categoryFilterEntryFromCached(json: unknown): [OutletCategoryFil
     },
     arr(o, 'categories').map(categoryFromCached),
   ];
-}
-
-export function categoriesByFilterEntries(
-  map: CategoriesByFilter,
-): readonly (readonly [OutletCategoryFilter, readonly OutletCategory[]])[] {
-  return map.entriesInOrder();
 }

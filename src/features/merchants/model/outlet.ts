@@ -44,11 +44,6 @@ export function serviceKindFromWire(value: string): OutletServiceKind {
   return SERVICE_WIRE_VALUES.find(([wire]) => wire === value)?.[1] ?? OutletServiceKind.unknown;
 }
 
-/** The backend value of a kind, or null for `unknown` and `other`. */
-export function serviceKindToWire(kind: OutletServiceKind): string | null {
-  return SERVICE_WIRE_VALUES.find(([, member]) => member === kind)?.[0] ?? null;
-}
-
 export const GalleryItemType = defineEnum('GalleryItemType', ['image', 'unknown'] as const);
 export type GalleryItemType = MemberOf<typeof GalleryItemType>;
 

@@ -104,15 +104,11 @@ export const writeOptInDto = (dto: OptInDto) => ({
   subscriptions: dto.subscriptions === null ? null : dto.subscriptions.map(writeOptInSubscriptionDto),
 });
 
-export const writeOptInsResponse = (list: readonly OptInDto[]) => ({ data: list.map(writeOptInDto) });
-
 /** The category of a wire value, matched letter for letter; anything else is `none`. */
 export function optInCategoryFromWire(text: string | null | undefined): OptInCategoryReference {
   if (!text) return 'none';
   return OPT_IN_CATEGORIES.find((category) => CATEGORY_WIRE[category] === text) ?? 'none';
 }
-
-export const optInCategoryToWire = (category: OptInCategoryReference) => CATEGORY_WIRE[category];
 
 /** The channel named exactly by `text`; anything else is `none`. */
 export function optInChannelFromWire(text: string | null | undefined): OptInChannelType {
@@ -172,18 +168,3 @@ export const newOptInsDesignOn = (features: readonly string[]) => features.some(
 /** The categories the new design shows. */
 export const isNewDesignCategory = (category: OptInCategoryReference) =>
   category === 'marketingCommunication' || category === 'customizedMarketing';
-
-/** The available opt-ins of the account form: `{"optin_ref", "channels"}`, nothing subscribed. */
-export function availableOptInFromJson(json: unknown): OptIn {
-  if (!isObject(json)) throw new OptInFormatError('an available opt-in is not an object');
-  const channels = json.channels;
-  if (channels !== undefined && channels !== null && !Array.isArray(channels))
-    throw new OptInFormatError('"channels" is not a list');
-  return {
-    category: optInCategoryFromWire(optionalOf<string>(json.optin_ref, 'string', '"optin_ref"')),
-    subscriptions: (Array.isArray(channels) ? channels : []).map((text) => ({
-      channel: optInChannelFromWire(typeof text === 'string' ? text : null),
-      isSubscribed: false,
-    })),
-  };
-}

@@ -56,6 +56,24 @@ describe('intro state holder', () => {
     });
   });
 
+  it.each([
+    ['a list that cannot be read keeps it', null, [], Country.austria],
+    ['a list that no longer offers it replaces it by the guess', [ACTIVE[1]!], [Country.romania], null],
+  ])('a stored country is shown while the list is read; %s', async (_case, list, saved, loaded) => {
+    const sources = introSources({ activeCountries: async () => list });
+    await sources.saveSelectedCountry(Country.austria);
+    sources.saved.length = 0;
+    const holder = new IntroductiveStateHolder(sources);
+    const seen: unknown[] = [];
+    holder.subscribe((state) => void seen.push(state));
+    await holder.loadIntroductive();
+    expect(seen[1]).toEqual({ kind: 'loading', country: Country.austria });
+    expect(sources.saved).toEqual(saved);
+    expect(sources.clearRememberedLogin).toHaveBeenCalledTimes(saved.length);
+    if (loaded) expect(holder.state).toMatchObject({ kind: 'loaded', data: { country: loaded } });
+    else expect(holder.state).toEqual({ kind: 'initial' });
+  });
+
   it('a chosen country is saved, its content cleared and the configuration reloaded before the page loads', async () => {
     const sources = introSources();
     const holder = new IntroductiveStateHolder(sources);

@@ -21,8 +21,8 @@ export interface IntroSources {
   clearCountryContent(): Promise<void>;
   /** Invalidates the login SDK configuration, clears the cached configurations and fetches the technical one again. */
   reloadConfiguration(): Promise<void>;
-  /** The countries the app offers now; empty when they cannot be read. */
-  activeCountries(): Promise<readonly CountryEntry[]>;
+  /** The countries the app offers now; null when they cannot be read (no network, say). */
+  activeCountries(): Promise<readonly CountryEntry[] | null>;
   deviceLocale(): Locale | null;
   privacyPolicyUrl(): Promise<UseCaseResult<string, GetPrivacyPolicyUrlUseCaseFailureKind>>;
   isCountryConfirmed(): Promise<boolean>;

@@ -22,7 +22,8 @@ export interface IntroductiveData {
 
 export type IntroductiveState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
+  /** `country`: the stored country, shown while the offered ones are read. */
+  | { readonly kind: 'loading'; readonly country?: Country }
   | { readonly kind: 'loaded'; readonly data: IntroductiveData }
   | { readonly kind: 'failure' }
   | { readonly kind: 'openWebPage'; readonly url: string }
@@ -66,8 +67,13 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
         await this.sources.reloadConfiguration();
       } else {
         const stored = await this.sources.selectedCountry();
-        const active = await this.sources.activeCountries();
-        if (stored === Country.none || !active.some((entry) => countryOfEntry(entry) === stored)) {
+        if (stored !== Country.none) this.emitIfOpen({ kind: 'loading', country: stored });
+        const read = await this.sources.activeCountries();
+        // A list that cannot be read (no network) leaves the stored country as it is: only a list
+        // that no longer offers it replaces it by a guess.
+        const active = read ?? [];
+        const offered = read === null || active.some((entry) => countryOfEntry(entry) === stored);
+        if (stored === Country.none || !offered) {
           // No usable country yet: the device locale's guess is saved; the page keeps its fields.
           const guess = countryFromLocale(this.sources.deviceLocale(), active);
           await this.chooseCountry(guess.name);

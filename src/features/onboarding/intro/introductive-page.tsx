@@ -136,6 +136,9 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       return;
     }
     switch (introState.kind) {
+      case 'loading':
+        if (introState.country) setCountry(introState.country);
+        return;
       case 'loaded':
         void version.loadVersion();
         setCountryConfirmed(introState.data.countryConfirmed);

@@ -66,15 +66,6 @@ export function readLegalDocumentsDto(json: Record<string, unknown>): LegalDocum
   };
 }
 
-export function legalDocumentsDtoToJson(dto: LegalDocumentsDto): Record<string, unknown> {
-  const doc = (d: LegalDocumentDto | null) => (d ? { url: d.url, version: d.version } : null);
-  return {
-    display_text: dto.displayText,
-    terms_and_conditions: doc(dto.termsAndConditions),
-    privacy_policy: doc(dto.privacyPolicy),
-  };
-}
-
 export function legalDocumentsOf(dto: LegalDocumentsDto): LegalDocuments {
   return {
     displayText: dto.displayText ?? '',
@@ -276,15 +267,5 @@ export class GetGdprDisplayTextUseCase {
     return result.isSuccess
       ? { ok: true, value: result.value }
       : { ok: false, failure: toUseCaseFailure(result.kind, GetGdprDisplayTextUseCaseFailureKind) };
-  }
-}
-
-/** Whether the account page shows its terms (or privacy) entry: a non-empty address was read. */
-export async function isUrlAvailable(read: () => Promise<DataResult<string>>): Promise<boolean> {
-  try {
-    const result = await read();
-    return result.isSuccess && result.value !== '';
-  } catch {
-    return false;
   }
 }

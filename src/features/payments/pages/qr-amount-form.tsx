@@ -8,7 +8,7 @@ import type { AmountInputKind } from '@/config/features/enums';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { CurrencyIsoCode } from '../qr/currency-iso-code';
-import { QrAmountFormHolder, filterAmountInput } from '../qr/qr-amount-form-holder';
+import { filterAmountInput, provideQrAmountFormHolder } from '../qr/qr-amount-form-holder';
 
 export interface QrAmountFieldProps {
   readonly label: string;
@@ -79,7 +79,7 @@ export function QrAmountForm({ amount, tip, validator, currency, locale, onAmoun
   const l10n = appLocalizationsOf();
   // The holder has no timers or subscriptions: it is left to go with the form, never closed by an
   // effect's cleanup (a remount in development would otherwise keep a closed holder).
-  const holder = useMemo(() => new QrAmountFormHolder(locale), [locale]);
+  const holder = useMemo(() => provideQrAmountFormHolder(locale), [locale]);
   const [started] = useState(() => {
     holder.initAmountForm(validator, currency, tip, amount);
     return true;
@@ -106,7 +106,7 @@ export function QrAmountForm({ amount, tip, validator, currency, locale, onAmoun
         testId="qr-amount-input"
       />
       <QrAmountField
-        label={l10n.qrcodePayTipTitle}
+        label={l10n.qrcodePayEditableTipValueTitle}
         value={state.tipText}
         errorText={state.tipValid ? null : invalid}
         validator={validator}

@@ -178,3 +178,11 @@ export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
     this.onFocusChanged('tip', focused, fieldText);
   }
 }
+
+/**
+ * The amount form's holder, for the locale its amounts are written in. It takes no service of the
+ * registry: it checks and formats what the form is given.
+ */
+export function provideQrAmountFormHolder(locale: () => string): QrAmountFormHolder {
+  return new QrAmountFormHolder(locale);
+}

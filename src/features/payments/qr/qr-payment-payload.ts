@@ -380,7 +380,3 @@ export function qrTransactionResultFromApiError(httpCode: number, reason: string
             : reason;
   return { status: MerchantEmvTransactionResultType.none, message: '', code };
 }
-
-/** Whether the code was read from a static code (the payer types the amount). */
-export const isStaticCode = (payload: QrPaymentPayload): boolean =>
-  payload.pointOfInitiation === QrCodeType.static;

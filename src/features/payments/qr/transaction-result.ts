@@ -5,7 +5,6 @@
  */
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { AppLocalizations } from '@/l10n/catalog';
-import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 
 export const MerchantEmvTransactionResultType = defineEnum('MerchantEmvTransactionResultType', [
   'none',
@@ -83,13 +82,3 @@ export const validationStatusResult = (code: unknown, l10n: AppLocalizations) =>
 /** The short mapping. */
 export const shortStatusResult = (code: unknown, l10n: AppLocalizations) =>
   mapped(SHORT_ROWS, [T.other, 'emvQrCodePaymentTransactionDeclinedLabel'], code, l10n);
-
-/** The three mappings with the messages of the device's locale (English when it is not supported). */
-export async function deviceTransactionResults() {
-  const l10n = await appLocalizationsForDeviceLocale();
-  return {
-    paymentStatusResult: (code: unknown) => paymentStatusResult(code, l10n),
-    validationStatusResult: (code: unknown) => validationStatusResult(code, l10n),
-    shortStatusResult: (code: unknown) => shortStatusResult(code, l10n),
-  };
-}

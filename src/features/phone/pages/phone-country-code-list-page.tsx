@@ -81,7 +81,11 @@ export function PhoneCountryCodeListView({
               <span className="zq-phone-list__name">
                 {entry.displayName} ({entry.dialCode})
               </span>
-              {isCurrent ? <span aria-hidden="true">✓</span> : null}
+              {isCurrent ? (
+                <span className="zq-phone-list__check" aria-hidden="true">
+                  <AppIconView icon={AppIcon.logoCheck} size={20} />
+                </span>
+              ) : null}
             </button>
           </li>
         );

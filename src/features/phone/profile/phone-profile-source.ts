@@ -6,13 +6,7 @@
 import { DataWrite, type AnnouncesChanges } from '@/data/changes/data-changes';
 import { requireJsonObject } from '@/data/http/http-client';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataException, type DataResult } from '@/data/repository/result';
-import {
-  userResourceRequestOf,
-  type CardRequestContext,
-  type UserProfile,
-  type UserResourceEndpoint,
-} from '@/features/cards';
+import { userResourceRequestOf, type CardRequestContext, type UserResourceEndpoint } from '@/features/cards';
 
 /** The phone part of a profile answer. */
 export interface PhoneProfile {
@@ -93,49 +87,5 @@ export class UserPhoneProfileRepository implements PhoneProfileSource {
     return runWithLockTimeout(async (owner) =>
       this.endpoint.send(await userResourceRequestOf(this.context, owner), method, body, read),
     );
-  }
-}
-
-/** The profile area's one cached read of the profile, as this area uses it. */
-export interface CachedProfileRead {
-  getUserProfile(options?: { forceRefresh?: boolean }): Promise<DataResult<UserProfile>>;
-}
-
-/** The phone part of a profile as the profile area keeps it. */
-export function phoneProfileOf(profile: UserProfile): PhoneProfile {
-  return {
-    personalPhoneNumber: profile.personalInfo?.phoneNumber ?? '',
-    phoneNumber: profile.phoneNumber ?? '',
-    phoneNumberNeedsVerification: profile.phoneNumberNeedsVerification,
-  };
-}
-
-/**
- * The port over the profile area's cached read: the flow's number comes from the kept profile
- * (read from the server when none is kept), the home pop-in's check from a fresh read, which is
- * kept in turn. The save stays the flow's own request, which drops the kept profile.
- */
-export class CachedProfilePhoneSource implements PhoneProfileSource {
-  constructor(
-    private readonly profileRead: () => Promise<CachedProfileRead>,
-    private readonly writer: Pick<PhoneProfileSource, 'savePhoneNumber'>,
-  ) {}
-
-  async getPhoneNumber(): Promise<string> {
-    return (await this.read(false)).personalPhoneNumber;
-  }
-
-  readPhoneProfile(): Promise<PhoneProfile> {
-    return this.read(true);
-  }
-
-  savePhoneNumber(phoneNumber: string): Promise<boolean> {
-    return this.writer.savePhoneNumber(phoneNumber);
-  }
-
-  private async read(forceRefresh: boolean): Promise<PhoneProfile> {
-    const result = await (await this.profileRead()).getUserProfile({ forceRefresh });
-    if (!result.isSuccess) throw new DataException(result.kind, result.detail);
-    return phoneProfileOf(result.value);
   }
 }

@@ -38,7 +38,7 @@ import { AppIcon } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useTheme } from '@/ui/theme';
 import { DateValidator, StringLengthValidator, type FieldValidator } from '@/ui/validators';
-import { editFieldHolderOf } from '../loading';
+import { provideEditFieldHolder } from '../loading';
 import {
   BIRTH_DATE_PATTERN,
   EditFieldBusyState,
@@ -331,7 +331,7 @@ function usePageFrame(pageEvent: AnalyticsDisplayEvent) {
 export function EditFirstNameScreen({ data }: ScreenProps) {
   const args = data.args as EditFirstNameRouteArgs | null;
   const frame = usePageFrame('editFirstNamePage');
-  const holder = usePageHolder((registrar) => editFieldHolderOf(registrar, 'firstName'));
+  const holder = usePageHolder((registrar) => provideEditFieldHolder(registrar, 'firstName'));
   useFirstLoad(holder, () => frame.firstShown());
   return (
     <EditNameView
@@ -352,7 +352,7 @@ export function EditFirstNameScreen({ data }: ScreenProps) {
 export function EditLastNameScreen({ data }: ScreenProps) {
   const args = data.args as EditLastNameRouteArgs | null;
   const frame = usePageFrame('editLastNamePage');
-  const holder = usePageHolder((registrar) => editFieldHolderOf(registrar, 'lastName'));
+  const holder = usePageHolder((registrar) => provideEditFieldHolder(registrar, 'lastName'));
   useFirstLoad(holder, () => frame.firstShown());
   return (
     <EditNameView
@@ -373,7 +373,7 @@ export function EditLastNameScreen({ data }: ScreenProps) {
 export function EditBirthDateScreen({ data }: ScreenProps) {
   const args = data.args as EditBirthDateRouteArgs | null;
   const frame = usePageFrame('editBirthDatePage');
-  const holder = usePageHolder((registrar) => editFieldHolderOf(registrar, 'birthdate'));
+  const holder = usePageHolder((registrar) => provideEditFieldHolder(registrar, 'birthdate'));
   useFirstLoad(holder, () => frame.firstShown());
   return (
     <EditBirthDateView

@@ -71,38 +71,83 @@ export class ProfilePhoneUseCases {
   }
 
   /** The personal information's phone number, "" when there is none (the top-level one is not read). */
-  async getPhoneNumber(): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {
-    const result = await this.profiles.getUserProfile();
-    if (!result.isSuccess)
-      return { ok: false, failure: kindOf(result.kind, GetPhoneNumberUseCaseFailureKind) };
-    return { ok: true, value: result.value.personalInfo?.phoneNumber ?? '' };
+  getPhoneNumber(): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {
+    return phoneNumberOf(this.profiles);
   }
 
   /** A number awaiting verification, read from the server. */
-  async isPhoneCheckRequired(): Promise<UseCaseAnswer<boolean, IsPhoneCheckRequiredUseCaseFailureKind>> {
-    const result = await this.profiles.getUserProfile({ forceRefresh: true });
-    if (!result.isSuccess)
-      return { ok: false, failure: kindOf(result.kind, IsPhoneCheckRequiredUseCaseFailureKind) };
-    const profile = result.value;
-    return {
-      ok: true,
-      value: profile.phoneNumberNeedsVerification && filled(profile.personalInfo?.phoneNumber),
-    };
+  isPhoneCheckRequired(): Promise<UseCaseAnswer<boolean, IsPhoneCheckRequiredUseCaseFailureKind>> {
+    return phoneCheckRequiredOf(this.profiles);
   }
 
   /** A number to collect: one awaiting verification, or none at all, read from the server. */
-  async isPhoneCollectionRequired(): Promise<
-    UseCaseAnswer<boolean, IsPhoneCollectionRequiredUseCaseFailureKind>
-  > {
-    const result = await this.profiles.getUserProfile({ forceRefresh: true });
-    if (!result.isSuccess)
-      return { ok: false, failure: kindOf(result.kind, IsPhoneCollectionRequiredUseCaseFailureKind) };
-    const profile = result.value;
-    if (profile.phoneNumberNeedsVerification) return { ok: true, value: true };
-    return {
-      ok: true,
-      value: !(filled(profile.phoneNumber) || filled(profile.personalInfo?.phoneNumber)),
-    };
+  isPhoneCollectionRequired(): Promise<UseCaseAnswer<boolean, IsPhoneCollectionRequiredUseCaseFailureKind>> {
+    return phoneCollectionRequiredOf(this.profiles);
+  }
+}
+
+/** The personal information's phone number, "" when there is none (the top-level one is not read); the kept profile first. */
+async function phoneNumberOf(
+  profiles: ProfileReads,
+): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {
+  const result = await profiles.getUserProfile();
+  if (!result.isSuccess) return { ok: false, failure: kindOf(result.kind, GetPhoneNumberUseCaseFailureKind) };
+  return { ok: true, value: result.value.personalInfo?.phoneNumber ?? '' };
+}
+
+/** A number awaiting verification, read from the server. */
+async function phoneCheckRequiredOf(
+  profiles: ProfileReads,
+): Promise<UseCaseAnswer<boolean, IsPhoneCheckRequiredUseCaseFailureKind>> {
+  const result = await profiles.getUserProfile({ forceRefresh: true });
+  if (!result.isSuccess)
+    return { ok: false, failure: kindOf(result.kind, IsPhoneCheckRequiredUseCaseFailureKind) };
+  const profile = result.value;
+  return {
+    ok: true,
+    value: profile.phoneNumberNeedsVerification && filled(profile.personalInfo?.phoneNumber),
+  };
+}
+
+/** A number to collect: one awaiting verification, or none at all, read from the server. */
+async function phoneCollectionRequiredOf(
+  profiles: ProfileReads,
+): Promise<UseCaseAnswer<boolean, IsPhoneCollectionRequiredUseCaseFailureKind>> {
+  const result = await profiles.getUserProfile({ forceRefresh: true });
+  if (!result.isSuccess)
+    return { ok: false, failure: kindOf(result.kind, IsPhoneCollectionRequiredUseCaseFailureKind) };
+  const profile = result.value;
+  if (profile.phoneNumberNeedsVerification) return { ok: true, value: true };
+  return {
+    ok: true,
+    value: !(filled(profile.phoneNumber) || filled(profile.personalInfo?.phoneNumber)),
+  };
+}
+
+/** The profile's phone number, one use case over the user profile repository. */
+export class GetPhoneNumberUseCase {
+  constructor(private readonly profiles: ProfileReads) {}
+
+  call(): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {
+    return phoneNumberOf(this.profiles);
+  }
+}
+
+/** Whether the profile's number awaits its check, one use case over the user profile repository. */
+export class IsPhoneCheckRequiredUseCase {
+  constructor(private readonly profiles: ProfileReads) {}
+
+  call(): Promise<UseCaseAnswer<boolean, IsPhoneCheckRequiredUseCaseFailureKind>> {
+    return phoneCheckRequiredOf(this.profiles);
+  }
+}
+
+/** Whether a number must be collected, one use case over the user profile repository. */
+export class IsPhoneCollectionRequiredUseCase {
+  constructor(private readonly profiles: ProfileReads) {}
+
+  call(): Promise<UseCaseAnswer<boolean, IsPhoneCollectionRequiredUseCaseFailureKind>> {
+    return phoneCollectionRequiredOf(this.profiles);
   }
 }
 

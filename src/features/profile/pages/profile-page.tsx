@@ -54,7 +54,7 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
 } from '@/features/support';
-import { profileServices } from '../loading';
+import { provideProfileHolder } from '../loading';
 import {
   PersonalInfoFailedState,
   PersonalInfoFieldAttribute,
@@ -80,7 +80,7 @@ import './profile-page.css';
 export const PROFILE_PULL_DISTANCE_PX = 64;
 
 export function ProfileScreen(_: ScreenProps) {
-  const holder = usePageHolder((registrar) => profileServices.get().makeProfileHolder(registrar));
+  const holder = usePageHolder(provideProfileHolder);
   const navigation = useNavigation();
   const registry = useRegistry();
   const dialogs = useDialogPresenter();
@@ -527,7 +527,7 @@ function ProfileRow({
       break;
     }
     case K.phoneNumber:
-      label = l10n.profilePhoneNumber;
+      label = empty ? l10n.profileHintPhoneNumber : l10n.profilePhoneNumberLabel;
       action = () =>
         onOpen(
           new AddPhoneNumberFlowRoute({
@@ -548,7 +548,7 @@ function ProfileRow({
       label = empty ? '' : l10n.profileIdNumber;
       break;
     case K.password:
-      label = l10n.createAccountPasswordHint;
+      label = l10n.profilePassword;
       action = () => onOpen(new EditPasswordRoute(), false);
       break;
     case K.biometrics:

@@ -11,12 +11,12 @@ import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { profileServices } from '../loading';
+import { provideRateUsHolder } from '../loading';
 import type { RateUsStateHolder } from './rate-us-holder';
 import './rate-us-page.css';
 
 export function RateUsScreen(_: ScreenProps) {
-  const holder = usePageHolder((registrar) => profileServices.get().makeRateUsHolder(registrar));
+  const holder = usePageHolder(provideRateUsHolder);
   const navigation = useNavigation();
   const state = useHolderState(holder);
   useEffect(() => {

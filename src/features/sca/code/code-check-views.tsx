@@ -11,65 +11,15 @@ import {
   InvalidCredentialsState,
   type AuthenticationHolderState,
 } from '@/features/auth-core';
-import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import type { AnalyticsProperties } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
-import { useNavigation } from '@/navigation/router/router-view';
-import { ScaWarningAccountRoute } from '@/navigation/routes/route-classes';
 import { TextButton } from '@/ui/components';
 import type { StateHolder } from '@/ui/state/state-holder';
-import { useScaHolders } from '../use-sca-holders';
-import {
-  ScaStepErrorState,
-  ScaStepFailedState,
-  ScaStepMaxAppInstancesState,
-  ScaStepRoamingBlockedState,
-} from '../step/step-states';
 import { CodeEntryPanel } from './code-entry-panel';
 import { codeErrorMessage, useCodeMessages } from './code-messages';
 import { dispatchCodeByPurpose, type SecurityCodeConfirmations } from './ports';
 import { useCodeEntry } from './use-code-entry';
-
-/** The code check of the login page: a challenge (empty binding code) or a roaming registration. */
-export function LoginCodeCheckView({ bindingCode }: { bindingCode: string }) {
-  const l10n = appLocalizationsOf();
-  const navigation = useNavigation();
-  const messages = useCodeMessages();
-  const { step } = useScaHolders();
-  const entry = useCodeEntry({
-    messageLocksEntry: true,
-    onComplete: (code) => void runReportingErrors(() => step.submitScaStepCode(bindingCode, code)),
-  });
-  const entryRef = useRef(entry);
-  entryRef.current = entry;
-
-  useEffect(
-    () =>
-      step.subscribe((state) => {
-        if (state instanceof ScaStepErrorState) {
-          const text = state.retryAllowed
-            ? messages.warning
-            : `${messages.warning}\n${messages.remainingAttempts(state.error.remainingAttempts)}`;
-          entryRef.current.showTimedMessage(text);
-        } else if (
-          state instanceof ScaStepRoamingBlockedState ||
-          state instanceof ScaStepMaxAppInstancesState
-        ) {
-          const warningType =
-            state instanceof ScaStepRoamingBlockedState
-              ? 'accountPermanentlyBlock'
-              : 'accountBlockMaxAppInstances';
-          void navigation.pushFromNested(new ScaWarningAccountRoute({ warningType }));
-        } else if (state instanceof ScaStepFailedState) {
-          entryRef.current.showMessage(`${messages.warning}\n${messages.noAttemptsLeft}`);
-        }
-      }),
-    // The listener lives as long as the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [step, navigation],
-  );
-  return <CodeEntryPanel title={l10n.scaCheckPinCodeTitleText} entry={entry} />;
-}
 
 /** Failures of a code check that never reached the SCA provider's answer. */
 const UNREACHABLE_CHECKS: ReadonlySet<AuthenticationErrorKind> = new Set([

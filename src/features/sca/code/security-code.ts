@@ -7,10 +7,6 @@ export const CODE_MESSAGE_MS = 2000;
 /** How long the code display shakes after a mismatch or refusal; the code is emptied at its end. */
 export const CODE_SHAKE_MS = 400;
 
-export function isAppSecurityCode(text: string): boolean {
-  return SECURITY_CODE_PATTERN.test(text);
-}
-
 /** A single key of the keypad, as a text: "0" to "9". */
 export function isDigitKey(text: string): boolean {
   return /^[0-9]$/.test(text);

@@ -36,6 +36,10 @@ import {
   ScaTitle,
   usePageHolder,
 } from '../pages/frame';
+import type {
+  PendingRequestRejectionStateHolder,
+  PendingRequestStateHolder,
+} from './pending-request-holders';
 import {
   FieldlessInitialState,
   FieldlessLoadingState,
@@ -47,8 +51,6 @@ import {
   PendingRequestNoMoreRequestsState,
   PendingRequestOpenMerchantState,
   PendingRequestRefusedState,
-  PendingRequestRejectionStateHolder,
-  PendingRequestStateHolder,
   PendingRequestUseBiometricsState,
   PendingRequestUsePinState,
   PendingRequestWrongPinState,
@@ -63,12 +65,14 @@ import {
   biometricConfirmationSourcesOf,
   linkOpenerOf,
   openExternally,
-  pendingRequestSourcesOf,
+  provideBiometricConfirmationHolder,
+  providePendingRequestHolder,
+  providePendingRequestRejectionHolder,
 } from './pending-wiring';
+import type { BiometricConfirmationStateHolder } from './biometric-confirmation';
 import {
   BiometricBlockedState,
   BiometricCancelledState,
-  BiometricConfirmationStateHolder,
   BiometricDoneState,
   BiometricFailedState,
   BiometricTransactionNotFoundState,
@@ -215,8 +219,8 @@ function PendingBiometricConfirmation({
   onExpired(): void;
 }) {
   const l10n = appLocalizationsOf();
-  const confirmation = holder.biometricConfirmation(
-    (request) => new BiometricConfirmationStateHolder(sources(), request.biometricType, request.transaction),
+  const confirmation = holder.biometricConfirmation((request) =>
+    provideBiometricConfirmationHolder(sources(), request),
   );
   if (!confirmation) return null;
   return (
@@ -368,7 +372,7 @@ function pendingArgsOf(data: RouteData): PendingRequestArgs {
 
 export function ScaPendingRequestScreen({ data }: { data: RouteData }) {
   const registry = useRegistry();
-  const holder = usePageHolder(() => new PendingRequestStateHolder(pendingRequestSourcesOf(registry)));
+  const holder = usePageHolder(() => providePendingRequestHolder(registry));
   return <ScaPendingRequestPage holder={holder} args={pendingArgsOf(data)} />;
 }
 
@@ -499,9 +503,7 @@ const REJECTION_BODIES = [RejectionConfirmState, RejectionDoneState, RejectionEx
 
 export function ScaPendingRequestRejectionScreen({ data }: { data: RouteData }) {
   const registry = useRegistry();
-  const holder = usePageHolder(
-    () => new PendingRequestRejectionStateHolder(pendingRequestSourcesOf(registry)),
-  );
+  const holder = usePageHolder(() => providePendingRequestRejectionHolder(registry));
   return <ScaPendingRequestRejectionPage holder={holder} transactionId={pendingArgsOf(data).transactionId} />;
 }
 

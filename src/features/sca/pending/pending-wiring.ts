@@ -12,8 +12,15 @@ import { scaTransactionsOf } from '../loading';
 import { StrongAuthenticationServiceToken } from '../tokens';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
-import type { PendingRequestSources } from './pending-request-holders';
-import type { BiometricConfirmationSources } from './biometric-confirmation';
+import {
+  PendingRequestRejectionStateHolder,
+  PendingRequestStateHolder,
+  type PendingRequestSources,
+} from './pending-request-holders';
+import {
+  BiometricConfirmationStateHolder,
+  type BiometricConfirmationSources,
+} from './biometric-confirmation';
 import { loadPendingRequests, type PendingRequestEntry } from './pending-request-records';
 import {
   IdemiaAuthenticationFactorStatus,
@@ -143,4 +150,24 @@ export function biometricConfirmationSourcesOf(registrar: Registrar): BiometricC
     registrar.get(StrongAuthenticationServiceToken),
     scaTransactionsOf(registrar),
   );
+}
+
+/** The pending request page's holder (a new one per page), over the SCA service's requests. */
+export function providePendingRequestHolder(registrar: Registrar): PendingRequestStateHolder {
+  return new PendingRequestStateHolder(pendingRequestSourcesOf(registrar));
+}
+
+/** The rejection page's holder (a new one per page), over the SCA service's requests. */
+export function providePendingRequestRejectionHolder(
+  registrar: Registrar,
+): PendingRequestRejectionStateHolder {
+  return new PendingRequestRejectionStateHolder(pendingRequestSourcesOf(registrar));
+}
+
+/** The biometric confirmation of the one request the page chose to confirm with biometrics. */
+export function provideBiometricConfirmationHolder(
+  sources: BiometricConfirmationSources,
+  request: Parameters<Parameters<PendingRequestStateHolder['biometricConfirmation']>[0]>[0],
+): BiometricConfirmationStateHolder {
+  return new BiometricConfirmationStateHolder(sources, request.biometricType, request.transaction);
 }

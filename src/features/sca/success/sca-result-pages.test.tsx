@@ -23,7 +23,7 @@ import {
   ScaFactorTransactionNotFoundState,
   type ScaFactorState,
 } from '../factor/factor-states';
-import { OneShotTrustedDeviceQuestion, TrustDeviceStateHolder } from '../trusted-device/trust-device-page';
+import { OneShotTrustedDeviceQuestion, TrustDeviceStateHolder } from '../trusted-device/trust-device-holder';
 import { SUCCESS_TEXTS, successExit, successKindOf, type SuccessKind } from './success-kinds';
 import { ScaSuccessView } from './sca-success-page';
 

@@ -4,7 +4,6 @@
  * page was opened on its own) the page goes on to home instead of staying open.
  */
 import { useEffect } from 'react';
-import { describeProps, PropsValue } from '@/data/values';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -12,74 +11,12 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { HomeRouter } from '@/navigation/routes/route-classes';
 import { PrimaryButton, SecondaryButton } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';
-import { StateHolder, useHolderState } from '@/ui/state/state-holder';
+import { useHolderState } from '@/ui/state/state-holder';
 import { ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle, usePageHolder } from '../pages/frame';
-
-export class TrustDeviceState extends PropsValue {
-  static override readonly descriptor = describeProps('TrustDeviceState');
-  constructor(
-    readonly kind: 'TrustDeviceIdle' | 'TrustDeviceBusy' | 'TrustDeviceAccepted' | 'TrustDeviceDeclined',
-  ) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.kind];
-  }
-  override toString(): string {
-    return this.kind;
-  }
-}
-
-/** The sign-in's trust question: answered once; false when no sign-in waits for an answer. */
-export interface TrustedDeviceQuestion {
-  answer(accepted: boolean): boolean;
-}
-
-/** A question that was asked once: the first answer is taken, later ones are not. */
-export class OneShotTrustedDeviceQuestion implements TrustedDeviceQuestion {
-  private answered = false;
-  constructor(private readonly deliver: ((accepted: boolean) => void) | null) {}
-  answer(accepted: boolean): boolean {
-    if (this.answered || !this.deliver) return false;
-    this.answered = true;
-    this.deliver(accepted);
-    return true;
-  }
-}
-
-export class TrustDeviceStateHolder extends StateHolder<TrustDeviceState> {
-  /** Whether the sign-in took the answer. */
-  delivered = false;
-
-  constructor(private readonly question: TrustedDeviceQuestion) {
-    super(new TrustDeviceState('TrustDeviceIdle'));
-  }
-
-  private async settle(accepted: boolean): Promise<void> {
-    if (this.state.kind !== 'TrustDeviceIdle') return;
-    this.emitIfOpen(new TrustDeviceState('TrustDeviceBusy'));
-    this.delivered = this.question.answer(accepted);
-    this.emitIfOpen(new TrustDeviceState(accepted ? 'TrustDeviceAccepted' : 'TrustDeviceDeclined'));
-  }
-
-  acceptTrustedDevice(): Promise<void> {
-    return this.settle(true);
-  }
-
-  declineTrustedDevice(): Promise<void> {
-    return this.settle(false);
-  }
-}
-
-/** The sign-in's pending question, set by the flow that asks it (none in the current sign-in). */
-let pendingQuestion: TrustedDeviceQuestion = new OneShotTrustedDeviceQuestion(null);
-
-export function askTrustedDevice(deliver: (accepted: boolean) => void): void {
-  pendingQuestion = new OneShotTrustedDeviceQuestion(deliver);
-}
+import { provideTrustDeviceHolder, type TrustDeviceStateHolder } from './trust-device-holder';
 
 export function TrustDeviceScreen(_props: { data: RouteData }) {
-  const holder = usePageHolder(() => new TrustDeviceStateHolder(pendingQuestion));
+  const holder = usePageHolder(provideTrustDeviceHolder);
   return <TrustDevicePage holder={holder} />;
 }
 

@@ -25,7 +25,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { resetPasswordFormHolderOf } from '../register';
+import { provideResetPasswordFormHolder } from '../register';
 import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from '../tokens';
 import type { EmailActionState, EmailActionStateHolder } from './email-action';
 import { NewPasswordForm } from '../password-reset/new-password-form';
@@ -215,7 +215,7 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
           illustration={AppIllustration.genericError}
           barTitle={l10n.changeEmailTitle}
           title={l10n.changeEmailErrorMessage}
-          text={l10n.globalErrorDetails}
+          text={l10n.changeEmailErrorMessageDetails}
           action={l10n.retry}
           onAction={() => {
             onErrorClick('changeEmail', 'unknown');
@@ -247,7 +247,7 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
           barTitle={l10n.verifyEmailTitle}
           title={l10n.verifyEmailInvalidActivationLinkTitle}
           text={l10n.verifyEmailInvalidActivationLinkDescription}
-          action={l10n.notVerifiedAccountPageButtonText}
+          action={l10n.verifyEmailInvalidActivationLinkButtonText}
           onAction={() => {
             onErrorClick('verifyEmail', 'invalidToken');
             void state.action();
@@ -310,7 +310,7 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
         holders: {
           links,
           holder: registry.get(DeepLinkActionStateHolderToken),
-          form: resetPasswordFormHolderOf(registry),
+          form: provideResetPasswordFormHolder(registry),
         },
         mounts: 0,
         started: false,

@@ -19,7 +19,7 @@ import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { TextEntryField } from '@/features/auth';
-import { forgotPasswordHolderOf } from '../register';
+import { provideForgotPasswordHolder } from '../register';
 import type { ForgotPasswordStateHolder, TimeUnitName } from './password-reset-holders';
 import './password-reset.css';
 
@@ -127,7 +127,7 @@ export function ForgotPasswordScreen() {
   const [holder, setHolder] = useState<ForgotPasswordStateHolder | null>(null);
   const shown = useRef<string | null>(null);
   useEffect(() => {
-    const made = forgotPasswordHolderOf(registry);
+    const made = provideForgotPasswordHolder(registry);
     const stop = made.subscribe((state) => {
       const properties = { flowType: 'resetPassword' } as const;
       if (state.kind === 'enterEmail' && shown.current !== 'enterEmail')

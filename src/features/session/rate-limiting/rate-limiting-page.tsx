@@ -31,7 +31,12 @@ export function RateLimitingView({ ended, onContinue }: { ended: boolean; onCont
             {description}
           </p>
           <div className="session-page__spacer" />
-          <PrimaryButton label={l10n.retry} size="big" enabled={ended} onTap={onContinue} />
+          <PrimaryButton
+            label={l10n.genericErrorRetryButtonText}
+            size="big"
+            enabled={ended}
+            onTap={onContinue}
+          />
         </div>
       </div>
     </ThemeScope>

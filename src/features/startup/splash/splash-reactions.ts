@@ -39,17 +39,6 @@ import {
   UpdateRequiredState,
   type SplashState,
 } from '../splash-states';
-import {
-  GatesDecommissionedState,
-  GatesErrorState,
-  GatesMaintenanceState,
-  GatesNoConnectionState,
-  GatesReadyState,
-  GatesReadyWithPendingItemState,
-  GatesInvalidSessionState,
-  GatesScaBlockedState,
-  type StartupGatesState,
-} from '../startup-gates-holder';
 
 /** Where each splash state leads; states that only wait answer nothing. */
 export function reactToSplashState(
@@ -148,42 +137,6 @@ export function restoreReactionOf(state: AuthenticationHolderState): {
 /** The start-up mode's view of the gate holder's state. */
 export type StartupView =
   { kind: 'splash' } | { kind: 'error'; errorType: string } | { kind: 'noConnection' };
-
-export function startupViewOf(state: StartupGatesState | null): StartupView {
-  if (state instanceof GatesErrorState)
-    return {
-      kind: 'error',
-      errorType: state.error instanceof Error ? state.error.name : String(state.error),
-    };
-  if (state instanceof GatesNoConnectionState) return { kind: 'noConnection' };
-  return { kind: 'splash' };
-}
-
-/** Where the gate holder's final states lead from the splash page. */
-export function reactToStartupGates(
-  state: StartupGatesState,
-  navigation: Navigation,
-  closeDialogs: () => void,
-): void {
-  if (state instanceof GatesReadyState || state instanceof GatesReadyWithPendingItemState) {
-    closeDialogs();
-    void navigation.replace(new HomeRouter());
-  } else if (state instanceof GatesScaBlockedState) {
-    closeDialogs();
-    void navigation.replace(
-      new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked }),
-    );
-  } else if (state instanceof GatesMaintenanceState)
-    void navigation.replace(
-      new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
-    );
-  else if (state instanceof GatesDecommissionedState) void navigation.replace(new IntroductiveRoute());
-  // No session the old flow can prove (none stored, or refused): the user signs in from the intro page.
-  else if (state instanceof GatesInvalidSessionState) {
-    closeDialogs();
-    void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
-  }
-}
 
 /** What the splash page does with a state of the old flow's session restore. */
 export type LegacyRestoreReaction =

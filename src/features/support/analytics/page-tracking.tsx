@@ -38,9 +38,3 @@ export function trackExternalProviderLoginPage(
 export function trackResendConfirmationEmailPage(tracker: AnalyticsTracker): Promise<void> {
   return trackPageDisplay(tracker, 'resendConfirmationEmailPage');
 }
-
-/** The same, with the analytics tracker of the view tree; answers the function to call. */
-export function useTrackResendConfirmationEmailPage(): () => Promise<void> {
-  const tracker = useAnalyticsTracker();
-  return () => trackResendConfirmationEmailPage(tracker);
-}

@@ -5,16 +5,18 @@
  * since the last send go to the SDK. A form is shown by its id once the service has started, with
  * the parameters of the user and the page that asks for it. An SDK error never reaches the caller.
  */
-import type { Registrar, ServiceRegistry } from '@/core/registry/registry';
+import { token, type Registrar, type ServiceRegistry } from '@/core/registry/registry';
 import { FeedbackSurveyError, type FeedbackSurveySdk } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
 import { createLogger } from '@/platform/logging/logger';
 import { SurveyParameterSink, type SentParameters } from '../analytics/survey-parameters';
 import { medalliaPropertyKey, type AnalyticsDisplayEvent } from '../analytics/vocabulary';
-import { FeedbackSurveyServiceToken } from '../tokens';
 
 /** The SDK's answer for an SDK that was already initialised: it counts as started. */
 export const ALREADY_INITIALISED_CODE = '10030';
+
+/** The feedback survey service of the process; the values it last sent are kept in the in-memory string table. */
+export const FeedbackSurveyServiceToken = token<FeedbackSurveyService>('FeedbackSurveyService');
 
 export class FeedbackSurveyService {
   private started = false;

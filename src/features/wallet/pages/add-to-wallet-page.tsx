@@ -28,8 +28,13 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import { digitsOnly, type WalletCodeEntryHolder, type WalletCodeState } from '../code/wallet-code';
 import type { AddToWalletHolder, WalletDigitizationHolder } from '../flow/wallet-flow-holders';
-import { walletServices } from '../loading';
+import {
+  provideAddToWalletHolder,
+  provideWalletCodeEntryHolder,
+  provideWalletDigitizationHolder,
+} from '../loading';
 import type { WalletKindName } from '../payment-methods/payment-methods';
+import { AppleWalletSuccessContent } from '../widgets/apple-wallet-success';
 import { GooglePayButton } from '../widgets/google-pay-widgets';
 import './add-to-wallet-page.css';
 
@@ -76,10 +81,13 @@ const successPageOf = (kind: string) =>
 /** The page frame: the wallet's title and the close button over the body. */
 export function WalletPageFrame({
   kind,
+  added = false,
   onClose,
   children,
 }: {
   kind: string;
+  /** The card is in the Apple wallet: the title says so. */
+  added?: boolean;
   onClose: () => void;
   children: React.ReactNode;
 }) {
@@ -87,7 +95,7 @@ export function WalletPageFrame({
   const theme = useTheme();
   let title = '';
   try {
-    title = paymentPageTitle(kind, l10n);
+    title = added ? l10n.paymentPageAddedToAppleWalletSuccessPageTitle : paymentPageTitle(kind, l10n);
   } catch {
     title = l10n.globalErrorMessage;
   }
@@ -110,8 +118,8 @@ export function WalletErrorContent({ onRetry, onClose }: { onRetry?: () => void;
   // The top bar's close stays the other way forward beside a retry.
   return (
     <ErrorView
-      title={l10n.genericErrorTitle}
-      message={l10n.globalErrorDetails}
+      title={l10n.addToWalletErrorMessage}
+      message={l10n.addToWalletErrorMessageDetails}
       retryLabel={onRetry ? l10n.retry : l10n.globalClose}
       onRetry={onRetry ?? onClose}
     />
@@ -250,7 +258,7 @@ export function WalletCodeView({
           {l10n.otpEmailPageEnterCodeSendAgain}
         </button>
         <PrimaryButton
-          label={l10n.confirm}
+          label={l10n.confirmOtpButton}
           enabled={state.kind === 'CodeTypedState'}
           onTap={() => {
             void trackClickEvent(tracker, 'enterCodeVerifyIdentity');
@@ -277,16 +285,14 @@ export function AddToWalletScreen({ data }: ScreenProps) {
   const { kind, card } = routeValues(data);
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder<AddToWalletHolder>((registrar) =>
-    walletServices.get().makeAddToWalletHolder(registrar),
-  );
-  const codeHolder = usePageHolder<WalletCodeEntryHolder>((registrar) =>
-    walletServices.get().makeWalletCodeEntryHolder(registrar),
-  );
+  const holder = usePageHolder<AddToWalletHolder>(provideAddToWalletHolder);
+  const codeHolder = usePageHolder<WalletCodeEntryHolder>(provideWalletCodeEntryHolder);
   const state = useHolderState(holder);
   useEffect(() => {
     const stop = holder.subscribe((next) => {
       if (next.kind === 'DigitizationSucceeded') {
+        // The Apple wallet's success stays on the page with its own content (it reports itself).
+        if (kind === 'applePay') return;
         void trackPageDisplay(tracker, successPageOf(kind));
         navigation.pop(true);
       } else if (next.kind === 'DigitizationCancelled') {
@@ -310,8 +316,15 @@ export function AddToWalletScreen({ data }: ScreenProps) {
     case 'IdentityCodeRequested':
       body = <WalletCodeView holder={codeHolder} kind={kind} onVerified={next} />;
       break;
-    case 'DigitizationInProgress':
     case 'DigitizationSucceeded':
+      body =
+        kind === 'applePay' ? (
+          <AppleWalletSuccessContent />
+        ) : (
+          <LoadingView label={appLocalizationsOf().discoverInformationLoading} />
+        );
+      break;
+    case 'DigitizationInProgress':
     case 'AuthenticationStarting':
     case 'AuthenticationRequested':
       body = <LoadingView label={appLocalizationsOf().discoverInformationLoading} />;
@@ -335,7 +348,11 @@ export function AddToWalletScreen({ data }: ScreenProps) {
       );
   }
   return (
-    <WalletPageFrame kind={kind} onClose={close}>
+    <WalletPageFrame
+      kind={kind}
+      added={kind === 'applePay' && state.kind === 'DigitizationSucceeded'}
+      onClose={() => navigation.pop(state.kind === 'DigitizationSucceeded')}
+    >
       {body}
     </WalletPageFrame>
   );
@@ -346,9 +363,7 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
   const { kind, card } = routeValues(data);
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder<WalletDigitizationHolder>((registrar) =>
-    walletServices.get().makeWalletDigitizationHolder(registrar),
-  );
+  const holder = usePageHolder<WalletDigitizationHolder>(provideWalletDigitizationHolder);
   const state = useHolderState(holder);
   const start = (target: WalletDigitizationHolder = holder) => {
     if (isWallet(kind)) void runReportingErrors(() => target.startWalletDigitization(kind, card));
@@ -356,6 +371,7 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
   useEffect(() => {
     const stop = holder.subscribe((next) => {
       if (next.kind === 'DigitizationDoneState') {
+        if (kind === 'applePay') return;
         void trackPageDisplay(tracker, successPageOf(kind));
         navigation.pop(true);
       } else if (next.kind === 'DigitizationCancelledState') {
@@ -378,8 +394,11 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
     body = <WalletErrorContent onClose={close} />;
   else if (state.kind === 'DigitizationErrorState')
     body = <WalletErrorContent onRetry={retry} onClose={close} />;
+  else if (state.kind === 'DigitizationDoneState' && kind === 'applePay')
+    body = <AppleWalletSuccessContent />;
+  const added = kind === 'applePay' && state.kind === 'DigitizationDoneState';
   return (
-    <WalletPageFrame kind={kind} onClose={close}>
+    <WalletPageFrame kind={kind} added={added} onClose={() => navigation.pop(added)}>
       {body}
     </WalletPageFrame>
   );

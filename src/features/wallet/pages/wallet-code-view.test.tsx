@@ -4,9 +4,13 @@ import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { WalletCodeEntryHolder, type WalletCodeSources } from '../code/wallet-code';
+import { AppleWalletSuccessContent } from '../widgets/apple-wallet-success';
 import {
   WalletCodeView,
+  WalletErrorContent,
+  WalletPageFrame,
   WalletWelcomeContent,
   paymentPageTitle,
   walletLogo,
@@ -35,7 +39,7 @@ async function shown(sources: Partial<WalletCodeSources> = {}) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
   return {
     field: screen.getByRole('textbox', { name: en.otpEmailPageEnterCodePlaceholder }) as HTMLInputElement,
-    confirm: screen.getByRole('button', { name: en.confirm }),
+    confirm: screen.getByRole('button', { name: en.confirmOtpButton }),
     sources: full,
     onVerified,
   };
@@ -131,5 +135,41 @@ describe('the welcome page of a wallet', () => {
     expect(trackAnalyticsEvent.mock.calls).toEqual([
       [{ page: 'cardDigitizationWelcomePage', properties: undefined }],
     ]);
+  });
+});
+
+describe('the Apple wallet’s success and the wallet’s failure', () => {
+  it('the success says the card is in the Apple wallet, under the added title, and is tracked once', () => {
+    const trackAnalyticsEvent = vi.fn(async () => undefined);
+    const tracker = { trackAnalyticsEvent, sendClickEvent: async () => undefined };
+    render(
+      <LocalizationsScope localizations={en}>
+        <AnalyticsProvider holder={tracker as never}>
+          <ThemeScope light={lightTheme} dark={darkTheme}>
+            <WalletPageFrame kind="applePay" added onClose={vi.fn()}>
+              <AppleWalletSuccessContent />
+            </WalletPageFrame>
+          </ThemeScope>
+        </AnalyticsProvider>
+      </LocalizationsScope>,
+    );
+    expect(screen.getByText(en.paymentPageAddedToAppleWalletSuccessPageTitle)).toBeTruthy();
+    expect(
+      screen.getByRole('heading', { name: en.paymentPageAddedToAppleWalletSuccessPageMainMessage }),
+    ).toBeTruthy();
+    expect(screen.getByText(en.paymentPageAddedToAppleWalletSuccessPageApplePayLogos)).toBeTruthy();
+    expect(trackAnalyticsEvent.mock.calls).toEqual([
+      [{ page: 'addToApplePaySuccessPage', properties: undefined }],
+    ]);
+  });
+
+  it('a failure tells the card could not be added', () => {
+    render(
+      <LocalizationsScope localizations={en}>
+        <WalletErrorContent onClose={vi.fn()} />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByText(en.addToWalletErrorMessage)).toBeTruthy();
+    expect(screen.getByText(en.addToWalletErrorMessageDetails)).toBeTruthy();
   });
 });

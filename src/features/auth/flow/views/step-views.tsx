@@ -102,44 +102,6 @@ export interface ChoosePinViewProps {
   onChosen: (pin: string) => void;
 }
 
-/** A new four-digit app security code, typed twice; a mismatch empties both and says so. */
-export function ChoosePinView({ onChosen }: ChoosePinViewProps) {
-  const l10n = appLocalizationsOf();
-  const [first, setFirst] = useState<string | null>(null);
-  const [mismatch, setMismatch] = useState(0);
-  if (first === null) {
-    return (
-      <CodeEntryView
-        key={`choose-${mismatch}`}
-        title={l10n.scaSetupPinPageChooseBody}
-        label={l10n.scaCheckPinCodeTitleText}
-        length={4}
-        secret
-        errorText={mismatch > 0 ? l10n.scaSetupPinPagErrorText : undefined}
-        submitLabel={l10n.globalContinue}
-        viewKey="scaSetupPinField"
-        onSubmit={setFirst}
-      />
-    );
-  }
-  return (
-    <CodeEntryView
-      key="confirm"
-      title={l10n.scaSetupPinPageConfirmBody}
-      label={l10n.scaCheckPinCodeTitleText}
-      length={4}
-      secret
-      submitLabel={l10n.introductiveConfirmLabel}
-      viewKey="scaConfirmPinField"
-      onSubmit={(second) => {
-        if (second === first) return onChosen(second);
-        setFirst(null);
-        setMismatch((n) => n + 1);
-      }}
-    />
-  );
-}
-
 export interface PhoneNumberViewProps {
   errorText?: string;
   /** The text the field starts with (a number typed earlier in the same login). */
