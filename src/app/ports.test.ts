@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ClassesPort, Port, PortNotFilledError } from '@/data/ports';
+import { ClassesPort, PortNotFilledError } from '@/data/ports';
 import { fillLaterPorts } from './later-ports';
 import { fillStartPorts } from './ports';
 
 const entries = import.meta.glob<Record<string, unknown>>('/src/features/*/index.ts', { eager: true });
 
 /** Every port an area's entry hands out, by `area: export`. */
-function declaredPorts(): [string, Port<unknown> | ClassesPort<unknown>][] {
+function declaredPorts(): [string, ClassesPort<unknown>][] {
   return Object.entries(entries).flatMap(([path, entry]) =>
     Object.entries(entry)
-      .filter(
-        (exported): exported is [string, Port<unknown> | ClassesPort<unknown>] =>
-          exported[1] instanceof Port || exported[1] instanceof ClassesPort,
-      )
+      .filter((exported): exported is [string, ClassesPort<unknown>] => exported[1] instanceof ClassesPort)
       .map(([name, value]) => [`${path.split('/')[3]}: ${name}`, value] as [string, typeof value]),
   );
 }

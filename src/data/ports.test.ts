@@ -1,16 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServicesNotLoadedError, type DeferredServices } from './loading';
-import { classesPort, port, PortNotFilledError } from './ports';
-
-describe('a port', () => {
-  it('fails naming itself until the app fills it, then hands out what it was filled with', () => {
-    const reads = port<{ read(): string }>('test: reads');
-    expect(() => reads.get()).toThrow(new PortNotFilledError('test: reads'));
-    const implementation = { read: () => 'read' };
-    reads.fill(implementation);
-    expect(reads.get()).toBe(implementation);
-  });
-});
+import { classesPort, PortNotFilledError } from './ports';
 
 describe('a port onto the classes of a higher area', () => {
   function deferred(): DeferredServices<{ area: string }> & { loads: number } {
@@ -29,9 +19,9 @@ describe('a port onto the classes of a higher area', () => {
     };
   }
 
-  it('rejects a load and fails a read before it is filled', async () => {
+  it('rejects a load and fails a read, naming itself, before it is filled', async () => {
     const classes = classesPort<{ area: string }>('test: higher classes');
-    await expect(classes.load()).rejects.toThrow(PortNotFilledError);
+    await expect(classes.load()).rejects.toThrow(new PortNotFilledError('test: higher classes'));
     expect(() => classes.get()).toThrow(PortNotFilledError);
   });
 

@@ -38,7 +38,6 @@ export {
   type AreaLoading,
   type DeferredServices,
 } from './loading';
-export { classesPort, port, PortNotFilledError, type ClassesPort, type Port } from './ports';
 export { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
 
 /**

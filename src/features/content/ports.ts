@@ -9,7 +9,7 @@ import type { LanguagesConfiguration } from '@/config/languages/languages-config
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { RouteKind } from '@/data/http/kinds';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { classesPort, port } from '@/data/ports';
+import { classesPort } from '@/data/ports';
 import type { Registrar } from '@/core/registry';
 import type { CallGuard } from './guard';
 
@@ -78,4 +78,4 @@ export interface TutorialEnd {
   markOnboardingTutorialShown(registrar: Registrar): Promise<void>;
 }
 
-export const tutorialEndPort = port<TutorialEnd>('content: the end of a tutorial');
+export const tutorialEndPort = classesPort<TutorialEnd>('content: the end of a tutorial');

@@ -193,8 +193,8 @@ export function TutorialScreen({ data }: ScreenProps) {
       const single =
         reference === PLASTICLESS_TUTORIAL
           ? await tutorialEndPort
-              .get()
-              .holdsOneProduct(registry)
+              .load()
+              .then((end) => end.holdsOneProduct(registry))
               .catch(() => false)
           : false;
       await fresh.loadTutorial(reference, single);
@@ -208,7 +208,7 @@ export function TutorialScreen({ data }: ScreenProps) {
     const routes = leaving === 'finish' ? tutorialFinishRoutes(reference, single, cardParameter) : null;
     if (routes) return void navigation.replaceAll(routes, { keepExisting: false });
     if (navigation.pop() && tutorialLeadsBackHome(reference, leaving, single))
-      void runReportingErrors(() => tutorialEndPort.get().refreshHome());
+      void runReportingErrors(async () => (await tutorialEndPort.load()).refreshHome());
   };
   return (
     <TutorialView
@@ -217,7 +217,10 @@ export function TutorialScreen({ data }: ScreenProps) {
       onFinish={() => leave('finish')}
       onLoaded={
         reference === ONBOARDING_TUTORIAL
-          ? () => void runReportingErrors(() => tutorialEndPort.get().markOnboardingTutorialShown(registry))
+          ? () =>
+              void runReportingErrors(async () =>
+                (await tutorialEndPort.load()).markOnboardingTutorialShown(registry),
+              )
           : undefined
       }
     />
