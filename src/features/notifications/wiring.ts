@@ -11,7 +11,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { DataFailureKind } from '@/data/repository/result';
 import {
   SecureKey,
   featuresConfigurationWithTokensOf,
@@ -20,7 +20,7 @@ import {
 } from '@/features/auth';
 import { bffSwitchIn, cardRequestContextIn, engagementListsIn, secondBackendOnIn } from '@/features/cards';
 import { secondBackendAccountsOf, type SecondBackendAccounts } from './notification-use-cases';
-import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
+import { deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { profileServices } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
@@ -34,7 +34,7 @@ import type { SecureStorageService } from '@/core/services/module-values/secure-
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
-import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
+import { newOptInsDesignOn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import type { HasNotificationPermission } from './notification-permission';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
@@ -47,11 +47,9 @@ import type {
   UpdateOptIns,
 } from './notification-use-cases';
 import { NotificationRegistration } from './registration/notification-registration';
-import {
-  PushNotificationRegistrationRepository,
-  resultOfUseCase,
-  type Guard,
-} from './registration/registration-repository';
+import { PushNotificationRegistrationRepository, resultOfUseCase } from './registration/registration-repository';
+
+import { device, deviceKind, OptInRepository, PushServiceAvailability } from './opt-in-repository';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
@@ -100,31 +98,7 @@ export function makeOptInApiDataSource(calls: ApiCallRunner): OptInEndpoints {
   return new OptInEndpoints(calls);
 }
 
-/** The user's opt-ins: read (under the shared lock, nothing cached) and written. */
-export class OptInRepository {
-  constructor(
-    private readonly endpoints: OptInEndpoints,
-    private readonly guard: Guard,
-    private readonly context: (owner: LockOwner) => Promise<UserRequestContext>,
-  ) {}
-
-  fetchOptIns(): Promise<DataResult<readonly OptIn[]>> {
-    return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
-        const list = await this.endpoints.fetchOptIns(await this.context(owner));
-        return new DataSuccess<readonly OptIn[]>(list, DataSource.remote, new Date());
-      }),
-    );
-  }
-
-  updateOptIns(optIns: readonly OptIn[]): Promise<DataResult<null>> {
-    return this.guard.runGuarded(async () => {
-      const context = await runWithLockTimeout((owner) => this.context(owner));
-      await this.endpoints.updateOptIns(context, optIns);
-      return new DataSuccess<null>(null, DataSource.remote, new Date());
-    });
-  }
-}
+export { OptInRepository, PushServiceAvailability };
 
 const OptInRepositoryOverCore = overCoreDataServices(OptInRepository);
 
@@ -151,23 +125,6 @@ export function makeOptInRepository(
     repositoryGuardOf(registrar),
     (owner: LockOwner) => userRequestContext(registrar, owner, clientContext),
   );
-}
-
-const device = () => new DeviceChannel();
-
-async function deviceKind(): Promise<DeviceKind> {
-  return deviceKindOf(
-    await device()
-      .deviceType()
-      .catch(() => null),
-  );
-}
-
-/** Whether this phone has the push service the app registers with (a Huawei phone has none). */
-export class PushServiceAvailability {
-  async isAvailable(): Promise<boolean> {
-    return (await deviceKind()) !== 'huawei';
-  }
 }
 
 async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
