@@ -48,4 +48,3 @@ export class PushServiceAvailability {
     return (await deviceKind()) !== 'huawei';
   }
 }
-

@@ -47,7 +47,10 @@ import type {
   UpdateOptIns,
 } from './notification-use-cases';
 import { NotificationRegistration } from './registration/notification-registration';
-import { PushNotificationRegistrationRepository, resultOfUseCase } from './registration/registration-repository';
+import {
+  PushNotificationRegistrationRepository,
+  resultOfUseCase,
+} from './registration/registration-repository';
 
 import { device, deviceKind, OptInRepository, PushServiceAvailability } from './opt-in-repository';
 
