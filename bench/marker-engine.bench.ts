@@ -9,7 +9,7 @@
  */
 import Supercluster from 'supercluster';
 import { bench, describe } from 'vitest';
-import { ClusterIndex, clusterItems, mapItemOf } from '@/features/merchants/discover/marker-engine';
+import { ClusterIndex, mapItemOf } from '@/features/merchants/discover/marker-engine';
 import { outletAt } from '@/features/merchants/discover/test-outlets';
 
 /** A repeatable spread over greater Vienna (about 30 km across). */
@@ -55,14 +55,10 @@ const points = large.map((item) => ({
 }));
 
 describe('against supercluster, 50000 outlets at zoom 14', () => {
-  bench('marker engine (hashes kept)', () => void clusterItems(large, 14));
+  bench('marker engine (hashes kept)', () => void new ClusterIndex(large).clusters(14));
   bench(
     'marker engine (hashing included)',
-    () =>
-      void clusterItems(
-        large.map((i) => mapItemOf(i.outlet)),
-        14,
-      ),
+    () => void new ClusterIndex(large.map((i) => mapItemOf(i.outlet))).clusters(14),
   );
   bench('supercluster (index and query)', () => {
     const index = new Supercluster({ radius: 60, maxZoom: 18 });

@@ -122,6 +122,13 @@ describe('support and legal entries of the account menu', () => {
     const sent = JSON.stringify(calls);
     for (const secret of [DEMO.alice.password, DEMO.alice.otp, 'mock-survey-token', 'Bearer', 'eyJ'])
       expect(sent).not.toContain(secret);
+    // The phone shows the survey's form over the app; closing it comes back to the menu.
+    const form = page.getByRole('dialog', { name: 'How do you like the app?' });
+    await form.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await form.getByLabel('Your feedback').fill('Quick and clear.');
+    await form.getByRole('button', { name: 'Send' }).click();
+    await form.waitFor({ state: 'detached' });
     await entry(page, 'sendFeedback').waitFor();
     // No error over the page after any of these.
     expect(await page.getByRole('dialog').count()).toBe(0);

@@ -161,7 +161,7 @@ describe('discover map journey', () => {
 
     // The location button flies back to bruno at street level.
     await zoomBy(page, -3);
-    await page.getByRole('button', { name: /location/i }).click();
+    await page.getByRole('button', { name: 'Show my location' }).click();
     await expect
       .poll(async () => Number(await map.getAttribute('data-zoom')), { timeout: 10_000 })
       .toBeGreaterThanOrEqual(18);
@@ -183,7 +183,7 @@ describe('discover map journey', () => {
     // The first load asks around the middle of Austria's main box.
     expect(requests[0]?.query).toMatch(/location=47\.69/);
 
-    await page.getByRole('button', { name: /location/i }).click();
+    await page.getByRole('button', { name: 'Show my location' }).click();
     const bar = page.getByRole('alert');
     await bar.waitFor();
     expect(await bar.textContent()).toContain('Enable location services');
@@ -211,7 +211,7 @@ describe('discover map journey', () => {
     expect(await page.locator('.discover-outlet-row').first().textContent()).not.toMatch(/away/);
 
     // She gives the permission in the settings page; back on the map, it flies to her.
-    await page.getByRole('button', { name: /location/i }).click();
+    await page.getByRole('button', { name: 'Show my location' }).click();
     await page.getByRole('alert').getByRole('button', { name: 'PHONE SETTINGS' }).click();
     await expect
       .poll(() =>

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openAliceHome, openRoute, openSignedIn } from './support/cards';
-import { relaunch } from './support/browser';
+import { APP_COUNTRY_TILE, openApp, relaunch } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { pullToRefresh } from './support/gestures';
 import { storedTexts } from './support/sign-in';
@@ -25,6 +25,17 @@ describe('home banners and their links', () => {
     browsers.push(opened.browser);
     return opened.page;
   };
+
+  it('"Learn more" on the wallet communication opens its information page', async () => {
+    const page = await open();
+    const communication = page.getByTestId('communication-banner').first();
+    expect(await communication.locator('h2').textContent()).toBe('New: pay with your phone');
+    await communication.getByRole('button', { name: 'Learn more' }).click();
+    await page.getByRole('heading', { name: 'Pay with your phone' }).waitFor({ timeout: 15_000 });
+    await page.getByText('Add to Google Pay', { exact: false }).first().waitFor();
+    expect(await launched(page)).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
 
   it('a communication whose link needs the user signed in opens its page in the app, signed in', async () => {
     const page = await open(
@@ -49,6 +60,29 @@ describe('home banners and their links', () => {
     await signed.getByRole('button', { name: 'Close' }).click();
     await signed.waitFor({ state: 'detached' });
     await communication.waitFor();
+  });
+});
+
+describe('home on a French-language phone in Austria', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it("the banners read in the phone's language, not the country's first one", async () => {
+    const { browser, page } = await openApp('/', { locale: 'fr-FR' });
+    browsers.push(browser);
+    await page.getByTestId('app-shell').waitFor();
+    await onWorld(page, `await world.selectCountry('austria', 'at')`);
+    await relaunch(page);
+    await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
+    await onWorld(page, `await world.signInDemoUser(${JSON.stringify(ALICE)})`);
+    await openRoute(page, 'HomeRouter');
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    const communication = page.getByTestId('communication-banner').first();
+    expect(await communication.locator('h2').textContent()).toBe('Nouveau : payez avec votre téléphone');
+    const section = page.getByTestId('banner-section');
+    await section.getByText('Tirez le meilleur de votre carte repas').waitFor();
+    expect(await section.textContent()).not.toMatch(/Essenskarte|Angebote|Markt/);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 });
 

@@ -52,7 +52,12 @@ describe('refused sign-ins', () => {
       .toContain('30 minutes');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await page.getByLabel('E-mail address').waitFor();
+    const email = page.getByLabel('E-mail address');
+    await email.waitFor();
+    // The field's clear button says what it clears.
+    if ((await email.inputValue()) === '') await email.fill(DEMO.alice.userName);
+    await page.getByRole('button', { name: 'Clear the e-mail' }).click();
+    expect(await email.inputValue()).toBe('');
   });
 
   it('three wrong codes end the attempt with its message, and back leads to the start', async () => {

@@ -103,7 +103,7 @@ describe('QR payment', () => {
     expect(await confirmOnPhone(page)).toContain(`€13.00 · ${DYNAMIC_CODE.merchantName}`);
     const result = page.locator('[data-testid="qr-payment-succeeded"]:visible');
     await result.waitFor({ timeout: 15_000 });
-    await result.getByText('Transaction approved').first().waitFor();
+    await result.getByText('Your payment was approved').first().waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     const world = await qrWorld(page);
     expect(world.payments).toEqual([{ merchantName: DYNAMIC_CODE.merchantName, amount: 12.5, fee: 0.5 }]);

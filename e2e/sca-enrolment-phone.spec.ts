@@ -58,6 +58,7 @@ describe('SCA enrolment: phone number and SMS code', () => {
     expect(await add.isDisabled()).toBe(true);
     await number.fill('612345634');
     await expect.poll(() => add.isDisabled()).toBe(false);
+    expect(await step.getByRole('button', { name: 'Clear the phone number' }).count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // Another dialling code comes from the country list; his Austrian number keeps the stored one.

@@ -122,7 +122,7 @@ describe('start actions: the restored session, an opened link and its clicks', (
     await openMailedLink(page, refused);
     await page.getByText('Invalid activation link').waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Resend email' }).click();
+    await page.getByRole('button', { name: 'Send a new link' }).click();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
 
     const mailed = await page.evaluate(

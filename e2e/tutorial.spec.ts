@@ -44,12 +44,12 @@ describe('tutorial journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // A tutorial the content service does not hold leaves the body empty; closing still works.
-    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('button', { name: 'Close the tutorial' }).first().click();
     await openRoute(page, 'TutorialRoute', { reference: 'no-such-tutorial' });
     await expect.poll(() => shownBusyIndicators(page), { timeout: 15_000 }).toBe(0);
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close the tutorial' }).click();
     await page.getByTestId('route-index').waitFor();
   });
 });

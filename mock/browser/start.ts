@@ -33,6 +33,7 @@ import { noteWorldChanged, resetWorld, scriptResponse, setDelay, setOffline, wor
 import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
 import { installOpenedLinkSheet } from './opened-link-sheet';
+import { installFeedbackFormSheet } from './feedback-form-sheet';
 import { persistWorld, WORLD_STORAGE_KEY, type WorldKeeper } from './persistence';
 import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 import { networkControls } from '../network/schedule';
@@ -155,6 +156,7 @@ export async function startMockWorld(): Promise<void> {
   installSimulatedNatives();
   installBiometricSheet();
   installOpenedLinkSheet();
+  installFeedbackFormSheet();
   window.__mockWorld = noticingChanges(mockWorldControls);
   // On a start with the worker already registered, the mock library asks the browser to update
   // it and leaves the answer unhandled; a start right after the first one (a relaunch) can find

@@ -49,7 +49,7 @@ function configuration(): ConfigurationSlice {
     features: new Map(),
     rawFeatures: new Map(),
     maintenance: new Map(),
-    languageMapping: { fr: ['fr', 'fr-FR'], de: ['de', 'de-DE'], at: ['de', 'en'], en_GB: ['en-GB'] },
+    languageMapping: { fr: ['fr', 'fr-FR'], de: ['de', 'de-DE'], at: ['de', 'en', 'fr'], en_GB: ['en-GB'] },
     requests: [],
   }));
 }

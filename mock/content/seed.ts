@@ -175,300 +175,366 @@ const startupDocument = (title: Localized, text: Localized, reference: string): 
   paragraphs: [text],
 });
 
+/** The pictures of the tutorials, banners, communications and deals. */
+function seedAssets(): ContentSeed['assets'] {
+  return [
+    asset(
+      'tutorial-welcome-light',
+      both('A card in a hand', 'Eine Karte in der Hand', 'Une carte dans une main'),
+    ),
+    asset(
+      'tutorial-welcome-dark',
+      both(
+        'A card in a hand at night',
+        'Eine Karte in der Hand bei Nacht',
+        'Une carte dans une main la nuit',
+      ),
+    ),
+    asset('tutorial-pay-light', both('Paying at a till', 'Bezahlen an der Kasse', 'Payer en caisse')),
+    asset(
+      'tutorial-pay-dark',
+      both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit'),
+    ),
+    asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
+    asset('banner-guide', both('A meal card guide', 'Ein Essenskarten-Ratgeber')),
+    asset('banner-market', both('Fresh market stalls', 'Frische Marktstände')),
+    asset('banner-watch', both('Paying with a watch', 'Bezahlen mit der Uhr')),
+    asset('banner-help', both('Help in a chat', 'Hilfe im Chat')),
+    asset('communication-wallet', both('A phone paying at a till', 'Ein Handy zahlt an der Kasse'), 180, 90),
+    asset('deal-vienna-lunch', both('A Viennese lunch menu', 'Ein Wiener Mittagsmenü')),
+    asset('deal-graz-tasting', both('A tasting week in Graz', 'Eine Genusswoche in Graz')),
+  ];
+}
+
+/** The tutorials: the first launch's, Austria's and the virtual card's. */
+function seedTutorials(): ContentSeed['tutorials'] {
+  return [
+    {
+      reference: 'onboarding_tutorial',
+      closeActionLabel: null,
+      items: [
+        {
+          reference: 'welcome',
+          shortTitle: both('Welcome', 'Willkommen', 'Bienvenue'),
+          title: both('Welcome to MyZelqora', 'Willkommen bei MyZelqora', 'Bienvenue dans MyZelqora'),
+          description: both(
+            'Your benefit cards in one place.',
+            'Deine Benefit-Karten an einem Ort.',
+            'Vos cartes avantages au même endroit.',
+          ),
+          capabilities: null,
+          lightImage: 'tutorial-welcome-light',
+          darkImage: 'tutorial-welcome-dark',
+        },
+      ],
+    },
+    {
+      reference: 'onboarding_tutorial_austria',
+      closeActionLabel: both("Let's go", 'Los geht’s'),
+      items: [
+        {
+          reference: 'welcome-at',
+          shortTitle: both('Welcome', 'Willkommen'),
+          title: both('Welcome to MyZelqora Austria', 'Willkommen bei MyZelqora Österreich'),
+          description: both(
+            'Your meal card, balance and payments at a glance.',
+            'Deine Essenskarte, dein Guthaben und deine Zahlungen auf einen Blick.',
+          ),
+          capabilities: null,
+          lightImage: 'tutorial-welcome-light',
+          darkImage: 'tutorial-welcome-dark',
+        },
+        {
+          reference: 'pay-at',
+          shortTitle: both('Pay', 'Bezahlen'),
+          title: both('Pay with your phone', 'Mit dem Handy bezahlen'),
+          description: both(
+            'Add your card to your wallet and pay contactless.',
+            'Füge deine Karte deiner Wallet hinzu und bezahle kontaktlos.',
+          ),
+          capabilities: ['GOOGLE_PAY'],
+          lightImage: 'tutorial-pay-light',
+          darkImage: 'tutorial-pay-dark',
+        },
+      ],
+    },
+    {
+      reference: 'plasticless_tutorial',
+      closeActionLabel: both('Show my card', 'Meine Karte zeigen', 'Voir ma carte'),
+      items: [
+        {
+          reference: 'virtual',
+          shortTitle: both('Virtual card', 'Virtuelle Karte', 'Carte virtuelle'),
+          title: both('Your card is virtual', 'Deine Karte ist virtuell', 'Votre carte est virtuelle'),
+          description: both(
+            'Use it in your wallet until your plastic card arrives.',
+            'Nutze sie in deiner Wallet, bis deine Plastikkarte kommt.',
+            'Utilisez-la dans votre wallet.',
+          ),
+          capabilities: ['plasticless_without_add_card'],
+          lightImage: 'tutorial-pay-light',
+          darkImage: 'tutorial-pay-dark',
+        },
+      ],
+    },
+  ];
+}
+
+/** The information pages: maintenance and decommissioning per country, the guides and help texts. */
+function seedInformation(): ContentSeed['information'] {
+  return [
+    ...['austria', 'france'].flatMap((country) => [
+      startupDocument(
+        both('We are improving MyZelqora', 'Wir verbessern MyZelqora'),
+        both(
+          'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
+          'Die App wird gewartet. Sie ist bald wieder da; diese Seite schließt sich dann von selbst.',
+        ),
+        `${country}_maintenance_information`,
+      ),
+      startupDocument(
+        both('MyZelqora is no longer available', 'MyZelqora ist nicht mehr verfügbar'),
+        both(
+          'This app is no longer offered in your country. Thank you for having used it.',
+          'Diese App wird in deinem Land nicht mehr angeboten. Danke, dass du sie genutzt hast.',
+        ),
+        `${country}_decommissioning_information`,
+      ),
+    ]),
+    {
+      reference: 'austria_meal-card-guide_information',
+      title: both('Your meal card guide', 'Dein Essenskarten-Ratgeber'),
+      paragraphs: [],
+      document: mealCardGuide,
+    },
+    {
+      reference: 'austria_about_information',
+      title: both('About your meal card', 'Über deine Essenskarte'),
+      paragraphs: [
+        both(
+          'Your meal card works in restaurants and supermarkets across Austria.',
+          'Deine Essenskarte funktioniert in Restaurants und Supermärkten in ganz Österreich.',
+        ),
+        both(
+          'Unused amounts stay on the card until they expire.',
+          'Nicht genutzte Beträge bleiben bis zu ihrem Ablauf auf der Karte.',
+        ),
+      ],
+    },
+    {
+      reference: 'austria_wallet_information',
+      title: both('Pay with your phone', 'Mit dem Handy bezahlen', 'Payer avec votre téléphone'),
+      paragraphs: [
+        both(
+          'Open your card, then its settings, and tap "Add to Google Pay".',
+          'Öffne deine Karte, dann ihre Einstellungen, und tippe auf „Zu Google Pay hinzufügen“.',
+          'Ouvrez votre carte, puis ses réglages, et touchez « Ajouter à Google Pay ».',
+        ),
+        both(
+          'You then pay by holding your phone to the terminal, wherever your card is accepted.',
+          'Danach bezahlst du, indem du dein Handy an das Terminal hältst, überall wo deine Karte akzeptiert wird.',
+          'Vous payez ensuite en approchant votre téléphone du terminal, partout où votre carte est acceptée.',
+        ),
+      ],
+    },
+    {
+      reference: 'austria_activation-code-tooltip_information',
+      title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
+      paragraphs: [
+        both(
+          'The code is in the letter that came with your card.',
+          'Der Code steht im Brief, der mit deiner Karte kam.',
+        ),
+      ],
+    },
+    {
+      reference: 'austria_phone_number_collection_information',
+      title: null,
+      paragraphs: [
+        both(
+          'We use your phone number to protect your account.',
+          'Wir nutzen deine Telefonnummer, um dein Konto zu schützen.',
+        ),
+      ],
+    },
+    {
+      reference: 'france_about_information',
+      title: both('About your meal card', 'Über deine Essenskarte', 'À propos de votre carte repas'),
+      paragraphs: [
+        both(
+          'Your meal card works in restaurants across France.',
+          'Deine Essenskarte funktioniert in Restaurants in ganz Frankreich.',
+          'Votre carte repas fonctionne dans les restaurants de France.',
+        ),
+      ],
+    },
+    {
+      reference: 'france_activation-code-tooltip_information',
+      title: both(
+        'Where is my activation code?',
+        'Wo finde ich meinen Aktivierungscode?',
+        'Où trouver mon code d’activation ?',
+      ),
+      paragraphs: [
+        both(
+          'The code is in your welcome letter.',
+          'Der Code steht in deinem Willkommensbrief.',
+          'Le code figure dans votre courrier de bienvenue.',
+        ),
+      ],
+    },
+  ];
+}
+
+/** The home communications: the wallet offer, the location request and the French welcome. */
+function seedCommunications(): ContentSeed['communications'] {
+  return [
+    {
+      reference: 'at-welcome-communication',
+      tags: ['AT'],
+      title: both(
+        'New: pay with your phone',
+        'Neu: mit dem Handy bezahlen',
+        'Nouveau : payez avec votre téléphone',
+      ),
+      body: both(
+        'Add your card to your wallet.',
+        'Füge deine Karte deiner Wallet hinzu.',
+        'Ajoutez votre carte à votre portefeuille.',
+      ),
+      actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/wallet',
+      actionLabel: both('Learn more', 'Mehr erfahren', 'En savoir plus'),
+      isDismissible: true,
+      capabilities: ['google_pay'],
+      media: 'communication-wallet',
+    },
+    {
+      // Shown on home while the location permission is missing; its action opens the settings.
+      reference: 'enable_geolocation',
+      tags: ['AT'],
+      title: both(
+        'Find merchants near you',
+        'Akzeptanzstellen in deiner Nähe',
+        'Trouvez les commerces près de vous',
+      ),
+      body: both(
+        'Allow location to see the restaurants around you.',
+        'Erlaube den Standort, um Restaurants in deiner Nähe zu sehen.',
+        'Autorisez la localisation pour voir les restaurants autour de vous.',
+      ),
+      actionUrl: 'app-settings:location',
+      actionLabel: both('Open settings', 'Einstellungen öffnen', 'Ouvrir les réglages'),
+      isDismissible: false,
+      capabilities: [],
+      media: null,
+    },
+    {
+      reference: 'fr-welcome-communication',
+      tags: ['FR'],
+      title: both('Welcome', 'Willkommen', 'Bienvenue'),
+      body: both('Discover your benefits.', 'Entdecke deine Vorteile.', 'Découvrez vos avantages.'),
+      actionUrl: '',
+      actionLabel: both('', ''),
+      isDismissible: false,
+      capabilities: [],
+      media: null,
+    },
+  ];
+}
+
+/** The banners of the deals section and the footer. */
+function seedBanners(): ContentSeed['banners'] {
+  return [
+    {
+      reference: 'at-lunch-banner',
+      tags: ['AT'],
+      title: both('Lunch deals', 'Mittagsangebote', 'Offres du midi'),
+      body: both(
+        'Ten percent off at partner restaurants.',
+        'Zehn Prozent Rabatt in Partnerrestaurants.',
+        'Dix pour cent de remise dans les restaurants partenaires.',
+      ),
+      hintLabel: both('This week', 'Diese Woche', 'Cette semaine'),
+      actionUrl: 'https://deals.mock.myzelqora.test/lunch',
+      actionLabel: both('See the deals', 'Angebote ansehen', 'Voir les offres'),
+      capabilities: [],
+      media: 'banner-lunch',
+    },
+    {
+      reference: 'at-guide-banner',
+      tags: ['AT'],
+      title: both(
+        'Get the most of your meal card',
+        'Hol das Beste aus deiner Essenskarte',
+        'Tirez le meilleur de votre carte repas',
+      ),
+      body: both(
+        'Our guide shows where and how to pay.',
+        'Unser Ratgeber zeigt, wo und wie du bezahlst.',
+        'Notre guide montre où et comment payer.',
+      ),
+      hintLabel: both('Guide', 'Ratgeber', 'Guide'),
+      actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/meal-card-guide',
+      actionLabel: both('Read the guide', 'Ratgeber lesen', 'Lire le guide'),
+      capabilities: [],
+      media: 'banner-guide',
+    },
+    {
+      reference: 'at-market-banner',
+      tags: ['AT'],
+      title: both('Fresh from the market', 'Frisch vom Markt', 'Frais du marché'),
+      body: both(
+        'Farmers’ markets across Austria now take your meal card.',
+        'Bauernmärkte in ganz Österreich nehmen jetzt deine Essenskarte.',
+        'Les marchés fermiers de toute l’Autriche acceptent désormais votre carte repas.',
+      ),
+      hintLabel: both('', ''),
+      actionUrl: '',
+      actionLabel: both('', ''),
+      capabilities: [],
+      media: 'banner-market',
+    },
+    {
+      reference: 'at-wallet-banner',
+      tags: ['AT'],
+      title: both('Pay with your watch', 'Mit der Uhr bezahlen', 'Payez avec votre montre'),
+      body: both(
+        'Only for cards in a wallet.',
+        'Nur für Karten in einer Wallet.',
+        'Seulement pour les cartes dans un portefeuille.',
+      ),
+      hintLabel: both('', ''),
+      actionUrl: 'https://deals.mock.myzelqora.test/wallet',
+      actionLabel: both('', ''),
+      capabilities: ['google_pay'],
+      media: 'banner-watch',
+    },
+    {
+      reference: 'AT_footer_banner',
+      tags: ['AT'],
+      title: both('Need help?', 'Brauchst du Hilfe?', 'Besoin d’aide ?'),
+      body: both('', ''),
+      hintLabel: both('', ''),
+      actionUrl: '',
+      actionLabel: both('', ''),
+      capabilities: [],
+      media: 'banner-help',
+    },
+  ];
+}
+
 function seedContent(): ContentSeed {
   return {
-    assets: [
-      asset(
-        'tutorial-welcome-light',
-        both('A card in a hand', 'Eine Karte in der Hand', 'Une carte dans une main'),
-      ),
-      asset(
-        'tutorial-welcome-dark',
-        both(
-          'A card in a hand at night',
-          'Eine Karte in der Hand bei Nacht',
-          'Une carte dans une main la nuit',
-        ),
-      ),
-      asset('tutorial-pay-light', both('Paying at a till', 'Bezahlen an der Kasse', 'Payer en caisse')),
-      asset(
-        'tutorial-pay-dark',
-        both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit'),
-      ),
-      asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
-      asset('banner-guide', both('A meal card guide', 'Ein Essenskarten-Ratgeber')),
-      asset('banner-market', both('Fresh market stalls', 'Frische Marktstände')),
-      asset('banner-watch', both('Paying with a watch', 'Bezahlen mit der Uhr')),
-      asset('banner-help', both('Help in a chat', 'Hilfe im Chat')),
-      asset(
-        'communication-wallet',
-        both('A phone paying at a till', 'Ein Handy zahlt an der Kasse'),
-        180,
-        90,
-      ),
-      asset('deal-vienna-lunch', both('A Viennese lunch menu', 'Ein Wiener Mittagsmenü')),
-      asset('deal-graz-tasting', both('A tasting week in Graz', 'Eine Genusswoche in Graz')),
-    ],
-    tutorials: [
-      {
-        reference: 'onboarding_tutorial',
-        closeActionLabel: null,
-        items: [
-          {
-            reference: 'welcome',
-            shortTitle: both('Welcome', 'Willkommen', 'Bienvenue'),
-            title: both('Welcome to MyZelqora', 'Willkommen bei MyZelqora', 'Bienvenue dans MyZelqora'),
-            description: both(
-              'Your benefit cards in one place.',
-              'Deine Benefit-Karten an einem Ort.',
-              'Vos cartes avantages au même endroit.',
-            ),
-            capabilities: null,
-            lightImage: 'tutorial-welcome-light',
-            darkImage: 'tutorial-welcome-dark',
-          },
-        ],
-      },
-      {
-        reference: 'onboarding_tutorial_austria',
-        closeActionLabel: both("Let's go", 'Los geht’s'),
-        items: [
-          {
-            reference: 'welcome-at',
-            shortTitle: both('Welcome', 'Willkommen'),
-            title: both('Welcome to MyZelqora Austria', 'Willkommen bei MyZelqora Österreich'),
-            description: both(
-              'Your meal card, balance and payments at a glance.',
-              'Deine Essenskarte, dein Guthaben und deine Zahlungen auf einen Blick.',
-            ),
-            capabilities: null,
-            lightImage: 'tutorial-welcome-light',
-            darkImage: 'tutorial-welcome-dark',
-          },
-          {
-            reference: 'pay-at',
-            shortTitle: both('Pay', 'Bezahlen'),
-            title: both('Pay with your phone', 'Mit dem Handy bezahlen'),
-            description: both(
-              'Add your card to your wallet and pay contactless.',
-              'Füge deine Karte deiner Wallet hinzu und bezahle kontaktlos.',
-            ),
-            capabilities: ['GOOGLE_PAY'],
-            lightImage: 'tutorial-pay-light',
-            darkImage: 'tutorial-pay-dark',
-          },
-        ],
-      },
-      {
-        reference: 'plasticless_tutorial',
-        closeActionLabel: both('Show my card', 'Meine Karte zeigen', 'Voir ma carte'),
-        items: [
-          {
-            reference: 'virtual',
-            shortTitle: both('Virtual card', 'Virtuelle Karte', 'Carte virtuelle'),
-            title: both('Your card is virtual', 'Deine Karte ist virtuell', 'Votre carte est virtuelle'),
-            description: both(
-              'Use it in your wallet until your plastic card arrives.',
-              'Nutze sie in deiner Wallet, bis deine Plastikkarte kommt.',
-              'Utilisez-la dans votre wallet.',
-            ),
-            capabilities: ['plasticless_without_add_card'],
-            lightImage: 'tutorial-pay-light',
-            darkImage: 'tutorial-pay-dark',
-          },
-        ],
-      },
-    ],
-    information: [
-      ...['austria', 'france'].flatMap((country) => [
-        startupDocument(
-          both('We are improving MyZelqora', 'Wir verbessern MyZelqora'),
-          both(
-            'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
-            'Die App wird gewartet. Sie ist bald wieder da; diese Seite schließt sich dann von selbst.',
-          ),
-          `${country}_maintenance_information`,
-        ),
-        startupDocument(
-          both('MyZelqora is no longer available', 'MyZelqora ist nicht mehr verfügbar'),
-          both(
-            'This app is no longer offered in your country. Thank you for having used it.',
-            'Diese App wird in deinem Land nicht mehr angeboten. Danke, dass du sie genutzt hast.',
-          ),
-          `${country}_decommissioning_information`,
-        ),
-      ]),
-      {
-        reference: 'austria_meal-card-guide_information',
-        title: both('Your meal card guide', 'Dein Essenskarten-Ratgeber'),
-        paragraphs: [],
-        document: mealCardGuide,
-      },
-      {
-        reference: 'austria_about_information',
-        title: both('About your meal card', 'Über deine Essenskarte'),
-        paragraphs: [
-          both(
-            'Your meal card works in restaurants and supermarkets across Austria.',
-            'Deine Essenskarte funktioniert in Restaurants und Supermärkten in ganz Österreich.',
-          ),
-          both(
-            'Unused amounts stay on the card until they expire.',
-            'Nicht genutzte Beträge bleiben bis zu ihrem Ablauf auf der Karte.',
-          ),
-        ],
-      },
-      {
-        reference: 'austria_activation-code-tooltip_information',
-        title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
-        paragraphs: [
-          both(
-            'The code is in the letter that came with your card.',
-            'Der Code steht im Brief, der mit deiner Karte kam.',
-          ),
-        ],
-      },
-      {
-        reference: 'austria_phone_number_collection_information',
-        title: null,
-        paragraphs: [
-          both(
-            'We use your phone number to protect your account.',
-            'Wir nutzen deine Telefonnummer, um dein Konto zu schützen.',
-          ),
-        ],
-      },
-      {
-        reference: 'france_about_information',
-        title: both('About your meal card', 'Über deine Essenskarte', 'À propos de votre carte repas'),
-        paragraphs: [
-          both(
-            'Your meal card works in restaurants across France.',
-            'Deine Essenskarte funktioniert in Restaurants in ganz Frankreich.',
-            'Votre carte repas fonctionne dans les restaurants de France.',
-          ),
-        ],
-      },
-      {
-        reference: 'france_activation-code-tooltip_information',
-        title: both(
-          'Where is my activation code?',
-          'Wo finde ich meinen Aktivierungscode?',
-          'Où trouver mon code d’activation ?',
-        ),
-        paragraphs: [
-          both(
-            'The code is in your welcome letter.',
-            'Der Code steht in deinem Willkommensbrief.',
-            'Le code figure dans votre courrier de bienvenue.',
-          ),
-        ],
-      },
-    ],
-    communications: [
-      {
-        reference: 'at-welcome-communication',
-        tags: ['AT'],
-        title: both('New: pay with your phone', 'Neu: mit dem Handy bezahlen'),
-        body: both('Add your card to your wallet.', 'Füge deine Karte deiner Wallet hinzu.'),
-        actionUrl: 'https://myzelqora-global.example/app/informations/about',
-        actionLabel: both('Learn more', 'Mehr erfahren'),
-        isDismissible: true,
-        capabilities: ['google_pay'],
-        media: 'communication-wallet',
-      },
-      {
-        // Shown on home while the location permission is missing; its action opens the settings.
-        reference: 'enable_geolocation',
-        tags: ['AT'],
-        title: both('Find merchants near you', 'Akzeptanzstellen in deiner Nähe'),
-        body: both(
-          'Allow location to see the restaurants around you.',
-          'Erlaube den Standort, um Restaurants in deiner Nähe zu sehen.',
-        ),
-        actionUrl: 'app-settings:location',
-        actionLabel: both('Open settings', 'Einstellungen öffnen'),
-        isDismissible: false,
-        capabilities: [],
-        media: null,
-      },
-      {
-        reference: 'fr-welcome-communication',
-        tags: ['FR'],
-        title: both('Welcome', 'Willkommen', 'Bienvenue'),
-        body: both('Discover your benefits.', 'Entdecke deine Vorteile.', 'Découvrez vos avantages.'),
-        actionUrl: '',
-        actionLabel: both('', ''),
-        isDismissible: false,
-        capabilities: [],
-        media: null,
-      },
-    ],
-    banners: [
-      {
-        reference: 'at-lunch-banner',
-        tags: ['AT'],
-        title: both('Lunch deals', 'Mittagsangebote'),
-        body: both('Ten percent off at partner restaurants.', 'Zehn Prozent Rabatt in Partnerrestaurants.'),
-        hintLabel: both('This week', 'Diese Woche'),
-        actionUrl: 'https://deals.mock.myzelqora.test/lunch',
-        actionLabel: both('See the deals', 'Angebote ansehen'),
-        capabilities: [],
-        media: 'banner-lunch',
-      },
-      {
-        reference: 'at-guide-banner',
-        tags: ['AT'],
-        title: both('Get the most of your meal card', 'Hol das Beste aus deiner Essenskarte'),
-        body: both('Our guide shows where and how to pay.', 'Unser Ratgeber zeigt, wo und wie du bezahlst.'),
-        hintLabel: both('Guide', 'Ratgeber'),
-        actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/meal-card-guide',
-        actionLabel: both('Read the guide', 'Ratgeber lesen'),
-        capabilities: [],
-        media: 'banner-guide',
-      },
-      {
-        reference: 'at-market-banner',
-        tags: ['AT'],
-        title: both('Fresh from the market', 'Frisch vom Markt'),
-        body: both(
-          'Farmers’ markets across Austria now take your meal card.',
-          'Bauernmärkte in ganz Österreich nehmen jetzt deine Essenskarte.',
-        ),
-        hintLabel: both('', ''),
-        actionUrl: '',
-        actionLabel: both('', ''),
-        capabilities: [],
-        media: 'banner-market',
-      },
-      {
-        reference: 'at-wallet-banner',
-        tags: ['AT'],
-        title: both('Pay with your watch', 'Mit der Uhr bezahlen'),
-        body: both('Only for cards in a wallet.', 'Nur für Karten in einer Wallet.'),
-        hintLabel: both('', ''),
-        actionUrl: 'https://deals.mock.myzelqora.test/wallet',
-        actionLabel: both('', ''),
-        capabilities: ['google_pay'],
-        media: 'banner-watch',
-      },
-      {
-        reference: 'AT_footer_banner',
-        tags: ['AT'],
-        title: both('Need help?', 'Brauchst du Hilfe?'),
-        body: both('', ''),
-        hintLabel: both('', ''),
-        actionUrl: '',
-        actionLabel: both('', ''),
-        capabilities: [],
-        media: 'banner-help',
-      },
-    ],
+    assets: seedAssets(),
+    tutorials: seedTutorials(),
+    information: seedInformation(),
+    communications: seedCommunications(),
+    banners: seedBanners(),
     bannerSections: [
       {
         reference: 'at-deals-section',
         tags: ['AT'],
-        title: both('Good deals', 'Gute Angebote'),
+        title: both('Good deals', 'Gute Angebote', 'Bons plans'),
         icon: 'good_deals',
         banners: ['at-guide-banner', 'at-lunch-banner', 'at-market-banner', 'at-wallet-banner'],
       },
@@ -480,7 +546,11 @@ function seedContent(): ContentSeed {
         items: [
           { kind: 'communication', reference: 'at-welcome-communication' },
           { kind: 'bannerSection', reference: 'at-deals-section' },
-          { kind: 'outlet', title: both('Around you', 'In deiner Nähe'), outletFilterType: 'around' },
+          {
+            kind: 'outlet',
+            title: both('Around you', 'In deiner Nähe', 'Autour de vous'),
+            outletFilterType: 'around',
+          },
         ],
       },
       {

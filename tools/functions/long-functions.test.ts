@@ -11,13 +11,8 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  * fails the check, and so does an entry whose function has been split (take it off the list).
  */
 const STILL_LONG = [
-  'mock/content/seed.ts: seedContent',
-  'src/features/auth/flow/authentication-flow-page.tsx: AuthenticationFlowView',
-  'src/features/auth/flow/authentication-flow-page.tsx: renderStep',
-  'src/features/auth/legacy/old-login-page.tsx: OldLoginPageView',
   'src/features/card-activation/add-card/add-card-page.tsx: AddCardContent',
   'src/features/card-settings/page/card-settings-page.tsx: SettingRow',
-  'src/features/onboarding/intro/introductive-page.tsx: IntroductiveContent',
   'src/features/profile-edit/address/edit-address-page.tsx: EditAddressView',
   'src/features/profile/account/account-page.tsx: AccountView',
   'src/features/profile/account/account-page.tsx: row',

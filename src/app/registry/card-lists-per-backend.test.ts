@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
+import { ServiceRegistry, type Registrar, type ServiceDefinition, type Token } from '@/core/registry';
 import { NotFoundException } from '@/data/http/failures';
 import { loadAreas } from '@/data/register';
 import { DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
@@ -10,6 +10,7 @@ import {
   cardFromDto,
   CardOperationsRepositoryToken,
   CardRepositoryToken,
+  GetUserCardsToken,
   EngagementApiDataSourceToken,
   FetchAllCardsToken,
   ProductRepositoryToken,
@@ -19,6 +20,8 @@ import { cardActivationHolderDefinition } from '@/features/card-activation/regis
 import { activationFlowHolderIn } from '@/features/card-settings/register';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
+import { cardsUseCaseRegistrations } from '@/features/cards/use-case-registrations';
+import { GetUserProductsToken } from '@/features/cards/wiring-tokens';
 import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
 import { cardParameterOf } from '@/features/home/model/card-parameter';
 import { cardWalletKindsIn } from '@/features/engagement/wiring';
@@ -44,6 +47,18 @@ interface Reads {
   /** The writes of the kept card and product lists. */
   kept: ReturnType<typeof vi.fn>[];
 }
+
+/** The home and card-operations repository and the user's cards use case, built over the test's reads. */
+const builtOverTheseReads = new Map<Token<unknown>['key'], { construct(registrar: Registrar): unknown }>([
+  [CardOperationsRepositoryToken.key, cardOperationsRepositoryDefinition],
+  ...[GetUserCardsToken, GetUserProductsToken].map(
+    (service) =>
+      [
+        service.key,
+        cardsUseCaseRegistrations.find((r): r is ServiceDefinition => !('why' in r) && r.token === service)!,
+      ] as const,
+  ),
+]);
 
 /**
  * A registrar over a MOCK registry whose technical configuration switches the second backend on
@@ -90,9 +105,9 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {
-      // The home and card-operations repository serves the second backend's lists over this registrar's reads.
-      if (token.key === CardOperationsRepositoryToken.key && !replaced.has(token.key))
-        replaced.set(token.key, cardOperationsRepositoryDefinition.construct(registrar));
+      // The services over the card lists read through this registrar's reads.
+      const overThese = builtOverTheseReads.get(token.key);
+      if (overThese && !replaced.has(token.key)) replaced.set(token.key, overThese.construct(registrar));
       return replaced.has(token.key) ? (replaced.get(token.key) as T) : registry.get(token, instanceName);
     },
     signalReady: (instance) => registry.signalReady(instance),
@@ -181,6 +196,7 @@ describe('the card and product lists of the registry, per card backend', () => {
       read: (registrar) => pushRegistrationAt(RegisterCardsSilentlyToken, registrar),
     },
     { name: "home's refreshed products and cards", read: (registrar) => homeCardsIn(registrar, true) },
+    { name: "the tutorial's product list", read: (registrar) => registrar.get(GetUserProductsToken).call() },
     {
       name: "a product page's check of the cards' shape",
       read: (registrar) =>

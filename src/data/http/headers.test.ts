@@ -4,7 +4,6 @@ import {
   buildAcceptLanguage,
   buildTraceparent,
   buildUserAgent,
-  dropAbsentHeaders,
   formatAcceptLanguage,
   TRACEPARENT_PATTERN,
 } from './headers';
@@ -57,12 +56,11 @@ describe('Accept-Language without the country list', () => {
 });
 
 describe('header values', () => {
-  it('user agent, bearer header, absent headers', () => {
+  it('user agent and bearer header', () => {
     expect(
       buildUserAgent({ appVersion: '4.2.0', osRelease: '14', brand: 'samsung', model: 'SM-S911B' }),
     ).toBe('VornApp/4.2.0 (Android 14; samsung/SM-S911B)');
     expect(bearerAuthorizationHeader({ token: 'abc' })).toBe('Bearer abc');
-    expect(dropAbsentHeaders({ a: 'x', b: null, c: undefined, d: '' })).toEqual({ a: 'x', d: '' });
   });
 
   it('trace contexts are lowercase hex of the W3C form and differ each time', () => {
@@ -96,8 +94,7 @@ describe('header values', () => {
 
 describe('system proxy', () => {
   it('routes every URL through the proxy', async () => {
-    const { createApiClient, proxyRouteRule } = await import('./http-client');
-    expect(proxyRouteRule({ host: '10.0.0.2', port: 8888 })).toBe('PROXY 10.0.0.2:8888;');
+    const { createApiClient } = await import('./http-client');
     const client = createApiClient('d', 10, 'https://api.test', 'ua', 'u', {
       browserManagedHeaders: false,
       proxy: { host: '10.0.0.2', port: 8888 },

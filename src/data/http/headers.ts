@@ -88,13 +88,3 @@ export async function buildAcceptLanguage(ports: AcceptLanguagePorts): Promise<s
     contentLanguage,
   });
 }
-
-/** A copy of a header map without the entries whose value is absent. */
-export function dropAbsentHeaders(
-  headers: Record<string, string | null | undefined>,
-): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers))
-    if (value !== null && value !== undefined) out[name] = value;
-  return out;
-}

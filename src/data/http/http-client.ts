@@ -93,11 +93,6 @@ export interface SystemProxy {
   port: number;
 }
 
-/** The route rule of a connection when a system proxy is set. */
-export function proxyRouteRule(proxy: SystemProxy): string {
-  return `PROXY ${proxy.host}:${proxy.port};`;
-}
-
 export interface ClientBuildOptions {
   /** Leave "User-Agent" and "Connection" to the platform (true in a browser). */
   browserManagedHeaders?: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, buildQuery, InvalidPathSegmentError, pathSegment } from './request-path';
+import { apiPath, InvalidPathSegmentError, pathSegment } from './request-path';
 
 describe('pathSegment', () => {
   it.each([
@@ -43,11 +43,5 @@ describe('pathSegment', () => {
 
   it('apiPath encodes only the interpolated values', () => {
     expect(apiPath`/users/${'u/1'}/cards/${'c?x'}`).toBe('/users/u%2F1/cards/c%3Fx');
-  });
-
-  it('buildQuery leaves out absent values and encodes the rest', () => {
-    expect(buildQuery({ q: 'a&b=c', page: 0, none: null, skip: undefined, flag: true })).toBe(
-      'q=a%26b%3Dc&page=0&flag=true',
-    );
   });
 });

@@ -53,13 +53,3 @@ export function apiPath(literals: TemplateStringsArray, ...values: (string | num
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
-
-/** A query string built with URLSearchParams; absent values are left out. "" when empty. */
-export function buildQuery(params: Record<string, QueryValue>): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (value === null || value === undefined) continue;
-    search.append(key, String(value));
-  }
-  return search.toString();
-}

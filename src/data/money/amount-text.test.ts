@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  currencySymbol,
-  decimalDigits,
-  formatMinorUnits,
-  groupAmountText,
-  minorDigitsOf,
-  minorUnitsToDecimalText,
-} from './amount-text';
+import { currencySymbol, formatMinorUnits, minorDigitsOf, minorUnitsToDecimalText } from './amount-text';
 import { IsoCurrency } from './iso-currency';
 
 describe('amounts in minor units', () => {
@@ -50,28 +43,5 @@ describe('rules of the currency list', () => {
     [IsoCurrency.Unknown, ''],
   ])('the symbol of %s is %s', (currency, symbol) => {
     expect(currencySymbol(currency)).toBe(symbol);
-  });
-
-  it.each<[string, number, string]>([
-    ['999', 999, '999'],
-    ['1000', 1000, '1,000'],
-    ['1234567', 1234567, '1,234,567'],
-    ['1234.5', 1234.5, '1,234,5'],
-  ])('grouping %s', (text, value, grouped) => {
-    expect(groupAmountText(text, { locale: 'en-GB', currency: 'GBP' }, value)).toBe(grouped);
-  });
-
-  it('grouping in a locale whose decimal separator is a comma', () => {
-    expect(groupAmountText('1000', { locale: 'de-DE', currency: 'EUR' }, 1000)).toBe('1.000');
-    expect(groupAmountText('1234.5', { locale: 'de-DE', currency: 'EUR' }, 1234.5)).toBe('1.234.5');
-  });
-
-  it.each<[number, number | string, string]>([
-    [2, 1.5, '50'],
-    [2, 1.125, '12'],
-    [2, 3, '00'],
-    [3, '0.1', '100'],
-  ])('%i decimal digits of %s', (count, value, digits) => {
-    expect(decimalDigits(count, value)).toBe(digits);
   });
 });

@@ -6,7 +6,6 @@
  * Besides the formatter of minor units, this holds the two rules of the currency list: grouping
  * of a large amount text and filling up or cutting its decimal digits, and the currency symbol.
  */
-import { formatDouble } from '@/data/text';
 import { IsoCurrency, isoCurrencyOf } from './iso-currency';
 
 /** The number of minor digits of a currency (0, 2 or 3), from the platform's currency data; 2 when it does not know the code. */
@@ -117,65 +116,4 @@ export function currencySymbol(currency: IsoCurrency): string {
   } catch {
     return currency.name;
   }
-}
-
-/**
- * The number format the grouping rule works with: a currency format of a locale. Its separator
- * symbol is its decimal separator, and its currency symbol the one it writes.
- */
-export interface AmountNumberFormat {
-  readonly locale: string;
-  readonly currency: string;
-}
-
-function formatParts(format: AmountNumberFormat) {
-  const nf = numberFormat(format.locale, { style: 'currency', currency: format.currency, useGrouping: true });
-  const parts = nf.formatToParts(1000.5);
-  return {
-    nf,
-    separator: parts.find((p) => p.type === 'decimal')?.value ?? '.',
-    symbol: parts.find((p) => p.type === 'currency')?.value ?? '',
-  };
-}
-
-/** The text cut before the first occurrence of `symbol` when it occurs after the first character. */
-function cutAt(text: string, symbol: string): string {
-  const at = text.indexOf(symbol);
-  return at > 0 ? text.slice(0, at) : text;
-}
-
-const stripSymbol = (text: string, symbol: string) => (symbol === '' ? text : text.split(symbol).join(''));
-
-/**
- * Grouping of an amount text: an amount up to 999 is left as it is; a text of digits only is
- * grouped by the format (its decimals and currency symbol dropped); a text with a decimal point
- * has its whole part grouped and its digits after the point kept behind the decimal sign.
- */
-export function groupAmountText(text: string, format: AmountNumberFormat, value: number): string {
-  if (!(value > 999)) return text;
-  const { nf, separator, symbol } = formatParts(format);
-  const blanks = /[\s\u00a0\u202f]/g;
-  if (/^[0-9]+$/.test(text)) {
-    return stripSymbol(cutAt(nf.format(text as Intl.StringNumericLiteral), separator), symbol).replace(
-      blanks,
-      '',
-    );
-  }
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  const decimals = point < 0 ? '' : text.slice(point + 1);
-  const grouped = stripSymbol(
-    cutAt(nf.format(whole as Intl.StringNumericLiteral), separator),
-    symbol,
-  ).replace(blanks, '');
-  const decimalSign = separator === ',' ? '.' : ',';
-  return `${grouped}${decimalSign}${decimals}`;
-}
-
-/** The decimal digits of a value, filled up with "0" or cut to `count` ("1.5" gives "50", "1.125" gives "12" for two). */
-export function decimalDigits(count: number, value: number | string): string {
-  const text = typeof value === 'number' ? formatDouble(value) : value;
-  const point = text.indexOf('.');
-  const digits = point < 0 ? '' : text.slice(point + 1);
-  return digits.length < count ? digits.padEnd(count, '0') : digits.slice(0, count);
 }

@@ -21,6 +21,7 @@ import {
   VerifyIdentityCodeUseCaseToken,
 } from '@/features/wallet';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { GetGdprDisplayTextToken } from '@/features/onboarding';
 import { accountCreationServices } from './loading';
 import {
   AccountCreationStateHolderToken,
@@ -127,9 +128,20 @@ export const accountCreationRegistrations: FeatureRegistrations = [
       make().makeNotVerifiedAccountHolder(registrar, technical, verification),
   ),
   {
-    definition: defineWithHelpers(AccountCreationStateHolderToken, 'factory', [], (registrar) =>
-      make().makeAccountCreationHolder(registrar),
+    definition: defineWithHelpers(
+      AccountCreationStateHolderToken,
+      'factory',
+      [
+        GetTechnicalConfigurationToken,
+        AccountCreationUseCaseToken,
+        VerifyUserAssociationUseCaseToken,
+        GetAvailableOptInsUseCaseToken,
+        LoadOnboardingOptInsUseCaseToken,
+        GetGdprDisplayTextToken,
+      ],
+      (_registrar, technical, creation, association, optIns, optInsOffer, gdprText) =>
+        make().makeAccountCreationHolder(technical, creation, association, optIns, optInsOffer, gdprText),
     ),
-    why: 'one holder of the whole sign-up over the creation use case, the association check, the available opt-ins, the opt-ins step offer, the technical configuration and the data-protection text',
+    why: 'takes the six operations the sign-up runs: the technical configuration read, the creation, the association check, the available opt-ins, the opt-ins step offer and the data-protection text (GetTechnicalConfiguration, AccountCreationUseCase, VerifyUserAssociationUseCase, GetAvailableOptInsUseCase, LoadOnboardingOptInsUseCase, GetGdprDisplayText): six use cases where its row counts eighteen',
   },
 ];

@@ -15,7 +15,7 @@ import {
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
-import { gdprDisplayTextOf } from '@/features/onboarding';
+import type { GetGdprDisplayTextUseCase } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
 import {
@@ -43,12 +43,6 @@ import {
 } from './request/sign-up-use-cases';
 import { UserAccountRepository } from './request/user-account-repository';
 import { AccountCreationUseCase } from './request/account-creation-use-case';
-import {
-  AccountCreationUseCaseToken,
-  GetAvailableOptInsUseCaseToken,
-  LoadOnboardingOptInsUseCaseToken,
-  VerifyUserAssociationUseCaseToken,
-} from './tokens';
 import type { CoreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { RequestEmailVerificationUseCase } from './not-verified/email-verification';
 import { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
@@ -161,19 +155,25 @@ export function makeLoadOnboardingOptInsUseCase(
   return new LoadOnboardingOptInsUseCase(repository, technical);
 }
 
-export function makeAccountCreationHolder(registrar: Registrar): AccountCreationStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const creation = registrar.get(AccountCreationUseCaseToken);
-  const association = registrar.get(VerifyUserAssociationUseCaseToken);
-  const optIns = registrar.get(GetAvailableOptInsUseCaseToken);
-  const optInsOffer = registrar.get(LoadOnboardingOptInsUseCaseToken);
+export function makeAccountCreationHolder(
+  technical: Pick<GetTechnicalConfiguration, 'run'>,
+  creation: Pick<AccountCreationUseCase, 'call'>,
+  association: Pick<VerifyUserAssociationUseCase, 'call'>,
+  optIns: Pick<GetAvailableOptInsUseCase, 'call'>,
+  optInsOffer: Pick<LoadOnboardingOptInsUseCase, 'call'>,
+  gdprText: Pick<GetGdprDisplayTextUseCase, 'call'>,
+): AccountCreationStateHolder {
   return new AccountCreationStateHolder({
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    technicalConfiguration: () => technical.run(),
     availableOptIns: () => optIns.call(),
     optInsOffer: (choices) => optInsOffer.call(choices),
     createAccount: (values) => creation.call(values),
     verifyUserAssociation: (check) => association.call(check),
-    gdprText: () => gdprDisplayTextOf(registrar),
+    // The data-protection text is shown when it could be read, and left out when not.
+    gdprText: async () => {
+      const result = await gdprText.call();
+      return result.ok ? result.value : null;
+    },
   });
 }
 

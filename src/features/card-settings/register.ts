@@ -14,18 +14,15 @@ import {
   UserBackendCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, DataSuccess } from '@/data/repository/result';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ContentContextToken } from '@/features/content';
 import {
   cardRequestContextIn,
-  CardRepositoryToken,
-  engagementListsIn,
   FetchCardOfKeyToken,
+  GetUserCardsToken,
   cardDetailsIn,
-  ProductRepositoryToken,
   backendSettingsOf,
-  secondBackendOnIn,
 } from '@/features/cards';
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -91,24 +88,15 @@ export const ACTIVATION_TERMS_LINK_KEY = 'CardActivationTermsLink';
  */
 export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHolder {
   const services = cardSettingsServices.get();
-  const products = registrar.get(ProductRepositoryToken);
-  const cards = registrar.get(CardRepositoryToken);
   const features = featuresConfigurationWithTokensOf(registrar);
   const preferences = registrar.get(PreferencesToken);
   const launcher = services.buildUrlLauncher();
   return new services.ActivationFlowHolder({
     // The card list of the backend that serves it, as the card screen's activation section reads it.
     async cardsThatNeedActivation() {
-      if (await secondBackendOnIn(registrar)) {
-        const kept = await engagementListsIn(registrar).readEngagementCardList(null);
-        if (!kept.isSuccess) return kept;
-        return new DataSuccess(services.cardsThatNeedActivation([...kept.value]), kept.source, kept.date);
-      }
-      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-      if (!list.isSuccess) return new DataFailure(list.kind);
-      const read = await cards.fetchCards(list.value);
+      const read = await registrar.get(GetUserCardsToken).call();
       if (!read.isSuccess) return read;
-      return new DataSuccess(services.cardsThatNeedActivation(read.value), read.source, read.date);
+      return new DataSuccess(services.cardsThatNeedActivation([...read.value]), read.source, read.date);
     },
     featuresConfiguration: () => features.getFeaturesConfiguration(),
     termsLink: () =>

@@ -113,6 +113,7 @@ export {
   CardRepositoryToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
+  GetUserCardsToken,
   FetchCardsToken,
   GetBalanceDetailsToken,
   ProductRepositoryToken,

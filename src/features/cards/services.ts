@@ -19,6 +19,8 @@ export {
   FetchCardOfKeyUseCase,
   FetchCardsUseCase,
   FetchCardUseCase,
+  GetUserCardsUseCase,
+  GetUserProductsUseCase,
 } from './use-cases/card-list-use-cases';
 export { ProductRepository } from './repositories/product-repository';
 export { ProductListApiDataSource, ProductReferentialApiDataSource } from './repositories/product-sources';

@@ -3,6 +3,7 @@ import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
+import { CardOperationsRepositoryToken } from './operations-tokens';
 import {
   CardRepositoryToken,
   DropCachedCardsToken,
@@ -10,6 +11,8 @@ import {
   FetchCardOfKeyToken,
   FetchCardToken,
   GetPendingScaRequestsToken,
+  GetUserCardsToken,
+  GetUserProductsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from './wiring-tokens';
@@ -32,6 +35,18 @@ export const cardsUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [CardRepositoryToken],
     (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+  ),
+  defineWithHelpers(
+    GetUserCardsToken,
+    'factory',
+    [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, cards, products, home) => new (cardsServices.get().GetUserCardsUseCase)(cards, products, home),
+  ),
+  defineWithHelpers(
+    GetUserProductsToken,
+    'factory',
+    [ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, products, home) => new (cardsServices.get().GetUserProductsUseCase)(products, home),
   ),
   defineWithHelpers(
     FetchCardOfKeyToken,

@@ -18,6 +18,8 @@ import type {
   FetchCardOfKeyUseCase,
   FetchCardsUseCase,
   FetchCardUseCase,
+  GetUserCardsUseCase,
+  GetUserProductsUseCase,
 } from './use-cases/card-list-use-cases';
 import type { CardApiDataSource } from './repositories/card-api-data-source';
 import type { ProductListSource } from './repositories/product-sources';
@@ -46,6 +48,10 @@ export const ReadCachedCardsToken = token<ReadCachedCards>('ReadCachedCards');
 export const DropCachedCardsToken = token<DropCachedCards>('DropCachedCards');
 /** The user's whole card list in one page. */
 export const FetchAllCardsToken = token<FetchAllCardsUseCase>('FetchAllCards');
+/** The user's cards from the backend that serves them. */
+export const GetUserCardsToken = token<GetUserCardsUseCase>('GetUserCardsUseCase');
+/** The user's products from the backend that serves them. */
+export const GetUserProductsToken = token<GetUserProductsUseCase>('GetUserProductsUseCase');
 /** The card of a key: the product list, then the card of that list. */
 export const FetchCardOfKeyToken = token<FetchCardOfKeyUseCase>('FetchCardOfKey');
 

@@ -79,6 +79,7 @@ import {
   CardRepositoryToken,
   ENGAGEMENT_REQUEST_FOR_NO_CARD,
   EngagementApiDataSourceToken,
+  GetUserProductsToken,
   ProductRepositoryToken as ProductRepositoryTokenValue,
   ReadCachedCardsToken,
 } from './wiring-tokens';
@@ -478,10 +479,8 @@ export function makeCardOperationsSectionHolder(
  * The user's products as the backend in use lists them: on the second backend its kept list, else
  * a fresh engagement answer's; otherwise the product repository's, local first.
  */
-export async function userProductsIn(registrar: Registrar): Promise<DataResult<readonly Product[]>> {
-  return (await secondBackendOnIn(registrar))
-    ? engagementListsIn(registrar).readEngagementProducts(null)
-    : registrar.get(ProductRepositoryTokenValue).fetchProducts();
+export function userProductsIn(registrar: Registrar): Promise<DataResult<readonly Product[]>> {
+  return registrar.get(GetUserProductsToken).call();
 }
 
 /**

@@ -89,14 +89,14 @@ describe('tutorial page', () => {
     await open(new Tutorial({ reference: 'r', closeActionLabel: '', items: [page('a', 'Only')] }));
     expect(screen.queryByRole('button', { name: en.tutorialNextPageLabel })).toBeNull();
     // The app bar's close button, and the finishing button with the catalog's finishing text.
-    expect(screen.getAllByRole('button', { name: en.close })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: en.tutorialClosePageSemanticsLabel })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: en.tutorialClosePageLabel })).toHaveLength(1);
   });
 
   it('a failed load leaves the body empty and the close button working', async () => {
     const { onClose } = await open(null);
     expect(screen.queryAllByRole('button')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: en.close }));
+    fireEvent.click(screen.getByRole('button', { name: en.tutorialClosePageSemanticsLabel }));
     expect(onClose).toHaveBeenCalledOnce();
   });
 });

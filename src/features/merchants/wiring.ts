@@ -13,7 +13,7 @@ import { ApiCallWrapperToken } from '@/data/register';
 import { merchantsSessionPort } from './upper-area-ports';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
-import { buildAppProbe, buildIntentLauncher } from '@/platform/intent';
+import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
@@ -385,7 +385,7 @@ export function makeOutletDirectionsStateHolder(crashReporter: CrashReporter): O
   const intents = buildIntentLauncher();
   const probe = buildAppProbe();
   return new OutletDirectionsStateHolder({
-    platform: () => 'android',
+    platform: () => (phoneTakesViewRequests() ? 'android' : 'other'),
     canHandleViewIntent: (intent) => intents.canHandleViewIntent(intent),
     canOpenUrl: probe,
     reportError: (error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),

@@ -3,11 +3,9 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import type { Registrar } from '@/core/registry';
 import { configServices } from '@/config/loading';
 import { dataServices, deferredServices } from '@/data/loading';
 import type * as onboardingServicesClasses from './services';
-import { LegalDocumentsRepositoryToken } from './tokens';
 /**
  * The classes behind this area's definitions, loaded with the first screen that uses them. Not
  * with the sign-in classes: the intro page of a first launch shows without them (what needs them
@@ -22,13 +20,6 @@ export const onboardingServices = deferredServices<typeof onboardingServicesClas
 /** Loads the classes of the onboarding services and of the areas below them. */
 export function loadOnboardingServices(): Promise<void> {
   return onboardingServices.load().then(() => undefined);
-}
-
-/** The data-protection text of the consent pages; null when it could not be read. */
-export async function gdprDisplayTextOf(registrar: Registrar): Promise<string | null> {
-  await loadOnboardingServices();
-  const result = await registrar.get(LegalDocumentsRepositoryToken).getGdprDisplayText();
-  return result.isSuccess ? result.value : null;
 }
 
 /** The account page's three legal addresses (the onboarding classes must be loaded). */

@@ -2,7 +2,6 @@
  * How the profile area's classes load (with the areas they build on, named by key). The classes
  * stay out of the start-up bundle until an account page or a profile read loads them.
  */
-import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
 import type * as profileServicesClasses from './services';
 
@@ -20,14 +19,3 @@ export function loadProfileServices(): Promise<void> {
 
 /** The classes of this area, for the lower areas that reach them by name once loaded. */
 export type ProfileClasses = typeof profileServicesClasses;
-
-type ProfileHolder = ReturnType<ProfileClasses['makeProfileHolder']>;
-type RateUsHolder = ReturnType<ProfileClasses['makeRateUsHolder']>;
-
-/** The profile page's holder (a new one per page), made by the area over the registry's services. */
-export const provideProfileHolder = (registrar: Registrar): ProfileHolder =>
-  profileServices.get().makeProfileHolder(registrar);
-
-/** The rate-us page's holder (a new one per page), made by the area over the registry's services. */
-export const provideRateUsHolder = (registrar: Registrar): RateUsHolder =>
-  profileServices.get().makeRateUsHolder(registrar);

@@ -127,7 +127,7 @@ export const sessionRegistrations: FeatureRegistrations = [
   resetPasswordUseCaseDefinition,
   {
     definition: deepLinkActionStateHolderDefinition,
-    why: 'takes the password reset (511) alone: the reset-link page submits the new password and nothing else, so the second use case, the opt-in save and the home-address save of its position have no part in it',
+    why: 'takes the password reset (ResetPasswordUseCase) alone: the reset-link page submits the new password and nothing else, so the second use case, the opt-in save and the home-address save of its position have no part in it',
   },
   emailActionStateHolderDefinition,
 ];

@@ -3,7 +3,6 @@
  * stay out of the start-up bundle until a wallet page, the wallet button or the card settings
  * load them.
  */
-import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/loading';
 import type * as walletServicesClasses from './services';
 
@@ -17,23 +16,3 @@ export const walletServices = deferredServices<typeof walletServicesClasses>(
 export function loadWalletServices(): Promise<void> {
   return walletServices.load().then(() => undefined);
 }
-
-type WalletClasses = typeof walletServicesClasses;
-
-/** The add-to-wallet page's holder (a new one per page), made by the area over the registry's services. */
-export const provideAddToWalletHolder = (
-  registrar: Registrar,
-): ReturnType<WalletClasses['makeAddToWalletHolder']> =>
-  walletServices.get().makeAddToWalletHolder(registrar);
-
-/** The wallet code entry's holder (a new one per page), made by the area over the registry's services. */
-export const provideWalletCodeEntryHolder = (
-  registrar: Registrar,
-): ReturnType<WalletClasses['makeWalletCodeEntryHolder']> =>
-  walletServices.get().makeWalletCodeEntryHolder(registrar);
-
-/** The wallet digitization page's holder (a new one per page), made by the area over the registry's services. */
-export const provideWalletDigitizationHolder = (
-  registrar: Registrar,
-): ReturnType<WalletClasses['makeWalletDigitizationHolder']> =>
-  walletServices.get().makeWalletDigitizationHolder(registrar);

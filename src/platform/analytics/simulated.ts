@@ -120,9 +120,21 @@ export class SimulatedFeedbackSurvey implements FeedbackSurveySdk {
   async showForm(formId: string): Promise<void> {
     pushBounded(this.calls, { method: 'showForm', args: [formId] });
     this.formListener?.({ kind: 'formDisplayed', formId });
+    // The simulated phone draws the SDK's form (the MOCK world does), so asking for it is seen.
+    if (typeof window !== 'undefined')
+      window.__zqShowFeedbackForm?.((sent) =>
+        this.formListener?.({ kind: sent ? 'formSubmitted' : 'formDismissed', formId }),
+      );
   }
   /** Whether a form listener is registered (the SDK hands it its form events). */
   get hasFormListener(): boolean {
     return this.formListener !== null;
+  }
+}
+
+declare global {
+  interface Window {
+    /** Draws the survey SDK's form; `closed` learns whether it was sent (set by the MOCK world). */
+    __zqShowFeedbackForm?: (closed: (sent: boolean) => void) => void;
   }
 }

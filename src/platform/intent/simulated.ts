@@ -43,6 +43,11 @@ export class BrowserIntentLauncher implements IntentLauncher {
   async launch(): Promise<void> {}
 }
 
+/** Whether this build runs on a phone whose apps take view requests (the simulated one on MOCK). */
+export function phoneTakesViewRequests(): boolean {
+  return __MOCK_BUILD__;
+}
+
 /** The launcher of this build: the simulated phone's in MOCK builds, whose records the page exposes. */
 export function buildIntentLauncher(): IntentLauncher {
   if (!__MOCK_BUILD__) return new BrowserIntentLauncher();

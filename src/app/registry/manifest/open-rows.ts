@@ -23,7 +23,7 @@ export const OPEN = {
     'only stand-ins and rows without their service name it, and each of those stand-ins is built over other services (its reason says which)',
   OVER_AN_EMPTY_ROW: 'it is built over a row that has no service either, so it has nothing to run over',
   HOME_CARDS:
-    "a use case over the card, product and home and card-operations repositories: home's cards, its benefit kind and the cards-changed check of the product page fill the rows of this shape; home's sections are built from more than these three (the features, the pending transactions, the user-scoped layout and the location), and no other operation of the app reads exactly them",
+    "a use case over the card, product and home and card-operations repositories: home's cards, its benefit kind, the cards-changed check of the product page and the user's cards of the card pages fill the rows of this shape; home's sections are built from more than these three (the features, the pending transactions, the user-scoped layout and the location), and no other operation of the app reads exactly them",
 } as const;
 
 export const placeholderReasons: Readonly<Record<number, string>> = {
@@ -112,7 +112,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   382: OPEN.NO_OPERATION,
   383: OPEN.OVER_AN_EMPTY_ROW,
   384: OPEN.OVER_AN_EMPTY_ROW,
-  388: OPEN.HOME_CARDS,
   389: OPEN.HOME_CARDS,
   390: OPEN.HOME_CARDS,
   392: OPEN.NO_OPERATION,
@@ -190,7 +189,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   497: OPEN.NO_OPERATION,
   498: OPEN.NO_OPERATION,
   499: OPEN.OVER_AN_EMPTY_ROW,
-  500: OPEN.NO_OPERATION,
   501: OPEN.OVER_AN_EMPTY_ROW,
   503: OPEN.NO_OPERATION,
   504: OPEN.OVER_AN_EMPTY_ROW,

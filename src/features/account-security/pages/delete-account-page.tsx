@@ -23,7 +23,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import { provideAccountDeletionHolder } from '../loading';
+import { provideAccountDeletionHolder } from '../page-holders';
 import type { AccountDeletionState } from '../deletion/account-deletion';
 import './account-security.css';
 

@@ -25,7 +25,7 @@ import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { ValidatorStateType } from '@/ui/validators';
-import { providePasswordChangeHolder } from '../loading';
+import { providePasswordChangeHolder } from '../page-holders';
 import type { PasswordChangeFormState, PasswordRuleResult } from '../password/password-change';
 import './account-security.css';
 

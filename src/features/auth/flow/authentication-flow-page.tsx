@@ -16,7 +16,15 @@ import {
   useToast,
 } from '@/features/sca';
 import type { PhoneCodeFormStateHolder, SecurityCodeConfirmations, SuccessKind } from '@/features/sca';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -26,7 +34,15 @@ import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ThemeScope, darkTheme, lightTheme, palette } from '@/ui/theme';
-import { createInfoDialog, ErrorView, LoaderAnimation, TopBar, useDialogPresenter } from '@/ui/components';
+import {
+  createInfoDialog,
+  ErrorView,
+  LoaderAnimation,
+  TopBar,
+  useDialogPresenter,
+  type DialogPresenter,
+} from '@/ui/components';
+import type { AppLocalizations } from '@/l10n/catalog';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import {
   trackClickEventWithProperties,
@@ -398,304 +414,42 @@ export function AuthenticationFlowView({
   const initialBody = useRef<AuthenticationHolderState | null>(bodyState);
   const shownBody = useRef<AuthenticationHolderState | null>(bodyState);
 
-  // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
-  const started = useRef(false);
   // The outcome the holder still holds from an earlier action when this page starts its own (a
   // finished step-up, say): the listener below must not act on it, or a second reveal would close
   // this page at once with the earlier success.
   const leftover = useRef<AuthenticationHolderState | null>(null);
-  useEffect(() => {
-    // Once per page, even when the view is mounted twice (development checks).
-    if (started.current) return;
-    started.current = true;
-    void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
-    const shownPage = isBodyState(holder.state) ? STEP_PAGE_EVENTS[step.current] : undefined;
-    if (shownPage)
-      void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
-    if (parameter.purpose === Purpose.refreshAuthentication) {
-      // An outcome the holder still holds (the start-up restore's success, say) is not this
-      // refresh's: acting on it would close the page before it asks for anything.
-      if (!isBodyState(holder.state)) leftover.current = holder.state;
-      void holder.refreshSession();
-    } else if (!isRunningStepOf(holder.state, parameter)) {
-      setBodyState(null);
-      // Whatever the holder holds now belongs to an earlier flow (the sign-in's success, say).
-      leftover.current = holder.state;
-      void holder.checkMaintenanceThenProceed(parameter);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const errorEvent = (errorType: string, errorSource: 'user' | 'api', of: AuthenticationParameter) =>
-    void trackPageDisplay(tracker, 'loginErrorPage', {
-      properties: {
-        ...flowProperties(of),
-        pageType: 'error',
-        errorType,
-        errorSource,
-        additionalInformation: step.current,
-      },
-    });
-  const redirectEvent = (errorType: string, information: string) =>
-    void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', {
-      properties: { pageType: 'error', errorType: information, additionalInformation: errorType },
-    });
-
-  const retryAfterExpiredSession = (of: AuthenticationParameter) => {
-    switch (step.current) {
-      case 'phone':
-      case 'otp':
-      case 'pukCode':
-        return void holder.startGuardedAction(of);
-      case 'verifyPinCode':
-      case 'choosePinCode':
-      case 'confirmPinCode':
-        return void holder.continueAuthenticationStep(of);
-      case 'chooseBiometrics':
-      case 'verifyBiometrics':
-        return void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger);
-      default:
-        if (of.purpose === Purpose.refreshAuthentication) return void holder.refreshSession();
-        if (of.purpose === Purpose.restoreAuthentication) return void holder.restoreSession();
-        return void holder.checkMaintenanceThenProceed(of);
-    }
-  };
-
-  // The body follows the step states; the listener reacts once to the others.
-  useEffect(() => {
-    if (state === leftover.current) return;
-    if (state instanceof ChooseBiometricsRequiredState && state.parameter.isResetSecurityCode) {
-      // A new app security code after a reset offers no biometrics: the chain goes on at once.
-      void holder.continueAuthenticationStep(state.parameter);
-      return;
-    }
-    if (isBodyState(state)) {
-      const previous = step.current;
-      step.current = stepOf(state, previous);
-      if (state instanceof SecurityStepCompletedState)
-        successKind.current = flowSuccessKind(state.parameter, previous);
-      // The state the page opened on is already shown: no second view (nor prompt) for it.
-      // The state the page opened on, or the same step told again, is already shown: no second
-      // view (nor prompt) for it.
-      if (state !== initialBody.current && !shownBody.current?.equals(state)) bodyCount.current += 1;
-      initialBody.current = null;
-      shownBody.current = state;
-      const page = STEP_PAGE_EVENTS[step.current];
-      if (page && step.current !== previous)
-        void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
-      setBodyState(state);
-      setAttempt((n) => n + 1);
-      // The choice page opens after the method's introduction (at once for a code reset).
-      const choosing =
-        (state instanceof ChoosePinCodeRequiredState && state.parameter.isResetSecurityCode) ||
-        state instanceof PinCreationStartedState;
-      if (choosing && navigation.openCodeChoice && !choicePage.current) {
-        choicePage.current = true;
-        setChoicePageOpen(true);
-        void navigation.openCodeChoice().finally(() => {
-          choicePage.current = false;
-          setChoicePageOpen(false);
-        });
-      }
-      return;
-    }
-    const of = state.parameter;
-    if (state instanceof InvalidCredentialsState) {
-      errorEvent('invalidCredentials', 'user', of);
-      setAttempt((n) => n + 1);
-    } else if (state instanceof WrongPukCodeState) {
-      errorEvent('invalidPukCode', 'user', of);
-      showDialog(l10n.scaUnblockAppErrorSubtitle1, l10n.scaUnblockAppErrorTitle, l10n.close, clearPuk);
-    } else if (state instanceof PukEmailFailedState) {
-      errorEvent('sendEmailError', 'api', of);
-      showDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, l10n.close, clearPuk);
-    } else if (state instanceof PukEmailSentState) {
-      void trackPageDisplay(tracker, 'scaUnblockPage', { properties: flowProperties(of) });
-      toast.show(l10n.scaUnblockAppEmailHasBeenSent);
-    } else if (state instanceof AccountWarningState) {
-      errorEvent(state.warning.name, 'user', of);
-      redirectEvent('loginPageWarningMessageError', 'accountBlocked');
-      navigation.intro(
-        LoggedOutReason.accountBlocked,
-        new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: state.warning }),
-      );
-    } else if (state instanceof AuthenticationFailureState) {
-      errorEvent(state.error.name, 'api', of);
-      reactToFailure(state);
-      setAttempt((n) => n + 1);
-    } else if (state instanceof AuthenticatedState) {
-      if (SESSION_PURPOSES.has(of.purpose)) navigation.home();
-      else navigation.pop(true);
-    } else if (state instanceof LoginRequiredState) {
-      navigation.intro(state.reason);
-    } else if (state instanceof ForgotPasswordRequestedState) {
-      navigation.replace(new R.ForgotPasswordRoute());
-    } else if (state instanceof MaintenanceRedirectState) {
-      navigation.replace(new R.InformationRoute({ reference: state.informationReference }));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  useFlowStart({ holder, parameter, tracker, step, leftover, setBodyState });
 
   const clearPuk = () => setPukCleared((n) => n + 1);
-
-  /** The switch of biometrics met an ended session: start it again from its code, or leave. */
-  function showBiometricsRetryDialog(of: AuthenticationParameter) {
-    void dialogs
-      .show(
-        createInfoDialog(l10n.introductiveErrorWarningSessionExpired, l10n.genericErrorTitle, {
-          illustration: AppIllustration.errorCross,
-          illustrationSize: 42,
-          primaryLabel: l10n.retry,
-          onPrimary: () => {
-            dialogs.closeTop();
-            void holder.emitConfigurationFlagState(of);
-          },
-          secondaryLabel: l10n.close,
-          onSecondary: () => {
-            dialogs.closeTop();
-            navigation.pop();
-          },
-        }),
-      )
-      .catch(() => undefined);
-  }
-
-  /** The information dialog: its button runs its action, then closes the dialog. */
-  function showDialog(message: string, title: string, label: string, action: () => void) {
-    void dialogs
-      .show(
-        createInfoDialog(message, title, {
-          primaryLabel: label,
-          onPrimary: () => {
-            action();
-            dialogs.closeTop();
-          },
-        }),
-      )
-      .catch(() => undefined);
-  }
-
-  function reactToFailure(state: AuthenticationFailureState) {
-    const of = state.parameter;
-    if (BIOMETRIC_PURPOSES.has(of.purpose)) {
-      const reaction = biometricsSwitchFailureReaction(state.error, FACTOR_STEPS.has(step.current));
-      if (reaction === 'retryDialog') return showBiometricsRetryDialog(of);
-      if (reaction === 'profileWithError') {
-        navigation.backTo(PROFILE_ROUTE);
-        return showDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, l10n.ok, () => undefined);
-      }
-    }
-    if (step.current === 'pukCode') {
-      // On the unblock code: an ended session or an unknown one starts again from the intro page; refused
-      // credentials ask for a new code.
-      if (state.error === ErrorKind.authenticationNotFound || state.error === ErrorKind.invalidSession)
-        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.retry, () => {
-          clearPuk();
-          navigation.intro(LoggedOutReason.accountBlocked);
-        });
-      if (state.error === ErrorKind.invalidCredentials)
-        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.retry, () => {
-          clearPuk();
-          void holder.resendPukEmail(of);
-        });
-    }
-    switch (state.error) {
-      case ErrorKind.serviceUnavailable:
-        // On a code or biometric step the step's own view tells it and lets the user try again.
-        if (FACTOR_STEPS.has(step.current)) return;
-        // A step that was not answered (a time-out, or the service is down): try again, or leave.
-        return void dialogs
-          .show(
-            createInfoDialog(l10n.globalServiceErrorMessage, l10n.globalTimeoutErrorTitle, {
-              primaryLabel: l10n.retry,
-              onPrimary: () => {
-                dialogs.closeTop();
-                void holder.startGuardedAction(of);
-              },
-              secondaryLabel: l10n.close,
-              onSecondary: () => {
-                dialogs.closeTop();
-                back();
-              },
-            }),
-          )
-          .catch(() => undefined);
-      case ErrorKind.accountLockedOut:
-        return navigation.push(new R.AuthenticationErrorRoute());
-      case ErrorKind.notVerifiedAccount:
-        return navigation.push(new R.NotVerifiedAccountRoute({ usernameParam: loginText.current }));
-      case ErrorKind.maxRequestsAttemptReached:
-        if (CARD_PURPOSES.has(of.purpose) || step.current === 'otp') return;
-        redirectEvent('loginPageMaxRequestsAttemptReachedError', 'loginFailed');
-        return navigation.intro(
-          LoggedOutReason.loginFailed,
-          new R.ScaWarningMessageRoute({
-            authenticationParameter: of,
-            warningType: 'maxRequestsAttemptReached',
-          }),
-        );
-      case ErrorKind.invalidSession:
-        if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) return;
-        return showDialog(
-          l10n.introductiveErrorWarningSessionExpired,
-          l10n.genericErrorTitle,
-          l10n.retry,
-          () => retryAfterExpiredSession(of),
-        );
-      case ErrorKind.authenticationNotFound:
-        if (of.purpose !== Purpose.refreshAuthentication) return;
-        void holder.logoutAndEmit(of);
-        redirectEvent('loginPageAuthenticationNotFoundError', 'loginExpired');
-        return navigation.intro(LoggedOutReason.loginExpired);
-      case ErrorKind.unknown:
-        if (step.current === 'chooseBiometrics' || step.current === 'verifyBiometrics') {
-          return showDialog(
-            l10n.globalErrorDetails,
-            l10n.genericErrorTitle,
-            l10n.close,
-            () => void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger),
-          );
-        }
-        if (SESSION_PURPOSES.has(of.purpose)) {
-          void holder.logoutAndEmit(of, { preserveLowToken: true });
-          redirectEvent('loginPageUnknownError', 'loginFailed');
-          return navigation.intro(LoggedOutReason.loginFailed);
-        }
-        step.current = 'unknown';
-        return;
-      default:
-        return;
-    }
-  }
-
-  const back = () => {
-    const of = bodyState?.parameter ?? parameter;
-    // Leaving the re-authentication of a running session ends that session: the user starts again from the intro page.
-    if (isReauthentication(of)) return void holder.logoutWithReason(of, LoggedOutReason.loginExpired);
-    if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
-      if (step.current === 'scaSuccess' && CARD_PURPOSES.has(of.purpose)) return holder.emitAuthFlowDone(of);
-      return navigation.pop();
-    }
-    switch (step.current) {
-      case 'unknown':
-        return navigation.pop();
-      case 'login':
-        return navigation.intro(LoggedOutReason.none);
-      case 'chooseBiometrics':
-        return void holder.continueAuthenticationStep(of);
-      case 'scaSuccess':
-        if (successKind.current === 'biometrics' || successKind.current === 'securityCode')
-          return navigation.home();
-        return navigation.pop();
-      case 'restoreAuthorization':
-        void trackClickEventWithProperties(tracker, 'genericErrorInvertedClose', {
-          properties: flowProperties(of),
-        });
-        return void holder.logoutWithReason(of, LoggedOutReason.none);
-      default:
-        return void holder.logoutWithReason(of, LoggedOutReason.none, { preserveLowToken: true });
-    }
+  const flow: FlowPage = {
+    holder,
+    parameter,
+    navigation,
+    tracker,
+    l10n,
+    dialogs,
+    prompt,
+    toast,
+    step,
+    successKind,
+    loginText,
+    bodyState,
+    clearPuk,
+    back: () => goBack(flow),
+    leftover,
+    initialBody,
+    shownBody,
+    bodyCount,
+    choicePage,
+    setBodyState,
+    setAttempt,
+    setChoicePageOpen,
   };
+  const back = flow.back;
+
+  // The body follows the step states; the listener reacts once to the others.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => followState(flow, state), [state]);
 
   const loading = state instanceof ActionLoadingState;
   const restoreWithoutExit =
@@ -721,35 +475,7 @@ export function AuthenticationFlowView({
    * step that holds a session half-way signs out (keeping the remembered login) or goes on as its
    * back button does; the start-up restore stays. Answers whether the page is kept.
    */
-  const systemBack = (): boolean => {
-    const of = bodyState?.parameter ?? parameter;
-    if (isReauthentication(of)) {
-      back();
-      return true;
-    }
-    if (restoreWithoutExit) return true;
-    if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
-      holder.emitAuthFlowCancelled(of);
-      return false;
-    }
-    switch (step.current) {
-      case 'phone':
-      case 'otp':
-      case 'pukCode':
-      case 'verifyPinCode':
-      case 'choosePinCode':
-      case 'confirmPinCode':
-      case 'verifyBiometrics':
-      case 'chooseBiometrics':
-        back();
-        return true;
-      case 'restoreAuthorization':
-        void holder.logoutWithReason(of, LoggedOutReason.none);
-        return true;
-      default:
-        return false;
-    }
-  };
+  const systemBack = (): boolean => keepsPageOnSystemBack(flow, restoreWithoutExit);
   const systemBackRef = useRef(systemBack);
   systemBackRef.current = systemBack;
   useEffect(
@@ -790,234 +516,718 @@ export function AuthenticationFlowView({
           style={{ display: 'flex', flex: 1, flexDirection: 'column', position: 'relative' }}
           inert={loading || undefined}
         >
-          {bodyState ? renderStep(bodyState) : null}
+          {bodyState
+            ? stepViewOf(bodyState, {
+                state,
+                holder,
+                tracker,
+                toggleAvailable,
+                phoneCodeForm,
+                navigation,
+                loginText,
+                enrolmentSteps,
+                bodyCount,
+                prompt,
+                step,
+                choicePageOpen,
+                pukCleared,
+                successKind,
+                l10n,
+              })
+            : null}
         </div>
         {toast.view}
-        {loading ? (
-          <div
-            role="status"
-            aria-live="polite"
-            style={{
-              position: 'fixed',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: palette.blackA20,
-            }}
-          >
-            <LoaderAnimation label={l10n.discoverInformationLoading} />
-          </div>
-        ) : null}
+        {loading ? <FlowLoadingOverlay label={l10n.discoverInformationLoading} /> : null}
       </div>
     </ThemeScope>
   );
+}
 
-  function renderStep(body: AuthenticationHolderState): ReactNode {
-    const of = body.parameter;
-    if (body instanceof LoginFormState) {
-      return (
-        <FullLoginForm
-          form={body}
-          holderState={state}
-          toggleAvailable={toggleAvailable}
-          onLoginChanged={(login) => {
-            loginText.current = login;
-            void holder.validateLoginName(of, login);
-          }}
-          onSubmit={(password, login) => {
-            loginText.current = login;
-            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', {
-              properties: flowProperties(of),
-            });
-            void holder.loginWithPassword(of, password, login);
-          }}
-          onForgotPassword={(link) => {
-            void trackClickEventWithProperties(tracker, 'loginForgotPasswordLink', {
-              properties: flowProperties(of),
-            });
-            void holder.requestForgotPassword(of, link);
-          }}
-        />
-      );
+/**
+ * The page's start: the page event; a refresh runs at once, and a login starts unless the holder
+ * already shows one of its steps.
+ */
+function useFlowStart({
+  holder,
+  parameter,
+  tracker,
+  step,
+  leftover,
+  setBodyState,
+}: Pick<FlowPage, 'holder' | 'parameter' | 'tracker' | 'step' | 'leftover' | 'setBodyState'>) {
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per page, even when the view is mounted twice (development checks).
+    if (started.current) return;
+    started.current = true;
+    void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
+    const shownPage = isBodyState(holder.state) ? STEP_PAGE_EVENTS[step.current] : undefined;
+    if (shownPage)
+      void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
+    if (parameter.purpose === Purpose.refreshAuthentication) {
+      // An outcome the holder still holds (the start-up restore's success, say) is not this
+      // refresh's: acting on it would close the page before it asks for anything.
+      if (!isBodyState(holder.state)) leftover.current = holder.state;
+      void holder.refreshSession();
+    } else if (!isRunningStepOf(holder.state, parameter)) {
+      setBodyState(null);
+      // Whatever the holder holds now belongs to an earlier flow (the sign-in's success, say).
+      leftover.current = holder.state;
+      void holder.checkMaintenanceThenProceed(parameter);
     }
-    if (body instanceof KnownUserLoginState) {
-      return (
-        <KnownUserLoginForm
-          form={body}
-          holderState={state}
-          toggleAvailable={toggleAvailable}
-          onSubmit={(password, login) => {
-            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', {
-              properties: flowProperties(of),
-            });
-            void holder.loginWithPassword(of, password, login);
-          }}
-        />
-      );
-    }
-    if ((body instanceof OtpRequiredState || body instanceof PhoneRequiredState) && !phoneCodeForm)
-      return null;
-    if (body instanceof OtpRequiredState && phoneCodeForm) {
-      return (
-        <SmsCodeStepView
-          key="otp"
-          form={phoneCodeForm}
-          phone={body.destination}
-          placement={{ kind: 'authenticationFlow', parameter: of, steps: enrolmentSteps, holderState: state }}
-        />
-      );
-    }
-    if (body instanceof PhoneRequiredState && phoneCodeForm) {
-      return (
-        <PhoneNumberStepView
-          key="phone"
-          form={phoneCodeForm}
-          pickCountry={
-            navigation.pickPhoneCountry
-              ? async (country) => {
-                  const chosen = await navigation.pickPhoneCountry!(country ?? '');
-                  return typeof chosen === 'string' ? chosen : null;
-                }
-              : undefined
-          }
-          placement={{ kind: 'authenticationFlow', parameter: of, steps: enrolmentSteps, holderState: state }}
-        />
-      );
-    }
-    if (body instanceof VerifyPinRequiredState) {
-      return (
-        <OperationCodeCheckView
-          key="pin"
-          parameter={of}
-          showReset={false}
-          holder={holder}
-          confirmations={codeConfirmations(holder)}
-        />
-      );
-    }
-    if (body instanceof VerifyBiometricsRequiredState) {
-      return (
-        <BiometricVerificationView
-          key={`verify-${bodyCount.current}`}
-          parameter={of}
-          biometricType={body.biometricType}
-          succeeded={state instanceof BiometricVerificationSucceededState}
-          tracker={tracker}
-          onStart={() => {
-            // One prompt per verification state, however often a page mounts over it.
-            if (promptedStates.has(body)) return;
-            promptedStates.add(body);
-            if (of.purpose === Purpose.enableBiometrics) void holder.enableBiometricsWithPrompt(of, prompt);
-            else if (of.purpose === Purpose.disableBiometrics) navigation.pop();
-            else void holder.verifyWithBiometrics(of, prompt, body.biometricType);
-          }}
-        />
-      );
-    }
-    if (body instanceof BiometricsFailedState) {
-      return (
-        <BiometricFailureView
-          key={`failed-${bodyCount.current}`}
-          parameter={of}
-          biometricType={body.biometricType}
-          hideCodeLink={step.current === 'chooseBiometrics'}
-          tracker={tracker}
-          onRetry={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
-          onCancel={() => navigation.home()}
-          onUseSecurityCode={() => void holder.emitConfigurationFlagState(of)}
-        />
-      );
-    }
-    if (body instanceof ChooseBiometricsRequiredState) {
-      return (
-        <EnableBiometricsProposalView
-          parameter={of}
-          tracker={tracker}
-          onAccept={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
-        />
-      );
-    }
-    if (body instanceof ChoosePinCodeRequiredState && !of.isResetSecurityCode) {
-      return (
-        <AuthenticationMethodIntroView
-          parameter={of}
-          isInAppChallengeEnabled={body.isInAppChallengeAvailable}
-          tracker={tracker}
-          onContinue={() => holder.emitPinCreationStarted(of)}
-        />
-      );
-    }
-    if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
-      // The choice page is on top; a page closed before the flow went on leaves the choice here.
-      if (choicePageOpen) return null;
-      return (
-        <SecurityCodeChoiceView
-          parameter={of}
-          isNewCode={of.isResetSecurityCode || of.isScaUnblock}
-          confirmations={chosenCodeConfirmations(holder)}
-          resetBiometricsPopin={() => holder.resetBiometricsPopin()}
-        />
-      );
-    }
-    if (body instanceof PukCodeRequiredState) {
-      return (
-        <PukCodeView
-          key="puk"
-          email={body.destination}
-          holderState={state}
-          clearSignal={pukCleared}
-          onCodeChanged={(code) => holder.checkPukCodeFormat(of, code)}
-          onResend={() => {
-            void trackClickEventWithProperties(tracker, 'sendPukCodeButton', {
-              properties: flowProperties(of),
-            });
-            void holder.resendPukEmail(of);
-          }}
-          onContinue={(code) => {
-            void trackClickEventWithProperties(tracker, 'validatePukCodeButton', {
-              properties: flowProperties(of),
-            });
-            void holder.verifyPukCode(of, code);
-          }}
-        />
-      );
-    }
-    if (body instanceof StartupErrorState) {
-      return (
-        <ErrorView
-          title={l10n.startupErrorTitle}
-          message={l10n.startupErrorDetails}
-          retryLabel={l10n.retry}
-          onRetry={() => {
-            void trackClickEventWithProperties(tracker, 'genericErrorInvertedRetry', {
-              properties: { ...flowProperties(of), additionalInformation: 'RestoreAuthNewLoginPage' },
-            });
-            void holder.restoreSession();
-          }}
-        />
-      );
-    }
-    if (body instanceof SecurityStepCompletedState) {
-      const kind = successKind.current;
-      return (
-        <FlowSuccessView
-          parameter={of}
-          kind={kind}
-          isInAppChallengeEnabled={body.isInAppChallengeAvailable}
-          tracker={tracker}
-          onDone={() => {
-            const exit = flowSuccessExit(of, kind);
-            if (exit === 'flowDone') holder.emitAuthFlowDone(of);
-            else if (exit === 'home') navigation.home();
-            // A switch of biometrics answers its page that it was done: that page shows the new state.
-            else navigation.popIfPossible(BIOMETRIC_PURPOSES.has(of.purpose) ? true : undefined);
-          }}
-        />
-      );
-    }
-    return null;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The loader over the page while an action runs. */
+function FlowLoadingOverlay({ label }: { label: string }) {
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: palette.blackA20,
+      }}
+    >
+      <LoaderAnimation label={label} />
+    </div>
+  );
+}
+
+/** What the flow's reactions read and drive: the page's holder, ways out, dialogs and what it remembers of the steps. */
+interface FlowPage {
+  holder: AuthenticationFlowHolder;
+  parameter: AuthenticationParameter;
+  navigation: FlowNavigation;
+  tracker: AnalyticsTracker;
+  l10n: AppLocalizations;
+  dialogs: DialogPresenter;
+  prompt: BiometricPrompt;
+  toast: ReturnType<typeof useToast>;
+  step: { current: AuthenticationStep };
+  successKind: { current: SuccessKind };
+  loginText: { current: string };
+  bodyState: AuthenticationHolderState | null;
+  clearPuk: () => void;
+  back: () => void;
+  leftover: { current: AuthenticationHolderState | null };
+  initialBody: { current: AuthenticationHolderState | null };
+  shownBody: { current: AuthenticationHolderState | null };
+  bodyCount: { current: number };
+  choicePage: { current: boolean };
+  setBodyState: (state: AuthenticationHolderState | null) => void;
+  setAttempt: Dispatch<SetStateAction<number>>;
+  setChoicePageOpen: (open: boolean) => void;
+}
+
+/** The texts of the phone's biometric prompt. */
+type BiometricPrompt = Parameters<AuthenticationFlowHolder['verifyWithBiometrics']>[1];
+
+function trackErrorPage(
+  flow: FlowPage,
+  errorType: string,
+  errorSource: 'user' | 'api',
+  of: AuthenticationParameter,
+) {
+  void trackPageDisplay(flow.tracker, 'loginErrorPage', {
+    properties: {
+      ...flowProperties(of),
+      pageType: 'error',
+      errorType,
+      errorSource,
+      additionalInformation: flow.step.current,
+    },
+  });
+}
+
+function trackIntroRedirect(flow: FlowPage, errorType: string, information: string) {
+  void trackPageDisplay(flow.tracker, 'loginErrorRedirectToIntroPage', {
+    properties: { pageType: 'error', errorType: information, additionalInformation: errorType },
+  });
+}
+
+/** The body follows the step states; the page reacts once to the others. */
+function followState(flow: FlowPage, state: AuthenticationHolderState) {
+  if (state === flow.leftover.current) return;
+  if (state instanceof ChooseBiometricsRequiredState && state.parameter.isResetSecurityCode) {
+    // A new app security code after a reset offers no biometrics: the chain goes on at once.
+    void flow.holder.continueAuthenticationStep(state.parameter);
+    return;
   }
+  if (isBodyState(state)) {
+    const previous = flow.step.current;
+    flow.step.current = stepOf(state, previous);
+    if (state instanceof SecurityStepCompletedState)
+      flow.successKind.current = flowSuccessKind(state.parameter, previous);
+    // The state the page opened on is already shown: no second view (nor prompt) for it.
+    // The state the page opened on, or the same step told again, is already shown: no second
+    // view (nor prompt) for it.
+    if (state !== flow.initialBody.current && !flow.shownBody.current?.equals(state))
+      flow.bodyCount.current += 1;
+    flow.initialBody.current = null;
+    flow.shownBody.current = state;
+    const page = STEP_PAGE_EVENTS[flow.step.current];
+    if (page && flow.step.current !== previous)
+      void trackPageDisplay(flow.tracker, page, { properties: flowProperties(state.parameter) });
+    flow.setBodyState(state);
+    flow.setAttempt((n) => n + 1);
+    // The choice page opens after the method's introduction (at once for a code reset).
+    const choosing =
+      (state instanceof ChoosePinCodeRequiredState && state.parameter.isResetSecurityCode) ||
+      state instanceof PinCreationStartedState;
+    if (choosing && flow.navigation.openCodeChoice && !flow.choicePage.current) {
+      flow.choicePage.current = true;
+      flow.setChoicePageOpen(true);
+      void flow.navigation.openCodeChoice().finally(() => {
+        flow.choicePage.current = false;
+        flow.setChoicePageOpen(false);
+      });
+    }
+    return;
+  }
+  const of = state.parameter;
+  if (state instanceof InvalidCredentialsState) {
+    trackErrorPage(flow, 'invalidCredentials', 'user', of);
+    flow.setAttempt((n) => n + 1);
+  } else if (state instanceof WrongPukCodeState) {
+    trackErrorPage(flow, 'invalidPukCode', 'user', of);
+    showInfo(
+      flow,
+      flow.l10n.scaUnblockAppErrorSubtitle1,
+      flow.l10n.scaUnblockAppErrorTitle,
+      flow.l10n.close,
+      flow.clearPuk,
+    );
+  } else if (state instanceof PukEmailFailedState) {
+    trackErrorPage(flow, 'sendEmailError', 'api', of);
+    showInfo(
+      flow,
+      flow.l10n.globalErrorDetails,
+      flow.l10n.globalErrorMessage,
+      flow.l10n.close,
+      flow.clearPuk,
+    );
+  } else if (state instanceof PukEmailSentState) {
+    void trackPageDisplay(flow.tracker, 'scaUnblockPage', { properties: flowProperties(of) });
+    flow.toast.show(flow.l10n.scaUnblockAppEmailHasBeenSent);
+  } else if (state instanceof AccountWarningState) {
+    trackErrorPage(flow, state.warning.name, 'user', of);
+    trackIntroRedirect(flow, 'loginPageWarningMessageError', 'accountBlocked');
+    flow.navigation.intro(
+      LoggedOutReason.accountBlocked,
+      new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: state.warning }),
+    );
+  } else if (state instanceof AuthenticationFailureState) {
+    trackErrorPage(flow, state.error.name, 'api', of);
+    reactToFailure(flow, state);
+    flow.setAttempt((n) => n + 1);
+  } else if (state instanceof AuthenticatedState) {
+    if (SESSION_PURPOSES.has(of.purpose)) flow.navigation.home();
+    else flow.navigation.pop(true);
+  } else if (state instanceof LoginRequiredState) {
+    flow.navigation.intro(state.reason);
+  } else if (state instanceof ForgotPasswordRequestedState) {
+    flow.navigation.replace(new R.ForgotPasswordRoute());
+  } else if (state instanceof MaintenanceRedirectState) {
+    flow.navigation.replace(new R.InformationRoute({ reference: state.informationReference }));
+  }
+}
+
+/** After an ended session's dialog: the step it ended on starts again. */
+function retryAfterExpiredSession(flow: FlowPage, of: AuthenticationParameter) {
+  switch (flow.step.current) {
+    case 'phone':
+    case 'otp':
+    case 'pukCode':
+      return void flow.holder.startGuardedAction(of);
+    case 'verifyPinCode':
+    case 'choosePinCode':
+    case 'confirmPinCode':
+      return void flow.holder.continueAuthenticationStep(of);
+    case 'chooseBiometrics':
+    case 'verifyBiometrics':
+      return void flow.holder.verifyWithBiometrics(of, flow.prompt, ScaBiometricType.finger);
+    default:
+      if (of.purpose === Purpose.refreshAuthentication) return void flow.holder.refreshSession();
+      if (of.purpose === Purpose.restoreAuthentication) return void flow.holder.restoreSession();
+      return void flow.holder.checkMaintenanceThenProceed(of);
+  }
+}
+
+/** The switch of biometrics met an ended session: start it again from its code, or leave. */
+function showBiometricsRetryDialog(flow: FlowPage, of: AuthenticationParameter) {
+  void flow.dialogs
+    .show(
+      createInfoDialog(flow.l10n.introductiveErrorWarningSessionExpired, flow.l10n.genericErrorTitle, {
+        illustration: AppIllustration.errorCross,
+        illustrationSize: 42,
+        primaryLabel: flow.l10n.retry,
+        onPrimary: () => {
+          flow.dialogs.closeTop();
+          void flow.holder.emitConfigurationFlagState(of);
+        },
+        secondaryLabel: flow.l10n.close,
+        onSecondary: () => {
+          flow.dialogs.closeTop();
+          flow.navigation.pop();
+        },
+      }),
+    )
+    .catch(() => undefined);
+}
+
+/** The information dialog: its button runs its action, then closes the dialog. */
+function showInfo(flow: FlowPage, message: string, title: string, label: string, action: () => void) {
+  void flow.dialogs
+    .show(
+      createInfoDialog(message, title, {
+        primaryLabel: label,
+        onPrimary: () => {
+          action();
+          flow.dialogs.closeTop();
+        },
+      }),
+    )
+    .catch(() => undefined);
+}
+
+/** The dialog or redirection of a failure of the flow (a step's own view tells the others). */
+function reactToFailure(flow: FlowPage, state: AuthenticationFailureState) {
+  const of = state.parameter;
+  if (BIOMETRIC_PURPOSES.has(of.purpose)) {
+    const reaction = biometricsSwitchFailureReaction(state.error, FACTOR_STEPS.has(flow.step.current));
+    if (reaction === 'retryDialog') return showBiometricsRetryDialog(flow, of);
+    if (reaction === 'profileWithError') {
+      flow.navigation.backTo(PROFILE_ROUTE);
+      return showInfo(
+        flow,
+        flow.l10n.globalErrorDetails,
+        flow.l10n.globalErrorMessage,
+        flow.l10n.ok,
+        () => undefined,
+      );
+    }
+  }
+  if (flow.step.current === 'pukCode') {
+    // On the unblock code: an ended session or an unknown one starts again from the intro page; refused
+    // credentials ask for a new code.
+    if (state.error === ErrorKind.authenticationNotFound || state.error === ErrorKind.invalidSession)
+      return showInfo(
+        flow,
+        flow.l10n.globalErrorDetails,
+        flow.l10n.genericErrorTitle,
+        flow.l10n.retry,
+        () => {
+          flow.clearPuk();
+          flow.navigation.intro(LoggedOutReason.accountBlocked);
+        },
+      );
+    if (state.error === ErrorKind.invalidCredentials)
+      return showInfo(
+        flow,
+        flow.l10n.globalErrorDetails,
+        flow.l10n.genericErrorTitle,
+        flow.l10n.retry,
+        () => {
+          flow.clearPuk();
+          void flow.holder.resendPukEmail(of);
+        },
+      );
+  }
+  switch (state.error) {
+    case ErrorKind.serviceUnavailable:
+      // On a code or biometric step the step's own view tells it and lets the user try again.
+      if (FACTOR_STEPS.has(flow.step.current)) return;
+      // A step that was not answered (a time-out, or the service is down): try again, or leave.
+      return void flow.dialogs
+        .show(
+          createInfoDialog(flow.l10n.globalServiceErrorMessage, flow.l10n.globalTimeoutErrorTitle, {
+            primaryLabel: flow.l10n.retry,
+            onPrimary: () => {
+              flow.dialogs.closeTop();
+              void flow.holder.startGuardedAction(of);
+            },
+            secondaryLabel: flow.l10n.close,
+            onSecondary: () => {
+              flow.dialogs.closeTop();
+              flow.back();
+            },
+          }),
+        )
+        .catch(() => undefined);
+    case ErrorKind.accountLockedOut:
+      return flow.navigation.push(new R.AuthenticationErrorRoute());
+    case ErrorKind.notVerifiedAccount:
+      return flow.navigation.push(new R.NotVerifiedAccountRoute({ usernameParam: flow.loginText.current }));
+    case ErrorKind.maxRequestsAttemptReached:
+      if (CARD_PURPOSES.has(of.purpose) || flow.step.current === 'otp') return;
+      trackIntroRedirect(flow, 'loginPageMaxRequestsAttemptReachedError', 'loginFailed');
+      return flow.navigation.intro(
+        LoggedOutReason.loginFailed,
+        new R.ScaWarningMessageRoute({
+          authenticationParameter: of,
+          warningType: 'maxRequestsAttemptReached',
+        }),
+      );
+    case ErrorKind.invalidSession:
+      if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) return;
+      return showInfo(
+        flow,
+        flow.l10n.introductiveErrorWarningSessionExpired,
+        flow.l10n.genericErrorTitle,
+        flow.l10n.retry,
+        () => retryAfterExpiredSession(flow, of),
+      );
+    case ErrorKind.authenticationNotFound:
+      if (of.purpose !== Purpose.refreshAuthentication) return;
+      void flow.holder.logoutAndEmit(of);
+      trackIntroRedirect(flow, 'loginPageAuthenticationNotFoundError', 'loginExpired');
+      return flow.navigation.intro(LoggedOutReason.loginExpired);
+    case ErrorKind.unknown:
+      if (flow.step.current === 'chooseBiometrics' || flow.step.current === 'verifyBiometrics') {
+        return showInfo(
+          flow,
+          flow.l10n.globalErrorDetails,
+          flow.l10n.genericErrorTitle,
+          flow.l10n.close,
+          () => void flow.holder.verifyWithBiometrics(of, flow.prompt, ScaBiometricType.finger),
+        );
+      }
+      if (SESSION_PURPOSES.has(of.purpose)) {
+        void flow.holder.logoutAndEmit(of, { preserveLowToken: true });
+        trackIntroRedirect(flow, 'loginPageUnknownError', 'loginFailed');
+        return flow.navigation.intro(LoggedOutReason.loginFailed);
+      }
+      flow.step.current = 'unknown';
+      return;
+    default:
+      return;
+  }
+}
+
+/** What the page's back does at each step. */
+function goBack(flow: FlowPage) {
+  const of = flow.bodyState?.parameter ?? flow.parameter;
+  // Leaving the re-authentication of a running session ends that session: the user starts again from the intro page.
+  if (isReauthentication(of)) return void flow.holder.logoutWithReason(of, LoggedOutReason.loginExpired);
+  if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
+    if (flow.step.current === 'scaSuccess' && CARD_PURPOSES.has(of.purpose))
+      return flow.holder.emitAuthFlowDone(of);
+    return flow.navigation.pop();
+  }
+  switch (flow.step.current) {
+    case 'unknown':
+      return flow.navigation.pop();
+    case 'login':
+      return flow.navigation.intro(LoggedOutReason.none);
+    case 'chooseBiometrics':
+      return void flow.holder.continueAuthenticationStep(of);
+    case 'scaSuccess':
+      if (flow.successKind.current === 'biometrics' || flow.successKind.current === 'securityCode')
+        return flow.navigation.home();
+      return flow.navigation.pop();
+    case 'restoreAuthorization':
+      void trackClickEventWithProperties(flow.tracker, 'genericErrorInvertedClose', {
+        properties: flowProperties(of),
+      });
+      return void flow.holder.logoutWithReason(of, LoggedOutReason.none);
+    default:
+      return void flow.holder.logoutWithReason(of, LoggedOutReason.none, { preserveLowToken: true });
+  }
+}
+
+/** Whether the page stays on the browser's back (see the page's `systemBack`). */
+function keepsPageOnSystemBack(flow: FlowPage, restoreWithoutExit: boolean): boolean {
+  const of = flow.bodyState?.parameter ?? flow.parameter;
+  if (isReauthentication(of)) {
+    flow.back();
+    return true;
+  }
+  if (restoreWithoutExit) return true;
+  if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
+    flow.holder.emitAuthFlowCancelled(of);
+    return false;
+  }
+  switch (flow.step.current) {
+    case 'phone':
+    case 'otp':
+    case 'pukCode':
+    case 'verifyPinCode':
+    case 'choosePinCode':
+    case 'confirmPinCode':
+    case 'verifyBiometrics':
+    case 'chooseBiometrics':
+      flow.back();
+      return true;
+    case 'restoreAuthorization':
+      void flow.holder.logoutWithReason(of, LoggedOutReason.none);
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** What the step views take of the page: the holder and its state, the page's ways out and what it remembers. */
+interface StepViewContext {
+  state: AuthenticationHolderState;
+  holder: AuthenticationFlowHolder;
+  tracker: AnalyticsTracker;
+  toggleAvailable: boolean | null;
+  phoneCodeForm: PhoneCodeFormStateHolder | null;
+  navigation: FlowNavigation;
+  loginText: { current: string };
+  enrolmentSteps: FlowEnrolmentSteps;
+  bodyCount: { current: number };
+  prompt: BiometricPrompt;
+  step: { current: AuthenticationStep };
+  choicePageOpen: boolean;
+  pukCleared: number;
+  successKind: { current: SuccessKind };
+  l10n: AppLocalizations;
+}
+
+/** The view of the step the holder is on (nothing while the phone-and-code form is not made yet). */
+function stepViewOf(body: AuthenticationHolderState, view: StepViewContext): ReactNode {
+  for (const viewOf of [signInStepViewOf, factorStepViewOf, endStepViewOf]) {
+    const shown = viewOf(body, view);
+    if (shown !== undefined) return shown;
+  }
+  return null;
+}
+
+/** The sign-in steps: the login forms, the phone number and its one-time code. */
+function signInStepViewOf(body: AuthenticationHolderState, view: StepViewContext): ReactNode | undefined {
+  const of = body.parameter;
+  if (body instanceof LoginFormState) {
+    return (
+      <FullLoginForm
+        form={body}
+        holderState={view.state}
+        toggleAvailable={view.toggleAvailable}
+        onLoginChanged={(login) => {
+          view.loginText.current = login;
+          void view.holder.validateLoginName(of, login);
+        }}
+        onSubmit={(password, login) => {
+          view.loginText.current = login;
+          void trackClickEventWithProperties(view.tracker, 'loginValidateUsernameAndPassword', {
+            properties: flowProperties(of),
+          });
+          void view.holder.loginWithPassword(of, password, login);
+        }}
+        onForgotPassword={(link) => {
+          void trackClickEventWithProperties(view.tracker, 'loginForgotPasswordLink', {
+            properties: flowProperties(of),
+          });
+          void view.holder.requestForgotPassword(of, link);
+        }}
+      />
+    );
+  }
+  if (body instanceof KnownUserLoginState) {
+    return (
+      <KnownUserLoginForm
+        form={body}
+        holderState={view.state}
+        toggleAvailable={view.toggleAvailable}
+        onSubmit={(password, login) => {
+          void trackClickEventWithProperties(view.tracker, 'loginValidateUsernameAndPassword', {
+            properties: flowProperties(of),
+          });
+          void view.holder.loginWithPassword(of, password, login);
+        }}
+      />
+    );
+  }
+  if ((body instanceof OtpRequiredState || body instanceof PhoneRequiredState) && !view.phoneCodeForm)
+    return null;
+  if (body instanceof OtpRequiredState && view.phoneCodeForm) {
+    return (
+      <SmsCodeStepView
+        key="otp"
+        form={view.phoneCodeForm}
+        phone={body.destination}
+        placement={{
+          kind: 'authenticationFlow',
+          parameter: of,
+          steps: view.enrolmentSteps,
+          holderState: view.state,
+        }}
+      />
+    );
+  }
+  if (body instanceof PhoneRequiredState && view.phoneCodeForm) {
+    return (
+      <PhoneNumberStepView
+        key="phone"
+        form={view.phoneCodeForm}
+        pickCountry={
+          view.navigation.pickPhoneCountry
+            ? async (country) => {
+                const chosen = await view.navigation.pickPhoneCountry!(country ?? '');
+                return typeof chosen === 'string' ? chosen : null;
+              }
+            : undefined
+        }
+        placement={{
+          kind: 'authenticationFlow',
+          parameter: of,
+          steps: view.enrolmentSteps,
+          holderState: view.state,
+        }}
+      />
+    );
+  }
+  return undefined;
+}
+
+/** The app's own factors: the security code (checked or chosen) and biometrics. */
+function factorStepViewOf(body: AuthenticationHolderState, view: StepViewContext): ReactNode | undefined {
+  const of = body.parameter;
+  if (body instanceof VerifyPinRequiredState) {
+    return (
+      <OperationCodeCheckView
+        key="pin"
+        parameter={of}
+        showReset={false}
+        holder={view.holder}
+        confirmations={codeConfirmations(view.holder)}
+      />
+    );
+  }
+  if (body instanceof VerifyBiometricsRequiredState) {
+    return (
+      <BiometricVerificationView
+        key={`verify-${view.bodyCount.current}`}
+        parameter={of}
+        biometricType={body.biometricType}
+        succeeded={view.state instanceof BiometricVerificationSucceededState}
+        tracker={view.tracker}
+        onStart={() => {
+          // One prompt per verification state, however often a page mounts over it.
+          if (promptedStates.has(body)) return;
+          promptedStates.add(body);
+          if (of.purpose === Purpose.enableBiometrics)
+            void view.holder.enableBiometricsWithPrompt(of, view.prompt);
+          else if (of.purpose === Purpose.disableBiometrics) view.navigation.pop();
+          else void view.holder.verifyWithBiometrics(of, view.prompt, body.biometricType);
+        }}
+      />
+    );
+  }
+  if (body instanceof BiometricsFailedState) {
+    return (
+      <BiometricFailureView
+        key={`failed-${view.bodyCount.current}`}
+        parameter={of}
+        biometricType={body.biometricType}
+        hideCodeLink={view.step.current === 'chooseBiometrics'}
+        tracker={view.tracker}
+        onRetry={() => view.holder.emitVerifyBiometricsStep(of, body.biometricType)}
+        onCancel={() => view.navigation.home()}
+        onUseSecurityCode={() => void view.holder.emitConfigurationFlagState(of)}
+      />
+    );
+  }
+  if (body instanceof ChooseBiometricsRequiredState) {
+    return (
+      <EnableBiometricsProposalView
+        parameter={of}
+        tracker={view.tracker}
+        onAccept={() => view.holder.emitVerifyBiometricsStep(of, body.biometricType)}
+      />
+    );
+  }
+  if (body instanceof ChoosePinCodeRequiredState && !of.isResetSecurityCode) {
+    return (
+      <AuthenticationMethodIntroView
+        parameter={of}
+        isInAppChallengeEnabled={body.isInAppChallengeAvailable}
+        tracker={view.tracker}
+        onContinue={() => view.holder.emitPinCreationStarted(of)}
+      />
+    );
+  }
+  if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
+    // The choice page is on top; a page closed before the flow went on leaves the choice here.
+    if (view.choicePageOpen) return null;
+    return (
+      <SecurityCodeChoiceView
+        parameter={of}
+        isNewCode={of.isResetSecurityCode || of.isScaUnblock}
+        confirmations={chosenCodeConfirmations(view.holder)}
+        resetBiometricsPopin={() => view.holder.resetBiometricsPopin()}
+      />
+    );
+  }
+  return undefined;
+}
+
+/** The unblock code, the restore's error and the flow's success. */
+function endStepViewOf(body: AuthenticationHolderState, view: StepViewContext): ReactNode | undefined {
+  const of = body.parameter;
+  if (body instanceof PukCodeRequiredState) {
+    return (
+      <PukCodeView
+        key="puk"
+        email={body.destination}
+        holderState={view.state}
+        clearSignal={view.pukCleared}
+        onCodeChanged={(code) => view.holder.checkPukCodeFormat(of, code)}
+        onResend={() => {
+          void trackClickEventWithProperties(view.tracker, 'sendPukCodeButton', {
+            properties: flowProperties(of),
+          });
+          void view.holder.resendPukEmail(of);
+        }}
+        onContinue={(code) => {
+          void trackClickEventWithProperties(view.tracker, 'validatePukCodeButton', {
+            properties: flowProperties(of),
+          });
+          void view.holder.verifyPukCode(of, code);
+        }}
+      />
+    );
+  }
+  if (body instanceof StartupErrorState) {
+    return (
+      <ErrorView
+        title={view.l10n.startupErrorTitle}
+        message={view.l10n.startupErrorDetails}
+        retryLabel={view.l10n.retry}
+        onRetry={() => {
+          void trackClickEventWithProperties(view.tracker, 'genericErrorInvertedRetry', {
+            properties: { ...flowProperties(of), additionalInformation: 'RestoreAuthNewLoginPage' },
+          });
+          void view.holder.restoreSession();
+        }}
+      />
+    );
+  }
+  if (body instanceof SecurityStepCompletedState) {
+    const kind = view.successKind.current;
+    return (
+      <FlowSuccessView
+        parameter={of}
+        kind={kind}
+        isInAppChallengeEnabled={body.isInAppChallengeAvailable}
+        tracker={view.tracker}
+        onDone={() => {
+          const exit = flowSuccessExit(of, kind);
+          if (exit === 'flowDone') view.holder.emitAuthFlowDone(of);
+          else if (exit === 'home') view.navigation.home();
+          // A switch of biometrics answers its page that it was done: that page shows the new state.
+          else view.navigation.popIfPossible(BIOMETRIC_PURPOSES.has(of.purpose) ? true : undefined);
+        }}
+      />
+    );
+  }
+  return undefined;
 }
 
 /** The page of the route: the app-wide authentication holder, the route's parameter and the navigation. */

@@ -6,7 +6,8 @@
  * authenticated. A login that failed shows an error view with a retry and a way back; one whose
  * device challenge was refused for a blocked code says so, with the way back only.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '@/l10n/catalog';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -152,87 +153,7 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
         />
       );
     }
-    switch (body.kind) {
-      case 'OldFlowOtp':
-        return (
-          <CodeEntryView
-            key="otp"
-            title={l10n.otpSmsTitle}
-            description={body.destination ? l10n.otpSmsCodeSentToPhoneTitle(body.destination) : undefined}
-            label={l10n.otpEmailPageEnterCodePlaceholder}
-            length={6}
-            viewKey="otpCodeField"
-            attempt={attempt.current}
-            errorText={otpErrorText(l10n, body.errorKind)}
-            submitLabel={l10n.globalContinue}
-            onSubmit={(code) => holder.submitOneTimeCode(code)}
-          />
-        );
-      case 'OldFlowPhoneNumber':
-        return (
-          <PhoneNumberView
-            key={`phone-${body.enteredPhone}`}
-            initialPhone={body.enteredPhone}
-            errorText={
-              body.errorKind === AuthenticationErrorKind.invalidData
-                ? l10n.otpInvalidPhoneNumberPopupContentDescription
-                : undefined
-            }
-            onSubmit={(phone) => holder.submitPhoneNumber(phone)}
-          />
-        );
-      case 'OldFlowTrustDevice':
-        return (
-          <div className="auth-flow__body">
-            <h1 className="auth-flow__title">{l10n.trustDeviceTitle}</h1>
-            <p className="auth-flow__text">
-              {l10n.trustDeviceDescriptionFirstPart} {l10n.trustDeviceDescriptionSecondPart}
-            </p>
-            <div className="auth-flow__spacer" />
-            <PrimaryButton
-              label={l10n.trustDevicePrimaryButtonText}
-              size="big"
-              onTap={() => holder.answerTrustDevice(true)}
-            />
-            <TextButton
-              label={l10n.trustDeviceSecondaryButtonText}
-              onTap={() => holder.answerTrustDevice(false)}
-            />
-          </div>
-        );
-      case 'OldFlowDeviceChallengeCode':
-        return (
-          <PendingRequestCodeInput
-            key="device-challenge-code"
-            onSubmit={(code) => void holder.submitDeviceChallengeCode(code)}
-            subscribeToRefusals={subscribeToRefusals}
-          />
-        );
-      case 'OldFlowDeviceChallengeRejected':
-        return (
-          <ErrorView
-            title={l10n.scaWarningAccountBlockedTitle}
-            message={l10n.scaWarningAccountBlockedDescription}
-            secondaryLabel={l10n.globalBackSemanticsLabel}
-            onSecondary={toIntro}
-          />
-        );
-      case 'OldFlowFailed':
-        return (
-          <ErrorView
-            title={l10n.genericErrorTitle}
-            message={
-              body.tooManyAttempts ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : l10n.globalErrorDetails
-            }
-            retryLabel={l10n.retry}
-            onRetry={() => void holder.startOldFlowSession()}
-            secondaryLabel={l10n.globalBackSemanticsLabel}
-            onSecondary={toIntro}
-          />
-        );
-      default:
-        return <LoadingView label={l10n.discoverInformationLoading} />;
-    }
+    return oldFlowStepViewOf(body, { holder, l10n, attempt: attempt.current, subscribeToRefusals, toIntro });
   })();
 
   return (
@@ -268,6 +189,102 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
       </div>
     </ThemeScope>
   );
+}
+
+/** The view of an old-flow step other than the form (the loader for a step that shows none). */
+function oldFlowStepViewOf(
+  body: OldFlowState,
+  step: {
+    holder: OldFlowHolder;
+    l10n: AppLocalizations;
+    /** How many codes were asked so far: a new one empties the code entry. */
+    attempt: number;
+    subscribeToRefusals: (listener: (remainingAttempts: number) => void) => () => void;
+    toIntro: () => void;
+  },
+): ReactNode {
+  const { l10n } = step;
+  switch (body.kind) {
+    case 'OldFlowOtp':
+      return (
+        <CodeEntryView
+          key="otp"
+          title={l10n.otpSmsTitle}
+          description={body.destination ? l10n.otpSmsCodeSentToPhoneTitle(body.destination) : undefined}
+          label={l10n.otpEmailPageEnterCodePlaceholder}
+          length={6}
+          viewKey="otpCodeField"
+          attempt={step.attempt}
+          errorText={otpErrorText(l10n, body.errorKind)}
+          submitLabel={l10n.globalContinue}
+          onSubmit={(code) => step.holder.submitOneTimeCode(code)}
+        />
+      );
+    case 'OldFlowPhoneNumber':
+      return (
+        <PhoneNumberView
+          key={`phone-${body.enteredPhone}`}
+          initialPhone={body.enteredPhone}
+          errorText={
+            body.errorKind === AuthenticationErrorKind.invalidData
+              ? l10n.otpInvalidPhoneNumberPopupContentDescription
+              : undefined
+          }
+          onSubmit={(phone) => step.holder.submitPhoneNumber(phone)}
+        />
+      );
+    case 'OldFlowTrustDevice':
+      return (
+        <div className="auth-flow__body">
+          <h1 className="auth-flow__title">{l10n.trustDeviceTitle}</h1>
+          <p className="auth-flow__text">
+            {l10n.trustDeviceDescriptionFirstPart} {l10n.trustDeviceDescriptionSecondPart}
+          </p>
+          <div className="auth-flow__spacer" />
+          <PrimaryButton
+            label={l10n.trustDevicePrimaryButtonText}
+            size="big"
+            onTap={() => step.holder.answerTrustDevice(true)}
+          />
+          <TextButton
+            label={l10n.trustDeviceSecondaryButtonText}
+            onTap={() => step.holder.answerTrustDevice(false)}
+          />
+        </div>
+      );
+    case 'OldFlowDeviceChallengeCode':
+      return (
+        <PendingRequestCodeInput
+          key="device-challenge-code"
+          onSubmit={(code) => void step.holder.submitDeviceChallengeCode(code)}
+          subscribeToRefusals={step.subscribeToRefusals}
+        />
+      );
+    case 'OldFlowDeviceChallengeRejected':
+      return (
+        <ErrorView
+          title={l10n.scaWarningAccountBlockedTitle}
+          message={l10n.scaWarningAccountBlockedDescription}
+          secondaryLabel={l10n.globalBackSemanticsLabel}
+          onSecondary={step.toIntro}
+        />
+      );
+    case 'OldFlowFailed':
+      return (
+        <ErrorView
+          title={l10n.genericErrorTitle}
+          message={
+            body.tooManyAttempts ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : l10n.globalErrorDetails
+          }
+          retryLabel={l10n.retry}
+          onRetry={() => void step.holder.startOldFlowSession()}
+          secondaryLabel={l10n.globalBackSemanticsLabel}
+          onSecondary={step.toIntro}
+        />
+      );
+    default:
+      return <LoadingView label={l10n.discoverInformationLoading} />;
+  }
 }
 
 /** What the code step tells of the refusal of the code before: a wrong code, no more codes for now, an ended session. */

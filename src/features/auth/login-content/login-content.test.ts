@@ -19,11 +19,9 @@ import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { GetLoginContentUseCase, GetLoginContentUseCaseFailureKind as Kind } from './get-login-content';
 import {
   chooseContentLocale,
-  LOGIN_CONTENT_QUERY,
   LoginContent,
   loginContentFromAnswer,
   loginContentFromJson,
-  loginContentQueryBody,
   loginContentToJson,
 } from './login-content';
 import { LoginContentRepository } from './login-content-repository';
@@ -120,19 +118,6 @@ describe('login content record', () => {
       'No login content',
     );
     expect(() => loginContentFromAnswer({ data: { loginCollection: {} } })).toThrow('No login content');
-  });
-
-  it('sends "preview" always and "locale" and "tenant" only when known, with the query text as it stands', () => {
-    expect(loginContentQueryBody(false, null, null)).toEqual({
-      variables: { preview: false },
-      query: LOGIN_CONTENT_QUERY,
-    });
-    expect(loginContentQueryBody(true, 'de-AT', 'zelqora-at').variables).toEqual({
-      preview: true,
-      locale: 'de-AT',
-      tenant: 'zelqora-at',
-    });
-    expect(LOGIN_CONTENT_QUERY.endsWith('passwordHint}}}\n')).toBe(true);
   });
 
   it.each([

@@ -64,18 +64,6 @@ export function loginContentFromJson(json: unknown): LoginContent {
 export const LOGIN_CONTENT_QUERY =
   'query($preview:Boolean,$locale:String,$tenant:String){loginCollection(preview:$preview,locale:$locale,limit:1,where:{tenant:$tenant}){items{contentfulMetadata{tags{id}}information,introduction,forgotPasswordLink,usernameHint,passwordHint}}}\n';
 
-/** The request body; "locale" and "tenant" are left out when absent. */
-export function loginContentQueryBody(
-  preview: boolean,
-  locale: string | null,
-  tenant: string | null,
-): { variables: Record<string, unknown>; query: string } {
-  const variables: Record<string, unknown> = { preview };
-  if (locale !== null) variables.locale = locale;
-  if (tenant !== null) variables.tenant = tenant;
-  return { variables, query: LOGIN_CONTENT_QUERY };
-}
-
 /** Thrown when the answer holds no login entry: nothing is cached and the caller falls back. */
 export class LoginContentMissingException extends Error {
   constructor() {

@@ -7,7 +7,13 @@
  */
 import { useEffect, useRef } from 'react';
 import { trackClickEventWithProperties, trackPageDisplay, type AnalyticsTracker } from '@/features/support';
-import { BiometricFailurePanel, SUCCESS_TEXTS, type SuccessKind, ScaBiometricType } from '@/features/sca';
+import {
+  BiometricFailurePanel,
+  SUCCESS_TEXTS,
+  type SuccessKind,
+  ScaBiometricType,
+  trackBiometricsClickEvent,
+} from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
@@ -280,16 +286,11 @@ export function BiometricFailureView({
             onClick={() => {
               // A page the user may leave had the prompt cancelled; one without a way out is blocked.
               const cancelled = options.cancel;
-              void trackClickEventWithProperties(
+              void trackBiometricsClickEvent(
                 tracker,
+                cancelled ? 'cancelled' : 'blocked',
                 cancelled ? 'biometricsCancelledUsePin' : 'biometricsBlockedUsePin',
-                {
-                  properties: {
-                    flowType: 'biometrics',
-                    pageType: 'error',
-                    errorType: cancelled ? 'cancelled' : 'blocked',
-                  },
-                },
+                'error',
               );
               onUseSecurityCode();
             }}

@@ -22,6 +22,7 @@ import {
   CardRepositoryToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
+  GetUserCardsToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
   secondBackendOnIn,
@@ -202,16 +203,9 @@ export function provideAddCardFlowHolder(registrar: Registrar): AddCardFlowHolde
     },
     // The user's cards from the backend that serves them.
     userCards: async () => {
-      if (await secondBackendOnIn(registrar)) {
-        const kept = await engagementListsIn(registrar).readEngagementCardList(null);
-        if (!kept.isSuccess) throw kept;
-        return [...kept.value];
-      }
-      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-      if (!list.isSuccess) throw list;
-      const all = await registrar.get(FetchAllCardsToken).fetchAllCards(list.value);
+      const all = await registrar.get(GetUserCardsToken).call({ allCards: true });
       if (!all.isSuccess) throw all;
-      return all.value;
+      return [...all.value];
     },
     registerForNotifications: followUp.registerForNotifications,
     pause: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),

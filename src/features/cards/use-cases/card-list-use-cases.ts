@@ -9,6 +9,7 @@ import type { ProductRepository } from '../repositories/product-repository';
 import type { Card } from '../models/card';
 import type { Product } from '../models/product';
 import type { CardRepository } from '../repositories/card-repository';
+import type { SecondBackendHomeLists } from '../balance-details/bff-context';
 
 type CardFetchOptions = NonNullable<Parameters<CardRepository['fetchCards']>[1]>;
 type OneCardOptions = NonNullable<Parameters<CardRepository['fetchCard']>[3]>;
@@ -72,5 +73,45 @@ export class FetchCardOfKeyUseCase {
         list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
       );
     return this.fetchCard.fetchCard(key.cardClass, key.cardRef, list.value, { strategy });
+  }
+}
+
+/**
+ * The user's cards from the backend that serves them: the second backend's card list (the kept
+ * one, else one fresh answer's) while it is on, else the cards of the product list, both local
+ * first. A product list that cannot be read is its failure.
+ */
+export class GetUserCardsUseCase {
+  constructor(
+    private readonly cards: Pick<CardRepository, 'fetchCards'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    /** The home and card-operations repository: the second backend's switch and its card list. */
+    private readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementCardList'>,
+  ) {}
+
+  /** `allCards` reads the first backend's whole list in one page (else its default page). */
+  async call(options: { allCards?: boolean } = {}): Promise<DataResult<readonly Card[]>> {
+    if (await this.home.isSecondBackendOn()) return this.home.readEngagementCardList(null);
+    const list = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
+    if (!list.isSuccess) return new DataFailure(list.kind, list.detail);
+    const pageSize = options.allCards ? ALL_CARDS_PAGE_SIZE : undefined;
+    return this.cards.fetchCards(list.value, { strategy: FetchStrategy.localFirst, pageSize });
+  }
+}
+
+/**
+ * The user's products as the backend that serves them lists them: the second backend's list (the
+ * kept one, else one fresh answer's) while it is on, else the product repository's, local first.
+ */
+export class GetUserProductsUseCase {
+  constructor(
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    /** The home and card-operations repository: the second backend's switch and its product list. */
+    private readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementProducts'>,
+  ) {}
+
+  async call(): Promise<DataResult<readonly Product[]>> {
+    if (await this.home.isSecondBackendOn()) return this.home.readEngagementProducts(null);
+    return this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
   }
 }

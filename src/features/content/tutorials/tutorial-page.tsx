@@ -123,7 +123,7 @@ function TutorialScaffold({ holder, onClose, onFinish, onLoaded }: TutorialViewP
       <IconTopBar
         icon={AppIcon.close}
         onPressed={onClose}
-        semanticLabel={l10n.close}
+        semanticLabel={l10n.tutorialClosePageSemanticsLabel}
         title={title}
         titleStyle={theme.firstComponent.titleStyle}
       />

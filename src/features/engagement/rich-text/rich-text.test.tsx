@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkOpening } from '../links/link-opening';
-import { RichText, richTextNodeKindOf, type RichNode } from './rich-text';
+import { RichText, type RichNode } from './rich-text';
 
 const text = (value: string, ...marks: string[]) => ({
   nodeType: 'text',
@@ -86,17 +86,6 @@ describe('rich text renderer: one case per node kind', () => {
     expect(draw({ nodeType: 'paragraph', content: [text('x')] }).getByTestId('rich-text').textContent).toBe(
       '',
     );
-  });
-
-  it('finds kinds by node type, constant name and position below 15', () => {
-    expect(richTextNodeKindOf('heading-2')).toEqual(['HEADING_2', 'heading-2']);
-    expect(richTextNodeKindOf('EMBEDDED_ASSET')).toEqual(['EMBEDDED_ASSET', 'embedded-asset-block']);
-    expect(richTextNodeKindOf(14)?.[0]).toBe('EMBEDDED_ASSET');
-    expect([richTextNodeKindOf(15), richTextNodeKindOf('hyperlink'), richTextNodeKindOf(-1)]).toEqual([
-      null,
-      null,
-      null,
-    ]);
   });
 });
 

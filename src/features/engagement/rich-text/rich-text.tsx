@@ -18,34 +18,6 @@ export type NodeRenderer = (node: RichNode, children: (nodes: readonly unknown[]
 
 export type RendererTable = Readonly<Record<string, NodeRenderer>>;
 
-/** The block kinds of a document, as (constant name, node type), in their order. */
-export const RICH_TEXT_NODE_KINDS = [
-  ['DOCUMENT', 'document'],
-  ['PARAGRAPH', 'paragraph'],
-  ['HEADING_1', 'heading-1'],
-  ['HEADING_2', 'heading-2'],
-  ['HEADING_3', 'heading-3'],
-  ['HEADING_4', 'heading-4'],
-  ['HEADING_5', 'heading-5'],
-  ['HEADING_6', 'heading-6'],
-  ['OL_LIST', 'ordered-list'],
-  ['UL_LIST', 'unordered-list'],
-  ['LIST_ITEM', 'list-item'],
-  ['HR', 'hr'],
-  ['QUOTE', 'blockquote'],
-  ['EMBEDDED_ENTRY', 'embedded-entry-block'],
-  ['EMBEDDED_ASSET', 'embedded-asset-block'],
-] as const;
-
-export type RichTextNodeKind = (typeof RICH_TEXT_NODE_KINDS)[number];
-
-/** A kind by its node type, its constant name or its position (below 15); none when absent. */
-export function richTextNodeKindOf(key: string | number): RichTextNodeKind | null {
-  if (typeof key === 'number')
-    return Number.isInteger(key) && key >= 0 ? (RICH_TEXT_NODE_KINDS[key] ?? null) : null;
-  return RICH_TEXT_NODE_KINDS.find(([name, type]) => name === key || type === key) ?? null;
-}
-
 const HEADING_LEVELS: Readonly<Record<string, number>> = {
   'heading-1': 1,
   'heading-2': 2,

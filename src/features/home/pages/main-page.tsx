@@ -17,7 +17,7 @@ import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { provideHomeContentHolder, providePendingAuthorizationWatcher } from '../loading';
+import { provideHomeContentHolder, providePendingAuthorizationWatcher } from '../page-holders';
 import { provideMainTabsHolder } from '../wiring';
 import {
   PendingPromptGate,

@@ -81,7 +81,7 @@ import {
   provideExpiringAmountHolder,
   provideLastOperationHolder,
   provideProductListHolder,
-} from '../loading';
+} from '../page-holders';
 import {
   provideEngagementHeaderHolder,
   provideSingleProductHeaderHolder,

@@ -21,6 +21,7 @@ import { outletPictureUrl } from './outlet-links';
 import {
   mapAppLink,
   OutletDirectionsAndroid,
+  OutletDirectionsWeb,
   OutletDirectionsApps,
   type MapApp,
   type OutletDirectionsStateHolder,
@@ -120,6 +121,8 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
                 ),
               )
               .catch(() => undefined);
+        } else if (state instanceof OutletDirectionsWeb) {
+          actions.current.onOpenMapApp(state.url);
         } else if (state instanceof OutletDirectionsApps) {
           void dialogs
             .show(

@@ -86,6 +86,11 @@ describe('OutletDirectionsStateHolder', () => {
       holderOn('ios', false, ['waze://']),
       { kind: 'apps', appleMapsAvailable: false, googleMapsAvailable: false, wazeAvailable: true },
     ],
+    [
+      'a browser, on the web map',
+      holderOn('other', false),
+      { kind: 'web', url: 'https://www.google.com/maps/search/?api=1&query=48.2,16.37' },
+    ],
   ])('%s', async (_name, { holder, states }, expected) => {
     await holder.requestOutletDirections(cafe);
     await holder.requestOutletDirections(cafe);

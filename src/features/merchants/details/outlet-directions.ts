@@ -1,6 +1,7 @@
 /**
  * How directions to an outlet are given on this phone: on Android a "geo:" address for whatever
- * map app handles it; on iOS the installed map apps, each opened through its web link.
+ * map app handles it; on iOS the installed map apps, each opened through its web link; in a
+ * browser, which has no app for map positions, the web map's link.
  */
 import { formatDouble } from '@/data/text';
 import { viewIntentOf, type AndroidViewIntent } from '@/platform/intent';
@@ -27,7 +28,14 @@ export class OutletDirectionsApps {
   ) {}
 }
 
-export type OutletDirectionsState = OutletDirectionsPending | OutletDirectionsAndroid | OutletDirectionsApps;
+/** A browser with no app for map positions: the outlet's position on the web map. */
+export class OutletDirectionsWeb {
+  readonly kind = 'web';
+  constructor(readonly url: string) {}
+}
+
+export type OutletDirectionsState =
+  OutletDirectionsPending | OutletDirectionsAndroid | OutletDirectionsApps | OutletDirectionsWeb;
 
 export type DirectionsPlatform = 'android' | 'ios' | 'other';
 
@@ -93,6 +101,8 @@ export class OutletDirectionsStateHolder extends StateHolder<OutletDirectionsSta
         const apple = await canOpenAppleMaps(canOpenUrl);
         const waze = await canOpenWaze(canOpenUrl);
         this.emitIfOpen(new OutletDirectionsApps(apple, google, waze));
+      } else {
+        this.emitIfOpen(new OutletDirectionsWeb(mapAppLink('googleMaps', outlet.address)));
       }
     } catch (error) {
       this.sources.reportError(error);

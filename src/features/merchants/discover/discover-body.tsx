@@ -236,7 +236,7 @@ export function DiscoverMapBody({
           type="button"
           className="discover-body__locate"
           data-key="outletServicesSlidingMenuWidgetLocationIconButton"
-          aria-label={l10n.mapLocationAccessMessage}
+          aria-label={l10n.mapShowMyLocationSemanticsLabel}
           onClick={() => {
             onAnalytics('discoverCenterUser');
             void controller?.centreOnUser();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   ClusterIndex,
-  clusterItems,
   lastMarkerEngineRun,
   MarkerEngine,
   geohash,
@@ -72,18 +71,18 @@ describe('marker engine', () => {
       outletAt('C', 48.20861, 16.37291),
       outletAt('D', 48.20862, 16.37292),
     ].map(mapItemOf);
-    const city = clusterItems(items, 14);
+    const city = new ClusterIndex(items).clusters(14);
     expect(city.map((c) => c.id)).toEqual(['Cluster_3_A', 'B']);
     expect(city[0]!.items.map((i) => i.id)).toEqual(['A', 'C', 'D']);
     expect(city[0]!.latitude).toBeCloseTo((48.2086 + 48.20861 + 48.20862) / 3, 10);
     expect(city[0]!.longitude).toBeCloseTo((16.3729 + 16.37291 + 16.37292) / 3, 10);
-    expect(clusterItems(items, 2).map((c) => c.id)).toEqual(['Cluster_4_A']);
+    expect(new ClusterIndex(items).clusters(2).map((c) => c.id)).toEqual(['Cluster_4_A']);
   });
 
   it('names the selected single outlet "selected_" and never a cluster', () => {
     const items = [outletAt('A', 48.2086, 16.3729), outletAt('B', 48.1986, 16.3613)].map(mapItemOf);
-    expect(clusterItems(items, 18, 'A').map((c) => c.id)).toEqual(['selected_A', 'B']);
-    expect(clusterItems(items, 1, 'A').map((c) => c.id)).toEqual(['Cluster_2_A']);
+    expect(new ClusterIndex(items).clusters(18, 'A').map((c) => c.id)).toEqual(['selected_A', 'B']);
+    expect(new ClusterIndex(items).clusters(1, 'A').map((c) => c.id)).toEqual(['Cluster_2_A']);
   });
 
   it('groups a shuffled city exactly as the greedy walk of the list does, at every level', () => {
@@ -121,7 +120,7 @@ describe('marker engine', () => {
       mapItemOf(outletAt(`O${i}`, 48 + (i % 223) * 0.001, 16 + Math.floor(i / 223) * 0.001)),
     );
     const started = performance.now();
-    const clusters = clusterItems(items, 18);
+    const clusters = new ClusterIndex(items).clusters(18);
     expect(performance.now() - started).toBeLessThan(1000);
     expect(clusters.reduce((n, c) => n + c.items.length, 0)).toBe(50_000);
   });

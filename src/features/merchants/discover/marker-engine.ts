@@ -281,15 +281,6 @@ export class ClusterIndex {
   }
 }
 
-/** Groups the items for a zoom (indexing them first: keep a `ClusterIndex` to group them again). */
-export function clusterItems(
-  items: readonly MapItem[],
-  zoom: number,
-  selectedId: string | null = null,
-): MarkerCluster[] {
-  return new ClusterIndex(items).clusters(zoom, selectedId);
-}
-
 /** What the engine did last in this process, for the diagnostic page. */
 export interface MarkerEngineRun {
   readonly zoom: number;

@@ -6,7 +6,6 @@ import type { CountryEntry } from '@/features/content';
 import type { IntroSources, PreLoginSources } from './intro-ports';
 import { IntroductiveStateHolder } from './introductive-holder';
 import { PreLoginCheckStateHolder } from './pre-login-check-holder';
-import { sevenTapDetector } from './seven-taps';
 import { buildVersionText } from './version-holder';
 import { countryCodeIn } from '../services';
 
@@ -211,21 +210,5 @@ describe('intro page pieces', () => {
   it('builds the version text with the country code only for a listed country', () => {
     expect(buildVersionText('3.2.1', 'RO', 'PROD')).toBe('3.2.1-RO-PROD');
     expect(buildVersionText('3.2.1', null, 'PROD')).toBe('3.2.1-PROD');
-  });
-
-  it('runs the hidden action on the seventh quick tap, not the sixth, and starts again after a pause', () => {
-    let now = 0;
-    const action = vi.fn();
-    const tap = sevenTapDetector(action, () => now);
-    for (let i = 0; i < 6; i++) {
-      tap();
-      now += 100;
-    }
-    expect(action).not.toHaveBeenCalled();
-    now += 1_000;
-    for (let i = 0; i < 6; i++) tap();
-    expect(action).not.toHaveBeenCalled();
-    tap();
-    expect(action).toHaveBeenCalledTimes(1);
   });
 });

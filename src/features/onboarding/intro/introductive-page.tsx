@@ -38,7 +38,7 @@ import {
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageOf } from '@/l10n/message-of';
-import { createInfoDialog, useDialogPresenter } from '@/ui/components';
+import { createInfoDialog, useDialogPresenter, type DialogPresenter } from '@/ui/components';
 import { AppIllustration, loadIconDrawings } from '@/ui/icons';
 import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
@@ -58,6 +58,10 @@ import {
 } from '../tokens';
 import { arrivalLogoutOf, introReactionOf, introRestoreReactionOf } from './intro-reactions';
 import { IntroductiveView } from './introductive-view';
+import type { IntroductiveStateHolder } from './introductive-holder';
+import type { VersionStateHolder } from './version-holder';
+import type { EnvironmentSwitchStateHolder } from './environment-switch-holder';
+import type { AppLocalizations } from '@/l10n/catalog';
 
 type PendingFlow = 'authentication' | 'createAccount' | 'rememberMe' | 'none';
 
@@ -90,89 +94,20 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const environmentState = useHolderState(environment);
   const preLoginState = useHolderState(preLogin);
   const registry = useRegistry();
-  // The app-wide authentication holder is a sign-in class: a first launch shows this page without
-  // them; the page listens to it once they are loaded, and a tap that signs in loads them first.
-  const [signInLoaded, setSignInLoaded] = useState(false);
-  useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
-  // Drawn, the page fetches them at idle, so that a sign-in does not wait for them; the icon
-  // drawings too, which this page never draws and the next ones do.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadAreas('auth').catch(() => undefined);
-        void loadIconDrawings().catch(() => undefined);
-      }),
-    [],
-  );
+  const signInLoaded = useSignInClassesAtIdle();
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
 
-  const [country, setCountry] = useState<Country>(Country.none);
-  const [privacyPolicyUrl, setPrivacyPolicyUrl] = useState('');
-  const [countryConfirmed, setCountryConfirmed] = useState(false);
-  const [createAccountEnabled, setCreateAccountEnabled] = useState(false);
-  const [versionText, setVersionText] = useState('');
-  /** Counts the loaded states: each one checks the remembered login again. */
-  const [loads, setLoads] = useState(0);
   const [authenticating, setAuthenticating] = useState(false);
   const [reason, setReason] = useState<unknown>(args.errorWarningOnAccountLogin ?? LoggedOutReason.none);
   const pendingFlow = useRef<PendingFlow>('none');
 
-  const showError = () =>
-    void dialogs.show(
-      createInfoDialog(
-        `${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`,
-        l10n.globalErrorMessage,
-        { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() },
-      ),
-    );
+  const showError = () => showServiceError(dialogs, l10n);
 
-  useEffect(() => {
-    if (!('kind' in introState)) {
-      // A guarded failure (expired login, no connection, an error): the page stays as it was.
-      showError();
-      return;
-    }
-    switch (introState.kind) {
-      case 'loading':
-        if (introState.country) setCountry(introState.country);
-        return;
-      case 'loaded':
-        void version.loadVersion();
-        setCountryConfirmed(introState.data.countryConfirmed);
-        setCountry(introState.data.country);
-        setPrivacyPolicyUrl(introState.data.privacyPolicyUrl);
-        setCreateAccountEnabled(introState.data.createAccountEnabled);
-        setLoads((n) => n + 1);
-        return;
-      case 'openNativeOnboarding':
-        void navigation.navigate(new OnboardingRoute());
-        return;
-      case 'openWebPage':
-        void intro.openAccountCreationPage(introState.url);
-        return;
-      case 'failure':
-        showError();
-        return;
-    }
-    // One reaction per new state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [introState]);
-
-  useEffect(() => {
-    if (versionState.kind === 'loaded') setVersionText(`${l10n.globalVersion} ${versionState.versionText}`);
-  }, [versionState, l10n]);
-
-  useEffect(() => {
-    if (environmentState.kind === 'failure') showError();
-    else if (environmentState.kind === 'done') {
-      void version.loadVersion();
-      void intro.loadIntroductive();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [environmentState]);
+  const { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled, versionText, loads } =
+    useIntroContent({ intro, version, introState, versionState, environmentState, showError });
 
   useEffect(() => {
     if (preLoginState.kind === 'updateRequired') {
@@ -221,21 +156,9 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!signInLoaded) return undefined;
-    const authentication = registry.get(AuthenticationStateHolderToken);
-    let previous = authentication.state;
-    return authentication.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      // The login button comes back once the holder has left its loading, wherever the flow went on.
-      if (!(next instanceof ActionLoadingState)) setAuthenticating(false);
-      // A flow the login page runs is answered there; the intro page answers only while it is on top.
-      if (navigation.router.topPage?.route.routeName !== IntroductiveRoute.routeName) return;
-      onAuthenticationState(next, before);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signInLoaded, registry, navigation]);
+  useSignInOutcomesWhileOnTop(signInLoaded, setAuthenticating, (next, before) =>
+    answerAuthenticationState(next, before, { navigation, showSignInChoice, setReason }),
+  );
 
   /** Runs `run` on the authentication holder once the sign-in classes are loaded; a failed load shows the error. */
   const withAuthentication = (
@@ -293,62 +216,14 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     }
   };
 
-  const onAuthenticationState = (state: AuthenticationHolderState, before: AuthenticationHolderState) => {
-    const reaction = introReactionOf(state, before);
-    switch (reaction?.kind) {
-      case 'chooseSignIn':
-        return showSignInChoice();
-      case 'warning':
-        // A sign-in started here that ended the session: the page stays, with the reason's warning.
-        return setReason(reaction.reason);
-      case 'home':
-        return void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
-      case 'maintenance':
-        return void navigation.replace(
-          new InformationRoute({ reference: 'maintenance', dismissible: false, hasAutoDismiss: true }),
-        );
-      case 'decommissioning':
-        return void navigation.navigate(
-          new InformationRoute({
-            reference: 'decommissioning',
-            onDismissPressed: () =>
-              void navigation.replaceAll(
-                [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
-                { keepExisting: false },
-              ),
-          }),
-        );
-      default:
-        return;
-    }
-  };
-
   /** The external provider's offer: sign in there, or with the password here. */
-  const showSignInChoice = () => {
-    const proceed = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
-      dialogs.closeTop();
+  const showSignInChoice = () =>
+    showSignInChoiceDialog(dialogs, l10n, (purpose, mode) => {
       setAuthenticating(true);
       withAuthentication((authentication) =>
         authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode),
       );
-    };
-    void dialogs.show(
-      createInfoDialog(
-        l10n.externalAuthenticationDialogDescriptionText,
-        l10n.externalAuthenticationDialogTitleText,
-        {
-          illustration: AppIllustration.bankIdLogo,
-          primaryLabel: l10n.externalAuthenticationDialogAcceptButton,
-          secondaryLabel: l10n.externalAuthenticationDialogDismissButton,
-          buttonLayout: DialogButtonLayout.vertical,
-          onPrimary: () => proceed(AuthenticationPurpose.externalAuthentication, ProviderKind.external),
-          onSecondary: () => proceed(AuthenticationPurpose.appAuthentication, ProviderKind.native),
-          onClose: () => dialogs.closeTop(),
-          closeLabel: l10n.globalClose,
-        },
-      ),
-    );
-  };
+    });
 
   const flag = country === Country.none ? null : flagForCountryKey(country.name);
   const selectCountry = async () => {
@@ -401,6 +276,205 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
         void intro.confirmCountry();
       }}
     />
+  );
+}
+
+/** The generic error dialog of the page's holders' failures. */
+function showServiceError(dialogs: DialogPresenter, l10n: AppLocalizations) {
+  void dialogs.show(
+    createInfoDialog(
+      `${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`,
+      l10n.globalErrorMessage,
+      { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() },
+    ),
+  );
+}
+
+/**
+ * Follows the app-wide authentication holder once the sign-in classes are loaded: the login button
+ * comes back once it has left its loading, and `answer` takes its outcomes while this page is on top.
+ */
+function useSignInOutcomesWhileOnTop(
+  signInLoaded: boolean,
+  setAuthenticating: (authenticating: boolean) => void,
+  answer: (next: AuthenticationHolderState, before: AuthenticationHolderState) => void,
+) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!signInLoaded) return undefined;
+    const authentication = registry.get(AuthenticationStateHolderToken);
+    let previous = authentication.state;
+    return authentication.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      // The login button comes back once the holder has left its loading, wherever the flow went on.
+      if (!(next instanceof ActionLoadingState)) setAuthenticating(false);
+      // A flow the login page runs is answered there; the intro page answers only while it is on top.
+      if (navigation.router.topPage?.route.routeName !== IntroductiveRoute.routeName) return;
+      answer(next, before);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signInLoaded, registry, navigation]);
+}
+
+/** How the intro page answers an outcome of a sign-in it started, while it is on top. */
+function answerAuthenticationState(
+  state: AuthenticationHolderState,
+  before: AuthenticationHolderState,
+  answers: {
+    navigation: ReturnType<typeof useNavigation>;
+    showSignInChoice: () => void;
+    setReason: (reason: unknown) => void;
+  },
+) {
+  const reaction = introReactionOf(state, before);
+  switch (reaction?.kind) {
+    case 'chooseSignIn':
+      return answers.showSignInChoice();
+    case 'warning':
+      // A sign-in started here that ended the session: the page stays, with the reason's warning.
+      return answers.setReason(reaction.reason);
+    case 'home':
+      return void answers.navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+    case 'maintenance':
+      return void answers.navigation.replace(
+        new InformationRoute({ reference: 'maintenance', dismissible: false, hasAutoDismiss: true }),
+      );
+    case 'decommissioning':
+      return void answers.navigation.navigate(
+        new InformationRoute({
+          reference: 'decommissioning',
+          onDismissPressed: () =>
+            void answers.navigation.replaceAll(
+              [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+              { keepExisting: false },
+            ),
+        }),
+      );
+    default:
+      return;
+  }
+}
+
+/**
+ * Whether the sign-in classes are loaded. The app-wide authentication holder is one of them: a
+ * first launch shows this page without them; the page listens to it once they are loaded, and a
+ * tap that signs in loads them first.
+ */
+function useSignInClassesAtIdle(): boolean {
+  const [signInLoaded, setSignInLoaded] = useState(false);
+  useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
+  // Drawn, the page fetches them at idle, so that a sign-in does not wait for them; the icon
+  // drawings too, which this page never draws and the next ones do.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadAreas('auth').catch(() => undefined);
+        void loadIconDrawings().catch(() => undefined);
+      }),
+    [],
+  );
+  return signInLoaded;
+}
+
+/** What the intro page shows of its holders: the country and its offers, the version, the loads. */
+function useIntroContent({
+  intro,
+  version,
+  introState,
+  versionState,
+  environmentState,
+  showError,
+}: {
+  intro: IntroductiveStateHolder;
+  version: VersionStateHolder;
+  introState: IntroductiveStateHolder['state'];
+  versionState: VersionStateHolder['state'];
+  environmentState: EnvironmentSwitchStateHolder['state'];
+  showError: () => void;
+}) {
+  const navigation = useNavigation();
+  const l10n = appLocalizationsOf();
+  const [country, setCountry] = useState<Country>(Country.none);
+  const [privacyPolicyUrl, setPrivacyPolicyUrl] = useState('');
+  const [countryConfirmed, setCountryConfirmed] = useState(false);
+  const [createAccountEnabled, setCreateAccountEnabled] = useState(false);
+  const [versionText, setVersionText] = useState('');
+  /** Counts the loaded states: each one checks the remembered login again. */
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    if (!('kind' in introState)) {
+      // A guarded failure (expired login, no connection, an error): the page stays as it was.
+      showError();
+      return;
+    }
+    switch (introState.kind) {
+      case 'loading':
+        if (introState.country) setCountry(introState.country);
+        return;
+      case 'loaded':
+        void version.loadVersion();
+        setCountryConfirmed(introState.data.countryConfirmed);
+        setCountry(introState.data.country);
+        setPrivacyPolicyUrl(introState.data.privacyPolicyUrl);
+        setCreateAccountEnabled(introState.data.createAccountEnabled);
+        setLoads((n) => n + 1);
+        return;
+      case 'openNativeOnboarding':
+        void navigation.navigate(new OnboardingRoute());
+        return;
+      case 'openWebPage':
+        void intro.openAccountCreationPage(introState.url);
+        return;
+      case 'failure':
+        showError();
+        return;
+    }
+    // One reaction per new state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [introState]);
+
+  useEffect(() => {
+    if (versionState.kind === 'loaded') setVersionText(`${l10n.globalVersion} ${versionState.versionText}`);
+  }, [versionState, l10n]);
+
+  useEffect(() => {
+    if (environmentState.kind === 'failure') showError();
+    else if (environmentState.kind === 'done') {
+      void version.loadVersion();
+      void intro.loadIntroductive();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [environmentState]);
+  return { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled, versionText, loads };
+}
+
+/** The external provider's offer: sign in there (`proceed` with its purpose), or with the password here. */
+function showSignInChoiceDialog(
+  dialogs: DialogPresenter,
+  l10n: AppLocalizations,
+  proceed: (purpose: AuthenticationPurpose, mode: ProviderKind) => void,
+) {
+  const choose = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
+    dialogs.closeTop();
+    proceed(purpose, mode);
+  };
+  void dialogs.show(
+    createInfoDialog(
+      l10n.externalAuthenticationDialogDescriptionText,
+      l10n.externalAuthenticationDialogTitleText,
+      {
+        illustration: AppIllustration.bankIdLogo,
+        primaryLabel: l10n.externalAuthenticationDialogAcceptButton,
+        secondaryLabel: l10n.externalAuthenticationDialogDismissButton,
+        buttonLayout: DialogButtonLayout.vertical,
+        onPrimary: () => choose(AuthenticationPurpose.externalAuthentication, ProviderKind.external),
+        onSecondary: () => choose(AuthenticationPurpose.appAuthentication, ProviderKind.native),
+        onClose: () => dialogs.closeTop(),
+        closeLabel: l10n.globalClose,
+      },
+    ),
   );
 }
 

@@ -27,21 +27,31 @@ function shown(view: 'approved' | 'failed') {
 
 describe('the QR payment outcome pages', () => {
   it.each([
-    ['approved', 'qr-payment-succeeded', en.qrcodePayButtonTransactionApproved, en.globalClose, null],
+    [
+      'approved',
+      'qr-payment-succeeded',
+      en.qrcodePayDescriptionTransactionApproved,
+      en.globalClose,
+      en.qrcodePayButtonHintTransactionApproved,
+      null,
+    ],
     [
       'failed',
       'qr-payment-failed',
-      en.qrcodePayButtonTransactionFailed,
+      en.qrcodePayDescriptionTransactionFailed,
       en.qrcodePayOkButton,
+      en.qrcodePayButtonHintTransactionFailed,
       'Poor balance',
     ],
   ] as const)(
-    '%s: the outcome, its detail, one button; the bar closes',
-    (view, testId, message, button, detail) => {
+    '%s: the outcome, its detail, one button with its hint; the bar closes',
+    (view, testId, message, button, hint, detail) => {
       const { onOutcomeButton, onClose } = shown(view);
       const page = within(screen.getByTestId(testId));
       expect(page.getByRole('heading').textContent).toBe(message);
       if (detail) expect(page.getByText(detail)).toBeTruthy();
+      else expect(page.queryAllByRole('paragraph')).toEqual([]);
+      expect(page.getByRole('button', { name: button, description: hint })).toBeTruthy();
       fireEvent.click(page.getByRole('button', { name: button }));
       expect(onOutcomeButton).toHaveBeenCalledTimes(1);
       expect(onClose).not.toHaveBeenCalled();

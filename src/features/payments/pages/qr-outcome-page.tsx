@@ -58,10 +58,9 @@ export function QrPaymentApprovedView(owner: OutcomeOwner) {
     <QrPaymentOutcomeView
       {...owner}
       testId="qr-payment-succeeded"
-      outcomeMessage={l10n.qrcodePayButtonTransactionApproved}
-      outcomeDetail={l10n.emvQrCodePaymentTransactionApprovedLabel}
+      outcomeMessage={l10n.qrcodePayDescriptionTransactionApproved}
       outcomeButtonLabel={l10n.globalClose}
-      outcomeButtonHint={l10n.globalClose}
+      outcomeButtonHint={l10n.qrcodePayButtonHintTransactionApproved}
       outcomeIllustration={AppIllustration.qrcodePayPaymentSucceed}
     />
   );
@@ -75,10 +74,10 @@ export function QrPaymentFailedView(owner: OutcomeOwner & { readonly detail: str
       onOutcomeButton={owner.onOutcomeButton}
       onClose={owner.onClose}
       testId="qr-payment-failed"
-      outcomeMessage={l10n.qrcodePayButtonTransactionFailed}
+      outcomeMessage={l10n.qrcodePayDescriptionTransactionFailed}
       outcomeDetail={owner.detail}
       outcomeButtonLabel={l10n.qrcodePayOkButton}
-      outcomeButtonHint={l10n.qrcodePayOkButton}
+      outcomeButtonHint={l10n.qrcodePayButtonHintTransactionFailed}
       outcomeIllustration={AppIllustration.qrcodePayPaymentFailed}
     />
   );

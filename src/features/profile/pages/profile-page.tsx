@@ -54,7 +54,7 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
 } from '@/features/support';
-import { provideProfileHolder } from '../loading';
+import { provideProfileHolder } from '../page-holders';
 import {
   PersonalInfoFailedState,
   PersonalInfoFieldAttribute,

@@ -11,7 +11,7 @@ import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { provideRateUsHolder } from '../loading';
+import { provideRateUsHolder } from '../page-holders';
 import type { RateUsStateHolder } from './rate-us-holder';
 import './rate-us-page.css';
 

@@ -293,7 +293,7 @@ export function PhoneNumberStepView({ form, placement, initial, pickCountry }: P
           <button
             type="button"
             className="zq-enrolment__clear"
-            aria-label={l10n.globalClose}
+            aria-label={l10n.phoneNumberClearSemanticsLabel}
             onClick={() => {
               setNumber('');
               validate('');

@@ -32,7 +32,7 @@ import {
   provideAddToWalletHolder,
   provideWalletCodeEntryHolder,
   provideWalletDigitizationHolder,
-} from '../loading';
+} from '../page-holders';
 import type { WalletKindName } from '../payment-methods/payment-methods';
 import { AppleWalletSuccessContent } from '../widgets/apple-wallet-success';
 import { GooglePayButton } from '../widgets/google-pay-widgets';

@@ -207,7 +207,7 @@ export function CredentialsForm({
             <button
               type="button"
               className="auth-field__toggle"
-              aria-label={l10n.globalClose}
+              aria-label={l10n.emailClearSemanticsLabel}
               onClick={() => {
                 onLoginCleared();
                 loginRef.current?.focus();

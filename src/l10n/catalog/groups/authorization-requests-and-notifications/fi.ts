@@ -22,6 +22,9 @@ export default {
   pendingTransactionOnlinePaymentsCategory: 'Verkkomaksut',
   googleSearchClearSemanticsButton: 'Google-hakusivun tyhjennyspainike',
   searchClearSemanticsLabel: 'Tyhjennä haku',
+  emailClearSemanticsLabel: 'Tyhjennä sähköpostiosoite',
+  phoneNumberClearSemanticsLabel: 'Tyhjennä puhelinnumero',
+  mapShowMyLocationSemanticsLabel: 'Näytä sijaintini',
   googleSearchPageOkButtonSemanticsLabel: 'Google-hakusivun OK-painike',
   // fi shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

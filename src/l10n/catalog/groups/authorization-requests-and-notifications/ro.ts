@@ -23,6 +23,9 @@ export default {
   pendingTransactionOnlinePaymentsCategory: 'Plăți online',
   googleSearchClearSemanticsButton: 'Butonul Șterge al paginii de căutare Google',
   searchClearSemanticsLabel: 'Ștergeți căutarea',
+  emailClearSemanticsLabel: 'Ștergeți adresa de e-mail',
+  phoneNumberClearSemanticsLabel: 'Ștergeți numărul de telefon',
+  mapShowMyLocationSemanticsLabel: 'Afișați locația mea',
   googleSearchPageOkButtonSemanticsLabel: 'Butonul OK al paginii de căutare Google',
   // ro shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

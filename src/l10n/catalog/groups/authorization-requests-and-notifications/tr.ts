@@ -23,6 +23,9 @@ export default {
   pendingTransactionOnlinePaymentsCategory: 'Çevrimiçi ödemeler',
   googleSearchClearSemanticsButton: 'Google arama sayfası temizle düğmesi',
   searchClearSemanticsLabel: 'Aramayı temizle',
+  emailClearSemanticsLabel: 'E-posta adresini temizle',
+  phoneNumberClearSemanticsLabel: 'Telefon numarasını temizle',
+  mapShowMyLocationSemanticsLabel: 'Konumumu göster',
   googleSearchPageOkButtonSemanticsLabel: 'Google arama sayfası Tamam düğmesi',
   // tr shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',

@@ -22,6 +22,9 @@ export default {
   pendingTransactionOnlinePaymentsCategory: 'Онлайн-платежі',
   googleSearchClearSemanticsButton: 'Кнопка очищення сторінки пошуку Google',
   searchClearSemanticsLabel: 'Очистити пошук',
+  emailClearSemanticsLabel: 'Очистити адресу електронної пошти',
+  phoneNumberClearSemanticsLabel: 'Очистити номер телефону',
+  mapShowMyLocationSemanticsLabel: 'Показати моє місцезнаходження',
   googleSearchPageOkButtonSemanticsLabel: 'Кнопка OK сторінки пошуку Google',
   // uk shows the English text here.
   googleSearchSemanticsPage: 'GoogleSearchPage',
