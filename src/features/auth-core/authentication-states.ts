@@ -228,11 +228,13 @@ export class BiometricsFailedState extends AuthenticationHolderState {
   constructor(
     parameter: AuthenticationParameter,
     readonly biometricType: ScaBiometricType,
+    /** Biometrics are blocked on the device; false when the user cancelled the prompt. */
+    readonly blocked = false,
   ) {
     super(parameter);
   }
   protected override fields() {
-    return [this.failed, this.biometricType];
+    return [this.failed, this.biometricType, this.blocked];
   }
 }
 

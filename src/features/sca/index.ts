@@ -3,7 +3,7 @@
  * factor holders and the views other areas embed; what the other areas import of it.
  */
 export { BiometricFailurePanel } from './biometrics/biometric-panels';
-export { trackBiometricsClickEvent } from './analytics/biometrics-analytics';
+export { trackBiometricsClickEvent, trackBiometricsPageEvent } from './analytics/biometrics-analytics';
 export { SecurityCodeChoiceView } from './code/choose-code';
 export { OperationCodeCheckView, PendingRequestCodeInput } from './code/code-check-views';
 export type { SecurityCodeConfirmations } from './code/ports';

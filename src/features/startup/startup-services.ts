@@ -426,7 +426,7 @@ export class StartupServices {
    * with the device challenge). A device's first registration and its medium authorization are
    * the new flow's: a run that needs them ends on the full-screen error (with its retry).
    */
-  createStartupGatesHolder(): StartupGatesStateHolder {
+  createStartupGatesHolder(maintenance: () => MaintenanceWindowCheck): StartupGatesStateHolder {
     const legacy = () => Promise.reject(new LegacyAuthenticationFlowUnavailableError());
     const sca = async () => {
       await loadSignInClasses();
@@ -439,7 +439,7 @@ export class StartupServices {
     const scopes = async () => (await this.technical.getTechnicalConfiguration()).authentication;
     return new StartupGatesStateHolder({
       isApplicationDecommissioned: () => isApplicationDecommissioned(this.country, this.technical),
-      isInMaintenance: async () => (await this.maintenance.checkMaintenanceWindow()).isInMaintenance,
+      isInMaintenance: async () => (await maintenance().checkMaintenanceWindow()).isInMaintenance,
       isStrongCustomerAuthenticationEnabled: async () =>
         (await features()).features.includes(FeatureFlag.strongCustomerAuthentication),
       signOut: () => this.signOut(),

@@ -1127,6 +1127,7 @@ function factorStepViewOf(body: AuthenticationHolderState, view: StepViewContext
         parameter={of}
         biometricType={body.biometricType}
         hideCodeLink={view.step.current === 'chooseBiometrics'}
+        blocked={body.blocked}
         tracker={view.tracker}
         onRetry={() => view.holder.emitVerifyBiometricsStep(of, body.biometricType)}
         onCancel={() => view.navigation.home()}
