@@ -7,7 +7,7 @@ import { defineEnum, type MemberOf } from '@/data/values/enumeration';
 import { describeProps, PropsValue } from '@/data/values/records';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
-import type { ScaBiometricType } from '@/features/sca';
+import type { ScaBiometricType } from './auth-types';
 import { AuthenticationParameter, AuthenticationPurpose } from './auth-types';
 
 export { AuthenticationErrorKind, LoggedOutReason };
