@@ -54,6 +54,8 @@ export const startRoads: readonly Road[] = [
       'src/config/services.ts',
       'src/features/content/services.ts',
       'src/features/onboarding/services.ts',
+      'src/features/support/analytics/app-analytics-service.ts',
+      'src/features/support/services.ts',
       'lib/assets/files/animation_loader.svg?raw',
       'node_modules/@noble/hashes/sha2.js',
       'src/features/onboarding/intro/introductive-page.tsx',
@@ -66,14 +68,6 @@ export const startRoads: readonly Road[] = [
   // before the later roads, it takes the tokens it shares with them, so that it never pulls one
   // of their chunks.
   { name: 'registrations', preload: 'returning', roots: ['src/app/later-registrations.ts'] },
-  // The analytics and feedback classes (the support area's): the first page's events wait for
-  // the page to show, so a first launch fetches them after its intro; a returning start's
-  // first events come with the splash, so the page announces them then.
-  {
-    name: 'analytics',
-    preload: 'returning',
-    roots: ['src/features/support/services.ts', 'src/features/support/analytics/app-analytics-service.ts'],
-  },
   // The icon drawings: neither the splash nor the intro page draws an icon, so a first launch
   // fetches them at idle once its first page shows; a returning start's home draws them at once.
   { name: 'icons', preload: 'returning', roots: ['src/ui/icons/icon-drawings.tsx'] },

@@ -61,7 +61,7 @@ describe('adding a card journeys', () => {
     // The browser's back on the verification step goes back one step, with the number as typed.
     await number.fill(BY_EMAIL.csn);
     await continueButton(page).click();
-    await page.getByRole('textbox', { name: 'Enter code here' }).waitFor();
+    await page.getByRole('textbox', { name: '3 digits' }).waitFor();
     await page.goBack();
     await number.waitFor();
     expect(await number.inputValue()).toBe(BY_EMAIL.csn);

@@ -50,6 +50,8 @@ describe('balance details journey', () => {
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.nth(0).textContent()).toMatch(/€42\.50 \/ €150\.00/);
     expect(await rows.nth(1).textContent()).toMatch(/€0\.00 \/ €100\.00/);
+    // The columns say what the amounts and the dates are.
+    expect(await page.getByTestId('balance-detail-columns').textContent()).toBe('Left / loadedExpires on');
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

@@ -94,7 +94,12 @@ describe('contact us journey', () => {
       .getByText('Your message has been sent. Our team will be in touch with you shortly.')
       .filter({ visible: true })
       .waitFor();
-    // The page says the message went, not that biometrics were activated.
+    // The page says the message went, under its own title, not that biometrics were activated.
+    await page
+      .getByTestId('scaSuccessPage')
+      .filter({ visible: true })
+      .getByRole('heading', { name: 'Message sent' })
+      .waitFor();
     expect(await page.getByTestId('scaSuccessPage').filter({ visible: true }).innerText()).not.toContain(
       'Biometrics',
     );

@@ -12,7 +12,7 @@ import { registerAppFonts } from '@/ui/theme';
 function renderApp(root: Root, localizations: AppLocalizations): void {
   root.render(
     <StrictMode>
-      <App registry={serviceRegistry} localizations={localizations} analyticsAfter={takeover.shown} />
+      <App registry={serviceRegistry} localizations={localizations} />
     </StrictMode>,
   );
 }

@@ -33,7 +33,7 @@ export const startWithMealProduct = (page: Page) => startWithProduct(page, 'Zelq
 export async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).fill(csn);
   await continueButton(page).click();
-  const verificationField = page.getByRole('textbox', { name: 'Enter code here' });
+  const verificationField = page.getByRole('textbox', { name: '3 digits' });
   await verificationField.waitFor();
   await verificationField.fill(verification);
   await continueButton(page).click();

@@ -89,9 +89,11 @@ function addCardSection(): JsonObject {
           IsSensitiveData: true,
         },
         {
+          // The three-digit verification number printed beside the serial number.
           Key: 'verificationNumber',
           ModalKey: 'cardNumber',
-          Validators: validators('onlyDigits'),
+          Parameters: { CardNumberPosition: 6, CardNumberTotalLength: 3 },
+          Validators: validators('onlyDigitsFixedLength', { Length: 3 }),
           NavigateBackKey: 'cardNumber',
         },
         // Shown only when the added card's association waits for a code.

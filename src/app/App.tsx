@@ -45,24 +45,21 @@ export function AppFrame({
 /**
  * The phone-sized shell that hosts the app's pages: the theme follows the platform brightness,
  * texts come from the catalog of the resolved locale, every page and dialog finds the app's
- * analytics holder (whose service loads once the first page shows), dialogs open above the pages, and the root router (from the registry) shows the page stack.
+ * analytics holder, dialogs open above the pages, and the root router (from the registry) shows the page stack.
  */
 export function App({
   registry = serviceRegistry,
   localizations,
-  analyticsAfter,
 }: {
   registry?: ServiceRegistry;
   localizations: AppLocalizations;
-  /** What the analytics events wait for before their service loads (a first launch's takeover). */
-  analyticsAfter?: Promise<unknown>;
 }) {
   return (
     <RegistryProvider registry={registry}>
       <LocalizationsScope localizations={localizations}>
         <AppFrame
           within={(frame) => (
-            <AppAnalyticsProvider registry={registry} after={analyticsAfter}>
+            <AppAnalyticsProvider registry={registry}>
               <ScaHoldersProvider>
                 <QrPaymentScope>
                   <DialogHost>{frame}</DialogHost>

@@ -44,28 +44,6 @@ describe('the app’s analytics holder', () => {
     ).toContainEqual(['display', 'revealCardInfoPage']);
   });
 
-  it('holds the events until the first page shows, then sends every one of them in order', async () => {
-    const registry = configureServiceRegistry(new ServiceRegistry());
-    // The records are the tracking service's of this registry, once it is made.
-    window.__zqAnalytics = undefined;
-    const heard = () => window.__zqAnalytics?.pushEvents().length ?? 0;
-    let show: () => void = () => {};
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    render(
-      <AppAnalyticsProvider registry={registry} after={shown}>
-        <Page />
-      </AppAnalyticsProvider>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(heard()).toBe(0);
-    show();
-    await waitFor(() => expect(heard()).toBe(2), { timeout: 5_000 });
-    expect(window.__zqAnalytics!.pushEvents().map((e) => [e.name, e.label])).toEqual([
-      ['display', 'revealCardInfoPage'],
-      ['click', 'revealCardInfoBack'],
-    ]);
-  });
-
   it('the shell mounts it: the first pages of a start are heard', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     render(<App registry={registry} localizations={await lookupAppLocalizations(new Locale('en'))} />);

@@ -41,25 +41,10 @@ describe('prepareTakeover', () => {
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('renders into the root itself when the document shows no first launch page', async () => {
+  it('renders into the root itself when the document shows no first launch page', () => {
     document.body.innerHTML = '<div id="root"><div class="boot-splash"></div></div>';
     const root = document.getElementById('root') as HTMLElement;
-    const takeover = prepareTakeover(root);
-    expect(takeover.container).toBe(root);
-    await expect(takeover.shown).resolves.toBeUndefined();
-  });
-
-  it('tells when the app shows its own page, not before', async () => {
-    const root = firstLaunch();
-    const { container, shown } = prepareTakeover(root);
-    let told = false;
-    void shown.then(() => (told = true));
-    container.innerHTML = routerPage('SplashRoute', '<div data-testid="splash-view"></div>');
-    await settle();
-    expect(told).toBe(false);
-    container.innerHTML = routerPage('SplashRoute', '', true) + routerPage('IntroductiveRoute', intro);
-    await settle();
-    expect(told).toBe(true);
+    expect(prepareTakeover(root).container).toBe(root);
   });
 
   it('keeps the first launch page over the splash, then swaps it for the app’s intro page with the taps made before', async () => {

@@ -32,8 +32,6 @@ export interface Takeover {
   readonly container: HTMLElement;
   /** Takes over at once (a start that fails shows its message). */
   readonly now: () => void;
-  /** Settles once the app shows its own page (at once where there is no page to take over). */
-  readonly shown: Promise<void>;
 }
 
 /** The root router's page on top in `live`, or null while the app has drawn none. */
@@ -61,7 +59,7 @@ export function showsOwnPage(live: HTMLElement): boolean {
  */
 export function prepareTakeover(root: HTMLElement, doc: Document = document): Takeover {
   const shown = root.querySelector<HTMLElement>(`:scope > [${FIRST_LAUNCH_PAGE}]`);
-  if (!shown) return { container: root, now: () => {}, shown: Promise.resolve() };
+  if (!shown) return { container: root, now: () => {} };
   const first: HTMLElement = shown;
   const live = doc.createElement('div');
   live.setAttribute('data-app-page', '');
@@ -71,8 +69,6 @@ export function prepareTakeover(root: HTMLElement, doc: Document = document): Ta
   const controlsOf = (page: ParentNode) => [...page.querySelectorAll<HTMLElement>(CONTROLS)];
 
   let done = false;
-  let showsOwn: () => void = () => {};
-  const ownPageShown = new Promise<void>((resolve) => (showsOwn = resolve));
   const observer = new MutationObserver(() => {
     if (showsOwnPage(live)) takeOver();
   });
@@ -88,12 +84,11 @@ export function prepareTakeover(root: HTMLElement, doc: Document = document): Ta
     first.remove();
     live.style.cssText = 'height:100%';
     performance.mark(TAKEN_OVER_MARK);
-    showsOwn();
     if (topPage(live)?.dataset.route !== INTRO_ROUTE) return;
     const controls = controlsOf(topPage(live) as HTMLElement);
     if (focused >= 0) controls[focused]?.focus();
     for (const at of held) controls[at]?.click();
   }
   observer.observe(live, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
-  return { container: live, now: takeOver, shown: ownPageShown };
+  return { container: live, now: takeOver };
 }

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { LocalDatabase } from '@/data/storage/local-database';
-import { servicesOfArea, ServicesNotLoadedError } from '@/data/loading';
+import { ServicesNotLoadedError } from '@/data/loading';
+import { authServices } from '@/features/auth';
 import { loadStartupServices } from '@/features/startup';
 import { CountryInactiveState } from '@/features/startup/splash-states';
 import { SplashStateHolderToken } from '@/features/startup/tokens';
@@ -57,6 +58,6 @@ describe('startUp', { timeout: 60_000 }, () => {
     const splash = registry.get(SplashStateHolderToken);
     await splash.checkRestoreAuthentication();
     expect(splash.state).toBeInstanceOf(CountryInactiveState);
-    expect(() => servicesOfArea('auth').get()).toThrow(ServicesNotLoadedError);
+    expect(() => authServices.get()).toThrow(ServicesNotLoadedError);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * How the data road's classes and every area's classes load: the deferred classes of an area
- * (`deferredServices`), found by key (`servicesOfArea`, `loadAreas`), the helpers made once per
+ * (`deferredServices`), loaded by key (`loadAreas`, `whenAreaLoaded`), the helpers made once per
  * registry (`perRegistry`, `defineWithHelpers`) and the install's identity helpers.
  *
  * The classes behind the definitions are not part of the start-up bundle: each area's
@@ -119,10 +119,10 @@ export function deferredServices<M>(
 }
 
 /** The deferred classes of the area registered under `key` (its folder name). */
-export function servicesOfArea<M>(key: string): DeferredServices<M> {
+function areaUnder(key: string): DeferredServices<unknown> {
   const classes = areasByKey.get(key);
   if (!classes) throw new UnknownAreaError(key);
-  return classes as DeferredServices<M>;
+  return classes;
 }
 
 /**
@@ -131,7 +131,7 @@ export function servicesOfArea<M>(key: string): DeferredServices<M> {
  */
 export function whenAreaLoaded(key: string, run: () => void): () => void {
   try {
-    servicesOfArea(key).get();
+    areaUnder(key).get();
     run();
     return () => {};
   } catch (error) {
@@ -150,7 +150,7 @@ export function whenAreaLoaded(key: string, run: () => void): () => void {
 /** Loads the classes of the named areas (and of the areas they need); an unknown key rejects. */
 export function loadAreas(...keys: readonly string[]): Promise<void> {
   try {
-    return Promise.all(keys.map((key) => servicesOfArea(key).load())).then(() => undefined);
+    return Promise.all(keys.map((key) => areaUnder(key).load())).then(() => undefined);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  deferredServices,
-  loadAreas,
-  servicesOfArea,
-  ServicesNotLoadedError,
-  UnknownAreaError,
-} from './register';
+import { deferredServices, loadAreas, ServicesNotLoadedError, UnknownAreaError } from './register';
 import { whenAreaLoaded } from './loading';
 
 describe('deferred service classes', () => {
@@ -40,7 +34,6 @@ describe('deferred service classes', () => {
         needs: ['test-lower'],
       },
     );
-    expect(servicesOfArea('test-upper')).toBe(upper);
     await loadAreas('test-upper');
     expect([upper.get(), lower.get(), loads.sort()]).toEqual([
       { upper: true },

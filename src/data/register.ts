@@ -31,7 +31,6 @@ export {
   deviceIdentityOf,
   loadAreas,
   perRegistry,
-  servicesOfArea,
   ServicesNotLoadedError,
   UnknownAreaError,
   userDeviceInfoOf,

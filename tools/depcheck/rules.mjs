@@ -1,8 +1,10 @@
 /**
  * The import rules of src/, checked by dependency-cruiser (`npm run depcheck`, part of `npm test`).
- * The feature levels (`feature-levels.mjs`) order the areas from the bottom up: an area imports, at
- * run time, only areas of lower levels (type-only imports are erased from the build and may point
- * anywhere the entry allows). An area missing from the table counts as a screen area above them all.
+ * The feature levels (`feature-levels.mjs`) order the areas from the bottom up: an area imports only
+ * areas of lower levels, in any kind of import (a type-only import too: erased from the build, it
+ * still ties the lower area to the higher one). An area that needs something of a higher one
+ * declares a port for it, which the composition root fills. An area missing from the table counts
+ * as a screen area above them all.
  */
 import { FEATURE_LEVELS } from './feature-levels.mjs';
 
@@ -13,13 +15,12 @@ const anyOf = (areas) => `^src/features/(${areas.join('|')})/`;
 
 const levelRules = FEATURE_LEVELS.map((areas, level) => ({
   name: `feature-level-${level}`,
-  comment: `${areas.join(', ')} import at run time only the areas below them`,
+  comment: `${areas.join(', ')} import only the areas below them`,
   severity: 'error',
   from: { path: anyOf(areas), pathNot: TESTS },
   to: {
     path: '^src/features/',
     pathNot: ['^src/features/$1/', ...FEATURE_LEVELS.slice(0, level).map(anyOf)],
-    dependencyTypesNot: ['type-only'],
   },
 }));
 
@@ -29,11 +30,12 @@ export const rules = {
     {
       name: 'no-circular',
       comment:
-        'no circle of imports that runs at load time (type-only imports are erased; a dynamic import runs once ' +
-        "its importer is loaded, as an area's registrations load its classes, which take its tokens back)",
+        'no circle of imports, type-only ones included (erased from the build, they still tie the modules ' +
+        "together); a dynamic import runs once its importer is loaded, as an area's registrations load its " +
+        'classes, which take its tokens back',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'feature-through-its-entry',

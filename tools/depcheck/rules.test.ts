@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { checkImports } from './cruise.mjs';
+import { readsByName } from './reads-by-name.mjs';
 import { FEATURE_LEVELS } from './feature-levels.mjs';
 
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -14,9 +15,10 @@ describe('the import rules', () => {
     const found = violations.map(({ rule, from, to }) => `${rule}: ${from} -> ${to}`).sort();
     expect(found).toEqual(
       [
-        // A run-time circle; the type-only one between auth's holder and its state passes, and so
-        // does auth's registrations' dynamic import of its classes, which take a token back.
+        // A circle, at run time or through a type-only import (auth's holder and its state); auth's
+        // registrations' dynamic import of its classes, which take a token back, is no circle.
         'no-circular: src/features/sca/step-result.ts -> src/features/sca/step.ts',
+        'no-circular: src/features/auth/holder-state.ts -> src/features/auth/holder.ts',
         // Past another area's entry, its register file included.
         'feature-through-its-entry: src/features/home/deep-into-cards.ts -> src/features/cards/model.ts',
         'feature-through-its-entry: src/features/home/takes-cards-registrations.ts -> src/features/cards/register.ts',
@@ -24,8 +26,9 @@ describe('the import rules', () => {
         // The composition root takes registrations and entries, nothing deeper.
         'app-through-the-entry: src/app/pages.ts -> src/features/cards/model.ts',
         'nothing-imports-the-app: src/features/cards/reaches-the-app.ts -> src/app/features.ts',
-        // Cards sits below home: a type from home passes, a value does not.
+        // Cards sits below home: neither a value nor a type of home may be imported.
         'feature-level-4: src/features/cards/reads-home-at-run-time.ts -> src/features/home/index.ts',
+        'feature-level-4: src/features/cards/names-home-type.ts -> src/features/home/index.ts',
         'lower-layers-below-features: src/ui/card-badge.ts -> src/features/cards/index.ts',
       ].sort(),
     );
@@ -39,5 +42,18 @@ describe('the import rules', () => {
     const placed = FEATURE_LEVELS.flat();
     expect(placed.filter((area, at) => placed.indexOf(area) !== at)).toEqual([]);
     expect([...placed].sort()).toEqual(areas);
+  });
+});
+
+describe('the reads of an area by name', () => {
+  it("flag a read of an area's classes by its key, and leave the loader's own lookup alone", () => {
+    expect(readsByName(fixtures)).toEqual([
+      "src/features/sca/reads-auth-by-name.ts:2 reads an area's classes by name (servicesOfArea); declare a port the app fills",
+      "src/features/sca/reads-auth-by-name.ts:4 reads an area's classes by name (servicesOfArea); declare a port the app fills",
+    ]);
+  });
+
+  it('find none in the app', () => {
+    expect(readsByName(root)).toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/register';
 import { DataSource } from '@/data/repository/result';
-import { cardDtoFromJson, EngagementApiDataSourceToken, type EngagementApi } from '@/features/cards';
-import type * as cardsClasses from '@/features/cards/services';
-import type { ProfileClasses } from '@/features/profile';
+import {
+  cardDtoFromJson,
+  cardsServices,
+  EngagementApiDataSourceToken,
+  type EngagementApi,
+} from '@/features/cards';
+import { profileServices } from '@/features/profile';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -30,7 +34,7 @@ describe("the second backend's engagement requests", () => {
     const requestEngagement = vi.fn().mockResolvedValue({
       user: { username: 'alice', internalTechnicalId: 'T-1' },
     });
-    const read = servicesOfArea<ProfileClasses>('profile')
+    const read = profileServices
       .get()
       .bffUserProfileReadIn(withEngagement(registry, { requestEngagement } as never));
 
@@ -50,7 +54,7 @@ describe("the second backend's engagement requests", () => {
       cards: [cardDtoFromJson(aliceCard)],
       products: [],
     });
-    const lookup = servicesOfArea<typeof cardsClasses>('cards')
+    const lookup = cardsServices
       .get()
       .engagementCardIdentifiersIn(withEngagement(registry, { requestEngagement } as never));
 

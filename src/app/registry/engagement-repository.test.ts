@@ -3,10 +3,10 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/register';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { threePartKey } from '@/data/storage/list-caches';
-import type { CardsClasses } from '@/features/cards';
+import { cardsServices } from '@/features/cards';
 import { balanceDetailItemFromJson } from '@/features/cards/balance-details/balance-detail';
 import type { EngagementApiAnswer } from '@/features/cards/dashboard/engagement-api';
 import type { EngagementRequest } from '@/features/cards/repositories/engagement-repository';
@@ -16,7 +16,7 @@ import {
   bannerSectionToJson,
   type BannerSection,
 } from '@/features/engagement/banners/banner';
-import type { ProfileClasses } from '@/features/profile';
+import { profileServices } from '@/features/profile';
 import { StoredProfileFormatToken } from '@/features/profile/tokens';
 import { engagementApiAs } from '@mock/cards/engagement-testing';
 import { withMockWorld } from '@mock/testing';
@@ -66,7 +66,7 @@ async function registrarOverMock(): Promise<{ registrar: Registrar; cache: Cache
 async function engagementRepository() {
   const { registrar, cache } = await registrarOverMock();
   const endpoint = aliceEngagement();
-  const repository = servicesOfArea<ProfileClasses>('profile')
+  const repository = profileServices
     .get()
     .makeEngagementRepository(registrar, {}, {}, {}, {}, endpoint, cache);
   return { repository, cache, registrar, requests: endpoint.requests };
@@ -97,7 +97,7 @@ describe("the second backend's engagement repository", () => {
     const first = await repository.fetchContentCollection(PAGE);
     expect(first.isSuccess && first.value.cards.some((c) => c.cardRef === PAGE.cardRef)).toBe(true);
 
-    const cards = servicesOfArea<CardsClasses>('cards').get();
+    const cards = cardsServices.get();
     const operations = await cache.loadCachedList(
       Field.cardOperations,
       cards.cardOperationCodec.fromJson,

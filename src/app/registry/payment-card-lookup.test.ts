@@ -2,20 +2,20 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { ServiceRegistry, type Registrar, type Token } from '@/core/registry';
 import { ApiException, NotFoundException, ServiceErrorKind } from '@/data/http/failures';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/register';
 import { DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { CachedEntry } from '@/data/storage/cache-store';
 import {
   Card,
   cardDtoFromJson,
   CardRepositoryToken,
+  cardsServices,
   EngagementApiDataSourceToken,
   CardKey,
   type CardRepository,
   type EngagementApi,
   type ProductRepository,
 } from '@/features/cards';
-import type * as cardsClasses from '@/features/cards/services';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -126,7 +126,7 @@ describe('the payment card lookup of the registry', () => {
     );
     const fetchProducts = vi.fn(async () => ok([]));
     const fetchCard = vi.fn(async () => ok(card(aliceRef(), 'first backend')));
-    const lookup = servicesOfArea<typeof cardsClasses>('cards')
+    const lookup = cardsServices
       .get()
       .makeLoadPaymentCard(
         registrar,
@@ -211,9 +211,7 @@ describe('the card details read of the registry', () => {
       productRef: 'MEAL-AT',
     });
 
-    const result = await servicesOfArea<typeof cardsClasses>('cards')
-      .get()
-      .cardDetailsIn(registrar, { fetchCardOfKey }, key);
+    const result = await cardsServices.get().cardDetailsIn(registrar, { fetchCardOfKey }, key);
 
     const found = (card: Card) => (card.maskedPan === 'first backend' ? 'first backend' : 'engagement');
     expect(result.isSuccess ? found(result.value) : result.kind).toBe(row.expected);

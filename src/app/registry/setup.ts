@@ -4,6 +4,8 @@ import { ServiceRegistryError, type Token } from '@/core/registry/registry';
 import { manifest as appManifest, type ManifestRow } from './manifest';
 import { fillRegistry, placeholderToken } from './fill';
 import { serviceDefinitions } from './services';
+import { fillLaterPorts } from '../later-ports';
+import { fillStartPorts } from '../ports';
 
 export interface RegistrySetup {
   manifest?: readonly ManifestRow[];
@@ -31,5 +33,7 @@ export function configureServiceRegistry(
   registry: ServiceRegistry,
   setup: RegistrySetup = {},
 ): ServiceRegistry {
+  fillStartPorts();
+  fillLaterPorts();
   return fillRegistry(registry, setup.manifest ?? appManifest, setup.definitions ?? serviceDefinitions);
 }

@@ -12,6 +12,7 @@ import type { ServiceRegistry } from '@/core/registry/registry';
 import { ServiceRegistryError } from '@/core/registry/registry';
 import { configServices } from '@/config/loading';
 import { dataServices, loadBesideClasses, ServicesNotLoadedError } from '@/data/loading';
+import { fillStartPorts } from '../ports';
 import { START_AREA_KEYS, startAreaRegistrations } from '../start-registrations';
 import { checkLifetime, composeRegistrations, fillRegistry, type LaterDefinitions } from './fill';
 import { manifest } from './manifest';
@@ -71,7 +72,10 @@ export class StartRegistrations implements LaterDefinitions {
 
 /** The app's own: the start road's registrations now, the others in a chunk of their own. */
 export const startRegistrations = new StartRegistrations(manifest, startAreaRegistrations, () =>
-  import('../later-registrations').then((module) => module.laterAreaRegistrations),
+  Promise.all([import('../later-registrations'), import('../later-ports')]).then(([registrations, ports]) => {
+    ports.fillLaterPorts();
+    return registrations.laterAreaRegistrations;
+  }),
 );
 
 /** Whether loading these classes needs the later registrations: any area's but the start road's and the lower layers'. */
@@ -93,6 +97,7 @@ export function configureStartRegistry(
   registrations: StartRegistrations = startRegistrations,
   startKeys: ReadonlySet<string> = START_AREA_KEYS,
 ): ServiceRegistry {
+  fillStartPorts();
   fillRegistry(registry, registrations.rows, registrations.start, registrations);
   loadBesideClasses((classes, key) =>
     bringsLaterRegistrations(classes, key, startKeys) ? registrations.load() : undefined,

@@ -24,8 +24,39 @@ export interface ServiceDefinition<T = unknown> {
   construct(registrar: Registrar): T;
 }
 
-/** Dependency lookup used by every construction: one type, no instance name, no parameters. */
+/**
+ * A dependency looked up at its first use, not when its dependent is built: the dependent gets a
+ * function that answers the service (looked up once, on its first call). A holder built before the
+ * intro page declares what it reads this way, and what it reads is still built only when needed.
+ * It names the same type as its service, so the registration tables read it as that dependency.
+ */
+export interface DeferredToken<T> extends Token<() => T> {
+  readonly deferredOf: Token<T>;
+}
+
+export function deferred<T>(service: Token<T>): DeferredToken<T> {
+  return Object.freeze({ name: service.name, key: service.key, deferredOf: service }) as DeferredToken<T>;
+}
+
+function isDeferred(token: Token<unknown>): token is DeferredToken<unknown> {
+  return 'deferredOf' in token;
+}
+
+/** Looks the service up on the first call and keeps it; a lookup that throws is tried again. */
+function deferredLookUp<T>(registrar: Registrar, service: Token<T>): () => T {
+  let found: { value: T } | null = null;
+  return () => {
+    found ??= { value: registrar.get(service) };
+    return found.value;
+  };
+}
+
+/**
+ * Dependency lookup used by every construction: one type, no instance name, no parameters. A
+ * deferred dependency answers a function that looks its service up at the first call.
+ */
 export function lookUpService<T>(registrar: Registrar, token: Token<T>): T {
+  if (isDeferred(token)) return deferredLookUp(registrar, token.deferredOf) as T;
   return registrar.get(token);
 }
 

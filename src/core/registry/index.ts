@@ -32,9 +32,11 @@ export {
   type Token,
 } from './registry';
 export {
+  deferred,
   define,
   defineSignalling,
   lookUpService,
+  type DeferredToken,
   type ReadinessSignal,
   type ServiceDefinition,
   type TokenValues,

@@ -16,7 +16,7 @@ import {
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import { databaseSecureStorageOptions, type SecureStorage } from '@/platform/secure-storage/contract';
 import { ProcessLock } from '../lock/process-lock';
-import { CACHE_LIFETIMES, CacheLifetime, type FieldName } from './cache-store';
+import { CACHE_LIFETIMES, CacheLifetime, type FieldName } from './cache-fields';
 import { recordLifetimes, type LocalRecordAdapter } from './record-adapters';
 import { encryptText, openText, slotData } from './value-cipher';
 

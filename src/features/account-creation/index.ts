@@ -1,3 +1,2 @@
 /** Account creation: the native sign-up flow and its result pages; what the other areas import of it. */
 export { loadAccountCreationServices } from './loading';
-export type { RequestEmailVerificationUseCase } from './not-verified/email-verification';

@@ -23,7 +23,12 @@ import {
   SaveProfileAddressUseCase,
   addressProfileRequestsOf,
 } from '@/features/profile-edit';
-import { ChangeEmailUseCase, VerifyEmailUseCase, emailActionRequestsOver } from '@/features/session';
+import {
+  ChangeEmailUseCase,
+  VerifyEmailUseCase,
+  emailActionRequestsOver,
+  type RequestEmailVerification,
+} from '@/features/session';
 import {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,
@@ -176,7 +181,7 @@ export function makeAccountCreationHolder(
 export function makeNotVerifiedAccountHolder(
   registrar: Registrar,
   technical: GetTechnicalConfiguration,
-  verification: RequestEmailVerificationUseCase,
+  verification: RequestEmailVerification,
 ): NotVerifiedAccountStateHolder {
   return new NotVerifiedAccountStateHolder({
     technicalConfiguration: () => technical.run(),

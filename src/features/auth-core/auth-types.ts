@@ -199,3 +199,7 @@ export class AuthenticationParameter extends DataRecord {
     super();
   }
 }
+
+/** The device's biometric kind as the authentication flow uses it. */
+export const ScaBiometricType = defineEnum('BiometricsType', ['none', 'finger', 'face'] as const);
+export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;

@@ -7,7 +7,7 @@ import { defineEnum, type MemberOf } from '@/data/values/enumeration';
 import { describeProps, PropsValue } from '@/data/values/records';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
-import type { ScaBiometricType } from '@/features/sca';
+import type { ScaBiometricType } from './auth-types';
 import { AuthenticationParameter, AuthenticationPurpose } from './auth-types';
 
 export { AuthenticationErrorKind, LoggedOutReason };
@@ -228,11 +228,13 @@ export class BiometricsFailedState extends AuthenticationHolderState {
   constructor(
     parameter: AuthenticationParameter,
     readonly biometricType: ScaBiometricType,
+    /** Biometrics are blocked on the device; false when the user cancelled the prompt. */
+    readonly blocked = false,
   ) {
     super(parameter);
   }
   protected override fields() {
-    return [this.failed, this.biometricType];
+    return [this.failed, this.biometricType, this.blocked];
   }
 }
 

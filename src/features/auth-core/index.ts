@@ -11,11 +11,13 @@ export {
   AuthorizationLevelRequest,
   ConnectStepType,
   ProviderKind,
+  ScaBiometricType,
   StepUpTarget,
   authenticationSuccess,
   stepTypeFromText,
 } from './auth-types';
 export type { AuthResult } from './auth-types';
+export type { AuthenticationFlowHolder, BiometricPromptTexts, LogoutOutcome } from './flow-holder';
 export {
   AccountWarningState,
   ActionLoadingState,

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/registry';
-import type { AuthenticationStateHolder } from '@/features/auth';
+import type { AuthenticationFlowHolder } from './flow-holder';
 
 /** The app-wide holder of the current authentication flow (its state survives the flow's pages). */
-export const AuthenticationStateHolderToken = token<AuthenticationStateHolder>(
+export const AuthenticationStateHolderToken = token<AuthenticationFlowHolder>(
   'NewFlowAuthenticationStateHolder',
 );

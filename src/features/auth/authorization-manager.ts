@@ -11,20 +11,12 @@ import type { Authorization } from '@/features/auth-core';
 import { AuthorizationLevelRequest } from '@/features/auth-core';
 import { hasHighLevelScopes, lowSessionScopes } from './authorization-scopes';
 import { type AuthorizationService } from './authorization-service';
+import type { LegacyAuthorizationFlow } from './legacy/legacy-authorization-flow';
 import type { AuthenticationContext, SessionEndPort } from './ports';
 import type { AuthTokenStorage, FlowPreferences } from './token-storage';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import type { SecureStorageOptions } from '@/platform/secure-storage/contract';
-
-/** The legacy flow's token validation (used while "IsNewAuthenticationFlow" is not true). */
-export interface LegacyAuthorizationFlow {
-  validateHighAuthorization(
-    configuration: AuthenticationConfiguration,
-    options: { deviceChallenge: null },
-  ): Promise<Authorization>;
-  validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
-}
 
 type LevelArgument = AuthorizationLevelRequest | 'low' | 'highIfAvailable';
 

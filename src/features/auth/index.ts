@@ -30,11 +30,11 @@ export {
   legacyHighAuthorizationOf,
   rememberedLoginOf,
   repositoryGuardOf,
+  restoreAuthorizationHolderClass,
   sessionEndOf,
   signOutToIntro,
 } from './loading';
 export { tokenStorageOf } from './token-storage-of';
-export type { AuthClasses } from './loading';
 export { BiometricVerificationView } from './login-page/flow-step-views';
 export { NewFlowAuthenticationStateHolder } from './new-flow-authentication-holder';
 export { OwnDeviceChallenges } from './own-device-challenges';
@@ -48,4 +48,5 @@ export {
   ZQConnectSessionBridgeToken,
 } from './tokens';
 export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './operation-tokens';
-export { loadAuthServices } from './loading';
+export { authServices, loadAuthServices } from './loading';
+export { authEngagementPort, authProfilePort } from './upper-area-ports';

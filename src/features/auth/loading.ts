@@ -50,6 +50,10 @@ export const passwordToggleHolderOf: Wiring['passwordToggleHolderOf'] = (r) =>
 /** The app's sign-out: the holder's logout (nothing kept), then the intro page on a cleared stack. */
 export const signOutToIntro = (registrar: Registrar): Promise<void> => wiring().signOutToIntro(registrar);
 
+/** The old flow's restore holder class, for start-up's restore of a returning user's session. */
+export const restoreAuthorizationHolderClass = (): Wiring['RestoreAuthorizationStateHolder'] =>
+  wiring().RestoreAuthorizationStateHolder;
+
 /** Loads the classes the authentication services are built from (and those of the areas below). */
 export function loadAuthServices(): Promise<void> {
   return authServices.load().then(() => undefined);
@@ -60,5 +64,5 @@ export function loadSignInServices(): Promise<void> {
   return loadAreas('auth', 'content');
 }
 
-/** The classes of this area's services, as the areas below it reach them by name at run time. */
+/** The classes of this area's services, as the app fills the ports of the areas below it with them. */
 export type AuthClasses = Wiring;

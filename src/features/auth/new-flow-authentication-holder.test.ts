@@ -185,9 +185,9 @@ describe('dispatch of an authentication failure', () => {
       new S.BiometricsFailedState(p, ScaBiometricType.finger),
     ],
     [
-      'biometrics blocked gives the same state',
+      'biometrics blocked gives the failure state, marked blocked',
       failure(Kind.biometricsBlocked, ScaBiometricType.face),
-      new S.BiometricsFailedState(p, ScaBiometricType.face),
+      new S.BiometricsFailedState(p, ScaBiometricType.face, true),
     ],
     [
       'phone marks SCA onboarding',

@@ -217,7 +217,9 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
         );
       case Kind.biometricsFailed:
       case Kind.biometricsBlocked:
-        return this.emitIfOpen(new BiometricsFailedState(parameter, biometricType()));
+        return this.emitIfOpen(
+          new BiometricsFailedState(parameter, biometricType(), kind === Kind.biometricsBlocked),
+        );
       case Kind.requirePhone:
         return this.emitIfOpen(
           new PhoneRequiredState(copyReauthenticationRequest(parameter, { isScaOnboarding: true })),

@@ -9,7 +9,12 @@
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import type { AuthenticationLog } from '@/features/sca';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthorizationLevelKey, type Authorization, RevokeTokenException } from '@/features/auth-core';
+import {
+  AuthorizationLevelKey,
+  type Authorization,
+  type LogoutOutcome,
+  RevokeTokenException,
+} from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
 import type { SessionEndPort } from './ports';
 import { SecureKey, type AuthTokenStorage } from './token-storage';
@@ -18,20 +23,7 @@ import { errorText, LOGOUT_ERROR, type LegacyTokenRevoker, type TokenRevocation 
 export const REMEMBER_ME_SAVE_FAILED = 'Failed to save remember me token: ';
 
 /** What a logout did; `complete` only when every token was revoked and every local step succeeded. */
-export interface LogoutOutcome {
-  readonly flow: 'new' | 'legacy';
-  /** The low token was kept aside for a remembered login (not revoked). */
-  readonly lowTokenKept: boolean;
-  readonly revoked: number;
-  readonly notRevoked: number;
-  /** No configuration was known, so nothing could be revoked. */
-  readonly withoutConfiguration: boolean;
-  /** Error kinds of the local steps (deletions, writes) that failed: class names only. */
-  readonly localFailures: readonly string[];
-  /** Error kinds of the revocation steps that failed. */
-  readonly revocationFailures: readonly string[];
-  readonly complete: boolean;
-}
+export type { LogoutOutcome };
 
 /** A logout whose local part failed: some user data may still be on the device. */
 export class LogoutIncompleteError extends Error {

@@ -5,10 +5,9 @@
  * classes; the registrations in `register.ts` reach these through the deferred services.
  */
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
-import type { ProfileClasses } from '@/features/profile';
-import type { EngagementClasses } from '@/features/engagement';
 import type { ApiCallWrapperToken } from '@/data/register';
-import { loadAreas, servicesOfArea, SecureKeyStorageServiceToken, userDeviceInfoOf } from '@/data/register';
+import { SecureKeyStorageServiceToken, userDeviceInfoOf } from '@/data/register';
+import { authEngagementPort, authProfilePort, type SignInIdentity } from './upper-area-ports';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
@@ -763,19 +762,16 @@ export function makeAuthenticationStateHolder(
       operations: scaAuthenticationOperationsOf(registrar, log),
       transactions: scaTransactionsOf(registrar),
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
-      // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
-      popins: async () => {
-        await loadAreas('engagement');
-        return servicesOfArea<EngagementClasses>('engagement').get().popinCountersOf(registrar);
-      },
+      // The pop-in counters are the engagement area's, which builds on this one: reached through
+      // its port.
+      popins: async () => (await authEngagementPort.load()).popinCountersOf(registrar),
     }),
   });
 }
 
-/** What a sign-in learns of the user from the profile (the profile area, reached by name). */
-export async function afterLoginIdentityIn(registrar: Registrar) {
-  await loadAreas('profile');
-  return servicesOfArea<ProfileClasses>('profile').get().afterLoginIdentityOf(registrar);
+/** What a sign-in learns of the user from the profile (the profile area, reached through its port). */
+export async function afterLoginIdentityIn(registrar: Registrar): Promise<SignInIdentity> {
+  return (await authProfilePort.load()).afterLoginIdentityOf(registrar);
 }
 
 /**

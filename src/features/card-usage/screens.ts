@@ -1,9 +1,13 @@
+import { loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardUsageServices } from './loading';
 
-/** Loads a page module with the classes its page looks up. */
+/**
+ * Loads a page module with the classes its page looks up. The area has no services of its own:
+ * the pages build on the card area's complementary information holder, the session area's
+ * web-view action runner and the app's link opener.
+ */
 function withServices<M>(load: () => Promise<M>): Promise<M> {
-  return Promise.all([loadCardUsageServices(), load()]).then(([, page]) => page);
+  return Promise.all([loadAreas('cards', 'session', 'engagement'), load()]).then(([, page]) => page);
 }
 
 /** The screens of the card usage area, by route name; each loads on first navigation. */

@@ -42,6 +42,7 @@ export {
   GetPhoneNumberToken,
   GetUserProfileToken,
   type PhoneNumberRead,
+  type UserProfileRead,
 } from './dashboard/user-profile-read-token';
 export {
   bffRequestSourcesIn,
@@ -52,6 +53,7 @@ export {
   cardRequestContextOf,
   engagementCardIdentifiersIn,
   engagementListsIn,
+  cardsServices,
   loadCardsServices,
   secondFamilyCardReaderIn,
 } from './loading';

@@ -21,7 +21,7 @@ import type {
 } from './operations/card-operations-list';
 import type { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
 import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
-import type { PendingTransactionsHolder } from './pending/pending-transactions';
+import type { PendingTransactionsHolder } from './pending/pending-transactions-holder';
 import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import type { LoadPaymentCard } from './use-cases/load-payment-card';
 

@@ -62,7 +62,8 @@ import { cardsServices } from './loading';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import { PushProfileBridgeToken } from '@/features/support';
-import { cardsUseCaseRegistrations, GetPendingScaRequestsToken } from './use-case-registrations';
+import { cardsUseCaseRegistrations } from './use-case-registrations';
+import { GetPendingScaRequestsToken } from './wiring-tokens';
 export const cardApiDataSourceDefinition = defineWithHelpers(
   CardApiDataSourceToken,
   'factory',

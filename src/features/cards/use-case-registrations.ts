@@ -1,7 +1,6 @@
 /** The card read use cases of this area's upper rows (over the card and product repositories). */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
-import type { GetPendingScaRequests } from './pending/pending-use-case';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { cardsServices } from './loading';
 import { CardOperationsRepositoryToken } from './operations-tokens';
@@ -11,13 +10,12 @@ import {
   FetchAllCardsToken,
   FetchCardOfKeyToken,
   FetchCardToken,
+  GetPendingScaRequestsToken,
   GetUserCardsToken,
   GetUserProductsToken,
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from './wiring-tokens';
-
-export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('GetPendingScaRequests');
 
 export const cardsUseCaseRegistrations: FeatureRegistrations = [
   defineWithHelpers(

@@ -27,6 +27,7 @@ import type { ProductListEndpoint } from './ports';
 import type { DropCachedCards, ReadCachedCards } from './repositories/card-use-cases';
 import type { EngagementApi } from './dashboard/engagement-api';
 import type { EngagementRequest } from './repositories/engagement-repository';
+import type { GetPendingScaRequests } from './pending/pending-use-case';
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 
@@ -90,3 +91,6 @@ export const ENGAGEMENT_REQUEST_FOR_NO_CARD: EngagementRequest = {
   location: null,
   forceRefresh: true,
 };
+
+/** The strong-authentication requests waiting for the user, for the pending transactions page. */
+export const GetPendingScaRequestsToken = token<GetPendingScaRequests>('GetPendingScaRequests');

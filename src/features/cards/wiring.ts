@@ -115,7 +115,7 @@ import { OperationsEndpoints } from './operations/operations-requests';
 import { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';
 import { PendingTransactionsHolder } from './pending/pending-transactions';
 import { GetPendingScaRequests } from './pending/pending-use-case';
-import type { GetPendingScaRequestsToken } from './use-case-registrations';
+import type { GetPendingScaRequestsToken } from './wiring-tokens';
 import { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import { LoadPaymentCard } from './use-cases/load-payment-card';
 import type { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';

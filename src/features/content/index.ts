@@ -73,3 +73,4 @@ export { ContentServiceTransportToken } from './tokens';
 export { ContentLanguageCacheToken } from './tokens';
 export type { StoredCountryService } from './countries/stored-country';
 export { StoredCountryServiceToken } from './tokens';
+export { signInServicesPort, tutorialEndPort, type TutorialEnd } from './ports';

@@ -9,6 +9,9 @@ import type { LanguagesConfiguration } from '@/config/languages/languages-config
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { RouteKind } from '@/data/http/kinds';
 import type { LockOwner } from '@/data/lock/process-lock';
+import { classesPort } from '@/data/ports';
+import type { Registrar } from '@/core/registry';
+import type { CallGuard } from './guard';
 
 export interface ContentContext {
   technicalConfiguration(owner: LockOwner | null): Promise<TechnicalConfiguration>;
@@ -50,3 +53,29 @@ export interface ContentConfigurationItems {
 export interface SelectedCountrySource {
   selectedCountry(): Promise<Country>;
 }
+
+/**
+ * What this area needs of the sign-in services, which build on it: the app fills the port with
+ * the sign-in classes, loaded at the first read that needs them (this area's load without them).
+ */
+export interface SignInServices {
+  featuresConfigurationWithTokensOf(registrar: Registrar): FeaturesSource;
+  repositoryGuardOf(registrar: Registrar): CallGuard;
+}
+
+export const signInServicesPort = classesPort<SignInServices>('content: sign-in services');
+
+/**
+ * What the end of a tutorial does in the areas that build on this one (home, the card list, the
+ * pop-in records), filled by the app.
+ */
+export interface TutorialEnd {
+  /** Home refreshes its content and runs the rate-us check (the open home page answers). */
+  refreshHome(): Promise<void>;
+  /** Whether the user holds exactly one product; a list that cannot be read counts as more. */
+  holdsOneProduct(registrar: Registrar): Promise<boolean>;
+  /** Records the onboarding tutorial's pop-in as shown for the user. */
+  markOnboardingTutorialShown(registrar: Registrar): Promise<void>;
+}
+
+export const tutorialEndPort = classesPort<TutorialEnd>('content: the end of a tutorial');

@@ -10,9 +10,8 @@ import { crashReporter } from '@/platform/logging/crash-reporter';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { defineWithHelpers, LanguagesConfigurationCallRunner, servicesOfArea } from '@/data/register';
+import { defineWithHelpers, LanguagesConfigurationCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import type { AuthClasses } from '@/features/auth';
 import type { CallGuard } from './guard';
 import {
   ContentServiceTransportToken,
@@ -39,7 +38,7 @@ import {
   ContentCacheServiceToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
-import type { ContentContext, FeaturesSource } from './ports';
+import { signInServicesPort, type ContentContext, type FeaturesSource } from './ports';
 import {
   contentPageServices,
   contentServices,
@@ -274,7 +273,7 @@ export const contentRegistrations: FeatureRegistrations = [
 
 /** The features configuration of the sign-in area, read with its tokens once its classes load. */
 function featuresWithTokensOf(registrar: Registrar): FeaturesSource {
-  const auth = servicesOfArea<AuthClasses>('auth');
+  const auth = signInServicesPort;
   return {
     async getFeaturesConfiguration(owner) {
       await auth.load();
@@ -284,11 +283,11 @@ function featuresWithTokensOf(registrar: Registrar): FeaturesSource {
 }
 
 /**
- * The repository guard of the sign-in area, which builds on this one: reached by name, its
- * classes loaded at the first guarded read (this area's classes load without them).
+ * The repository guard of the sign-in area, which builds on this one: reached through its port,
+ * its classes loaded at the first guarded read (this area's classes load without them).
  */
 function repositoryGuardOf(registrar: Registrar): CallGuard {
-  const auth = servicesOfArea<AuthClasses>('auth');
+  const auth = signInServicesPort;
   return {
     async runGuarded(call, mapApiError) {
       await auth.load();

@@ -6,10 +6,9 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadAreas, servicesOfArea } from '@/data/loading';
+import { engagementProfilePort, engagementSessionPort } from './upper-area-ports';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import type { SessionClasses } from '@/features/session';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -19,7 +18,6 @@ import {
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinChecks, PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
-import type { ProfileClasses } from '@/features/profile';
 import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
@@ -92,11 +90,11 @@ export function bannerCapabilityCheckOf(
  */
 export function provideBannerActionHolder(registrar: Registrar): BannerActionStateHolder {
   return new (engagementServices.get().BannerActionStateHolder)({
-    // The session area builds on this one: it is reached by its key once loaded.
+    // The session area builds on this one: it is reached through its port.
     async authenticatedAddress(address) {
-      await loadAreas('session');
-      const result = await servicesOfArea<SessionClasses>('session')
-        .get()
+      const result = await (
+        await engagementSessionPort.load()
+      )
         .makeAutoconnectLinks(registrar)
         .getAutoconnectLink(address);
       return result.isSuccess ? result.value : null;
@@ -121,11 +119,11 @@ export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHold
       return pages[tabType] ?? null;
     },
     // The session area signs the address in for the target; it builds on this one, so it is
-    // reached by its key once loaded.
+    // reached through its port.
     async autoconnect(target, url) {
-      await loadAreas('session');
-      const result = await servicesOfArea<SessionClasses>('session')
-        .get()
+      const result = await (
+        await engagementSessionPort.load()
+      )
         .makeAutoconnectLinks(registrar)
         .urlWithAutoconnectToken(target, url);
       return result.isSuccess ? result.value : null;
@@ -134,11 +132,8 @@ export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHold
   });
 }
 
-/** The profile area's classes (an upper area, reached by name), loaded on first use. */
-async function profileClasses(): Promise<ProfileClasses> {
-  await loadAreas('profile');
-  return servicesOfArea<ProfileClasses>('profile').get();
-}
+/** The profile area's classes (an upper area, reached through its port), loaded on first use. */
+const profileClasses = () => engagementProfilePort.load();
 
 /**
  * A screen's pop-in sequence over the selection of its pop-ins: rate-us prompts carry a controller

@@ -13,14 +13,13 @@ export type { CardLinkRefs } from './links/benefit-action-links';
 export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
-export { loadEngagementServices } from './loading';
+export { engagementServices, loadEngagementServices } from './loading';
 export {
   bannerCapabilityCheckOf,
   provideBannerSectionHolder,
   engagementLinksOf,
   rateAndFeedbackSourcesOf,
 } from './holders';
-export type { EngagementClasses } from './loading';
 export {
   PopinQueueIdle,
   PopinSequenceStateHolder,
@@ -45,3 +44,4 @@ export {
   PopinSequenceStateHolderToken,
 } from './tokens';
 export { MarkPopinAsDoneToken } from './use-case-tokens';
+export { engagementProfilePort, engagementSessionPort } from './upper-area-ports';

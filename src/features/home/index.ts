@@ -2,8 +2,7 @@
  * Home: the main page and its tabs, sections, inbox, product details and the pending-authorisation
  * watcher; what the other areas import of it.
  */
-export { inboxHolderIn, loadHomeServices } from './loading';
-export type { HomeClasses } from './loading';
+export { homeServices, inboxHolderIn, loadHomeServices } from './loading';
 export {
   FieldlessLoadingState as InboxLoadingState,
   InboxEmptyState,
@@ -23,3 +22,4 @@ export { onHomeTabTapped, tabRouteOf } from './model/main-tabs';
 export { requestHomeReload } from './model/home-reload';
 export { TabKind } from './model/tabs';
 export { openPopin, popinKindName } from './pages/popin-host';
+export { homeNotificationsPort } from './upper-area-ports';

@@ -9,7 +9,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { movedUserPreferenceKey } from '@/data/storage/user-key';
 import type { Preferences } from '@/platform/preferences';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { loadAreas } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -95,6 +95,7 @@ import type { TrackingIdStore } from '@/features/support';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { InboxRepository } from './inbox/inbox-repository';
+import { homeNotificationsPort } from './upper-area-ports';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import {
@@ -106,8 +107,7 @@ import {
   bannersFromContentService,
 } from '@/features/engagement';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import type { ProfileClasses } from '@/features/profile';
-import type { NotificationsClasses } from '@/features/notifications';
+import { profileServices } from '@/features/profile';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
 /**
@@ -461,12 +461,8 @@ function deviceLocaleTag(): string {
   return (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-');
 }
 
-/** The notifications area's classes (an upper area, reached by name), loaded on first use. */
-async function notificationsClasses(): Promise<NotificationsClasses> {
-  const area = servicesOfArea<NotificationsClasses>('notifications');
-  await area.load();
-  return area.get();
-}
+/** The notifications area's classes (an upper area, reached through its port), loaded on first use. */
+const notificationsClasses = () => homeNotificationsPort.load();
 
 /** The background push registration of the user's accounts that the card pages run once loaded. */
 export const registerCardsSilentlyOf = (registrar: Registrar) => async (): Promise<void> =>
@@ -489,7 +485,7 @@ export function makeInboxRepository(
     inbox: registrar.get(PushInboxChannelToken),
     cache: new CacheStore(database),
     user: {
-      // The credentials are the notifications area's (an upper one, reached by name).
+      // The credentials are the notifications area's (an upper one, reached through its port).
       credentials: async () =>
         (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
       selectedCountryCode: () => content.selectedCountryCode(),
@@ -571,9 +567,8 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
  */
 export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames> {
   return async () => {
-    await loadAreas('profile');
     // The app's one profile read, cached five minutes.
-    const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
+    const read = await (await profileServices.load()).userProfileReadOf(registrar).run();
     const info = read.isSuccess ? read.value.personalInfo : null;
     return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
   };
@@ -603,9 +598,9 @@ export function bffProductPageOf(registrar: Registrar) {
   return async (key: CardParameter): Promise<DataResult<BffProductPage> | null> => {
     if (!(await secondBackendOnIn(registrar))) return null;
     return repositoryGuardOf(registrar).runGuarded(async () => {
-      await loadAreas('profile');
-      const found = await servicesOfArea<ProfileClasses>('profile')
-        .get()
+      const found = await (
+        await profileServices.load()
+      )
         .engagementRepositoryIn(registrar)
         .fetchContentCollection({
           accountRef: key.accountReference,

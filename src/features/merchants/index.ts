@@ -17,4 +17,4 @@ export { loadMerchantsServices } from './loading';
 export { outletSectionIconOf } from './model/section-tile';
 export { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from './discover/marker-engine';
 export type { MarkerEngineRun } from './discover/marker-engine';
-export { autoconnectTargetFor } from './links/autoconnect-target';
+export { merchantsSessionPort } from './upper-area-ports';

@@ -9,11 +9,10 @@ import type { CrashReporter } from '@/platform/logging';
 import type { Preferences } from '@/platform/preferences';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
-import { ApiCallWrapperToken, servicesOfArea } from '@/data/register';
+import { ApiCallWrapperToken } from '@/data/register';
+import { merchantsSessionPort } from './upper-area-ports';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
-import type { SessionClasses } from '@/features/session';
 import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
@@ -58,12 +57,7 @@ import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
 import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
-import {
-  getAutoconnectLink,
-  GetOutletCommunicationsUseCase,
-  openLinkExternally,
-  phoneLink,
-} from './details/outlet-links';
+import { GetOutletCommunicationsUseCase, openLinkExternally, phoneLink } from './details/outlet-links';
 import { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
@@ -312,9 +306,6 @@ export function makeMapLayerStateHolder(
   });
 }
 
-/** The session area's classes, read by name (that area builds on this one). */
-const sessionClasses = () => servicesOfArea<SessionClasses>('session');
-
 /**
  * The outlet list holder: the discover page's outlet loads, and the communications and links of
  * an outlet's details, whose web pages go through the app's one link opener.
@@ -333,23 +324,11 @@ export function makeOutletListStateHolder(
       getOutletCommunications: (outletReference, products) =>
         communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
-      getAutoconnectLink: (link) =>
-        getAutoconnectLink(
-          {
-            autoconnectTargets: async () =>
-              (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration())
-                .authentication.autoconnectTargets,
-            async authenticate(targetId, signedLink) {
-              await sessionClasses().load();
-              const result = await sessionClasses()
-                .get()
-                .makeAutoconnectLinks(registrar)
-                .urlWithAutoconnectToken(targetId, signedLink);
-              return result.isSuccess ? result.value : null;
-            },
-          },
-          link,
-        ),
+      async getAutoconnectLink(link) {
+        const session = await merchantsSessionPort.load();
+        const result = await session.makeAutoconnectLinks(registrar).getAutoconnectLink(link);
+        return result.isSuccess ? result.value : null;
+      },
     },
   });
 }

@@ -3,8 +3,4 @@
  * and the inbox pages; what the other areas import of it.
  */
 
-export {
-  loadNotificationsServices,
-  registerCardsForNotificationsIn,
-  type NotificationsClasses,
-} from './loading';
+export { loadNotificationsServices, notificationsServices, registerCardsForNotificationsIn } from './loading';

@@ -19,7 +19,7 @@ export function loadNotificationsServices(): Promise<void> {
   return notificationsServices.load().then(() => undefined);
 }
 
-/** The area's classes, for the lower areas that reach them by name (`servicesOfArea('notifications')`). */
+/** The area's classes, as the app fills the ports of the lower areas with them. */
 export type NotificationsClasses = typeof notificationsServicesClasses;
 
 /**

@@ -12,7 +12,7 @@ import type {
 } from '@/features/cards';
 import type { OptIn } from './optins/opt-in-records';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
-import type { OptInRepository } from './wiring';
+import type { OptInRepository } from './opt-in-repository';
 
 /** The user's opt-ins as the backend holds them. */
 export class FetchOptIns {

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry';
 import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
 import type { OptInsStateHolder } from './optins/optins-holder';
-import type { OptInRepository, PushServiceAvailability } from './wiring';
+import type { OptInRepository, PushServiceAvailability } from './opt-in-repository';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 import type { NotificationsPlatform } from '@/platform/notifications';
 import type { NotificationPermissionService } from './notification-permission';

@@ -8,10 +8,10 @@ import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureKeyStorageServiceToken, servicesOfArea } from '@/data/register';
+import { SecureKeyStorageServiceToken } from '@/data/register';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { DataFailureKind } from '@/data/repository/result';
 import {
   SecureKey,
   featuresConfigurationWithTokensOf,
@@ -20,9 +20,9 @@ import {
 } from '@/features/auth';
 import { bffSwitchIn, cardRequestContextIn, engagementListsIn, secondBackendOnIn } from '@/features/cards';
 import { secondBackendAccountsOf, type SecondBackendAccounts } from './notification-use-cases';
-import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
+import { deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
-import type { ProfileClasses } from '@/features/profile';
+import { profileServices } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { PushSubscriptionApiDataSourceToken } from './tokens';
@@ -34,7 +34,7 @@ import type { SecureStorageService } from '@/core/services/module-values/secure-
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { dataServices, userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
-import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
+import { newOptInsDesignOn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
 import type { HasNotificationPermission } from './notification-permission';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
@@ -50,8 +50,9 @@ import { NotificationRegistration } from './registration/notification-registrati
 import {
   PushNotificationRegistrationRepository,
   resultOfUseCase,
-  type Guard,
 } from './registration/registration-repository';
+
+import { device, deviceKind, OptInRepository, PushServiceAvailability } from './opt-in-repository';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
@@ -100,31 +101,7 @@ export function makeOptInApiDataSource(calls: ApiCallRunner): OptInEndpoints {
   return new OptInEndpoints(calls);
 }
 
-/** The user's opt-ins: read (under the shared lock, nothing cached) and written. */
-export class OptInRepository {
-  constructor(
-    private readonly endpoints: OptInEndpoints,
-    private readonly guard: Guard,
-    private readonly context: (owner: LockOwner) => Promise<UserRequestContext>,
-  ) {}
-
-  fetchOptIns(): Promise<DataResult<readonly OptIn[]>> {
-    return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
-        const list = await this.endpoints.fetchOptIns(await this.context(owner));
-        return new DataSuccess<readonly OptIn[]>(list, DataSource.remote, new Date());
-      }),
-    );
-  }
-
-  updateOptIns(optIns: readonly OptIn[]): Promise<DataResult<null>> {
-    return this.guard.runGuarded(async () => {
-      const context = await runWithLockTimeout((owner) => this.context(owner));
-      await this.endpoints.updateOptIns(context, optIns);
-      return new DataSuccess<null>(null, DataSource.remote, new Date());
-    });
-  }
-}
+export { OptInRepository, PushServiceAvailability };
 
 const OptInRepositoryOverCore = overCoreDataServices(OptInRepository);
 
@@ -151,23 +128,6 @@ export function makeOptInRepository(
     repositoryGuardOf(registrar),
     (owner: LockOwner) => userRequestContext(registrar, owner, clientContext),
   );
-}
-
-const device = () => new DeviceChannel();
-
-async function deviceKind(): Promise<DeviceKind> {
-  return deviceKindOf(
-    await device()
-      .deviceType()
-      .catch(() => null),
-  );
-}
-
-/** Whether this phone has the push service the app registers with (a Huawei phone has none). */
-export class PushServiceAvailability {
-  async isAvailable(): Promise<boolean> {
-    return (await deviceKind()) !== 'huawei';
-  }
 }
 
 async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
@@ -322,12 +282,12 @@ export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentials
     isBffEnabled: () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)),
     async readBffProfile() {
       // The profile area is below this one and loaded with it.
-      const read = await servicesOfArea<ProfileClasses>('profile').get().bffUserProfileReadIn(registrar)();
+      const read = await profileServices.get().bffUserProfileReadIn(registrar)();
       if (read.isSuccess) return { internalTechnicalId: read.value.internalTechnicalId ?? null };
       return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
     },
     async readProfile() {
-      const read = await servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run();
+      const read = await profileServices.get().userProfileReadOf(registrar).run();
       if (read.isSuccess)
         return {
           internalTechnicalId: read.value.internalTechnicalId ?? null,

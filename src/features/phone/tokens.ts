@@ -1,6 +1,5 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
-import type { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
 import type { PhoneNumberEntryStateHolder } from './flow/phone-number-entry-holder';
 import type { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
@@ -30,11 +29,3 @@ export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoin
  * repository, in the account-creation area).
  */
 export const SavePhoneNumberUseCaseToken = token<SavePhoneNumberUseCase>('SavePhoneNumberUseCase');
-
-/**
- * The dial-code list's holder (a factory: one per list page), over the use case of every known
- * country (registered with that use case, in the onboarding area).
- */
-export const PhoneCountryCodeListStateHolderToken = token<PhoneCountryCodeListStateHolder>(
-  'PhoneCountryCodeListStateHolder',
-);

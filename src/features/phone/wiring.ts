@@ -8,10 +8,9 @@ import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { loadAreas, servicesOfArea } from '@/data/register';
+import { phoneProfilePort } from './upper-area-ports';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import type { ProfileClasses } from '@/features/profile';
 import { PhoneStepApiDataSourceToken } from './tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -179,10 +178,7 @@ export function makePhoneCountryCodeListHolder(
 }
 
 /** The profile area's classes, loaded on demand: it builds on this one. */
-async function profileClasses(): Promise<ProfileClasses> {
-  await loadAreas('profile');
-  return servicesOfArea<ProfileClasses>('profile').get();
-}
+const profileClasses = () => phoneProfilePort.load();
 
 /** Marks home's phone-number pop-in as shown for the user (the flow was opened): the profile's phone use cases. */
 export async function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void> {

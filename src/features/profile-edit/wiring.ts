@@ -7,12 +7,11 @@
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { servicesOfArea } from '@/data/register';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   ProfileEditionUseCasesToken,
-  type ProfileClasses,
+  profileServices,
   type UserEditionConfiguration,
 } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -87,8 +86,7 @@ export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): 
   return new EditFieldStateHolder(kind, {
     myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
     editProfile: (update) => edition.editProfile(update),
-    clearCachedUser: () =>
-      servicesOfArea<ProfileClasses>('profile').get().clearCachedProfileOf(registrar).run(),
+    clearCachedUser: () => profileServices.get().clearCachedProfileOf(registrar).run(),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

@@ -8,7 +8,6 @@ import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { servicesOfArea } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
@@ -42,7 +41,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import type { CardsClasses, UserProfile } from '@/features/cards';
+import { cardsServices, type UserProfile } from '@/features/cards';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AfterLoginIdentity } from './data/after-login-identity';
@@ -384,7 +383,7 @@ export function makeEngagementRepository(
   ]
 ) {
   const format = registrar.get(StoredProfileFormatToken);
-  return servicesOfArea<CardsClasses>('cards')
+  return cardsServices
     .get()
     .makeEngagementRepository(registrar, apiClient, authorization, keyValues, calls, endpoint, cache, {
       toJson: (profile) => format.toMap(profile),

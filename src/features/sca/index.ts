@@ -3,11 +3,11 @@
  * factor holders and the views other areas embed; what the other areas import of it.
  */
 export { BiometricFailurePanel } from './biometrics/biometric-panels';
-export { trackBiometricsClickEvent } from './analytics/biometrics-analytics';
+export { trackBiometricsClickEvent, trackBiometricsPageEvent } from './analytics/biometrics-analytics';
 export { SecurityCodeChoiceView } from './code/choose-code';
 export { OperationCodeCheckView, PendingRequestCodeInput } from './code/code-check-views';
 export type { SecurityCodeConfirmations } from './code/ports';
-export type { SecurityCodeUseCases } from './code/security-code-flow';
+export type { BiometricsPopinCounters, SecurityCodeUseCases } from './code/security-code-flow';
 export { ScaDeviceEndpoints } from './device-requests';
 export type { ScaRequestContext } from './device-requests';
 export { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
@@ -63,3 +63,4 @@ export {
 export { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from './unblock/forgotten-security-code';
 export type { UnlockEmailRequests } from './unblock/forgotten-security-code';
 export { unlockEmailContextOf } from './unblock/unblock-wiring';
+export { signInReadsPort } from './upper-area-ports';

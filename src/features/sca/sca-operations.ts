@@ -1,5 +1,4 @@
 import { NotFoundException, isProgrammingError } from '@/data/http/failures';
-import { defineEnum, type MemberOf } from '@/data/values';
 import {
   IdemiaAuthenticationFactorStatus,
   IdemiaBiometricResult,
@@ -18,14 +17,13 @@ import {
   AuthCancelledKind,
   AuthenticationException,
   ScaAuthenticationFailure,
+  ScaBiometricType,
   ScaPinFactorBlockedException,
 } from '@/features/auth-core';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
 
-/** The device's biometric kind as the authentication flow uses it. */
-export const ScaBiometricType = defineEnum('BiometricsType', ['none', 'finger', 'face'] as const);
-export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;
+export { ScaBiometricType };
 
 /** How a biometric prompt that did not pass ends the step. */
 export function authCancelledKindOf(result: IdemiaBiometricResult): AuthCancelledKind {

@@ -1,16 +1,15 @@
 /**
- * What this area reads of the sign-in area's services. That area builds on this one, so its
- * classes are reached by name once a screen line has loaded them (`loadAreas('auth')`), never
- * imported.
+ * What this area reads of the sign-in services. The sign-in area builds on this one, so this area
+ * declares what it needs (`SignInReads`) and the app fills the port with the sign-in classes;
+ * they are loaded by the screen lines that show these pages.
  */
-import { servicesOfArea } from '@/data/loading';
-import type { AuthClasses } from '@/features/auth';
+import { signInReadsPort, type SignInReads } from './upper-area-ports';
 
-const signIn = (): AuthClasses => servicesOfArea<AuthClasses>('auth').get();
+const signIn = (): SignInReads => signInReadsPort.get();
 
 /** The features configuration, read with the low token of the authorization provider. */
-export const featuresConfigurationWithTokensOf: AuthClasses['featuresConfigurationWithTokensOf'] = (r) =>
+export const featuresConfigurationWithTokensOf: SignInReads['featuresConfigurationWithTokensOf'] = (r) =>
   signIn().featuresConfigurationWithTokensOf(r);
-export const tokenStorageOf: AuthClasses['tokenStorageOf'] = (r) => signIn().tokenStorageOf(r);
-export const sessionEndOf: AuthClasses['sessionEndOf'] = (r) => signIn().sessionEndOf(r);
-export const deviceLocale: AuthClasses['getDeviceLocale'] = () => signIn().getDeviceLocale();
+export const tokenStorageOf: SignInReads['tokenStorageOf'] = (r) => signIn().tokenStorageOf(r);
+export const sessionEndOf: SignInReads['sessionEndOf'] = (r) => signIn().sessionEndOf(r);
+export const deviceLocale: SignInReads['getDeviceLocale'] = () => signIn().getDeviceLocale();

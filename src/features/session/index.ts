@@ -6,9 +6,13 @@ export { HighSignInSteps } from './autoconnect/high-sign-in-view';
 export type { HighSignInStepActions } from './autoconnect/high-sign-in-view';
 export { highSignInParameter } from './autoconnect/high-sign-in';
 export { IdentitySdkReset } from './identity-reset/identity-reset';
-export { autoconnectLinkOf, loadSessionServices, provideWebViewActionHolder } from './loading';
+export {
+  autoconnectLinkOf,
+  loadSessionServices,
+  provideWebViewActionHolder,
+  sessionServices,
+} from './loading';
 export { autoconnectAddressOf } from './loading';
-export type { SessionClasses } from './loading';
 export { RememberMeOffer } from './remember-me/remember-me-offer';
 export { passwordRuleText } from './password-reset/password-rules';
 export {
@@ -29,6 +33,7 @@ export {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from './deeplink/email-action-tokens';
+export type { RequestEmailVerification } from './deeplink/email-action-tokens';
 export { ChangeEmailUseCase, VerifyEmailUseCase } from './deeplink/email-action';
 export type { EmailActionRequests } from './deeplink/email-action';
 export { emailActionRequestsOver } from './deeplink/email-action-wiring';

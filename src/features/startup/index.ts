@@ -11,8 +11,7 @@ export {
 } from './app-events';
 export type { AppEventHolderState } from './app-events';
 export { MaintenanceStatus } from './gates/maintenance-window';
-export { loadStartupServices, whenStartupServicesLoaded } from './loading';
-export type { StartupClasses } from './loading';
+export { loadStartupServices, startupServices, whenStartupServicesLoaded } from './loading';
 export { MaintenanceEnded } from './maintenance-end-watcher';
 export { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from './splash-states';
 export { GatesLoggedOutState, GatesLoginRequiredState } from './startup-gates-holder';
@@ -20,3 +19,4 @@ export type { StartupGatesState } from './startup-gates-holder';
 export { startupServicesOf } from './startup-services';
 export { PREVIOUS_APP_VERSION_KEY } from './startup-tasks';
 export { AppEventStateHolderToken, StartupGatesStateHolderToken } from './tokens';
+export { startupNotificationsPort } from './upper-area-ports';

@@ -1,4 +1,4 @@
-import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
+import { deferred, type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -127,13 +127,13 @@ const startupClockDefinition = defineWithHelpers(
   () => new (startupServices.get().StartupClock)(),
 );
 
-const startupGatesStateHolderDefinition: ServiceDefinition = {
-  token: StartupGatesStateHolderToken,
-  lifetime: 'lazySingleton',
-  deps: [],
-  signalsReady: false,
-  construct: (registrar) => startupServicesOf(registrar).createStartupGatesHolder(),
-};
+// The gates run at every return to the app; the maintenance check is built when a gate first asks.
+const startupGatesStateHolderDefinition = defineWithHelpers(
+  StartupGatesStateHolderToken,
+  'lazySingleton',
+  [deferred(MaintenanceWindowCheckToken)],
+  (registrar, maintenance) => startupServicesOf(registrar).createStartupGatesHolder(maintenance),
+);
 
 const maintenanceContentRepositoryDefinition = defineWithHelpers(
   MaintenanceContentRepositoryToken,
@@ -156,7 +156,7 @@ export const startupRegistrations: FeatureRegistrations = [
   deleteRateLimitMarkDefinition,
   {
     definition: startupGatesStateHolderDefinition,
-    why: 'runs the start-up gates over the start-up services; the authorization preparation of the legacy flow it would take is not part of this app',
+    why: 'runs the start-up gates over the start-up services and the maintenance window check (MaintenanceWindowCheck, looked up when a gate first asks for it); the authorization preparation of the legacy flow it would take is not part of this app',
   },
   appEventStateHolderDefinition,
 ];

@@ -16,9 +16,9 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { Preferences } from '@/platform/preferences';
-import { APP_VERSION, servicesOfArea } from '@/data/register';
+import { APP_VERSION } from '@/data/register';
+import { startupNotificationsPort } from './upper-area-ports';
 import { loadAreas } from '@/data/loading';
-import type { NotificationsClasses } from '@/features/notifications';
 import {
   MaintenanceConfigurationRepository,
   type ContentQueryPoster,
@@ -51,7 +51,7 @@ import {
   sessionEndOf,
   tokenStorageOf,
   SecureKey,
-  type AuthClasses,
+  restoreAuthorizationHolderClass,
   type RestoreAuthorizationStateHolder,
 } from '@/features/auth';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
@@ -255,12 +255,10 @@ export class StartupServices {
         await crash.setUserIdentifier('');
         await tokens.clearUserTechnicalIdKeys();
       },
-      // The card accounts stop being notified; the notifications area is an upper one, read by name.
-      unsubscribeNotificationTopics: async () => {
-        const area = servicesOfArea<NotificationsClasses>('notifications');
-        await area.load();
-        await area.get().unsubscribeNotificationTopicsIn(registrar);
-      },
+      // The card accounts stop being notified; the notifications area is an upper one, reached
+      // through its port.
+      unsubscribeNotificationTopics: async () =>
+        (await startupNotificationsPort.load()).unsubscribeNotificationTopicsIn(registrar),
       logoutAndClear: async ({ preserveLowToken }) => {
         const configuration = await this.technical
           .getTechnicalConfiguration()
@@ -428,7 +426,7 @@ export class StartupServices {
    * with the device challenge). A device's first registration and its medium authorization are
    * the new flow's: a run that needs them ends on the full-screen error (with its retry).
    */
-  createStartupGatesHolder(): StartupGatesStateHolder {
+  createStartupGatesHolder(maintenance: () => MaintenanceWindowCheck): StartupGatesStateHolder {
     const legacy = () => Promise.reject(new LegacyAuthenticationFlowUnavailableError());
     const sca = async () => {
       await loadSignInClasses();
@@ -441,7 +439,7 @@ export class StartupServices {
     const scopes = async () => (await this.technical.getTechnicalConfiguration()).authentication;
     return new StartupGatesStateHolder({
       isApplicationDecommissioned: () => isApplicationDecommissioned(this.country, this.technical),
-      isInMaintenance: async () => (await this.maintenance.checkMaintenanceWindow()).isInMaintenance,
+      isInMaintenance: async () => (await maintenance().checkMaintenanceWindow()).isInMaintenance,
       isStrongCustomerAuthenticationEnabled: async () =>
         (await features()).features.includes(FeatureFlag.strongCustomerAuthentication),
       signOut: () => this.signOut(),
@@ -480,7 +478,7 @@ export class StartupServices {
     tracker: AnalyticsTracker,
   ): Promise<RestoreAuthorizationStateHolder> {
     await loadSignInClasses();
-    const { RestoreAuthorizationStateHolder } = servicesOfArea<AuthClasses>('auth').get();
+    const RestoreAuthorizationStateHolder = restoreAuthorizationHolderClass();
     const registrar = this.registrar;
     const tokens = tokenStorageOf(registrar);
     const authentication = async () => (await this.technical.getTechnicalConfiguration()).authentication;

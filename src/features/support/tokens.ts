@@ -5,7 +5,7 @@
 import { token } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
-import type { AnalyticsTrackingRepository } from './analytics/app-analytics-service';
+import type { AnalyticsService } from './analytics/analytics-service';
 import type { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
 import type {
   TrackingIdentityRepository,
@@ -29,7 +29,7 @@ export const ShowIncomingFeedbackFormToken = token<ShowIncomingFeedbackForm>('Sh
  * The tracking service of the process: page displays and clicks to the push provider and, by the
  * flow configuration, to the event analytics client.
  */
-export const TrackingServiceToken = token<AnalyticsTrackingRepository>('AnalyticsTrackingRepository');
+export const TrackingServiceToken = token<AnalyticsService>('AnalyticsTrackingRepository');
 /** The display use case over the tracking service. */
 export const SendAnalyticsUpdateUseCaseToken = token<SendAnalyticsUpdateUseCase>(
   'SendAnalyticsUpdateUseCase',

@@ -21,7 +21,8 @@ export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseT
 export {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,
-  identityVerificationRequestsOf,
-} from './code/identity-verification-requests';
-export type { IdentityVerificationRequests } from './code/identity-verification-requests';
+} from './code/identity-code-use-cases';
+export { identityVerificationRequestsOf } from './code/identity-verification-requests';
+export type { IdentityVerificationRequests } from './code/identity-code-use-cases';
 export type { IdentityVerificationCodeRequest } from './code/wallet-code';
+export { walletProfilePort } from './upper-area-ports';

@@ -9,7 +9,7 @@ import type { IdentityVerificationEndpoint } from '@/features/auth';
 import type {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,
-} from './code/identity-verification-requests';
+} from './code/identity-code-use-cases';
 import type { IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import type { CardDigitalizationEndpoints } from './provisioning/digitalization-api';
 

@@ -38,12 +38,17 @@ import {
 import { buildOptinList, type OptIn } from '../request/opt-ins';
 import type { OnboardingOptInsOffer } from '../request/sign-up-use-cases';
 import { collectOnboardingValues, type OnboardingValues } from '../request/onboarding-values';
+import type {
+  AvailableOptInsOutcome,
+  CreateAccountUseCaseFailureKind,
+  VerifyUserAssociationUseCaseFailureKind,
+} from '../request/request-outcomes';
 
-export type VerifyUserAssociationUseCaseFailureKind = 'badRequest' | 'tooManyRequests' | 'unknown';
-export type CreateAccountUseCaseFailureKind = 'invalidEmail' | 'invalidCard' | 'badRequest' | 'unknown';
-export type AvailableOptInsOutcome =
-  | { readonly ok: true; readonly optIns: readonly OptIn[] }
-  | { readonly ok: false; readonly kind: 'empty' | 'notFound' | 'unauthorized' | 'unknown' };
+export type {
+  AvailableOptInsOutcome,
+  CreateAccountUseCaseFailureKind,
+  VerifyUserAssociationUseCaseFailureKind,
+};
 
 export type AccountCreationState =
   | { readonly kind: 'AccountFormInitial' }

@@ -7,7 +7,6 @@
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import type { RequestEmailVerificationAnswer } from './email-verification';
 
 export type ValidityUnit = 'minutes' | 'hours' | 'days';
 
@@ -43,7 +42,8 @@ export type NotVerifiedAccountState =
 
 export interface NotVerifiedAccountDependencies {
   technicalConfiguration(): Promise<TechnicalConfiguration>;
-  requestEmailVerification(userName: string): Promise<RequestEmailVerificationAnswer>;
+  /** Whether a new activation e-mail was sent. */
+  requestEmailVerification(userName: string): Promise<{ readonly ok: boolean }>;
   reporter?: CrashReporter;
 }
 

@@ -22,7 +22,7 @@ import type {
   AvailableOptInsOutcome,
   CreateAccountUseCaseFailureKind,
   VerifyUserAssociationUseCaseFailureKind,
-} from '../form/account-creation-holder';
+} from './request-outcomes';
 import { createAccountRequestJson, latestUserNameOf, type OnboardingValues } from './onboarding-values';
 import { availableOptInsFromAnswer } from './opt-ins';
 

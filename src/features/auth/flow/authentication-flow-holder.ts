@@ -6,7 +6,7 @@
  * the page can act on: when the guarded runner swallowed a failure, the action ends on a failure
  * state instead of staying on loading.
  */
-import type { AuthResult } from '@/features/auth-core';
+import type { AuthenticationFlowHolder, AuthResult } from '@/features/auth-core';
 import {
   AuthenticationFailureKind,
   AuthenticationParameter,
@@ -101,7 +101,10 @@ const SESSION_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set([
   AuthenticationPurpose.refreshAuthentication,
 ]);
 
-export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder {
+export class AuthenticationStateHolder
+  extends NewFlowAuthenticationStateHolder
+  implements AuthenticationFlowHolder
+{
   private readonly flow: AuthenticationFlowDependencies;
   /** The last login form shown, given again once a login name passes its check. */
   private lastLoginForm: LoginFormState | null = null;

@@ -87,7 +87,7 @@ import {
 import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
 import { biometricsSwitchFailureReaction } from './biometrics-switch-failure';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import type { AuthenticationStateHolder } from './authentication-flow-holder';
+import type { AuthenticationFlowHolder } from '@/features/auth-core';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { PukCodeView } from './views/puk-code-view';
@@ -181,7 +181,7 @@ const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent
 const promptedStates = new WeakSet<AuthenticationHolderState>();
 
 /** What the code views hand the flow's holder: the code by the flow's purpose, and a forgotten code. */
-function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
+function codeConfirmations(holder: AuthenticationFlowHolder): SecurityCodeConfirmations {
   return {
     confirmOperationWithCode: (parameter, code) => void holder.confirmOperationWithCode(parameter, code),
     confirmEnableBiometricsWithCode: (parameter, code) =>
@@ -193,7 +193,7 @@ function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfi
 }
 
 /** The choice view's new code is registered by the chain whatever the purpose; it then goes on from there. */
-function chosenCodeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
+function chosenCodeConfirmations(holder: AuthenticationFlowHolder): SecurityCodeConfirmations {
   const choose = (parameter: AuthenticationParameter, code: string) => void holder.choosePin(parameter, code);
   return {
     confirmOperationWithCode: choose,
@@ -356,7 +356,7 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
 }
 
 export interface AuthenticationFlowViewProps {
-  holder: AuthenticationStateHolder;
+  holder: AuthenticationFlowHolder;
   parameter: AuthenticationParameter;
   navigation: FlowNavigation;
   tracker: AnalyticsTracker;
@@ -601,7 +601,7 @@ function FlowLoadingOverlay({ label }: { label: string }) {
 
 /** What the flow's reactions read and drive: the page's holder, ways out, dialogs and what it remembers of the steps. */
 interface FlowPage {
-  holder: AuthenticationStateHolder;
+  holder: AuthenticationFlowHolder;
   parameter: AuthenticationParameter;
   navigation: FlowNavigation;
   tracker: AnalyticsTracker;
@@ -626,7 +626,7 @@ interface FlowPage {
 }
 
 /** The texts of the phone's biometric prompt. */
-type BiometricPrompt = Parameters<AuthenticationStateHolder['verifyWithBiometrics']>[1];
+type BiometricPrompt = Parameters<AuthenticationFlowHolder['verifyWithBiometrics']>[1];
 
 function trackErrorPage(
   flow: FlowPage,
@@ -975,7 +975,7 @@ function keepsPageOnSystemBack(flow: FlowPage, restoreWithoutExit: boolean): boo
 /** What the step views take of the page: the holder and its state, the page's ways out and what it remembers. */
 interface StepViewContext {
   state: AuthenticationHolderState;
-  holder: AuthenticationStateHolder;
+  holder: AuthenticationFlowHolder;
   tracker: AnalyticsTracker;
   toggleAvailable: boolean | null;
   phoneCodeForm: PhoneCodeFormStateHolder | null;
@@ -1127,6 +1127,7 @@ function factorStepViewOf(body: AuthenticationHolderState, view: StepViewContext
         parameter={of}
         biometricType={body.biometricType}
         hideCodeLink={view.step.current === 'chooseBiometrics'}
+        blocked={body.blocked}
         tracker={view.tracker}
         onRetry={() => view.holder.emitVerifyBiometricsStep(of, body.biometricType)}
         onCancel={() => view.navigation.home()}

@@ -4,7 +4,11 @@
  * new user chose, switch the device biometrics on with that code, and check an unblock code (PUK). The SCA area answers it; `DirectScaLoginStep`
  * does so straight over the SCA SDK operations.
  */
-import { AuthCancelledException, AuthenticationException } from '@/features/auth-core';
+import {
+  AuthCancelledException,
+  AuthenticationException,
+  type BiometricPromptTexts,
+} from '@/features/auth-core';
 import {
   authCancelledKindOf,
   biometricsBlockedOnRefusedCredentials,
@@ -15,12 +19,7 @@ import {
 } from '@/features/sca';
 import { IdemiaBiometricResult } from '@/platform/idemia';
 
-/** The three texts of the system's biometric prompt. */
-export interface BiometricPromptTexts {
-  title: string;
-  subtitle: string;
-  cancelLabel: string;
-}
+export type { BiometricPromptTexts };
 
 export interface LoginScaStepPort {
   /**

@@ -19,12 +19,20 @@ import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { ZQConnectException } from '@/platform/zqconnect';
 import { hasHighLevelScopes } from '../authorization-scopes';
 import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
-import type { LegacyAuthorizationFlow } from '../authorization-manager';
 import type { LegacyFlowTokens } from '../session-end';
 import type { LegacyTokenRevoker } from '../token-revocation';
 import type { AuthTokenStorage } from '../token-storage';
 import type { LegacyAuthorizationService } from './legacy-authorization-service';
 import type { FlowEventStream } from './legacy-flow-events';
+
+/** The legacy flow's token validation (used while "IsNewAuthenticationFlow" is not true). */
+export interface LegacyAuthorizationFlow {
+  validateHighAuthorization(
+    configuration: AuthenticationConfiguration,
+    options: { deviceChallenge: null },
+  ): Promise<Authorization>;
+  validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
+}
 
 /** The scope a low token needs for the autoconnect links. */
 export const AUTOCONNECT_SCOPE = 'autoconnect';

@@ -10,12 +10,34 @@ import { BiometricFailureView } from './flow-step-views';
 const en = await lookupAppLocalizations(new Locale('en'));
 
 describe('the biometric failure page: using the app security code instead', () => {
+  // The reason is the failure's own, whatever page it shows on.
   it.each([
-    ['an operation the user may leave', Purpose.setCardState, 'biometricsCancelledUsePin', 'cancelled'],
-    ['a sign-in without a way out', Purpose.appAuthentication, 'biometricsBlockedUsePin', 'blocked'],
-  ])('%s sends %s, then goes to the code', (_, purpose, event, errorType) => {
+    [
+      'a cancelled prompt on a sign-in',
+      Purpose.appAuthentication,
+      false,
+      'biometricsCancelledUsePin',
+      'cancelled',
+    ],
+    [
+      'a cancelled prompt on an operation',
+      Purpose.setCardState,
+      false,
+      'biometricsCancelledUsePin',
+      'cancelled',
+    ],
+    [
+      'blocked biometrics on a sign-in',
+      Purpose.appAuthentication,
+      true,
+      'biometricsBlockedUsePin',
+      'blocked',
+    ],
+    ['blocked biometrics on an operation', Purpose.setCardState, true, 'biometricsBlockedUsePin', 'blocked'],
+  ])('%s sends %s, then the code page with biometrics off', (_, purpose, blocked, event, errorType) => {
     const sendClickEvent = vi.fn(async () => undefined);
-    const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent };
+    const trackAnalyticsEvent = vi.fn(async () => undefined);
+    const tracker = { trackAnalyticsEvent, sendClickEvent };
     const onUseSecurityCode = vi.fn();
     render(
       <LocalizationsScope localizations={en}>
@@ -23,6 +45,7 @@ describe('the biometric failure page: using the app security code instead', () =
           parameter={new AuthenticationParameter(purpose, false, false, false)}
           biometricType={ScaBiometricType.face}
           hideCodeLink={false}
+          blocked={blocked}
           tracker={tracker}
           onRetry={vi.fn()}
           onCancel={vi.fn()}
@@ -34,6 +57,10 @@ describe('the biometric failure page: using the app security code instead', () =
     expect(sendClickEvent.mock.calls).toEqual([
       [{ event, properties: { flowType: 'biometrics', pageType: 'error', errorType } }],
     ]);
+    expect(trackAnalyticsEvent).toHaveBeenLastCalledWith({
+      page: 'pinCodePage',
+      properties: { flowType: 'biometrics', pageType: 'pending' },
+    });
     expect(onUseSecurityCode).toHaveBeenCalledOnce();
   });
 });

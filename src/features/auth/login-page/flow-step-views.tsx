@@ -13,6 +13,7 @@ import {
   type SuccessKind,
   ScaBiometricType,
   trackBiometricsClickEvent,
+  trackBiometricsPageEvent,
 } from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -225,6 +226,8 @@ export interface BiometricFailureViewProps {
   biometricType: ScaBiometricType;
   /** The user chose biometrics in this flow: no way back to the code. */
   hideCodeLink: boolean;
+  /** Biometrics are blocked on the device; false when the prompt was cancelled. */
+  blocked?: boolean;
   onRetry(): void;
   onCancel(): void;
   onUseSecurityCode(): void;
@@ -237,6 +240,7 @@ export function BiometricFailureView({
   parameter,
   biometricType,
   hideCodeLink,
+  blocked = false,
   onRetry,
   onCancel,
   onUseSecurityCode,
@@ -284,14 +288,15 @@ export function BiometricFailureView({
             type="button"
             className="flow-step__link"
             onClick={() => {
-              // A page the user may leave had the prompt cancelled; one without a way out is blocked.
-              const cancelled = options.cancel;
+              // Why the code is used instead: the prompt was cancelled, or biometrics are blocked.
               void trackBiometricsClickEvent(
                 tracker,
-                cancelled ? 'cancelled' : 'blocked',
-                cancelled ? 'biometricsCancelledUsePin' : 'biometricsBlockedUsePin',
+                blocked ? 'blocked' : 'cancelled',
+                blocked ? 'biometricsBlockedUsePin' : 'biometricsCancelledUsePin',
                 'error',
               );
+              // The code step follows, with biometrics off.
+              void trackBiometricsPageEvent(tracker, false, 'pending');
               onUseSecurityCode();
             }}
           >

@@ -83,9 +83,21 @@ describe('the card-number drawing', () => {
     );
     expect(screen.getByTestId('card-number-illustration').textContent).toBe('**** **78 87');
     number.unmount();
-    wrap(
+    // The verification number's own place and length.
+    const verification = wrap(
       <IdentifierEntryView
         state={stepState(AddCardStep.verificationNumber)}
+        busy={false}
+        onSubmit={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('card-number-illustration').textContent).toBe('123');
+    expect(screen.getByText(en.addCardDigitsDescription(3))).toBeTruthy();
+    verification.unmount();
+    const bare = stepOf(AddCardStep.verificationNumber);
+    wrap(
+      <IdentifierEntryView
+        state={stepState(AddCardStep.verificationNumber, { step: { ...bare, parameters: null } as never })}
         busy={false}
         onSubmit={vi.fn()}
       />,

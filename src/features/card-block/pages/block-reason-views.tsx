@@ -78,11 +78,16 @@ export function BlockReasonChoiceView({
       </button>
       {isBlockAndReplace ? <p className="card-block__text">{l10n.blockAndReplaceSecondaryContent}</p> : null}
       {isMultiWallet && brands.length > 1 ? (
-        <ul className="card-block__brands" aria-label={l10n.blockCardPermanentlyText}>
-          {brands.map((brand) => (
-            <li key={brand}>{brand}</li>
-          ))}
-        </ul>
+        <div className="card-block__brands" data-testid="block-card-brands">
+          <p id="block-card-brands-message">{l10n.blockCardPermanentlyMessage}</p>
+          <ul aria-labelledby="block-card-brands-message">
+            {brands.map((brand) => (
+              <li key={brand}>
+                <bdi>{brand}</bdi>
+              </li>
+            ))}
+          </ul>
+        </div>
       ) : null}
       <div className="card-block__confirm">
         <PrimaryButton

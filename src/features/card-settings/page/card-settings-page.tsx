@@ -1030,7 +1030,7 @@ function useDecisionListener(
         item.kind === CardSettingKind.changePin
           ? l10n.changePinTitle
           : item.kind === CardSettingKind.revealPin
-            ? l10n.cardRevealPinPageTitle
+            ? l10n.revealPinWebviewTitle
             : item.kind === CardSettingKind.cardReveal
               ? l10n.revealCardInfoPageTitle
               : l10n.cardBlockPermanently;

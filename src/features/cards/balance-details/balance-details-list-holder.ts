@@ -84,5 +84,3 @@ export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListStat
       );
   }
 }
-
-export { BalanceDetailsListHolderToken } from './balance-details-tokens';

@@ -195,8 +195,13 @@ const formatDate = (date: DateTime | null) =>
   date === null ? '' : new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(date.toDate());
 
 function BalanceDetailsList({ items }: { items: readonly BalanceDetailItem[] }) {
+  const l10n = appLocalizationsOf();
   return (
     <ul className="balance-details__list">
+      <li className="balance-details__row balance-details__columns" data-testid="balance-detail-columns">
+        <span>{l10n.balanceDetailsAmountColumnLabel}</span>
+        <span>{l10n.balanceDetailsExpiryColumnLabel}</span>
+      </li>
       {items.map((item, index) => (
         <li key={index} data-testid="balance-detail-row" className="balance-details__row">
           <span>

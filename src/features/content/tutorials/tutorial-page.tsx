@@ -4,11 +4,6 @@
  * close label). A failed load leaves the body empty; the close button still closes the page.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { Registrar } from '@/core/registry';
-import { loadAreas, servicesOfArea } from '@/data/loading';
-import type { CardsClasses } from '@/features/cards';
-import type { EngagementClasses } from '@/features/engagement';
-import type { HomeClasses } from '@/features/home';
 import {
   EngagementRouter,
   HomeRouter,
@@ -25,6 +20,7 @@ import { IconTopBar, LoadingView, TutorialPageView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import { tutorialEndPort } from '../ports';
 import {
   provideTutorialHolder,
   TutorialLoaded,
@@ -88,35 +84,6 @@ export function tutorialLeadsBackHome(
   isSingleProduct: boolean,
 ): boolean {
   return reference === PLASTICLESS_TUTORIAL && (leaving === 'close' || isSingleProduct);
-}
-
-/**
- * Once the card-without-plastic tutorial is gone: home refreshes its content and runs the rate-us
- * check. Home builds on this area: it is reached by its key, and the open home page answers.
- */
-async function backHomeFromTutorial(): Promise<void> {
-  await loadAreas('home');
-  servicesOfArea<HomeClasses>('home').get().requestHomeReload({ refresh: true, rateUsCheck: true });
-}
-
-/** Whether the user holds exactly one product; a list that cannot be read counts as more. */
-async function holdsOneProduct(registrar: Registrar): Promise<boolean> {
-  await loadAreas('cards');
-  const products = await servicesOfArea<CardsClasses>('cards').get().userProductsIn(registrar);
-  return products.isSuccess && products.value.length === 1;
-}
-
-/**
- * Once the onboarding tutorial has been shown, its pop-in is recorded as shown for the user, so
- * that home does not offer it again. The pop-in records belong to the engagement area, reached by
- * name: it builds on this one.
- */
-async function markOnboardingTutorialShown(registrar: Registrar): Promise<void> {
-  await loadAreas('engagement');
-  await servicesOfArea<EngagementClasses>('engagement')
-    .get()
-    .popinCountersOf(registrar)
-    .markPopinAsDone('tutorial');
 }
 
 export function TutorialView(props: TutorialViewProps) {
@@ -224,7 +191,12 @@ export function TutorialScreen({ data }: ScreenProps) {
     setHolder(fresh);
     void runReportingErrors(async () => {
       const single =
-        reference === PLASTICLESS_TUTORIAL ? await holdsOneProduct(registry).catch(() => false) : false;
+        reference === PLASTICLESS_TUTORIAL
+          ? await tutorialEndPort
+              .load()
+              .then((end) => end.holdsOneProduct(registry))
+              .catch(() => false)
+          : false;
       await fresh.loadTutorial(reference, single);
     });
     return () => fresh.close();
@@ -236,7 +208,7 @@ export function TutorialScreen({ data }: ScreenProps) {
     const routes = leaving === 'finish' ? tutorialFinishRoutes(reference, single, cardParameter) : null;
     if (routes) return void navigation.replaceAll(routes, { keepExisting: false });
     if (navigation.pop() && tutorialLeadsBackHome(reference, leaving, single))
-      void runReportingErrors(backHomeFromTutorial);
+      void runReportingErrors(async () => (await tutorialEndPort.load()).refreshHome());
   };
   return (
     <TutorialView
@@ -245,7 +217,10 @@ export function TutorialScreen({ data }: ScreenProps) {
       onFinish={() => leave('finish')}
       onLoaded={
         reference === ONBOARDING_TUTORIAL
-          ? () => void runReportingErrors(() => markOnboardingTutorialShown(registry))
+          ? () =>
+              void runReportingErrors(async () =>
+                (await tutorialEndPort.load()).markOnboardingTutorialShown(registry),
+              )
           : undefined
       }
     />

@@ -11,7 +11,12 @@ import type {
   ProductRepository,
   SecondBackendHomeLists,
 } from '@/features/cards';
-import type { ProductsAndCards } from '../holders/home-content-holder';
+
+/** The user's products and the cards they hold, as home reads them. */
+export interface ProductsAndCards {
+  readonly products: readonly Product[];
+  readonly cards: readonly Card[];
+}
 
 /** The reads home takes its cards from. */
 export interface HomeCardReads {

@@ -13,6 +13,7 @@ import type { Card } from '@/features/cards';
 import type { Product } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { benefitKindOf, type BenefitKindAnswer } from '../data/get-benefit-kind';
+import type { ProductsAndCards } from '../data/get-home-cards';
 import { singleCardSummary, type CardParameter } from '../model/card-parameter';
 import { buildHomeSections, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 
@@ -95,10 +96,7 @@ export type HomeState =
   | HomeBackToIntroduction
   | HomeMaintenance;
 
-export interface ProductsAndCards {
-  readonly products: readonly Product[];
-  readonly cards: readonly Card[];
-}
+export type { ProductsAndCards };
 
 /** What the home load reads; the registry wires it over the card, configuration and SCA services. */
 export interface HomeLoadSources {

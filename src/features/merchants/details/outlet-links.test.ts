@@ -5,7 +5,6 @@ import { OutletListStateHolder, type OutletListState } from '../discover/outlet-
 import type { OutletCommunication } from './outlet-communications';
 import {
   CannotOpenLinkException,
-  getAutoconnectLink,
   GetOutletCommunicationsFailureKind,
   openLinkExternally,
   phoneLink,
@@ -73,20 +72,6 @@ describe('openLinkExternally', () => {
     ['43+1', 'tel:431'],
   ])('calls %s as %s', (number, link) => {
     expect(phoneLink(number)).toBe(link);
-  });
-});
-
-describe('getAutoconnectLink', () => {
-  const targets = [{ id: 'shop.example' }, { id: 'offers.mock.myzelqora.test' }];
-  it.each([
-    ['https://offers.mock.myzelqora.test/deal', 'offers.mock.myzelqora.test'],
-    ['https://offers.mock.myzelqora.test.evil.example/deal', null],
-    ['https://elsewhere.example/?to=shop.example', null],
-  ])('%s asks a token of %s', async (link, id) => {
-    const authenticate = vi.fn(async (_id: string, l: string) => `${l}?t=signed`);
-    const signed = await getAutoconnectLink({ autoconnectTargets: async () => targets, authenticate }, link);
-    expect(authenticate.mock.calls.map(([target]) => target)).toEqual(id === null ? [] : [id]);
-    expect(signed).toBe(id === null ? null : `${link}?t=signed`);
   });
 });
 

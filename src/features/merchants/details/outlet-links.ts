@@ -13,7 +13,6 @@ import { LaunchMode, type OpenLinkOptions } from '@/platform/url-launcher';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Product } from '@/features/cards';
-import { autoconnectTargetFor } from '../links/autoconnect-target';
 import type { OutletCommunication } from './outlet-communications';
 
 /** A link that cannot be opened. */
@@ -103,19 +102,6 @@ export async function getOutletCommunications(
         ? GetOutletCommunicationsFailureKind.unauthorized
         : GetOutletCommunicationsFailureKind.unknown;
   return { isSuccess: false, kind };
-}
-
-export interface AutoconnectSources {
-  autoconnectTargets(): Promise<readonly { readonly id: string }[]>;
-  /** The link with the target's sign-in token; null when none could be had. */
-  authenticate(targetId: string, link: string): Promise<string | null>;
-}
-
-/** The signed address of a communication's link; null when no target matches (no token is asked for then). */
-export async function getAutoconnectLink(sources: AutoconnectSources, link: string): Promise<string | null> {
-  const target = autoconnectTargetFor(link, await sources.autoconnectTargets());
-  if (target === null) return null;
-  return sources.authenticate(target.id, link);
 }
 
 export type { OutletCommunication };

@@ -6,8 +6,6 @@
  * decommissioning, a sign-in that needed no further step), offers to continue as the remembered
  * user, and answers its holders' failures with the generic error dialog.
  */
-import type { StartupClasses } from '@/features/startup';
-import { servicesOfArea } from '@/data/register';
 import { loadAreas, whenAreaLoaded } from '@/data/loading';
 import { whenIdle } from '@/ui/idle';
 import { useEffect, useRef, useState } from 'react';
@@ -25,7 +23,7 @@ import {
   ScaWarningMessageRoute,
   UpdateRequiredRoute,
 } from '@/navigation/routes/route-classes';
-import { loadStartupServices } from '@/features/startup';
+import { startupServices } from '@/features/startup';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
@@ -179,9 +177,9 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const restoreOnOldFlow = async () => {
     setAuthenticating(true);
     try {
-      await loadStartupServices();
-      const restore = await servicesOfArea<StartupClasses>('startup')
-        .get()
+      const restore = await (
+        await startupServices.load()
+      )
         .startupServicesOf(registry)
         .createRestoreAuthorizationHolder(analytics);
       const stop = restore.subscribe((state) => {

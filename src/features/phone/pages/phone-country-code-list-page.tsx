@@ -31,7 +31,7 @@ import {
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
 import { loadPhoneServices } from '../loading';
-import { PhoneCountryCodeListStateHolderToken } from '../tokens';
+import { PhoneCountryCodeListStateHolderToken } from '../country-list/phone-country-code-list-token';
 import './phone-flow.css';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();

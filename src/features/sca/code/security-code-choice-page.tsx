@@ -6,7 +6,7 @@
  * comes next. Opened while no flow waits for a code, it says so and offers the way back.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { AuthenticationParameter } from '@/features/auth-core';
+import type { AuthenticationFlowHolder, AuthenticationParameter } from '@/features/auth-core';
 import {
   ActionLoadingState,
   ChoosePinCodeRequiredState,
@@ -14,7 +14,6 @@ import {
   PinCreationStartedState,
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
-import type { AuthenticationStateHolder } from '@/features/auth';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -36,7 +35,7 @@ export function isNewCodeFor(parameter: AuthenticationParameter): boolean {
 }
 
 type ChoiceHolder = Pick<
-  AuthenticationStateHolder,
+  AuthenticationFlowHolder,
   'state' | 'subscribe' | 'choosePin' | 'resetBiometricsPopin'
 >;
 

@@ -221,5 +221,3 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
     this.emitIfOpen(new ScaFactorIdleState(this.isFace));
   }
 }
-
-export { ScaFactorStateHolderToken } from '../holder-tokens';

@@ -430,5 +430,3 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
     this.forgetCodes();
   }
 }
-
-export { ScaStepStateHolderToken } from '../holder-tokens';

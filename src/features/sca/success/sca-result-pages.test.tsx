@@ -50,8 +50,8 @@ describe('success kinds', () => {
     ],
     // The security code shows the biometrics title with its own description.
     ['securityCode', 'scaSuccessBiometricsTitle', 'scaSuccessSecurityCodeText', 'doneButtonText', 'home'],
-    // A sent message shows no biometrics title.
-    ['contactUs', null, 'contactUsSuccessPageSubtitle', 'ok', 'popIfPossible'],
+    // A sent message says so, not that biometrics were activated.
+    ['contactUs', 'contactUsSuccessPageTitle', 'contactUsSuccessPageSubtitle', 'ok', 'popIfPossible'],
   ])('%s', (kind, title, description, button, exit) => {
     const keys = SUCCESS_TEXTS[kind];
     expect([keys.title, keys.description, keys.button, successExit(kind)]).toEqual([

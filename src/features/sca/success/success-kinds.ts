@@ -61,8 +61,8 @@ export const SUCCESS_TEXTS: Readonly<Record<SuccessKind, SuccessTextKeys>> = {
   },
   contactUs: {
     imageLabel: 'scaSuccessBiometricsImageSemanticsLabel',
-    // A sent message is no biometrics activation: the description alone says what happened.
-    title: null,
+    // A sent message is no biometrics activation: its own title says what happened.
+    title: 'contactUsSuccessPageTitle',
     description: 'contactUsSuccessPageSubtitle',
     inAppChallengeDescription: 'contactUsSuccessPageSubtitle',
     // The page shows "OK" for contact us; the embedded view keeps "Done".

@@ -8,7 +8,7 @@ import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/te
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { autoconnectTargetFor } from '@/features/merchants';
+import { autoconnectTargetFor } from './autoconnect-target';
 import {
   DataFailure,
   DataFailureKind,

@@ -4,12 +4,18 @@
  * (theirs and the page holder's), so they stay out of the start-up code.
  */
 import { token } from '@/core/registry';
-import type { RequestEmailVerificationUseCase } from '@/features/account-creation';
 import type { ChangeEmailUseCase, VerifyEmailUseCase } from './email-action';
 
 export const VerifyEmailUseCaseToken = token<VerifyEmailUseCase>('VerifyEmailUseCase');
 export const ChangeEmailUseCaseToken = token<ChangeEmailUseCase>('ChangeEmailUseCase');
-/** A new activation e-mail for a user whose account is not verified yet. */
-export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerificationUseCase>(
+/**
+ * A new activation e-mail for a user whose account is not verified yet, as this area asks for it;
+ * the account-creation area, which builds on this one, registers the use case.
+ */
+export interface RequestEmailVerification {
+  call(userName: string): Promise<{ readonly ok: true } | { readonly ok: false; readonly failure: unknown }>;
+}
+
+export const RequestEmailVerificationUseCaseToken = token<RequestEmailVerification>(
   'RequestEmailVerificationUseCase',
 );

@@ -8,7 +8,7 @@ import { sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
-import type { RequestEmailVerificationUseCase } from '@/features/account-creation';
+import type { RequestEmailVerification } from './email-action-tokens';
 import {
   EmailActionFailureKind,
   EmailActionRequests,
@@ -48,7 +48,7 @@ export function makeEmailActionHolder(
   registrar: Registrar,
   verifyEmail: Pick<VerifyEmailUseCase, 'call'>,
   changeEmail: Pick<ChangeEmailUseCase, 'call'>,
-  requestEmailVerification: Pick<RequestEmailVerificationUseCase, 'call'>,
+  requestEmailVerification: RequestEmailVerification,
 ): EmailActionStateHolder {
   return new EmailActionStateHolder({
     requests: {

@@ -8,7 +8,7 @@
  * answers the feedback survey's parameters.
  */
 import type { Registrar } from '@/core/registry';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { ContentfulConfiguration, TechnicalConfiguration } from '@/config/technical/model';
 import { Country } from '@/config/enums/country';
 import type { InMemoryStore } from '@/core/services/module-values/in-memory';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
@@ -16,7 +16,6 @@ import { loadAreas } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
-import type { ContentServiceClient as ContentClient } from '@/features/content';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 import type { FeedbackSurveyService } from '../feedback/feedback-survey';
@@ -147,7 +146,14 @@ export async function trackedDeviceType(device: TrackingDevice): Promise<DeviceT
 }
 
 /** The content service's GraphQL client as the flow configuration asks it. */
-export type TrackingContentClient = Pick<ContentClient, 'queryContentService'>;
+export interface TrackingContentClient {
+  queryContentService(
+    settings: ContentfulConfiguration,
+    locale: string,
+    extraVariables: Readonly<Record<string, unknown>>,
+    query: string,
+  ): Promise<Record<string, unknown>>;
+}
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 

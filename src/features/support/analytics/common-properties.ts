@@ -1,9 +1,9 @@
 import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { Logger } from '@/platform/logging';
-import type { AnalyticsEnvironment } from './ports';
+import type { AnalyticsEnvironment, DeviceTypeName } from './ports';
 import type { AnalyticsProperties } from './vocabulary';
 
-export type DeviceTypeName = 'unknown' | 'apple' | 'android' | 'huawei';
+export type { DeviceTypeName };
 
 const MOBILE_SERVICES: Record<DeviceTypeName, string> = {
   apple: 'apns',

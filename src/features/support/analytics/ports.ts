@@ -1,4 +1,5 @@
-import type { DeviceTypeName } from './common-properties';
+/** The device families the analytics tell apart. */
+export type DeviceTypeName = 'unknown' | 'apple' | 'android' | 'huawei';
 
 /** What analytics reads of the technical configuration. */
 export interface AnalyticsTechnicalSettings {

@@ -8,26 +8,13 @@
  */
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
-import {
-  IDENTITY_VERIFICATION_CONTEXT,
-  IdentityVerificationResult,
-  featuresConfigurationWithTokensOf,
-  verifyIdentity,
-  type IdentityVerificationRequest,
-} from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import {
   IdentityVerificationApiDataSourceToken,
   IdentityVerificationRequestApiDataSourceToken,
 } from '../tokens';
-import type { CodeVerificationResult, IdentityVerificationCodeRequest } from './wallet-code';
-
-export interface IdentityVerificationRequests {
-  /** Has the backend mail the code; throws when it could not. */
-  requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void>;
-  /** The backend's check of a typed code; a refused code throws `InvalidTokenException`. */
-  verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void>;
-}
+import type { IdentityVerificationRequests } from './identity-code-use-cases';
 
 /** Both requests through their data sources, with the signed-in user's request values read when each is sent. */
 export function identityVerificationRequestsOf(registrar: Registrar): IdentityVerificationRequests {
@@ -56,32 +43,4 @@ export function identityVerificationRequestsOf(registrar: Registrar): IdentityVe
       return endpoint.verifyIdentityOnUserApi(request, await userBackend());
     },
   };
-}
-
-/** Has the backend mail the identity code of a wallet digitalisation. */
-export class RequestIdentityVerificationCodeUseCase {
-  constructor(
-    private readonly repository: Pick<IdentityVerificationRequests, 'requestIdentityVerification'>,
-  ) {}
-
-  call(request: IdentityVerificationCodeRequest): Promise<void> {
-    return this.repository.requestIdentityVerification(request);
-  }
-}
-
-/** The check of a typed code: success, a refused code, or any other failure (a lost network included). */
-export class VerifyIdentityCodeUseCase {
-  constructor(private readonly repository: Pick<IdentityVerificationRequests, 'verifyIdentityOnUserApi'>) {}
-
-  async call(code: string): Promise<CodeVerificationResult> {
-    const result = await verifyIdentity(this.repository, {
-      verificationCode: code,
-      kind: IDENTITY_VERIFICATION_CONTEXT,
-    });
-    return result === IdentityVerificationResult.success
-      ? 'success'
-      : result === IdentityVerificationResult.invalidToken
-        ? 'invalidToken'
-        : 'otherError';
-  }
 }

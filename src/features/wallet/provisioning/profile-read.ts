@@ -1,13 +1,12 @@
 /**
  * The user's profile as the wallet reads it: the app's one profile read, cached five minutes.
- * The profile area builds on this one, so its classes are reached by name once loaded, never
- * imported.
+ * The profile area builds on this one, so the wallet declares the read it needs and the app fills
+ * the port with the profile classes.
  */
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
-import { loadAreas, servicesOfArea } from '@/data/loading';
 import type { UserProfile } from '@/features/cards';
-import type { ProfileClasses } from '@/features/profile';
+import { walletProfilePort } from '../upper-area-ports';
 
 export interface ProfileReadSources {
   loadArea(): Promise<void>;
@@ -32,8 +31,8 @@ export function walletProfileRead(sources: ProfileReadSources): () => Promise<Us
 
 export function walletProfileReadIn(registrar: Registrar, report: (error: unknown) => void) {
   return walletProfileRead({
-    loadArea: () => loadAreas('profile'),
-    getUserProfile: () => servicesOfArea<ProfileClasses>('profile').get().userProfileReadOf(registrar).run(),
+    loadArea: () => walletProfilePort.load().then(() => undefined),
+    getUserProfile: () => walletProfilePort.get().userProfileReadOf(registrar).run(),
     report,
   });
 }

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Очаква активиране',
   cardPendingActivationPageTitle: 'Картата ви ще бъде активирана от компанията, от която сте я получили.',
   balanceDetailsDailyLimitAmountSuffix: 'лимит на разходите',
+  balanceDetailsAmountColumnLabel: 'Остатък / заредено',
+  balanceDetailsExpiryColumnLabel: 'Изтича на',
   balanceDetailsDailyRemainingAmountSuffix: 'остават',
   balanceDetailsCreditedOnText: (date) => `Извършена на ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Използвайте {amount} преди ${date}`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Čeká na aktivaci',
   cardPendingActivationPageTitle: 'Vaši kartu aktivuje společnost, od které jste ji dostali.',
   balanceDetailsDailyLimitAmountSuffix: 'limit útraty',
+  balanceDetailsAmountColumnLabel: 'Zbývá / nabito',
+  balanceDetailsExpiryColumnLabel: 'Platnost do',
   balanceDetailsDailyRemainingAmountSuffix: 'zbývá',
   balanceDetailsCreditedOnText: (date) => `Připsáno ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Použij {amount} před ${date}`,

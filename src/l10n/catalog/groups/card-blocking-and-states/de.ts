@@ -42,6 +42,8 @@ export default {
     'Deine Karte wird von der Firma aktiviert, von der du die Karte erhalten hast.',
   balanceDetailsDailyLimitAmountSuffix: 'Ausgabenbegrenzung',
   // What is left of the limit (not the direction).
+  balanceDetailsAmountColumnLabel: 'Übrig / geladen',
+  balanceDetailsExpiryColumnLabel: 'Läuft ab am',
   balanceDetailsDailyRemainingAmountSuffix: 'verbleibend',
   balanceDetailsCreditedOnText: (date) => `Gutgeschrieben am ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `{amount} vor ${date} verwenden`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Εκκρεμεί ενεργοποίηση',
   cardPendingActivationPageTitle: 'Η κάρτα σας θα ενεργοποιηθεί από την εταιρεία από την οποία τη λάβατε.',
   balanceDetailsDailyLimitAmountSuffix: 'όριο δαπανών',
+  balanceDetailsAmountColumnLabel: 'Υπόλοιπο / φορτωμένο',
+  balanceDetailsExpiryColumnLabel: 'Λήγει στις',
   balanceDetailsDailyRemainingAmountSuffix: 'απομένουν',
   balanceDetailsCreditedOnText: (date) => `Πιστώθηκε στις ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Χρήση {amount} πριν από ${date}`,

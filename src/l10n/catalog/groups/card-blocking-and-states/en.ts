@@ -43,6 +43,8 @@ export default {
   cardPendingActivationButton: 'Pending activation',
   cardPendingActivationPageTitle: 'Your card will be activated by the company you received it from.',
   balanceDetailsDailyLimitAmountSuffix: 'spending limit',
+  balanceDetailsAmountColumnLabel: 'Left / loaded',
+  balanceDetailsExpiryColumnLabel: 'Expires on',
   balanceDetailsDailyRemainingAmountSuffix: 'left',
   balanceDetailsCreditedOnText: (date: string) => `Credited on ${date}`,
   /**

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Activación Pendiente',
   cardPendingActivationPageTitle: 'Tu tarjeta será activada por la empresa que te la ha asignado.',
   balanceDetailsDailyLimitAmountSuffix: 'límite de gasto',
+  balanceDetailsAmountColumnLabel: 'Disponible / cargado',
+  balanceDetailsExpiryColumnLabel: 'Caduca el',
   balanceDetailsDailyRemainingAmountSuffix: 'restante',
   balanceDetailsCreditedOnText: (date) => `Crédito el ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Usar {amount} antes de ${date}`,

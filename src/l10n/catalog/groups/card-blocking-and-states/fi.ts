@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Odottaa aktivointia',
   cardPendingActivationPageTitle: 'Korttisi aktivoi yritys, jolta sait sen.',
   balanceDetailsDailyLimitAmountSuffix: 'käyttöraja',
+  balanceDetailsAmountColumnLabel: 'Jäljellä / ladattu',
+  balanceDetailsExpiryColumnLabel: 'Vanhenee',
   balanceDetailsDailyRemainingAmountSuffix: 'jäljellä',
   balanceDetailsCreditedOnText: (date) => `Myönnetty ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Käytä {amount} ennen ${date}`,

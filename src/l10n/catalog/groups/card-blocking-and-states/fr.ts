@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Activation en attente',
   cardPendingActivationPageTitle: "Votre carte sera activée par l'entreprise qui vous l'a remise.",
   balanceDetailsDailyLimitAmountSuffix: 'plafond de dépenses',
+  balanceDetailsAmountColumnLabel: 'Restant / chargé',
+  balanceDetailsExpiryColumnLabel: 'Expire le',
   balanceDetailsDailyRemainingAmountSuffix: 'restant',
   balanceDetailsCreditedOnText: (date) => `Crédité le ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Utilisez {amount} avant le ${date}`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: '有効化待ち',
   cardPendingActivationPageTitle: 'カードは、カードを受け取った会社によって有効化されます。',
   balanceDetailsDailyLimitAmountSuffix: '利用限度額',
+  balanceDetailsAmountColumnLabel: '残高 / チャージ額',
+  balanceDetailsExpiryColumnLabel: '有効期限',
   balanceDetailsDailyRemainingAmountSuffix: '残り',
   // The credit date is shown (it was once left out of the Japanese text).
   balanceDetailsCreditedOnText: (date) => `入金日：${date}`,

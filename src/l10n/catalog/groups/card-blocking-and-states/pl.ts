@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Oczekuje na aktywację',
   cardPendingActivationPageTitle: 'Twoja karta zostanie aktywowana przez firmę, od której ją otrzymałeś.',
   balanceDetailsDailyLimitAmountSuffix: 'limit wydatków',
+  balanceDetailsAmountColumnLabel: 'Pozostało / załadowano',
+  balanceDetailsExpiryColumnLabel: 'Wygasa',
   balanceDetailsDailyRemainingAmountSuffix: 'pozostało',
   balanceDetailsCreditedOnText: (date) => `Przeniesiono na ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Wykorzystaj kwotę {amount} przed ${date}`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Activare în așteptare',
   cardPendingActivationPageTitle: 'Cardul tău va fi activat de compania de la care l-ai primit.',
   balanceDetailsDailyLimitAmountSuffix: 'limită de cheltuieli',
+  balanceDetailsAmountColumnLabel: 'Rămas / încărcat',
+  balanceDetailsExpiryColumnLabel: 'Expiră la',
   balanceDetailsDailyRemainingAmountSuffix: 'rămas',
   balanceDetailsCreditedOnText: (date) => `Creditat pe ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Utilizează {amount} înainte de ${date}`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Čaká na aktiváciu',
   cardPendingActivationPageTitle: 'Vašu kartu aktivuje spoločnosť, od ktorej ste ju dostali.',
   balanceDetailsDailyLimitAmountSuffix: 'limit výdavkov',
+  balanceDetailsAmountColumnLabel: 'Zostáva / nabité',
+  balanceDetailsExpiryColumnLabel: 'Platnosť do',
   balanceDetailsDailyRemainingAmountSuffix: 'zostáva',
   balanceDetailsCreditedOnText: (date) => `Dobité dňa ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Použite {amount} pred ${date}`,

@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Väntar på aktivering',
   cardPendingActivationPageTitle: 'Ditt kort aktiveras av företaget som du fick det från.',
   balanceDetailsDailyLimitAmountSuffix: 'utgiftsgräns',
+  balanceDetailsAmountColumnLabel: 'Kvar / laddat',
+  balanceDetailsExpiryColumnLabel: 'Går ut',
   balanceDetailsDailyRemainingAmountSuffix: 'kvar',
   balanceDetailsCreditedOnText: (date) => `Krediterad den ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Använd {amount} innan ${date}`,

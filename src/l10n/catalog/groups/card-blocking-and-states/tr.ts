@@ -41,6 +41,8 @@ export default {
   cardPendingActivationButton: 'Etkinleştirme bekleniyor',
   cardPendingActivationPageTitle: 'Kartınız, kartı aldığınız şirket tarafından etkinleştirilecektir.',
   balanceDetailsDailyLimitAmountSuffix: 'harcama limiti',
+  balanceDetailsAmountColumnLabel: 'Kalan / yüklenen',
+  balanceDetailsExpiryColumnLabel: 'Son kullanma',
   balanceDetailsDailyRemainingAmountSuffix: 'kalan',
   balanceDetailsCreditedOnText: (date) => `${date} tarihinde kredilendirildi`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `${date} tarihinden önce {amount} kullanın`,

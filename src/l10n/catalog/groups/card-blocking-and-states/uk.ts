@@ -40,6 +40,8 @@ export default {
   cardPendingActivationButton: 'Очікує активації',
   cardPendingActivationPageTitle: 'Вашу картку активує компанія, від якої ви її отримали.',
   balanceDetailsDailyLimitAmountSuffix: 'ліміт витрат',
+  balanceDetailsAmountColumnLabel: 'Залишок / завантажено',
+  balanceDetailsExpiryColumnLabel: 'Діє до',
   balanceDetailsDailyRemainingAmountSuffix: 'залишилося',
   balanceDetailsCreditedOnText: (date) => `Зарахування ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Використати {amount} до ${date}`,

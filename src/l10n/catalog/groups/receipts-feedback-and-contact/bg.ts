@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Потвърдете имейл адреса',
   createAccountEmailAddressHint: 'Имейл адрес',
   createAccountEmailTitle: 'Какъв е вашият имейл адрес?',
+  contactUsSuccessPageTitle: 'Съобщението е изпратено',
   contactUsSuccessPageSubtitle: 'Съобщението ви е изпратено. Нашият екип ще се свърже с вас скоро.',
   contactUsFaqText4: 'Или можете да се свържете директно с нас!',
   contactUsFaqText3: 'раздела.',

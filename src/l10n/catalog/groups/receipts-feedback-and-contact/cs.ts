@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Potvrďte e-mailovou adresu',
   createAccountEmailAddressHint: 'E-mailová adresa',
   createAccountEmailTitle: 'Jaká je vaše e-mailová adresa?',
+  contactUsSuccessPageTitle: 'Zpráva odeslána',
   contactUsSuccessPageSubtitle: 'Vaše zpráva byla odeslána. Náš tým se vám brzy ozve.',
   contactUsFaqText4: 'Nebo nás můžete kontaktovat přímo!',
   contactUsFaqText3: 'sekci.',

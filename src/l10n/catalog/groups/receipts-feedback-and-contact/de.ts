@@ -53,6 +53,7 @@ export default {
   createAccountConfirmEmailHint: 'E-Mail-Adresse bestätigen',
   createAccountEmailAddressHint: 'E-Mail-Adresse',
   createAccountEmailTitle: 'Wie lautet deine E-Mail-Adresse?',
+  contactUsSuccessPageTitle: 'Nachricht gesendet',
   contactUsSuccessPageSubtitle:
     'Deine Nachricht wurde gesendet. Unser Team wird sich in Kürze mit dir in Verbindung setzen.',
   contactUsFaqText4: 'Oder kontaktiere uns direkt!',

@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Επιβεβαίωση διεύθυνσης email',
   createAccountEmailAddressHint: 'Διεύθυνση email',
   createAccountEmailTitle: 'Ποια είναι η διεύθυνση email σας;',
+  contactUsSuccessPageTitle: 'Το μήνυμα στάλθηκε',
   contactUsSuccessPageSubtitle: 'Το μήνυμά σας στάλθηκε. Η ομάδα μας θα επικοινωνήσει σύντομα μαζί σας.',
   contactUsFaqText4: 'Ή μπορείτε να επικοινωνήσετε απευθείας μαζί μας!',
   contactUsFaqText3: 'ενότητα.',

@@ -58,6 +58,7 @@ export default {
   createAccountConfirmEmailHint: 'Confirm email address',
   createAccountEmailAddressHint: 'Email address',
   createAccountEmailTitle: "What's your email address?",
+  contactUsSuccessPageTitle: 'Message sent',
   contactUsSuccessPageSubtitle: 'Your message has been sent. Our team will be in touch with you shortly.',
   contactUsFaqText4: 'Or you can contact us directly!',
   // "We might already have the solution. Please check" [FAQ link] "section.": joined by the screen.

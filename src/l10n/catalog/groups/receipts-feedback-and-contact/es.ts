@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Confirmar correo electrónico',
   createAccountEmailAddressHint: 'Correo electrónico',
   createAccountEmailTitle: '¿Cuál es tu dirección de correo electrónico?',
+  contactUsSuccessPageTitle: 'Mensaje enviado',
   contactUsSuccessPageSubtitle:
     'Tu mensaje ha sido enviado. Nuestro equipo se pondrá en contacto contigo en breve.',
   contactUsFaqText4: 'O puedes contactarnos directamente!',

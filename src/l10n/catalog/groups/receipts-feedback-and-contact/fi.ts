@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Vahvista sähköpostiosoite',
   createAccountEmailAddressHint: 'Sähköpostiosoite',
   createAccountEmailTitle: 'Mikä on sähköpostiosoitteesi?',
+  contactUsSuccessPageTitle: 'Viesti lähetetty',
   contactUsSuccessPageSubtitle: 'Viestisi on lähetetty. Tiimimme ottaa sinuun pian yhteyttä.',
   contactUsFaqText4: 'Voit myös ottaa meihin yhteyttä suoraan!',
   contactUsFaqText3: '-osio.',

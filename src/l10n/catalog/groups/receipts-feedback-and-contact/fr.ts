@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: "Confirmer l'adresse e-mail",
   createAccountEmailAddressHint: 'Adresse e-mail',
   createAccountEmailTitle: 'Quelle est votre adresse e-mail ?',
+  contactUsSuccessPageTitle: 'Message envoyé',
   contactUsSuccessPageSubtitle: 'Votre message a été envoyé. Notre équipe vous contactera prochainement.',
   contactUsFaqText4: 'Ou contactez-nous directement !',
   contactUsFaqText3: '.',

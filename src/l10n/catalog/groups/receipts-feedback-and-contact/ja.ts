@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'メールアドレス（確認）',
   createAccountEmailAddressHint: 'メールアドレス',
   createAccountEmailTitle: 'メールアドレスを入力してください',
+  contactUsSuccessPageTitle: 'メッセージを送信しました',
   contactUsSuccessPageSubtitle: 'メッセージを送信しました。担当者より追ってご連絡いたします。',
   contactUsFaqText4: 'または、直接お問い合わせください！',
   contactUsFaqText3: 'をご確認ください。',

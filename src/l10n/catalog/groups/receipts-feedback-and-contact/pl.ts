@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Potwierdź adres e-mail',
   createAccountEmailAddressHint: 'Adres e-mail',
   createAccountEmailTitle: 'Jaki jest Twój adres e-mail?',
+  contactUsSuccessPageTitle: 'Wiadomość wysłana',
   contactUsSuccessPageSubtitle:
     'Twoja wiadomość została wysłana. Nasz zespół wkrótce się z Tobą skontaktuje.',
   contactUsFaqText4: 'Możesz też skontaktować się z nami bezpośrednio!',

@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Confirmă adresa de e-mail',
   createAccountEmailAddressHint: 'Adresa de e-mail',
   createAccountEmailTitle: 'Care este adresa ta de e-mail?',
+  contactUsSuccessPageTitle: 'Mesaj trimis',
   contactUsSuccessPageSubtitle: 'Mesajul tău a fost trimis. Echipa noastră te va contacta în curând.',
   contactUsFaqText4: 'Sau ne poți contacta direct!',
   contactUsFaqText3: '.',

@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Potvrďte e-mailovú adresu',
   createAccountEmailAddressHint: 'E-mailová adresa',
   createAccountEmailTitle: 'Aká je vaša e-mailová adresa?',
+  contactUsSuccessPageTitle: 'Správa odoslaná',
   contactUsSuccessPageSubtitle: 'Vaša správa bola odoslaná. Náš tím sa vám čoskoro ozve.',
   contactUsFaqText4: 'Alebo nás môžete kontaktovať priamo!',
   contactUsFaqText3: '.',

@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Bekräfta e-postadress',
   createAccountEmailAddressHint: 'E-postadress',
   createAccountEmailTitle: 'Vilken är din e-postadress?',
+  contactUsSuccessPageTitle: 'Meddelandet har skickats',
   contactUsSuccessPageSubtitle: 'Ditt meddelande har skickats. Vårt team kontaktar dig inom kort.',
   contactUsFaqText4: 'Eller kontakta oss direkt!',
   contactUsFaqText3: '.',

@@ -53,6 +53,7 @@ export default {
   createAccountConfirmEmailHint: 'E-posta adresini onaylayın',
   createAccountEmailAddressHint: 'E-posta adresi',
   createAccountEmailTitle: 'E-posta adresiniz nedir?',
+  contactUsSuccessPageTitle: 'Mesaj gönderildi',
   contactUsSuccessPageSubtitle: 'Mesajınız gönderildi. Ekibimiz kısa süre içinde sizinle iletişime geçecek.',
   contactUsFaqText4: 'Ya da doğrudan bizimle iletişime geçebilirsiniz!',
   contactUsFaqText3: 'bölümüne göz atın.',

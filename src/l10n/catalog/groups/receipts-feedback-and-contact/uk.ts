@@ -52,6 +52,7 @@ export default {
   createAccountConfirmEmailHint: 'Підтвердьте адресу електронної пошти',
   createAccountEmailAddressHint: 'Адреса електронної пошти',
   createAccountEmailTitle: 'Яка ваша адреса електронної пошти?',
+  contactUsSuccessPageTitle: 'Повідомлення надіслано',
   contactUsSuccessPageSubtitle: 'Ваше повідомлення надіслано. Наша команда незабаром зв’яжеться з вами.',
   contactUsFaqText4: 'Або зв’яжіться з нами напряму!',
   contactUsFaqText3: '.',

@@ -1,0 +1,14 @@
+import type { Registrar } from '@/core/registry';
+import { classesPort } from '@/data/ports';
+import type { ShowPhoneNumberPopin } from '@/features/engagement';
+
+/**
+ * What this area needs of the profile classes: the profile area builds on this one, so the app
+ * fills the port with its classes, loaded on first use.
+ */
+export interface PhoneProfileClasses {
+  markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void>;
+  phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin>;
+}
+
+export const phoneProfilePort = classesPort<PhoneProfileClasses>('phone: the profile classes');
