@@ -3,7 +3,7 @@
 // each), several seeds at once, and per road: runs completed (ended on their goal), runs ended on
 // a view with a way forward, duplicates sent, outcomes misreported, edits lost, longest wait.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, openSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -16,6 +16,7 @@ const SIDE_BY_SIDE = Number(process.env.ZQ_BENCH_SIDE_BY_SIDE ?? 2);
 const JOURNEYS = ['e2e/bad-network.spec.ts', 'e2e/bad-network-roads.spec.ts'];
 
 function runJourneys(seeds, report, at) {
+  const log = openSync(join(dirname(report), `journeys-${at}.log`), 'w');
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...JOURNEYS], {
       stdio: ['ignore', 'ignore', 'ignore'],
@@ -64,6 +65,7 @@ export async function benchBadNetwork() {
     'edits lost': list.reduce((sum, run) => sum + run.editsLost, 0),
     'longest wait': `${(Math.max(0, ...list.map((run) => run.longestWaitMs)) / 1000).toFixed(1)} s`,
   }));
+  console.log(`runs and the journeys' output: ${dirname(report)}`);
   if (rows.length === 0) console.log('no run recorded');
   else console.table(rows);
   return rows;
