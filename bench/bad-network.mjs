@@ -19,7 +19,8 @@ function runJourneys(seeds, report, at) {
   const log = openSync(join(dirname(report), `journeys-${at}.log`), 'w');
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...JOURNEYS], {
-      stdio: ['ignore', 'ignore', 'ignore'],
+      // The journeys' own output, where a stuck run says what it met.
+      stdio: ['ignore', log, log],
       env: {
         ...process.env,
         ZQ_NETWORK_SEEDS: seeds.join(','),
