@@ -44,9 +44,17 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, ClearCachedProfileToken, OneTimeCodeRuleToken],
-  (_registrar, requestCode, confirmCode, dropCachedProfile, codeRule) =>
-    phoneServices.get().makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule),
+  [
+    RequestPhoneNumberCodeToken,
+    ConfirmPhoneNumberCodeToken,
+    ClearCachedProfileToken,
+    OneTimeCodeRuleToken,
+    GetPhoneNumberToken,
+  ],
+  (_registrar, requestCode, confirmCode, dropCachedProfile, codeRule, phoneNumber) =>
+    phoneServices
+      .get()
+      .makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule, phoneNumber),
 );
 
 /**

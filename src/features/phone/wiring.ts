@@ -81,6 +81,7 @@ export function makePhoneCodeStateHolder(
   confirmCode: Pick<ConfirmPhoneNumberCode, 'run'>,
   dropCachedProfile: ClearCachedProfileUseCase,
   codeRule: OneTimeCodeRule,
+  phoneNumber?: PhoneNumberRead,
 ): PhoneCodeStateHolder {
   const repository = {
     requestChangePhoneNumber: (phoneNumber: string) => requestCode.run(phoneNumber),
@@ -91,6 +92,12 @@ export function makePhoneCodeStateHolder(
       repository,
       codeRule: (code) => codeRule.validateTextWithRule(code),
       dropCachedUser: () => dropCachedProfile.run(DataWrite.phoneChange),
+      currentPhoneNumber: phoneNumber
+        ? async () => {
+            const answer = await phoneNumber.call();
+            return answer.ok ? answer.value : '';
+          }
+        : undefined,
     },
     RESEND_COUNTDOWN_SECONDS,
     true,

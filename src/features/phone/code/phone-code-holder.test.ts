@@ -66,3 +66,38 @@ describe('the SMS code step takes a limited number of wrong codes', () => {
     expect(states.some((state) => state instanceof PhoneCodeRequestedState)).toBe(false);
   });
 });
+
+describe('a code whose answer was lost', () => {
+  it.each([
+    [
+      'the backend changed the number: the step succeeds',
+      '+43 6649876543',
+      ChangePhoneNumberResponse.success,
+    ],
+    [
+      'the backend kept the old number: the failure stands',
+      '+43 6641234567',
+      ChangePhoneNumberResponse.otherError,
+    ],
+    ['the number cannot be read: the failure stands', null, ChangePhoneNumberResponse.otherError],
+  ])('is checked against the number read again; %s', async (_, held, expected) => {
+    const dropped = vi.fn(async () => undefined);
+    const holder = new PhoneCodeStateHolder({
+      repository: {
+        requestChangePhoneNumber: async () => RequestChangePhoneNumberResponse.success,
+        changePhoneNumber: async () => ChangePhoneNumberResponse.otherError,
+      },
+      codeRule: () => [],
+      dropCachedUser: dropped,
+      currentPhoneNumber: async () => {
+        if (held === null) throw new Error('offline');
+        return held;
+      },
+    });
+    await holder.requestPhoneNumberChangeCode('+436649876543');
+    await holder.confirmPhoneNumberChangeCode(RIGHT);
+    expect((holder.state as PhoneCodeResultState).result).toBe(expected);
+    // The number is read past the kept profile.
+    expect(dropped).toHaveBeenCalled();
+  });
+});

@@ -65,7 +65,12 @@ export interface PhoneCodeDependencies {
   codeRule(code: string): readonly FieldValidator[];
   /** Drops the cached profile, so the next read shows the new number. */
   dropCachedUser(): Promise<void>;
+  /** The profile's number as read now ("" when it cannot be read). */
+  currentPhoneNumber?(): Promise<string>;
 }
+
+/** A number's digits and its plus: "+43 664 9876543" and "+436649876543" are one number. */
+const sameNumber = (a: string, b: string) => a.replace(/[^+\d]/g, '') === b.replace(/[^+\d]/g, '');
 
 export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
   remainingSeconds: number;
@@ -75,6 +80,8 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
   storedErrorText = '';
   /** Wrong codes in a row since the last code was sent. */
   private wrongCodes = 0;
+  /** The number the code was asked for. */
+  private requestedNumber = '';
 
   /** Whether the step takes no more codes: too many wrong ones; a new code must be asked for. */
   get isLocked(): boolean {
@@ -92,6 +99,7 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
   }
 
   async requestPhoneNumberChangeCode(phoneNumber: string): Promise<void> {
+    this.requestedNumber = phoneNumber;
     this.countdownHidden = true;
     this.emitIfOpen(new PhoneCodeLoadingState());
     this.remainingSeconds = this.countdownSeconds;
@@ -133,6 +141,10 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
     let result = await this.deps.repository
       .changePhoneNumber(code)
       .catch(() => ChangePhoneNumberResponse.otherError);
+    // A time-out or an answer lost on the line may hide a change the backend made: the number is
+    // read again before the step says it failed (sent again, the used code would be refused).
+    if (result === ChangePhoneNumberResponse.otherError && (await this.changeWasMade()))
+      result = ChangePhoneNumberResponse.success;
     if (result === ChangePhoneNumberResponse.success) {
       this.wrongCodes = 0;
       await this.deps.dropCachedUser().catch(() => undefined);
@@ -143,6 +155,14 @@ export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
       this.wrongCodes = MAX_WRONG_CODES;
     }
     this.emitIfOpen(new PhoneCodeResultState(result));
+  }
+
+  private async changeWasMade(): Promise<boolean> {
+    const read = this.deps.currentPhoneNumber;
+    if (!read || this.requestedNumber === '') return false;
+    await this.deps.dropCachedUser().catch(() => undefined);
+    const now = await read().catch(() => '');
+    return now !== '' && sameNumber(now, this.requestedNumber);
   }
 
   finishResendCountdown(): void {
