@@ -44,17 +44,12 @@ export const phoneNumberRepositoryDefinition = defineWithHelpers(
 export const phoneCodeStateHolderDefinition = defineWithHelpers(
   PhoneCodeStateHolderToken,
   'factory',
-  [
-    RequestPhoneNumberCodeToken,
-    ConfirmPhoneNumberCodeToken,
-    ClearCachedProfileToken,
-    OneTimeCodeRuleToken,
-    GetPhoneNumberToken,
-  ],
-  (_registrar, requestCode, confirmCode, dropCachedProfile, codeRule, phoneNumber) =>
-    phoneServices
-      .get()
-      .makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule, phoneNumber),
+  [RequestPhoneNumberCodeToken, ConfirmPhoneNumberCodeToken, ClearCachedProfileToken, OneTimeCodeRuleToken],
+  (registrar, requestCode, confirmCode, dropCachedProfile, codeRule) =>
+    // The profile's number, read again when a code's answer was lost.
+    phoneServices.get().makePhoneCodeStateHolder(requestCode, confirmCode, dropCachedProfile, codeRule, {
+      call: () => registrar.get(GetPhoneNumberToken).call(),
+    }),
 );
 
 /**
