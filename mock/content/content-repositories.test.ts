@@ -12,13 +12,11 @@ import { freshDatabase } from '@/data/storage/test-support';
 import { CountryRepository } from '@/features/content/countries/country-repository';
 import {
   EngagementLayoutContentClient,
-  EngagementSectionKind,
   engagementGroupOf,
   LayoutQueryKind,
   layoutItemOf,
   layoutReferences,
   pickLayoutReference,
-  sectionKindOfWire,
 } from '@/features/content/engagement/layout';
 import { InformationRepository } from '@/features/content/information/information-repository';
 import type { CallGuard } from '@/features/content/guard';
@@ -269,11 +267,7 @@ describe('the engagement layout', () => {
     expect(layoutItemOf(item).type).toBe(type);
   });
 
-  it('a user without products asks only the country layout; backend types are lower-cased', () => {
+  it('a user without products asks only the country layout', () => {
     expect(layoutReferences('FR', [])).toEqual(['FR_layout']);
-    expect([sectionKindOfWire('BANNER_CARROUSEL'), sectionKindOfWire('tiles')]).toEqual([
-      EngagementSectionKind.bannerCarrousel,
-      EngagementSectionKind.unknown,
-    ]);
   });
 });

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FixedClock } from '@/platform/clock/clock';
 import { NotFoundException } from '../http/failures';
 import { CacheStore, cacheExpiryKey, cacheLifetime, Field, hashCacheKeySuffix } from './cache-store';
-import { freshDatabase } from './test-support';
+import { encryptUnboundText, freshDatabase } from './test-support';
 import type { LocalDatabase } from './local-database';
-import { BOUND_VALUE_PREFIX, encryptUnboundText } from './value-cipher';
+import { BOUND_VALUE_PREFIX } from './value-cipher';
 
 const T0 = Date.UTC(2026, 0, 15, 10, 0, 0);
 const asJson = <T>(v: T) => v;

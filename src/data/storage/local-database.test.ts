@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { databaseSecureStorageOptions } from '@/platform/secure-storage/contract';
 import { ENC_KEY } from './local-database';
 import { freshDatabase } from './test-support';
-import { decryptText, slotData, toBase64 } from './value-cipher';
+import { openText, slotData, toBase64 } from './value-cipher';
 
 describe('opening the local database', () => {
   it('first launch makes a non-extractable key and opens', async () => {
@@ -63,14 +63,14 @@ describe('opening the local database', () => {
     secureStorage.failNext('readKey');
     secureStorage.failNext('readKey');
     await expect(
-      decryptText(await database.loadOrCreateDatabaseKey(), sealed, slotData('cacheStore', 'cards-')),
-    ).resolves.toBe('kept');
+      openText(await database.loadOrCreateDatabaseKey(), sealed, slotData('cacheStore', 'cards-')),
+    ).resolves.toEqual({ text: 'kept', bound: true });
     expect(await database.cacheStore.count()).toBe(1);
 
     waits.length = 0;
     for (let i = 0; i < 3; i++) secureStorage.failNext('readKey');
     const newKey = await database.loadOrCreateDatabaseKey();
-    await expect(decryptText(newKey, sealed, slotData('cacheStore', 'cards-'))).rejects.toThrow();
+    await expect(openText(newKey, sealed, slotData('cacheStore', 'cards-'))).rejects.toThrow();
     expect(waits).toEqual([1000, 1000]);
     expect(await database.cacheStore.count()).toBe(0);
   });

@@ -2,6 +2,7 @@
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { LocalDatabase } from './local-database';
+import { IV_BYTES, toBase64 } from './value-cipher';
 
 let counter = 0;
 
@@ -19,4 +20,15 @@ export function freshDatabase() {
     sleep: async (ms) => void waits.push(ms),
   });
   return { database, secureStorage, crashReporter, waits, databaseName };
+}
+
+/**
+ * A value in the form written before values were bound to their slot: IV and ciphertext as
+ * Base64, no mark and no associated data.
+ */
+export async function encryptUnboundText(key: CryptoKey, text: string): Promise<string> {
+  if (text === '') return '';
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+  return toBase64(iv) + toBase64(new Uint8Array(sealed));
 }

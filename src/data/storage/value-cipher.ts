@@ -133,12 +133,6 @@ export async function encryptText(
   return BOUND_VALUE_PREFIX + (await seal(key, text, slot));
 }
 
-/** The form values had before they were bound to their slot; kept to write old values in tests. */
-export async function encryptUnboundText(key: CryptoKey, text: string): Promise<string> {
-  if (text === '') return '';
-  return seal(key, text, undefined);
-}
-
 /** Whether a stored value was written before values were bound to their slot. */
 export function isUnboundValue(text: string): boolean {
   return text !== '' && !text.startsWith(BOUND_VALUE_PREFIX);
@@ -157,12 +151,4 @@ export async function openText(
   if (text.startsWith(BOUND_VALUE_PREFIX))
     return { text: await unseal(key, text.slice(BOUND_VALUE_PREFIX.length), slot), bound: true };
   return { text: await unseal(key, text, undefined), bound: false };
-}
-
-export async function decryptText(
-  key: CryptoKey,
-  text: string,
-  slot: Uint8Array<ArrayBuffer>,
-): Promise<string> {
-  return (await openText(key, text, slot)).text;
 }

@@ -67,6 +67,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
           crashReporter: registrar.get(CrashReportServiceToken),
         }).activateCard(configuration, request),
       announceActivation: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.cardActivation),
+      forgetCardManagerToken: () => s.deleteCardManagerToken(storage),
     });
     const tooltip = () =>
       s.loadActivationCodeTooltip((reference) =>

@@ -7,7 +7,7 @@ export {
 } from './activation/card-screen-data';
 export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
-export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
+export { CardStateOperations, ChannelCardManagerSdk, deleteCardManagerToken } from '@/platform/card-manager';
 export { OnboardingLegalsWebViewType } from '@/features/onboarding';
 export { AddCardEndpoints } from './add-card/add-card-requests';
 export { makeAddCardRepository } from './add-card/add-card-repository';

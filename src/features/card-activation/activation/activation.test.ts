@@ -377,6 +377,7 @@ describe('the card-state change', () => {
       technicalConfiguration: technical(section),
       activateCard: () => Promise.reject(error),
       announceActivation: drop,
+      forgetCardManagerToken: async () => undefined,
     });
     expect(await useCase.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: '1' })).toEqual({
       ok: false,
@@ -385,23 +386,27 @@ describe('the card-state change', () => {
     expect(drop).not.toHaveBeenCalled();
   });
 
-  it('without a card-manager section nothing is called; an accepted change drops the cached cards', async () => {
+  it('without a card-manager section nothing is called and the token is deleted; an accepted change drops the cached cards', async () => {
     const activate = vi.fn(async () => true);
     const drop = vi.fn(async () => undefined);
+    const forget = vi.fn(async () => undefined);
     const missing = new SetCardStateUseCase({
       technicalConfiguration: technical(null),
       activateCard: activate,
       announceActivation: drop,
+      forgetCardManagerToken: forget,
     });
     expect(await missing.activate({ cardId: 'A', productRef: '', activationCode: null })).toEqual({
       ok: false,
       failure: CardStateFailureKind.notFound,
     });
     expect(activate).not.toHaveBeenCalled();
+    expect(forget).toHaveBeenCalledOnce();
     const present = new SetCardStateUseCase({
       technicalConfiguration: technical(section),
       activateCard: activate,
       announceActivation: drop,
+      forgetCardManagerToken: async () => undefined,
     });
     expect(await present.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: null })).toEqual({
       ok: true,
@@ -419,6 +424,7 @@ describe('the card-state change', () => {
       technicalConfiguration: technical(section),
       activateCard: async () => false,
       announceActivation: drop,
+      forgetCardManagerToken: async () => undefined,
     });
     expect(await useCase.activate({ cardId: 'A', productRef: 'MEAL-FR', activationCode: '1' })).toEqual({
       ok: false,

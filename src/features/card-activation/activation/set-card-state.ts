@@ -1,6 +1,6 @@
 /**
  * The activation of a card through the card manager, as a use case: the card-manager section of
- * the technical configuration names the SDK's addresses (none: `notFound`), the call runs under
+ * the technical configuration names the SDK's addresses (none: `notFound`, the card-manager token deleted), the call runs under
  * the shared lock, and an accepted activation is announced as a change of the card, so every page
  * that shows it reads it active. Failures are values: the SDK's refusal of the state change (a wrong code) is
  * `cardStateNotChanged` (as is an answer that the state did not change), a missing or refused
@@ -38,6 +38,8 @@ export interface SetCardStateDependencies {
   activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<boolean>;
   /** Announces the activation: the card, its balances, operations and banners changed. */
   announceActivation(): Promise<void>;
+  /** Deletes the one-time card-manager token (nothing will use it). */
+  forgetCardManagerToken(): Promise<void>;
 }
 
 export function cardStateFailureOf(error: unknown): CardStateFailureKind {
@@ -58,7 +60,11 @@ export class SetCardStateUseCase {
     try {
       return await runWithLockTimeout(async (owner) => {
         const section = (await this.deps.technicalConfiguration(owner)).cardManager;
-        if (!section) return { ok: false, failure: CardStateFailureKind.notFound } as const;
+        if (!section) {
+          // The one-time token the authentication left is not kept for a call that cannot be made.
+          await this.deps.forgetCardManagerToken().catch(() => undefined);
+          return { ok: false, failure: CardStateFailureKind.notFound } as const;
+        }
         const changed = await this.deps.activateCard(
           { cardUri: section.cardUri, cardServicesUri: section.cardServicesUri },
           request,

@@ -84,17 +84,45 @@ function harness(
 }
 
 describe('the order of a physical card', () => {
+  // The card's physical-card option decides when the card has one; else the configuration's flag.
   it.each([
-    [false, MaterializationKind.orderPhysicalCardWithoutBlocking],
-    [true, MaterializationKind.orderPhysicalCard],
-  ])(
-    'starts on the confirmation with the configured delivery time (blocked after: %s)',
-    async (blockedAfter, kind) => {
-      const { holder } = harness({ blockedAfter });
-      await holder.startOrderPhysicalCard(KEY);
-      expect(holder.state).toEqual(new OrderPhysicalCardConfirmation(5, kind, CardDeliveryStrategy.home));
-    },
-  );
+    [
+      'no option, configuration without blocking',
+      null,
+      false,
+      MaterializationKind.orderPhysicalCardWithoutBlocking,
+    ],
+    ['no option, configuration with blocking', null, true, MaterializationKind.orderPhysicalCard],
+    [
+      'an option asking no block, configuration with blocking',
+      false,
+      true,
+      MaterializationKind.orderPhysicalCardWithoutBlocking,
+    ],
+    [
+      'an option asking a block, configuration without blocking',
+      true,
+      false,
+      MaterializationKind.orderPhysicalCard,
+    ],
+  ])('%s: the confirmation and the last dialog say %s', async (_name, blockRequired, blockedAfter, kind) => {
+    const card = cardWith(
+      blockRequired === null
+        ? { can_be_materialized: true }
+        : {
+            can_be_materialized: true,
+            card_renewal_settings: {
+              virtual_to_plastic_renewal: { is_displayed: true, is_card_block_required: blockRequired },
+            },
+          },
+      { is_virtual: true },
+    );
+    const { holder } = harness({ card, blockedAfter });
+    await holder.startOrderPhysicalCard(KEY);
+    expect(holder.state).toEqual(new OrderPhysicalCardConfirmation(5, kind, CardDeliveryStrategy.home));
+    await holder.confirmMaterializationKind(KEY);
+    expect(holder.state).toEqual(new OrderPhysicalCardKindConfirmed(kind));
+  });
 
   it.each([
     ['an office delivery', 'OFFICE', CardDeliveryStrategy.office],
@@ -126,6 +154,8 @@ describe('the order of a physical card', () => {
       { materializeCard: async () => null, isOrdered: async () => null },
     );
     await failing.startOrderPhysicalCard(KEY);
+    expect(failing.state).toBeInstanceOf(OrderPhysicalCardError);
+    await failing.confirmMaterializationKind(KEY);
     expect(failing.state).toBeInstanceOf(OrderPhysicalCardError);
   });
 

@@ -110,16 +110,26 @@ export interface OrderPhysicalCardUseCases {
   isOrdered(key: CardKey): Promise<boolean | null>;
 }
 
-/** The kind and target of the order: the configuration's order-with-blocking flag decides the kind. */
-export function orderDecision(features: Pick<FeatureConfiguration, 'cards'>): {
+/**
+ * The kind and target of the order. A card whose product carries a physical-card option decides
+ * by that option: with blocking only when it asks for the virtual card to be blocked, delivered
+ * where it names (at home when it names no way). Without one, the configuration's
+ * order-with-blocking flag decides, delivered at home.
+ */
+export function orderDecision(
+  features: Pick<FeatureConfiguration, 'cards'>,
+  card: Card | null,
+): {
   kind: MaterializationKind;
   target: CardDeliveryStrategy;
 } {
+  const option = card?.settings.renewalOptions?.virtualToPlastic;
+  const withBlocking = option ? option.isCardBlockRequired : features.cards.isCardBlockedAfterMaterialization;
   return {
-    kind: features.cards.isCardBlockedAfterMaterialization
+    kind: withBlocking
       ? MaterializationKind.orderPhysicalCard
       : MaterializationKind.orderPhysicalCardWithoutBlocking,
-    target: CardDeliveryStrategy.home,
+    target: (card && deliveryOf(card)) ?? CardDeliveryStrategy.home,
   };
 }
 
@@ -169,12 +179,12 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
         return;
       }
       const features = await this.sources.featuresConfiguration();
-      const decision = orderDecision(features);
+      const decision = orderDecision(features, card.value);
       this.emitIfOpen(
         new OrderPhysicalCardConfirmation(
           deliveryTimeInDays(features, false),
           decision.kind,
-          deliveryOf(card.value) ?? decision.target,
+          decision.target,
         ),
       );
     } catch {
@@ -208,12 +218,16 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
     }
   }
 
-  async confirmMaterializationKind(_key: CardKey): Promise<void> {
+  async confirmMaterializationKind(key: CardKey): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     try {
-      this.emitIfOpen(
-        new OrderPhysicalCardKindConfirmed(orderDecision(await this.sources.featuresConfiguration()).kind),
-      );
+      const card = await this.sources.loadCard(key);
+      if (!card.isSuccess) {
+        this.emitIfOpen(new OrderPhysicalCardError());
+        return;
+      }
+      const features = await this.sources.featuresConfiguration();
+      this.emitIfOpen(new OrderPhysicalCardKindConfirmed(orderDecision(features, card.value).kind));
     } catch {
       this.emitIfOpen(new OrderPhysicalCardError());
     }

@@ -80,13 +80,22 @@ export type EngagementApiAnswer = EngagementAnswer<
   BalanceDetailItem
 >;
 
-/** The first-expiring summary of the balance information, as one balance detail; none without a date and an amount. */
+/**
+ * The first-expiring summary of the balance information, as one balance detail: only when its
+ * amount, currency and date are all there (an amount in no currency cannot be shown).
+ */
 export function firstExpiringOf(info: BalanceInfoDto | null): BalanceDetailItem | null {
-  if (!info || info.firstExpiringDate === null || info.expiringAmount === null) return null;
+  if (
+    !info ||
+    info.firstExpiringDate === null ||
+    info.expiringAmount === null ||
+    info.firstExpiringAmountCurrency === null
+  )
+    return null;
   return new BalanceDetailItem({
     loadedAmount: info.expiringAmount,
     remainingAmount: info.expiringAmount,
-    currency: info.firstExpiringAmountCurrency ?? '',
+    currency: info.firstExpiringAmountCurrency,
     creationDate: null,
     startDate: null,
     expirationDate: info.firstExpiringDate,

@@ -13,13 +13,9 @@ import {
   cardOperationFromCache,
   cardOperationLabel,
   cardOperationToCache,
-  mapBalanceLoads,
-  mapExpiringAmount,
   readCardOperations,
   toCardOperation,
   toHomeCardOperation,
-  balanceLoadFromCache,
-  balanceLoadToCache,
 } from './card-operation';
 import { cardOperationsMapperFor, displayedStatusFor } from './user-operations-road';
 
@@ -212,36 +208,5 @@ describe('the status rule of the user-scoped road', () => {
       skipped: [],
     });
     expect(mapped).toMatchObject({ label: 'Top-up', displayedStatus: CardOperationDisplayedStatus.failed });
-  });
-});
-
-describe('loads and expiring amounts', () => {
-  it('reads amounts as whole minor units (0 when not whole), keeps missing dates absent, round-trips its cached form', () => {
-    const [load] = mapBalanceLoads({
-      balance_details: [
-        { remaining_amount: 1250, loaded_amount: '12.5', currency: 'EUR', start_date: '2026-01-01' },
-      ],
-    });
-    expect(load).toMatchObject({
-      remainingAmount: 1250,
-      loadedAmount: 0,
-      expirationDate: null,
-      productReference: '',
-    });
-    expect(balanceLoadFromCache(JSON.parse(JSON.stringify(balanceLoadToCache(load!)))).equals(load)).toBe(
-      true,
-    );
-    expect(mapBalanceLoads(null)).toEqual([]);
-  });
-
-  it.each([
-    [
-      { expiring_amount: 500, first_expiring_amount_currency: 'EUR', first_expiring_date: '2027-01-31' },
-      true,
-    ],
-    [{ expiring_amount: 500, first_expiring_amount_currency: 'EUR' }, false],
-    [{ first_expiring_amount_currency: 'EUR', first_expiring_date: '2027-01-31' }, false],
-  ])('an expiring amount only with amount, currency and date: %o', (json, present) => {
-    expect(mapExpiringAmount(json) !== null).toBe(present);
   });
 });

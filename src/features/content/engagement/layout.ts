@@ -73,18 +73,6 @@ export interface EngagementLayout {
   readonly items: readonly EngagementLayoutItem[];
 }
 
-const WIRE_KINDS: Readonly<Record<string, EngagementSectionKind>> = {
-  communications: EngagementSectionKind.communications,
-  banner_carrousel: EngagementSectionKind.bannerCarrousel,
-  outlets: EngagementSectionKind.outlets,
-  partners: EngagementSectionKind.partners,
-};
-
-/** A backend section type, lower-cased before matching. */
-export function sectionKindOfWire(type: string): EngagementSectionKind {
-  return WIRE_KINDS[type.toLowerCase()] ?? EngagementSectionKind.unknown;
-}
-
 const bannerSectionItem = shape({
   reference: req('reference', text),
   title: def('title', text, ''),

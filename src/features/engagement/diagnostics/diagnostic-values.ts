@@ -67,11 +67,6 @@ async function loadValues(sources: DiagnosticSources): Promise<Map<string, strin
   return values;
 }
 
-/** The text of "copy all": one "label: value" line per value, in order. */
-export function diagnosticText(values: ReadonlyMap<string, string>): string {
-  return [...values].map(([label, value]) => `${label}: ${value}`).join('\n');
-}
-
 /**
  * The marker engine's rows: the zoom levels at which the grouping gets finer, then what its last
  * grouping did ("N/A" before the map has grouped any outlet in this run of the app).

@@ -6,7 +6,8 @@ import {
   type GestureKind,
 } from './gesture-sequence';
 import { PlatformException } from '@/platform/channel/platform-exception';
-import { loadDiagnosticValues, diagnosticText, markerEngineRows } from '../diagnostics/diagnostic-values';
+import { loadDiagnosticValues, markerEngineRows } from '../diagnostics/diagnostic-values';
+import { diagnosticsText } from '@/ui/diagnostics/diagnostic-page';
 
 const SEVEN_TAPS: GestureKind[] = Array(7).fill('tap');
 
@@ -66,7 +67,7 @@ describe('diagnostic values', () => {
       rateUsStartDate: async () => null,
       rateUsOpenings: async () => 3,
     });
-    expect(diagnosticText(values).split('\n')).toEqual([
+    expect(diagnosticsText([...values].map(([name, value]) => ({ name, value }))).split('\n')).toEqual([
       'deviceId: dev-1',
       'analyticsTechnicalId: ',
       'previousAppVersion: -',
