@@ -8,24 +8,24 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 const SEEDS = Array.from({ length: 20 }, (_, at) => at + 1);
-/** Journey runs side by side, each on its own build and preview server, a share of the seeds each. */
-const SIDE_BY_SIDE = 3;
+/**
+ * Journey runs side by side, each on its own build and preview server, a share of the seeds each
+ * (each runs the two journey files at once: two browsers per run).
+ */
+const SIDE_BY_SIDE = Number(process.env.ZQ_BENCH_SIDE_BY_SIDE ?? 2);
+const JOURNEYS = ['e2e/bad-network.spec.ts', 'e2e/bad-network-roads.spec.ts'];
 
 function runJourneys(seeds, report, at) {
   return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['vitest', 'run', '--config', 'e2e/vitest.config.ts', 'e2e/bad-network.spec.ts'],
-      {
-        stdio: ['ignore', 'ignore', 'ignore'],
-        env: {
-          ...process.env,
-          ZQ_NETWORK_SEEDS: seeds.join(','),
-          ZQ_NETWORK_REPORT: report,
-          ZQ_E2E_OUT_DIR: join(dirname(report), `dist-${at}`),
-        },
+    const child = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...JOURNEYS], {
+      stdio: ['ignore', 'ignore', 'ignore'],
+      env: {
+        ...process.env,
+        ZQ_NETWORK_SEEDS: seeds.join(','),
+        ZQ_NETWORK_REPORT: report,
+        ZQ_E2E_OUT_DIR: join(dirname(report), `dist-${at}`),
       },
-    );
+    });
     child.on('close', (code) => resolve(code));
   });
 }
@@ -57,6 +57,7 @@ export async function benchBadNetwork() {
     runs: list.length,
     completed: list.filter((run) => run.end === 'goal').length,
     'way forward': list.filter((run) => run.end === 'way-forward').length,
+    'goal or way forward': list.filter((run) => run.end !== 'stuck').length,
     stuck: list.filter((run) => run.end === 'stuck').length,
     duplicates: list.reduce((sum, run) => sum + run.duplicates, 0),
     misreported: list.reduce((sum, run) => sum + run.misreported, 0),

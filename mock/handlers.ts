@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
-import { nextScheduledFault } from './network/schedule';
+import { nextScheduledFault, noteScheduledStatus } from './network/schedule';
 import { world } from './world';
 
 /**
@@ -13,6 +13,10 @@ export function worldHandler(
 ): HttpHandler {
   return http[method](path, async (info) => {
     const scheduled = nextScheduledFault(info.request.method, new URL(info.request.url).pathname);
+    const noted = <R>(response: R): R => {
+      if (scheduled && response instanceof Response) noteScheduledStatus(scheduled, response.status);
+      return response;
+    };
     if (scheduled?.kind === 'drop') return HttpResponse.error();
     if (scheduled?.kind === 'fail') {
       await delay(scheduled.latencyMs);
@@ -30,7 +34,7 @@ export function worldHandler(
     }
     if (scheduled?.kind === 'timeout') {
       // A slow server: it does what was asked, and its answer never arrives.
-      await answer(info);
+      noted(await answer(info));
       await delay('infinite');
     }
     if (scheduled?.kind === 'answer') await delay(scheduled.latencyMs);
@@ -43,12 +47,14 @@ export function worldHandler(
     if (queue && queue.length === 0) world.faults.scripted.delete(key);
     if (next) {
       if (next.raw !== undefined)
-        return new HttpResponse(next.raw, {
-          status: next.status,
-          headers: { 'Content-Type': 'application/json' },
-        });
-      return HttpResponse.json((next.body ?? null) as never, { status: next.status });
+        return noted(
+          new HttpResponse(next.raw, {
+            status: next.status,
+            headers: { 'Content-Type': 'application/json' },
+          }),
+        );
+      return noted(HttpResponse.json((next.body ?? null) as never, { status: next.status }));
     }
-    return answer(info);
+    return noted(await answer(info));
   });
 }

@@ -1,4 +1,6 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
+import { expect, onTestFailed } from 'vitest';
 import { shownBusyIndicators } from './browser';
 import { openAppInAustria, DEMO, closeFlowSuccess, waitForHome } from './sign-in';
 
@@ -48,6 +50,7 @@ export interface ScheduledRequest {
   method: string;
   path: string;
   fault: 'answer' | 'fail' | 'timeout' | 'drop';
+  status?: number;
 }
 
 /** The requests the schedule met so far, and what it did to each. */
@@ -226,18 +229,20 @@ async function fail(page: Page): Promise<never> {
  * configuration is read), signed out on its intro page.
  */
 export async function openAppOnShortTimeout() {
-  return openAppInAustria({
-    beforeCountry: (page) =>
-      page.evaluate(
-        (seconds) =>
-          (
-            window as unknown as {
-              __mockWorld: { configuration: { setRequestTimeout(s: number): void } };
-            }
-          ).__mockWorld.configuration.setRequestTimeout(seconds),
-        JOURNEY_TIMEOUT_SECONDS,
-      ),
-  });
+  return openAppInAustria({ beforeCountry: shortenRequestTimeout });
+}
+
+/** Lowers the app's request time-out for the journey; the country's configuration read next carries it. */
+export function shortenRequestTimeout(page: Page): Promise<void> {
+  return page.evaluate(
+    (seconds) =>
+      (
+        window as unknown as {
+          __mockWorld: { configuration: { setRequestTimeout(s: number): void } };
+        }
+      ).__mockWorld.configuration.setRequestTimeout(seconds),
+    JOURNEY_TIMEOUT_SECONDS,
+  );
 }
 
 /**
@@ -286,4 +291,98 @@ export async function signInAliceAsUser(page: Page): Promise<{ end: StepEnd; edi
   if (await shown(success)) await closeFlowSuccess(page);
   await waitForHome(page, 30_000);
   return { end: 'goal', editsLost };
+}
+
+export interface RunFigures {
+  road: string;
+  seed: number;
+  /** 'stuck': neither the goal nor a view with a way forward (or the journey itself broke). */
+  end: StepEnd | 'stuck';
+  duplicates: number;
+  misreported: number;
+  editsLost: number;
+  longestWaitMs: number;
+  /** What was busy longest. */
+  longestBusy: string;
+}
+
+/** Each run's figures go to the bench's file when it asks for them. */
+function record(figures: RunFigures): void {
+  const file = process.env['ZQ_NETWORK_REPORT'];
+  if (file) appendFileSync(file, `${JSON.stringify(figures)}\n`);
+}
+
+/** What the schedule did to the road's requests, the last ones, for a failure's message. */
+export async function metLine(page: Page): Promise<string> {
+  const met = await scheduledRequests(page).catch(() => []);
+  return met
+    .slice(-25)
+    .map(
+      (request) =>
+        `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
+    )
+    .join('; ');
+}
+
+/** Runs a road and records its figures, a road that broke off as stuck. */
+export async function road(
+  name: string,
+  seed: number,
+  page: Page,
+  walk: () => Promise<Omit<RunFigures, 'road' | 'seed'>>,
+): Promise<RunFigures> {
+  onTestFailed(async () => {
+    mkdirSync('test-results', { recursive: true });
+    const file = `test-results/bad-network-${name.replace(/[^a-z]+/gi, '-')}-${seed}.png`;
+    await page.screenshot({ path: file }).catch(() => undefined);
+  });
+  try {
+    const figures = { road: name, seed, ...(await walk()) };
+    record(figures);
+    return figures;
+  } catch (error) {
+    // What the line did, for whoever reads why the road broke off.
+    if (error instanceof Error) error.message += ` (the line met: ${await metLine(page)})`;
+    record({
+      road: name,
+      seed,
+      end: 'stuck',
+      duplicates: 0,
+      misreported: 0,
+      editsLost: 0,
+      longestWaitMs: 0,
+      longestBusy: '',
+    });
+    throw error;
+  }
+}
+
+/**
+ * How many of the requests matching `change` (never a read) the backend made while the schedule
+ * ran: accepted (2xx), whether their answer arrived or was lost. A request it refused or first asked
+ * to confirm changed nothing. One user action that changes something must reach it once at most.
+ */
+export async function actedOn(page: Page, change: RegExp): Promise<number> {
+  return (await scheduledRequests(page)).filter(
+    (request) =>
+      request.method !== 'GET' &&
+      change.test(request.path) &&
+      (request.fault === 'answer' || request.fault === 'timeout') &&
+      request.status !== undefined &&
+      request.status >= 200 &&
+      request.status < 300,
+  ).length;
+}
+
+/** What must hold on every run of a road, whatever the line did. */
+export function expectRoadHeld(figures: RunFigures): void {
+  expect(
+    {
+      duplicates: figures.duplicates,
+      misreported: figures.misreported,
+      editsLost: figures.editsLost,
+    },
+    figures.longestBusy,
+  ).toEqual({ duplicates: 0, misreported: 0, editsLost: 0 });
+  expect(figures.longestWaitMs, figures.longestBusy).toBeLessThan(LONGEST_SPINNER_MS);
 }

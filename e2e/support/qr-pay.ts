@@ -44,12 +44,13 @@ export function qrCodeVideo(text: string): string {
 
 /**
  * The app in a browser of its own whose camera shows `video` (a `.y4m` file); without
- * `cameraAllowed` the page is refused the camera. Austria is chosen; the browser closes when the
+ * `cameraAllowed` the page is refused the camera. `beforeCountry` changes the world before Austria
+ * is chosen; the browser closes when the
  * journey ends.
  */
 export async function openAppWithCamera(
   video: string,
-  options: { cameraAllowed?: boolean } = {},
+  options: { cameraAllowed?: boolean; beforeCountry?: (page: Page) => Promise<void> } = {},
 ): Promise<{ browser: Browser; page: Page }> {
   const allowed = options.cameraAllowed ?? true;
   const browser = await chromium.launch({
@@ -87,6 +88,7 @@ export async function openAppWithCamera(
   await page.waitForFunction(
     () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
   );
+  await options.beforeCountry?.(page);
   await page.evaluate(() =>
     (
       window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }

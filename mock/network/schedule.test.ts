@@ -2,7 +2,13 @@ import { getResponse, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { worldHandler } from '../handlers';
 import { resetWorld } from '../world';
-import { nextScheduledFault, scheduleNetwork, scheduledRequests, stopNetworkSchedule } from './schedule';
+import {
+  nextScheduledFault,
+  scheduleNetwork,
+  scheduledRequests,
+  stablePath,
+  stopNetworkSchedule,
+} from './schedule';
 
 const kinds = (count: number) =>
   Array.from({ length: count }, (_, at) => nextScheduledFault('GET', '/things', at * 10_000)?.kind);
@@ -29,6 +35,43 @@ describe('the network schedule', () => {
     const fails = first.filter((kind) => kind === 'fail').length;
     expect(fails).toBeGreaterThan(20);
     expect(fails).toBeLessThan(60);
+  });
+
+  it('deals each request the same fault whatever order the requests arrive in', () => {
+    const plan = { seed: 11, failRate: 0.3, timeoutRate: 0.1, latencyMs: [50, 3000] as const };
+    const requests: [string, string][] = [
+      ...Array.from({ length: 6 }, (): [string, string] => ['POST', '/cards/C-1/block']),
+      ...Array.from({ length: 6 }, (): [string, string] => ['GET', '/cards']),
+      ['GET', `/operations/${crypto.randomUUID()}`],
+      ['GET', `/operations/${crypto.randomUUID()}`],
+      ['POST', '/analytics'],
+    ];
+    const dealt = (order: readonly (readonly [string, string])[]) => {
+      scheduleNetwork(plan);
+      const faults = new Map<string, string[]>();
+      order.forEach(([method, path]) => {
+        const key = `${method} ${stablePath(path)}`;
+        faults.set(key, [...(faults.get(key) ?? []), JSON.stringify(nextScheduledFault(method, path, 0))]);
+      });
+      return faults;
+    };
+    const inOrder = dealt(requests);
+    const interleaved = dealt([...requests].reverse().sort((a, b) => (a[0] < b[0] ? 1 : -1)));
+    expect(Object.fromEntries(interleaved)).toEqual(Object.fromEntries(inOrder));
+    // The dealing is not one fault for all: the seed gives the requests different fates.
+    expect(new Set([...inOrder.values()].flat()).size).toBeGreaterThan(2);
+  });
+
+  it.each([
+    [
+      '/users/alice%40demo.zelqora.test/cards/C-ALICE-1/block',
+      '/users/alice%40demo.zelqora.test/cards/C-ALICE-1/block',
+    ],
+    ['/operations/6f1c2a4e-3b7d-4c1a-9e2f-0a1b2c3d4e5f/status', '/operations/:id/status'],
+    ['/transactions/20270102093001', '/transactions/:id'],
+    ['/sessions/eyJhbGciOiJIUzI1NiJ9abc123/refresh', '/sessions/:id/refresh'],
+  ])('keys %s as %s', (path, key) => {
+    expect(stablePath(path)).toBe(key);
   });
 
   it('keeps the line down for a while after a drop, then draws again', () => {
@@ -73,6 +116,8 @@ describe('the network schedule', () => {
         const response = await send();
         expect(response?.status).toBe(status);
         expect(acted).toBe(actedOn);
+        // The backend's own status is noted only where it answered.
+        expect(scheduledRequests().at(-1)?.status).toBe(actedOn ? status : undefined);
       },
     );
 
@@ -93,6 +138,8 @@ describe('the network schedule', () => {
       ]);
       expect(answered).toBe('pending');
       expect(acted).toBe(1);
+      // Done and noted, though the app never hears it.
+      expect(scheduledRequests().at(-1)?.status).toBe(200);
     });
   });
 });

@@ -1,8 +1,10 @@
 /**
  * A bad network, on a schedule: per request, the simulated backends answer late, answer 5xx, hang
  * past the app's time-out (after doing what was asked, as a slow server does) or drop the
- * connection, which then stays down for a few seconds. Each draw comes from the schedule's own
- * seeded sequence, so a seed replays the same faults in the same order. Off by default.
+ * connection, which then stays down for a few seconds. A request's fault is drawn from the seed, the
+ * request (its method and its path without volatile ids) and how many times that request came
+ * before, never from the order requests arrive in: a seed deals the same fault to the same request
+ * whichever background request happens to come first, so a journey replays. Off by default.
  *
  *     window.__mockWorld.network.schedule({ seed: 7, failRate: 0.1, timeoutRate: 0.05, dropRate: 0.02, latencyMs: [50, 3000] })
  */
@@ -32,11 +34,14 @@ export interface ScheduledRequest {
   readonly method: string;
   readonly path: string;
   readonly fault: ScheduledFault['kind'];
+  /** The status the backend answered with, once it answered (also when its answer was then lost). */
+  status?: number;
 }
 
 interface ScheduleState {
   options: Required<NetworkScheduleOptions> | null;
-  random: number;
+  /** How many times each request (method and path without volatile ids) came so far. */
+  seen: Map<string, number>;
   /** The real time (ms) until which the line is down after a drop. */
   downUntil: number;
   log: ScheduledRequest[];
@@ -45,7 +50,12 @@ interface ScheduleState {
 const LOG_KEPT = 2_000;
 
 function state(): ScheduleState {
-  return slice<ScheduleState>('networkSchedule', () => ({ options: null, random: 0, downUntil: 0, log: [] }));
+  return slice<ScheduleState>('networkSchedule', () => ({
+    options: null,
+    seen: new Map(),
+    downUntil: 0,
+    log: [],
+  }));
 }
 
 function unit(value: number | undefined, name: string): number {
@@ -72,9 +82,20 @@ export function scheduleNetwork(options: NetworkScheduleOptions): void {
     latencyMs: [low, high],
     dropForMs: options.dropForMs ?? 3_000,
   };
-  current.random = options.seed >>> 0;
+  current.seen = new Map();
   current.downUntil = 0;
   current.log = [];
+}
+
+const logged = new WeakMap<ScheduledFault, ScheduledRequest>();
+
+/**
+ * Notes the status the backend gave a scheduled request: a journey tells a change the backend
+ * made (2xx) from one it refused or asked to confirm first.
+ */
+export function noteScheduledStatus(fault: ScheduledFault, status: number): void {
+  const entry = logged.get(fault);
+  if (entry) entry.status = status;
 }
 
 /** Ends the schedule: every request is answered at once again. */
@@ -86,16 +107,44 @@ export function stopNetworkSchedule(): void {
 
 /** The requests the schedule has seen, oldest first (the last 2,000). */
 export function scheduledRequests(): readonly ScheduledRequest[] {
-  return [...state().log];
+  return state().log.map((entry) => ({ ...entry }));
 }
 
-// mulberry32: small, fast and the same on every engine.
-function draw(current: ScheduleState): number {
-  current.random = (current.random + 0x6d2b79f5) >>> 0;
-  let t = current.random;
+/**
+ * A path without the ids that change from run to run (uuids, long numbers, tokens), so the n-th
+ * read of an operation's status meets the same fault whatever id the operation got.
+ */
+export function stablePath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) =>
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(segment) ||
+      /\d{6,}/.test(segment) ||
+      (/^[\w-]{20,}$/.test(segment) && /\d/.test(segment) && /[a-z]/i.test(segment))
+        ? ':id'
+        : segment,
+    )
+    .join('/');
+}
+
+// FNV-1a over the request's key, then mulberry32's mix: small, fast and the same on every engine.
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) h = Math.imul(h ^ text.charCodeAt(at), 0x01000193);
+  return h >>> 0;
+}
+
+function mix(value: number): number {
+  let t = (value + 0x6d2b79f5) >>> 0;
   t = Math.imul(t ^ (t >>> 15), t | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** The two draws (fault, latency) of the n-th occurrence of one request under one seed. */
+function draws(seed: number, key: string, occurrence: number): [number, number] {
+  const base = hash(`${seed >>> 0}|${key}|${occurrence}`);
+  return [mix(base), mix(base ^ 0x9e3779b9)];
 }
 
 /** What the schedule does to this request, or null without a schedule. `now` is real time in ms. */
@@ -107,12 +156,15 @@ export function nextScheduledFault(
   const current = state();
   const options = current.options;
   if (!options) return null;
+  const key = `${method.toUpperCase()} ${stablePath(path)}`;
+  const occurrence = current.seen.get(key) ?? 0;
+  current.seen.set(key, occurrence + 1);
   let fault: ScheduledFault;
   if (now < current.downUntil) fault = { kind: 'drop' };
   else {
-    const roll = draw(current);
+    const [roll, spread] = draws(options.seed, key, occurrence);
     const [low, high] = options.latencyMs;
-    const latencyMs = Math.round(low + draw(current) * (high - low));
+    const latencyMs = Math.round(low + spread * (high - low));
     if (roll < options.dropRate) {
       current.downUntil = now + options.dropForMs;
       fault = { kind: 'drop' };
@@ -121,7 +173,9 @@ export function nextScheduledFault(
       fault = { kind: 'fail', latencyMs };
     else fault = { kind: 'answer', latencyMs };
   }
-  current.log.push({ method, path, fault: fault.kind });
+  const entry: ScheduledRequest = { method, path, fault: fault.kind };
+  logged.set(fault, entry);
+  current.log.push(entry);
   if (current.log.length > LOG_KEPT) current.log.splice(0, current.log.length - LOG_KEPT);
   return fault;
 }

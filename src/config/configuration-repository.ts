@@ -13,6 +13,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { CacheStore } from '@/data/storage/cache-store';
+import { boundContentServiceTimeout } from '@/data/http/content-timeout';
 import { TechnicalConfigurationRepository, type UserDeviceInfoStore } from '@/data/storage/cached-entries';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import type { Preferences } from '@/platform/preferences/preferences';
@@ -43,6 +44,13 @@ export class ConfigurationRepository extends TechnicalConfigurationRepository<Te
   constructor(parts: ConfigurationRepositoryParts) {
     super(parts.cache, parts.technical, parts.deviceInfo, parts.preferences);
     this.features = parts.features(this);
+  }
+
+  /** The technical configuration; its request time-out also bounds the content service's. */
+  override async getTechnicalConfiguration(owner: LockOwner | null = null): Promise<TechnicalConfiguration> {
+    const technical = await super.getTechnicalConfiguration(owner);
+    boundContentServiceTimeout(technical.timeoutInSeconds);
+    return technical;
   }
 
   /** The features configuration every feature reads: the fresh cached copy, else one locked fetch. */

@@ -21,6 +21,7 @@ import {
 } from './kinds';
 import { EmptyResponseBodyError } from './failures';
 import { requireSecureAddress, type TransportPolicy } from './transport-security';
+import { CONTENT_SERVICE_TIMEOUT_SECONDS, contentServiceTimeoutSeconds } from './content-timeout';
 
 export type ResponseType = 'json' | 'plain' | 'bytes' | 'stream';
 
@@ -246,7 +247,7 @@ export function createHttpClient(
   );
 }
 
-export const CONTENT_SERVICE_TIMEOUT_SECONDS = 30;
+export { CONTENT_SERVICE_TIMEOUT_SECONDS, contentServiceTimeoutSeconds };
 
 /** The content service's client: no default headers, no identity values (so only the tags and trace context are added). */
 export function createContentServiceClient(
@@ -255,7 +256,7 @@ export function createContentServiceClient(
 ): HttpClient {
   return buildClient(
     graphQlAddress,
-    CONTENT_SERVICE_TIMEOUT_SECONDS,
+    contentServiceTimeoutSeconds(),
     {},
     new FixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build).intercept,
     build,

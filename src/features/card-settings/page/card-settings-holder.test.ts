@@ -111,12 +111,18 @@ describe('card settings page holder', () => {
     const { holder, states, switchState, calls } = harness();
     await holder.loadCardSettings(KEY);
     states.length = 0;
+    const switchUsable: boolean[] = [];
+    holder.subscribe(() => switchUsable.push(!holder.isBlockingTemporarily));
     await holder.blockTemporarily(KEY, true);
+    // The loader only over the block itself: while the card is read again its rows stay, with the
+    // switch disabled (a tap there would send the block a second time), and usable once read.
     expect(states.map((s) => s.constructor.name)).toEqual([
       'CardSettingsLoading',
-      'CardSettingsLoading',
+      'CardSettingsLoaded',
+      'CardSettingsLoaded',
       'CardSettingsLoaded',
     ]);
+    expect(switchUsable).toEqual([false, false, false, true]);
     expect(switchState()).toBe(true);
     await holder.blockTemporarily(KEY, false);
     expect(switchState()).toBe(false);

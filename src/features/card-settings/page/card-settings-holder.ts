@@ -167,9 +167,10 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     return this.reloadCardSettings(key);
   }
 
-  async reloadCardSettings(key: CardKey): Promise<void> {
+  /** Reads the card again; `quiet` keeps the rows on screen meanwhile instead of the loader. */
+  async reloadCardSettings(key: CardKey, options: { quiet?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
-    this.emitIfOpen(new CardSettingsLoading());
+    if (!options.quiet || !this.loaded) this.emitIfOpen(new CardSettingsLoading());
     try {
       const card = await this.sources.loadCardDetails(key);
       if (!card.isSuccess) {
@@ -216,10 +217,26 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
       thrown = error;
     }
     if (outcome?.ok) {
-      this.blocking = false;
-      // The page shows the card as the backend now holds it; the switch stays disabled until then
-      // (the other pages that draw the card heard of the change from the block itself).
-      await this.reloadCardSettings(key);
+      // The page shows the card as the backend now holds it. While it is read the rows it had stay
+      // on screen, their switch disabled, rather than the loader: the wait the user sees is the
+      // block's own (the other pages that draw the card heard of the change from the block itself).
+      if (this.loaded) this.emitIfOpen(this.loaded);
+      try {
+        await this.reloadCardSettings(key, { quiet: true });
+      } finally {
+        this.blocking = false;
+        // Drawn again, now with its switch usable.
+        const shown = this.loaded;
+        if (shown && this.state === shown) {
+          this.loaded = new CardSettingsLoaded(
+            shown.card,
+            shown.refreshedAt,
+            shown.sections,
+            shown.cardNumberFields,
+          );
+          this.emitIfOpen(this.loaded);
+        }
+      }
       return;
     }
     const readBack = await this.readBack(key);

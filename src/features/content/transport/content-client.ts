@@ -17,7 +17,7 @@ import {
   createContentServiceClient,
   executeRequest,
   requireJsonObject,
-  CONTENT_SERVICE_TIMEOUT_SECONDS,
+  contentServiceTimeoutSeconds,
   type ClientBuildOptions,
 } from '@/data/http/http-client';
 import { ApiKind, requestTags, type RouteKind } from '@/data/http/kinds';
@@ -119,11 +119,17 @@ export class ContentServiceClient {
     const fetchImpl = this.fetchImpl;
     const transport = new HttpLink({
       uri: base + contentSpacePath(settings.spaceId),
-      fetch: (input, init) =>
-        fetchImpl(input, {
-          ...init,
-          signal: init?.signal ?? AbortSignal.timeout(CONTENT_SERVICE_TIMEOUT_SECONDS * 1000),
-        }),
+      fetch: (input, init) => {
+        // The GraphQL client passes an abort signal of its own with every request: the time-out is
+        // joined to it, or a request the service never answers would keep its page waiting for good.
+        const timeout = new AbortController();
+        const timer = setTimeout(
+          () => timeout.abort(new DOMException('The content service did not answer in time', 'TimeoutError')),
+          contentServiceTimeoutSeconds() * 1000,
+        );
+        const signal = init?.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
+        return fetchImpl(input, { ...init, signal }).finally(() => clearTimeout(timer));
+      },
     });
     const authorization = new ApolloLink((operation, forward) => {
       operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({

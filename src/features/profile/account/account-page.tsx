@@ -456,7 +456,9 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       <div className="account-page__list" data-testid="accountPageScrollView">
         {entries.map(row)}
       </div>
-      {state.kind === 'AccountLoggedOut' ? <LoadingOverlay /> : null}
+      {/* Until the first menu is composed (its configuration and legal links read), the page says it
+          is loading instead of standing empty. */}
+      {state.kind === 'AccountLoggedOut' || entries.length === 0 ? <LoadingOverlay /> : null}
     </div>
   );
 }
