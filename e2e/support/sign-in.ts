@@ -194,8 +194,8 @@ export async function passMethodIntroduction(page: Page): Promise<void> {
 }
 
 /**
- * Every key and value the app keeps in IndexedDB, localStorage and sessionStorage, as text. The
- * simulated world's own copy (the backends' and SDKs' state, under its own key) is not the app's.
+ * Every key and value the app keeps in IndexedDB, localStorage and sessionStorage, as text, sealed
+ * values shown as sealed. The simulated world's own copy (the backends' and SDKs' state, under its own key) is not the app's.
  */
 export async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -240,7 +240,9 @@ export async function storedTexts(page: Page): Promise<string> {
       }
       db.close();
     }
-    return texts.join('\n');
+    // A sealed value ("b1:" and its base64) is ciphertext: random text that holds any short run of
+    // digits now and then, so it is not read as what the app keeps in the clear.
+    return texts.join('\n').replace(/b1:[A-Za-z0-9+/=]+/g, 'b1:(sealed)');
   });
 }
 

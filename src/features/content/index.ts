@@ -43,7 +43,8 @@ export type { ContentItemsDataSource } from './transport/content-items';
 export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
-export { contentContextOf, contentPageServices, loadContentServices } from './loading';
+export { contentPageServices, loadContentServices } from './loading';
+export { contentContextOf } from './tokens';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';
 export {

@@ -7,8 +7,7 @@ import { configServices, StoredEnvironmentServiceToken } from '@/config/loading'
 import type { Registrar } from '@/core/registry';
 import { APP_VERSION, dataServices, deferredServices } from '@/data/loading';
 import { CONTENT_SERVICE_ADDRESS } from './content-service-address';
-import type { AppIdentity, ContentContext } from './ports';
-import { ContentContextToken } from './tokens';
+import type { AppIdentity } from './ports';
 import type * as contentServicesClasses from './services';
 import type * as contentPageServicesClasses from './page-services';
 /**
@@ -44,11 +43,6 @@ export function loadContentPageServices(): Promise<void> {
 }
 
 export { CONTENT_SERVICE_ADDRESS };
-
-/** What every content read takes of the other areas. */
-export function contentContextOf(registrar: Registrar): ContentContext {
-  return registrar.get(ContentContextToken);
-}
 
 export function appIdentityOf(registrar: Registrar): AppIdentity {
   const environment = registrar.get(StoredEnvironmentServiceToken);

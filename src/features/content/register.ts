@@ -36,6 +36,7 @@ import {
   ContentServiceOverTheContentClientToken,
   ContentDataSourceToken,
   ContentCacheServiceToken,
+  contentContextOf,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import { signInServicesPort, type ContentContext, type FeaturesSource } from './ports';
@@ -43,7 +44,6 @@ import {
   contentPageServices,
   contentServices,
   CONTENT_SERVICE_ADDRESS,
-  contentContextOf,
   appIdentityOf,
   type ContentClasses,
 } from './loading';

@@ -3,7 +3,8 @@
  * services up by these; `register.ts` puts the definitions at the positions.
  */
 import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
-import { token } from '@/core/registry';
+import { token, type Registrar } from '@/core/registry';
+import type { ContentContext } from './ports';
 import type { CountryRepository } from './countries/country-repository';
 import type {
   ComposeCountryScopedKeyUseCase,
@@ -54,6 +55,11 @@ export const ContentLanguageCacheToken = token<ContentLanguageCache>('ContentLan
 
 /** The content context: configuration, stored country, device locale and the cached language mapping. */
 export const ContentContextToken = token<ContentContextService>('ContentContext');
+
+/** What every content read takes of the other areas. */
+export function contentContextOf(registrar: Registrar): ContentContext {
+  return registrar.get(ContentContextToken);
+}
 /** The content locale of the selected country. */
 export const SelectedCountryContentLocaleToken = token<ContentLocaleService>('SelectedCountryContentLocale');
 /** The content locale of the first country whose languages match the device (before a country is chosen). */
