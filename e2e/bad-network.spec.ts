@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   expectRoadHeld,
   metLine,
@@ -19,6 +19,9 @@ import { openLoginFlow, signInAliceToHome } from './support/sign-in';
 
 /** Alice's plastic card (mock/backend/cards.ts). */
 const PLASTIC = 'C-ALICE-1';
+
+/** A tap; one on a control that does not take it (under a dialog, disabled) did nothing. */
+const tap = (control: Locator) => control.click({ timeout: 5_000 }).catch(() => undefined);
 
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const isShown = async (page: Page, selector: string) => (await shown(page, selector).count()) > 0;
@@ -97,14 +100,14 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
       const cell = shown(page, `[data-testid="product-cell"][data-card="${PLASTIC}"]`).first();
       const header = '[data-testid="single-product-header"]';
       let end = await userStep(page, {
-        act: () => cell.click(),
+        act: () => tap(cell),
         reached: () => isShown(page, header),
         canActAgain: () => cell.isVisible(),
       });
       const settings = page.getByRole('button', { name: 'Card settings' }).filter({ visible: true });
       if (end === 'goal')
         end = await userStep(page, {
-          act: () => settings.first().click(),
+          act: () => tap(settings.first()),
           reached: () => isShown(page, '[data-testid="card-settings-card"]'),
           canActAgain: async () => (await settings.count()) > 0,
         });
@@ -117,7 +120,7 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         const toggle = page.getByRole('switch', { name: tap, exact: true });
         const before = (await cardOperations(page)).length;
         end = await userStep(page, {
-          act: () => toggle.click(),
+          act: () => tap(toggle),
           reached: async () => (await page.getByRole('switch', { name: after, exact: true }).count()) > 0,
           canActAgain: async () => (await toggle.count()) > 0 && (await offeredRetry(page).count()) === 0,
         });
