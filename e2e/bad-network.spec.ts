@@ -112,12 +112,12 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
           canActAgain: async () => (await settings.count()) > 0,
         });
       let misreported = 0;
-      for (const [tap, after, action] of [
+      for (const [label, after, action] of [
         ['Block card temporarily', 'Unblock card', 'block'],
         ['Unblock card', 'Block card temporarily', 'unblock'],
       ] as const) {
         if (end !== 'goal') break;
-        const toggle = page.getByRole('switch', { name: tap, exact: true });
+        const toggle = page.getByRole('switch', { name: label, exact: true });
         const before = (await cardOperations(page)).length;
         end = await userStep(page, {
           act: () => tap(toggle),
