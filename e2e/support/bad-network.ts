@@ -17,7 +17,7 @@ export const JOURNEY_TIMEOUT_SECONDS = 5;
 export const LONGEST_SPINNER_MS = 30_000;
 
 /** The seeds `npm test` runs; `ZQ_NETWORK_SEEDS` ("1-20" or "3,7,9") runs others (the bench). */
-export function networkSeeds(fixed: readonly number[] = [11, 29]): number[] {
+export function networkSeeds(fixed: readonly number[] = [11, 1]): number[] {
   const asked = process.env['ZQ_NETWORK_SEEDS']?.trim();
   if (!asked) return [...fixed];
   const range = /^(\d+)-(\d+)$/.exec(asked);
