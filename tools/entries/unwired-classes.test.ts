@@ -17,14 +17,11 @@ const AWAITING_WIRING = [
   'src/data/http/server-error-codes.ts: mapRateLimitError',
   'src/data/http/server-error-codes.ts: mapTokenError',
   'src/data/lock/request-lock.ts: runWithRequestTimeout',
-  'src/data/money/amount-text.ts: formatAmountParts',
-  'src/features/auth/sca-checks.ts: getSdkErrorNumber',
   'src/features/cards/mappers/cached-card.ts: cardFromCache',
   'src/features/cards/mappers/cached-card.ts: cardToCache',
   'src/features/cards/mappers/card-dto.ts: cardDtoToJson',
   'src/features/cards/mappers/card-dto.ts: parseDataEnvelope',
   'src/features/cards/mappers/card-dto.ts: parseMetaEnvelope',
-  'src/features/content/countries/country-with-locale.ts: contentLocaleTag',
   'src/features/content/countries/country-with-locale.ts: countryLanguageCode',
   'src/features/content/dashboard/engagement-content.ts: bannerSectionFromDto',
   'src/features/content/dashboard/engagement-content.ts: homeCommunicationBannersOf',
@@ -35,7 +32,6 @@ const AWAITING_WIRING = [
   'src/features/session/web-view-action/web-view-action.ts: positionFromLocation',
   'src/features/session/web-view-action/web-view-action.ts: positionRecordFrom',
   'src/features/support/analytics/tracking.tsx: logAnalyticsEvent',
-  'src/features/wallet/code/wallet-code.ts: codeCheckBodyFrom',
 ];
 
 describe('the app’s own code', () => {
