@@ -31,7 +31,6 @@ const AWAITING_WIRING = [
   'src/features/sca/pending/request-summary.tsx: RequestSummaryItem',
   'src/features/session/web-view-action/web-view-action.ts: positionFromLocation',
   'src/features/session/web-view-action/web-view-action.ts: positionRecordFrom',
-  'src/features/support/analytics/tracking.tsx: logAnalyticsEvent',
 ];
 
 describe('the app’s own code', () => {
