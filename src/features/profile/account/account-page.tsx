@@ -108,14 +108,24 @@ const webHosts = new LinkPolicy(buildLinkDomains());
  * keyboard while open (its close button first, Tab going round between it and the page, Escape
  * closing it) and hands the focus back to the row that opened it.
  */
-function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
+export function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
   const frame = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeButton.current?.focus();
-    return () => opener?.focus();
+    // The web view swaps its frame as its page loads: a focused frame that goes leaves the focus
+    // nowhere, and the close button takes it back.
+    const keeper = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) closeButton.current?.focus();
+    });
+    if (frame.current) keeper.observe(frame.current, { childList: true, subtree: true });
+    return () => {
+      keeper.disconnect();
+      opener?.focus();
+    };
   }, []);
   const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
   const controller = useSignedAddressController(url);
