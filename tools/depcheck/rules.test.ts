@@ -63,7 +63,7 @@ describe('the loads of an area by key', () => {
     const refused = (line: number) =>
       `src/features/cards/loads-home-by-key.ts:${line} loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills`;
     // A call over several lines, the first key of a wait, a `needs` list; not the screen lines.
-    expect(upwardLoadsByKey(fixtures)).toEqual([refused(7), refused(11), refused(12)]);
+    expect(upwardLoadsByKey(fixtures)).toEqual([refused(8), refused(12), refused(13)]);
   });
 
   it('flag an area of the same level as one out of reach', () => {
@@ -73,9 +73,9 @@ describe('the loads of an area by key', () => {
         ['cards', 'home'],
       ]),
     ).toEqual([
-      "src/features/cards/loads-home-by-key.ts:7 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
-      "src/features/cards/loads-home-by-key.ts:11 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      "src/features/cards/loads-home-by-key.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
       "src/features/cards/loads-home-by-key.ts:12 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      "src/features/cards/loads-home-by-key.ts:13 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
     ]);
   });
 
