@@ -4,6 +4,7 @@
  */
 export { AppAnalyticsProvider } from './analytics/app-analytics';
 export {
+  logAnalyticsEvent,
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
