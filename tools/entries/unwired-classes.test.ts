@@ -10,9 +10,6 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
  * needs it, or removed with its tests (and then struck from here). A new one nothing calls fails.
  */
 const AWAITING_WIRING = [
-  'src/data/http/envelope.ts: readLinkEnvelope',
-  'src/data/http/envelope.ts: writeLinkEnvelope',
-  'src/data/http/failures.ts: apiErrorToMap',
   'src/data/http/server-error-codes.ts: mapBadRequestError',
   'src/data/http/server-error-codes.ts: mapRateLimitError',
   'src/data/http/server-error-codes.ts: mapTokenError',
