@@ -535,11 +535,9 @@ export function makeCheckLegalConsentRequired(
   profile: ConsentProfileRepository,
   cardOperations: () => ConsentFeaturesSource,
 ): CheckLegalConsentRequiredUseCase {
-  return new CheckLegalConsentRequiredUseCase(profile, {
-    async getFeaturesConfiguration(owner) {
-      await loadAreas('cards');
-      return cardOperations().getFeaturesConfiguration(owner);
-    },
+  return new CheckLegalConsentRequiredUseCase(profile, async () => {
+    await loadAreas('cards');
+    return cardOperations();
   });
 }
 

@@ -202,11 +202,12 @@ export interface ConsentFeaturesSource {
 export class CheckLegalConsentRequiredUseCase {
   constructor(
     private readonly profile: Pick<ConsentProfileRepository, 'loadUserIdentity'>,
-    private readonly features: ConsentFeaturesSource,
+    /** Answered when the check runs: the source may need its classes loaded first. */
+    private readonly featuresSource: () => Promise<ConsentFeaturesSource>,
   ) {}
 
   async call(): Promise<UseCaseResult<boolean, CheckLegalConsentRequiredUseCaseFailureKind>> {
-    const features = await this.features.getFeaturesConfiguration(null);
+    const features = await (await this.featuresSource()).getFeaturesConfiguration(null);
     if (!features.features.includes(FeatureFlag.forceUserConsent)) return { ok: true, value: false };
     const result = await this.profile.loadUserIdentity();
     if (!result.isSuccess)
