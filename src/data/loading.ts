@@ -38,6 +38,13 @@ export interface DeferredServices<M> {
   load(): Promise<M>;
 }
 
+/**
+ * The classes' module behind deferred classes, read from them (`ClassesOf<typeof homeServices>`)
+ * rather than from a type import of the module, which would tie the module that declares them to
+ * the classes they load.
+ */
+export type ClassesOf<D> = D extends DeferredServices<infer M> ? M : never;
+
 /** An area was named (as a need, or in a load) that no area registered under that key. */
 export class UnknownAreaError extends Error {
   constructor(readonly key: string) {

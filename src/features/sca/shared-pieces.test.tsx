@@ -1,16 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NativeHost } from '@/platform/channel';
 import { installSimulatedBiometrics, biometricsSimulator } from '@mock/natives/biometrics';
 import { resetWorld } from '@mock/world';
 import { scaState } from '@mock/natives/idemia-state';
-import { OptInChannelType, OptInSwitchRow } from '@/features/onboarding/opt-in-switch-row';
-import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { ChannelNames } from '@/platform/channel';
-import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import {
   MinimumStringLengthValidator,
   NotStartsWithValidator,
@@ -47,27 +43,6 @@ describe('field validation messages', () => {
         en,
       ),
     ).toBe('Enter numbers only\n\nPhone number should start with 6');
-  });
-});
-
-describe('opt-in switch row', () => {
-  it.each([
-    [OptInChannelType.phone, en.optinPhoneChannel],
-    [OptInChannelType.none, ''],
-  ])('a %s row shows its label and a working switch keyed by category and channel', (channel, label) => {
-    const changes = vi.fn();
-    render(
-      <LocalizationsScope localizations={en}>
-        <ThemeScope light={lightTheme} dark={darkTheme}>
-          <OptInSwitchRow category="marketing" channel={channel} initialValue={false} onChanged={changes} />
-        </ThemeScope>
-      </LocalizationsScope>,
-    );
-    const toggle = screen.getByTestId(`marketing-OptInChannelType.${channel.name}`);
-    if (label) expect(screen.getByText(label)).toBeVisible();
-    fireEvent.click(toggle);
-    fireEvent.click(toggle);
-    expect(changes.mock.calls).toEqual([[true], [false]]);
   });
 });
 

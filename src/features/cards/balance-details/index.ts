@@ -9,4 +9,3 @@ export * from './balance-details-repository';
 export * from './get-balance-details';
 export * from './balance-details-list-holder';
 export * from './balance-details-list-page';
-export * from './balance-details-section-header';

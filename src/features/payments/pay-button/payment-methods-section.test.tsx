@@ -5,21 +5,23 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import {
   PaymentMethodsSection,
-  cardPaymentMethodsSource,
-  paymentMethodsOfKinds,
+  type PaymentMethodEntry,
+  type PaymentMethodsSource,
 } from './payment-methods-section';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const CARD = { cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P', accountRef: 'A' };
-const kinds = (...names: string[]) => names.map((name) => ({ name }));
+const sourceOf = (kinds: PaymentMethodEntry['kind'][]): PaymentMethodsSource => ({
+  loadPaymentMethods: async () => kinds.map((kind) => ({ kind })),
+});
 
-function shown(names: string[]) {
+function shown(kinds: PaymentMethodEntry['kind'][]) {
   const onQrPayPressed = vi.fn();
   render(
     <LocalizationsScope localizations={en}>
       <PaymentMethodsSection
         card={CARD}
-        source={cardPaymentMethodsSource(kinds(...names))}
+        source={sourceOf(kinds)}
         walletButton={(entry) => <button type="button">{entry.kind}</button>}
         onQrPayPressed={onQrPayPressed}
       />
@@ -29,13 +31,6 @@ function shown(names: string[]) {
 }
 
 describe('the payment methods section', () => {
-  it('keeps the card order and leaves out kinds it does not know', () => {
-    expect(paymentMethodsOfKinds(kinds('merchantEmvQrCode', 'none', 'googlePay'))).toEqual([
-      { kind: 'merchantEmvQrCode' },
-      { kind: 'googlePay' },
-    ]);
-  });
-
   it('draws one button per method in list order; the QR button starts the payment', async () => {
     const { onQrPayPressed } = shown(['googlePay', 'merchantEmvQrCode']);
     const qr = await screen.findByTestId('paymentButtonQRCodePayButton');

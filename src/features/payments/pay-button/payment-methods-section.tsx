@@ -35,21 +35,6 @@ export interface PaymentMethodsSource {
   loadPaymentMethods(card: PaymentCardKey): Promise<readonly PaymentMethodEntry[]>;
 }
 
-const KINDS: readonly PaymentMethodKindName[] = ['googlePay', 'applePay', 'merchantEmvQrCode'];
-
-/** The payment methods of a card's contactless payment kinds, in the card's order; unknown kinds are left out. */
-export function paymentMethodsOfKinds(kinds: readonly { readonly name: string }[]): PaymentMethodEntry[] {
-  return kinds
-    .map((kind) => kind.name)
-    .filter((name): name is PaymentMethodKindName => (KINDS as readonly string[]).includes(name))
-    .map((kind) => ({ kind }));
-}
-
-/** A source over the card's own kinds, read when the section is built. */
-export function cardPaymentMethodsSource(kinds: readonly { readonly name: string }[]): PaymentMethodsSource {
-  return { loadPaymentMethods: async () => paymentMethodsOfKinds(kinds) };
-}
-
 /** Starts a QR payment with the card in the view tree's session; the scan page opens once the payment has started. */
 export async function startQrPayment(
   session: QrPaymentSession,

@@ -21,21 +21,30 @@ import {
   type CardRequestContext,
 } from '@/features/cards';
 import { ProfileBffRepository, UserRepository, type ProfileQuerySource } from './profile-repository';
-import { newProfileValidationService } from './profile-validation';
+import {
+  ProfileValidationService,
+  ProfileWireFormat,
+  StoredProfileFormat,
+  StoredUserEditionFormat,
+  UserEditionWireFormat,
+} from './profile-validation';
 import { ProviderKeyProfileQuery, inboxSecretKey } from './provider-key-query';
 import { inboxSecretFor } from '@mock/notifications/inbox-secrets';
-import {
-  userProfileFromMap,
-  userProfileToMap,
-  userProfileFromStored,
-  userProfileToStored,
-} from './stored-profile';
+import { userProfileFromMap, userProfileToMap } from './stored-profile';
 import {
   parseUserEditionResponse,
   userEditionConfigurationFromMap,
   userEditionConfigurationFromWire,
   userEditionConfigurationToMap,
 } from './user-edition';
+
+const newProfileValidationService = () =>
+  new ProfileValidationService(
+    new StoredProfileFormat(),
+    new StoredUserEditionFormat(),
+    new UserEditionWireFormat(),
+    new ProfileWireFormat(),
+  );
 
 withMockWorld();
 
@@ -113,7 +122,8 @@ describe('the stored profile', () => {
     const map = userProfileToMap(full);
     expect(Object.keys(map)).toHaveLength(18);
     expect(map.personalInfoBirthDate).toBe('1990-03-01T00:00:00.000');
-    const back = userProfileFromStored(userProfileToStored(full));
+    // The cache keeps the map as JSON text.
+    const back = userProfileFromMap(JSON.parse(JSON.stringify(map)));
     // Only the national id number of the document is kept.
     expect(back.personalInfo?.identityDocument?.toString()).toBe(
       new IdentityDocument({ nationalIdNumber: 'N-1', documentId: null, kind: null }).toString(),

@@ -73,12 +73,3 @@ export class ProfileValidationService {
     readonly profileWire: ProfileWireFormat,
   ) {}
 }
-
-/** A validation service over new format objects, for code built outside a registry. */
-export const newProfileValidationService = (): ProfileValidationService =>
-  new ProfileValidationService(
-    new StoredProfileFormat(),
-    new StoredUserEditionFormat(),
-    new UserEditionWireFormat(),
-    new ProfileWireFormat(),
-  );

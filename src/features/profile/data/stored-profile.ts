@@ -167,16 +167,3 @@ export function userProfileFromMap(json: unknown): UserProfile {
     gdprAcceptance: optBool(json, 'gdprAcceptance'),
   });
 }
-
-export const userProfileToStored = (profile: UserProfile): string =>
-  JSON.stringify(userProfileToMap(profile));
-
-export function userProfileFromStored(text: string): UserProfile {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new StoredProfileFormatError('a stored profile must be JSON');
-  }
-  return userProfileFromMap(json);
-}

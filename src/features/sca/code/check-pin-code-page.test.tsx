@@ -10,7 +10,8 @@ import { Locale } from '@/l10n/locale';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes';
 import { ScaErrorCode, ScaFactorStatusCode } from '@/platform/idemia';
-import { createScaHolders, ScaHoldersProvider } from '../app-holders';
+import { ScaHoldersProvider } from '../holders-scope';
+import { createScaHolders } from '../test-holders';
 import { ScaCheckPinCodePage, ScaCheckPinCodeType } from './check-pin-code-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
