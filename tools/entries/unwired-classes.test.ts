@@ -14,8 +14,6 @@ const AWAITING_WIRING = [
   'src/data/http/server-error-codes.ts: mapRateLimitError',
   'src/data/http/server-error-codes.ts: mapTokenError',
   'src/data/lock/request-lock.ts: runWithRequestTimeout',
-  'src/features/cards/mappers/cached-card.ts: cardFromCache',
-  'src/features/cards/mappers/cached-card.ts: cardToCache',
   'src/features/cards/mappers/card-dto.ts: cardDtoToJson',
   'src/features/cards/mappers/card-dto.ts: parseDataEnvelope',
   'src/features/cards/mappers/card-dto.ts: parseMetaEnvelope',
