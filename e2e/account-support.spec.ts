@@ -88,13 +88,15 @@ describe('support and legal entries of the account menu', () => {
     const close = web.getByRole('button', { name: 'Close' });
     const isFocused = (element: Locator) => element.evaluate((node) => node === document.activeElement);
     expect(await isFocused(close)).toBe(true);
+    // Tab out of the frame's document hands the focus back to the app's page through the browser,
+    // a moment after the key press: the focus is awaited there.
     for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab']) {
       await page.keyboard.press(key);
-      expect(
-        await page.evaluate(
-          () => document.activeElement?.closest('[data-testid="account-signed-page"]') != null,
-        ),
-      ).toBe(true);
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.closest('[data-testid="account-signed-page"]') != null),
+        )
+        .toBe(true);
     }
     await close.focus();
     await page.keyboard.press('Escape');

@@ -42,7 +42,7 @@ describe('pending authorisation over home', () => {
 
     await pushPendingRequest(page);
     await prompt.waitFor({ timeout: 10_000 });
-    await prompt.getByRole('button', { name: 'Continue' }).click();
+    await prompt.getByRole('button', { name: 'Confirm' }).click();
     await expect
       .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
       .toBe(1);

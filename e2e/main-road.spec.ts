@@ -148,7 +148,7 @@ describe('the main road, walked again', () => {
     await expect
       .poll(() => prompt.getByTestId('pending-request-details').innerText(), { timeout: 10_000 })
       .toMatch(/^Bistro Lumière\n+€12\.50$/);
-    await prompt.getByRole('button', { name: 'Continue' }).click();
+    await prompt.getByRole('button', { name: 'Confirm' }).click();
     const sheet = phoneBiometricSheet(page);
     await sheet.waitFor({ timeout: 10_000 });
     // She cancels on the phone: nothing is approved, and the page offers to try again.

@@ -148,7 +148,7 @@ describe('pending transactions journey (Austria)', () => {
     // Approve: the approval page asks the phone's face check, which waits for her; only her
     // confirmation approves the payment.
     await shownRows.filter({ hasText: 'Bistro Lumière' }).click();
-    await details.getByRole('button', { name: 'Continue' }).click();
+    await details.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('pendingRequestPage').filter({ visible: true }).waitFor({ timeout: 10_000 });
     const sheet = phoneBiometricSheet(page);
     await sheet.waitFor({ timeout: 10_000 });

@@ -67,7 +67,7 @@ describe('pending requests a hostile merchant writes', () => {
       'Something went wrong',
     );
     expect(await prompt(page).textContent()).not.toContain('€');
-    expect(await prompt(page).getByRole('button', { name: 'Continue' }).count()).toBe(0);
+    expect(await prompt(page).getByRole('button', { name: 'Confirm' }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await prompt(page).getByRole('button', { name: 'Reject' }).click();
     const rejection = page.locator('[data-testid="pendingRequestRejectionPage"]:visible');

@@ -61,7 +61,7 @@ describe('pending authorisation requests', () => {
     // approved until she confirms it.
     const first = await openPrompt(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await prompt(page).getByRole('button', { name: 'Continue' }).click();
+    await prompt(page).getByRole('button', { name: 'Confirm' }).click();
     await phoneBiometricSheet(page).waitFor({ timeout: 10_000 });
     expect(await decisionsOf(page, first)).toEqual([]);
     await confirmOnPhone(page);
@@ -74,7 +74,7 @@ describe('pending authorisation requests', () => {
     // 2. The face prompt is cancelled; she switches to her code, a wrong one first.
     await setBiometricOutcome(page, 3);
     const second = await openPrompt(page);
-    await prompt(page).getByRole('button', { name: 'Continue' }).click();
+    await prompt(page).getByRole('button', { name: 'Confirm' }).click();
     // The biometric confirmation tells the dismissed prompt and offers a retry and the code.
     await approvalPage(page).getByText('Please try again to continue.').waitFor({ timeout: 10_000 });
     expect(await approvalPage(page).locator('h1').first().textContent()).toBe('Set up Face ID');
@@ -143,7 +143,7 @@ describe('pending authorisation requests', () => {
     await page.evaluate(
       `window.__idemiaSim.state().transactions.get(${JSON.stringify(id)}).expirationDate = new Date(Date.now() - 1000).toISOString()`,
     );
-    await prompt(page).getByRole('button', { name: 'Continue' }).click();
+    await prompt(page).getByRole('button', { name: 'Confirm' }).click();
     await approvalPage(page)
       .getByRole('heading', { name: 'Your request has expired' })
       .waitFor({ timeout: 10_000 });

@@ -45,6 +45,9 @@ export async function signInDemoUser(userName: string): Promise<void> {
   const scopes = configuredScopes((await preferences.getString('CountryCodePreferenceKey')) ?? 'fr');
   const lifetimeMs = identityState().controls.accessTokenLifetimeS * 1000;
   const grant = nextId('grant');
+  // The flow first, as a login stores it: a running app that finds the tokens knows their flow.
+  await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
+  appPreferencesChanged();
   await storage.secureStorageWrite(SecureKey.userName, user.userName);
   for (const level of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high]) {
     const access = issueToken('access', user.userName, scopes, lifetimeMs, grant);
@@ -55,7 +58,6 @@ export async function signInDemoUser(userName: string): Promise<void> {
       new Authorization(access, refresh, expiration, user.userName, user.email, scopes),
     );
   }
-  await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
   appPreferencesChanged();
 }
 

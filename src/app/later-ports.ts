@@ -5,16 +5,18 @@
  * and functions the start road's ports are filled with.
  */
 import type { DeferredServices } from '@/data/loading';
+import { accountSecurityProfilePort, accountSecurityRequestsPort } from '@/features/account-security';
 import { cardsServices } from '@/features/cards';
 import type { TutorialEnd } from '@/features/content';
 import { engagementProfilePort, engagementServices, engagementSessionPort } from '@/features/engagement';
 import { homeNotificationsPort, homeServices } from '@/features/home';
 import { merchantsSessionPort } from '@/features/merchants';
 import { notificationsServices } from '@/features/notifications';
-import { phoneProfilePort } from '@/features/phone';
+import { phoneCountriesPort, phoneProfilePort } from '@/features/phone';
 import { profileServices } from '@/features/profile';
 import { sessionServices } from '@/features/session';
-import { walletProfilePort } from '@/features/wallet';
+import { walletAccountRequestsPort, walletProfilePort } from '@/features/wallet';
+import { areasUnder } from './area-loads';
 
 export { engagementServices, notificationsServices, profileServices };
 
@@ -25,6 +27,10 @@ export function fillLaterPorts(): void {
   engagementProfilePort.fill(profileServices);
   phoneProfilePort.fill(profileServices);
   homeNotificationsPort.fill(notificationsServices);
+  walletAccountRequestsPort.fill(areasUnder('account-creation'));
+  phoneCountriesPort.fill(areasUnder('onboarding'));
+  accountSecurityRequestsPort.fill(areasUnder('account-creation'));
+  accountSecurityProfilePort.fill(areasUnder('profile'));
 }
 
 const tutorialEndFunctions: TutorialEnd = {

@@ -11,8 +11,10 @@
 import { ServicesNotLoadedError, type DeferredServices } from '@/data/loading';
 import { authEngagementPort, authProfilePort, authServices } from '@/features/auth';
 import { signInServicesPort, tutorialEndPort } from '@/features/content';
-import { signInReadsPort } from '@/features/sca';
+import { scaAccountRequestsPort, signInReadsPort } from '@/features/sca';
 import { startupNotificationsPort } from '@/features/startup';
+import { supportContentPort } from '@/features/support';
+import { areasUnder } from './area-loads';
 import type * as laterPorts from './later-ports';
 
 /** Classes off the start road, found in `later-ports.ts` once it is loaded. */
@@ -38,4 +40,6 @@ export function fillStartPorts(): void {
   authEngagementPort.fill(onDemand((later) => later.engagementServices));
   startupNotificationsPort.fill(onDemand((later) => later.notificationsServices));
   tutorialEndPort.fill(onDemand((later) => later.tutorialEnd));
+  supportContentPort.fill(areasUnder('content'));
+  scaAccountRequestsPort.fill(areasUnder('account-creation'));
 }

@@ -43,3 +43,11 @@ export class ClassesPort<M> implements DeferredServices<M> {
 }
 
 export const classesPort = <M>(name: string): ClassesPort<M> => new ClassesPort<M>(name);
+
+/**
+ * A port whose load brings in the classes of a higher area, for a lower area that then reaches
+ * what they register through the registry's tokens (it uses none of the classes itself).
+ */
+export type AreaLoadPort = ClassesPort<unknown>;
+
+export const areaLoadPort = (name: string): AreaLoadPort => classesPort<unknown>(name);

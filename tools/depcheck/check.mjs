@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { checkImports } from './cruise.mjs';
 import { graphDrift, tableDrift } from './docs-check.mjs';
 import { FEATURE_LEVELS } from './feature-levels.mjs';
-import { readsByName } from './reads-by-name.mjs';
+import { readsByName, upwardLoadsByKey } from './reads-by-name.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const { violations, report, modules } = await checkImports(root, { tsConfig: `${root}tsconfig.json` });
@@ -14,6 +14,7 @@ const stale = [
   ...tableDrift(readFileSync(`${root}docs/architecture.md`, 'utf8'), FEATURE_LEVELS),
   ...graphDrift(modules, readFileSync(`${root}docs/feature-graph.mmd`, 'utf8')),
   ...readsByName(root),
+  ...upwardLoadsByKey(root),
 ];
 for (const problem of stale) console.log(`✘ ${problem}`);
 process.exit(violations.length === 0 && stale.length === 0 ? 0 : 1);

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { checkImports } from './cruise.mjs';
-import { readsByName } from './reads-by-name.mjs';
+import { readsByName, upwardLoadsByKey } from './reads-by-name.mjs';
 import { FEATURE_LEVELS } from './feature-levels.mjs';
 
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
@@ -55,5 +55,31 @@ describe('the reads of an area by name', () => {
 
   it('find none in the app', () => {
     expect(readsByName(root)).toEqual([]);
+  });
+});
+
+describe('the loads of an area by key', () => {
+  it('flag a load of an area not below the loading one, and leave its own, lower ones and screen lines alone', () => {
+    const refused = (line: number) =>
+      `src/features/cards/loads-home-by-key.ts:${line} loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills`;
+    // A call over several lines, the first key of a wait, a `needs` list; not the screen lines.
+    expect(upwardLoadsByKey(fixtures)).toEqual([refused(8), refused(12), refused(13)]);
+  });
+
+  it('flag an area of the same level as one out of reach', () => {
+    expect(
+      upwardLoadsByKey(fixtures, [
+        ['auth', 'sca'],
+        ['cards', 'home'],
+      ]),
+    ).toEqual([
+      "src/features/cards/loads-home-by-key.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      "src/features/cards/loads-home-by-key.ts:12 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      "src/features/cards/loads-home-by-key.ts:13 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+    ]);
+  });
+
+  it('find none in the app', () => {
+    expect(upwardLoadsByKey(root)).toEqual([]);
   });
 });

@@ -10,38 +10,22 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
  * needs it, or removed with its tests (and then struck from here). A new one nothing calls fails.
  */
 const AWAITING_WIRING = [
-  'src/data/http/envelope.ts: readLinkEnvelope',
-  'src/data/http/envelope.ts: writeLinkEnvelope',
-  'src/data/http/failures.ts: apiErrorToMap',
   'src/data/http/server-error-codes.ts: mapBadRequestError',
   'src/data/http/server-error-codes.ts: mapRateLimitError',
   'src/data/http/server-error-codes.ts: mapTokenError',
   'src/data/lock/request-lock.ts: runWithRequestTimeout',
-  'src/data/money/amount-text.ts: formatAmountParts',
-  'src/data/storage/cache-store.ts: cacheExpiryKey',
-  'src/data/storage/cached-entries.ts: timeBetween',
-  'src/features/auth/sca-checks.ts: getSdkErrorNumber',
-  'src/features/cards/mappers/cached-card.ts: cardFromCache',
-  'src/features/cards/mappers/cached-card.ts: cardToCache',
   'src/features/cards/mappers/card-dto.ts: cardDtoToJson',
   'src/features/cards/mappers/card-dto.ts: parseDataEnvelope',
   'src/features/cards/mappers/card-dto.ts: parseMetaEnvelope',
-  'src/features/content/countries/country-with-locale.ts: contentLocaleTag',
   'src/features/content/countries/country-with-locale.ts: countryLanguageCode',
   'src/features/content/dashboard/engagement-content.ts: bannerSectionFromDto',
   'src/features/content/dashboard/engagement-content.ts: homeCommunicationBannersOf',
   'src/features/content/dashboard/engagement-content.ts: homeOutletSectionsOf',
-  'src/features/home/model/refresh-checks.ts: cardEntriesDiffer',
-  'src/features/home/pages/product-details-page.tsx: matchesPaymentSplash',
   'src/features/merchants/search/outlet-filters.ts: categoriesByFilter',
   'src/features/onboarding/legal-consent/consent-checkbox-row.tsx: SizeReportingBox',
   'src/features/sca/pending/request-summary.tsx: RequestSummaryItem',
-  'src/features/sca/step/step-requests.ts: completeScaStepRequest',
-  'src/features/sca/step/step-requests.ts: isCompleterDone',
   'src/features/session/web-view-action/web-view-action.ts: positionFromLocation',
   'src/features/session/web-view-action/web-view-action.ts: positionRecordFrom',
-  'src/features/support/analytics/tracking.tsx: logAnalyticsEvent',
-  'src/features/wallet/code/wallet-code.ts: codeCheckBodyFrom',
 ];
 
 describe('the app’s own code', () => {

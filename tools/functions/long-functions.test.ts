@@ -10,13 +10,7 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
  * The functions still over the limit, each with its file. The list only shrinks: a new long function
  * fails the check, and so does an entry whose function has been split (take it off the list).
  */
-const STILL_LONG = [
-  'src/features/card-activation/add-card/add-card-page.tsx: AddCardContent',
-  'src/features/card-settings/page/card-settings-page.tsx: SettingRow',
-  'src/features/profile-edit/address/edit-address-page.tsx: EditAddressView',
-  'src/features/profile/account/account-page.tsx: AccountView',
-  'src/features/profile/account/account-page.tsx: row',
-];
+const STILL_LONG: readonly string[] = [];
 
 /** A function of `lines` lines, from its signature to its closing brace. */
 const functionOf = (lines: number) => `function f() {\n${'  step();\n'.repeat(lines - 2)}}\n`;

@@ -132,9 +132,16 @@ describe('the focus after a navigation', () => {
   function LatePage() {
     const navigation = useNavigation();
     const [drawn, setDrawn] = useState(false);
+    const [dialog, setDialog] = useState(false);
     return (
       <div>
         <button onClick={() => setDrawn(true)}>draw</button>
+        <button onClick={() => setDialog(true)}>dialog</button>
+        {dialog ? (
+          <div role="dialog" aria-modal="true" aria-label="Receipt">
+            <button>close</button>
+          </div>
+        ) : null}
         {drawn ? <h1>Countries</h1> : null}
         <button onClick={() => navigation.pop()}>back</button>
       </div>
@@ -164,5 +171,16 @@ describe('the focus after a navigation', () => {
     act(() => screen.getByRole('button', { name: 'draw' }).click());
     await screen.findByRole('heading', { name: 'Countries' });
     expect(back).toHaveFocus();
+  });
+
+  it('leaves the focus to a dialog open over the new page, even when nothing in it holds the focus', async () => {
+    setUp('/', focusPages);
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    act(() => screen.getByRole('button', { name: 'dialog' }).click());
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    act(() => screen.getByRole('button', { name: 'draw' }).click());
+    await screen.findByRole('heading', { name: 'Countries' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByRole('heading', { name: 'Countries' })).not.toHaveFocus();
   });
 });

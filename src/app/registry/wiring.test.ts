@@ -31,14 +31,19 @@ import { entryDescriptions } from './manifest/descriptions';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
 import { serviceDefinitions, standInReasons } from './services';
 import { configureServiceRegistry, entryToken } from './setup';
+import { fillLaterPorts } from '../later-ports';
+import { fillStartPorts } from '../ports';
 
 /** Every registered service, in manifest order. */
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
   beforeAll(
-    () =>
-      Promise.all([
+    () => {
+      // The app fills the ports before any area loads (account-security's load goes through one).
+      fillStartPorts();
+      fillLaterPorts();
+      return Promise.all([
         loadCardsServices(),
         loadCardSettingsServices(),
         loadCardBlockServices(),
@@ -62,7 +67,8 @@ describe('the wiring of the registered services', () => {
         loadWalletServices(),
         supportServices.load(),
         scaServices.load(),
-      ]),
+      ]);
+    },
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseResponseMeta, readLinkEnvelope, writeLinkEnvelope } from './envelope';
+import { parseResponseMeta } from './envelope';
 
 describe('envelopes', () => {
   it('a message without text reads as the empty text', () => {
@@ -14,13 +14,4 @@ describe('envelopes', () => {
       expect(() => parseResponseMeta(meta)).toThrow(TypeError);
     },
   );
-
-  it('the link envelope is read and written with exactly its keys', () => {
-    const json = {
-      meta: { status: 'OK', messages: [{ code: 'C', level: 'INFO', text: 't' }] },
-      data: { uri: 'https://pay.example/x' },
-    };
-    expect(writeLinkEnvelope(readLinkEnvelope(json))).toEqual(json);
-    expect(() => readLinkEnvelope({ meta: {}, data: {} })).toThrow(TypeError);
-  });
 });

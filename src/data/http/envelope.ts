@@ -48,31 +48,6 @@ export function tryParseResponseMeta(json: unknown): ResponseMeta | null {
   }
 }
 
-export function writeResponseMeta(meta: ResponseMeta): Record<string, unknown> {
-  return {
-    status: meta.status,
-    messages: meta.messages.map((m) => ({ code: m.code, level: m.level, text: m.text })),
-  };
-}
-
-/** The envelope of answers that carry a link. */
-export interface LinkEnvelope {
-  meta: ResponseMeta;
-  data: { uri: string };
-}
-
-export function readLinkEnvelope(json: unknown): LinkEnvelope {
-  if (!isObject(json)) throw new TypeError('A link envelope must be an object');
-  const data = json.data;
-  if (!isObject(data) || typeof data.uri !== 'string')
-    throw new TypeError('A link envelope needs "data" with a "uri" text');
-  return { meta: parseResponseMeta(json.meta ?? {}), data: { uri: data.uri } };
-}
-
-export function writeLinkEnvelope(envelope: LinkEnvelope): Record<string, unknown> {
-  return { meta: writeResponseMeta(envelope.meta), data: { uri: envelope.data.uri } };
-}
-
 /** The "data" list of an envelope, each item read by `readItem`; a "data" that is not a list fails with a type error. */
 export function readDataList<T>(json: Record<string, unknown>, readItem: (item: unknown) => T): T[] {
   const data = json.data;

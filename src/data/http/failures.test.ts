@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   ApiException,
   apiErrorCrashReportLines,
-  apiErrorToMap,
   ConnectivityException,
   connectivityReportInformation,
   NotFoundException,
@@ -29,18 +28,6 @@ describe('report forms of failures', () => {
       'CorrelationId: c-1',
       'Traceparent: null',
     ]);
-  });
-
-  it('the map form names the kind by its member name', () => {
-    expect(apiErrorToMap(error)).toEqual({
-      HttpCode: 400,
-      Reason: 'INVALID_OTP',
-      serviceErrorKind: 'none',
-      ApiKind: 'users',
-      RouteKind: null,
-      CorrelationId: 'c-1',
-      Traceparent: null,
-    });
   });
 
   it('NotFoundException prints its target', () => {

@@ -166,18 +166,6 @@ export function apiErrorCrashReportLines(error: ApiException): string[] {
   ];
 }
 
-export function apiErrorToMap(error: ApiException): Record<string, string | number | null> {
-  return {
-    HttpCode: error.HttpCode,
-    Reason: error.Reason,
-    serviceErrorKind: error.serviceErrorKind.name,
-    ApiKind: error.ApiKind,
-    RouteKind: error.RouteKind,
-    CorrelationId: error.CorrelationId,
-    Traceparent: error.Traceparent,
-  };
-}
-
 /** The information a crash report carries for a connectivity failure: its kind, in one line. */
 export function connectivityReportInformation(error: ConnectivityException): string[] {
   return [`ServiceErrorKind: ${String(error.serviceErrorKind)}`];

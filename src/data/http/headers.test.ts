@@ -6,6 +6,7 @@ import {
   buildUserAgent,
   formatAcceptLanguage,
   TRACEPARENT_PATTERN,
+  toDeviceLocaleTag,
 } from './headers';
 import { DeviceIdentityService } from './device-identity';
 
@@ -38,6 +39,24 @@ describe('Accept-Language', () => {
         contentLanguageOf,
       }),
     ).toBe('fr-FR;q=1,fr;q=0.9,en;q=0.8');
+  });
+
+  it.each([
+    ['fr_FR', 'fr-FR'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('the device locale %s is the tag %s', (locale, tag) => {
+    expect(toDeviceLocaleTag(locale)).toBe(tag);
+  });
+
+  it('a platform without a locale still sends a well-formed first entry', async () => {
+    expect(
+      await buildAcceptLanguage({
+        platformLocale: () => '',
+        selectedCountry: async () => 'none',
+        contentLanguageOf: async () => null,
+      }),
+    ).toBe('en;q=1');
   });
 });
 

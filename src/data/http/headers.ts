@@ -59,9 +59,10 @@ export function formatAcceptLanguage({ deviceLocaleTag, contentLanguage }: Accep
   return entries.map(([tag, q]) => `${tag};${q}`).join(',');
 }
 
-/** The device locale tag: "_" replaced by "-" ("fr_FR" gives "fr-FR"). */
-export function toDeviceLocaleTag(platformLocale: string): string {
-  return platformLocale.replace(/_/g, '-');
+/** The device locale tag: "_" replaced by "-" ("fr_FR" gives "fr-FR"); "en" when the platform gives none. */
+export function toDeviceLocaleTag(platformLocale: string | null | undefined): string {
+  const locale = platformLocale && platformLocale.trim() !== '' ? platformLocale : 'en';
+  return locale.replace(/_/g, '-');
 }
 
 /** Where Accept-Language takes its inputs: the platform locale and the content service's country list. */

@@ -6,7 +6,7 @@
  * Besides the formatter of minor units, this holds the two rules of the currency list: grouping
  * of a large amount text and filling up or cutting its decimal digits, and the currency symbol.
  */
-import { IsoCurrency, isoCurrencyOf } from './iso-currency';
+import { IsoCurrency } from './iso-currency';
 
 /** The number of minor digits of a currency (0, 2 or 3), from the platform's currency data; 2 when it does not know the code. */
 export function minorDigitsOf(currency: string): number {
@@ -85,18 +85,6 @@ export function formatMinorUnits(
   } catch {
     return `${numberFormat(options.locale, base).format(decimal)} ${currency}`.trim();
   }
-}
-
-/** The parts of a formatted amount (the whole text, and where the currency symbol sits), for views that style them apart. */
-export function formatAmountParts(
-  amount: number | bigint,
-  currency: string,
-  options: AmountFormatOptions,
-): { text: string; symbol: string } {
-  return {
-    text: formatMinorUnits(amount, currency, options),
-    symbol: currencySymbol(isoCurrencyOf(currency)) || currency,
-  };
 }
 
 // ---- Rules of the currency list -------------------------------------------------------------

@@ -191,8 +191,3 @@ export const ISO_4217_CURRENCIES = {
 
 export const IsoCurrency = defineEnum('CurrencyIsoCode', ISO_4217_CURRENCIES);
 export type IsoCurrency = MemberOf<typeof IsoCurrency>;
-
-/** The member of an alphabetic code (exact), or `Unknown`. */
-export function isoCurrencyOf(code: string): IsoCurrency {
-  return IsoCurrency.byName(code) ?? IsoCurrency.Unknown;
-}

@@ -200,6 +200,10 @@ export class CacheStore {
     return joinCacheKey(fieldName(field), await hashCacheKeySuffix(key));
   }
 
+  private async expiryKey(field: FieldRef, key: string): Promise<string> {
+    return cacheExpiryKey(field, await hashCacheKeySuffix(key));
+  }
+
   private expiryFor(durationSeconds: number): number {
     return Math.floor(this.clock.nowMs() + durationSeconds * 1000);
   }
@@ -402,12 +406,12 @@ export class CacheStore {
 
   /** The expiry instant of an entry, or null without an expiry record. */
   async readCacheWriteTime(field: FieldRef, key = ''): Promise<Date | null> {
-    const expiry = await this.database.cacheStore.get((await this.valueKey(field, key)) + EXPIRY_SUFFIX);
+    const expiry = await this.database.cacheStore.get(await this.expiryKey(field, key));
     return typeof expiry === 'number' ? new Date(expiry) : null;
   }
 
   async isCacheEntryExpired(field: FieldRef, key = ''): Promise<boolean> {
-    const expiry = await this.database.cacheStore.get((await this.valueKey(field, key)) + EXPIRY_SUFFIX);
+    const expiry = await this.database.cacheStore.get(await this.expiryKey(field, key));
     return typeof expiry !== 'number' || expiry < this.clock.nowMs();
   }
 

@@ -12,7 +12,6 @@ import {
   RateLimitingStore,
   retryTwice,
   TechnicalConfigurationRepository,
-  timeBetween,
   UserDeviceInfoStore,
   UUID_V4_PATTERN,
 } from './cached-entries';
@@ -48,12 +47,11 @@ describe('user device info', () => {
 });
 
 describe('rate limiting', () => {
-  it('round-trips a date-time and measures durations', async () => {
+  it('round-trips a date-time', async () => {
     const store = new RateLimitingStore(cache);
     const when = new Date(Date.UTC(2026, 5, 1, 12, 0, 0));
     await store.writeRateLimiting(when);
     expect((await store.readRateLimiting()).value.getTime()).toBe(when.getTime());
-    expect(timeBetween(new Date(when.getTime() + 90_000), when).seconds).toBe(90);
   });
 
   it('keeps the mark only while its entry lives, whatever time the mark holds', async () => {

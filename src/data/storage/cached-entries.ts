@@ -3,7 +3,7 @@
  * the configuration lock), the installation's user device info, the rate-limiting time, and the
  * configuration entries cleared together.
  */
-import { DataRecord, Duration, F, describeRecord } from '@/data/values';
+import { DataRecord, F, describeRecord } from '@/data/values';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
@@ -129,11 +129,6 @@ export class RateLimitingStore {
       return date;
     });
   }
-}
-
-/** The later time minus the earlier one. */
-export function timeBetween(later: Date, earlier: Date): Duration {
-  return Duration.ofMicros((later.getTime() - earlier.getTime()) * 1000);
 }
 
 export const CLEARED_CONFIGURATION_FIELDS = [

@@ -1,5 +1,6 @@
 /** Account security: the password change, the e-mail change and the account's deletion. */
 export { loadAccountSecurityServices } from './loading';
+export { accountSecurityProfilePort, accountSecurityRequestsPort } from './upper-area-ports';
 export { ChangePasswordUseCaseToken, DeleteUserUseCaseToken, RequestChangeEmailUseCaseToken } from './tokens';
 export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
 export { ChangePasswordUseCase } from './password/password-change';

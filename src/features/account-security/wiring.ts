@@ -15,7 +15,6 @@ import { createLogger, type Logger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
-import { loadAreas } from '@/data/loading';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { GetUserProfileToken, cardRequestContextIn } from '@/features/cards';
@@ -24,6 +23,7 @@ import { PasswordChangeStateHolder, withForbiddenNames } from './password/passwo
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
 import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './tokens';
+import { accountSecurityProfilePort } from './upper-area-ports';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 
 /** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
@@ -37,7 +37,7 @@ function userNameOf(registrar: Registrar): Promise<string> {
 
 /** The first and last name of the signed-in user's profile (empty when it has none). */
 async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
-  await loadAreas('profile');
+  await accountSecurityProfilePort.load();
   const profile = await registrar.get(GetUserProfileToken).run();
   const info = profile.isSuccess ? profile.value.personalInfo : null;
   return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };

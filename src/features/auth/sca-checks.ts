@@ -5,16 +5,11 @@
  */
 import type { ScaAuthenticationOperations, ScaBiometricType, ScaDeviceEndpoints } from '@/features/sca';
 import type { ScaPendingTransaction } from '@/platform/idemia/bridge';
-import { IdemiaError, type IdemiaSdkException } from '@/platform/idemia';
+import { IdemiaError } from '@/platform/idemia';
 import type { DeviceRegistrationPort, DeviceRegistrationRequest, ScaChecks } from './ports';
 
 /** The kinds of SCA SDK failures, under the name the authentication flow uses. */
 export const IdemiaErrorType = IdemiaError;
-
-/** The attempts left that an SDK failure reports; 0 when it reports none. */
-export function getSdkErrorNumber(error: IdemiaSdkException): number {
-  return error.remainingAttempts;
-}
 
 type Operations = Pick<
   ScaAuthenticationOperations,

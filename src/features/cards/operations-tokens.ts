@@ -19,18 +19,14 @@ import type {
   CardOperationsSectionHolder,
   GetCardOperations,
 } from './operations/card-operations-list';
-import type { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
-import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
+import type { OperationsEndpoints } from './operations/operations-requests';
 import type { PendingTransactionsHolder } from './pending/pending-transactions-holder';
 import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
 import type { LoadPaymentCard } from './use-cases/load-payment-card';
 
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('OperationsApiDataSource');
-/** The home and card-operations repository: a card's operations and the second backend's home lists. */
-export const CardOperationsRepositoryToken = token<
-  HomeAndCardOperationsRepository<OperationsPage, CardOperation>
->('HomeAndCardOperationsRepository');
+export { CardOperationsRepositoryToken } from './card-operations-repository-token';
 /** The second backend's card-operations list requests, over the call wrapper. */
 export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>(
   'BffCardOperationsApiDataSource',

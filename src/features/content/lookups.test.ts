@@ -5,7 +5,6 @@ import { resolveContentLocale, resolveContentLocaleAnyCountry } from './content-
 import { iso31661 } from 'iso-3166';
 import { findIsoCountry, ISO_COUNTRY_CODES } from './countries/iso-country';
 import {
-  contentLocaleTag,
   countryCodeForCountry,
   countryLanguageCode,
   countryPropertyLookup,
@@ -77,13 +76,6 @@ describe('country lookups', () => {
     [Country.japan, ''],
   ])('the stored code of %s is "%s"', (country, code) => {
     expect(countryCodeForCountry(country, list)).toBe(code);
-  });
-  it.each([
-    ['fr_FR', 'fr-FR'],
-    ['', 'en'],
-    [null, 'en'],
-  ])('the device locale %s is the tag %s', (locale, tag) => {
-    expect(contentLocaleTag(locale)).toBe(tag);
   });
 });
 

@@ -3,13 +3,20 @@
  * country code list, the legal consent and the legals web view. Their classes are not part of the
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
-import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
+import {
+  deferred,
+  type FeatureRegistrations,
+  type Registrar,
+  type ServiceDefinition,
+  type Token,
+} from '@/core/registry';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { PlatformLocaleReaderToken } from '@/core/services/module-values/platform-locale';
+import { CardOperationsRepositoryToken } from '@/features/cards';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import type * as onboardingServicesClasses from './services';
@@ -166,15 +173,14 @@ export const onboardingRegistrations: FeatureRegistrations = [
     [TechnicalConfigurationRepositoryToken],
     (_r, technical) => onboardingServices.get().makeIsCreateAccountFeatureEnabled(technical),
   ),
-  {
-    definition: defineWithHelpers(
-      CheckLegalConsentRequiredToken,
-      'factory',
-      [ConsentProfileRepositoryToken],
-      (registrar, profile) => onboardingServices.get().makeCheckLegalConsentRequired(registrar, profile),
-    ),
-    why: 'asks the features configuration of the onboarding request context before the consent profile; it reads no card operations',
-  },
+  // The check runs on home, after sign-in: the card-operations repository is built when it first runs.
+  defineWithHelpers(
+    CheckLegalConsentRequiredToken,
+    'factory',
+    [ConsentProfileRepositoryToken, deferred(CardOperationsRepositoryToken)],
+    (_r, profile, cardOperations) =>
+      onboardingServices.get().makeCheckLegalConsentRequired(profile, cardOperations),
+  ),
   {
     definition: defineWithHelpers(
       ClearCachedConsentProfileToken,

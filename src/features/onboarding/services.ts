@@ -86,6 +86,7 @@ import { buildVersionText, VersionStateHolder } from './intro/version-holder';
 import {
   AcceptLegalConsentUseCase,
   CheckLegalConsentRequiredUseCase,
+  type ConsentFeaturesSource,
   ClearCachedConsentProfileUseCase,
   ConsentProfileRepository,
   UserProfileEndpoint,
@@ -525,12 +526,19 @@ export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCo
   return new GetAllCountriesUseCase(repository);
 }
 
-/** The consent check: the features configuration of the onboarding request context, then the user's acceptances. */
+/**
+ * The consent check: the features configuration the home and card-operations repository reads
+ * (that repository looked up, with the cards classes loaded, when the check first runs), then the
+ * user's acceptances.
+ */
 export function makeCheckLegalConsentRequired(
-  registrar: Registrar,
   profile: ConsentProfileRepository,
+  cardOperations: () => ConsentFeaturesSource,
 ): CheckLegalConsentRequiredUseCase {
-  return new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile);
+  return new CheckLegalConsentRequiredUseCase(profile, async () => {
+    await loadAreas('cards');
+    return cardOperations();
+  });
 }
 
 export const makeClearCachedConsentProfile = (profile: ConsentProfileRepository) =>

@@ -11,4 +11,4 @@ export { PhoneCountryCodeListStateHolderToken } from './country-list/phone-count
 export { SavePhoneNumberUseCaseToken } from './tokens';
 export { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from './profile/phone-number-save';
 export type { PhoneNumberSaveRequests } from './profile/phone-number-save';
-export { phoneProfilePort } from './upper-area-ports';
+export { phoneCountriesPort, phoneProfilePort } from './upper-area-ports';

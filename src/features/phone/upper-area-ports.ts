@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/ports';
+import { areaLoadPort, classesPort } from '@/data/ports';
 import type { ShowPhoneNumberPopin } from '@/features/engagement';
 
 /**
@@ -12,3 +12,6 @@ export interface PhoneProfileClasses {
 }
 
 export const phoneProfilePort = classesPort<PhoneProfileClasses>('phone: the profile classes');
+
+/** The country list's use case, registered with the onboarding classes. */
+export const phoneCountriesPort = areaLoadPort('phone: the known countries');

@@ -63,4 +63,4 @@ export {
 export { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from './unblock/forgotten-security-code';
 export type { UnlockEmailRequests } from './unblock/forgotten-security-code';
 export { unlockEmailContextOf } from './unblock/unblock-wiring';
-export { signInReadsPort } from './upper-area-ports';
+export { scaAccountRequestsPort, signInReadsPort } from './upper-area-ports';

@@ -5,8 +5,8 @@
 import type { Registrar } from '@/core/registry';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import type { FeatureConfiguration } from '@/config/features/model';
-import { classesPort } from '@/data/ports';
-import type { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
+import { areaLoadPort, classesPort } from '@/data/ports';
+import type { Authorization, AuthorizationLevelKey, LogoutOutcome } from '@/features/auth-core';
 
 /** The sign-in services this area reads, as it uses them. */
 export interface SignInReads {
@@ -17,10 +17,13 @@ export interface SignInReads {
     readAuthorizationFromStorage(key: AuthorizationLevelKey): Promise<Authorization>;
   };
   sessionEndOf(registrar: Registrar): {
-    signOut(configuration: AuthenticationConfiguration | null): Promise<unknown>;
+    signOut(configuration: AuthenticationConfiguration | null): Promise<LogoutOutcome>;
   };
   getDeviceLocale(): { readonly languageCode: string };
 }
 
 /** The sign-in classes, filled by the app. */
 export const signInReadsPort = classesPort<SignInReads>('sca: sign-in reads');
+
+/** The user account requests (the unlock e-mail), registered with the account-creation classes. */
+export const scaAccountRequestsPort = areaLoadPort('sca: the user account requests');

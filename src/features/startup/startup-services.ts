@@ -85,7 +85,7 @@ import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { SignOut } from './sign-out';
 import { SplashStateHolder, type SplashStateHolderDependencies } from './splash-state-holder';
 import { StartupGatesStateHolder, type GateFailure } from './startup-gates-holder';
-import { StartupTasks } from './startup-tasks';
+import { refreshLegacyLowTokenScopes, StartupTasks } from './startup-tasks';
 
 /** The content service's GraphQL address: a deployment setting, the simulated service in MOCK builds. */
 export const CONTENT_SERVICE_ADDRESS =
@@ -545,12 +545,16 @@ export class StartupServices {
       clearUpgradeCaches: () =>
         cache.clearFields([Field.userDeviceInfo, Field.dismissibleBannerState, Field.mixpanelConfig]),
       // The low token's scope refresh belongs to the legacy flow only.
-      refreshLowTokenScopes: async () => {
-        if (await this.readNewAuthenticationFlowFlag()) return;
-        const configuration = (await this.technical.getTechnicalConfiguration()).authentication;
-        await loadSignInClasses();
-        await legacyFlowOf(this.registrar).refreshLowTokenScopes(configuration);
-      },
+      refreshLowTokenScopes: () =>
+        refreshLegacyLowTokenScopes({
+          usesNewFlow: () => this.readNewAuthenticationFlowFlag(),
+          prepare: async () => {
+            const configuration = (await this.technical.getTechnicalConfiguration()).authentication;
+            await loadSignInClasses();
+            return configuration;
+          },
+          refresh: (configuration) => legacyFlowOf(this.registrar).refreshLowTokenScopes(configuration),
+        }),
       storedUserName: async () => (await tokens.readSecureValue(SecureKey.userName)) ?? '',
       // The current flow's session service reads the stored authorizations on demand.
       preloadAuthorizations: async () => undefined,

@@ -49,6 +49,26 @@ export interface StartupTaskDependencies {
   logger?: Logger;
 }
 
+export interface LegacyScopeRefreshSteps<C> {
+  /** Whether the stored session belongs to the current flow. */
+  usesNewFlow(): Promise<boolean>;
+  /** The authentication configuration, and whatever the legacy flow needs loaded. */
+  prepare(): Promise<C>;
+  refresh(configuration: C): Promise<void>;
+}
+
+/**
+ * The legacy flow's refresh of the low token's scopes. The flow is read again once the
+ * configuration has come: a user who logged in meanwhile (on the intro page of a slow start) has a
+ * current-flow session, whose low token the legacy flow must not renew.
+ */
+export async function refreshLegacyLowTokenScopes<C>(steps: LegacyScopeRefreshSteps<C>): Promise<void> {
+  if (await steps.usesNewFlow()) return;
+  const configuration = await steps.prepare();
+  if (await steps.usesNewFlow()) return;
+  await steps.refresh(configuration);
+}
+
 export class StartupTasks {
   private readonly logger: Logger;
 

@@ -4,6 +4,7 @@
  */
 export { AppAnalyticsProvider } from './analytics/app-analytics';
 export {
+  logAnalyticsEvent,
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
@@ -19,6 +20,7 @@ export {
   startConfiguredFeedbackSurveys,
 } from './feedback/feedback-survey';
 export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
+export { supportContentPort } from './upper-area-ports';
 export { useWhenPageShown } from './navigation/when-page-shown';
 export { GenericErrorPage } from './pages/generic-error-page';
 export type { GuardedHolder } from './guarded/run-guarded-action';

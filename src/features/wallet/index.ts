@@ -25,4 +25,4 @@ export {
 export { identityVerificationRequestsOf } from './code/identity-verification-requests';
 export type { IdentityVerificationRequests } from './code/identity-code-use-cases';
 export type { IdentityVerificationCodeRequest } from './code/wallet-code';
-export { walletProfilePort } from './upper-area-ports';
+export { walletAccountRequestsPort, walletProfilePort } from './upper-area-ports';

@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { classesPort } from '@/data/ports';
+import { areaLoadPort, classesPort } from '@/data/ports';
 import type { UserProfileRead } from '@/features/cards';
 
 /** What the wallet needs of the profile classes. */
@@ -8,3 +8,6 @@ export interface WalletProfileClasses {
 }
 
 export const walletProfilePort = classesPort<WalletProfileClasses>('wallet: the profile read');
+
+/** The identity code requests, the user account repository's, registered with the account-creation classes. */
+export const walletAccountRequestsPort = areaLoadPort('wallet: the user account requests');

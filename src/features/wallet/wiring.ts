@@ -7,7 +7,8 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { DataWrite } from '@/data/changes/data-changes';
-import { ServicesNotLoadedError, loadAreas } from '@/data/register';
+import { ServicesNotLoadedError } from '@/data/register';
+import { walletAccountRequestsPort } from './upper-area-ports';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
@@ -188,7 +189,7 @@ export function makeIdentityVerificationRequestApiDataSource(
 
 export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
   // Both requests are the user account repository's, whose classes load with the account-creation area.
-  const loadUserAccount = () => loadAreas('account-creation');
+  const loadUserAccount = () => walletAccountRequestsPort.load();
   return new WalletCodeEntryHolder({
     // A failed load is a code that was not sent, not a fault of the page.
     requestIdentityVerification: (request) =>

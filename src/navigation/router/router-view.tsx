@@ -121,6 +121,8 @@ function useFocusOnNewTopPage(view: React.RefObject<HTMLDivElement | null>, topI
       // The page (or a dialog over it) holds the focus already: it knows best.
       if (active && active !== document.body && !root.contains(active)) return true;
       if (active && top.contains(active)) return true;
+      // A dialog open over the page keeps the keyboard, even while nothing in it has the focus.
+      if (top.querySelector('[aria-modal="true"]')) return true;
       const heading = top.querySelector<HTMLElement>('h1');
       if (!heading) return false;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');

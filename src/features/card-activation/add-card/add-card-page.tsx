@@ -285,56 +285,11 @@ function AddCardContent() {
             void trackPageDisplay(tracker, 'addCardSuccessPage', {
               properties: { productRef: state.productReference },
             });
-            // A new home page: it reads the user's cards again and shows the added one.
-            void leaveAddCardFlow({
-              navigate: () => navigation.replaceAll([new HomeRouter()], { keepExisting: false }),
-              showPopins: () => {
-                const rate = rateAndFeedbackSourcesOf(registry);
-                return showPopinsToTheEnd(
-                  registry.get(PopinSequenceStateHolderToken),
-                  (popin) => popinKindName(popin) !== null,
-                  (popin) => {
-                    void trackPageDisplay(tracker, 'popinPage', {
-                      properties: { flowType: 'popins', additionalInformation: popinKindName(popin) ?? '' },
-                    });
-                    return openPopin(popin, {
-                      push: (route) => navigation.push(route),
-                      presenter: dialogs,
-                      l10n,
-                      rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
-                      snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
-                      recordBiometricsOpening: () => rate.store.incrementPopinOpeningsOf('enableBiometrics'),
-                    });
-                  },
-                );
-              },
-              rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
-            });
+            void leaveToHome({ navigation, registry, tracker, dialogs, l10n });
             return;
           case 'AddCardEnableMobilePayment':
             void trackClickEvent(tracker, 'addCardEnableMobilePaymentButton');
-            void leaveAddCardFlow({
-              navigate: () =>
-                navigation.replaceAll(
-                  [
-                    new HomeRouter({
-                      children: [
-                        new EngagementRouter({
-                          children: [
-                            new ProductDetailsUserEngagementRoute(
-                              new ProductDetailsUserEngagementRouteArgs({
-                                cardParameter: state.cardParameter,
-                              }),
-                            ),
-                          ],
-                        }),
-                      ],
-                    }),
-                  ],
-                  { keepExisting: false },
-                ),
-              rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
-            });
+            void leaveToProductDetails(state.cardParameter, { navigation, registry, dialogs, l10n });
             return;
           case 'AddCardFlowLeft':
             void trackClickEvent(tracker, 'addCardClose');
@@ -432,6 +387,73 @@ function AddCardContent() {
       </div>
     </div>
   );
+}
+
+/** What leaving the flow takes of the page. */
+interface LeaveContext {
+  navigation: ReturnType<typeof useNavigation>;
+  registry: ReturnType<typeof useRegistry>;
+  tracker: ReturnType<typeof useAnalyticsTracker>;
+  dialogs: ReturnType<typeof useDialogPresenter>;
+  l10n: ReturnType<typeof appLocalizationsOf>;
+}
+
+/** After an added card: a new home page, then the pop-ins due and the rating check. */
+function leaveToHome({ navigation, registry, tracker, dialogs, l10n }: LeaveContext) {
+  // A new home page: it reads the user's cards again and shows the added one.
+  return leaveAddCardFlow({
+    navigate: () => navigation.replaceAll([new HomeRouter()], { keepExisting: false }),
+    showPopins: () => {
+      const rate = rateAndFeedbackSourcesOf(registry);
+      return showPopinsToTheEnd(
+        registry.get(PopinSequenceStateHolderToken),
+        (popin) => popinKindName(popin) !== null,
+        (popin) => {
+          void trackPageDisplay(tracker, 'popinPage', {
+            properties: { flowType: 'popins', additionalInformation: popinKindName(popin) ?? '' },
+          });
+          return openPopin(popin, {
+            push: (route) => navigation.push(route),
+            presenter: dialogs,
+            l10n,
+            rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
+            snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
+            recordBiometricsOpening: () => rate.store.incrementPopinOpeningsOf('enableBiometrics'),
+          });
+        },
+      );
+    },
+    rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
+  });
+}
+
+/** After the offer to pay with the phone: the added card's product page, then the rating check. */
+function leaveToProductDetails(
+  cardParameter: ProductDetailsUserEngagementRouteArgs['cardParameter'],
+  { navigation, registry, dialogs, l10n }: Omit<LeaveContext, 'tracker'>,
+) {
+  return leaveAddCardFlow({
+    navigate: () =>
+      navigation.replaceAll(
+        [
+          new HomeRouter({
+            children: [
+              new EngagementRouter({
+                children: [
+                  new ProductDetailsUserEngagementRoute(
+                    new ProductDetailsUserEngagementRouteArgs({
+                      cardParameter: cardParameter,
+                    }),
+                  ),
+                ],
+              }),
+            ],
+          }),
+        ],
+        { keepExisting: false },
+      ),
+    rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
+  });
 }
 
 export function AddCardFlowScreen(_props: { data: RouteData }) {

@@ -7,7 +7,7 @@
  */
 import { ChangedData } from '@/data/changes/data-changes';
 import { useDataChanges } from '@/ui/providers/data-changes';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { ScreenProps } from '@/navigation/screens';
@@ -599,7 +599,31 @@ function SettingRow({
           onTap={() => run('removeCard', () => holder.removeCard())}
         />
       );
-    case K.paymentCardStatus: {
+    case K.paymentCardStatus:
+    case K.setDefaultPaymentCard:
+    case K.deletePaymentCard:
+      return walletRowOf(item, { busy, run, holder, cardKey, dialogs });
+    default:
+      return null;
+  }
+}
+
+/** The rows of the card in the phone's wallet: its status, the default card, its removal. */
+function walletRowOf(
+  item: CardSettingItem,
+  {
+    busy,
+    run,
+    holder,
+    cardKey,
+    dialogs,
+  }: Pick<SectionsProps, 'busy' | 'holder' | 'cardKey' | 'dialogs'> & {
+    run: (event: Parameters<typeof trackClickEvent>[1], action: () => void | Promise<void>) => void;
+  },
+): ReactNode {
+  const l10n = appLocalizationsOf();
+  switch (item.kind) {
+    case CardSettingKind.paymentCardStatus: {
       const status = DigitizationStatus.byName(item.value) ?? DigitizationStatus.notDigitized;
       return (
         <li className="card-settings__row">
@@ -618,7 +642,7 @@ function SettingRow({
         </li>
       );
     }
-    case K.setDefaultPaymentCard:
+    case CardSettingKind.setDefaultPaymentCard:
       return (
         <LinkRow
           title={l10n.googlePayIsDefaultCard}
@@ -627,7 +651,7 @@ function SettingRow({
           onTap={() => run('googlePaySetDefaultCard', () => holder.setDefaultPaymentCard(cardKey))}
         />
       );
-    case K.deletePaymentCard:
+    case CardSettingKind.deletePaymentCard:
       return (
         <LinkRow
           title={l10n.googlePayDeleteCard}

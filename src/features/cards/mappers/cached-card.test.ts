@@ -6,7 +6,11 @@ import { copyCard, CardRenewalFee, CardSettings, type Card } from '../models/car
 import { minimalCardJson, product } from '../test-fixtures';
 import { cardDtoFromJson } from './card-dto';
 import { cardFromDto } from './card-from-dto';
-import { cachedCardFromJson, cardFromCache, cardToCache } from './cached-card';
+import { cachedCardFromJson, cachedCardToJson } from './cached-card';
+
+// The cache keeps a card's cached form as JSON text.
+const cardToCache = (card: Card) => JSON.stringify(cachedCardToJson(card));
+const cardFromCache = (text: string) => cachedCardFromJson(JSON.parse(text) as unknown);
 import { CardJsonError } from './json-members';
 
 const MEAL = product('MEAL-FR', { contactlessPayments: ['google_pay'], description: 'Meal card' });

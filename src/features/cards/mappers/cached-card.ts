@@ -255,11 +255,6 @@ export function cachedCardToJson(card: Card): CachedCard {
   };
 }
 
-/** The cached text of a card: its cached JSON object as one JSON text. */
-export function cardToCache(card: Card): string {
-  return JSON.stringify(cachedCardToJson(card));
-}
-
 // ---- reader ----
 
 function balanceFromJson(json: unknown): CardBalance {
@@ -422,9 +417,4 @@ export function cachedCardFromJson(json: unknown): Card {
       CardEndUsage.card,
     ),
   });
-}
-
-/** Reads a card's cached text. */
-export function cardFromCache(text: string): Card {
-  return cachedCardFromJson(JSON.parse(text) as unknown);
 }

@@ -1,6 +1,6 @@
 /**
  * The card model: one payment card of the user as every card screen, setting and operation sees
- * it. Built from the card list answer (`cardFromDto`) or from the cache (`cardFromCache`). All
+ * it. Built from the card list answer (`cardFromDto`) or from the cache (`cachedCardFromJson`). All
  * records are immutable values; each balance carries its product.
  */
 import { ActivationStrategyType } from '@/config/features/enums';

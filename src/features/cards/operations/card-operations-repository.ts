@@ -80,7 +80,7 @@ export class CardOperationsRepository<Answer, Operation> {
     codec: Pick<OperationCodec<Operation>, 'toJson' | 'fromJson'>,
     cache: CacheStore,
     private readonly context: CardRequestContext,
-    private readonly features: FeaturesConfigurationSource,
+    protected readonly features: FeaturesConfigurationSource,
     private readonly guard: CallGuard,
     clock: Clock = systemClock,
   ) {

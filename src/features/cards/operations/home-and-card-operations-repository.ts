@@ -2,8 +2,10 @@
  * The home and card-operations repository: the operations of a card from the user-scoped backend
  * and, while the second backend serves the user's cards, that backend's home lists (its card and
  * product lists, kept or from one fresh answer). The home, pop-in and push-registration reads that
- * must know which backend holds the cards ask it.
+ * must know which backend holds the cards ask it. It also answers the features configuration its
+ * operation reads follow, for the home checks that switch on a feature (the consent check).
  */
+import type { FeatureConfiguration } from '@/config/features/model';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { DataResult } from '@/data/repository/result';
 import type { CacheStore } from '@/data/storage/cache-store';
@@ -35,6 +37,11 @@ export class HomeAndCardOperationsRepository<Answer, Operation>
     private readonly homeLists: SecondBackendHomeLists,
   ) {
     super(userRoad, codec, cache, context, features, guard);
+  }
+
+  /** The features configuration this repository's operation reads follow. */
+  getFeaturesConfiguration(owner?: LockOwner | null): Promise<FeatureConfiguration> {
+    return this.features.getFeaturesConfiguration(owner);
   }
 
   isSecondBackendOn(): Promise<boolean> {

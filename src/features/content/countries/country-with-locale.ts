@@ -98,12 +98,6 @@ export function countryLanguageCode(country: Country, list: readonly CountryWith
   return findIsoCountry(code)?.alpha2.toLowerCase() ?? '';
 }
 
-/** The device locale as a language tag ("fr-FR", "en"); "en" when the platform gives none. */
-export function contentLocaleTag(deviceLocale: string | null | undefined): string {
-  const locale = deviceLocale && deviceLocale.trim() !== '' ? deviceLocale : 'en';
-  return locale.replaceAll('_', '-');
-}
-
 /**
  * The code stored under "CountryCodePreferenceKey": the entry's ISO code, else its locale, in
  * lower case; "" for `none` or a country without an entry.

@@ -5,7 +5,6 @@ import { StateHolder } from '@/ui/state/state-holder';
 import { cardParameterOf } from '../model/card-parameter';
 import {
   loadPaymentGroupInboxOnce,
-  matchesPaymentSplash,
   PRODUCT_DETAILS_RELOADED_FIELDS,
   reactToPaymentPopins,
   reloadProductDetails,
@@ -26,15 +25,6 @@ describe('product details page', () => {
     await reloadProductDetails(holder, card, async (fields) => void order.push(fields.join(',')));
     await reloadProductDetails(holder, card, () => Promise.reject(new Error('store')));
     expect(order).toEqual([PRODUCT_DETAILS_RELOADED_FIELDS.join(','), 'load true', 'load true']);
-  });
-
-  it.each([
-    ['paymentSplashApplePay', 'applePay', true],
-    ['paymentSplashGPay', 'googlePay', true],
-    ['paymentSplashGPay', 'applePay', false],
-    ['paymentSplashZEza', 'googlePay', false],
-  ])('splash %s for wallet %s: %s', (kind, wallet, matches) => {
-    expect(matchesPaymentSplash(kind, wallet)).toBe(matches);
   });
 
   it('loads the payment-group inbox once, whichever trigger comes first', () => {

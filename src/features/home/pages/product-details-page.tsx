@@ -181,14 +181,6 @@ export const PRODUCT_DETAILS_RELOADED_FIELDS = [
   'communicationSections',
 ] as const;
 
-/** Whether a wallet splash kind is the one of a wallet entry. */
-export function matchesPaymentSplash(splashKind: string, wallet: string): boolean {
-  return (
-    (splashKind === 'paymentSplashApplePay' && wallet === 'applePay') ||
-    (splashKind === 'paymentSplashGPay' && wallet === 'googlePay')
-  );
-}
-
 /**
  * Reloads the page from the network: its four cache fields are dropped while it shows the
  * loader, then the page loads again network first (on a pull-to-refresh, once the cards are

@@ -6,7 +6,7 @@
 import { useNavigation } from '@/navigation/router/router-view';
 import { FiltersOutletsRoute, SearchOutletsRoute } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
+import { logAnalyticsEvent, useAnalyticsTracker } from '@/features/support';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { OutletCategory } from '../model/outlet';
@@ -64,7 +64,7 @@ export function DiscoverTopBarActions({
   const holders = useDiscoverHolders();
   const state = useHolderState(holders.discover);
   const track = (event: 'discoverSearch' | 'discoverFilter') =>
-    void trackClickEventWithProperties(tracker, event, { properties: { productRef: productReference } });
+    void logAnalyticsEvent(tracker, event, { productRef: productReference });
 
   const search = async () => {
     track('discoverSearch');

@@ -16,6 +16,7 @@ const restaurants = outletCategory('restaurants', 'Restaurants', [cafe, pizzeria
 function shown(load: () => Promise<readonly OutletCategory[] | null>) {
   const holder = new OutletFiltersStateHolder({ loadFilterCategories: load, reportError: vi.fn() });
   const onRetry = vi.fn();
+  const track = vi.fn();
   render(
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <LocalizationsScope localizations={en}>
@@ -25,12 +26,12 @@ function shown(load: () => Promise<readonly OutletCategory[] | null>) {
           onClose={vi.fn()}
           onOk={vi.fn()}
           onRetry={onRetry}
-          track={vi.fn()}
+          track={track}
         />
       </LocalizationsScope>
     </ThemeScope>,
   );
-  return { holder, onRetry };
+  return { holder, onRetry, track };
 }
 
 describe('FiltersOutletsView', () => {
@@ -55,5 +56,17 @@ describe('FiltersOutletsView', () => {
     expect(screen.getByRole('checkbox', { name: 'Restaurants' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Restaurants' }));
     expect(screen.queryByTestId('filters-badge')).toBeNull();
+  });
+
+  it('ticking and unticking a category logs its select and deselect events with its title', async () => {
+    const { holder, track } = shown(async () => [restaurants]);
+    await act(() => holder.loadFilters([], 'P1'));
+    fireEvent.click(screen.getByRole('button', { name: /^Restaurants/, expanded: false }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Cafés' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Cafés' }));
+    expect(track.mock.calls).toEqual([
+      ['filterSelectCategory', 'Cafés'],
+      ['filterDeselectCategory', 'Cafés'],
+    ]);
   });
 });

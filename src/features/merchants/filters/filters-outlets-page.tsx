@@ -8,7 +8,7 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { FiltersOutletsRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackClickEvent, trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
+import { logAnalyticsEvent, trackClickEvent, useAnalyticsTracker } from '@/features/support';
 import { ErrorView, LoadingView, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
@@ -252,9 +252,7 @@ export function FiltersOutletsScreen({ data }: { data: RouteData }) {
         holder.validateFilters();
       }}
       onRetry={() => load(holder)}
-      track={(event, title) =>
-        void trackClickEventWithProperties(tracker, event, { properties: { clickTarget: title } })
-      }
+      track={(event, title) => void logAnalyticsEvent(tracker, event, { clickTarget: title })}
     />
   );
 }

@@ -45,7 +45,9 @@ async function setup(options: ContextOptions = {}) {
     stores.guard,
   );
   const holder = new LegalConsentStateHolder(
-    new CheckLegalConsentRequiredUseCase(context, profile),
+    new CheckLegalConsentRequiredUseCase(profile, async () => ({
+      getFeaturesConfiguration: (owner) => context.featuresConfiguration(owner),
+    })),
     new AcceptLegalConsentUseCase(profile),
     { call: async () => ({ ok: true, value: 'text' }) },
     new ClearCachedConsentProfileUseCase(profile),

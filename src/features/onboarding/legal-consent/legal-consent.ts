@@ -4,6 +4,7 @@
  * user's profile ("PATCH /users/{id}"), checked by reading the profile again from the backend.
  */
 import { FeatureFlag } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
@@ -193,14 +194,20 @@ const failureKind = <K extends { unauthorized: unknown; unknown: unknown }>(
   (kind === DataFailureKind.unauthorized ? kinds.unauthorized : kinds.unknown) as
     K['unauthorized'] | K['unknown'];
 
+/** The features configuration the consent check switches on (the home's card-operations repository's). */
+export interface ConsentFeaturesSource {
+  getFeaturesConfiguration(owner: LockOwner | null): Promise<FeatureConfiguration>;
+}
+
 export class CheckLegalConsentRequiredUseCase {
   constructor(
-    private readonly context: Pick<OnboardingRequestContext, 'featuresConfiguration'>,
     private readonly profile: Pick<ConsentProfileRepository, 'loadUserIdentity'>,
+    /** Answered when the check runs: the source may need its classes loaded first. */
+    private readonly featuresSource: () => Promise<ConsentFeaturesSource>,
   ) {}
 
   async call(): Promise<UseCaseResult<boolean, CheckLegalConsentRequiredUseCaseFailureKind>> {
-    const features = await this.context.featuresConfiguration(null);
+    const features = await (await this.featuresSource()).getFeaturesConfiguration(null);
     if (!features.features.includes(FeatureFlag.forceUserConsent)) return { ok: true, value: false };
     const result = await this.profile.loadUserIdentity();
     if (!result.isSuccess)

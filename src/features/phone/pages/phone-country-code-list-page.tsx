@@ -7,7 +7,6 @@
  */
 import { useEffect, useState } from 'react';
 import type { Registrar } from '@/core/registry';
-import { loadAreas } from '@/data/loading';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -31,6 +30,7 @@ import {
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
 import { loadPhoneServices } from '../loading';
+import { phoneCountriesPort } from '../upper-area-ports';
 import { PhoneCountryCodeListStateHolderToken } from '../country-list/phone-country-code-list-token';
 import './phone-flow.css';
 
@@ -208,8 +208,10 @@ export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
 
 /**
  * The page, once its classes are in: the list's holder is registered with the use case of every
- * known country, in the onboarding area.
+ * known country, in the onboarding area (its port is filled once this area's classes are in).
  */
 export function loadScreen(): Promise<typeof PhoneCountryCodeListScreen> {
-  return Promise.all([loadPhoneServices(), loadAreas('onboarding')]).then(() => PhoneCountryCodeListScreen);
+  return loadPhoneServices()
+    .then(() => phoneCountriesPort.load())
+    .then(() => PhoneCountryCodeListScreen);
 }

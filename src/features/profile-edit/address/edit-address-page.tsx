@@ -209,19 +209,7 @@ export function EditAddressView({
           return;
         }
         if (!(state instanceof AddressFormLoaded)) return;
-        const form: FormLayout = {
-          shown: state.shownFields,
-          behaviours: isHome ? state.homeBehaviours : state.workBehaviours,
-          limits: addressLimitsOf(state.parameters),
-          countryEditable: state.countryLocked !== true,
-        };
-        const filled = { ...EMPTY_TEXTS };
-        for (const row of TEXT_ROWS) filled[row.part] = state.address[row.part];
-        const start: FormCountry = {
-          country: state.country,
-          name: countryNameOf(l10n, state.country),
-          code: state.countryCode.toUpperCase(),
-        };
+        const { form, filled, start } = loadedFormOf(state, isHome, l10n);
         current.current = { layout: form, texts: filled, country: start };
         setLayout(form);
         setTexts(filled);
@@ -276,24 +264,7 @@ export function EditAddressView({
       ...form,
       current: new Map(Object.entries(current.current.texts) as [AddressField, string][]),
     });
-    const nextTexts = { ...current.current.texts };
-    for (const [part, text] of handOff.texts) if (part in nextTexts) nextTexts[part as TextPart] = text;
-    const nextCountry: FormCountry = !form.countryEditable
-      ? current.current.country
-      : handOff.country
-        ? {
-            ...(pickedCountry(`${handOff.country.name},${handOff.country.code}`) ?? {
-              country: 'none',
-              code: handOff.country.code,
-            }),
-            name: handOff.country.name,
-            code: handOff.country.code,
-          }
-        : NO_COUNTRY;
-    const shownCountry = {
-      ...nextCountry,
-      name: countryNameOf(l10n, nextCountry.country) || nextCountry.name,
-    };
+    const { nextTexts, shownCountry } = formAfterPlace(handOff, form, current.current, l10n);
     current.current = { ...current.current, texts: nextTexts, country: shownCountry };
     setTexts(nextTexts);
     setCountry(shownCountry);
@@ -381,6 +352,52 @@ export function EditAddressView({
       {busy ? <LoadingOverlay /> : null}
     </div>
   );
+}
+
+/** The form a loaded address shows: its fields, their texts and its country. */
+function loadedFormOf(state: AddressFormLoaded, isHome: boolean, l10n: AppLocalizations) {
+  const form: FormLayout = {
+    shown: state.shownFields,
+    behaviours: isHome ? state.homeBehaviours : state.workBehaviours,
+    limits: addressLimitsOf(state.parameters),
+    countryEditable: state.countryLocked !== true,
+  };
+  const filled = { ...EMPTY_TEXTS };
+  for (const row of TEXT_ROWS) filled[row.part] = state.address[row.part];
+  const start: FormCountry = {
+    country: state.country,
+    name: countryNameOf(l10n, state.country),
+    code: state.countryCode.toUpperCase(),
+  };
+  return { form, filled, start };
+}
+
+/** The texts and the country the form shows once a place was picked (a locked country stays). */
+function formAfterPlace(
+  handOff: ReturnType<typeof placeHandOff>,
+  form: FormLayout,
+  now: { texts: Record<TextPart, string>; country: FormCountry },
+  l10n: AppLocalizations,
+) {
+  const nextTexts = { ...now.texts };
+  for (const [part, text] of handOff.texts) if (part in nextTexts) nextTexts[part as TextPart] = text;
+  const nextCountry: FormCountry = !form.countryEditable
+    ? now.country
+    : handOff.country
+      ? {
+          ...(pickedCountry(`${handOff.country.name},${handOff.country.code}`) ?? {
+            country: 'none',
+            code: handOff.country.code,
+          }),
+          name: handOff.country.name,
+          code: handOff.country.code,
+        }
+      : NO_COUNTRY;
+  const shownCountry = {
+    ...nextCountry,
+    name: countryNameOf(l10n, nextCountry.country) || nextCountry.name,
+  };
+  return { nextTexts, shownCountry };
 }
 
 function SelectFieldRow({ label, name, onPressed }: { label: string; name: string; onPressed?: () => void }) {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
@@ -11,7 +11,7 @@ import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { AccountMenuStateHolder } from './account-menu';
-import { AccountView } from './account-page';
+import { AccountView, SignedPage } from './account-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const tracker = {
@@ -55,5 +55,33 @@ describe('the account page', () => {
     });
     expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     expect(container.querySelector('button[data-entry="profile"]')).not.toBeNull();
+  });
+});
+
+describe('the signed page over the menu', () => {
+  it('keeps the focus when what held it goes: the retry of a page that could not load', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new Error('offline'))),
+    );
+    try {
+      render(
+        <LocalizationsScope localizations={en}>
+          <SignedPage
+            url="https://content.mock.myzelqora.test/at/receipts"
+            title="Receipt"
+            onClose={() => undefined}
+          />
+        </LocalizationsScope>,
+      );
+      const retry = await screen.findByRole('button', { name: en.retry });
+      act(() => retry.focus());
+      await act(async () => retry.click());
+      await vi.waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByRole('button', { name: en.close })),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

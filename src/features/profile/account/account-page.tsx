@@ -4,6 +4,7 @@
  * the diagnostics outside production builds) and the logout button. A menu that could not be
  * composed shows the error view with a retry.
  */
+import type { AppLocalizations } from '@/l10n/catalog';
 import { ChangedData } from '@/data/changes/data-changes';
 import { useDataChanges } from '@/ui/providers/data-changes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -108,14 +109,24 @@ const webHosts = new LinkPolicy(buildLinkDomains());
  * keyboard while open (its close button first, Tab going round between it and the page, Escape
  * closing it) and hands the focus back to the row that opened it.
  */
-function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
+export function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
   const frame = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     closeButton.current?.focus();
-    return () => opener?.focus();
+    // The web view swaps its frame as its page loads: a focused frame that goes leaves the focus
+    // nowhere, and the close button takes it back.
+    const keeper = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) closeButton.current?.focus();
+    });
+    if (frame.current) keeper.observe(frame.current, { childList: true, subtree: true });
+    return () => {
+      keeper.disconnect();
+      opener?.focus();
+    };
   }, []);
   const focusPage = () => (frame.current?.querySelector('iframe') ?? closeButton.current)?.focus();
   const controller = useSignedAddressController(url);
@@ -217,240 +228,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         />
       </div>
     );
-  const E = AccountMenuEntry;
-  const row = (entry: AccountMenuEntry): ReactNode => {
-    switch (entry) {
-      case E.profile:
-        return (
-          <div key={entry.name} className="account-page__header">
-            <AppIllustrationView
-              illustration={AppIllustration.accountHeader}
-              width={360}
-              height={180}
-              fit="cover"
-            />
-            <AccountMenuRow
-              entry={entry.name}
-              icon={AppIcon.profile}
-              iconLabel={l10n.accountPageProfileIconSemantics}
-              title={l10n.accountProfile}
-              nextLabel={l10n.globalNextSemanticsLabel}
-              className="account-page__profile"
-              onTap={() => click('accountOpenProfile', () => holder.openProfileFromAccount())}
-            />
-          </div>
-        );
-      case E.orders:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.accountOrders}
-            iconLabel={l10n.myOrdersIconSemantics}
-            title={l10n.myOrdersTitle}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() =>
-              click('accountMyOrders', () =>
-                onNavigate(
-                  new CustomTabRouter({ tabType: 'manageBenefits', webViewType: 'voucherListHistory' }),
-                ),
-              )
-            }
-          />
-        );
-      case E.notifications:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.bell}
-            iconLabel={l10n.accessNotificationsTitle}
-            title={l10n.accessNotificationsTitle}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => onNavigate(new EditOptinsRoute({ isFromOptinsPopin: false }))}
-          />
-        );
-      case E.helpUsImproveHeader:
-        return (
-          <SectionHeader
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.rateAndFeedback}
-            iconLabel={l10n.accountPageRateAndFeedbackIconSemantics}
-            title={l10n.accountHelpUsImprove}
-          />
-        );
-      case E.sendFeedback:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountSendFeedback}
-            subtitle={l10n.accountSendFeedbackSubtitle}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => void holder.openFeedbackSurvey()}
-          />
-        );
-      case E.rateTheApp:
-      case E.rateTheAppWithIcon:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            {...(entry === E.rateTheAppWithIcon
-              ? { icon: AppIcon.rateAndFeedback, iconLabel: l10n.accountPageRateAndFeedbackIconSemantics }
-              : {})}
-            title={l10n.accountRateTheApp}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => onNavigate(new RateUsRoute())}
-          />
-        );
-      case E.transactionReceiptsHeader:
-        return (
-          <SectionHeader
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.transactionReceipts}
-            iconLabel={l10n.accountTransactionReceipts}
-            title={l10n.accountTransactionReceipts}
-          />
-        );
-      case E.addReceipt:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountAddReceipt}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => void holder.openAddReceipt()}
-          />
-        );
-      case E.contactAndHelpHeader:
-        return (
-          <SectionHeader
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.contactAndHelp}
-            iconLabel={l10n.accountPageContactAndHelpIconSemantics}
-            title={l10n.accountContactAndHelp}
-          />
-        );
-      case E.nativeContactUs:
-      case E.webViewContactUs:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.contactUsTitle}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() =>
-              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openContactUsLink()
-            }
-          />
-        );
-      case E.faq:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountQuestionsAndAnswers}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => click('accountQandA', () => void holder.openFaq())}
-          />
-        );
-      case E.tutorial:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountTutorial}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() =>
-              click('accountTutorial', () => onNavigate(new TutorialRoute({ reference: 'onboarding' })))
-            }
-          />
-        );
-      case E.legalMentionHeader:
-        return (
-          <SectionHeader
-            key={entry.name}
-            entry={entry.name}
-            icon={AppIcon.shield}
-            iconLabel={l10n.accountPageShieldIconSemantics}
-            title={l10n.accountLegals}
-          />
-        );
-      case E.legalMentions:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountLegalMentions}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => void holder.openLegalDocument('legalMentions')}
-          />
-        );
-      case E.termsAndConditions:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountTermsAndConditions}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() =>
-              click('accountTermsAndConditions', () => void holder.openLegalDocument('termsAndConditions'))
-            }
-          />
-        );
-      case E.dataProtections:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountPrivacyPolicy}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() => click('accountDataProtection', () => void holder.openLegalDocument('privacyPolicy'))}
-          />
-        );
-      case E.accessibilityStatement:
-        return (
-          <AccountMenuRow
-            key={entry.name}
-            entry={entry.name}
-            title={l10n.accountAccessibilityStatement}
-            subtitle={l10n.accessibilityStatementContentPartiallyCompliant}
-            nextLabel={l10n.globalNextSemanticsLabel}
-            onTap={() =>
-              click('accountAccessibilityStatement', () =>
-                onNavigate(
-                  new InformationRoute({ reference: 'accessibility_statement', hasAutoDismiss: true }),
-                ),
-              )
-            }
-          />
-        );
-      case E.version:
-        return (
-          <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
-            <AppIconView icon={AppIcon.info} size={18} />
-            <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
-            <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
-              <span className="account-row__version" data-testid="account-version">
-                {version}
-              </span>
-            </GestureSequenceArea>
-          </div>
-        );
-      case E.logOut:
-        return (
-          <div key={entry.name} className="account-page__logout" data-entry={entry.name}>
-            <PrimaryButton label={l10n.accountLogout} onTap={() => void holder.logOutFromAccount()} />
-          </div>
-        );
-      default:
-        return null;
-    }
-  };
+  const row = (entry: AccountMenuEntry) => accountRowOf(entry, { l10n, holder, click, onNavigate, version });
   return (
     <div className="account-page" aria-label={l10n.accountProfile}>
       <div className="account-page__list" data-testid="accountPageScrollView">
@@ -461,6 +239,272 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       {state.kind === 'AccountLoggedOut' || entries.length === 0 ? <LoadingOverlay /> : null}
     </div>
   );
+}
+
+/** What a row of the account menu takes of the page. */
+interface AccountRowContext {
+  l10n: AppLocalizations;
+  holder: AccountViewProps['holder'];
+  /** Runs `then` once the click is tracked (one run per tap, however hurried). */
+  click: (event: AnalyticsClickEvent, then: () => void) => void;
+  onNavigate: AccountViewProps['onNavigate'];
+  version: string;
+}
+
+/** The row an entry of the account menu shows (nothing for an entry the page does not know). */
+function accountRowOf(entry: AccountMenuEntry, context: AccountRowContext): ReactNode {
+  return profileAndFeedbackRowOf(entry, context) ?? helpAndLegalRowOf(entry, context);
+}
+
+/** The profile header, the orders, the notifications, the feedback and the receipts. */
+function profileAndFeedbackRowOf(
+  entry: AccountMenuEntry,
+  { l10n, holder, click, onNavigate }: AccountRowContext,
+): ReactNode | undefined {
+  const E = AccountMenuEntry;
+  switch (entry) {
+    case E.profile:
+      return (
+        <div key={entry.name} className="account-page__header">
+          <AppIllustrationView
+            illustration={AppIllustration.accountHeader}
+            width={360}
+            height={180}
+            fit="cover"
+          />
+          <AccountMenuRow
+            entry={entry.name}
+            icon={AppIcon.profile}
+            iconLabel={l10n.accountPageProfileIconSemantics}
+            title={l10n.accountProfile}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            className="account-page__profile"
+            onTap={() => click('accountOpenProfile', () => holder.openProfileFromAccount())}
+          />
+        </div>
+      );
+    case E.orders:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.accountOrders}
+          iconLabel={l10n.myOrdersIconSemantics}
+          title={l10n.myOrdersTitle}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() =>
+            click('accountMyOrders', () =>
+              onNavigate(
+                new CustomTabRouter({ tabType: 'manageBenefits', webViewType: 'voucherListHistory' }),
+              ),
+            )
+          }
+        />
+      );
+    case E.notifications:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.bell}
+          iconLabel={l10n.accessNotificationsTitle}
+          title={l10n.accessNotificationsTitle}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => onNavigate(new EditOptinsRoute({ isFromOptinsPopin: false }))}
+        />
+      );
+    case E.helpUsImproveHeader:
+      return (
+        <SectionHeader
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.rateAndFeedback}
+          iconLabel={l10n.accountPageRateAndFeedbackIconSemantics}
+          title={l10n.accountHelpUsImprove}
+        />
+      );
+    case E.sendFeedback:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountSendFeedback}
+          subtitle={l10n.accountSendFeedbackSubtitle}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => void holder.openFeedbackSurvey()}
+        />
+      );
+    case E.rateTheApp:
+    case E.rateTheAppWithIcon:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          {...(entry === E.rateTheAppWithIcon
+            ? { icon: AppIcon.rateAndFeedback, iconLabel: l10n.accountPageRateAndFeedbackIconSemantics }
+            : {})}
+          title={l10n.accountRateTheApp}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => onNavigate(new RateUsRoute())}
+        />
+      );
+    case E.transactionReceiptsHeader:
+      return (
+        <SectionHeader
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.transactionReceipts}
+          iconLabel={l10n.accountTransactionReceipts}
+          title={l10n.accountTransactionReceipts}
+        />
+      );
+    case E.addReceipt:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountAddReceipt}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => void holder.openAddReceipt()}
+        />
+      );
+    default:
+      return undefined;
+  }
+}
+
+/** Contact and help, the legal documents, the version and the logout. */
+function helpAndLegalRowOf(
+  entry: AccountMenuEntry,
+  { l10n, holder, click, onNavigate, version }: AccountRowContext,
+): ReactNode {
+  const E = AccountMenuEntry;
+  switch (entry) {
+    case E.contactAndHelpHeader:
+      return (
+        <SectionHeader
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.contactAndHelp}
+          iconLabel={l10n.accountPageContactAndHelpIconSemantics}
+          title={l10n.accountContactAndHelp}
+        />
+      );
+    case E.nativeContactUs:
+    case E.webViewContactUs:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.contactUsTitle}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() =>
+            entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openContactUsLink()
+          }
+        />
+      );
+    case E.faq:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountQuestionsAndAnswers}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => click('accountQandA', () => void holder.openFaq())}
+        />
+      );
+    case E.tutorial:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountTutorial}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() =>
+            click('accountTutorial', () => onNavigate(new TutorialRoute({ reference: 'onboarding' })))
+          }
+        />
+      );
+    case E.legalMentionHeader:
+      return (
+        <SectionHeader
+          key={entry.name}
+          entry={entry.name}
+          icon={AppIcon.shield}
+          iconLabel={l10n.accountPageShieldIconSemantics}
+          title={l10n.accountLegals}
+        />
+      );
+    case E.legalMentions:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountLegalMentions}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => void holder.openLegalDocument('legalMentions')}
+        />
+      );
+    case E.termsAndConditions:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountTermsAndConditions}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() =>
+            click('accountTermsAndConditions', () => void holder.openLegalDocument('termsAndConditions'))
+          }
+        />
+      );
+    case E.dataProtections:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountPrivacyPolicy}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() => click('accountDataProtection', () => void holder.openLegalDocument('privacyPolicy'))}
+        />
+      );
+    case E.accessibilityStatement:
+      return (
+        <AccountMenuRow
+          key={entry.name}
+          entry={entry.name}
+          title={l10n.accountAccessibilityStatement}
+          subtitle={l10n.accessibilityStatementContentPartiallyCompliant}
+          nextLabel={l10n.globalNextSemanticsLabel}
+          onTap={() =>
+            click('accountAccessibilityStatement', () =>
+              onNavigate(
+                new InformationRoute({ reference: 'accessibility_statement', hasAutoDismiss: true }),
+              ),
+            )
+          }
+        />
+      );
+    case E.version:
+      return (
+        <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
+          <AppIconView icon={AppIcon.info} size={18} />
+          <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
+          <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
+            <span className="account-row__version" data-testid="account-version">
+              {version}
+            </span>
+          </GestureSequenceArea>
+        </div>
+      );
+    case E.logOut:
+      return (
+        <div key={entry.name} className="account-page__logout" data-entry={entry.name}>
+          <PrimaryButton label={l10n.accountLogout} onTap={() => void holder.logOutFromAccount()} />
+        </div>
+      );
+    default:
+      return null;
+  }
 }
 
 function SectionHeader({

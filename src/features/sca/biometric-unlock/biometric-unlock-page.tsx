@@ -15,6 +15,7 @@ import {
   AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
+import { signInReadsPort } from '../upper-area-ports';
 import { BiometricUnlockStateHolderToken } from '../holder-tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
@@ -129,7 +130,8 @@ export function unlockStatusOf(
 /** The app's login, as the intro page's login button starts it, behind the sign-out the link may need. */
 function passcodeLoginOf(registry: ReturnType<typeof useRegistry>): PasscodeLoginDependencies {
   const authentication = async () => {
-    await loadAreas('auth', 'content');
+    // The sign-in classes come through their port; content is below this area.
+    await Promise.all([signInReadsPort.load(), loadAreas('content')]);
     return registry.get(AuthenticationStateHolderToken);
   };
   return {

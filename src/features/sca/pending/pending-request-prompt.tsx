@@ -1,6 +1,8 @@
 /**
- * The prompt that opens over the main page when a pending authorisation request arrives: what the
- * request is about (read from its payload), and the ways on: approve it, reject it, or close.
+ * The details of one pending authorisation request, in a sheet over the main page (when the request
+ * arrives) or over the pending list (when its row is chosen): what the request is about (read from
+ * its payload), and the ways on: confirm it, reject it, or close. The two buttons carry the details
+ * view's own labels; the rejection page asks again with its own.
  */
 import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -126,7 +128,7 @@ export function PendingRequestPrompt({
       {/* A request whose amount does not read cannot be approved: reject or close only. */}
       {request && !request.amountReadable ? null : (
         <PrimaryButton
-          label={l10n.globalContinue}
+          label={l10n.pendingTransactionDetailsConfirmButtonText}
           onTap={() =>
             onApprove({
               transactionId,
@@ -137,7 +139,7 @@ export function PendingRequestPrompt({
         />
       )}
       <button type="button" className="home-sheet__secondary" onClick={() => onReject(transactionId)}>
-        {l10n.scaPendingRequestRejectionConfirmationButtonText}
+        {l10n.pendingTransactionDetailsRejectButtonText}
       </button>
       <button type="button" className="home-sheet__secondary" onClick={onClose}>
         {l10n.globalClose}

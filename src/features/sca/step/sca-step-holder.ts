@@ -28,7 +28,13 @@ import {
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaRepository } from '../sca-repository';
 import type { ScaService } from '../sca-service';
-import { ScaChallengeStep, ScaRegistrationStep, type AnyScaStep } from './step-requests';
+import {
+  ScaChallengeStep,
+  ScaRegistrationStep,
+  completeScaStepRequest,
+  isCompleterDone,
+  type AnyScaStep,
+} from './step-requests';
 import {
   ScaRegistrationKind,
   ScaStepAttemptsExhaustedState,
@@ -155,16 +161,16 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
     try {
       const transaction = await this.deps.scaService.removeStaleScaTransactions(step.transactionId);
       if (!transaction) {
-        if (!step.completer.isCompleted) {
-          step.completer.complete('');
+        if (!isCompleterDone(step)) {
+          completeScaStepRequest(step, '');
           this.emitIfOpen(new ScaStepNoTransactionState());
         }
         return;
       }
       await this.deps.transactions.validateScaPin(transaction, code);
-      if (!step.completer.isCompleted) {
+      if (!isCompleterDone(step)) {
         await this.refreshPushToken();
-        step.completer.complete(transaction.id);
+        completeScaStepRequest(step, transaction.id);
         void trackBiometricsPageEvent(this.deps.tracker, false, 'success');
       }
     } catch (error) {
@@ -186,8 +192,8 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
       if (!transaction) {
         // Without a transaction nothing can be approved: the waiting login is released rather
         // than left on the busy state.
-        if (!step.completer.isCompleted) {
-          step.completer.complete('');
+        if (!isCompleterDone(step)) {
+          completeScaStepRequest(step, '');
           this.emitIfOpen(new ScaStepNoTransactionState());
         }
         return;
@@ -203,9 +209,9 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
         void trackBiometricsPageEvent(this.deps.tracker, true, 'error', result.name);
         this.emitIfOpen(new ScaStepFactorFailedState(result === IdemiaBiometricResult.cancelled, false));
       } else if (result === IdemiaBiometricResult.success) {
-        if (!step.completer.isCompleted) {
+        if (!isCompleterDone(step)) {
           await this.refreshPushToken();
-          step.completer.complete(transaction.id);
+          completeScaStepRequest(step, transaction.id);
           void trackBiometricsPageEvent(this.deps.tracker, true, 'success');
         }
       } else {

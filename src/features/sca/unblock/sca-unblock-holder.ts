@@ -173,7 +173,10 @@ export class ScaUnblockStateHolder extends StateHolder<UnblockState> {
     this.emitIfOpen(registered ? new UnblockNewCodeRegisteredState(code) : new UnblockNewCodeRefusedState());
   }
 
-  /** The logout of the account warning page: whether this device is registered, then the session ends. */
+  /**
+   * The logout of the account warning page: whether this device is registered, then the session
+   * ends. A failed logout is the failure state (the page stays, its button tries again) and rejects.
+   */
   async logOutForUnblock(): Promise<void> {
     this.emitIfOpen(new UnblockLoadingState());
     let registered = false;
@@ -182,10 +185,13 @@ export class ScaUnblockStateHolder extends StateHolder<UnblockState> {
     } catch (error) {
       this.logger.debug(`isRegistered ex: ${errorKind(error)}`);
     }
+    // A logout that left the session on the device is a failure, never shown as logged out.
+    let loggedOut = false;
     try {
       await this.deps.logOutUser();
+      loggedOut = true;
     } finally {
-      this.emitIfOpen(new UnblockLoggedOutState(registered));
+      this.emitIfOpen(loggedOut ? new UnblockLoggedOutState(registered) : new UnblockFailureState());
     }
   }
 }

@@ -1,22 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Registrar } from '@/core/registry';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { deferredServices } from '@/data/loading';
+import type { LogoutOutcome } from '@/features/auth-core';
+import { scaAccountRequestsPort, signInReadsPort, type SignInReads } from '../upper-area-ports';
 import {
   ScaUnblockStateHolder,
   UnblockFailureState,
+  UnblockLoggedOutState,
   type ScaUnblockDependencies,
 } from './sca-unblock-holder';
-import { requestUnlockEmail } from './unblock-wiring';
+import {
+  logOutUser,
+  requestUnlockEmail,
+  UnblockLogoutIncompleteError,
+  type ScaUnblockUseCases,
+} from './unblock-wiring';
 
 describe('the unlock e-mail request', () => {
   it('answers classes of the account-creation area that could not load as an e-mail not sent', async () => {
     // A chunk that cannot be fetched rejects its dynamic import with a plain TypeError.
-    deferredServices(
-      'the account-creation area',
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      { key: 'account-creation' },
-    );
+    scaAccountRequestsPort.fill({
+      get: () => undefined,
+      load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
     const registrar = { get: vi.fn() } as unknown as Registrar;
 
     const result = await requestUnlockEmail(registrar);
@@ -33,4 +39,56 @@ describe('the unlock e-mail request', () => {
     await holder.sendUnblockEmail();
     expect(holder.state).toBeInstanceOf(UnblockFailureState);
   });
+});
+
+describe("the unblock's logout", () => {
+  const outcome = (change: Partial<LogoutOutcome>): LogoutOutcome => ({
+    flow: 'new',
+    lowTokenKept: false,
+    revoked: 2,
+    notRevoked: 0,
+    withoutConfiguration: false,
+    localFailures: [],
+    revocationFailures: [],
+    complete: true,
+    ...change,
+  });
+  const useCases = {
+    technicalConfiguration: { run: async () => ({ authentication: null }) },
+    clearNotificationToken: { invoke: async () => undefined },
+  } as unknown as ScaUnblockUseCases;
+  const registrar = {} as Registrar;
+
+  it.each<[string, LogoutOutcome, boolean]>([
+    ['everything removed', outcome({}), true],
+    // Nothing of the session is left here; the provider keeps a token it will let expire.
+    [
+      'a revocation refused',
+      outcome({ notRevoked: 2, revocationFailures: ['HttpFailure'], complete: false }),
+      true,
+    ],
+    ['a token left in storage', outcome({ localFailures: ['StorageWriteError'], complete: false }), false],
+  ])(
+    'with %s, is shown as logged out only when the session left the device',
+    async (_, result, loggedOut) => {
+      signInReadsPort.fill({
+        get: () => ({ sessionEndOf: () => ({ signOut: async () => result }) }) as unknown as SignInReads,
+        load: async () => ({}) as SignInReads,
+      });
+      const holder = new ScaUnblockStateHolder({
+        isRegistered: async () => true,
+        logOutUser: () => logOutUser(registrar, useCases),
+      } as Partial<ScaUnblockDependencies> as ScaUnblockDependencies);
+
+      const done = holder.logOutForUnblock();
+
+      if (loggedOut) {
+        await done;
+        expect(holder.state).toEqual(new UnblockLoggedOutState(true));
+      } else {
+        await expect(done).rejects.toBeInstanceOf(UnblockLogoutIncompleteError);
+        expect(holder.state).toBeInstanceOf(UnblockFailureState);
+      }
+    },
+  );
 });

@@ -10,9 +10,10 @@ import type { OneTimePasswordValidator } from '@/core/services/module-values/one
 import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
-import { deviceIdentityOf, loadAreas } from '@/data/register';
+import { deviceIdentityOf } from '@/data/register';
 import { AuthorizationLevelKey } from '@/features/auth-core';
 import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
+import { scaAccountRequestsPort } from '../upper-area-ports';
 import { IdemiaFactorBridge } from '@/platform/idemia';
 import type { ScaRequestContext } from '../device-requests';
 import { scaTransactionsOf } from '../operations-wiring';
@@ -45,7 +46,7 @@ export async function requestUnlockEmail(
   options: UnlockEmailOptions = {},
 ): Promise<DataResult<true>> {
   try {
-    await loadAreas('account-creation');
+    await scaAccountRequestsPort.load();
   } catch {
     return new DataFailure(DataFailureKind.unknown);
   }
@@ -89,7 +90,20 @@ export async function unlockEmailContextOf(
   };
 }
 
-async function logOutUser(registrar: Registrar, useCases: ScaUnblockUseCases): Promise<void> {
+/** The logout of the unblock left some of the user's data on this device: a local step failed. */
+export class UnblockLogoutIncompleteError extends Error {
+  constructor(readonly localFailures: readonly string[]) {
+    super(`The logout left data on the device (${localFailures.join(', ')})`);
+    this.name = 'UnblockLogoutIncompleteError';
+  }
+}
+
+/**
+ * The unblock's logout; rejects with `UnblockLogoutIncompleteError` when the user's tokens or data
+ * could not all be removed, so the page does not go on as logged out. A revocation the provider
+ * refused still ends the session here: nothing of it is left on the device.
+ */
+export async function logOutUser(registrar: Registrar, useCases: ScaUnblockUseCases): Promise<void> {
   let configuration: AuthenticationConfiguration | null = null;
   try {
     configuration = (await useCases.technicalConfiguration.run()).authentication;
@@ -98,7 +112,8 @@ async function logOutUser(registrar: Registrar, useCases: ScaUnblockUseCases): P
   }
   // The SCA provider stops pushing to this device before the session ends.
   await useCases.clearNotificationToken.invoke().catch(() => undefined);
-  await sessionEndOf(registrar).signOut(configuration);
+  const outcome = await sessionEndOf(registrar).signOut(configuration);
+  if (outcome.localFailures.length > 0) throw new UnblockLogoutIncompleteError(outcome.localFailures);
 }
 
 /** The single operations the unblock holder is built with. */

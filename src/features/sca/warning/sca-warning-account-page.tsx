@@ -33,6 +33,7 @@ import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import {
   UnblockEmailSentState,
   UnblockLoadingState,
+  UnblockFailureState,
   UnblockLoggedOutState,
 } from '../unblock/sca-unblock-holder';
 import {
@@ -127,6 +128,9 @@ export function ScaWarningAccountPage({ kind }: { kind: ScaWarningKind }) {
         } else if (state instanceof UnblockEmailSentState) {
           acting.current = false;
           void navigation.replace(new ScaUnblockAppRoute());
+        } else if (state instanceof UnblockFailureState) {
+          // The logout did not finish: the page stays, and its button tries again.
+          acting.current = false;
         }
       }),
     [holder, navigation],

@@ -13,6 +13,7 @@ import { Country } from '@/config/enums/country';
 import type { InMemoryStore } from '@/core/services/module-values/in-memory';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { loadAreas } from '@/data/register';
+import { supportContentPort } from '../upper-area-ports';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import { CacheStore } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
@@ -110,7 +111,7 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
   // The tracking repository reads the content context; the sign-in classes load at its first
   // read that needs a session, not before a first launch's intro page.
-  await loadAreas('content', 'support');
+  await Promise.all([supportContentPort.load(), loadAreas('support')]);
   const { push, vendor } = analyticsVendorsOf(registrar);
   if (
     __MOCK_BUILD__ &&

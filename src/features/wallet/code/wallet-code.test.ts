@@ -7,7 +7,6 @@ import {
   VerificationWallet,
   MAX_WRONG_WALLET_CODES,
   WalletCodeEntryHolder,
-  codeCheckBodyFrom,
   codeRequestBodyFrom,
   digitsOnly,
   requestAsSent,
@@ -50,13 +49,6 @@ describe('the code request body', () => {
     const body = codeRequestBodyFrom({ channel: 'email', context: 'digitalization', complementaries: null });
     expect(Object.keys(body)).toEqual(['channel', 'context']);
     expect(walletText(VerificationWallet.unknown)).toBe('unknown');
-  });
-
-  it('the check keeps the leading zero of a code', () => {
-    expect(codeCheckBodyFrom({ code: '012345' })).toEqual({
-      verification_code: '012345',
-      context: 'digitalization',
-    });
   });
 });
 

@@ -50,10 +50,6 @@ export function codeRequestBodyFrom(request: IdentityVerificationCodeRequest): R
   return body;
 }
 
-export function codeCheckBodyFrom(check: { code: string }): Record<string, unknown> {
-  return { verification_code: check.code, context: 'digitalization' };
-}
-
 /** Whether a payment entry is the one of the request's wallet (exact names). */
 export function walletMatchesProvider(entry: PaymentConfiguration, wallet: VerificationWallet): boolean {
   return entry.provider.name === wallet.name;
