@@ -112,7 +112,7 @@ export function initialChunk(
         if (keptOut.test(id)) {
           this.error(
             `The shell would hold ${id}, imported by ${chainTo(id).join(' → ')}: the registrations load ` +
-              `apart from it; import what the shell needs from the area's loading.ts or tokens.ts`,
+              `apart from it; import what the shell needs from the area's screens.ts`,
           );
         }
         const area = FEATURE_ENTRY.exec(id)?.[1];

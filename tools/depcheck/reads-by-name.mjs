@@ -1,7 +1,8 @@
 // Reads of an area's classes by its key: an area that needs a higher one declares a port, which
 // the composition root fills; only the loader itself (src/data/loading.ts) looks areas up by key.
 // Loads by key are refused the same way when they reach up: an area loads by key only itself and
-// lower areas, except in its screen lines (`screens.ts`), which load the areas their pages need.
+// lower areas, except in its screen lines (the loads of `screens.ts`), which load the areas their
+// pages need; the `needs` of the classes declared there are checked as anywhere else.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { FEATURE_LEVELS } from './feature-levels.mjs';
@@ -61,10 +62,13 @@ export function upwardLoadsByKey(root, levels = FEATURE_LEVELS) {
   for (const file of sourcesUnder(join(root, 'src'))) {
     const path = relative(root, file).split('\\').join('/');
     const area = AREA.exec(path)?.[1];
-    if (!area || SCREEN_LINES.test(path)) continue;
+    if (!area) continue;
+    // The screen lines load what their pages need; the classes declared beside them do not.
+    const screenLines = SCREEN_LINES.test(path);
     const own = levelOf(area, levels);
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(LOADS)) {
+      if (screenLines && match[1]) continue;
       const line = text.slice(0, match.index).split('\n').length;
       for (const key of keysOf(match)) {
         if (key === area || levelOf(key, levels) < own) continue;

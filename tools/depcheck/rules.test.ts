@@ -62,8 +62,16 @@ describe('the loads of an area by key', () => {
   it('flag a load of an area not below the loading one, and leave its own, lower ones and screen lines alone', () => {
     const refused = (line: number) =>
       `src/features/cards/loads-home-by-key.ts:${line} loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills`;
-    // A call over several lines, the first key of a wait, a `needs` list; not the screen lines.
-    expect(upwardLoadsByKey(fixtures)).toEqual([refused(8), refused(12), refused(13)]);
+    // A call over several lines, the first key of a wait, a `needs` list (beside the screens too);
+    // not the screen lines' loads.
+    expect(upwardLoadsByKey(fixtures).sort()).toEqual(
+      [
+        refused(8),
+        refused(12),
+        refused(13),
+        "src/features/cards/screens.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      ].sort(),
+    );
   });
 
   it('flag an area of the same level as one out of reach', () => {
@@ -71,12 +79,15 @@ describe('the loads of an area by key', () => {
       upwardLoadsByKey(fixtures, [
         ['auth', 'sca'],
         ['cards', 'home'],
-      ]),
-    ).toEqual([
-      "src/features/cards/loads-home-by-key.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
-      "src/features/cards/loads-home-by-key.ts:12 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
-      "src/features/cards/loads-home-by-key.ts:13 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
-    ]);
+      ]).sort(),
+    ).toEqual(
+      [
+        "src/features/cards/screens.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+        "src/features/cards/loads-home-by-key.ts:8 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+        "src/features/cards/loads-home-by-key.ts:12 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+        "src/features/cards/loads-home-by-key.ts:13 loads the area 'home' by its key, which is not below 'cards'; declare a port the app fills",
+      ].sort(),
+    );
   });
 
   it('find none in the app', () => {

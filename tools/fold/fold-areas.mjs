@@ -1,14 +1,15 @@
-// Folds every area's setup files into the house's four: `index.ts` (the entry), `screens.ts` (the
-// route table, the areas it loads named by key), `register.ts` (the tokens, how the classes load
-// and the definitions) and `services.ts` (the classes and how each service is put together).
+// Folds every area's setup files into the house's four: `index.ts` (the entry), `screens.ts` (how
+// the area's classes load and its route table: what the shell holds of it), `register.ts` (the
+// registry tokens and the definitions: what the registrations hold) and `services.ts` (the classes
+// and how each service is put together: what loads with the area's first screen).
 //
 //   node tools/fold/fold-areas.mjs [--dry] [area…]
 //
 // Re-runnable: an area already folded is left as it is. Each group of files is joined in the order
 // its files import each other (what a file takes from another comes first, so no constant is read
 // before it is made); the imports are merged, and every module of `src`, `mock`, `e2e`, `bench`,
-// `tools` and `build` that imported a folded file imports the file it went into. A screen line
-// loads its area by key (`loadAreas('home')`), so that the shell never imports a `register.ts`.
+// `tools` and `build` that imported a folded file imports the file it went into. The three load
+// apart (the shell, the registrations, the area's first screen), as the files they come from did.
 import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,7 +29,6 @@ const SOURCE = /\.(ts|tsx|mts|mjs|js)$/;
  */
 export const isRegistrationPart = (name, text = '') =>
   name === 'tokens.ts' ||
-  name === 'loading.ts' ||
   name === 'register.ts' ||
   (/^[a-z0-9-]+-tokens\.ts$/.test(name) && holdsOnlyTokens(name, text)) ||
   /^[a-z0-9-]+-registrations\.ts$/.test(name);
@@ -51,6 +51,9 @@ export function holdsOnlyTokens(name, text) {
         )),
   );
 }
+
+/** The files of an area that go into its `screens.ts`: how its classes load, and its route table. */
+export const isShellPart = (name) => name === 'loading.ts' || name === 'screens.ts';
 
 /** The files of an area that go into its `services.ts`: the lazily loaded classes and their wiring. */
 export const isClassPart = (name) => name === 'services.ts' || name === 'wiring.ts';
@@ -122,6 +125,7 @@ export function foldPlan(root = ROOT, only = []) {
       isRegistrationPart(name, readFileSync(join(dir, name), 'utf8')),
     );
     const classes = names.filter(isClassPart);
+    const shell = names.filter(isShellPart);
     // A module the registrations import that takes names back from them joins them, or the two
     // would import each other.
     for (let grew = true; grew;) {
@@ -131,7 +135,8 @@ export function foldPlan(root = ROOT, only = []) {
         if (
           registration.includes(name) ||
           classes.includes(name) ||
-          ['index.ts', 'screens.ts'].includes(name)
+          shell.includes(name) ||
+          name === 'index.ts'
         )
           continue;
         const path = join(dir, name);
@@ -148,6 +153,7 @@ export function foldPlan(root = ROOT, only = []) {
       dir,
       groups: [
         { target: 'register.ts', parts: registration },
+        { target: 'screens.ts', parts: shell },
         { target: 'services.ts', parts: classes },
       ].filter(
         (group) => group.parts.length > 1 || (group.parts.length === 1 && group.parts[0] !== group.target),
@@ -235,7 +241,7 @@ function orderMembers(dir, members, sources) {
         ? 1
         : name === 'loading.ts'
           ? 2
-          : name === 'register.ts' || name === 'services.ts'
+          : name === 'register.ts' || name === 'services.ts' || name === 'screens.ts'
             ? 5
             : name.endsWith('-registrations.ts')
               ? 4
@@ -273,8 +279,13 @@ function headerOf(source) {
   const ranges = ts.getLeadingCommentRanges(text, 0) ?? [];
   if (ranges.length === 0) return '';
   const comment = ranges[0];
-  // A comment that documents the first statement stays with it.
-  if (first && ranges.length === 1 && text.slice(comment.end, first.getStart(source)).trim() === '') {
+  // A comment that documents the first statement stays with it (one before the imports opens the file).
+  if (
+    first &&
+    !ts.isImportDeclaration(first) &&
+    ranges.length === 1 &&
+    text.slice(comment.end, first.getStart(source)).trim() === ''
+  ) {
     const between = text.slice(comment.end, first.getStart(source));
     if (!between.includes('\n\n')) return '';
   }
@@ -347,12 +358,14 @@ export function joinGroup(dir, target, members, problems = []) {
         }
     }
   const bodies = [];
-  let header = '';
+  // The joined module opens with the target's description, else with the first member's.
+  const donor =
+    [target, ...ordered].find((member) => sources.has(member) && headerOf(sources.get(member))) ?? null;
+  const header = donor ? headerOf(sources.get(donor)) : '';
   for (const member of ordered) {
     const source = sources.get(member);
     const text = source.getFullText();
     const memberHeader = headerOf(source);
-    if (member === target) header = memberHeader;
     const kept = [];
     for (const statement of source.statements) {
       if (repeated.has(statement)) continue;
@@ -394,7 +407,7 @@ export function joinGroup(dir, target, members, problems = []) {
             );
             if (renamed.length > 0)
               kept.push(
-                `export { ${renamed.map((e) => `${e.propertyName.text} as ${e.name.text}`).join(', ')} };`,
+                `\nexport { ${renamed.map((e) => `${e.propertyName.text} as ${e.name.text}`).join(', ')} };`,
               );
           }
           continue;
@@ -411,10 +424,10 @@ export function joinGroup(dir, target, members, problems = []) {
       const start = statement.getFullStart();
       let piece = text.slice(start, statement.getEnd());
       if (start === 0 && memberHeader) piece = piece.replace(memberHeader, '');
-      kept.push(piece.replace(/^\s*\n/, ''));
+      kept.push(piece.replace(/^\n{3,}/, '\n\n'));
     }
-    const section = member === target || !memberHeader ? '' : memberHeader.replace(/^\/\*\*/, '/*') + '\n';
-    bodies.push(section + kept.join('\n'));
+    const section = member === donor || !memberHeader ? '' : memberHeader.replace(/^\/\*\*/, '/*') + '\n';
+    bodies.push(section + kept.join('').replace(/^\s*\n/, ''));
   }
 
   const lines = [];
@@ -511,111 +524,85 @@ export function mergeDuplicateImports(file, text) {
   return out;
 }
 
-// ---- screen lines load their area by key -------------------------------------------------------
+/**
+ * `services.get().x` (or `classes.x` over `const classes = services.get()`) reads
+ * the classes' module itself once the wiring is part of it.
+ */
+export const withoutWiringNamespace = (text) =>
+  text.replace(/(\.get\(\)|\bclasses)(\s*)\.wiring\b/g, '$1').replace(/(\w+Classes)\['wiring'\]/g, '$1');
 
-/** The key of each deferred-classes constant and the keys each loader function loads, in `text`. */
-export function loadersOf(file, text) {
-  const source = parse(file, text);
-  const keyOf = new Map();
-  const loaders = new Map();
-  const visit = (node) => {
-    if (
-      ts.isVariableDeclaration(node) &&
-      ts.isIdentifier(node.name) &&
-      node.initializer &&
-      ts.isCallExpression(node.initializer) &&
-      node.initializer.expression.getText(source) === 'deferredServices'
-    ) {
-      const options = node.initializer.arguments[2];
-      if (options && ts.isObjectLiteralExpression(options))
-        for (const property of options.properties)
-          if (
-            ts.isPropertyAssignment(property) &&
-            property.name.getText(source) === 'key' &&
-            ts.isStringLiteral(property.initializer)
-          )
-            keyOf.set(node.name.text, property.initializer.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  for (const statement of source.statements) {
-    if (!ts.isFunctionDeclaration(statement) || !statement.name || !statement.body) continue;
-    const keys = [];
-    let other = false;
-    const walk = (node) => {
-      if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
-        const target = node.expression.expression.getText(source);
-        if (node.expression.name.text === 'load' && keyOf.has(target)) keys.push(keyOf.get(target));
-        else if (!['then', 'catch'].includes(node.expression.name.text) && target !== 'Promise') other = true;
-      } else if (ts.isCallExpression(node)) {
-        const callee = node.expression.getText(source);
-        if (callee === 'loadAreas')
-          keys.push(...node.arguments.filter(ts.isStringLiteral).map((argument) => argument.text));
-        else other = true;
-      }
-      ts.forEachChild(node, walk);
-    };
-    walk(statement.body);
-    if (keys.length > 0 && !other) loaders.set(statement.name.text, keys);
-  }
-  return loaders;
-}
+// ---- no type import of the classes beside the registrations -----------------------------------
+
+const CLASS_MODULE = /^import type \* as (\w+) from '(\.\/(?:[a-z-]+-)?services)';\n/gm;
 
 /**
- * A screen table that imported its area's loaders from a file now folded into `register.ts` loads
- * the area by key instead: the registrations are no part of the shell.
+ * The area's screens and registrations without their type imports of the classes' modules: the
+ * classes take the tokens, so a type import of them from the registrations (or from the screens,
+ * which the registrations import) would close a circle. The deferred classes infer their module
+ * from their dynamic import, and a reader names it as `ClassesOf<typeof homeServices>`.
  */
-export function screensByKey(file, text, loaders, problems = []) {
-  const source = parse(file, text);
-  const edits = [];
-  const used = new Set();
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement)) continue;
-    if (!/^\.\/register$/.test(statement.moduleSpecifier.text)) continue;
-    const named = statement.importClause?.namedBindings;
-    if (!named || !ts.isNamedImports(named)) continue;
-    const left = named.elements.filter((element) => !loaders.has(element.name.text));
-    for (const element of named.elements) if (loaders.has(element.name.text)) used.add(element.name.text);
-    let end = statement.getEnd();
-    if (text[end] === '\n') end += 1;
-    if (left.length > 0) {
-      problems.push(
-        `${file} takes ${left.map((e) => e.name.text).join(', ')} from the registrations, which the shell ` +
-          'cannot hold: give the classes a key, or load the area by key',
-      );
-      return text;
+export function withoutClassTypeImports(screens, register) {
+  const deferredOf = new Map(); // module specifier → name of the deferred classes loading it
+  const declaration =
+    /(?:export )?const (\w+) = deferredServices(?:<[^>]*>)?\(\s*[^,]+,\s*\(\) =>\s*import\('([^']+)'\)/g;
+  for (const [, name, module] of (screens ?? '').matchAll(declaration)) deferredOf.set(module, name);
+  const rewrite = (text, local) => {
+    if (text === null) return null;
+    let out = text;
+    let changed = false;
+    const needed = new Set();
+    for (const [line, alias, module] of [...text.matchAll(CLASS_MODULE)]) {
+      const deferred = deferredOf.get(module);
+      if (!deferred) continue;
+      changed = true;
+      out = out.replace(line, '');
+      out = out.replace(new RegExp(`deferredServices<typeof ${alias}>\\(`, 'g'), 'deferredServices(');
+      out = out.replace(new RegExp(`typeof ${alias}\\.(\\w+)`, 'g'), `ClassesOf<typeof ${deferred}>['$1']`);
+      out = out.replace(new RegExp(`typeof ${alias}\\b`, 'g'), `ClassesOf<typeof ${deferred}>`);
+      if (!local.has(deferred) && new RegExp(`ClassesOf<typeof ${deferred}>`).test(out)) needed.add(deferred);
     }
-    edits.push([statement.getStart(source), end, '']);
-  }
-  if (used.size === 0) return text;
-  const visit = (node) => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && used.has(node.expression.text))
-      edits.push([
-        node.getStart(source),
-        node.getEnd(),
-        `loadAreas(${loaders
-          .get(node.expression.text)
-          .map((key) => `'${key}'`)
-          .join(', ')})`,
-      ]);
-    ts.forEachChild(node, visit);
+    if (!changed) return text;
+    if (
+      /ClassesOf</.test(out) &&
+      !/\bClassesOf\b[^<]/.test(
+        out
+          .split('\n')
+          .filter((l) => l.startsWith('import'))
+          .join('\n'),
+      )
+    )
+      out = addImport(out, '@/data/loading', 'type ClassesOf');
+    for (const deferred of needed) out = addImport(out, './screens', deferred);
+    return out;
   };
-  visit(source);
-  let out = text;
-  for (const [start, end, replacement] of edits.sort((a, b) => b[0] - a[0]))
-    out = out.slice(0, start) + replacement + out.slice(end);
-  if (!/import\s*\{[^}]*\bloadAreas\b[^}]*\}\s*from\s*'@\/data\/loading'/.test(out)) {
-    const existing = /import\s*\{([^}]*)\}\s*from\s*'@\/data\/loading';/.exec(out);
-    if (existing)
-      out = out.replace(existing[0], `import { ${existing[1].trim()}, loadAreas } from '@/data/loading';`);
-    else out = `import { loadAreas } from '@/data/loading';\n` + out;
-  }
-  return out;
+  const declared = (text) =>
+    new Set([...(text ?? '').matchAll(/(?:const|function) (\w+)/g)].map((m) => m[1]));
+  return { screens: rewrite(screens, declared(screens)), register: rewrite(register, declared(register)) };
 }
 
-/** `classes.get().wiring.x` reads the classes' module itself once the wiring is part of it. */
-export const withoutWiringNamespace = (text) => text.replace(/(\.get\(\))(\s*)\.wiring\b/g, '$1');
+/** `text` importing `name` from `specifier` too (into an existing import of it, when there is one). */
+function addImport(text, specifier, name) {
+  const existing = new RegExp(
+    `import \\{([^}]*)\\} from '${specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}';`,
+  );
+  const found = existing.exec(text);
+  const bare = name.replace(/^type /, '');
+  if (found) {
+    if (new RegExp(`\\b${bare}\\b`).test(found[1])) return text;
+    return text.replace(found[0], `import {${found[1].replace(/\s*$/, '')}, ${name} } from '${specifier}';`);
+  }
+  const firstImport = text.search(/^import /m);
+  const line = `import { ${name} } from '${specifier}';\n`;
+  return firstImport < 0 ? line + text : text.slice(0, firstImport) + line + text.slice(firstImport);
+}
+
+/** The comments of an area's modules name the files their text went into. */
+export function withNewFileNamesInComments(text) {
+  const renamed = { 'wiring.ts': 'services.ts', 'loading.ts': 'screens.ts', 'tokens.ts': 'register.ts' };
+  return text.replace(/^(\s*(?:\*|\/\/).*)$/gm, (line) =>
+    line.replace(/(?<![\w./-])(wiring|loading|tokens)\.ts\b/g, (name) => renamed[name]),
+  );
+}
 
 // ---- the run ------------------------------------------------------------------------------------
 
@@ -625,7 +612,6 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
   const moved = new Map(); // old path without extension → new path without extension
   const written = new Map();
   const removed = [];
-  const loaders = new Map(); // area dir → loader name → keys
   const problems = [];
   for (const { dir, groups } of plan) {
     for (const { target, parts } of groups) {
@@ -635,7 +621,6 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
         moved.set(withoutExtension(join(dir, part)), withoutExtension(join(dir, target)));
         if (part !== target) removed.push(join(dir, part));
       }
-      if (target === 'register.ts') loaders.set(dir, loadersOf(join(dir, target), text));
       log(`${posix(relative(root, dir))}: ${parts.join(' + ')} → ${target}`);
     }
   }
@@ -656,9 +641,20 @@ export function foldAreas({ root = ROOT, only = [], dry = false, log = console.l
     const before = written.get(file) ?? readFileSync(file, 'utf8');
     let text = rewriteSpecifiers(file, before, moved) ?? before;
     if (wiringFolded.size > 0 && /\.wiring\b/.test(text)) text = withoutWiringNamespace(text);
-    const area = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]screens\.ts$/.test(file) ? dirname(file) : null;
-    if (area && loaders.has(area)) text = screensByKey(file, text, loaders.get(area), problems);
+    if (/[\\/]src[\\/]features[\\/]/.test(file)) text = withNewFileNamesInComments(text);
+    if (/[\\/]src[\\/]features[\\/][^\\/]+[\\/]screens\.ts$/.test(file) && /from '\.\/register'/.test(text))
+      problems.push(
+        `${file} takes names of the registrations, which the shell cannot hold: move them to the screens' side`,
+      );
     if (text !== before || written.has(file)) written.set(file, text);
+  }
+  for (const { dir } of plan) {
+    const screensFile = join(dir, 'screens.ts');
+    const registerFile = join(dir, 'register.ts');
+    const textOf = (file) => written.get(file) ?? (existsSync(file) ? readFileSync(file, 'utf8') : null);
+    const { screens, register } = withoutClassTypeImports(textOf(screensFile), textOf(registerFile));
+    if (screens !== null && screens !== textOf(screensFile)) written.set(screensFile, screens);
+    if (register !== null && register !== textOf(registerFile)) written.set(registerFile, register);
   }
   if (problems.length > 0)
     throw new Error(`Not folded:\n${problems.map((p) => posix(relative(root, p))).join('\n')}`);

@@ -29,13 +29,13 @@ describe('folding an area', () => {
     ]);
   });
 
-  it('makes each token and the deferred classes before the definitions that read them', () => {
+  it('makes each token before the definitions that read it, and takes the deferred classes from the screens', () => {
     const register = read('src/features/demo/register.ts');
     const at = (text: string) => register.indexOf(text);
     expect(at('export const DemoHolderToken')).toBeGreaterThan(-1);
-    expect(at('export const DemoHolderToken')).toBeLessThan(at('export const demoServices'));
-    expect(at('export const demoServices')).toBeLessThan(at('export const demoHolderDefinition'));
+    expect(at('export const DemoHolderToken')).toBeLessThan(at('export const demoHolderDefinition'));
     expect(register).not.toMatch(/from '\.\/(tokens|loading)'/);
+    expect(register).toContain("import { demoServices } from './screens';");
     // The wiring is part of the classes' module now.
     expect(register).toContain('demoServices.get().makeDemoHolder()');
   });
@@ -46,19 +46,22 @@ describe('folding an area', () => {
     expect(services).not.toContain('wiring');
   });
 
-  it('points every importer at the file its names went into, one import per module', () => {
+  it('points every importer at the file its names went into', () => {
     const page = read('src/features/demo/demo-page.tsx');
-    expect(page.match(/from '\.\/register'/g)).toHaveLength(1);
-    expect(page).toMatch(/import \{ DemoHolderToken, demoServices \} from '\.\/register'/);
+    expect(page).toContain("import { DemoHolderToken } from './register';");
+    expect(page).toContain("import { demoServices } from './screens';");
     expect(read('mock/demo.ts')).toContain("from '@/features/demo/register'");
-    expect(read('src/features/demo/index.ts')).not.toMatch(/tokens|loading/);
+    expect(read('src/features/demo/index.ts')).toBe(
+      "export { DemoHolderToken } from './register';\nexport { loadDemoServices } from './screens';\n",
+    );
   });
 
-  it('loads the area by key in its screen lines, so that the shell never takes its registrations', () => {
+  it('keeps how the classes load beside the screens, which the shell holds, and no registration there', () => {
     const screens = read('src/features/demo/screens.ts');
     expect(screens).not.toContain('./register');
-    expect(screens).toContain("loadAreas('demo')");
-    expect(screens).toContain("import { loadAreas } from '@/data/loading'");
+    expect(screens.indexOf('export function loadDemoServices')).toBeLessThan(
+      screens.indexOf('export const demoScreens'),
+    );
   });
 
   it('folds nothing the second time', () => {
@@ -76,11 +79,11 @@ describe('the fold refuses', () => {
     try {
       cpSync(fixtures, root, { recursive: true });
       const tokens = join(root, 'src/features/demo/tokens.ts');
-      const loading = join(root, 'src/features/demo/loading.ts');
+      const register = join(root, 'src/features/demo/register.ts');
       appendFileSync(tokens, "const label = 'tokens';\nexport const tokensLabel = label;\n");
-      appendFileSync(loading, "const label = 'loading';\nexport const loadingLabel = label;\n");
+      appendFileSync(register, "const label = 'register';\nexport const registerLabel = label;\n");
       expect(() => foldAreas({ root, log: () => {} })).toThrow(
-        /label is declared in tokens\.ts and declared in loading\.ts/,
+        /label is declared in tokens\.ts and declared in register\.ts/,
       );
       expect(existsSync(tokens)).toBe(true);
       expect(readFileSync(join(root, 'src/features/demo/register.ts'), 'utf8')).not.toContain(

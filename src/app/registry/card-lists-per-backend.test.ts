@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { ServiceRegistry, type Registrar, type ServiceDefinition, type Token } from '@/core/registry';
 import { NotFoundException } from '@/data/http/failures';
-import { loadAreas } from '@/data/register';
+import { loadAreas, SecureKeyStorageServiceToken } from '@/data/register';
 import { DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { withMockWorld } from '@mock/testing';
 import {
@@ -19,20 +19,18 @@ import {
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
 import { activationFlowHolderIn } from '@/features/card-settings/register';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
-import { cardOperationsRepositoryDefinition } from '@/features/cards/register';
-import { cardsUseCaseRegistrations } from '@/features/cards/use-case-registrations';
+import { cardOperationsRepositoryDefinition, cardsUseCaseRegistrations } from '@/features/cards/register';
 import { GetUserProductsToken } from '@/features/cards/wiring-tokens';
 import { getHomeCardsDefinition, haveCardsChangedDefinition } from '@/features/home/register';
 import { cardParameterOf } from '@/features/home/model/card-parameter';
-import { cardWalletKindsIn } from '@/features/engagement/wiring';
-import { SecureKeyStorageServiceToken } from '@/data/register';
-import { PushNotificationRegistrationRepositoryToken } from '@/features/notifications/tokens';
+import { cardWalletKindsIn } from '@/features/engagement/services';
 import {
+  PushNotificationRegistrationRepositoryToken,
   RegisterAllCardsToken,
   RegisterCardsSilentlyToken,
   UnregisterAllCardsToken,
-} from '@/features/notifications/use-case-tokens';
-import { notificationsUseCaseRegistrations } from '@/features/notifications/use-case-registrations';
+  notificationsUseCaseRegistrations,
+} from '@/features/notifications/register';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 

@@ -1,2 +1,2 @@
 /** Account creation: the native sign-up flow and its result pages; what the other areas import of it. */
-export { loadAccountCreationServices } from './loading';
+export { loadAccountCreationServices } from './screens';

@@ -1,5 +1,14 @@
 /** The account-creation services; their classes load with the sign-up's first page. */
-import type { FeatureRegistrations } from '@/core/registry';
+import { token, type FeatureRegistrations } from '@/core/registry';
+import type { AccountCreationStateHolder } from './form/account-creation-holder';
+import type { AccountCreationUseCase } from './request/account-creation-use-case';
+import type {
+  GetAvailableOptInsUseCase,
+  LoadOnboardingOptInsUseCase,
+  VerifyUserAssociationUseCase,
+} from './request/sign-up-use-cases';
+import type { UserAccountRepository } from './request/user-account-repository';
+import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import {
@@ -7,7 +16,6 @@ import {
   DeleteUserUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
-// The e-mail link page, the other caller of the activation mail's use case, declares its token.
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
@@ -22,16 +30,28 @@ import {
 } from '@/features/wallet';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { GetGdprDisplayTextToken } from '@/features/onboarding';
-import { accountCreationServices } from './loading';
-import {
-  AccountCreationStateHolderToken,
-  AccountCreationUseCaseToken,
-  GetAvailableOptInsUseCaseToken,
-  LoadOnboardingOptInsUseCaseToken,
-  NotVerifiedAccountStateHolderToken,
-  UserAccountRepositoryToken,
-  VerifyUserAssociationUseCaseToken,
-} from './tokens';
+import { accountCreationServices } from './screens';
+
+/* The registry tokens of the account-creation area, named after their manifest rows. */
+export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
+/** The holder of one sign-up, shared by the container page and its step pages. */
+export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>(
+  'AccountCreationStateHolder',
+);
+/** The user account requests of the sign-up (one per registry). */
+export const UserAccountRepositoryToken = token<UserAccountRepository>('UserAccountRepository');
+export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>(
+  'VerifyUserAssociationUseCase',
+);
+export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('GetAvailableOptInsUseCase');
+/** The opt-ins step's offer, in the design the technical configuration chooses. */
+export const LoadOnboardingOptInsUseCaseToken = token<LoadOnboardingOptInsUseCase>(
+  'LoadOnboardingOptInsUseCase',
+);
+/** The holder of the not-verified account page (a new one per page). */
+export const NotVerifiedAccountStateHolderToken = token<NotVerifiedAccountStateHolder>(
+  'NotVerifiedAccountStateHolder',
+);
 
 const make = () => accountCreationServices.get();
 

@@ -1,6 +1,19 @@
-import { loadAreas } from '@/data/loading';
+/**
+ * How the account-creation area's classes load (with the areas they build on, named by key).
+ * They stay out of the start-up bundle until the sign-up's first page loads them.
+ */
+import { deferredServices, loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadAccountCreationServices } from './loading';
+
+export const accountCreationServices = deferredServices(
+  'the account-creation area',
+  () => import('./services'),
+  { key: 'account-creation', needs: ['onboarding'] },
+);
+
+export function loadAccountCreationServices(): Promise<void> {
+  return accountCreationServices.load().then(() => undefined);
+}
 
 /** The screens of the account-creation area, by route name; each loads with its services on first navigation. */
 export const accountCreationScreens: FeatureScreens = {

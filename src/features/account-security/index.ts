@@ -1,7 +1,11 @@
 /** Account security: the password change, the e-mail change and the account's deletion. */
-export { loadAccountSecurityServices } from './loading';
+export { loadAccountSecurityServices } from './screens';
 export { accountSecurityProfilePort, accountSecurityRequestsPort } from './upper-area-ports';
-export { ChangePasswordUseCaseToken, DeleteUserUseCaseToken, RequestChangeEmailUseCaseToken } from './tokens';
+export {
+  ChangePasswordUseCaseToken,
+  DeleteUserUseCaseToken,
+  RequestChangeEmailUseCaseToken,
+} from './register';
 export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
 export { ChangePasswordUseCase } from './password/password-change';
 export { DeleteUserUseCase } from './deletion/account-deletion';

@@ -4,7 +4,7 @@
  * start-up.
  */
 import type { Registrar } from '@/core/registry';
-import { accountSecurityServices } from './loading';
+import { accountSecurityServices } from './screens';
 import type { AccountDeletionStateHolder } from './deletion/account-deletion';
 import type { PasswordChangeStateHolder } from './password/password-change';
 

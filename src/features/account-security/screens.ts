@@ -1,6 +1,21 @@
-import { loadAreas } from '@/data/loading';
+/** How the account-security area's classes load: with its first page, never at start-up. */
+import { deferredServices, loadAreas } from '@/data/loading';
+import { accountSecurityRequestsPort } from './upper-area-ports';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadAccountSecurityServices } from './loading';
+
+export const accountSecurityServices = deferredServices(
+  'the account-security area',
+  () => import('./services'),
+  { key: 'account-security', needs: ['auth', 'cards'] },
+);
+
+/** The area's classes, then the account requests they are registered over (its port is filled once they are in). */
+export function loadAccountSecurityServices(): Promise<void> {
+  return accountSecurityServices
+    .load()
+    .then(() => accountSecurityRequestsPort.load())
+    .then(() => undefined);
+}
 
 /** The screens of the account-security area, by route name; each loads with the area's services. */
 export const accountSecurityScreens: FeatureScreens = {

@@ -1,2 +1,143 @@
-/** The classes of the account-security area, loaded with its first page. */
-export { makeAccountDeletionHolder, makeEmailChangeHolder, makePasswordChangeHolder } from './wiring';
+/**
+ * How the account-security pages get their holders: the user-account use cases from the registry
+ * (over the user-account repository), the profile's password and e-mail rules from the features
+ * configuration, and the app's sign-out.
+ */
+import { DataWrite } from '@/data/changes/data-changes';
+import { FormFieldKind, MenuItemKind } from '@/config/features/enums';
+import { DeepLinkingAction } from '@/config/technical/enums';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
+import { LaunchMode } from '@/platform/url-launcher/contract';
+import { createLogger, type Logger } from '@/platform/logging';
+import { buildMailAppLauncher } from '@/platform/mail-app';
+import type { Registrar } from '@/core/registry';
+import { processLock } from '@/data/lock/process-lock';
+import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { GetUserProfileToken, cardRequestContextIn } from '@/features/cards';
+import { buildValidators } from '@/ui/validators';
+import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
+import { AccountDeletionStateHolder } from './deletion/account-deletion';
+import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
+import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './register';
+import { accountSecurityProfilePort } from './upper-area-ports';
+import { addressUri } from '@/platform/url-launcher/address-uri';
+
+/** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
+function userNameOf(registrar: Registrar): Promise<string> {
+  const context = cardRequestContextIn(registrar);
+  return processLock.run(async (owner) => {
+    const technical = await context.technicalConfiguration(owner);
+    return (await context.authorization(technical, owner)).userId;
+  });
+}
+
+/** The first and last name of the signed-in user's profile (empty when it has none). */
+async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
+  await accountSecurityProfilePort.load();
+  const profile = await registrar.get(GetUserProfileToken).run();
+  const info = profile.isSuccess ? profile.value.personalInfo : null;
+  return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
+}
+
+export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeStateHolder {
+  return new PasswordChangeStateHolder({
+    async passwordRules() {
+      const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const configured =
+        features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.password)?.validators ??
+        [];
+      return withForbiddenNames(buildValidators(configured), {
+        userName: () => userNameOf(registrar),
+        profileNames: () => profileNamesOf(registrar),
+      });
+    },
+    changePassword: registrar.get(ChangePasswordUseCaseToken),
+    signOut: async () => {
+      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
+    },
+  });
+}
+
+export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({
+    deleteUser: registrar.get(DeleteUserUseCaseToken),
+    signOut: async () => {
+      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
+    },
+  });
+}
+
+/**
+ * The configured link of a kind. More than one of a kind is a configuration fault: it is logged,
+ * and the first is used, so the contact links still open.
+ */
+function onlyLinkOf(
+  links: readonly { type: MenuItemKind; content: string }[] | null | undefined,
+  kind: MenuItemKind,
+  logger: Logger,
+): string | null {
+  const found = (links ?? []).filter((link) => link.type === kind);
+  if (found.length > 1) logger.warn(`more than one ${kind.name} link`);
+  return found[0]?.content ?? null;
+}
+
+/**
+ * The e-mail change page's holder over its four use cases: the technical configuration (whether
+ * the change link is supported), the features configuration (the profile's rules and the
+ * enabled features), the change request and the cached profile's drop. The current address is
+ * the session's, the remembered login is cleared through the session's end.
+ */
+export function makeEmailChangeHolder(
+  registrar: Registrar,
+  technicalConfiguration: Pick<GetTechnicalConfiguration, 'run'>,
+  featuresConfiguration: Pick<FeaturesConfigurationUseCase, 'loadFeaturesConfiguration'>,
+  requestChangeEmail: RequestChangeEmailUseCase,
+  clearCachedProfile: ClearCachedProfileUseCase,
+): EmailChangeStateHolder {
+  const features = () => featuresConfiguration.loadFeaturesConfiguration();
+  const links = appLinkOpenerOf(registrar);
+  const mailApp = buildMailAppLauncher();
+  const logger = createLogger('EmailChangeStateHolder');
+  return new EmailChangeStateHolder({
+    async emailSettings() {
+      const technical = await technicalConfiguration.run();
+      const authorization = await processLock
+        .run((owner) =>
+          registrar
+            .get(AuthorizationProviderToken)
+            .getAuthorization(technical.authentication, undefined, owner),
+        )
+        .catch(() => null);
+      const configuration = await features();
+      return {
+        currentEmail: authorization?.email ?? '',
+        isEmailLoginData: configuration.myProfile.isEmailLoginData ?? true,
+        linkSupported: (technical.deepLinkingActions ?? []).includes(DeepLinkingAction.changeEmail),
+      };
+    },
+    async emailRules() {
+      const configured =
+        (await features()).myProfile.constraints.find((entry) => entry.key === FormFieldKind.email)
+          ?.validators ?? [];
+      return buildValidators(configured);
+    },
+    requestChangeEmail,
+    // A clearing that cannot even start fails like one that did: the accepted change stands.
+    clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearCachedUser: () => clearCachedProfile.run(DataWrite.emailChange),
+    enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
+    openMailApp: () => mailApp.openMailApp(),
+    async contactSupportByLinks() {
+      const moreLinks = (await features()).moreLinks;
+      const mail = onlyLinkOf(moreLinks, MenuItemKind.contactUsByMail, logger);
+      if (mail) await links.openLink(addressUri('mailto', mail), { mode: LaunchMode.externalApplication });
+      const page = onlyLinkOf(moreLinks, MenuItemKind.contactUs, logger);
+      if (page) await links.openLink(page, { mode: LaunchMode.externalApplication });
+    },
+    logFailure: (message) => logger.warn(message),
+  });
+}

@@ -8,7 +8,7 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { LinkOpenerToken } from '@/data/tokens';
 import { AuthorizationProviderToken } from '@/features/auth';
 import type { ChangeEmailState } from './email/email-change';
-import { makeEmailChangeHolder } from './wiring';
+import { makeEmailChangeHolder } from './services';
 
 /** A registrar that knows the session's authorization (its e-mail) and a link opener that opens nothing. */
 function registrarWith(email: string, opened: string[] = []): Registrar {

@@ -105,5 +105,5 @@ export {
   WrongCredentialsException,
   WrongPukCodeException,
 } from './sca-exceptions';
-export { AuthenticationStateHolderToken } from './tokens';
+export { AuthenticationStateHolderToken } from './register';
 export { AuthenticationErrorKind, LoggedOutReason } from './authentication-states';

@@ -33,7 +33,7 @@ export {
   restoreAuthorizationHolderClass,
   sessionEndOf,
   signOutToIntro,
-} from './loading';
+} from './screens';
 export { tokenStorageOf } from './token-storage-of';
 export { BiometricVerificationView } from './login-page/flow-step-views';
 export { NewFlowAuthenticationStateHolder } from './new-flow-authentication-holder';
@@ -46,7 +46,7 @@ export {
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   ZQConnectSessionBridgeToken,
-} from './tokens';
-export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './operation-tokens';
-export { authServices, loadAuthServices } from './loading';
+} from './register';
+export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './register';
+export { authServices, loadAuthServices } from './screens';
 export { authEngagementPort, authProfilePort } from './upper-area-ports';

@@ -3,26 +3,69 @@
  * current flow and the authorization provider every repository asks for its token. Beside them,
  * made once per registry: the token storage, the authentication log, the logout (with token
  * revocation), the session port that data access reports to, and the repository guard over it.
- * How each is put together is in `wiring.ts`, loaded with the area's classes (`loading.ts`).
+ * How each is put together is in `services.ts`, loaded with the area's classes (`screens.ts`).
  *
  * The legacy flow answers the same provider while the stored preference selects it.
  */
-import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { define, lookUpService, type FeatureRegistrations, type ServiceDefinition } from '@/core/registry';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { AppClockToken } from '@/core/services/module-values/app-timers';
+import {
+  token,
+  define,
+  lookUpService,
+  type Token,
+  type FeatureRegistrations,
+  type ServiceDefinition,
+} from '@/core/registry';
+import type { AuthenticationOperations } from './operations/authentication-operations';
+import type {
+  AnswerAuthenticationStepUseCase,
+  ClearCachedConfigurationUseCase,
+  ContinuePendingAuthenticationStepUseCase,
+  CurrentHighAuthorizationUseCase,
+  HighLevelAuthenticationUseCase,
+  MaskedUserEmailUseCase,
+  PurposeAuthentication,
+  RememberLatestUserNameUseCase,
+  RequestUnlockEmailUseCase,
+  ResendOneTimeCodeUseCase,
+  VerifyAppSecurityCodeUseCase,
+} from './operations/operation-use-cases';
+import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
+import {
+  AuthorizationProviderOnDemand,
+  type RegisteredAuthorizationProvider,
+} from './authorization-provider-on-demand';
+import type { AuthorizationService } from './authorization-service';
+import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
+import type { ConnectClient } from './connect-client';
+import type { LoginContentRepository } from './login-content/login-content-repository';
+import type { ContactChannelService } from './contact-channels';
+import type { EmailValidator } from '@/ui/validators';
+import type { TokenExchangeDataSource } from './token-exchange';
+import type { ZQConnect } from '@/platform/zqconnect';
 import {
   CacheStoreToken,
   CrashReportServiceToken,
   LocalDocumentDatabaseServiceToken,
 } from '@/core/services/definitions';
-import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import {
+  ApiCallWrapperToken,
+  BackendApiClientToken,
+  defineWithHelpers,
+  KeyValueStorageServiceToken,
+  SecureKeyStorageServiceToken,
+} from '@/data/register';
+import {
+  ContentLanguageCacheToken,
   AnyCountryContentLocaleToken,
   ContentContextToken,
   ContentServiceGraphQLDataSourceToken,
 } from '@/features/content';
+import { authServices } from './screens';
+import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { AppClockToken } from '@/core/services/module-values/app-timers';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { DeviceChannelToken, ScaDeviceApiDataSourceToken } from '@/features/sca';
 import {
   AnalyticsServiceToken,
@@ -32,29 +75,140 @@ import {
   TrackingServiceToken,
 } from '@/features/support';
 import { InMemoryStoreToken } from '@/core/services/module-values/in-memory';
-import { defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
-import type * as authServicesClasses from './services';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import {
-  AuthenticationErrorStateHolderToken,
-  AuthenticationServiceToken,
-  AuthorizationProviderToken,
-  LoginContentRepositoryToken,
-  TokenExchangeDataSourceToken,
-  ZQConnectFacadeToken,
-  ZQConnectSessionBridgeToken,
-  EmailValidatorToken,
-  ContactChannelServiceToken,
-} from './tokens';
-import { loadAreas } from '@/data/loading';
-import { authServices } from './loading';
-import {
-  AuthorizationProviderOnDemand,
-  type RegisteredAuthorizationProvider,
-} from './authorization-provider-on-demand';
-import { authOperationRegistrations } from './operation-registrations';
+import { loadAreas, type ClassesOf } from '@/data/loading';
 
-type Wiring = typeof authServicesClasses;
+/* The registry tokens of the authentication operations service and of its single-operation use cases. */
+export const AuthenticationOperationsServiceToken = token<AuthenticationOperations>(
+  'AuthenticationOperationsService',
+);
+
+export const RestoreAuthenticationToken = token<PurposeAuthentication>('RestoreAuthentication');
+export const RefreshAuthenticationToken = token<PurposeAuthentication>('RefreshAuthentication');
+export const AppAuthenticationToken = token<PurposeAuthentication>('AppAuthentication');
+export const ExternalAuthenticationToken = token<PurposeAuthentication>('ExternalAuthentication');
+export const EnableBiometricsAuthenticationToken = token<PurposeAuthentication>(
+  'EnableBiometricsAuthentication',
+);
+export const DisableBiometricsAuthenticationToken = token<PurposeAuthentication>(
+  'DisableBiometricsAuthentication',
+);
+export const RevealPinAuthenticationToken = token<PurposeAuthentication>('RevealPinAuthentication');
+export const ChangePinAuthenticationToken = token<PurposeAuthentication>('ChangePinAuthentication');
+export const RevealCardInfoAuthenticationToken = token<PurposeAuthentication>('RevealCardInfoAuthentication');
+export const SetCardStateAuthenticationToken = token<PurposeAuthentication>('SetCardStateAuthentication');
+export const DigitalizeAuthenticationToken = token<PurposeAuthentication>('DigitalizeAuthentication');
+export const AnswerAuthenticationStepToken =
+  token<AnswerAuthenticationStepUseCase>('AnswerAuthenticationStep');
+export const RememberLatestUserNameToken = token<RememberLatestUserNameUseCase>('RememberLatestUserName');
+export const VerifyAppSecurityCodeToken = token<VerifyAppSecurityCodeUseCase>('VerifyAppSecurityCode');
+export const ContinuePendingAuthenticationStepToken = token<ContinuePendingAuthenticationStepUseCase>(
+  'ContinuePendingAuthenticationStep',
+);
+export const ResendOneTimeCodeToken = token<ResendOneTimeCodeUseCase>('ResendOneTimeCode');
+export const MaskedUserEmailToken = token<MaskedUserEmailUseCase>('MaskedUserEmail');
+export const RequestUnlockEmailToken = token<RequestUnlockEmailUseCase>('RequestUnlockEmail');
+export const ClearCachedConfigurationToken =
+  token<ClearCachedConfigurationUseCase>('ClearCachedConfiguration');
+export const HighLevelAuthenticationToken = token<HighLevelAuthenticationUseCase>('HighLevelAuthentication');
+export const CurrentHighAuthorizationToken =
+  token<CurrentHighAuthorizationUseCase>('CurrentHighAuthorization');
+
+export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
+export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
+/** The one authorization provider; the repositories' base reaches it through the data layer's token. */
+export const AuthorizationProviderToken =
+  CoreAuthorizationProviderToken as Token<RegisteredAuthorizationProvider>;
+export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
+/** The holder of the account-temporarily-blocked page (a new one per page). */
+export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStateHolder>(
+  'AuthenticationErrorStateHolder',
+);
+
+/** The e-mail address check the contact channels are shown with (a stateless validator). */
+export const EmailValidatorToken = token<EmailValidator>('EmailValidator');
+/** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
+export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
+/** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
+export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
+/** The ZQConnect SDK's channel facade. */
+export const ZQConnectFacadeToken = token<ZQConnect>('ZQConnectFacade');
+
+/*
+ * The authentication operations service and its single-operation use cases.
+ * The classes load with the area's other classes (`screens.ts`).
+ */
+type Classes = ClassesOf<typeof authServices>;
+type Operations = InstanceType<Classes['AuthenticationOperations']>;
+const classes = (): Classes => authServices.get();
+
+export const authenticationOperationsDefinition = defineWithHelpers(
+  AuthenticationOperationsServiceToken,
+  'factory',
+  [
+    BackendApiClientToken,
+    ContentLanguageCacheToken,
+    AuthenticationServiceToken,
+    CacheStoreToken,
+    ApiCallWrapperToken,
+    KeyValueStorageServiceToken,
+    SecureKeyStorageServiceToken,
+  ],
+  (registrar, apiClient, cacheAccessor, service, cache, calls, keyValues, secureKeys) =>
+    classes().makeAuthenticationOperations(
+      registrar,
+      apiClient,
+      cacheAccessor,
+      service,
+      cache,
+      calls,
+      keyValues,
+      secureKeys,
+    ),
+);
+
+/** A use case over the operations service, built from its class in the area's classes. */
+function operationUseCase<T>(useCaseToken: Token<T>, make: (classes: Classes, operations: Operations) => T) {
+  return defineWithHelpers(useCaseToken, 'factory', [AuthenticationOperationsServiceToken], (_, operations) =>
+    make(classes(), operations),
+  );
+}
+
+export const authOperationRegistrations: FeatureRegistrations = [
+  authenticationOperationsDefinition,
+  operationUseCase(RestoreAuthenticationToken, (c, o) => new c.RestoreAuthenticationUseCase(o)),
+  operationUseCase(RefreshAuthenticationToken, (c, o) => new c.RefreshAuthenticationUseCase(o)),
+  operationUseCase(AppAuthenticationToken, (c, o) => new c.AppAuthenticationUseCase(o)),
+  operationUseCase(ExternalAuthenticationToken, (c, o) => new c.ExternalAuthenticationUseCase(o)),
+  operationUseCase(
+    EnableBiometricsAuthenticationToken,
+    (c, o) => new c.EnableBiometricsAuthenticationUseCase(o),
+  ),
+  operationUseCase(
+    DisableBiometricsAuthenticationToken,
+    (c, o) => new c.DisableBiometricsAuthenticationUseCase(o),
+  ),
+  operationUseCase(RevealPinAuthenticationToken, (c, o) => new c.RevealPinAuthenticationUseCase(o)),
+  operationUseCase(ChangePinAuthenticationToken, (c, o) => new c.ChangePinAuthenticationUseCase(o)),
+  operationUseCase(RevealCardInfoAuthenticationToken, (c, o) => new c.RevealCardInfoAuthenticationUseCase(o)),
+  operationUseCase(SetCardStateAuthenticationToken, (c, o) => new c.SetCardStateAuthenticationUseCase(o)),
+  operationUseCase(DigitalizeAuthenticationToken, (c, o) => new c.DigitalizeAuthenticationUseCase(o)),
+  operationUseCase(AnswerAuthenticationStepToken, (c, o) => new c.AnswerAuthenticationStepUseCase(o)),
+  operationUseCase(RememberLatestUserNameToken, (c, o) => new c.RememberLatestUserNameUseCase(o)),
+  operationUseCase(VerifyAppSecurityCodeToken, (c, o) => new c.VerifyAppSecurityCodeUseCase(o)),
+  operationUseCase(
+    ContinuePendingAuthenticationStepToken,
+    (c, o) => new c.ContinuePendingAuthenticationStepUseCase(o),
+  ),
+  operationUseCase(ResendOneTimeCodeToken, (c, o) => new c.ResendOneTimeCodeUseCase(o)),
+  operationUseCase(MaskedUserEmailToken, (c, o) => new c.MaskedUserEmailUseCase(o)),
+  operationUseCase(RequestUnlockEmailToken, (c, o) => new c.RequestUnlockEmailUseCase(o)),
+  operationUseCase(ClearCachedConfigurationToken, (c, o) => new c.ClearCachedConfigurationUseCase(o)),
+  operationUseCase(HighLevelAuthenticationToken, (c, o) => new c.HighLevelAuthenticationUseCase(o)),
+  operationUseCase(CurrentHighAuthorizationToken, (c, o) => new c.CurrentHighAuthorizationUseCase(o)),
+];
+
+type Wiring = ClassesOf<typeof authServices>;
 const wiring = (): Wiring => authServices.get();
 
 export const zqConnectSessionBridgeDefinition = defineWithHelpers(

@@ -1,2 +1,2 @@
 /** Card activation and adding a card; what the other areas import of it. */
-export { loadCardActivationServices } from './loading';
+export { loadCardActivationServices } from './screens';

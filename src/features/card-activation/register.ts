@@ -6,8 +6,10 @@
  * entries, the legal documents' terms address and the card-manager SDK; the classes load with the
  * first page of the area.
  */
+import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import type { CardActivationHolder, TermsLinkResult } from './activation/card-activation-holder';
+import type { AddCardEndpoints, AddCardRepository } from './add-card/add-card-requests';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -17,10 +19,17 @@ import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/au
 import { bffSwitchIn, engagementListsIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
-import type { TermsLinkResult } from './activation/card-activation-holder';
-import { AddCardApiDataSourceToken, AddCardRepositoryToken, CardActivationHolderToken } from './tokens';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { cardActivationServices } from './loading';
+import { cardActivationServices } from './screens';
+
+/* The registry tokens of the card activation area, named after their manifest rows. */
+export const CardActivationHolderToken = token<CardActivationHolder>('CardListAndCardActivationStateHolder');
+
+/** The requests that add a card to the user's account, run by the API caller. */
+export const AddCardApiDataSourceToken = token<AddCardEndpoints>('AddCardApiDataSource');
+
+/** The add-card requests (add, association check and verification). A new one per lookup. */
+export const AddCardRepositoryToken = token<AddCardRepository>('AddCardRepository');
 
 function reportErrorIn(registrar: Registrar) {
   return (error: unknown) =>

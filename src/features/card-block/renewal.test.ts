@@ -3,7 +3,7 @@ import type { Registrar, Token } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { CardOperationsRepositoryToken, CardRequestDone, CardRequestFailed } from '@/features/card-settings';
-import { loadCardBlockServices } from './loading';
+import { loadCardBlockServices } from './screens';
 import { replaceCardHolderDefinition } from './register';
 
 const TARGET = { cardClass: 'MEAL', cardReference: 'C-1' };

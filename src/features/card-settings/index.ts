@@ -2,7 +2,7 @@
  * Card settings: the card operations and action links, the activation and phone-number flows; what
  * the other areas import of it.
  */
-export { loadCardSettingsServices } from './loading';
+export { loadCardSettingsServices } from './screens';
 export {
   ActionLinkEndpoints,
   ActionLinkRepository,
@@ -38,11 +38,11 @@ export {
   CardRequestLoading,
   RenewCardHolder,
 } from './operations/card-request-holders';
-export { PhoneNumberApiDataSourceToken } from './tokens';
+export { PhoneNumberApiDataSourceToken } from './register';
 export { changePhoneNumber } from './flows/phone-number-change';
 export { openCardActivation } from './flows/card-activation-start';
 export {
   ActionLinkRepositoryToken,
   AssetManagementLinkRepositoryToken,
   CardOperationsRepositoryToken,
-} from './tokens';
+} from './register';

@@ -3,7 +3,16 @@
  * of the cards area and the card operations repository (blocking and unblocking on the backend
  * the second-backend switch picks, renewal, materialisation).
  */
-import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
+import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
+import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
+import type { CardOperationsEndpoints } from './operations/card-operations-endpoints';
+import type { CardOperationsRepository } from './operations/card-operations-repository';
+import type {
+  AssetManagementLinkDataSource,
+  AssetManagementLinkRepository,
+} from './operations/asset-management-links';
 import {
   ActionLinkCallRunner,
   ApiCallWrapperToken,
@@ -32,17 +41,39 @@ import { Field } from '@/data/storage/cache-store';
 import { DataWrite } from '@/data/changes/data-changes';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
-import {
-  ActionLinkApiDataSourceToken,
-  ActionLinkRepositoryToken,
-  AssetManagementLinkDataSourceToken,
-  AssetManagementLinkRepositoryToken,
-  CardOperationsApiDataSourceToken,
-  CardOperationsRepositoryToken,
-  CardSettingsActionsStateHolderToken,
-  PhoneNumberApiDataSourceToken,
-} from './tokens';
-import { cardSettingsServices } from './loading';
+import { cardSettingsServices } from './screens';
+
+/** The card settings page's holder (a factory: one holder per page). */
+export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
+  'CardSettingsActionsStateHolder',
+);
+
+/** The phone-number change request of the user-scoped backend (a factory). */
+export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('PhoneNumberApiDataSource');
+
+/** The action link requests (the web pages of card actions), over their call runner. */
+export const ActionLinkApiDataSourceToken = token<ActionLinkEndpoints>('ActionLinkApiDataSource');
+
+/** The signed addresses of a card's actions (one per registry). */
+export const ActionLinkRepositoryToken = token<ActionLinkRepository>('ActionLinkRepository');
+
+/** The benefits portal's link request, over the user-scoped backend's call runner. */
+export const AssetManagementLinkDataSourceToken = token<AssetManagementLinkDataSource>(
+  'AssetManagementLinkDataSource',
+);
+
+/** The benefits portal's links, manage benefits and "for you" (one per registry). */
+export const AssetManagementLinkRepositoryToken = token<AssetManagementLinkRepository>(
+  'AssetManagementLinkRepository',
+);
+
+/** The card operation requests (block, unblock, renew, materialise), over the user-scoped backend's call runner. */
+export const CardOperationsApiDataSourceToken = token<CardOperationsEndpoints>(
+  'UserBackendCardOperationsApiDataSource',
+);
+
+/** Blocking, unblocking, renewal and materialisation of a card (one per registry). */
+export const CardOperationsRepositoryToken = token<CardOperationsRepository>('CardOperationsRepository');
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,

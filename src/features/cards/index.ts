@@ -56,8 +56,8 @@ export {
   cardsServices,
   loadCardsServices,
   secondFamilyCardReaderIn,
-} from './loading';
-export type { CardsClasses } from './loading';
+} from './screens';
+export type { CardsClasses } from './screens';
 export { cardDtoFromJson } from './mappers/card-dto';
 export { cardFromDto } from './mappers/card-from-dto';
 export {
@@ -94,7 +94,7 @@ export {
   GetCardComplementaryTextToken,
   GetCardOperationsToken,
   LoadPaymentCardToken,
-} from './operations-tokens';
+} from './register';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';
 export { CardRepository } from './repositories/card-repository';
 export { ProductRepository } from './repositories/product-repository';

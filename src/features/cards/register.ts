@@ -5,14 +5,29 @@
  * configuration, the user's token from the authorization provider and the install's identity;
  * every repository call runs under the one repository guard.
  */
-import { type FeatureRegistrations } from '@/core/registry';
-import { FeaturesConfigurationUseCaseToken } from '@/config/register';
+import { token, type FeatureRegistrations } from '@/core/registry';
+import type { AmountDisplayHolder } from './amounts/amount-display';
+import type {
+  CardComplementaryEndpoint,
+  CardComplementaryHolder,
+  CardComplementaryRepository,
+  GetCardComplementaryText,
+} from './complementaries/card-complementaries';
+import type { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
+import type { CardOperation } from './operations/card-operation';
+import type { CardOperationsEndpoint } from './operations/card-operations-endpoint';
+import type {
+  CardOperationsListStateHolder,
+  CardOperationsSectionHolder,
+  GetCardOperations,
+} from './operations/card-operations-list';
+import type { OperationsEndpoints } from './operations/operations-requests';
+import type { PendingTransactionsHolder } from './pending/pending-transactions-holder';
+import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
+import type { LoadPaymentCard } from './use-cases/load-payment-card';
+import { CardOperationsRepositoryToken } from './card-operations-repository-token';
 import {
-  CacheStoreToken,
-  CrashReportServiceToken,
-  LocalDocumentDatabaseServiceToken,
-} from '@/core/services/definitions';
-import {
+  defineWithHelpers,
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
   BalanceDetailsCallRunner,
@@ -20,33 +35,22 @@ import {
   BffCardOperationsListCallRunner,
   CardOperationsCallRunner,
   UserBackendCallRunner,
-  defineWithHelpers,
   OperationsCallRunner,
   OutletCallRunner,
 } from '@/data/register';
-import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
-import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
+import { StrongAuthenticationServiceToken } from '@/features/sca';
+import { cardsServices } from './screens';
 import {
-  AmountDisplayHolderToken,
-  CardComplementaryHolderToken,
-  CardComplementaryRepositoryToken,
-  CardInformationApiDataSourceToken,
-  CardOperationReceiptHolderToken,
-  CardOperationsListStateHolderToken,
-  BffCardOperationsApiDataSourceToken,
-  BffCardOperationsRepositoryToken,
-  CardOperationsRepositoryToken,
-  CardOperationsSectionHolderToken,
-  GetCardComplementaryTextToken,
-  GetCardOperationsToken,
-  LoadPaymentCardToken,
-  OperationsApiDataSourceToken,
-  PendingTransactionsHolderToken,
-} from './operations-tokens';
-import {
-  ProductRepositoryToken,
   CardRepositoryToken,
+  DropCachedCardsToken,
+  FetchAllCardsToken,
+  FetchCardOfKeyToken,
   FetchCardToken,
+  GetPendingScaRequestsToken,
+  GetUserCardsToken,
+  GetUserProductsToken,
+  ProductRepositoryToken,
+  ReadCachedCardsToken,
   FetchCardsToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
@@ -58,12 +62,106 @@ import {
   ProductReferentialApiDataSourceToken,
   UserResourceApiDataSourceToken,
 } from './wiring-tokens';
-import { cardsServices } from './loading';
+import { FeaturesConfigurationUseCaseToken } from '@/config/register';
+import {
+  CacheStoreToken,
+  CrashReportServiceToken,
+  LocalDocumentDatabaseServiceToken,
+} from '@/core/services/definitions';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import { PushProfileBridgeToken } from '@/features/support';
-import { cardsUseCaseRegistrations } from './use-case-registrations';
-import { GetPendingScaRequestsToken } from './wiring-tokens';
+
+/*
+ * Registry tokens of the card operations road and the pages around it. They live apart from the
+ * classes, so the area's registrations name them without loading the classes (those come with the
+ * first screen that needs them).
+ */
+/** The operations data source of the user-scoped backend (account and card operations). */
+export const OperationsApiDataSourceToken = token<OperationsEndpoints>('OperationsApiDataSource');
+export { CardOperationsRepositoryToken } from './card-operations-repository-token';
+/** The second backend's card-operations list requests, over the call wrapper. */
+export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>(
+  'BffCardOperationsApiDataSource',
+);
+/** The card-operations repository of the second backend. */
+export const BffCardOperationsRepositoryToken = token<BffCardOperationsRepository<CardOperation>>(
+  'BffCardOperationsRepository',
+);
+export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
+/** Holders: factories, one per page. */
+export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>(
+  'CardOperationsListStateHolder',
+);
+export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>(
+  'CardOperationsSectionHolder',
+);
+export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>(
+  'CardOperationReceiptHolder',
+);
+export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');
+export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>(
+  'CardInformationApiDataSource',
+);
+/** The complementary texts of a card over the card information data source and the content context. */
+export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>(
+  'CardComplementaryRepository',
+);
+export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
+/** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
+export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
+export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
+/** One card of the user, from the backend the second-backend switch names (its receipt, its pages). */
+export const LoadPaymentCardToken = token<LoadPaymentCard>('LoadPaymentCard');
+
+/* The card read use cases of this area's upper rows (over the card and product repositories). */
+export const cardsUseCaseRegistrations: FeatureRegistrations = [
+  defineWithHelpers(
+    ReadCachedCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().ReadCachedCards)(repository),
+  ),
+  defineWithHelpers(
+    DropCachedCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().DropCachedCards)(repository),
+  ),
+  defineWithHelpers(
+    FetchAllCardsToken,
+    'factory',
+    [CardRepositoryToken],
+    (_, repository) => new (cardsServices.get().FetchAllCardsUseCase)(repository),
+  ),
+  defineWithHelpers(
+    GetUserCardsToken,
+    'factory',
+    [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, cards, products, home) => new (cardsServices.get().GetUserCardsUseCase)(cards, products, home),
+  ),
+  defineWithHelpers(
+    GetUserProductsToken,
+    'factory',
+    [ProductRepositoryToken, CardOperationsRepositoryToken],
+    (_, products, home) => new (cardsServices.get().GetUserProductsUseCase)(products, home),
+  ),
+  defineWithHelpers(
+    FetchCardOfKeyToken,
+    'factory',
+    [FetchCardToken, ProductRepositoryToken],
+    (_, fetchCard, products) => new (cardsServices.get().FetchCardOfKeyUseCase)(fetchCard, products),
+  ),
+  defineWithHelpers(
+    GetPendingScaRequestsToken,
+    'factory',
+    [StrongAuthenticationServiceToken],
+    (registrar, sca) => cardsServices.get().makeGetPendingScaRequests(registrar, sca),
+  ),
+];
+
 export const cardApiDataSourceDefinition = defineWithHelpers(
   CardApiDataSourceToken,
   'factory',

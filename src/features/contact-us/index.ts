@@ -1,2 +1,2 @@
 /** Contact us: the support request with its subject picker and description page. */
-export { loadContactUsServices } from './loading';
+export { loadContactUsServices } from './screens';

@@ -3,26 +3,56 @@
  * and the contact-us page's holder. The number check and the reasons list are
  * made per page from the same wiring.
  */
-import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
+import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import type {
+  ContactReasonsRepository,
+  ContactUsRepository,
+  GetContactReasonsUseCase,
+  RequestContactUsUseCase,
+} from './data/contact-us-repository';
+import type { SupportApiDataSource } from './data/contact-us-endpoints';
+import type { GetContactPhoneSettings } from './data/phone-settings';
+import type {
+  ContactReasonsStateHolder,
+  ContactUsStateHolder,
+  PhoneCheckStateHolder,
+} from './holders/contact-us-holders';
+import { defineWithHelpers, CallRunnerOverConnectivityToken } from '@/data/register';
+import { contactUsServices } from './screens';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { repositoryGuardOf } from '@/features/auth';
 import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
-import { contactUsServices } from './loading';
-import {
-  ContactReasonsRepositoryToken,
-  ContactReasonsStateHolderToken,
-  ContactUsRepositoryToken,
-  GetContactReasonsUseCaseToken,
-  ContactUsPhoneCheckStateHolderToken,
-  ContactUsStateHolderToken,
-  GetContactPhoneSettingsToken,
-  SupportApiDataSourceToken,
-} from './tokens';
-import type { PhoneCheckStateHolder } from './holders/contact-us-holders';
-import { contactUsUseCaseRegistrations, RequestContactUsUseCaseToken } from './use-case-registrations';
+
+export const SupportApiDataSourceToken = token<SupportApiDataSource>('SupportService');
+export const ContactUsRepositoryToken = token<ContactUsRepository>('ContactUsRepository');
+/** The contact reasons of the subject picker, over the support data source. */
+export const ContactReasonsRepositoryToken = token<ContactReasonsRepository>('ContactReasonsRepository');
+/** One per contact-us page. */
+export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
+/** One per contact-us page: the call-back number's check. */
+export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
+  'ContactUsPhoneCheckStateHolder',
+);
+/** The call-back number's prefix and rules, over the features configuration and the selected country's entry of the active countries. */
+export const GetContactPhoneSettingsToken = token<GetContactPhoneSettings>('GetContactPhoneSettings');
+/** The subject picker's reasons, over the contact reasons repository. */
+export const GetContactReasonsUseCaseToken = token<GetContactReasonsUseCase>('GetContactReasonsUseCase');
+/** One per subject picker, over the reasons use case. */
+export const ContactReasonsStateHolderToken = token<ContactReasonsStateHolder>('ContactReasonsStateHolder');
+
+/* The contact request as a use case (over the contact-us repository). */
+export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('RequestContactUsUseCase');
+
+export const contactUsUseCaseRegistrations: FeatureRegistrations = [
+  defineWithHelpers(
+    RequestContactUsUseCaseToken,
+    'factory',
+    [ContactUsRepositoryToken],
+    (_, repository) => new (contactUsServices.get().RequestContactUsUseCase)(repository),
+  ),
+];
 
 export const supportApiDataSourceDefinition = defineWithHelpers(
   SupportApiDataSourceToken,

@@ -1,5 +1,17 @@
+/**
+ * How the contact-us area's classes load: with its first page, never at start-up.
+ */
+import { deferredServices } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadContactUsServices } from './loading';
+
+export const contactUsServices = deferredServices('the contact-us area', () => import('./services'), {
+  key: 'contact-us',
+  needs: ['cards', 'content'],
+});
+
+export function loadContactUsServices(): Promise<void> {
+  return contactUsServices.load().then(() => undefined);
+}
 
 /** The screens of the contact-us flow, by route name; each loads with the area's services. */
 export const contactUsScreens: FeatureScreens = {

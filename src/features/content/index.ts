@@ -43,8 +43,8 @@ export type { ContentItemsDataSource } from './transport/content-items';
 export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';
 export { InformationContent } from './information/information';
-export { contentPageServices, loadContentServices } from './loading';
-export { contentContextOf } from './tokens';
+export { contentPageServices, loadContentServices } from './screens';
+export { contentContextOf } from './register';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';
 export {
@@ -64,14 +64,14 @@ export {
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
   ContentDataSourceToken,
-} from './tokens';
+} from './register';
 export { firstConfigurationJson } from './transport/answer';
 export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';
 export { ContentServiceClient } from './transport/content-client';
 export { GET_COMMUNICATION_SECTION_QUERY, GET_CONTENTFUL_CONFIGURATION_QUERY } from './transport/queries';
 export { findIsoCountry } from './countries/iso-country';
-export { ContentServiceTransportToken } from './tokens';
-export { ContentLanguageCacheToken } from './tokens';
+export { ContentServiceTransportToken } from './register';
+export { ContentLanguageCacheToken } from './register';
 export type { StoredCountryService } from './countries/stored-country';
-export { StoredCountryServiceToken } from './tokens';
+export { StoredCountryServiceToken } from './register';
 export { signInServicesPort, tutorialEndPort, type TutorialEnd } from './ports';

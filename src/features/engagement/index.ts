@@ -13,13 +13,13 @@ export type { CardLinkRefs } from './links/benefit-action-links';
 export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
-export { engagementServices, loadEngagementServices } from './loading';
+export { engagementServices, loadEngagementServices } from './screens';
 export {
   bannerCapabilityCheckOf,
   provideBannerSectionHolder,
   engagementLinksOf,
   rateAndFeedbackSourcesOf,
-} from './holders';
+} from './register';
 export {
   PopinQueueIdle,
   PopinSequenceStateHolder,
@@ -42,6 +42,6 @@ export {
   BannerContentRepositoryToken,
   PopInCounterRepositoryToken,
   PopinSequenceStateHolderToken,
-} from './tokens';
-export { MarkPopinAsDoneToken } from './use-case-tokens';
+} from './register';
+export { MarkPopinAsDoneToken } from './register';
 export { engagementProfilePort, engagementSessionPort } from './upper-area-ports';

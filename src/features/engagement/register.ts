@@ -5,20 +5,41 @@
  * chosen place's address, a view's banner section and a custom tab's web-flow address. Their
  * classes load with the first screen that uses them (`loadEngagementServices`).
  */
-import { define, type FeatureRegistrations } from '@/core/registry';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import {
-  ApiCallerOverTheCacheStoreToken,
-  BannerSectionsCallRunner,
-  defineWithHelpers,
-  PlaceDetailsCallRunner,
-  PlacePredictionsCallRunner,
-} from '@/data/register';
-import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
+import type { PopinStore } from '@/features/support';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
+import type {
+  BannerSectionRepository,
+  GetBannerSection,
+  BannerSectionsApiDataSource,
+  BannerSectionStateHolder,
+} from './banners/banner-section';
+import type {
+  GetPlaceAddress,
+  PlaceDetailsDataSource,
+  PlacePredictionsDataSource,
+  PlacePredictionsRepository,
+  PlaceSearchStateHolder,
+} from './place-search/place-search';
+import type { PopinSequenceStateHolder, SelectPopins, PopinChecks } from './popins/popin-queue';
+import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
+import type { StoreRatingFacility } from '@/platform/store-rating';
+import type {
+  CountPopinOpenings,
+  IsRateUsFirstDisplayed,
+  MarkPopinAsDone,
+  SetRateUsFirstDisplayed,
+} from './popins/popin-use-cases';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
-import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { engagementProfilePort, engagementSessionPort } from './upper-area-ports';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { appClock } from '@/platform/clock/app-clock';
 import {
+  contentContextOf,
+  ContentServiceGraphQLDataSourceToken,
+  GetInformationContentToken,
   ContentContextToken,
   ContentDataSourceToken,
   CountryRepositoryToken,
@@ -26,26 +47,260 @@ import {
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
 } from '@/features/content';
-import { cardRequestContextIn } from '@/features/cards';
-import { BannerSectionsApiDataSourceToken, StoreRatingToken } from './data-tokens';
+import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
+import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
+import type { BannerActionStateHolder } from './promotional/banner-action';
+import type { ContentAssetSource } from './information/embedded-asset';
+import type { LinkOpening } from './links/link-opening';
+import type { CardParameter } from './links/engagement-link';
+import { engagementServices } from './screens';
 import {
-  BannerContentRepositoryToken,
-  GetBannerSectionToken,
-  GetCustomTabFlowLinkToken,
-  GetPlaceAddressToken,
-  PlaceDetailsApiDataSourceToken,
-  PlacePredictionsApiDataSourceToken,
-  PlacePredictionsRepositoryToken,
-  PlaceSearchStateHolderToken,
-  PopinSequenceStateHolderToken,
-  SelectPopinsToken,
-  PopInCounterRepositoryToken,
-} from './tokens';
-import { CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+  defineWithHelpers,
+  ApiCallerOverTheCacheStoreToken,
+  BannerSectionsCallRunner,
+  PlaceDetailsCallRunner,
+  PlacePredictionsCallRunner,
+} from '@/data/register';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
+import { cardRequestContextIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
-import { engagementServices } from './loading';
-import { makePopinSequenceStateHolder } from './holders';
-import { engagementUseCaseRegistrations } from './use-case-registrations';
+
+/* The registry tokens of the engagement area, named after their manifest rows. */
+/** The per-user pop-in counters and flags. */
+export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
+/** The address search page's holder, one per page. */
+export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
+/** The places predictions of a typed text, over its runner and the API caller's identity. */
+export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>(
+  'PlacePredictionsApiDataSource',
+);
+/** The place predictions with the request values of the content context. */
+export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>(
+  'PlacePredictionsRepository',
+);
+/** A chosen place's details (its postal address), over its runner and the API caller's identity. */
+export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('PlaceDetailsApiDataSource');
+/** A chosen place's postal address, its country named as the country list names it. */
+export const GetPlaceAddressToken = token<GetPlaceAddress>('GetPlaceAddress');
+/** The content repository of the banner lists: banner sections and single banners, cached. */
+export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
+  'BannerContentRepository',
+);
+/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
+export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomTabFlowLink');
+/** A view's banner section, kept to what the user's cards, the configuration and the phone can use. */
+export const GetBannerSectionToken = token<GetBannerSection>('GetBannerSection');
+/** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
+export const SelectPopinsToken = token<SelectPopins>('SelectPopins');
+/** A screen's queue of pop-ins: a new one for each screen that shows them. */
+export const PopinSequenceStateHolderToken = token<PopinSequenceStateHolder>('PopinSequenceStateHolder');
+
+/*
+ * The registry tokens of the engagement area's data road (its data sources and platform
+ * facilities), named after their manifest rows. They load with the registrations and the area's
+ * classes, never with the shell.
+ */
+/** The user-scoped backend's banner sections, over their runner and the user's request context. */
+export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>(
+  'BannerSectionsApiDataSource',
+);
+
+/** The phone's app store rating: opens the app's store page (a platform facility, no state of its own). */
+export const StoreRatingToken = token<StoreRatingFacility>('StoreRating');
+
+/*
+ * The registry tokens of the pop-in counter use cases, named after their manifest rows; only the
+ * registrations and the lazily loaded classes of the areas read them, so the start-up code does not
+ * carry them.
+ */
+/** The pop-in counter operations, one use case each over the counters. */
+export const CountPopinOpeningsToken = token<CountPopinOpenings>('CountPopinOpenings');
+export const IsRateUsFirstDisplayedToken = token<IsRateUsFirstDisplayed>('IsRateUsFirstDisplayed');
+export const SetRateUsFirstDisplayedToken = token<SetRateUsFirstDisplayed>('SetRateUsFirstDisplayed');
+export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('MarkPopinAsDone');
+
+/*
+ * The engagement area's holders and sources over the registry's services, built from its loaded
+ * classes: what its pages and the other areas' pages use once the area is loaded. Apart from
+ * `screens.ts`, which the page table holds from the start, so that none of this is in the shell.
+ */
+/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
+export function engagementLinksOf(registrar: Registrar): LinkOpening {
+  return engagementServices.get().linkOpeningOver(appLinkOpenerOf(registrar));
+}
+
+/** The content service's assets, kept five minutes in the cache store. */
+export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
+  return new (engagementServices.get().ContentAssetRepository)(
+    registrar.get(ContentServiceGraphQLDataSourceToken),
+    registrar.get(CacheStoreToken),
+    contentContextOf(registrar),
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The maintenance watch of the start-up gates: re-reads the maintenance until it is over. */
+export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
+  const classes = engagementServices.get();
+  return {
+    watch(reference, onEnded) {
+      const watcher = classes.startupServicesOf(registrar).createMaintenanceEndWatcher();
+      const stop = watcher.subscribe((state) => {
+        if (state instanceof classes.MaintenanceEnded) onEnded();
+      });
+      void watcher.watchMaintenanceEnd(reference);
+      return () => {
+        stop();
+        watcher.close();
+      };
+    },
+  };
+}
+
+/** A content document page's holder (one per page). */
+export function provideContentDocumentHolder(registrar: Registrar): ContentDocumentHolder {
+  return new (engagementServices.get().ContentDocumentHolder)(
+    registrar.get(GetInformationContentToken),
+    maintenanceWatchOf(registrar),
+  );
+}
+
+/** A banner section view's holder (one per view), over the configured source of banners. */
+export function provideBannerSectionHolder(registrar: Registrar): BannerSectionStateHolder {
+  return engagementServices.get().bannerSectionHolderIn(registrar);
+}
+
+/**
+ * Whether the cards of a view and the device offer every capability a content item names, by the
+ * banner sections' own capability rule.
+ */
+export function bannerCapabilityCheckOf(
+  registrar: Registrar,
+): (capabilities: readonly string[], cardParameter: CardParameter) => Promise<boolean> {
+  return (capabilities, cardParameter) =>
+    registrar.get(GetBannerSectionToken).offersAll(capabilities, cardParameter);
+}
+
+/**
+ * A banner details page's holder (one per page). A banner that asks for it has its action address
+ * signed in for the automatic-login target its host belongs to; an address on no target's host
+ * gets no token, and the action then leads nowhere.
+ */
+export function provideBannerActionHolder(registrar: Registrar): BannerActionStateHolder {
+  return new (engagementServices.get().BannerActionStateHolder)({
+    // The session area builds on this one: it is reached through its port.
+    async authenticatedAddress(address) {
+      const result = await (
+        await engagementSessionPort.load()
+      )
+        .makeAutoconnectLinks(registrar)
+        .getAutoconnectLink(address);
+      return result.isSuccess ? result.value : null;
+    },
+  });
+}
+
+/** A custom tab page's holder (one per page). */
+export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHolder {
+  const classes = engagementServices.get();
+  const flowLinks = registrar.get(GetCustomTabFlowLinkToken);
+  return new classes.CustomTabStateHolder({
+    async tabConfiguration(tabType) {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const pages: Record<string, typeof configuration.forYou> = {
+        merchantCatalog: configuration.outlets,
+        deals: configuration.deals,
+        benefits: configuration.zelqoraBenefits,
+        forYou: configuration.forYou,
+        manageBenefits: configuration.manageBenefits,
+      };
+      return pages[tabType] ?? null;
+    },
+    // The session area signs the address in for the target; it builds on this one, so it is
+    // reached through its port.
+    async autoconnect(target, url) {
+      const result = await (
+        await engagementSessionPort.load()
+      )
+        .makeAutoconnectLinks(registrar)
+        .urlWithAutoconnectToken(target, url);
+      return result.isSuccess ? result.value : null;
+    },
+    flowLink: (type, card) => flowLinks.flowLink(type, card),
+  });
+}
+
+/** The profile area's classes (an upper area, reached through its port), loaded on first use. */
+const profileClasses = () => engagementProfilePort.load();
+
+/**
+ * A screen's pop-in sequence over the selection of its pop-ins: rate-us prompts carry a controller
+ * over the store rating, the phone-number pop-in asks the profile's phone answers, a wallet splash
+ * the card's wallets.
+ */
+export function makePopinSequenceStateHolder(
+  registrar: Registrar,
+  selection: SelectPopins,
+): PopinSequenceStateHolder {
+  const classes = engagementServices.get();
+  const preferences = registrar.get(PreferencesToken);
+  const rating = classes.storeRatingIn(registrar);
+  const checks: PopinChecks = {
+    newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+    phoneNumberCheck: async (condition) => (await profileClasses()).phoneNumberPopinOf(registrar, condition),
+    // The splash of a wallet the card can still be added to.
+    walletSplashAvailable: async (wallet, card) =>
+      ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
+  };
+  return new classes.PopinSequenceStateHolder(selection, checks);
+}
+
+/** What the rate-and-feedback dialog writes and opens, over the registry's services. */
+export function rateAndFeedbackSourcesOf(registrar: Registrar) {
+  return {
+    store: registrar.get(PopInCounterRepositoryToken),
+    /** Opens the feedback mail (or the configured contact page); answers whether one was opened. */
+    async sendFeedback(): Promise<boolean> {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      return engagementServices
+        .get()
+        .sendFeedbackMail(configuration, engagementLinksOf(registrar))
+        .catch(() => false);
+    },
+  };
+}
+
+/* The pop-in counter use cases (each over the pop-in counter repository). */
+const classes = () => engagementServices.get();
+
+export const engagementUseCaseRegistrations: FeatureRegistrations = [
+  defineWithHelpers(
+    CountPopinOpeningsToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().CountPopinOpenings)(counters),
+  ),
+  defineWithHelpers(
+    IsRateUsFirstDisplayedToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().IsRateUsFirstDisplayed)(counters),
+  ),
+  defineWithHelpers(
+    SetRateUsFirstDisplayedToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().SetRateUsFirstDisplayed)(counters),
+  ),
+  defineWithHelpers(
+    MarkPopinAsDoneToken,
+    'factory',
+    [PopInCounterRepositoryToken],
+    (_, counters) => new (classes().MarkPopinAsDone)(counters),
+  ),
+];
 
 export const popInCounterRepositoryDefinition = defineWithHelpers(
   PopInCounterRepositoryToken,

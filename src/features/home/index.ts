@@ -2,7 +2,7 @@
  * Home: the main page and its tabs, sections, inbox, product details and the pending-authorisation
  * watcher; what the other areas import of it.
  */
-export { homeServices, inboxHolderIn, loadHomeServices } from './loading';
+export { homeServices, inboxHolderIn, loadHomeServices } from './screens';
 export {
   FieldlessLoadingState as InboxLoadingState,
   InboxEmptyState,

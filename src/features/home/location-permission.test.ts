@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LocationPermissionAnswer } from '@/platform/location';
 import { BrowserPreferenceStore, memoryArea, Preferences } from '@/platform/preferences';
-import { geolocationBannerHiddenKey, locationPermissionGranted } from './wiring';
+import { geolocationBannerHiddenKey, locationPermissionGranted } from './services';
 
 describe("home's reading of the location permission (the geolocation banner shows unless granted)", () => {
   it.each([

@@ -4,14 +4,14 @@
  * start-up.
  */
 import type { Registrar } from '@/core/registry';
-import { homeServices, type HomeClasses } from './loading';
+import { homeServices, type HomeClasses } from './screens';
 
 /** The main page's home content holder (a new one per page), over the home load sources. */
 export const provideHomeContentHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['HomeContentStateHolder']> => {
   const classes = homeServices.get();
-  return new classes.HomeContentStateHolder(classes.wiring.homeLoadSourcesOf(registrar));
+  return new classes.HomeContentStateHolder(classes.homeLoadSourcesOf(registrar));
 };
 
 /** The main page's watcher of pending authorizations (a new one per page). */
@@ -19,7 +19,7 @@ export const providePendingAuthorizationWatcher = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['PendingAuthorizationWatcher']> => {
   const classes = homeServices.get();
-  return new classes.PendingAuthorizationWatcher(classes.wiring.pendingWatcherSourcesOf(registrar));
+  return new classes.PendingAuthorizationWatcher(classes.pendingWatcherSourcesOf(registrar));
 };
 
 /** The product list of a home with several products (a new one per header). */
@@ -27,7 +27,7 @@ export const provideProductListHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ProductListHolder']> => {
   const classes = homeServices.get();
-  const wiring = classes.wiring;
+  const wiring = classes;
   return new classes.ProductListHolder(
     wiring.productsAndCardsOf(registrar),
     () => new Date(),
@@ -42,7 +42,7 @@ export const provideLastOperationHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['LastOperationHolder']> => {
   const classes = homeServices.get();
-  return new classes.LastOperationHolder(classes.wiring.lastOperationSourceOf(registrar));
+  return new classes.LastOperationHolder(classes.lastOperationSourceOf(registrar));
 };
 
 /** The expiring amounts section's holder (a new one per section). */
@@ -50,16 +50,16 @@ export const provideExpiringAmountHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ExpiringAmountHolder']> => {
   const classes = homeServices.get();
-  return new classes.ExpiringAmountHolder(classes.wiring.expiringAmountSourcesOf(registrar));
+  return new classes.ExpiringAmountHolder(classes.expiringAmountSourcesOf(registrar));
 };
 
 /** A communication section's banner holder (a new one per section), for the card the section shows. */
 export const provideCommunicationBannerHolder = (
   registrar: Registrar,
-  card: Parameters<HomeClasses['wiring']['communicationCapabilitiesOf']>[1],
+  card: Parameters<HomeClasses['communicationCapabilitiesOf']>[1],
 ): InstanceType<HomeClasses['CommunicationBannerHolder']> => {
   const classes = homeServices.get();
-  const wiring = classes.wiring;
+  const wiring = classes;
   return new classes.CommunicationBannerHolder(
     wiring.homeContentOf(registrar),
     wiring.bannerDismissalsOf(registrar),

@@ -2,32 +2,45 @@
  * The home area: the main page with its tabs, the home engagement screen and its sections, the
  * product details page and the pending-authorisation watcher. Its services are made per page from
  * the card, configuration, content and strong-authentication services of the registry
- * (`wiring.ts`); the classes load with the first home screen (`loadHomeServices`).
+ * (`services.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
-import { define, type FeatureRegistrations } from '@/core/registry';
+import { token, define, type FeatureRegistrations } from '@/core/registry';
+import type { HomeContentRepository } from './data/home-content';
+import type { InboxRepository } from './inbox/inbox-repository';
+import type { GetBenefitKindUseCase } from './data/get-benefit-kind';
+import type { HaveCardsChanged } from './data/cards-changed-check';
+import type { GetHomeCardsUseCase } from './data/get-home-cards';
+import type { FooterBannerStateHolder } from './holders/section-holders';
+import type { PushInbox } from '@/platform/push-inbox';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { TrackingIdStoreToken } from '@/features/support';
 import { ContentContextToken } from '@/features/content';
 import { BannerContentRepositoryToken } from '@/features/engagement';
 import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import {
-  FooterBannerStateHolderToken,
-  HomeContentRepositoryToken,
-  GetBenefitKindToken,
-  GetHomeCardsToken,
-  HaveCardsChangedToken,
-  InboxRepositoryToken,
-  PushInboxChannelToken,
-} from './tokens';
 import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
-import { homeServices } from './loading';
+import { homeServices } from './screens';
+
+/* The registry tokens of the home area, named after their manifest rows. */
+export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
+/** The user-scoped backend's home content: layout sections and communication banners. */
+export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeContentRepository');
+/** The signed-in user's notification inbox over the push provider and the tracking ids' store. */
+export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');
+/** The cards home shows and the products they hold, from the backend in force. */
+export const GetHomeCardsToken = token<GetHomeCardsUseCase>('GetHomeCardsUseCase');
+/** The benefit kind home is drawn in, of a picked card or of the user's cards as a whole. */
+/** Whether the user's cards changed shape since they were kept (a product page's refresh asks). */
+export const HaveCardsChangedToken = token<HaveCardsChanged>('HaveCardsChangedUseCase');
+export const GetBenefitKindToken = token<GetBenefitKindUseCase>('GetBenefitKindUseCase');
+/** The push provider's inbox on the device, over its platform channel. */
+export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');
+
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
   'factory',
   [ContentContextToken, BannerContentRepositoryToken],
-  (registrar, content, banners) =>
-    homeServices.get().wiring.makeFooterBannerHolder(registrar, content, banners),
+  (registrar, content, banners) => homeServices.get().makeFooterBannerHolder(registrar, content, banners),
 );
 
 export const pushInboxChannelDefinition = define(
@@ -41,7 +54,7 @@ export const homeContentRepositoryDefinition = defineWithHelpers(
   HomeContentRepositoryToken,
   'lazySingleton',
   [...coreDataServiceTokens, HomeContentCallRunner.token],
-  (registrar, ...values) => homeServices.get().wiring.makeHomeContentRepository(registrar, ...values),
+  (registrar, ...values) => homeServices.get().makeHomeContentRepository(registrar, ...values),
 );
 
 /** One inbox for the process: its lock orders every read and mark of the inbox. */
@@ -52,12 +65,7 @@ export const inboxRepositoryDefinition = defineWithHelpers(
   (registrar, apiClient, authorization, keyValues, calls, database, trackingIds) =>
     homeServices
       .get()
-      .wiring.makeInboxRepository(
-        registrar,
-        [apiClient, authorization, keyValues, calls],
-        database,
-        trackingIds,
-      ),
+      .makeInboxRepository(registrar, [apiClient, authorization, keyValues, calls], database, trackingIds),
 );
 
 /**
@@ -68,8 +76,7 @@ export const getHomeCardsDefinition = defineWithHelpers(
   GetHomeCardsToken,
   'factory',
   [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
-  (registrar, cards, products, home) =>
-    homeServices.get().wiring.makeGetHomeCards(registrar, cards, products, home),
+  (registrar, cards, products, home) => homeServices.get().makeGetHomeCards(registrar, cards, products, home),
 );
 
 /** The benefit kind of home, over the same reads as the home cards. */
@@ -91,7 +98,7 @@ export const haveCardsChangedDefinition = defineWithHelpers(
 /**
  * The area's services. The other home holders sit among the anonymous
  * screen-holder rows, which cannot be told apart; they are made per page from the registry's
- * services (`wiring.ts`).
+ * services (`services.ts`).
  */
 export const homeRegistrations: FeatureRegistrations = [
   pushInboxChannelDefinition,

@@ -2,7 +2,7 @@
  * The merchants area's entry: its tokens, the outlet records and search types other areas use,
  * the home outlets section's states, the main page's tabs and the loader of its services.
  */
-export { OutletsSectionStateHolderToken } from './tokens';
+export { OutletsSectionStateHolderToken } from './register';
 export { MainTab, TabsLoaded, MainTabsHolder, type MainTabMap } from './tabs/main-tabs';
 export { MeasurementSystem, measurementSystemOfLocale } from './model/outlet';
 export {
@@ -13,7 +13,7 @@ export {
   type LocationRefusalKind,
   type OutletsSectionArguments,
 } from './section/outlets-section-states';
-export { loadMerchantsServices } from './loading';
+export { loadMerchantsServices } from './screens';
 export { outletSectionIconOf } from './model/section-tile';
 export { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from './discover/marker-engine';
 export type { MarkerEngineRun } from './discover/marker-engine';

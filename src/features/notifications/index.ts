@@ -3,4 +3,4 @@
  * and the inbox pages; what the other areas import of it.
  */
 
-export { loadNotificationsServices, notificationsServices, registerCardsForNotificationsIn } from './loading';
+export { loadNotificationsServices, notificationsServices, registerCardsForNotificationsIn } from './screens';

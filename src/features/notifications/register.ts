@@ -3,35 +3,145 @@
  * opt-ins, the opt-in repository, the push registration repository and the opt-ins page's
  * holder. The classes load with the area's first page.
  */
-import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
-import type { FeatureRegistrations } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { token, type FeatureRegistrations } from '@/core/registry';
+import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
+import type { OptInsStateHolder } from './optins/optins-holder';
+import type { OptInRepository, PushServiceAvailability } from './opt-in-repository';
+import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
+import type { NotificationsPlatform } from '@/platform/notifications';
+import type { NotificationPermissionService, HasNotificationPermission } from './notification-permission';
+import type {
+  FetchOptIns,
+  ReadNotificationsEnabled,
+  RegisterAllCards,
+  RegisterCardsSilently,
+  UnregisterAllCards,
+  UnsubscribeNotificationTopics,
+  UpdateOptIns,
+} from './notification-use-cases';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { defineWithHelpers, OptInCallRunner, SubscriptionCallRunner } from '@/data/register';
+import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { notificationsServices } from './screens';
+import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
+import { CacheStoreToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { MarkPopinAsDoneToken } from '@/features/engagement';
 import { DeviceTypeLookupToken } from '@/features/sca';
-import { defineWithHelpers, OptInCallRunner, SubscriptionCallRunner } from '@/data/register';
-import { notificationsServices } from './loading';
-import {
-  OptInRepositoryToken,
-  OptInsAndNotificationsStateHolderToken,
+
+/** The requests of the push subscription and the opt-ins. */
+export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
+  'PushSubscriptionApiDataSource',
+);
+export const OptInRepositoryToken = token<OptInRepository>('OptInRepository');
+export const PushNotificationRegistrationRepositoryToken = token<PushNotificationRegistrationRepository>(
+  'PushNotificationRegistrationRepository',
+);
+/** The opt-ins page's holder (a factory: each page gets its own). */
+export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
+  'OptInsAndNotificationsStateHolder',
+);
+
+/** The opt-ins list requests, over their backend client's call runner. */
+export const OptInApiDataSourceToken = token<OptInEndpoints>('OptInApiDataSource');
+/** Whether the phone has the push service the app registers with. */
+export const PushServiceAvailabilityToken = token<PushServiceAvailability>('PushServiceAvailability');
+/** The phone's notification facility (the permission, the settings page, the pushes). */
+export const NotificationsPlatformToken = token<NotificationsPlatform>('NotificationsPlatform');
+/** The notification permission over the phone's notification facility. */
+export const NotificationPermissionServiceToken = token<NotificationPermissionService>(
+  'NotificationPermissionService',
+);
+
+/*
+ * The registry tokens of the opt-ins page's use cases, named after their manifest rows; only the
+ * registrations and this area's lazily loaded classes read them, so the start-up code does not
+ * carry them.
+ */
+export const FetchOptInsToken = token<FetchOptIns>('FetchOptIns');
+export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('ReadNotificationsEnabled');
+export const UpdateOptInsToken = token<UpdateOptIns>('UpdateOptIns');
+export const RegisterAllCardsToken = token<RegisterAllCards>('RegisterAllCards');
+export const UnregisterAllCardsToken = token<UnregisterAllCards>('UnregisterAllCards');
+export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>(
+  'UnsubscribeNotificationTopics',
+);
+export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
+export const HasNotificationPermissionToken = token<HasNotificationPermission>('HasNotificationPermission');
+
+/* The opt-ins page's use cases (each over its repositories). */
+const accountReads = [
   PushNotificationRegistrationRepositoryToken,
-  PushServiceAvailabilityToken,
-  PushSubscriptionApiDataSourceToken,
-  OptInApiDataSourceToken,
-  NotificationsPlatformToken,
-  NotificationPermissionServiceToken,
-} from './tokens';
-import { notificationsUseCaseRegistrations } from './use-case-registrations';
-import {
-  FetchOptInsToken,
-  HasNotificationPermissionToken,
-  ReadNotificationsEnabledToken,
-  RegisterAllCardsToken,
-  UnregisterAllCardsToken,
-  UpdateOptInsToken,
-} from './use-case-tokens';
+  ProductRepositoryToken,
+  CardRepositoryToken,
+] as const;
+
+/** The registration and the user's cards and products, in the order of the background runs' rows. */
+const backgroundReads = [
+  PushNotificationRegistrationRepositoryToken,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+] as const;
+
+export const notificationsUseCaseRegistrations: FeatureRegistrations = [
+  {
+    definition: defineWithHelpers(
+      UnsubscribeNotificationTopicsToken,
+      'factory',
+      backgroundReads,
+      (registrar, registration, cards, products) =>
+        new (notificationsServices.get().UnsubscribeNotificationTopics)(registration, cards, products, () =>
+          registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend'),
+        ),
+    ),
+    why: "unsubscribes the accounts whose copies are kept on the device; it has no use for the home and card-operations repository: the second backend's lists it serves ask that backend when none is kept, and a sign-out sends no read",
+  },
+  defineWithHelpers(
+    RegisterCardsSilentlyToken,
+    'factory',
+    [...backgroundReads, CardOperationsRepositoryToken],
+    (_, ...reads) => new (notificationsServices.get().RegisterCardsSilently)(...reads),
+  ),
+  defineWithHelpers(
+    FetchOptInsToken,
+    'factory',
+    [OptInRepositoryToken],
+    (_, repository) => new (notificationsServices.get().FetchOptIns)(repository),
+  ),
+  defineWithHelpers(
+    ReadNotificationsEnabledToken,
+    'factory',
+    [PushNotificationRegistrationRepositoryToken],
+    (_, repository) => new (notificationsServices.get().ReadNotificationsEnabled)(repository),
+  ),
+  defineWithHelpers(
+    UpdateOptInsToken,
+    'factory',
+    [OptInRepositoryToken],
+    (_, repository) => new (notificationsServices.get().UpdateOptIns)(repository),
+  ),
+  defineWithHelpers(
+    RegisterAllCardsToken,
+    'factory',
+    accountReads,
+    (registrar, ...reads) =>
+      new (notificationsServices.get().RegisterAllCards)(
+        ...reads,
+        notificationsServices.get().secondBackendAccountsIn(registrar),
+      ),
+  ),
+  defineWithHelpers(
+    UnregisterAllCardsToken,
+    'factory',
+    accountReads,
+    (registrar, ...reads) =>
+      new (notificationsServices.get().UnregisterAllCards)(
+        ...reads,
+        notificationsServices.get().secondBackendAccountsIn(registrar),
+      ),
+  ),
+];
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,

@@ -5,13 +5,13 @@
 export { runLegalConsentGate } from './legal-consent/legal-consent-gate';
 export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
 export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
-export { accountLegalAddressesOf, loadOnboardingServices } from './loading';
+export { accountLegalAddressesOf, loadOnboardingServices } from './screens';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
 export {
   GetGdprDisplayTextToken,
   LegalConsentStateHolderToken,
   LegalDocumentAddressHolderToken,
-} from './tokens';
+} from './register';
 export type { GetGdprDisplayTextUseCase } from './legals/legal-documents';
 export { IntroductiveView, firstLaunchIntroProps } from './intro/introductive-view';

@@ -3,13 +3,45 @@
  * country code list, the legal consent and the legals web view. Their classes are not part of the
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
+import { type ClassesOf } from '@/data/loading';
 import {
+  token,
   deferred,
   type FeatureRegistrations,
   type Registrar,
   type ServiceDefinition,
   type Token,
 } from '@/core/registry';
+import type { AllCountriesSource, CountryCodeListStateHolder } from './country-code/country-code-list-holder';
+import type { CountryListStateHolder } from './country/country-list-holder';
+import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
+import type { IntroductiveStateHolder } from './intro/introductive-holder';
+import type {
+  CountryConfirmationRepository,
+  IsCountryConfirmedUseCase,
+  MarkCountryConfirmedUseCase,
+} from './intro/country-confirmation';
+import type { OverCoreData } from '@/data/repository/core-data-repository';
+import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
+import type { VersionStateHolder } from './intro/version-holder';
+import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
+import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+import type { LegalMentionsRepository, GetLegalMentionsUrlUseCase } from './legals/legal-mentions';
+import type {
+  GetGdprDisplayTextUseCase,
+  GetPrivacyPolicyUrlUseCase,
+  GetTermsAndConditionsUrlUseCase,
+  LegalDocumentsEndpoint,
+  LegalDocumentsRepository,
+} from './legals/legal-documents';
+import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
+import type {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ClearCachedConsentProfileUseCase,
+  ConsentProfileRepository,
+  UserProfileEndpoint,
+} from './legal-consent/legal-consent';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, UserBackendCallRunner, defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
@@ -19,42 +51,79 @@ import { PlatformLocaleReaderToken } from '@/core/services/module-values/platfor
 import { CardOperationsRepositoryToken } from '@/features/cards';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
-import type * as onboardingServicesClasses from './services';
-import type { LegalDocumentsRepository } from './legals/legal-documents';
-import {
-  AllCountriesUseCaseToken,
-  CountryCodeListStateHolderToken,
-  CountryListStateHolderToken,
-  EnvironmentSwitchStateHolderToken,
-  IntroductiveStateHolderToken,
-  LegalConsentStateHolderToken,
-  LegalDocumentAddressHolderToken,
-  CountryConfirmationRepositoryToken,
-  LegalMentionsRepositoryToken,
-  PreLoginCheckStateHolderToken,
-  VersionStateHolderToken,
-  LegalDocumentsApiDataSourceToken,
-  LegalDocumentsRepositoryToken,
-  GetTermsAndConditionsUrlToken,
-  GetPrivacyPolicyUrlToken,
-  GetGdprDisplayTextToken,
-} from './tokens';
-import { onboardingServices } from './loading';
-import {
-  AcceptLegalConsentToken,
-  CheckLegalConsentRequiredToken,
-  ClearCachedConsentProfileToken,
-  ConsentProfileRepositoryToken,
-  GetLegalMentionsUrlUseCaseToken,
-  IsCountryConfirmedToken,
-  IsCreateAccountFeatureEnabledToken,
-  MarkCountryConfirmedToken,
-  UserProfileApiDataSourceToken,
-} from './use-case-tokens';
+import { onboardingServices } from './screens';
+
+/* The registry tokens of the onboarding area's state holders and services, named after their manifest rows. */
+export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder');
+/** The full country list of the content service. */
+export const AllCountriesUseCaseToken = token<AllCountriesSource>('AllCountriesUseCase');
+export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>(
+  'CountryCodeListStateHolder',
+);
+export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('LegalConsentStateHolder');
+export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>(
+  'LegalDocumentAddressHolder',
+);
+export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('IntroductiveStateHolder');
+export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('PreLoginCheckStateHolder');
+export const VersionStateHolderToken = token<VersionStateHolder>('VersionStateHolder');
+export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>(
+  'EnvironmentSwitchStateHolder',
+);
+/** Whether the user confirmed the intro page's country (a factory over the preferences). */
+export const CountryConfirmationRepositoryToken = token<CountryConfirmationRepository & OverCoreData>(
+  'CountryConfirmationRepository',
+);
+/** The legal mentions address of the account page (a factory over the local cache). */
+export const LegalMentionsRepositoryToken = token<LegalMentionsRepository>('LegalMentionsRepository');
+
+/** The legal documents requests (links and texts of the stored country), run by the API caller. */
+export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('LegalDocumentsApiDataSource');
+
+/** The three legal items (terms address, privacy-policy address, GDPR text), cached five minutes. */
+export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('LegalDocumentsRepository');
+export const GetTermsAndConditionsUrlToken =
+  token<GetTermsAndConditionsUrlUseCase>('GetTermsAndConditionsUrl');
+export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('GetPrivacyPolicyUrl');
+export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('GetGdprDisplayText');
+
+/*
+ * The registry tokens of this area's use cases and services that only its registrations and its
+ * lazily loaded classes read, named after their manifest rows (kept apart so that the start-up code, which
+ * reads the area's other tokens, does not carry them).
+ */
+/** The legal mentions address as the account page's legal links ask for it. */
+export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>(
+  'GetLegalMentionsUrlUseCase',
+);
+/** Whether the intro page offers the account creation (over the technical configuration). */
+export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>(
+  'IsCreateAccountFeatureEnabled',
+);
+
+/** Whether the user confirmed the intro page's country, over the confirmation repository. */
+export const IsCountryConfirmedToken = token<IsCountryConfirmedUseCase>('IsCountryConfirmed');
+/** Records the confirmation of the intro page's country. */
+export const MarkCountryConfirmedToken = token<MarkCountryConfirmedUseCase>('MarkCountryConfirmed');
+
+/** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
+export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('UserProfileApiDataSource');
+
+/** The signed-in user's two acceptances, kept five minutes; the registry's one copy. */
+export const ConsentProfileRepositoryToken = token<ConsentProfileRepository>('ConsentProfileRepository');
+
+/** Whether the signed-in user must still accept the terms and the GDPR consent. */
+export const CheckLegalConsentRequiredToken =
+  token<CheckLegalConsentRequiredUseCase>('CheckLegalConsentRequired');
+/** Drops the kept copy of the user's acceptances. */
+export const ClearCachedConsentProfileToken =
+  token<ClearCachedConsentProfileUseCase>('ClearCachedConsentProfile');
+/** Records both acceptances in the user's profile and reads them back. */
+export const AcceptLegalConsentToken = token<AcceptLegalConsentUseCase>('AcceptLegalConsent');
 
 function holder<T>(
   serviceToken: Token<T>,
-  make: (services: typeof onboardingServicesClasses, registrar: Registrar) => T,
+  make: (services: ClassesOf<typeof onboardingServices>, registrar: Registrar) => T,
 ): ServiceDefinition<T> {
   return {
     token: serviceToken,
@@ -110,7 +179,7 @@ export const consentProfileRepositoryDefinition = defineWithHelpers(
 /** One use case per legal item over the legal documents repository, a new one per lookup. */
 const legalUseCase = <T>(
   useCaseToken: Token<T>,
-  make: (services: typeof onboardingServicesClasses) => (repository: LegalDocumentsRepository) => T,
+  make: (services: ClassesOf<typeof onboardingServices>) => (repository: LegalDocumentsRepository) => T,
 ) =>
   defineWithHelpers(useCaseToken, 'factory', [LegalDocumentsRepositoryToken], (_registrar, repository) =>
     make(onboardingServices.get())(repository),

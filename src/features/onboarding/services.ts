@@ -25,8 +25,15 @@ import { APP_VERSION, deviceIdentityOf } from '@/data/register';
 import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
-import { GetPrivacyPolicyUrlToken, GetTermsAndConditionsUrlToken } from './tokens';
-import type { ContentContext } from '@/features/content';
+import {
+  GetPrivacyPolicyUrlToken,
+  GetTermsAndConditionsUrlToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCountryConfirmedToken,
+  IsCreateAccountFeatureEnabledToken,
+  MarkCountryConfirmedToken,
+} from './register';
+import type { ContentContext, CountryRepository } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
@@ -65,19 +72,12 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import {
-  GetLegalMentionsUrlUseCaseToken,
-  IsCountryConfirmedToken,
-  IsCreateAccountFeatureEnabledToken,
-  MarkCountryConfirmedToken,
-} from './use-case-tokens';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
   type AllCountriesSource,
 } from './country-code/country-code-list-holder';
-import type { CountryRepository } from '@/features/content';
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroSources, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';

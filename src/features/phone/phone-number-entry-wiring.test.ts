@@ -5,7 +5,7 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import type { InformationContent } from '@/features/content';
 import { FlagCode } from './model/flag-code';
-import { phoneNumberEntrySourcesOf, type PhoneNumberEntryUseCases } from './wiring';
+import { phoneNumberEntrySourcesOf, type PhoneNumberEntryUseCases } from './services';
 
 const COUNTRIES = [
   { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },

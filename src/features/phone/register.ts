@@ -3,29 +3,66 @@
  * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent), the
  * phone-number flow's holder and the number-entry step's holder.
  */
-import type { FeatureRegistrations } from '@/core/registry';
+import { token, type FeatureRegistrations } from '@/core/registry';
+import type { PhoneCodeStateHolder } from './code/phone-code-holder';
+import type { PhoneNumberEntryStateHolder } from './flow/phone-number-entry-holder';
+import type { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
+import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
+import type { SavePhoneNumberUseCase } from './profile/phone-number-save';
 import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
+import type { ConfirmPhoneNumberCode, RequestPhoneNumberCode } from './code/phone-number-use-cases';
+import { phoneServices } from './screens';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { GetSelectedCountryToken, OneTimeCodeRuleToken } from '@/features/sca';
-import { phoneServices } from './loading';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { GetPhoneNumberToken } from '@/features/cards';
 import { GetCountriesWithLocaleToken, GetInformationContentToken } from '@/features/content';
-import {
-  PhoneCodeStateHolderToken,
-  PhoneNumberEntryStateHolderToken,
-  PhoneNumberFlowStateHolderToken,
-  PhoneNumberRepositoryToken,
-  PhoneStepApiDataSourceToken,
-  SavePhoneNumberUseCaseToken,
-} from './tokens';
-import {
-  ConfirmPhoneNumberCodeToken,
-  RequestPhoneNumberCodeToken,
-  phoneUseCaseRegistrations,
-} from './use-case-registrations';
+
+/** The code request and confirmation of a new phone number (one per registry). */
+export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNumberRepository');
+
+/** The SMS code step's holder (a factory: one per code page). */
+export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeStateHolder');
+
+/** The phone-number flow's holder (a factory: one per flow page). */
+export const PhoneNumberFlowStateHolderToken = token<PhoneNumberFlowStateHolder>(
+  'PhoneNumberFlowStateHolder',
+);
+
+/** The number-entry step's holder (a factory: one per page that shows the step or its information). */
+export const PhoneNumberEntryStateHolderToken = token<PhoneNumberEntryStateHolder>(
+  'PhoneNumberEntryStateHolder',
+);
+
+/** The code request of a new phone number (the phone step), over its call runner. */
+export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('PhoneStepApiDataSource');
+
+/**
+ * The save of a number without a code, over the user account repository (registered with that
+ * repository, in the account-creation area).
+ */
+export const SavePhoneNumberUseCaseToken = token<SavePhoneNumberUseCase>('SavePhoneNumberUseCase');
+
+/* The use cases of a number change (each over the phone-number repository). */
+export const RequestPhoneNumberCodeToken = token<RequestPhoneNumberCode>('RequestPhoneNumberCode');
+export const ConfirmPhoneNumberCodeToken = token<ConfirmPhoneNumberCode>('ConfirmPhoneNumberCode');
+
+export const phoneUseCaseRegistrations: FeatureRegistrations = [
+  defineWithHelpers(
+    RequestPhoneNumberCodeToken,
+    'factory',
+    [PhoneNumberRepositoryToken],
+    (_, repository) => new (phoneServices.get().RequestPhoneNumberCode)(repository),
+  ),
+  defineWithHelpers(
+    ConfirmPhoneNumberCodeToken,
+    'factory',
+    [PhoneNumberRepositoryToken],
+    (_, repository) => new (phoneServices.get().ConfirmPhoneNumberCode)(repository),
+  ),
+];
 
 export const phoneStepApiDataSourceDefinition = defineWithHelpers(
   PhoneStepApiDataSourceToken,

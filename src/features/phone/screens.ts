@@ -1,6 +1,21 @@
-import { loadAreas } from '@/data/loading';
+/**
+ * How the phone area's classes load (with the areas they build on, named by key): with the flow's
+ * first page, the dial-code list, or home, whose phone-number pop-in reads the profile through them.
+ */
+import { deferredServices, loadAreas, type ClassesOf } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadPhoneServices } from './loading';
+
+export const phoneServices = deferredServices('the phone area', () => import('./services'), {
+  key: 'phone',
+  needs: ['auth', 'cards', 'content', 'card-settings', 'engagement'],
+});
+
+export function loadPhoneServices(): Promise<void> {
+  return phoneServices.load().then(() => undefined);
+}
+
+/** The classes of this area, as a lower area reads them by name. */
+export type PhoneClasses = ClassesOf<typeof phoneServices>;
 
 /** The screens of the phone area, by route name; each loads with its services on first navigation. */
 export const phoneScreens: FeatureScreens = {

@@ -1,6 +1,6 @@
 /** Profile editing: the edit-address form and page; what the other areas import of it. */
-export { loadProfileEditServices } from './loading';
-export { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from './tokens';
+export { loadProfileEditServices } from './screens';
+export { LoadProfileAddressesUseCaseToken, SaveProfileAddressUseCaseToken } from './register';
 export {
   LoadProfileAddressesUseCase,
   SaveProfileAddressUseCase,

@@ -1,5 +1,5 @@
 export { inboxSecretKey } from './data/provider-key-query';
 export type { UserEditionConfiguration } from './data/user-edition';
-export { loadProfileServices, profileServices } from './loading';
-export { ProfileEditionUseCasesToken, UserProfileRepositoryToken } from './tokens';
+export { loadProfileServices, profileServices } from './screens';
+export { ProfileEditionUseCasesToken, UserProfileRepositoryToken } from './register';
 export { formatDatePattern, parseDatePattern } from './profile-page/date-pattern';

@@ -3,7 +3,7 @@
  * makes a new holder over the registry's services. Loaded with the pages, never at start-up.
  */
 import type { Registrar } from '@/core/registry';
-import { profileServices, type ProfileClasses } from './loading';
+import { profileServices, type ProfileClasses } from './screens';
 
 type ProfileHolder = ReturnType<ProfileClasses['makeProfileHolder']>;
 type RateUsHolder = ReturnType<ProfileClasses['makeRateUsHolder']>;

@@ -1,5 +1,395 @@
-/** The classes and construction of the profile area, loaded with its first page or profile read. */
-export * from './wiring';
+/**
+ * How the services of the profile area are put together: the profile reads over the user-scoped
+ * backend and the second backend's engagement API, the use cases over them, the section loader
+ * of the profile page and the account page's menu. Exported through `services.ts`.
+ */
+import { FeatureFlag } from '@/config/features/enums';
+import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
+import { IsNewAuthenticationFlowToken } from '@/config/register';
+import type { Registrar } from '@/core/registry';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
+import { overCoreDataServices } from '@/data/repository/core-data-repository';
+import type { CacheStore, FieldName } from '@/data/storage/cache-store';
+import type { LocalDatabase } from '@/data/storage/local-database';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { DeviceChannel } from '@/platform/device';
+import { LaunchMode } from '@/platform/url-launcher/contract';
+import { platformLocaleName, COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import {
+  authLogOf,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  SecureKey,
+  signOutToIntro,
+  tokenStorageOf,
+} from '@/features/auth';
+import {
+  contentContextOf,
+  findIsoCountry,
+  isoCountryOfStored,
+  type ContentContext,
+  type CountryRepository,
+} from '@/features/content';
+import { UserTechnicalIdServiceToken, ShowIncomingFeedbackFormToken } from '@/features/support';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import {
+  cardsServices,
+  bffRequestSourcesIn,
+  cardRequestContextIn,
+  EngagementApi,
+  ENGAGEMENT_REQUEST_FOR_NO_CARD,
+  EngagementApiDataSourceToken,
+  secondBackendOnIn,
+  type UserProfile,
+} from '@/features/cards';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { AfterLoginIdentity } from './data/after-login-identity';
+import { MarkPopinAsDoneToken, rateUsCheckSourcesOf, ShowPhoneNumberPopin } from '@/features/engagement';
+import { accountLegalAddressesOf } from '@/features/onboarding';
+import { autoconnectAddressOf } from '@/features/session';
+import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
+import { AccountMenuStateHolder } from './account/account-menu';
+import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
+import {
+  ProfileEditionUseCases,
+  ProfilePhoneUseCases,
+  type PhonePopinRecords,
+} from './data/profile-use-cases';
+import type { ProfileValidationService } from './data/profile-validation';
+import { ProviderKeyProfileQuery } from './data/provider-key-query';
+import { formatDatePattern } from './profile-page/date-pattern';
+import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
+import { profileReadSources } from './profile-page/profile-sources';
+import { RateUsStateHolder } from './rate-us/rate-us-holder';
+import {
+  AfterLoginIdentityToken,
+  EngagementRepositoryToken,
+  ProfilePhoneUseCasesToken,
+  StoredProfileFormatToken,
+  ClearCachedProfileToken,
+  GetUserProfileToken,
+  LoadProfileWithEditionBffToken,
+  LoadUserEditionConfigurationToken,
+  ReadKeptUserProfileToken,
+} from './register';
+import { addressUri } from '@/platform/url-launcher/address-uri';
+import type {
+  GetUserProfile,
+  LoadProfileWithEditionBff,
+  LoadUserEditionConfiguration,
+  UpdatePersonalInfo,
+  UpdatePersonalInfoBff,
+} from './data/profile-operation-use-cases';
+
+const features = (registrar: Registrar) =>
+  featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+
+/** The second backend's profile answer, over the call runner of its engagement client. */
+export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner): BffProfileEndpoint {
+  return engagementApiOf(registrar, calls);
+}
+
+function engagementApiOf(registrar: Registrar, calls: ApiCallRunner): EngagementApi {
+  return new EngagementApi(calls, cardRequestContextIn(registrar), bffRequestSourcesIn(registrar), () =>
+    (platformLocaleName() ?? 'en').replace('_', '-'),
+  );
+}
+
+/**
+ * The provider key of the device on the profile read, and the inbox secret it answers kept in
+ * secure storage with the app's option set.
+ */
+function providerKeyQueryIn(registrar: Registrar, secure: SecureStorageService): ProviderKeyProfileQuery {
+  return new ProviderKeyProfileQuery({
+    sendsProviderKey: async (owner) =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner)).users
+        ?.loadingStrategy?.name === 'withBatchKey',
+    providerApiKey: () => new DeviceChannel().batchApiKey(),
+    storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
+    writeSecure: (key, value) => secure.storage.write(key, value, secure.options),
+  });
+}
+
+const UserRepositoryOverCore = overCoreDataServices(UserRepository);
+
+/**
+ * The one profile repository of both backends: the users API's requests through the profile call
+ * runner with the technical configuration of the content context, the second backend's through
+ * the profile API service, both cached in the cache store for as long as the local database's
+ * record adapters say, the inbox secret written to secure storage.
+ */
+export function makeUserRepository(
+  registrar: Registrar,
+  apiClient: object,
+  authorization: object,
+  keyValues: object,
+  calls: object,
+  database: LocalDatabase,
+  validation: ProfileValidationService,
+  profileApi: BffProfileEndpoint,
+  profileCalls: ApiCallRunner,
+  secure: SecureStorageService,
+  cache: CacheStore,
+  content: Pick<ContentContext, 'technicalConfiguration'>,
+): UserRepository {
+  const guard = repositoryGuardOf(registrar);
+  const lifetime = (field: FieldName) => database.recordLifetime(field);
+  const cards = cardRequestContextIn(registrar);
+  return new UserRepositoryOverCore(
+    apiClient,
+    authorization,
+    keyValues,
+    calls,
+    profileCalls,
+    { ...cards, technicalConfiguration: (owner) => content.technicalConfiguration(owner) },
+    cache,
+    guard,
+    validation,
+    providerKeyQueryIn(registrar, secure),
+    undefined,
+    new ProfileBffRepository(profileApi, cache, guard, validation, undefined, lifetime),
+    lifetime,
+  );
+}
+
+/** Whether the second backend serves the profile; an unreadable switch counts as off. */
+function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
+  return () => secondBackendOnIn(registrar);
+}
+
+export const makeProfilePhoneUseCases = (repository: UserRepository, popins: PhonePopinRecords) =>
+  new ProfilePhoneUseCases(repository, popins);
+
+/** Home's phone-number pop-in check for a requirement, over the profile's phone answers. */
+export async function phoneNumberPopinOf(
+  registrar: Registrar,
+  requirement: string,
+): Promise<ShowPhoneNumberPopin> {
+  const decision = await registrar.get(ProfilePhoneUseCasesToken).phoneNumberPopin(requirement);
+  return new ShowPhoneNumberPopin(decision.showFlow, decision.isCheckPhoneNumberMode, decision.isOtpRequired);
+}
+
+/** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
+export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
+  registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
+
+/** Each backend's change goes through its use case; the reads through the repository. */
+export function makeProfileEditionUseCases(
+  registrar: Registrar,
+  repository: UserRepository,
+  updatePersonalInfo: UpdatePersonalInfo,
+  updatePersonalInfoBff: UpdatePersonalInfoBff,
+) {
+  return new ProfileEditionUseCases({
+    isBffEnabled: isBffEnabledIn(registrar),
+    updatePersonalInfo: (update) => updatePersonalInfo.run(update),
+    updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
+    loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
+    loadUserEditionConfigurationBff: () => repository.loadUserEditionConfigurationBff(),
+  });
+}
+
+/** The profile page's three reads, one use case each over the user profile repository. */
+export interface ProfilePageReads {
+  readonly profile: Pick<GetUserProfile, 'run'>;
+  readonly edition: LoadUserEditionConfiguration;
+  readonly profileWithEditionBff: LoadProfileWithEditionBff;
+}
+
+export function makeProfileSectionsLoader(registrar: Registrar, reads: ProfilePageReads): PersonalInfoLoader {
+  const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
+  return new PersonalInfoLoader({
+    ...profileReadSources({
+      isBffEnabled: isBffEnabledIn(registrar),
+      getUserProfile: (options) => reads.profile.run(options),
+      loadUserEditionConfiguration: (options) => reads.edition.run(options),
+      loadProfileWithEditionBff: (options) => reads.profileWithEditionBff.run(options),
+      phoneNote: () => '',
+    }),
+    async profileSection() {
+      const profile = (await features(registrar)).myProfile;
+      const pattern = profile.dateFormat ?? '';
+      return {
+        biometricsEnabled: profile.isBiometricsAvailable === true,
+        managePersonalCardEnabled: profile.isManagePersonalCardAvailable,
+        emailEditable: profile.isEmailChangeable === true,
+        passwordEnabled: profile.isPasswordChangeable === true,
+        formatBirthDate: (date) => (pattern === '' ? '' : formatDatePattern(date, pattern)),
+      };
+    },
+    isNewSecurityFlow: () => registrar.get(IsNewAuthenticationFlowToken).run(),
+    isBiometricsEnabled: () => sca().isBiometricsEnabled(),
+    hasStrongCustomerAuthentication: async () =>
+      (await features(registrar)).features.includes(FeatureFlag.strongCustomerAuthentication),
+    async deviceBiometricKind() {
+      const type = await sca().getBiometricsType();
+      return type === ScaBiometricType.face ? 'face' : type === ScaBiometricType.finger ? 'finger' : 'none';
+    },
+  });
+}
+
+/** The profile page's holder over the section loader. */
+export const makeProfileHolder = (registrar: Registrar) =>
+  new PersonalInfoHolder(
+    makeProfileSectionsLoader(registrar, {
+      profile: registrar.get(GetUserProfileToken),
+      edition: registrar.get(LoadUserEditionConfigurationToken),
+      profileWithEditionBff: registrar.get(LoadProfileWithEditionBffToken),
+    }),
+  );
+
+export function makeAccountMenuHolder(
+  registrar: Registrar,
+  features: FeaturesConfigurationUseCase,
+): AccountMenuStateHolder {
+  const links = appLinkOpenerOf(registrar);
+  return new AccountMenuStateHolder({
+    featuresConfiguration: () => features.loadFeaturesConfiguration(),
+    legalAddresses: accountLegalAddressesOf(registrar),
+    openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
+    openMail: (address) =>
+      links.openLink(addressUri('mailto', address), { mode: LaunchMode.externalApplication }),
+    autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
+    showFeedbackSurvey: () => registrar.get(ShowIncomingFeedbackFormToken).run('accountPage'),
+    signOut: () => signOutToIntro(registrar),
+  });
+}
+
+/**
+ * The profile as the identity reads it. The users API: its one cached read. The second backend:
+ * the kept profile, else the user of a fresh home-data answer, so that the profile page still
+ * reads its profile and user edition together on its first visit.
+ */
+function identityProfileIn(registrar: Registrar, repository: UserRepository) {
+  const bffProfile = bffUserProfileReadIn(registrar);
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
+    return bffProfile();
+  };
+}
+
+/** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
+export function bffUserProfileReadIn(registrar: Registrar) {
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    const kept = await registrar.get(ReadKeptUserProfileToken).run();
+    if (kept) return new DataSuccess(kept, DataSource.local, new Date());
+    return repositoryGuardOf(registrar).runGuarded(async () => {
+      const answer = await runWithLockTimeout((owner) =>
+        registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, owner),
+      );
+      if (!answer.user) return new DataFailure(DataFailureKind.notFound);
+      const user = answer.user;
+      return new DataSuccess(
+        { username: user.username ?? null, internalTechnicalId: user.internalTechnicalId ?? null },
+        DataSource.remote,
+        new Date(),
+      );
+    });
+  };
+}
+
+/**
+ * What a sign-in and a restored session learn of the user from the profile: its user name, and
+ * the tracking identity built on its internal technical id (asked right after an authentication,
+ * so the low authorization it needs is there), whose country codes come from the country list.
+ * A new one per lookup; the tracking identity it drives is the registry's one.
+ */
+export function makeAfterLoginIdentity(
+  registrar: Registrar,
+  repository: UserRepository,
+  countries: Pick<CountryRepository, 'getCountriesWithLocale'>,
+): AfterLoginIdentity {
+  const readProfile = identityProfileIn(registrar, repository);
+  const preferences = registrar.get(PreferencesToken);
+  const selectedCountry = async () => {
+    const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+    // The country's entry in the content service's list gives both codes; without the list,
+    // the stored country code.
+    const list = await countries.getCountriesWithLocale().then(
+      (answer) => answer.value,
+      () => [],
+    );
+    const code = (
+      await contentContextOf(registrar)
+        .selectedCountryCode()
+        .catch(() => '')
+    ).toUpperCase();
+    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+  };
+  return new AfterLoginIdentity({
+    readProfile,
+    keptProfile: () => repository.readKeptUserProfile(),
+    storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
+    selectedCountry,
+    tracking: registrar.get(UserTechnicalIdServiceToken),
+    now: () => new Date(),
+  });
+}
+
+/** The after-login identity, for the sign-in area that builds below this one. */
+export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =>
+  registrar.get(AfterLoginIdentityToken);
+
+/** The profile read of the app, for the areas that build on this one. */
+export const userProfileReadOf = (registrar: Registrar): Pick<GetUserProfile, 'run'> =>
+  registrar.get(GetUserProfileToken);
+
+/** The drop of the cached profile, for the edit pages of the areas that build on this one. */
+export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfileUseCase =>
+  registrar.get(ClearCachedProfileToken);
+
+/** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
+export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
+  const sources = rateUsCheckSourcesOf(registrar).holder;
+  return new RateUsStateHolder({
+    markPopinAsDone: () => registrar.get(MarkPopinAsDoneToken).run('rateAndFeedback'),
+    sendFeedback: () => sources.sendFeedback(),
+    async openStore() {
+      const controller = sources.newRateUsController();
+      await controller.init().catch(() => undefined);
+      return controller.launchStore();
+    },
+  });
+}
+
+/**
+ * The second backend's engagement repository, built by the cards area over the engagement data
+ * source and the cache store; the answer's user is kept in the profile's own stored form, so the
+ * profile reads it as its kept copy.
+ */
+export function makeEngagementRepository(
+  registrar: Registrar,
+  ...[apiClient, authorization, keyValues, calls, endpoint, cache]: [
+    object,
+    object,
+    object,
+    object,
+    Pick<EngagementApi, 'requestEngagement'>,
+    CacheStore,
+  ]
+) {
+  const format = registrar.get(StoredProfileFormatToken);
+  return cardsServices
+    .get()
+    .makeEngagementRepository(registrar, apiClient, authorization, keyValues, calls, endpoint, cache, {
+      toJson: (profile) => format.toMap(profile),
+      fromJson: (json) => format.fromMap(json),
+    });
+}
+
+/** The registry's engagement repository (a lazy singleton). */
+export const engagementRepositoryIn = (registrar: Registrar) => registrar.get(EngagementRepositoryToken);
+
 export {
   ClearCachedProfile,
   GetUserProfile,

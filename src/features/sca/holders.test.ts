@@ -5,8 +5,7 @@ import { AppClockDelay, AppClockDelayToken } from '@/core/services/module-values
 import { loadAuthServices } from '@/features/auth';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
-import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
-import { scaRegistrations } from './register';
+import { ScaFactorStateHolderToken, ScaStepStateHolderToken, scaRegistrations } from './register';
 import { ScaStepStateHolder } from './step/sca-step-holder';
 
 /** A registry with only this area's registrations, a silent crash reporter and a configuration never read. */

@@ -13,7 +13,7 @@ export type { ScaRequestContext } from './device-requests';
 export { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 export { PhoneNumberStepView, SmsCodeStepView } from './enrolment/phone-code-views';
 export type { FlowEnrolmentSteps } from './enrolment/phone-code-views';
-export { scaAuthenticationOperationsOf, scaServices, scaTransactionsOf } from './loading';
+export { scaAuthenticationOperationsOf, scaServices, scaTransactionsOf } from './screens';
 export { ScaPageFrame, useToast } from './pages/frame';
 export { ScaTransactionOperations } from './pending-transactions';
 export { PendingRequestPrompt, formattedRequestAmount } from './pending/pending-request-prompt';
@@ -51,11 +51,11 @@ export {
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
   StrongAuthenticationServiceToken,
-} from './tokens';
-export { BiometricUnlockStateHolderToken } from './holder-tokens';
+} from './register';
+export { BiometricUnlockStateHolderToken } from './register';
 export { ScaHoldersProvider } from './holders-scope';
-export { ReadBiometricUnlockToken } from './tokens';
-export { GetSelectedCountryToken } from './tokens';
+export { ReadBiometricUnlockToken } from './register';
+export { GetSelectedCountryToken } from './register';
 export {
   BiometricUnlockStateHolder,
   BiometricWithoutIdemiaState,

@@ -1,5 +1,28 @@
-import { loadAreas } from '@/data/loading';
+/**
+ * How the strong-authentication area's classes load, and what the other areas read of them: the
+ * pending-transaction operations of the registry's SCA service and the SCA operations of the login
+ * chains (`operations-wiring.ts`, loaded with the classes).
+ */
+import { deferredServices, loadAreas, type ClassesOf } from '@/data/loading';
+import { contentPageServices } from '@/features/content';
 import type { FeatureScreens } from '@/navigation/screens';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const scaServices = deferredServices(
+  'strong authentication',
+  () => import('./services'),
+  // The enrolment's phone code page reads an information page of the content service.
+  { key: 'sca', needs: [contentPageServices] },
+);
+
+type Wiring = ClassesOf<typeof scaServices>;
+const wiring = (): Wiring => scaServices.get();
+
+/** The pending-transaction operations of the registry's SCA service. */
+export const scaTransactionsOf: Wiring['scaTransactionsOf'] = (r) => wiring().scaTransactionsOf(r);
+/** The SCA operations of the login chains, writing to the authentication log. */
+export const scaAuthenticationOperationsOf: Wiring['scaAuthenticationOperationsOf'] = (r, log) =>
+  wiring().scaAuthenticationOperationsOf(r, log);
 
 /** The screens of the SCA area, by route name; each page loads on first navigation, with the services it uses. */
 export const scaScreens: FeatureScreens = {

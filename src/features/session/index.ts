@@ -11,8 +11,8 @@ export {
   loadSessionServices,
   provideWebViewActionHolder,
   sessionServices,
-} from './loading';
-export { autoconnectAddressOf } from './loading';
+} from './screens';
+export { autoconnectAddressOf } from './screens';
 export { RememberMeOffer } from './remember-me/remember-me-offer';
 export { passwordRuleText } from './password-reset/password-rules';
 export {

@@ -5,31 +5,37 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
-import { define, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
-import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
-import type { PasswordResetContext } from './password-reset/password-reset-requests';
-import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import type { EmailActionStateHolder } from './deeplink/email-action';
 import type {
+  DeepLinkActionStateHolder,
   ForgotPasswordStateHolder,
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
+import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
+import type { ResetPasswordUseCase, PasswordResetContext } from './password-reset/password-reset-requests';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
+import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
+import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
-import { sessionServices } from './loading';
-import {
-  DeepLinkActionStateHolderToken,
-  EmailActionStateHolderToken,
-  PasswordResetRepositoryToken,
-  ResetPasswordUseCaseToken,
-} from './tokens';
+import { sessionServices } from './screens';
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from './deeplink/email-action-tokens';
+
+/* The registry tokens of the session area, named after their manifest rows. */
+export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
+/** The password-reset requests (a new one at every lookup). */
+export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('PasswordResetRepository');
+/** The new password of an e-mailed reset link, sent over the password-reset requests. */
+export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('ResetPasswordUseCase');
+/** The e-mail link page's holder: the link's kind and values, the activation and change confirmations. */
+export const EmailActionStateHolderToken = token<EmailActionStateHolder>('EmailActionStateHolder');
 
 /** What the password-reset requests carry besides the data services. */
 function passwordResetContextOf(registrar: Registrar): PasswordResetContext {

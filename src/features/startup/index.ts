@@ -11,12 +11,12 @@ export {
 } from './app-events';
 export type { AppEventHolderState } from './app-events';
 export { MaintenanceStatus } from './gates/maintenance-window';
-export { loadStartupServices, startupServices, whenStartupServicesLoaded } from './loading';
+export { loadStartupServices, startupServices, whenStartupServicesLoaded } from './screens';
 export { MaintenanceEnded } from './maintenance-end-watcher';
 export { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from './splash-states';
 export { GatesLoggedOutState, GatesLoginRequiredState } from './startup-gates-holder';
 export type { StartupGatesState } from './startup-gates-holder';
 export { startupServicesOf } from './startup-services';
 export { PREVIOUS_APP_VERSION_KEY } from './startup-tasks';
-export { AppEventStateHolderToken, StartupGatesStateHolderToken } from './tokens';
+export { AppEventStateHolderToken, StartupGatesStateHolderToken } from './register';
 export { startupNotificationsPort } from './upper-area-ports';

@@ -1,9 +1,25 @@
-import { deferred, type FeatureRegistrations } from '@/core/registry';
+/** The registry tokens of the start-up area, named after their manifest positions. */
+import { type ClassesOf } from '@/data/loading';
+import { token, deferred, type FeatureRegistrations } from '@/core/registry';
+import type { AppEventStateHolder } from './app-events';
+import type { MaintenanceWindowCheck } from './gates/maintenance-window';
+import type { MaintenanceItemSource } from './gates/ports';
+import type {
+  AppVersionTagComposer,
+  DecommissionRule,
+  MinimumVersionRule,
+  StartupClock,
+} from './gates/startup-rules';
+import type {
+  DeleteRateLimitMarkUseCase,
+  ReadRateLimitMarkUseCase,
+  WriteRateLimitMarkUseCase,
+} from './rate-limit-mark';
+import type { SplashStateHolder } from './splash-state-holder';
+import type { StartupGatesStateHolder } from './startup-gates-holder';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import type { SplashStateHolder } from './splash-state-holder';
-import type * as startupServicesModule from './startup-services';
 import { GetTechnicalConfigurationToken } from '@/config/register';
 import { LogServiceToken } from '@/core/services/module-values/log-service';
 import {
@@ -11,23 +27,32 @@ import {
   LoadActiveCountriesToken,
   SaveSelectedCountryToken,
 } from '@/features/content';
-import {
-  AppVersionTagComposerToken,
-  DecommissionRuleToken,
-  DeleteRateLimitMarkToken,
-  MaintenanceWindowCheckToken,
-  ReadRateLimitMarkToken,
-  WriteRateLimitMarkToken,
-  MinimumVersionRuleToken,
-  StartupClockToken,
-  AppEventStateHolderToken,
-  MaintenanceContentRepositoryToken,
-  SplashStateHolderToken,
-  StartupGatesStateHolderToken,
-} from './tokens';
-import { startupServices } from './loading';
+import { startupServices } from './screens';
 
-const startupServicesOf: typeof startupServicesModule.startupServicesOf = (registrar) =>
+export const AppEventStateHolderToken = token<AppEventStateHolder>('AppEventStateHolder');
+/** The splash state holder: the screen holder of eight use cases (country, version, flow, gates, session, sign-out). */
+export const SplashStateHolderToken = token<SplashStateHolder>('SplashStateHolder');
+/** The authentication state holder of the start-up gates, shared by every screen. */
+export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('AuthenticationStateHolder');
+/** The maintenance item of the content service, cached a minute per country. */
+export const MaintenanceContentRepositoryToken = token<MaintenanceItemSource>(
+  'MaintenanceAndInformationContentRepository',
+);
+
+/** The stateless rules of the splash checks and the app clock they read. */
+export const AppVersionTagComposerToken = token<AppVersionTagComposer>('AppVersionTagComposer');
+export const MinimumVersionRuleToken = token<MinimumVersionRule>('MinimumVersionRule');
+export const DecommissionRuleToken = token<DecommissionRule>('DecommissionRule');
+export const StartupClockToken = token<StartupClock>('StartupClock');
+
+/** The rate-limit mark of the app event stream: its read, write and removal. */
+export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('ReadRateLimitMark');
+export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('WriteRateLimitMark');
+export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('DeleteRateLimitMark');
+/** The maintenance window check of the selected country (the technical configuration and the maintenance item). */
+export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('MaintenanceWindowCheck');
+
+const startupServicesOf: ClassesOf<typeof startupServices>['startupServicesOf'] = (registrar) =>
   startupServices.get().startupServicesOf(registrar);
 
 /** One app event holder for the registry: the root view, the splash page and the rate-limit page share it. */

@@ -24,7 +24,7 @@ import {
   type ContentQueryPoster,
 } from '@/config/maintenance/maintenance-configuration';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { CacheStore } from '@/data/storage/cache-store';
+import { CacheStore, Field } from '@/data/storage/cache-store';
 import type { LocalDatabase } from '@/data/storage/local-database';
 import {
   AuthorizationExpiredException,
@@ -33,7 +33,6 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { Field } from '@/data/storage/cache-store';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import {
   ALL_LEVEL_KEYS,
@@ -74,7 +73,7 @@ import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus, AppEventStateHolder } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource, SelectedCountryReader } from './gates/ports';
-import { AppEventStateHolderToken, MaintenanceWindowCheckToken } from './tokens';
+import { AppEventStateHolderToken, MaintenanceWindowCheckToken } from './register';
 import type {
   DeleteRateLimitMarkUseCase,
   ReadRateLimitMarkUseCase,

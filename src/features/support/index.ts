@@ -34,11 +34,11 @@ export {
   wholeDaysBetween,
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
-export { UserTechnicalIdServiceToken } from './tokens';
+export { UserTechnicalIdServiceToken } from './register';
 export type { TrackingIdStore, UserIdentityReads } from './identity/tracking-identity';
 export { PushProfileTracker } from './analytics/trackers';
 export type { SelectedCountryCodes } from './identity/tracking-identity';
-export { supportServices } from './loading';
+export { supportServices } from './screens';
 export {
   AnalyticsServiceToken,
   FeedbackSurveyServiceToken,
@@ -46,4 +46,4 @@ export {
   TrackingIdStoreToken,
   ShowIncomingFeedbackFormToken,
   TrackingServiceToken,
-} from './tokens';
+} from './register';

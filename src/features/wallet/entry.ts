@@ -5,7 +5,7 @@
 import type { Registrar } from '@/core/registry';
 import type { Card, CardKey } from '@/features/cards';
 import type { MaterializationFeeHolder } from './fee/materialization-fee';
-import { loadWalletServices, walletServices } from './loading';
+import { loadWalletServices, walletServices } from './screens';
 import type { PaymentMethodsHolder } from './payment-methods/payment-methods';
 import type { WalletActionOutcome } from './settings/wallet-actions';
 

@@ -13,11 +13,11 @@ export {
   type CardWalletStatusView,
   type PaymentMethodsView,
 } from './entry';
-export { loadWalletServices } from './loading';
+export { loadWalletServices } from './screens';
 export { PaymentMethodEntry } from './payment-methods/payment-method-entry';
 export { useMaterializationFeeCheck, type MaterializationFeeCheck } from './fee/use-materialization-fee';
 export type { MaterializationFeeState } from './fee/materialization-fee';
-export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './tokens';
+export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './register';
 export {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,

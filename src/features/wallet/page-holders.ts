@@ -3,7 +3,7 @@
  * makes a new holder over the registry's services. Loaded with the pages, never at start-up.
  */
 import type { Registrar } from '@/core/registry';
-import { walletServices } from './loading';
+import { walletServices } from './screens';
 import type * as walletServicesClasses from './services';
 
 type WalletClasses = typeof walletServicesClasses;

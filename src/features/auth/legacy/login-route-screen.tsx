@@ -8,7 +8,7 @@ import { LoadingView } from '@/ui/components';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { LoginScreen } from '../login-page/login-page';
-import { tokenStorageOf } from '../loading';
+import { tokenStorageOf } from '../screens';
 import { OldLoginScreen } from './old-login-page';
 
 export function LoginRouteScreen({ data }: { data: RouteData }) {

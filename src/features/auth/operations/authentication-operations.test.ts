@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { AuthenticationPurpose, authenticationSuccess, ProviderKind } from '@/features/auth-core';
-import { authServices } from '../loading';
-import { authOperationRegistrations } from '../operation-registrations';
-import { AuthenticationOperationsServiceToken } from '../operation-tokens';
+import { authServices } from '../screens';
+import { authOperationRegistrations, AuthenticationOperationsServiceToken } from '../register';
 import type { AuthenticationOperations, PurposeParameter } from './authentication-operations';
 import { authenticationByPurposeOf } from './operations-wiring';
 

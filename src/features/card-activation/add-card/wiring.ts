@@ -33,7 +33,7 @@ import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { AddCardFlowHolder } from './add-card-flow-holder';
-import { AddCardRepositoryToken } from '../tokens';
+import { AddCardRepositoryToken } from '../register';
 import {
   type AddCardRepository,
   addCardUseCase,

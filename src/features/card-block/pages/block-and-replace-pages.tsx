@@ -46,7 +46,7 @@ import {
   OFFERED_REASONS,
   type BlockCardPermanentlyState,
 } from '../model/block-states';
-import { BlockCardPermanentlyHolderToken } from '../tokens';
+import { BlockCardPermanentlyHolderToken } from '../register';
 import { ReasonListView } from './block-reason-views';
 import { BlockAndReplaceDeliveryView } from './delivery-details-view';
 import {

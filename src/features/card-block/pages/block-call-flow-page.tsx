@@ -28,8 +28,7 @@ import {
   BlockCardPermanentlyFailed,
   BlockCardPermanentlyLoading,
 } from '../model/block-states';
-import { cardBlockLinkOpener } from '../register';
-import { BlockCardPermanentlyHolderToken } from '../tokens';
+import { cardBlockLinkOpener, BlockCardPermanentlyHolderToken } from '../register';
 import { cardKeyOfRoute, FlowFrame, Illustration, useStart } from './flow-views';
 
 export function BlockCardPermanentlyCallFlowScreen({ data }: ScreenProps) {

@@ -24,7 +24,7 @@ import {
   type AddressFormHolder,
   type PersonalNamesHolder,
 } from '../delivery/delivery-holders';
-import { AddressFormHolderToken, PersonalNamesHolderToken } from '../tokens';
+import { AddressFormHolderToken, PersonalNamesHolderToken } from '../register';
 import { Illustration, useStart } from './flow-views';
 
 export interface DeliveryDetailsProps {

@@ -24,8 +24,7 @@ import {
   NoActivationCodeOpenLink,
   type NoActivationCodeHolder,
 } from '../activation/no-activation-code-holder';
-import { cardBlockLinkOpener } from '../register';
-import { NoActivationCodeHolderToken } from '../tokens';
+import { cardBlockLinkOpener, NoActivationCodeHolderToken } from '../register';
 import { FlowFrame, Illustration, useStart, useStateListener } from './flow-views';
 
 export function NoActivationCodeScreen() {

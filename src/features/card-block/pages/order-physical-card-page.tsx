@@ -35,7 +35,7 @@ import {
   type OrderPhysicalCardHolder,
   type OrderPhysicalCardState,
 } from '../holders/order-physical-card-holder';
-import { OrderPhysicalCardHolderToken } from '../tokens';
+import { OrderPhysicalCardHolderToken } from '../register';
 import { BlockAndReplaceDeliveryView } from './delivery-details-view';
 import {
   cardKeyOfRoute,

@@ -16,7 +16,7 @@ import {
   ActivateCardWithActivationCodeRoute,
   CardPendingActivationRoute,
 } from '@/navigation/routes/route-classes';
-import { cardSettingsServices } from '../loading';
+import { cardSettingsServices } from '../screens';
 import { cardManagerActivationRoute, webFlowRoute } from '../page/card-settings-routes';
 import { activationFlowHolderIn } from '../register';
 import type { ActivationFlowState, CardActivationEntry } from './activation-flow';

@@ -32,7 +32,7 @@ import {
   type ActivationFlowState,
   type CardActivationEntry,
 } from '../flows/activation-flow';
-import { activationFlowHolderIn } from '../register';
+import { activationFlowHolderIn, CardSettingsActionsStateHolderToken } from '../register';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
@@ -60,7 +60,6 @@ import {
   type Card,
   CardLifecycleStatus,
 } from '@/features/cards';
-import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
   CardSettingKind,
   CardSettingSectionKind,

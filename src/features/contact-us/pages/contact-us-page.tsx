@@ -42,8 +42,7 @@ import {
   type PhoneCheckStateHolder,
   type PhoneDefaults,
 } from '../holders/contact-us-holders';
-import { makePhoneCheckHolder } from '../register';
-import { ContactUsStateHolderToken } from '../tokens';
+import { makePhoneCheckHolder, ContactUsStateHolderToken } from '../register';
 import './contact-us.css';
 
 /** Whether Send may run: a valid number, a message and a reason. */

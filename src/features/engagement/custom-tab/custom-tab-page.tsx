@@ -27,7 +27,7 @@ import {
   type WebPageKind as WebPageKindName,
 } from '@/platform/web-view';
 import { cardParameterOf, type CardParameter } from '../links/engagement-link';
-import { provideCustomTabHolder, engagementLinksOf } from '../holders';
+import { provideCustomTabHolder, engagementLinksOf } from '../register';
 import {
   connectRedirectTimeoutSeconds,
   CustomTabFailed,

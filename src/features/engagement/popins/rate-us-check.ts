@@ -14,9 +14,8 @@ import {
   type AccountRateUsDeps,
 } from '@/features/engagement/popins/account-rate-us';
 import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement/popins/rate-us';
-import { engagementServices } from '../loading';
-import { rateAndFeedbackSourcesOf } from '../holders';
-import { PopInCounterRepositoryToken } from '../tokens';
+import { engagementServices } from '../screens';
+import { rateAndFeedbackSourcesOf, PopInCounterRepositoryToken } from '../register';
 import { runGuardedAction, type GuardedHolder } from '@/features/support';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { appClock } from '@/platform/clock/app-clock';

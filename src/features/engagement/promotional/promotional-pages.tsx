@@ -33,7 +33,7 @@ import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
 import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
-import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../holders';
+import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../register';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,

@@ -12,7 +12,7 @@ import { LegalConsentProgress, LegalConsentProgressContext } from './home-contex
 import { PopinSequenceStart, usePopinStartWhenShown } from './popin-host';
 
 // The consent check runs without the onboarding area's classes: its load is a no-op here.
-vi.mock('@/features/onboarding/loading', async (importOriginal) => ({
+vi.mock('@/features/onboarding/screens', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadOnboardingServices: async () => undefined,
 }));

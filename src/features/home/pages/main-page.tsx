@@ -18,7 +18,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { provideHomeContentHolder, providePendingAuthorizationWatcher } from '../page-holders';
-import { provideMainTabsHolder } from '../wiring';
+import { provideMainTabsHolder } from '../services';
 import {
   PendingPromptGate,
   ScaPendingRequestArrived,

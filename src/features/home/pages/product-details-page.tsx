@@ -28,7 +28,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
-import { homeLoadSourcesOf, provideProductDetailsHolder } from '../wiring';
+import { homeLoadSourcesOf, provideProductDetailsHolder } from '../services';
 import {
   PopInCounterRepositoryToken,
   PopinSequenceStateHolderToken,

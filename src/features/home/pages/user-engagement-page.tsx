@@ -71,7 +71,7 @@ import { HomeSectionView, type SectionContext } from '../sections/section-views'
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
-import { provideAppStatusHolder, homeAnalyticsOf } from '../wiring';
+import { provideAppStatusHolder, homeAnalyticsOf } from '../services';
 import { appStatusRedirectionOf, maintenanceRoute, RedirectOnce } from './home-redirections';
 import type { HomeAnalyticsHolder } from '../holders/home-analytics';
 import { engagementCardOf, PopinSequenceStart, usePopinHost, usePopinStartWhenShown } from './popin-host';

@@ -56,8 +56,7 @@ import { outletSectionIconOf } from '@/features/merchants';
 import { ChangedData } from '@/data/changes/data-changes';
 import { useDataChanges } from '@/ui/providers/data-changes';
 import { openCardActivation } from '@/features/card-settings';
-import { ActivationStrategyType, CardReferenceKind } from '@/config/features/enums';
-import { ProductKind } from '@/config/features/enums';
+import { ActivationStrategyType, CardReferenceKind, ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -75,7 +74,7 @@ import {
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
-import { FooterBannerStateHolderToken } from '../tokens';
+import { FooterBannerStateHolderToken } from '../register';
 import {
   provideCommunicationBannerHolder,
   provideExpiringAmountHolder,
@@ -86,7 +85,7 @@ import {
   provideEngagementHeaderHolder,
   provideSingleProductHeaderHolder,
   openLocationSettings,
-} from '../wiring';
+} from '../services';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { RemoteImage } from '@/ui/components/images/remote-image';

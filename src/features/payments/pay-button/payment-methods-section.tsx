@@ -11,9 +11,9 @@ import type { Registrar } from '@/core/registry';
 import { appLocalizationsOf } from '@/l10n/access';
 import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { loadPaymentsServices } from '../loading';
+import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
-import { QrCodePaymentStateHolderToken } from '../tokens';
+import { QrCodePaymentStateHolderToken } from '../register';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';

@@ -29,7 +29,7 @@ import {
 } from '../country-list/phone-country-code-list-holder';
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
-import { loadPhoneServices } from '../loading';
+import { loadPhoneServices } from '../screens';
 import { phoneCountriesPort } from '../upper-area-ports';
 import { PhoneCountryCodeListStateHolderToken } from '../country-list/phone-country-code-list-token';
 import './phone-flow.css';

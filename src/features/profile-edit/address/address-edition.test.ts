@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseUserEditionResponse } from '@/features/profile/data/user-edition';
-import { addressEditionOf } from '../wiring';
+import { addressEditionOf } from '../services';
 
 describe('the address forms of the user-edition configuration', () => {
   it('takes each form’s parts and behaviours from its own address entry', () => {

@@ -8,8 +8,8 @@ import {
   LinkPolicy,
 } from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { scaTransactionsOf } from '../loading';
-import { StrongAuthenticationServiceToken } from '../tokens';
+import { scaTransactionsOf } from '../screens';
+import { StrongAuthenticationServiceToken } from '../register';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import {

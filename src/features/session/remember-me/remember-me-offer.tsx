@@ -12,7 +12,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
-import { loadSessionServices } from '../loading';
+import { loadSessionServices } from '../screens';
 import { rememberMeHolderOf } from '../register';
 import type { RememberMeStateHolder } from './remember-me-holder';
 import { RememberedUserSheet } from './remembered-user-sheet';

@@ -25,7 +25,7 @@ import {
   DispatchClickEventUseCaseToken,
   PushProfileBridgeToken,
   SendAnalyticsUpdateUseCaseToken,
-} from '../tokens';
+} from '../register';
 import { AnalyticsCacheStore } from './analytics-cache';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
