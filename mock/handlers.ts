@@ -1,6 +1,14 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
-import { nextScheduledFault, noteScheduledStatus } from './network/schedule';
+import { nextScheduledFault, noteScheduledStatus, type ScheduledFault } from './network/schedule';
 import { world } from './world';
+
+/** What the schedule dealt each recent request, by its id (the last few hundred). */
+const dealt = new Map<string, ScheduledFault | null>();
+
+function remember(requestId: string, fault: ScheduledFault | null): void {
+  dealt.set(requestId, fault);
+  if (dealt.size > 500) dealt.delete(dealt.keys().next().value as string);
+}
 
 /**
  * A handler that first applies the world's fault controls (the network schedule, offline, delays,
@@ -12,9 +20,16 @@ export function worldHandler(
   answer: Parameters<typeof http.get>[1],
 ): HttpHandler {
   return http[method](path, async (info) => {
-    const scheduled = nextScheduledFault(info.request.method, new URL(info.request.url).pathname);
+    // A request that one handler leaves to the next (a query it does not answer) met the line once:
+    // the next handler neither draws nor waits again, and notes what it answered on the same entry.
+    const dealtBefore = dealt.has(info.requestId);
+    const met = dealtBefore
+      ? (dealt.get(info.requestId) ?? null)
+      : nextScheduledFault(info.request.method, new URL(info.request.url).pathname);
+    if (!dealtBefore) remember(info.requestId, met);
+    const scheduled = dealtBefore ? null : met;
     const noted = <R>(response: R): R => {
-      if (scheduled && response instanceof Response) noteScheduledStatus(scheduled, response.status);
+      if (met && response instanceof Response) noteScheduledStatus(met, response.status);
       return response;
     };
     if (scheduled?.kind === 'drop') return HttpResponse.error();

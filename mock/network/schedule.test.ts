@@ -129,6 +129,22 @@ describe('the network schedule', () => {
       );
     });
 
+    it('a request one handler leaves to the next meets the line once', async () => {
+      const passes = worldHandler('post', 'https://backend.test/things', () => undefined);
+      scheduleNetwork({ seed: 3, latencyMs: [100, 100] });
+      const started = Date.now();
+      const response = await getResponse(
+        [passes, handler],
+        new Request('https://backend.test/things', { method: 'POST' }),
+      );
+      expect(response?.status).toBe(200);
+      expect(scheduledRequests().map(({ fault, status }) => ({ fault, status }))).toEqual([
+        { fault: 'answer', status: 200 },
+      ]);
+      // One latency, not one per handler.
+      expect(Date.now() - started).toBeLessThan(190);
+    });
+
     it('a time-out acts on the request and never answers', async () => {
       acted = 0;
       scheduleNetwork({ seed: 3, timeoutRate: 1 });

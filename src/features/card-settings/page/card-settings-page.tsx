@@ -175,13 +175,16 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
     if (!holder.isClosed && loaded.current === holder)
       void runReportingErrors(() => holder.reloadCardSettings(cardKey));
   });
-  useEffect(
-    () =>
-      holder.subscribe((state) => {
-        if (state instanceof CardSettingsLoaded) setChangeSaved(false);
-      }),
-    [holder],
-  );
+  useEffect(() => {
+    // Only a fresh read of the card ends that word: the rows kept on screen while a block's card
+    // is read again are the ones from before it.
+    let shownCard = holder.lastLoaded?.card ?? null;
+    return holder.subscribe((state) => {
+      if (!(state instanceof CardSettingsLoaded) || state.card === shownCard) return;
+      shownCard = state.card;
+      setChangeSaved(false);
+    });
+  }, [holder]);
   return (
     <CardSettingsView
       holder={holder}
