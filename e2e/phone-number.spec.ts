@@ -169,7 +169,12 @@ describe('phone-number journeys', () => {
     expect(requests.length).toBe(1);
 
     // Offline: the service cannot send now; the send-again link stays.
+    // The first code request is answered before the line goes down.
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/actions/request-change-phone-number'),
+    );
     await typeNumberAndContinue(page, '6649998800');
+    await answered;
     await noSpinner(page);
     await onWorld(page, 'world.clock.advance(61_000)');
     await onWorld(page, 'world.setOffline(true)');
