@@ -13,6 +13,19 @@ import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
 
+// The app is written against React's API and runs on Preact's compatibility layer, a tenth of
+// React's size: every import of React, of its DOM renderer and of its JSX runtime, the app's and
+// its libraries', resolves to it, in the builds and in the unit tests alike.
+const reactRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
 if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
@@ -56,10 +69,11 @@ export default defineConfig(({ mode }) => {
     // The mock service worker is served only by builds that carry the simulated world.
     publicDir: mockBuild ? 'mock/public' : false,
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-      },
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        { find: /^@mock\//, replacement: fileURLToPath(new URL('./mock/', import.meta.url)) },
+        ...reactRuntime,
+      ],
     },
     define: {
       __MOCK_BUILD__: JSON.stringify(mockBuild),
@@ -87,6 +101,23 @@ export default defineConfig(({ mode }) => {
       exclude: [...configDefaults.exclude, 'tools/**/fixtures/**'],
       env: { TZ: 'Europe/Paris' },
       testTimeout: 15000,
+      // The libraries written for React go through the aliases too, so that the tests run the
+      // runtime the app ships.
+      // Two libraries whose CommonJS build Node would pick (the testing library's, lucide's) would
+      // load React's own runtime through Node's resolution: their module builds go through the
+      // aliases.
+      alias: [
+        { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+        { find: /^lucide-react$/, replacement: 'lucide-react/dist/esm/lucide-react.mjs' },
+      ],
+      server: {
+        deps: {
+          inline: [
+            /[\\/]node_modules[\\/](react-aria-components|react-aria|react-stately|lucide-react|use-sync-external-store)[\\/]/,
+            /[\\/]node_modules[\\/](@apollo[\\/]client|@tanstack[\\/]react-virtual|@testing-library[\\/]react)[\\/]/,
+          ],
+        },
+      },
       pool: 'threads',
     },
   };
