@@ -107,7 +107,10 @@ export default defineConfig(({ mode }) => {
       // load React's own runtime through Node's resolution: their module builds go through the
       // aliases.
       alias: [
-        { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+        {
+          find: /^@testing-library\/react$/,
+          replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+        },
         { find: /^lucide-react$/, replacement: 'lucide-react/dist/esm/lucide-react.mjs' },
       ],
       server: {
