@@ -3,10 +3,10 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadIconDrawings } from '@/ui/icons/icon-views';
-import { runEffectsAfterCommit } from '@/ui/effect-timing';
+import { setUpViewRuntime } from '@/ui/view-runtime';
 
 // Views run their effects as they do in the app.
-runEffectsAfterCommit();
+setUpViewRuntime();
 
 // The icon drawings load apart from the start code; tests draw them from the first render.
 await loadIconDrawings();
