@@ -160,10 +160,8 @@ describe('legal consent journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await page.getByTestId('app-shell').waitFor();
-    await world(
-      page,
-      `scriptResponse('GET', '/configurations/legals', { status: 500 }, { status: 500 }, { status: 500 })`,
-    );
+    // The page reads the legal documents once as it opens: that one read fails.
+    await world(page, `scriptResponse('GET', '/configurations/legals', { status: 500 })`);
     await openConsentAsDora(page);
     await expect.poll(() => world<number>(page, 'legals.requestCount()')).toBe(0);
     expect(await page.getByTestId('gdpr-text').textContent()).toBe('');
