@@ -43,10 +43,11 @@ export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
 export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
 export {
+  AuthenticationOperationsServiceToken,
   AuthenticationServiceToken,
   AuthorizationProviderToken,
   ZQConnectSessionBridgeToken,
 } from './register';
-export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './register';
+export { HighLevelAuthenticationToken } from './register';
 export { authServices, loadAuthServices } from './screens';
 export { authEngagementPort, authProfilePort } from './upper-area-ports';

@@ -3,7 +3,7 @@
  * data sources, the outlet search loader, the filters and the main page's tabs, and the user's
  * position. Its services are made in `services.ts`; the classes load with `loadMerchantsServices` (`screens.ts`).
  */
-import { token, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
+import { deferred, token, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type {
   MerchantRepository,
@@ -35,6 +35,7 @@ import type { OutletServicesStateHolder } from './services-menu/outlet-services-
 import type { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
 import type { OutletSearchLoader } from './search/outlet-search-loader';
+import type { AutoconnectLinkReader } from './upper-area-ports';
 import { defineWithHelpers, BffOutletCallRunner, OutletCallRunner } from '@/data/register';
 import { ProductRepositoryToken, CardRepositoryToken } from '@/features/cards';
 import { merchantsServices } from './screens';
@@ -96,6 +97,11 @@ export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('GetOu
 export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('LoadFilterCategories');
 /** Whether a feature flag is on in the features configuration (the outlet pages' feature-flag service). */
 export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('IsFeatureEnabled');
+/**
+ * The signed-in address of a link (made by the session area, which builds on this one): an
+ * outlet communication's or a promotional banner's action that needs its user signed in.
+ */
+export const GetAutoconnectLinkToken = token<AutoconnectLinkReader>('GetAutoconnectLink');
 
 /* The registry token of the outlet search use case. */
 export const LoadOutletSearchToken = token<OutletSearchLoader>('LoadOutletSearch');
@@ -240,8 +246,14 @@ export const mapLayerStateHolderDefinition = defineWithHelpers(
 export const outletListStateHolderDefinition = defineWithHelpers(
   OutletListStateHolderToken,
   'factory',
-  [IsFeatureEnabledToken, LoadOutletSearchToken],
-  (registrar, flags, loader) => wiring().makeOutletListStateHolder(registrar, flags, loader),
+  [
+    LoadOutletSearchToken,
+    IsFeatureEnabledToken,
+    GetOutletCommunicationsToken,
+    deferred(GetAutoconnectLinkToken),
+  ],
+  (registrar, loader, flags, communications, autoconnect) =>
+    wiring().makeOutletListStateHolder(registrar, loader, flags, communications, autoconnect),
 );
 export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
   wiring().makeOutletSheetStateHolder(),

@@ -5,7 +5,7 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { deferred, token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import type { EmailActionStateHolder } from './deeplink/email-action';
 import type {
   DeepLinkActionStateHolder,
@@ -18,7 +18,16 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
-import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
+import {
+  AuthenticationOperationsServiceToken,
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+  rememberedLoginOf,
+  sessionEndOf,
+  sessionEventRelayOf,
+} from '@/features/auth';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices } from './screens';
@@ -127,8 +136,33 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
   });
 }
 
+/**
+ * The signed-in address of a link, over the technical configuration (the autoconnect targets),
+ * the session's tokens (the low one of the authorization service, the high one of the
+ * authentication operations), the provider's exchange and the cache store of the repository
+ * guard. The session's services are reached at the first address asked for.
+ */
+const getAutoconnectLinkDefinition = defineWithHelpers(
+  GetAutoconnectLinkToken,
+  'factory',
+  [
+    TechnicalConfigurationRepositoryToken,
+    deferred(AuthenticationServiceToken),
+    deferred(AuthenticationOperationsServiceToken),
+    deferred(AuthorizationProviderToken),
+    CacheStoreToken,
+  ],
+  (registrar, technical, authentication, operations, provider, cache) => {
+    const classes = sessionServices.get();
+    return new classes.GetAutoconnectLink(
+      classes.autoconnectLinksOver(registrar, { technical, authentication, operations, provider, cache }),
+    );
+  },
+);
+
 /** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [
+  getAutoconnectLinkDefinition,
   passwordResetRepositoryDefinition,
   resetPasswordUseCaseDefinition,
   {
