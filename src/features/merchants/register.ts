@@ -35,7 +35,7 @@ import type { OutletServicesStateHolder } from './services-menu/outlet-services-
 import type { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import type { GetOutletCommunicationsUseCase } from './details/outlet-links';
 import type { OutletSearchLoader } from './search/outlet-search-loader';
-import type { AutoconnectLinkReader } from './upper-area-ports';
+import { GetAutoconnectLinkToken } from './autoconnect-link';
 import { defineWithHelpers, BffOutletCallRunner, OutletCallRunner } from '@/data/register';
 import { ProductRepositoryToken, CardRepositoryToken } from '@/features/cards';
 import { merchantsServices } from './screens';
@@ -97,11 +97,6 @@ export const GetOutletCategoriesToken = token<GetOutletCategoriesUseCase>('GetOu
 export const LoadFilterCategoriesToken = token<LoadFilterCategoriesUseCase>('LoadFilterCategories');
 /** Whether a feature flag is on in the features configuration (the outlet pages' feature-flag service). */
 export const IsFeatureEnabledToken = token<IsFeatureEnabledUseCase>('IsFeatureEnabled');
-/**
- * The signed-in address of a link (made by the session area, which builds on this one): an
- * outlet communication's or a promotional banner's action that needs its user signed in.
- */
-export const GetAutoconnectLinkToken = token<AutoconnectLinkReader>('GetAutoconnectLink');
 
 /* The registry token of the outlet search use case. */
 export const LoadOutletSearchToken = token<OutletSearchLoader>('LoadOutletSearch');

@@ -115,7 +115,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(612, 'DiscoverStateHolder', F),
   row(613, 'MapLayerStateHolder', F),
   row(614, 'IntroductiveStateHolder', F),
-  row(615, 'ScreenStateHolderOverIsFeatureEnabledAndLoadOutletSearch', F),
+  row(615, 'ScreenStateHolder', F),
   row(616, 'OutletSheetStateHolder', F),
   row(617, 'CardListAndCardActivationStateHolder', F),
   row(618, 'OutletServicesStateHolder', F),
