@@ -19,6 +19,7 @@ import {
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
+  RequestPasswordResetUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
 import { SavePhoneNumberUseCaseToken } from '@/features/phone';
@@ -133,6 +134,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeSaveProfileAddressUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestPasswordResetUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestPasswordResetUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,
