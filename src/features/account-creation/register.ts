@@ -17,6 +17,7 @@ import {
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
+  RequestPasswordResetUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
 import { SavePhoneNumberUseCaseToken } from '@/features/phone';
@@ -128,6 +129,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeSaveProfileAddressUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestPasswordResetUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestPasswordResetUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,
