@@ -14,6 +14,7 @@ import { defineWithHelpers } from '@/data/register';
 import {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
 import {
@@ -140,6 +141,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeRequestPasswordResetUseCase(repository),
+  ),
+  defineWithHelpers(
+    GetSignedInUserNameUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeGetSignedInUserNameUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,

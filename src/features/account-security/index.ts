@@ -4,9 +4,10 @@ export { accountSecurityProfilePort, accountSecurityRequestsPort } from './upper
 export {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from './register';
 export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
-export { ChangePasswordUseCase } from './password/password-change';
+export { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 export { DeleteUserUseCase } from './deletion/account-deletion';
 export { RequestChangeEmailUseCase } from './email/email-change';

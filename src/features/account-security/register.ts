@@ -6,7 +6,7 @@
 import { token, type FeatureRegistrations } from '@/core/registry';
 import type { DeleteUserUseCase } from './deletion/account-deletion';
 import type { EmailChangeStateHolder, RequestChangeEmailUseCase } from './email/email-change';
-import type { ChangePasswordUseCase } from './password/password-change';
+import type { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
@@ -20,6 +20,10 @@ import { accountSecurityServices } from './screens';
 export const ChangePasswordUseCaseToken = token<ChangePasswordUseCase>('ChangePasswordUseCase');
 export const DeleteUserUseCaseToken = token<DeleteUserUseCase>('DeleteUserUseCase');
 export const RequestChangeEmailUseCaseToken = token<RequestChangeEmailUseCase>('RequestChangeEmailUseCase');
+/** The signed-in user's name, for the password change page's rules. */
+export const GetSignedInUserNameUseCaseToken = token<GetSignedInUserNameUseCase>(
+  'GetSignedInUserNameUseCase',
+);
 /** The e-mail change page's holder, a new one for each page. */
 export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('EmailChangeStateHolder');
 
