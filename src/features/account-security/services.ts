@@ -26,7 +26,7 @@ import {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
   GetSignedInUserNameUseCaseToken,
-} from './register';
+} from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 

@@ -6,9 +6,7 @@
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
 import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { EmailActionStateHolder } from './deeplink/email-action';
 import type {
-  DeepLinkActionStateHolder,
   ForgotPasswordStateHolder,
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
@@ -27,15 +25,12 @@ import {
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from './deeplink/email-action-tokens';
+import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from './session-tokens';
 
-/* The registry tokens of the session area, named after their manifest rows. */
-export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
 /** The password-reset requests (a new one at every lookup). */
 export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('PasswordResetRepository');
 /** The new password of an e-mailed reset link, sent over the password-reset requests. */
 export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('ResetPasswordUseCase');
-/** The e-mail link page's holder: the link's kind and values, the activation and change confirmations. */
-export const EmailActionStateHolderToken = token<EmailActionStateHolder>('EmailActionStateHolder');
 
 const passwordResetRepositoryDefinition = defineWithHelpers(
   PasswordResetRepositoryToken,
