@@ -86,6 +86,7 @@ import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  LoadUserEditionConfigurationBff,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
@@ -185,16 +186,17 @@ export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<voi
 /** Each backend's change goes through its use case; the reads through the repository. */
 export function makeProfileEditionUseCases(
   registrar: Registrar,
-  repository: UserRepository,
   updatePersonalInfo: UpdatePersonalInfo,
   updatePersonalInfoBff: UpdatePersonalInfoBff,
+  loadUserEditionConfiguration: LoadUserEditionConfiguration,
+  loadUserEditionConfigurationBff: LoadUserEditionConfigurationBff,
 ) {
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => updatePersonalInfo.run(update),
     updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
-    loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-    loadUserEditionConfigurationBff: () => repository.loadUserEditionConfigurationBff(),
+    loadUserEditionConfiguration: (options) => loadUserEditionConfiguration.run(options),
+    loadUserEditionConfigurationBff: () => loadUserEditionConfigurationBff.run(),
   });
 }
 
@@ -395,6 +397,7 @@ export {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  LoadUserEditionConfigurationBff,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,
