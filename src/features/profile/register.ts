@@ -29,7 +29,6 @@ import type {
 import type {
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
-  LoadUserEditionConfigurationBff,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,
@@ -83,9 +82,6 @@ export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfigurat
 );
 export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('LoadProfileWithEditionBff');
 export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UpdatePersonalInfoBff');
-export const LoadUserEditionConfigurationBffToken = token<LoadUserEditionConfigurationBff>(
-  'LoadUserEditionConfigurationBff',
-);
 export const IsPhoneCheckRequiredToken = token<IsPhoneCheckRequiredUseCase>('IsPhoneCheckRequiredUseCase');
 export const IsPhoneCollectionRequiredToken = token<IsPhoneCollectionRequiredUseCase>(
   'IsPhoneCollectionRequiredUseCase',
@@ -154,12 +150,6 @@ export const profileUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [UserProfileRepositoryToken],
     (_, repository) => new (classes().IsPhoneCollectionRequiredUseCase)(repository),
-  ),
-  defineWithHelpers(
-    LoadUserEditionConfigurationBffToken,
-    'factory',
-    [UserProfileRepositoryToken],
-    (_, repository) => new (classes().LoadUserEditionConfigurationBff)(repository),
   ),
 ];
 
@@ -230,14 +220,8 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
 export const profileEditionUseCasesDefinition = defineWithHelpers(
   ProfileEditionUseCasesToken,
   'factory',
-  [
-    UpdatePersonalInfoToken,
-    UpdatePersonalInfoBffToken,
-    LoadUserEditionConfigurationToken,
-    LoadUserEditionConfigurationBffToken,
-  ],
-  (r, update, updateBff, edition, editionBff) =>
-    make().makeProfileEditionUseCases(r, update, updateBff, edition, editionBff),
+  [UserProfileRepositoryToken, UpdatePersonalInfoToken, UpdatePersonalInfoBffToken],
+  (r, repository, update, updateBff) => make().makeProfileEditionUseCases(r, repository, update, updateBff),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -275,7 +259,7 @@ export const profileRegistrations: FeatureRegistrations = [
   profilePhoneUseCasesDefinition,
   {
     definition: profileEditionUseCasesDefinition,
-    why: 'the personal-information change and the user-edition read, each through the use case of the backend the second-backend switch names (UpdatePersonalInfo or UpdatePersonalInfoBff, LoadUserEditionConfiguration or LoadUserEditionConfigurationBff): four use cases, where its row names the profile repository and the backend API client: the repository is read only through those use cases, and none of its requests goes through that client',
+    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
   },
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,

@@ -86,7 +86,6 @@ import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
-  LoadUserEditionConfigurationBff,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
@@ -186,17 +185,16 @@ export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<voi
 /** Each backend's change goes through its use case; the reads through the repository. */
 export function makeProfileEditionUseCases(
   registrar: Registrar,
+  repository: UserRepository,
   updatePersonalInfo: UpdatePersonalInfo,
   updatePersonalInfoBff: UpdatePersonalInfoBff,
-  loadUserEditionConfiguration: LoadUserEditionConfiguration,
-  loadUserEditionConfigurationBff: LoadUserEditionConfigurationBff,
 ) {
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => updatePersonalInfo.run(update),
     updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
-    loadUserEditionConfiguration: (options) => loadUserEditionConfiguration.run(options),
-    loadUserEditionConfigurationBff: () => loadUserEditionConfigurationBff.run(),
+    loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
+    loadUserEditionConfigurationBff: () => repository.loadUserEditionConfigurationBff(),
   });
 }
 
@@ -397,7 +395,6 @@ export {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
-  LoadUserEditionConfigurationBff,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,

@@ -90,7 +90,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(378, 'GetPhoneNumberUseCase', F),
   row(379, 'IsPhoneCheckRequiredUseCase', F),
   row(380, 'IsPhoneCollectionRequiredUseCase', F),
-  row(381, 'LoadUserEditionConfigurationBff', F),
+  row(381, 'UseCaseOfUserProfileRepository', F),
   row(382, 'UseCaseOfUserProfileRepository', F),
   row(383, 'UseCaseOfUserAccountRepository', F),
   row(384, 'UseCaseOverBannerContentRepositoryAndOthers', F),

@@ -108,6 +108,7 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   363: OPEN.NO_OPERATION,
   367: OPEN.OVER_AN_EMPTY_ROW,
   368: OPEN.OVER_AN_EMPTY_ROW,
+  381: OPEN.NO_OPERATION,
   382: OPEN.NO_OPERATION,
   383: OPEN.OVER_AN_EMPTY_ROW,
   384: OPEN.OVER_AN_EMPTY_ROW,

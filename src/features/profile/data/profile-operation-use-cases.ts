@@ -62,18 +62,6 @@ export class LoadUserEditionConfiguration {
   }
 }
 
-/**
- * The second backend's user-edition configuration: the cached copy, else the configuration of a
- * refreshed profile-with-edition read.
- */
-export class LoadUserEditionConfigurationBff {
-  constructor(private readonly repository: Pick<UserRepository, 'loadUserEditionConfigurationBff'>) {}
-
-  run(): ReturnType<UserRepository['loadUserEditionConfigurationBff']> {
-    return this.repository.loadUserEditionConfigurationBff();
-  }
-}
-
 /** The profile and its user-edition configuration from the second backend (cached copies first unless `forceRefresh`). */
 export class LoadProfileWithEditionBff {
   constructor(private readonly repository: Pick<UserRepository, 'loadProfileWithEditionBff'>) {}
