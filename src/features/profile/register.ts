@@ -5,6 +5,7 @@
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import {
+  CardOperationsRepositoryToken,
   GetPhoneNumberToken,
   GetUserProfileToken,
   EngagementApiDataSourceToken,
@@ -13,7 +14,8 @@ import {
 import type { AccountMenuStateHolder } from './account/account-menu';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type {
-  ProfileEditionUseCases,
+  EditProfileUseCase,
+  GetUserConfigurationUseCase,
   ProfilePhoneUseCases,
   IsPhoneCheckRequiredUseCase,
   IsPhoneCollectionRequiredUseCase,
@@ -49,8 +51,12 @@ export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiServi
 export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepository');
 /** The phone-number answers of the profile. */
 export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('ProfilePhoneUseCases');
-/** The personal-information change and the user-edition configuration read, on either backend. */
-export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('ProfileEditionUseCases');
+/** The personal-information change, on the backend the second-backend switch names. */
+export const EditProfileUseCaseToken = token<EditProfileUseCase>('EditProfileUseCase');
+/** The user-edition configuration read of the profile pages, on the backend the switch names. */
+export const GetUserConfigurationUseCaseToken = token<GetUserConfigurationUseCase>(
+  'GetUserConfigurationUseCase',
+);
 /** What a sign-in learns of the user from the profile: its name, technical id and tracking identity. */
 export const AfterLoginIdentityToken = token<AfterLoginIdentity>('AfterLoginIdentity');
 /** The account page's menu (a factory: one per page). */
@@ -217,11 +223,18 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, PopInCounterRepositoryToken],
   (_, repository, popins) => make().makeProfilePhoneUseCases(repository, popins),
 );
-export const profileEditionUseCasesDefinition = defineWithHelpers(
-  ProfileEditionUseCasesToken,
+/** The profile repository's two operations that pick their backend by the second-backend switch. */
+export const editProfileUseCaseDefinition = defineWithHelpers(
+  EditProfileUseCaseToken,
   'factory',
-  [UserProfileRepositoryToken, UpdatePersonalInfoToken, UpdatePersonalInfoBffToken],
-  (r, repository, update, updateBff) => make().makeProfileEditionUseCases(r, repository, update, updateBff),
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().EditProfileUseCase)(repository, backends),
+);
+export const getUserConfigurationUseCaseDefinition = defineWithHelpers(
+  GetUserConfigurationUseCaseToken,
+  'factory',
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().GetUserConfigurationUseCase)(repository, backends),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -257,10 +270,8 @@ export const profileRegistrations: FeatureRegistrations = [
   },
   engagementRepositoryDefinition,
   profilePhoneUseCasesDefinition,
-  {
-    definition: profileEditionUseCasesDefinition,
-    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
-  },
+  editProfileUseCaseDefinition,
+  getUserConfigurationUseCaseDefinition,
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,
   ...profileUseCaseRegistrations,
