@@ -25,8 +25,10 @@ import {
 } from '@/features/profile-edit';
 import {
   ChangeEmailUseCase,
+  RequestPasswordResetUseCase,
   VerifyEmailUseCase,
   emailActionRequestsOver,
+  passwordResetEmailRequestsOver,
   type RequestEmailVerification,
 } from '@/features/session';
 import {
@@ -75,7 +77,14 @@ export function makeUserAccountRepository(
     identityVerificationRequestsOf(registrar),
     phoneNumberSaveRequestsOf(registrar),
     addressProfileRequestsOf(registrar),
+    passwordResetEmailRequestsOver(calls, registrar),
   );
+}
+
+export function makeRequestPasswordResetUseCase(
+  repository: UserAccountRepository,
+): RequestPasswordResetUseCase {
+  return new RequestPasswordResetUseCase(repository);
 }
 
 export function makeLoadProfileAddressesUseCase(

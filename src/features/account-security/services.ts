@@ -22,7 +22,7 @@ import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
-import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './register';
+import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 

@@ -66,17 +66,16 @@ import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
+import { ClearCachedProfileToken, GetUserProfileToken } from './register';
 import {
   AfterLoginIdentityToken,
   EngagementRepositoryToken,
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
-  ClearCachedProfileToken,
-  GetUserProfileToken,
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
   ReadKeptUserProfileToken,
-} from './register';
+} from './profile-tokens';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 import type {
   GetUserProfile,
