@@ -12,6 +12,7 @@ import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register'
 import {
   ChangePasswordUseCase,
   DeleteUserUseCase,
+  GetSignedInUserNameUseCase,
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
@@ -79,6 +80,12 @@ export function makeUserAccountRepository(
     addressProfileRequestsOf(registrar),
     passwordResetEmailRequestsOver(calls, registrar),
   );
+}
+
+export function makeGetSignedInUserNameUseCase(
+  repository: UserAccountRepository,
+): GetSignedInUserNameUseCase {
+  return new GetSignedInUserNameUseCase(repository);
 }
 
 export function makeRequestPasswordResetUseCase(

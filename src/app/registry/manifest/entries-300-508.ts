@@ -177,7 +177,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(465, 'LoadProfileAddressesUseCase', F),
   row(466, 'SaveProfileAddressUseCase', F),
   row(467, 'RequestPasswordResetUseCase', F),
-  row(468, 'UseCaseOfUserAccountRepository', F),
+  row(468, 'GetSignedInUserNameUseCase', F),
   row(469, 'UseCaseOfUserAccountRepository', F),
   row(470, 'UseCaseOfUserAccountRepository', F),
   row(471, 'UseCaseOfUserAccountRepository', F),

@@ -155,7 +155,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   449: OPEN.NO_OPERATION,
   450: OPEN.OVER_AN_EMPTY_ROW,
   451: OPEN.NO_OPERATION,
-  468: OPEN.NO_OPERATION,
   469: OPEN.NO_OPERATION,
   470: OPEN.NO_OPERATION,
   471: OPEN.NO_OPERATION,

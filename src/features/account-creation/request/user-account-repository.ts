@@ -73,6 +73,11 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     return this.signedIn.deleteUserAccount(password, owner);
   }
 
+  /** The signed-in user's name: the "/users/" path value of her requests. */
+  signedInUserName(): Promise<string> {
+    return this.signedIn.signedInUserName();
+  }
+
   /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
   requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
     return this.signedIn.requestChangeEmail(request, owner);
