@@ -8,7 +8,7 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { ProfileEditionUseCasesToken, type UserEditionConfiguration } from '@/features/profile';
+import { GetUserConfigurationUseCaseToken, type UserEditionConfiguration } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import type {
@@ -63,7 +63,7 @@ export function makeEditAddressFormHolder(
     },
     myProfile: async () => (await features.loadFeaturesConfiguration()).myProfile,
     configuration: async () => {
-      const answer = await registrar.get(ProfileEditionUseCasesToken).getUserEditionConfiguration();
+      const answer = await registrar.get(GetUserConfigurationUseCaseToken).getUserEditionConfiguration();
       return answer.ok ? addressEditionOf(answer.value) : null;
     },
     countryOf: countryOfAddressText,

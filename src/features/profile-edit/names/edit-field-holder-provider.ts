@@ -1,7 +1,7 @@
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { ProfileEditionUseCasesToken, profileServices } from '@/features/profile';
+import { EditProfileUseCaseToken, profileServices } from '@/features/profile';
 import { EditFieldStateHolder, type EditFieldKind } from './edit-field-holder';
 
 /**
@@ -10,7 +10,7 @@ import { EditFieldStateHolder, type EditFieldKind } from './edit-field-holder';
  */
 export function provideEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
-  const edition = registrar.get(ProfileEditionUseCasesToken);
+  const edition = registrar.get(EditProfileUseCaseToken);
   return new EditFieldStateHolder(kind, {
     myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
     editProfile: (update) => edition.editProfile(update),
