@@ -17,7 +17,7 @@ import {
 } from '@/features/engagement/promotional/banner-action';
 import { NO_CARD } from '@/features/engagement/links/engagement-link';
 import { GetAutoconnectLinkToken } from '@/features/merchants';
-import { OutletListStateHolderToken } from '@/features/merchants/register';
+import { OutletListStateHolderToken } from '@/features/merchants/merchants-tokens';
 import { OutletLinkDone, OutletSignedPage } from '@/features/merchants/discover/outlet-list';
 import type { OutletCommunication } from '@/features/merchants/details/outlet-communications';
 import { sessionServices } from '@/features/session';

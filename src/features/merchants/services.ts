@@ -42,7 +42,11 @@ import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import { IsFeatureEnabledUseCase } from './data/feature-flags';
 import { OutletSearchLoader } from './search/outlet-search-loader';
-import { UserLocationServiceToken, OutletSearchDataSourceToken, BffOutletDataSourceToken } from './register';
+import {
+  UserLocationServiceToken,
+  OutletSearchDataSourceToken,
+  BffOutletDataSourceToken,
+} from './merchants-tokens';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
