@@ -27,10 +27,10 @@ import { cardWalletKindsIn } from '@/features/engagement/services';
 import {
   PushNotificationRegistrationRepositoryToken,
   RegisterAllCardsToken,
-  RegisterCardsSilentlyToken,
   UnregisterAllCardsToken,
   notificationsUseCaseRegistrations,
 } from '@/features/notifications/register';
+import { RegisterCardsSilentlyToken } from '@/features/notifications/notifications-tokens';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 

@@ -4,7 +4,6 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
 import type { CardOperationsEndpoints } from './operations/card-operations-endpoints';
@@ -42,11 +41,7 @@ import { DataWrite } from '@/data/changes/data-changes';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
 import { cardSettingsServices } from './screens';
-
-/** The card settings page's holder (a factory: one holder per page). */
-export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
-  'CardSettingsActionsStateHolder',
-);
+import { CardSettingsActionsStateHolderToken } from './card-settings-tokens';
 
 /** The phone-number change request of the user-scoped backend (a factory). */
 export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('PhoneNumberApiDataSource');

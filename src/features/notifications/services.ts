@@ -42,7 +42,7 @@ import {
   PushSubscriptionApiDataSourceToken,
   RegisterCardsSilentlyToken,
   UnsubscribeNotificationTopicsToken,
-} from './register';
+} from './notifications-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';

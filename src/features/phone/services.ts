@@ -11,7 +11,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { phoneProfilePort } from './upper-area-ports';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { PhoneStepApiDataSourceToken } from './register';
+import { PhoneStepApiDataSourceToken } from './phone-tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn, type PhoneNumberRead } from '@/features/cards';

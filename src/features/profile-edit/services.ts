@@ -10,7 +10,8 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
-  ProfileEditionUseCasesToken,
+  EditProfileUseCaseToken,
+  GetUserConfigurationUseCaseToken,
   profileServices,
   type UserEditionConfiguration,
 } from '@/features/profile';
@@ -69,7 +70,7 @@ export function makeEditAddressFormHolder(
     },
     myProfile: async () => (await features.loadFeaturesConfiguration()).myProfile,
     configuration: async () => {
-      const answer = await registrar.get(ProfileEditionUseCasesToken).getUserEditionConfiguration();
+      const answer = await registrar.get(GetUserConfigurationUseCaseToken).getUserEditionConfiguration();
       return answer.ok ? addressEditionOf(answer.value) : null;
     },
     countryOf: countryOfAddressText,
@@ -82,7 +83,7 @@ export function makeEditAddressFormHolder(
 /** The holder of a name or birth-date page: its rules, the profile change and the cached user. */
 export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
-  const edition = registrar.get(ProfileEditionUseCasesToken);
+  const edition = registrar.get(EditProfileUseCaseToken);
   return new EditFieldStateHolder(kind, {
     myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
     editProfile: (update) => edition.editProfile(update),

@@ -28,7 +28,8 @@ import {
   BlockCardPermanentlyFailed,
   BlockCardPermanentlyLoading,
 } from '../model/block-states';
-import { cardBlockLinkOpener, BlockCardPermanentlyHolderToken } from '../register';
+import { cardBlockLinkOpener } from '../register';
+import { BlockCardPermanentlyHolderToken } from '../card-block-tokens';
 import { cardKeyOfRoute, FlowFrame, Illustration, useStart } from './flow-views';
 
 export function BlockCardPermanentlyCallFlowScreen({ data }: ScreenProps) {

@@ -24,7 +24,8 @@ import {
   NoActivationCodeOpenLink,
   type NoActivationCodeHolder,
 } from '../activation/no-activation-code-holder';
-import { cardBlockLinkOpener, NoActivationCodeHolderToken } from '../register';
+import { cardBlockLinkOpener } from '../register';
+import { NoActivationCodeHolderToken } from '../card-block-tokens';
 import { FlowFrame, Illustration, useStart, useStateListener } from './flow-views';
 
 export function NoActivationCodeScreen() {

@@ -32,7 +32,8 @@ import {
   type ActivationFlowState,
   type CardActivationEntry,
 } from '../flows/activation-flow';
-import { activationFlowHolderIn, CardSettingsActionsStateHolderToken } from '../register';
+import { activationFlowHolderIn } from '../register';
+import { CardSettingsActionsStateHolderToken } from '../card-settings-tokens';
 import {
   trackClickEvent,
   trackClickEventWithProperties,

@@ -42,7 +42,8 @@ import {
   type PhoneCheckStateHolder,
   type PhoneDefaults,
 } from '../holders/contact-us-holders';
-import { makePhoneCheckHolder, ContactUsStateHolderToken } from '../register';
+import { makePhoneCheckHolder } from '../register';
+import { ContactUsStateHolderToken } from '../contact-us-tokens';
 import './contact-us.css';
 
 /** Whether Send may run: a valid number, a message and a reason. */

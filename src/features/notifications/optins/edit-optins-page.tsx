@@ -27,7 +27,7 @@ import { AppIcon } from '@/ui/icons';
 import { ThemeScope, darkThemeWithTextStyles, lightThemeWithTextStyles, useTheme } from '@/ui/theme';
 import { useAnalyticsTracker, trackPageDisplay, useWhenPageShown } from '@/features/support';
 import { notificationsServices } from '../screens';
-import { OptInsAndNotificationsStateHolderToken } from '../register';
+import { OptInsAndNotificationsStateHolderToken } from '../notifications-tokens';
 import { printedCategory, printedChannel, type OptIn, type OptInChannelType } from './opt-in-records';
 import type { OptInsState, OptInsStateHolder } from './optins-holder';
 import './edit-optins-page.css';

@@ -52,7 +52,7 @@ import { FlagCode } from '../model/flag-code';
 import { Country } from '@/config/enums/country';
 import { phoneNumberForProfile, type PhoneNumberValue } from '../model/phone-number-value';
 import { phoneServices } from '../screens';
-import { PhoneNumberEntryStateHolderToken, PhoneNumberFlowStateHolderToken } from '../register';
+import { PhoneNumberEntryStateHolderToken, PhoneNumberFlowStateHolderToken } from '../phone-tokens';
 import { phoneRuleMessages } from './rule-messages';
 import { InformationSheetButton } from './information-sheet-button';
 import { PhoneNumberCodePage } from './phone-number-code-page';
