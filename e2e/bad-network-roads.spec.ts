@@ -180,6 +180,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const opened = await openAppWithCamera(qrCodeVideo(DYNAMIC_CODE.text), {
       beforeCountry: shortenRequestTimeout,
     });
+    browsers.push(opened.browser);
     const { page } = opened;
     await openLoginFlow(page);
     await signInAliceToHome(page);

@@ -132,12 +132,18 @@ const shown = async (locator: Locator): Promise<boolean> =>
 export const offeredRetry = (page: Page): Locator =>
   page.getByRole('button', { name: RETRY }).filter({ visible: true });
 
-/** A dialog's button that closes a failure message. */
+/** A dialog's button that closes a failure message; the last one is on the dialog on top. */
 const offeredDismiss = (page: Page): Locator =>
   page
     .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
     .getByRole('button', { name: DISMISS })
     .filter({ visible: true });
+
+/**
+ * A user's tap: one that the control does not take (it moved away, a dialog came over it) did
+ * nothing, and the step looks again at what the page shows; never the driver's 30 s wait.
+ */
+const userTap = (control: Locator): Promise<void> => control.click({ timeout: 5_000 }).catch(() => undefined);
 
 /** Whether the shown page says what went wrong. */
 export async function saysWhatHappened(page: Page): Promise<boolean> {
@@ -190,14 +196,14 @@ export async function userStep(
     if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
-      await offeredDismiss(page).first().click();
+      await userTap(offeredDismiss(page).last());
       // The user has read the message, and takes a moment before trying again.
       await page.waitForTimeout(1_000);
       if (!step.canActAgain || (await step.canActAgain())) await act();
     } else if (await shown(offeredRetry(page))) {
       if (acted >= attempts) return 'way-forward';
       acted += 1;
-      await offeredRetry(page).first().click();
+      await userTap(offeredRetry(page).first());
     } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
       // Nothing happening, nothing said: the user taps again once the page is idle.
       await page.waitForTimeout(1_000);
