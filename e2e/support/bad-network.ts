@@ -143,7 +143,21 @@ const offeredDismiss = (page: Page): Locator =>
  * A user's tap: one that the control does not take (it moved away, a dialog came over it) did
  * nothing, and the step looks again at what the page shows; never the driver's 30 s wait.
  */
-const userTap = (control: Locator): Promise<void> => control.click({ timeout: 5_000 }).catch(() => undefined);
+export const userTap = (control: Locator): Promise<void> =>
+  control.click({ timeout: 5_000 }).then(
+    () => {
+      lastTapFailure = '';
+    },
+    (error: unknown) => {
+      // The driver's lines that say what took the tap instead.
+      lastTapFailure = String(error instanceof Error ? error.message : error)
+        .split('\n')
+        .filter((line) => /intercepts|not visible|not enabled|not stable|detached|waiting for/.test(line))
+        .slice(-2)
+        .join(' / ');
+    },
+  );
+let lastTapFailure = '';
 
 /** Whether the shown page says what went wrong. */
 export async function saysWhatHappened(page: Page): Promise<boolean> {
@@ -185,8 +199,13 @@ export async function userStep(
   const attempts = step.attempts ?? 4;
   const deadline = Date.now() + (step.withinMs ?? 60_000);
   let acted = 0;
+  // What the user did and when, for whoever reads why the step stopped.
+  const started = Date.now();
+  const done: string[] = [];
+  const did = (what: string) => done.push(`${((Date.now() - started) / 1000).toFixed(1)} s ${what}`);
   const act = async () => {
     acted += 1;
+    did('act');
     await step.act();
   };
   await act();
@@ -196,6 +215,7 @@ export async function userStep(
     if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
+      did('closed the dialog');
       await userTap(offeredDismiss(page).last());
       // The user has read the message, and takes a moment before trying again.
       await page.waitForTimeout(1_000);
@@ -203,30 +223,43 @@ export async function userStep(
     } else if (await shown(offeredRetry(page))) {
       if (acted >= attempts) return 'way-forward';
       acted += 1;
+      did('retry');
       await userTap(offeredRetry(page).first());
     } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
       // Nothing happening, nothing said: the user taps again once the page is idle.
       await page.waitForTimeout(1_000);
       if ((await step.reached()) || (await shownBusyIndicators(page)) > 0) continue;
       if (!(await step.canActAgain())) continue;
-      if (acted >= attempts) return (await onWayForward(page)) ? 'way-forward' : fail(page);
+      if (acted >= attempts) return (await onWayForward(page)) ? 'way-forward' : fail(page, done);
       await act();
     }
     await page.waitForTimeout(250);
   }
   if (await step.reached()) return 'goal';
   if (await onWayForward(page)) return 'way-forward';
-  return fail(page);
+  did('gave up');
+  return fail(page, done);
 }
 
-async function fail(page: Page): Promise<never> {
+async function fail(page: Page, done: readonly string[]): Promise<never> {
   const route = await page
     .locator('[data-route]:visible')
     .last()
     .getAttribute('data-route')
     .catch(() => null);
+  // What the user saw there: the controls on screen, for whoever reads why the road stopped.
+  const controls = await page
+    .locator('button:visible, a:visible')
+    .evaluateAll((found) =>
+      found
+        .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+        .filter(Boolean)
+        .slice(0, 30)
+        .join(' | '),
+    )
+    .catch(() => '');
   throw new Error(
-    `The road stopped on ${route ?? 'an unknown view'}: no goal, no word of what happened, no way on`,
+    `The road stopped on ${route ?? 'an unknown view'}: no goal, no word of what happened, no way on (controls shown: ${controls}; last tap that did nothing: ${lastTapFailure || 'none'}; what the user did: ${done.join(', ')})`,
   );
 }
 
