@@ -28,8 +28,12 @@ export function networkSeeds(fixed: readonly number[] = [11, 1]): number[] {
   return asked.split(',').map((seed) => Number(seed.trim()));
 }
 
+/** When the last schedule started: the steps tell their times from it, as the line's log does. */
+let scheduleStartedAt = Date.now();
+
 /** Starts the world's fault schedule from a seed. */
 export function startSchedule(page: Page, seed: number): Promise<void> {
+  scheduleStartedAt = Date.now();
   return page.evaluate(
     ({ seed, plan }) =>
       (
@@ -50,6 +54,7 @@ export interface ScheduledRequest {
   method: string;
   path: string;
   fault: 'answer' | 'fail' | 'timeout' | 'drop';
+  atMs: number;
   status?: number;
 }
 
@@ -200,9 +205,9 @@ export async function userStep(
   const deadline = Date.now() + (step.withinMs ?? 60_000);
   let acted = 0;
   // What the user did and when, for whoever reads why the step stopped.
-  const started = Date.now();
   const done: string[] = [];
-  const did = (what: string) => done.push(`${((Date.now() - started) / 1000).toFixed(1)} s ${what}`);
+  const did = (what: string) =>
+    done.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${what}`);
   const act = async () => {
     acted += 1;
     did('act');
@@ -358,7 +363,7 @@ export async function metLine(page: Page): Promise<string> {
     .slice(-25)
     .map(
       (request) =>
-        `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
+        `${(request.atMs / 1000).toFixed(1)} s ${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
     )
     .join('; ');
 }
@@ -375,13 +380,18 @@ export async function road(
     const file = `test-results/bad-network-${name.replace(/[^a-z]+/gi, '-')}-${seed}.png`;
     await page.screenshot({ path: file }).catch(() => undefined);
   });
+  // The page's own failures while the road runs, for whoever reads why it broke off.
+  const pageErrors: string[] = [];
+  const onPageError = (error: Error) => pageErrors.push(error.message.split('\n')[0] ?? '');
+  page.on('pageerror', onPageError);
   try {
     const figures = { road: name, seed, ...(await walk()) };
     record(figures);
     return figures;
   } catch (error) {
     // What the line did, for whoever reads why the road broke off.
-    if (error instanceof Error) error.message += ` (the line met: ${await metLine(page)})`;
+    if (error instanceof Error)
+      error.message += ` (the line met: ${await metLine(page)}; the page failed with: ${pageErrors.slice(-5).join(' / ') || 'nothing'})`;
     record({
       road: name,
       seed,
@@ -393,6 +403,8 @@ export async function road(
       longestBusy: '',
     });
     throw error;
+  } finally {
+    page.off('pageerror', onPageError);
   }
 }
 
