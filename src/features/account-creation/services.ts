@@ -12,6 +12,7 @@ import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register'
 import {
   ChangePasswordUseCase,
   DeleteUserUseCase,
+  GetSignedInUserNameUseCase,
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
@@ -25,8 +26,10 @@ import {
 } from '@/features/profile-edit';
 import {
   ChangeEmailUseCase,
+  RequestPasswordResetUseCase,
   VerifyEmailUseCase,
   emailActionRequestsOver,
+  passwordResetEmailRequestsOver,
   type RequestEmailVerification,
 } from '@/features/session';
 import {
@@ -75,7 +78,20 @@ export function makeUserAccountRepository(
     identityVerificationRequestsOf(registrar),
     phoneNumberSaveRequestsOf(registrar),
     addressProfileRequestsOf(registrar),
+    passwordResetEmailRequestsOver(calls, registrar),
   );
+}
+
+export function makeGetSignedInUserNameUseCase(
+  repository: UserAccountRepository,
+): GetSignedInUserNameUseCase {
+  return new GetSignedInUserNameUseCase(repository);
+}
+
+export function makeRequestPasswordResetUseCase(
+  repository: UserAccountRepository,
+): RequestPasswordResetUseCase {
+  return new RequestPasswordResetUseCase(repository);
 }
 
 export function makeLoadProfileAddressesUseCase(

@@ -17,23 +17,18 @@ import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { GetUserProfileToken, cardRequestContextIn } from '@/features/cards';
+import { GetUserProfileToken } from '@/features/cards';
 import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
 import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
-import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './register';
+import {
+  ChangePasswordUseCaseToken,
+  DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
+} from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 import { addressUri } from '@/platform/url-launcher/address-uri';
-
-/** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
-function userNameOf(registrar: Registrar): Promise<string> {
-  const context = cardRequestContextIn(registrar);
-  return processLock.run(async (owner) => {
-    const technical = await context.technicalConfiguration(owner);
-    return (await context.authorization(technical, owner)).userId;
-  });
-}
 
 /** The first and last name of the signed-in user's profile (empty when it has none). */
 async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
@@ -51,7 +46,7 @@ export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeSt
         features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.password)?.validators ??
         [];
       return withForbiddenNames(buildValidators(configured), {
-        userName: () => userNameOf(registrar),
+        userName: () => registrar.get(GetSignedInUserNameUseCaseToken).call(),
         profileNames: () => profileNamesOf(registrar),
       });
     },

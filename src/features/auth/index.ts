@@ -42,11 +42,8 @@ export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
 export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
 export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
-export {
-  AuthenticationServiceToken,
-  AuthorizationProviderToken,
-  ZQConnectSessionBridgeToken,
-} from './register';
+export { AuthorizationProviderToken } from './register';
+export { AuthenticationServiceToken, ZQConnectSessionBridgeToken } from './auth-tokens';
 export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './register';
 export { authServices, loadAuthServices } from './screens';
 export { authEngagementPort, authProfilePort } from './upper-area-ports';

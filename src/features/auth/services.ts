@@ -50,16 +50,16 @@ import {
   loginAnswersOf,
   operationUseCaseOf,
 } from './operations/operations-wiring';
+import { AuthorizationProviderToken } from './register';
 import {
   ClearCachedConfigurationToken,
   RequestUnlockEmailToken,
   VerifyAppSecurityCodeToken,
   TokenExchangeDataSourceToken,
   AuthenticationServiceToken,
-  AuthorizationProviderToken,
   LoginContentRepositoryToken,
   ZQConnectSessionBridgeToken,
-} from './register';
+} from './auth-tokens';
 import type { GetTechnicalConfiguration } from '@/config/technical/technical-configuration-use-cases';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { technicalConfigurationFromJson } from '@/config/technical/conversions';

@@ -7,8 +7,8 @@
  * first page of the area.
  */
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { CardActivationHolder, TermsLinkResult } from './activation/card-activation-holder';
-import type { AddCardEndpoints, AddCardRepository } from './add-card/add-card-requests';
+import type { TermsLinkResult } from './activation/card-activation-holder';
+import type { AddCardEndpoints } from './add-card/add-card-requests';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
@@ -21,15 +21,10 @@ import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { cardActivationServices } from './screens';
-
-/* The registry tokens of the card activation area, named after their manifest rows. */
-export const CardActivationHolderToken = token<CardActivationHolder>('CardListAndCardActivationStateHolder');
+import { CardActivationHolderToken, AddCardRepositoryToken } from './card-activation-tokens';
 
 /** The requests that add a card to the user's account, run by the API caller. */
 export const AddCardApiDataSourceToken = token<AddCardEndpoints>('AddCardApiDataSource');
-
-/** The add-card requests (add, association check and verification). A new one per lookup. */
-export const AddCardRepositoryToken = token<AddCardRepository>('AddCardRepository');
 
 function reportErrorIn(registrar: Registrar) {
   return (error: unknown) =>

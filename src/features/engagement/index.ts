@@ -38,10 +38,7 @@ export { openBanner } from './promotional/open-banner';
 export { promotionalBannerDetailsOf } from './promotional/banner-action';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export {
-  BannerContentRepositoryToken,
-  PopInCounterRepositoryToken,
-  PopinSequenceStateHolderToken,
-} from './register';
+export { BannerContentRepositoryToken, PopinSequenceStateHolderToken } from './register';
+export { PopInCounterRepositoryToken } from './engagement-tokens';
 export { MarkPopinAsDoneToken } from './register';
 export { engagementProfilePort, engagementSessionPort } from './upper-area-ports';

@@ -6,24 +6,15 @@
  * classes load with the first screen that uses them (`loadEngagementServices`).
  */
 import { token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
-import type { PopinStore } from '@/features/support';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type {
-  BannerSectionRepository,
-  GetBannerSection,
-  BannerSectionsApiDataSource,
-  BannerSectionStateHolder,
-} from './banners/banner-section';
+import type { BannerSectionRepository, BannerSectionStateHolder } from './banners/banner-section';
 import type {
   GetPlaceAddress,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
-  PlacePredictionsRepository,
-  PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { PopinSequenceStateHolder, SelectPopins, PopinChecks } from './popins/popin-queue';
 import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
-import type { StoreRatingFacility } from '@/platform/store-rating';
 import type {
   CountPopinOpenings,
   IsRateUsFirstDisplayed,
@@ -66,20 +57,20 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { cardRequestContextIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
+import {
+  PopInCounterRepositoryToken,
+  PlaceSearchStateHolderToken,
+  PlacePredictionsRepositoryToken,
+  GetBannerSectionToken,
+  BannerSectionsApiDataSourceToken,
+  StoreRatingToken,
+} from './engagement-tokens';
 
-/* The registry tokens of the engagement area, named after their manifest rows. */
-/** The per-user pop-in counters and flags. */
-export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
-/** The address search page's holder, one per page. */
-export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>(
   'PlacePredictionsApiDataSource',
 );
-/** The place predictions with the request values of the content context. */
-export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>(
-  'PlacePredictionsRepository',
-);
+
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('PlaceDetailsApiDataSource');
 /** A chosen place's postal address, its country named as the country list names it. */
@@ -90,25 +81,11 @@ export const BannerContentRepositoryToken = token<BannerSectionRepository & Over
 );
 /** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
 export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomTabFlowLink');
-/** A view's banner section, kept to what the user's cards, the configuration and the phone can use. */
-export const GetBannerSectionToken = token<GetBannerSection>('GetBannerSection');
+
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('SelectPopins');
 /** A screen's queue of pop-ins: a new one for each screen that shows them. */
 export const PopinSequenceStateHolderToken = token<PopinSequenceStateHolder>('PopinSequenceStateHolder');
-
-/*
- * The registry tokens of the engagement area's data road (its data sources and platform
- * facilities), named after their manifest rows. They load with the registrations and the area's
- * classes, never with the shell.
- */
-/** The user-scoped backend's banner sections, over their runner and the user's request context. */
-export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>(
-  'BannerSectionsApiDataSource',
-);
-
-/** The phone's app store rating: opens the app's store page (a platform facility, no state of its own). */
-export const StoreRatingToken = token<StoreRatingFacility>('StoreRating');
 
 /*
  * The registry tokens of the pop-in counter use cases, named after their manifest rows; only the

@@ -57,7 +57,7 @@ import {
   StoreRatingToken,
   GetBannerSectionToken,
   PlacePredictionsRepositoryToken,
-} from './register';
+} from './engagement-tokens';
 import {
   GetPlaceAddress,
   GetPlacePredictions,

@@ -47,7 +47,7 @@ import {
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
   GetOutletCommunicationsToken,
-} from './register';
+} from './merchants-tokens';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';

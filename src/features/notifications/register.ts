@@ -4,8 +4,7 @@
  * holder. The classes load with the area's first page.
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
-import type { OptInsStateHolder } from './optins/optins-holder';
+import type { OptInEndpoints } from './notifications-endpoints';
 import type { OptInRepository, PushServiceAvailability } from './opt-in-repository';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 import type { NotificationsPlatform } from '@/platform/notifications';
@@ -14,9 +13,7 @@ import type {
   FetchOptIns,
   ReadNotificationsEnabled,
   RegisterAllCards,
-  RegisterCardsSilently,
   UnregisterAllCards,
-  UnsubscribeNotificationTopics,
   UpdateOptIns,
 } from './notification-use-cases';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -29,18 +26,16 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { MarkPopinAsDoneToken } from '@/features/engagement';
 import { DeviceTypeLookupToken } from '@/features/sca';
+import {
+  PushSubscriptionApiDataSourceToken,
+  OptInsAndNotificationsStateHolderToken,
+  UnsubscribeNotificationTopicsToken,
+  RegisterCardsSilentlyToken,
+} from './notifications-tokens';
 
-/** The requests of the push subscription and the opt-ins. */
-export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
-  'PushSubscriptionApiDataSource',
-);
 export const OptInRepositoryToken = token<OptInRepository>('OptInRepository');
 export const PushNotificationRegistrationRepositoryToken = token<PushNotificationRegistrationRepository>(
   'PushNotificationRegistrationRepository',
-);
-/** The opt-ins page's holder (a factory: each page gets its own). */
-export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
-  'OptInsAndNotificationsStateHolder',
 );
 
 /** The opt-ins list requests, over their backend client's call runner. */
@@ -64,10 +59,7 @@ export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('Re
 export const UpdateOptInsToken = token<UpdateOptIns>('UpdateOptIns');
 export const RegisterAllCardsToken = token<RegisterAllCards>('RegisterAllCards');
 export const UnregisterAllCardsToken = token<UnregisterAllCards>('UnregisterAllCards');
-export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>(
-  'UnsubscribeNotificationTopics',
-);
-export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
+
 export const HasNotificationPermissionToken = token<HasNotificationPermission>('HasNotificationPermission');
 
 /* The opt-ins page's use cases (each over its repositories). */

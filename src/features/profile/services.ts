@@ -59,35 +59,28 @@ import { autoconnectAddressOf } from '@/features/session';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
-import {
-  ProfileEditionUseCases,
-  ProfilePhoneUseCases,
-  type PhonePopinRecords,
-} from './data/profile-use-cases';
+import { ProfilePhoneUseCases, type PhonePopinRecords } from './data/profile-use-cases';
 import type { ProfileValidationService } from './data/profile-validation';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
+import { ClearCachedProfileToken, GetUserProfileToken } from './register';
 import {
   AfterLoginIdentityToken,
   EngagementRepositoryToken,
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
-  ClearCachedProfileToken,
-  GetUserProfileToken,
   LoadProfileWithEditionBffToken,
   LoadUserEditionConfigurationToken,
   ReadKeptUserProfileToken,
-} from './register';
+} from './profile-tokens';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 import type {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
-  UpdatePersonalInfo,
-  UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 
 const features = (registrar: Registrar) =>
@@ -181,22 +174,6 @@ export async function phoneNumberPopinOf(
 /** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
-
-/** Each backend's change goes through its use case; the reads through the repository. */
-export function makeProfileEditionUseCases(
-  registrar: Registrar,
-  repository: UserRepository,
-  updatePersonalInfo: UpdatePersonalInfo,
-  updatePersonalInfoBff: UpdatePersonalInfoBff,
-) {
-  return new ProfileEditionUseCases({
-    isBffEnabled: isBffEnabledIn(registrar),
-    updatePersonalInfo: (update) => updatePersonalInfo.run(update),
-    updatePersonalInfoBff: (update) => updatePersonalInfoBff.run(update),
-    loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
-    loadUserEditionConfigurationBff: () => repository.loadUserEditionConfigurationBff(),
-  });
-}
 
 /** The profile page's three reads, one use case each over the user profile repository. */
 export interface ProfilePageReads {
@@ -400,7 +377,9 @@ export {
   UpdatePersonalInfoBff,
 } from './data/profile-operation-use-cases';
 export {
+  EditProfileUseCase,
   GetPhoneNumberUseCase,
+  GetUserConfigurationUseCase,
   IsPhoneCheckRequiredUseCase,
   IsPhoneCollectionRequiredUseCase,
 } from './data/profile-use-cases';

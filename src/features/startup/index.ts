@@ -18,5 +18,6 @@ export { GatesLoggedOutState, GatesLoginRequiredState } from './startup-gates-ho
 export type { StartupGatesState } from './startup-gates-holder';
 export { startupServicesOf } from './startup-services';
 export { PREVIOUS_APP_VERSION_KEY } from './startup-tasks';
-export { AppEventStateHolderToken, StartupGatesStateHolderToken } from './register';
+export { StartupGatesStateHolderToken } from './register';
+export { AppEventStateHolderToken } from './startup-tokens';
 export { startupNotificationsPort } from './upper-area-ports';

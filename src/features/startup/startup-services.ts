@@ -73,7 +73,7 @@ import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus, AppEventStateHolder } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource, SelectedCountryReader } from './gates/ports';
-import { AppEventStateHolderToken, MaintenanceWindowCheckToken } from './register';
+import { AppEventStateHolderToken, MaintenanceWindowCheckToken } from './startup-tokens';
 import type {
   DeleteRateLimitMarkUseCase,
   ReadRateLimitMarkUseCase,

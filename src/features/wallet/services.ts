@@ -39,7 +39,7 @@ import {
   CardDigitalizationApiDataSourceToken,
   RequestIdentityVerificationCodeUseCaseToken,
   VerifyIdentityCodeUseCaseToken,
-} from './register';
+} from './wallet-tokens';
 import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
 import {
   AddToWalletHolder,

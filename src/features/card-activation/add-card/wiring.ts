@@ -33,7 +33,7 @@ import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { AddCardFlowHolder } from './add-card-flow-holder';
-import { AddCardRepositoryToken } from '../register';
+import { AddCardRepositoryToken } from '../card-activation-tokens';
 import {
   type AddCardRepository,
   addCardUseCase,

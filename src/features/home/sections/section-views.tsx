@@ -74,7 +74,7 @@ import {
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
-import { FooterBannerStateHolderToken } from '../register';
+import { FooterBannerStateHolderToken } from '../home-tokens';
 import {
   provideCommunicationBannerHolder,
   provideExpiringAmountHolder,

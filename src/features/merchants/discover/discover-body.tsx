@@ -26,8 +26,8 @@ import { useRegistry } from '@/ui/providers';
 import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { Registrar } from '@/core/registry';
+import { merchantsServices } from '../register';
 import {
-  merchantsServices,
   DiscoverStateHolderToken,
   LocationPermissionStateHolderToken,
   MapLayerStateHolderToken,
@@ -35,7 +35,7 @@ import {
   OutletServicesStateHolderToken,
   OutletSheetStateHolderToken,
   SearchOutletsStateHolderToken,
-} from '../register';
+} from '../merchants-tokens';
 import type { OutletServicesStateHolder } from '../services-menu/outlet-services-holder';
 import type { SearchOutletsStateHolder } from '../search/search-outlets-holder';
 import type { LocationPermissionStateHolder } from '../location/location-permission-holder';

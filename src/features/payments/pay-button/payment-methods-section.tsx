@@ -13,7 +13,7 @@ import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
-import { QrCodePaymentStateHolderToken } from '../register';
+import { QrCodePaymentStateHolderToken } from '../payments-tokens';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';

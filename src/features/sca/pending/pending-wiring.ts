@@ -9,7 +9,7 @@ import {
 } from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { scaTransactionsOf } from '../screens';
-import { StrongAuthenticationServiceToken } from '../register';
+import { StrongAuthenticationServiceToken } from '../sca-tokens';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import {
