@@ -5,12 +5,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import { accountSecurityServices } from './screens';
-import type { AccountDeletionStateHolder } from './deletion/account-deletion';
 import type { PasswordChangeStateHolder } from './password/password-change';
-
-/** The account deletion page's holder (a new one per page), made by the area over the registry's services. */
-export const provideAccountDeletionHolder = (registrar: Registrar): AccountDeletionStateHolder =>
-  accountSecurityServices.get().makeAccountDeletionHolder(registrar);
 
 /** The password change page's holder (a new one per page), made by the area over the registry's services. */
 export const providePasswordChangeHolder = (registrar: Registrar): PasswordChangeStateHolder =>

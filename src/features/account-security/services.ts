@@ -20,13 +20,10 @@ import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { GetUserProfileToken } from '@/features/cards';
 import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
-import { AccountDeletionStateHolder } from './deletion/account-deletion';
+import { AccountDeletionStateHolder, type DeleteUserUseCase } from './deletion/account-deletion';
+import type { SignOut } from '@/features/startup';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
-import {
-  ChangePasswordUseCaseToken,
-  DeleteUserUseCaseToken,
-  GetSignedInUserNameUseCaseToken,
-} from './account-security-tokens';
+import { ChangePasswordUseCaseToken, GetSignedInUserNameUseCaseToken } from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 
@@ -57,13 +54,15 @@ export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeSt
   });
 }
 
-export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
-  return new AccountDeletionStateHolder({
-    deleteUser: registrar.get(DeleteUserUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
+/**
+ * The account deletion page's holder: the deleted account's session ends with the app's sign-out
+ * (its notification topics and its identity go with it, nothing of it is kept).
+ */
+export function makeAccountDeletionHolder(
+  deleteUser: Pick<DeleteUserUseCase, 'call'>,
+  signOut: () => Pick<SignOut, 'signOut'>,
+): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({ deleteUser, signOut: () => signOut().signOut() });
 }
 
 /**
