@@ -42,7 +42,7 @@ export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
 export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
 export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
-export { AuthorizationProviderToken } from './register';
+export { AuthorizationProviderToken } from './auth-tokens';
 export { AuthenticationServiceToken, ZQConnectSessionBridgeToken } from './auth-tokens';
 export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './register';
 export { authServices, loadAuthServices } from './screens';
