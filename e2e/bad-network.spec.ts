@@ -20,6 +20,9 @@ import { openLoginFlow, signInAliceToHome } from './support/sign-in';
 /** Alice's plastic card (mock/backend/cards.ts). */
 const PLASTIC = 'C-ALICE-1';
 
+/** What card settings say when a change was saved but the card could not be read after it. */
+const CHANGE_SAVED = '[data-testid="card-settings-change-saved"]';
+
 /** A tap; one on a control that does not take it (under a dialog, disabled) did nothing. */
 const tap = (control: Locator) => control.click({ timeout: 5_000 }).catch(() => undefined);
 
@@ -122,11 +125,16 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         end = await userStep(page, {
           act: () => tap(toggle),
           reached: async () => (await page.getByRole('switch', { name: after, exact: true }).count()) > 0,
-          canActAgain: async () => (await toggle.count()) > 0 && (await offeredRetry(page).count()) === 0,
+          // A disabled switch is a change still under way (its card read again): the user waits.
+          canActAgain: async () =>
+            (await toggle.count()) > 0 &&
+            (await toggle.isEnabled({ timeout: 1_000 }).catch(() => false)) &&
+            (await offeredRetry(page).count()) === 0,
         });
-        // The card's switch says what the backend did: a block it did is never shown as not done.
+        // The card's switch says what the backend did, or the page says the change was saved when
+        // the card could not be read after it: a block it did is never shown as not done.
         const done = (await cardOperations(page)).slice(before).some((op) => op.action === action);
-        if (done && end !== 'goal') misreported += 1;
+        if (done && end !== 'goal' && !(await isShown(page, CHANGE_SAVED))) misreported += 1;
       }
       busy.stop();
       await stopSchedule(page);

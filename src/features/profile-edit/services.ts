@@ -8,13 +8,7 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import {
-  EditProfileUseCaseToken,
-  GetUserConfigurationUseCaseToken,
-  profileServices,
-  type UserEditionConfiguration,
-} from '@/features/profile';
+import { GetUserConfigurationUseCaseToken, type UserEditionConfiguration } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import type {
@@ -27,7 +21,6 @@ import {
   type FieldBehaviour,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
-import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
 
 /** The form's behaviours of a part: those of the user-edition configuration, by name. */
 type EditionPart = NonNullable<UserEditionConfiguration['homeAddress']>['streetName'];
@@ -76,18 +69,6 @@ export function makeEditAddressFormHolder(
     countryOf: countryOfAddressText,
     storedCountry: async () =>
       countryOfAddressText((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? ''),
-    reporter: registrar.get(CrashReportServiceToken),
-  });
-}
-
-/** The holder of a name or birth-date page: its rules, the profile change and the cached user. */
-export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
-  const features = featuresConfigurationWithTokensOf(registrar);
-  const edition = registrar.get(EditProfileUseCaseToken);
-  return new EditFieldStateHolder(kind, {
-    myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
-    editProfile: (update) => edition.editProfile(update),
-    clearCachedUser: () => profileServices.get().clearCachedProfileOf(registrar).run(),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

@@ -5,20 +5,12 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type {
-  ForgotPasswordStateHolder,
-  ResetPasswordFormStateHolder,
-} from './password-reset/password-reset-holders';
+import { token, define, type FeatureRegistrations } from '@/core/registry';
 import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
 import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
-import { RequestPasswordResetUseCaseToken } from './password-reset/password-reset-tokens';
 import { passwordResetContextOf } from './password-reset/password-reset-wiring';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
-import { rememberedLoginOf, sessionEndOf } from '@/features/auth';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices } from './screens';
 import {
   ChangeEmailUseCaseToken,
@@ -53,18 +45,6 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-/**
- * The forgot-password page's holder over the reset e-mail's request (a use case of the
- * user-account repository: the page loads the sign-up's area first) and the reset limits.
- */
-export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ForgotPasswordStateHolder(
-    registrar.get(RequestPasswordResetUseCaseToken),
-    async () => (await technical.getTechnicalConfiguration()).resetPassword,
-  );
-}
 /** The reset-link page's holder over the password reset. */
 const deepLinkActionStateHolderDefinition = define(
   DeepLinkActionStateHolderToken,
@@ -87,29 +67,6 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .get()
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
-
-export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ResetPasswordFormStateHolder(async (userName) => {
-    const rules = classes.passwordRuleValidators(await technical.getTechnicalConfiguration(), userName);
-    // Without configured rules the form still asks for the same password twice.
-    return rules.length > 0 ? rules : [new classes.StringsEqualityValidator()];
-  });
-}
-
-export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (sessionServices.get().RememberMeStateHolder)({
-    isNewAuthenticationFlow: async () =>
-      (await technical.getTechnicalConfiguration()).authentication.isNewFlow,
-    checkRememberMeAvailability: () => rememberedLoginOf(registrar).checkRememberMeAvailability(),
-    forgetRememberedUser: async () =>
-      void (await sessionEndOf(registrar).forgetRememberedTokens(
-        (await technical.getTechnicalConfiguration()).authentication,
-      )),
-  });
-}
 
 /** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [

@@ -11,6 +11,7 @@ export {
 } from './password-reset/password-reset-holders';
 export { passwordRuleValidators } from './password-reset/password-rules';
 export { RememberMeStateHolder } from './remember-me/remember-me-holder';
+export { rememberMeHolderOf } from './page-holders';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
 export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autoconnect-wiring';
