@@ -195,7 +195,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   504: OPEN.OVER_AN_EMPTY_ROW,
   505: OPEN.NO_OPERATION,
   506: OPEN.NO_OPERATION,
-  522: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   523: OPEN.ONLY_STAND_INS_TAKE_IT,
   524: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   532: OPEN.NO_PAGE,
@@ -206,7 +205,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   571: OPEN.NO_PAGE,
   577: OPEN.NO_PAGE,
   581: OPEN.NO_PAGE,
-  586: OPEN.OVER_AN_EMPTY_ROW,
   588: OPEN.OVER_AN_EMPTY_ROW,
   589: OPEN.NO_PAGE,
   591: OPEN.NO_PAGE,
@@ -215,6 +213,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   602: OPEN.NO_PAGE,
   606: OPEN.NO_PAGE,
   607: "the search outlets holder of nine use cases: the outlet search page's holder, over its two operations, fills the outlet search with suggestions row instead",
-  609: 'the outlet list holder (counter 0, flag false, empty list): it sits on another row today',
   610: 'the delivery-platform outlets holder (two use cases): the outlet details section lists the delivery platforms of the outlet it shows, with no holder of its own',
+  615: "a page holder over the feature flags and the outlet search alone, with a page counter and a flag: the discover page's outlet list holder keeps those too, but it also reads the outlet communications and signs their links in, so it fills the outlet search row of four use cases; the search outlets page's holder reads the same two services but keeps no page counter, and no other page has this shape",
 };
