@@ -15,7 +15,7 @@ import { createLogger, type Logger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
-import { AuthorizationProviderToken, sessionEndOf } from '@/features/auth';
+import { AuthorizationProviderToken } from '@/features/auth';
 import { buildValidators } from '@/ui/validators';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
 import { addressUri } from '@/platform/url-launcher/address-uri';
@@ -38,7 +38,7 @@ function onlyLinkOf(
  * The e-mail change page's holder over its four use cases: the technical configuration (whether
  * the change link is supported), the features configuration (the profile's rules and the
  * enabled features), the change request and the cached profile's drop. The current address is
- * the session's, the remembered login is cleared through the session's end.
+ * the session's; the change request forgets the remembered login itself.
  */
 export function makeEmailChangeHolder(
   registrar: Registrar,
@@ -75,8 +75,6 @@ export function makeEmailChangeHolder(
       return buildValidators(configured);
     },
     requestChangeEmail,
-    // A clearing that cannot even start fails like one that did: the accepted change stands.
-    clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin(),
     clearCachedUser: () => clearCachedProfile.run(DataWrite.emailChange),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),
