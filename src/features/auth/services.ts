@@ -50,7 +50,7 @@ import {
   loginAnswersOf,
   operationUseCaseOf,
 } from './operations/operations-wiring';
-import { AuthorizationProviderToken } from './register';
+import { AuthorizationProviderToken } from './auth-tokens';
 import {
   ClearCachedConfigurationToken,
   RequestUnlockEmailToken,
