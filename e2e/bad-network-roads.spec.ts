@@ -34,7 +34,7 @@ const enabledShown = async (locator: Locator) =>
   (await isShown(locator)) &&
   (await visible(locator)
     .first()
-    .isEnabled()
+    .isEnabled({ timeout: 1_000 })
     .catch(() => false));
 
 /** Nothing awaited, nothing offered: the user would tap the control again. */
@@ -113,10 +113,15 @@ function typedField(field: Locator, wanted: () => Promise<string>) {
       const value = await wanted();
       const shownValue = await visible(field)
         .first()
-        .inputValue()
+        .inputValue({ timeout: 1_000 })
         .catch(() => '');
       if (last !== null && last !== '' && shownValue !== last) lost += 1;
-      if (shownValue !== value) await visible(field).first().fill(value);
+      // A field that left meanwhile (the page moved on) takes nothing: the step looks again.
+      if (shownValue !== value)
+        await visible(field)
+          .first()
+          .fill(value, { timeout: 5_000 })
+          .catch(() => undefined);
       last = value;
     },
   };
@@ -228,7 +233,13 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
         () =>
           userStep(page, {
             act: async () => {
-              if (!(await visible(box).first().isChecked())) await tap(box);
+              if (
+                !(await visible(box)
+                  .first()
+                  .isChecked({ timeout: 1_000 })
+                  .catch(() => true))
+              )
+                await tap(box);
               await tap(accept.last());
             },
             reached: () => isShown(page.getByRole('heading', { name: 'Activate your card' })),
@@ -276,7 +287,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
               (
                 (await visible(lastNameRow)
                   .first()
-                  .textContent()
+                  .textContent({ timeout: 1_000 })
                   .catch(() => '')) ?? ''
               ).includes(wanted),
             canActAgain: () => idleWith(page, confirm),
