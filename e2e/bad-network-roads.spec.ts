@@ -11,6 +11,7 @@ import {
   onWayForward,
   openAppOnShortTimeout,
   road,
+  saysChangeSaved,
   shortenRequestTimeout,
   startSchedule,
   stopSchedule,
@@ -81,7 +82,8 @@ async function underSchedule(
     return {
       end,
       duplicates: Math.max(0, acted - 1),
-      misreported: done && end !== 'goal' ? 1 : 0,
+      // A page that says the change was saved, though it could not show it, told the outcome.
+      misreported: done && end !== 'goal' && !(await saysChangeSaved(page)) ? 1 : 0,
       editsLost: road_.editsLost(),
       longestWaitMs: busy.longestMs(),
       longestBusy: `${busy.longest()} (the line met: ${met})`,
@@ -166,11 +168,28 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
   it('revealing the card details from home', { timeout: 150_000 }, async () => {
     const page = await aliceHome();
     const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
+    const settingsButton = page.getByRole('button', { name: 'Card settings' });
     const figures = await underSchedule('reveal card details', seed, page, {
       change: /$^/,
       steps: [
         ...toCardSettings(page),
-        tapThrough(page, reveal, () => isShown(page.getByTestId('revealedCardNumber'))),
+        // A reveal that failed closes in place of the card settings: she opens them again from the
+        // card page and asks once more.
+        () =>
+          userStep(page, {
+            act: async () => {
+              if (!(await isShown(reveal)) && (await isShown(settingsButton))) {
+                await tap(settingsButton);
+                await visible(reveal)
+                  .first()
+                  .waitFor({ timeout: 10_000 })
+                  .catch(() => undefined);
+              }
+              await tap(reveal);
+            },
+            reached: () => isShown(page.getByTestId('revealedCardNumber')),
+            canActAgain: async () => (await idleWith(page, reveal)) || (await idleWith(page, settingsButton)),
+          }),
       ],
       editsLost: () => 0,
       done: async () => false,
@@ -194,7 +213,9 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const figures = await underSchedule('QR payment', seed, page, {
       change: /qr-transactions\/actions\/authorize$/,
       steps: [
-        tapThrough(page, cell, () => isShown(page.getByTestId('paymentButtonQRCodePayButton'))),
+        tapThrough(page, cell, () => isShown(page.getByTestId('single-product-header'))),
+        // The pay button comes once the card's payment methods are read: she waits for it, or
+        // taps the retry the page offers when they could not be read.
         tapThrough(page, page.getByTestId('paymentButtonQRCodePayButton'), () => isShown(notice)),
         tapThrough(page, notice.getByRole('button', { name: 'Continue' }), () =>
           isShown(summary(page).getByTestId('qr-merchant')),

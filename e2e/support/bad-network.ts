@@ -176,6 +176,14 @@ export async function saysWhatHappened(page: Page): Promise<boolean> {
   return FAILURE_TEXT.test(text);
 }
 
+/**
+ * Whether the shown page says that the change the user asked for was saved (its page could not be
+ * read again after it): the outcome is told, not misreported.
+ */
+export async function saysChangeSaved(page: Page): Promise<boolean> {
+  return shown(page.getByText('Your change has been saved', { exact: false }).filter({ visible: true }));
+}
+
 /** Whether the shown page says what happened and offers a way on (a Retry, a button to close it, a Back). */
 export async function onWayForward(page: Page): Promise<boolean> {
   if (!(await saysWhatHappened(page))) return false;
@@ -223,7 +231,12 @@ export async function userStep(
     if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
-      did('closed the dialog');
+      const said = await page
+        .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
+        .last()
+        .innerText({ timeout: 1_000 })
+        .catch(() => '');
+      did(`closed the dialog "${said.replace(/\s+/g, ' ').slice(0, 60)}"`);
       await userTap(offeredDismiss(page).last());
       // The user has read the message, and takes a moment before trying again.
       await page.waitForTimeout(1_000);
