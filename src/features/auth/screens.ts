@@ -38,7 +38,8 @@ export const sessionEndOf: Wiring['sessionEndOf'] = (r) => wiring().sessionEndOf
 export const afterLoginIdentityIn: Wiring['afterLoginIdentityIn'] = (r) => wiring().afterLoginIdentityIn(r);
 export const rememberedLoginOf: Wiring['rememberedLoginOf'] = (r) => wiring().rememberedLoginOf(r);
 export const sessionPortOf: Wiring['sessionPortOf'] = (r) => wiring().sessionPortOf(r);
-export const repositoryGuardOf: Wiring['repositoryGuardOf'] = (r) => wiring().repositoryGuardOf(r);
+export const repositoryGuardOf: Wiring['repositoryGuardOf'] = (r, cache) =>
+  wiring().repositoryGuardOf(r, cache);
 /** The features configuration, read with the low token of the authorization provider. */
 export const featuresConfigurationWithTokensOf: Wiring['featuresConfigurationWithTokensOf'] = (r) =>
   wiring().featuresConfigurationWithTokensOf(r);

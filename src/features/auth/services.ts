@@ -50,7 +50,7 @@ import {
   loginAnswersOf,
   operationUseCaseOf,
 } from './operations/operations-wiring';
-import { AuthorizationProviderToken } from './register';
+import { AuthorizationProviderToken } from './auth-tokens';
 import {
   ClearCachedConfigurationToken,
   RequestUnlockEmailToken,
@@ -450,11 +450,14 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
 }
 
 /** The one repository guard: failures become values after the session had its chance to recover. */
-export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
+export function repositoryGuardOf(
+  registrar: Registrar,
+  cache: CacheStore = registrar.get(CacheStoreToken),
+): RepositoryGuard {
   const port = sessionPortOf(registrar);
   const storage = tokenStorageOf(registrar);
   return new RepositoryGuard(
-    new SessionErrorReactor(registrar.get(CacheStoreToken), port),
+    new SessionErrorReactor(cache, port),
     port,
     () => storage.isNewAuthenticationFlow(),
     registrar.get(CrashReportServiceToken),
