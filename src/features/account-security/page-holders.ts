@@ -10,12 +10,7 @@ import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { GetUserProfileToken } from '@/features/cards';
 import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
-import { AccountDeletionStateHolder } from './deletion/account-deletion';
-import {
-  ChangePasswordUseCaseToken,
-  DeleteUserUseCaseToken,
-  GetSignedInUserNameUseCaseToken,
-} from './account-security-tokens';
+import { ChangePasswordUseCaseToken, GetSignedInUserNameUseCaseToken } from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 
 /** The first and last name of the signed-in user's profile (empty when it has none). */
@@ -40,16 +35,6 @@ export function providePasswordChangeHolder(registrar: Registrar): PasswordChang
       });
     },
     changePassword: registrar.get(ChangePasswordUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
-}
-
-/** The account deletion page's holder (a new one per page), made by the area over the registry's services. */
-export function provideAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
-  return new AccountDeletionStateHolder({
-    deleteUser: registrar.get(DeleteUserUseCaseToken),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
     },
