@@ -16,6 +16,7 @@ import {
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
+import { sessionEndOf } from '@/features/auth';
 import type { GetGdprDisplayTextUseCase } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
@@ -79,6 +80,8 @@ export function makeUserAccountRepository(
     phoneNumberSaveRequestsOf(registrar),
     addressProfileRequestsOf(registrar),
     passwordResetEmailRequestsOver(calls, registrar),
+    // A clearing that cannot even start fails like one that did.
+    { clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin() },
   );
 }
 

@@ -5,11 +5,19 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { token, define, type FeatureRegistrations } from '@/core/registry';
+import { deferred, token, define, type FeatureRegistrations } from '@/core/registry';
 import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
 import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
 import { passwordResetContextOf } from './password-reset/password-reset-wiring';
 import { defineWithHelpers } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { CacheStoreToken } from '@/core/services/definitions';
+import {
+  AuthenticationOperationsServiceToken,
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+} from '@/features/auth';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { sessionServices } from './screens';
 import {
@@ -68,8 +76,33 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
+/**
+ * The signed-in address of a link, over the technical configuration (the autoconnect targets),
+ * the session's tokens (the low one of the authorization service, the high one of the
+ * authentication operations), the provider's exchange and the cache store of the repository
+ * guard. The session's services are reached at the first address asked for.
+ */
+const getAutoconnectLinkDefinition = defineWithHelpers(
+  GetAutoconnectLinkToken,
+  'factory',
+  [
+    TechnicalConfigurationRepositoryToken,
+    deferred(AuthenticationServiceToken),
+    deferred(AuthenticationOperationsServiceToken),
+    deferred(AuthorizationProviderToken),
+    CacheStoreToken,
+  ],
+  (registrar, technical, authentication, operations, provider, cache) => {
+    const classes = sessionServices.get();
+    return new classes.GetAutoconnectLink(
+      classes.autoconnectLinksOver(registrar, { technical, authentication, operations, provider, cache }),
+    );
+  },
+);
+
 /** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [
+  getAutoconnectLinkDefinition,
   passwordResetRepositoryDefinition,
   resetPasswordUseCaseDefinition,
   {
