@@ -15,6 +15,7 @@ import {
   startSchedule,
   stopSchedule,
   userStep,
+  userTap,
   watchBusy,
   type StepEnd,
 } from './support/bad-network';
@@ -89,11 +90,7 @@ async function underSchedule(
 }
 
 /** A tap; one on a control that does not take it (covered, disabled) is a tap that did nothing. */
-const tap = (control: Locator) =>
-  visible(control)
-    .first()
-    .click({ timeout: 5_000 })
-    .catch(() => undefined);
+const tap = (control: Locator) => userTap(visible(control).first());
 
 /** A tap that opens the next page, done again while the page is still where it was. */
 const tapThrough = (page: Page, control: Locator, reached: () => Promise<boolean>) => () =>
@@ -180,6 +177,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const opened = await openAppWithCamera(qrCodeVideo(DYNAMIC_CODE.text), {
       beforeCountry: shortenRequestTimeout,
     });
+    browsers.push(opened.browser);
     const { page } = opened;
     await openLoginFlow(page);
     await signInAliceToHome(page);

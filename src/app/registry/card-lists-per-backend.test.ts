@@ -17,7 +17,7 @@ import {
   ReadCachedCardsToken,
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
-import { activationFlowHolderIn } from '@/features/card-settings/register';
+import { activationFlowHolderIn } from '@/features/card-settings/flows/activation-flow-holder-provider';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition, cardsUseCaseRegistrations } from '@/features/cards/register';
 import { GetUserProductsToken } from '@/features/cards/wiring-tokens';

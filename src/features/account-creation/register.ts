@@ -12,6 +12,7 @@ import { defineWithHelpers } from '@/data/register';
 import {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
 import {
@@ -135,6 +136,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeRequestPasswordResetUseCase(repository),
+  ),
+  defineWithHelpers(
+    GetSignedInUserNameUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeGetSignedInUserNameUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,

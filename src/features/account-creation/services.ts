@@ -12,9 +12,11 @@ import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register'
 import {
   ChangePasswordUseCase,
   DeleteUserUseCase,
+  GetSignedInUserNameUseCase,
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
+import { sessionEndOf } from '@/features/auth';
 import type { GetGdprDisplayTextUseCase } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
@@ -78,7 +80,15 @@ export function makeUserAccountRepository(
     phoneNumberSaveRequestsOf(registrar),
     addressProfileRequestsOf(registrar),
     passwordResetEmailRequestsOver(calls, registrar),
+    // A clearing that cannot even start fails like one that did.
+    { clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin() },
   );
+}
+
+export function makeGetSignedInUserNameUseCase(
+  repository: UserAccountRepository,
+): GetSignedInUserNameUseCase {
+  return new GetSignedInUserNameUseCase(repository);
 }
 
 export function makeRequestPasswordResetUseCase(

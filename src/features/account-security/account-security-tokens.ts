@@ -3,9 +3,9 @@
  * behind them are in `register.ts`.
  */
 import { token } from '@/core/registry';
-import type { DeleteUserUseCase } from './deletion/account-deletion';
+import type { AccountDeletionStateHolder, DeleteUserUseCase } from './deletion/account-deletion';
 import type { EmailChangeStateHolder } from './email/email-change';
-import type { ChangePasswordUseCase } from './password/password-change';
+import type { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 
 /*
  * The registry tokens of the user-account use cases this area's holders call, named after their
@@ -14,6 +14,14 @@ import type { ChangePasswordUseCase } from './password/password-change';
  */
 export const ChangePasswordUseCaseToken = token<ChangePasswordUseCase>('ChangePasswordUseCase');
 export const DeleteUserUseCaseToken = token<DeleteUserUseCase>('DeleteUserUseCase');
+/** The signed-in user's name, for the password change page's rules. */
+export const GetSignedInUserNameUseCaseToken = token<GetSignedInUserNameUseCase>(
+  'GetSignedInUserNameUseCase',
+);
 
 /** The e-mail change page's holder, a new one for each page. */
 export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('EmailChangeStateHolder');
+/** The account deletion page's holder, a new one for each page. */
+export const AccountDeletionStateHolderToken = token<AccountDeletionStateHolder>(
+  'AccountDeletionStateHolder',
+);

@@ -2,8 +2,12 @@
 export { loadAccountSecurityServices } from './screens';
 export { accountSecurityProfilePort, accountSecurityRequestsPort } from './upper-area-ports';
 export { RequestChangeEmailUseCaseToken } from './register';
-export { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './account-security-tokens';
+export {
+  ChangePasswordUseCaseToken,
+  DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
+} from './account-security-tokens';
 export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
-export { ChangePasswordUseCase } from './password/password-change';
+export { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 export { DeleteUserUseCase } from './deletion/account-deletion';
 export { RequestChangeEmailUseCase } from './email/email-change';

@@ -282,11 +282,6 @@ export const addressFormHolderDefinition = defineWithHelpers(
     }),
 );
 
-/** The phone flow opens the dialler through the app's link opener. */
-export function cardBlockLinkOpener(registrar: Registrar) {
-  return linkOpenerIn(registrar);
-}
-
 /** The services of the card block area. */
 export const cardBlockRegistrations: FeatureRegistrations = [
   removeCardApiDataSourceDefinition,

@@ -5,7 +5,7 @@
  * chosen place's address, a view's banner section and a custom tab's web-flow address. Their
  * classes load with the first screen that uses them (`loadEngagementServices`).
  */
-import { token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
+import { deferred, token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { BannerSectionRepository, BannerSectionStateHolder } from './banners/banner-section';
 import type {
@@ -65,6 +65,7 @@ import {
   BannerSectionsApiDataSourceToken,
   StoreRatingToken,
 } from './engagement-tokens';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
 
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>(
@@ -160,24 +161,27 @@ export function bannerCapabilityCheckOf(
     registrar.get(GetBannerSectionToken).offersAll(capabilities, cardParameter);
 }
 
+/** A banner details page's holder (a new one per page). */
+export const BannerActionStateHolderToken = token<BannerActionStateHolder>('BannerActionStateHolder');
 /**
- * A banner details page's holder (one per page). A banner that asks for it has its action address
- * signed in for the automatic-login target its host belongs to; an address on no target's host
- * gets no token, and the action then leads nowhere.
+ * The banner details page's holder over the signed-in address of a link: a banner that asks for
+ * it has its action address signed in for the automatic-login target its host belongs to; an
+ * address on no target's host gets no token, and the action then leads nowhere.
  */
-export function provideBannerActionHolder(registrar: Registrar): BannerActionStateHolder {
-  return new (engagementServices.get().BannerActionStateHolder)({
-    // The session area builds on this one: it is reached through its port.
-    async authenticatedAddress(address) {
-      const result = await (
-        await engagementSessionPort.load()
-      )
-        .makeAutoconnectLinks(registrar)
-        .getAutoconnectLink(address);
-      return result.isSuccess ? result.value : null;
-    },
-  });
-}
+export const bannerActionStateHolderDefinition = define(
+  BannerActionStateHolderToken,
+  'factory',
+  [deferred(GetAutoconnectLinkToken)],
+  (autoconnect) =>
+    new (engagementServices.get().BannerActionStateHolder)({
+      async authenticatedAddress(address) {
+        // The use case is made of the session's classes, which build on this area.
+        await engagementSessionPort.load();
+        const result = await autoconnect().run(address);
+        return result.isSuccess ? result.value : null;
+      },
+    }),
+);
 
 /** A custom tab page's holder (one per page). */
 export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHolder {
@@ -419,5 +423,6 @@ export const engagementRegistrations: FeatureRegistrations = [
   getPlaceAddressDefinition,
   getCustomTabFlowLinkDefinition,
   getBannerSectionDefinition,
+  bannerActionStateHolderDefinition,
   ...engagementUseCaseRegistrations,
 ];

@@ -3,7 +3,7 @@
  * data sources, the outlet search loader, the filters and the main page's tabs, and the user's
  * position. Its services are made in `services.ts`; the classes load with `loadMerchantsServices` (`screens.ts`).
  */
-import { token, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
+import { deferred, token, type FeatureRegistrations, type Registrar, type Token } from '@/core/registry';
 import type { LocationPlatform } from '@/platform/location';
 import type {
   MerchantRepository,
@@ -24,6 +24,7 @@ import type {
 import type { OutletsSectionStateHolder } from './section/outlets-section-holder';
 import type { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import type { OutletSearchLoader } from './search/outlet-search-loader';
+import { GetAutoconnectLinkToken } from './autoconnect-link';
 import { defineWithHelpers, BffOutletCallRunner, OutletCallRunner } from '@/data/register';
 import { ProductRepositoryToken, CardRepositoryToken } from '@/features/cards';
 import { merchantsServices } from './screens';
@@ -226,8 +227,14 @@ export const mapLayerStateHolderDefinition = defineWithHelpers(
 export const outletListStateHolderDefinition = defineWithHelpers(
   OutletListStateHolderToken,
   'factory',
-  [IsFeatureEnabledToken, LoadOutletSearchToken],
-  (registrar, flags, loader) => wiring().makeOutletListStateHolder(registrar, flags, loader),
+  [
+    LoadOutletSearchToken,
+    IsFeatureEnabledToken,
+    GetOutletCommunicationsToken,
+    deferred(GetAutoconnectLinkToken),
+  ],
+  (registrar, loader, flags, communications, autoconnect) =>
+    wiring().makeOutletListStateHolder(registrar, loader, flags, communications, autoconnect),
 );
 export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
   wiring().makeOutletSheetStateHolder(),

@@ -5,7 +5,7 @@ import type { Preferences } from '@/platform/preferences';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken } from '@/data/register';
-import { merchantsSessionPort } from './upper-area-ports';
+import { merchantsSessionPort, type AutoconnectLinkReader } from './upper-area-ports';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
 import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
@@ -46,7 +46,6 @@ import {
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
-  GetOutletCommunicationsToken,
 } from './merchants-tokens';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
@@ -313,10 +312,11 @@ export function makeMapLayerStateHolder(
  */
 export function makeOutletListStateHolder(
   registrar: Registrar,
-  flags: IsFeatureEnabledUseCase,
   loader: OutletSearchLoader,
+  flags: IsFeatureEnabledUseCase,
+  communications: GetOutletCommunicationsUseCase,
+  autoconnect: () => AutoconnectLinkReader,
 ): OutletListStateHolder {
-  const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
@@ -326,8 +326,9 @@ export function makeOutletListStateHolder(
         communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
       async getAutoconnectLink(link) {
-        const session = await merchantsSessionPort.load();
-        const result = await session.makeAutoconnectLinks(registrar).getAutoconnectLink(link);
+        // The use case is made of the session's classes, which build on this area.
+        await merchantsSessionPort.load();
+        const result = await autoconnect().run(link);
         return result.isSuccess ? result.value : null;
       },
     },

@@ -4,10 +4,16 @@
  * account page's holder.
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import { GetPhoneNumberToken, GetUserProfileToken, EngagementApiDataSourceToken } from '@/features/cards';
+import {
+  CardOperationsRepositoryToken,
+  GetPhoneNumberToken,
+  GetUserProfileToken,
+  EngagementApiDataSourceToken,
+} from '@/features/cards';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type {
-  ProfileEditionUseCases,
+  EditProfileUseCase,
+  GetUserConfigurationUseCase,
   IsPhoneCheckRequiredUseCase,
   IsPhoneCollectionRequiredUseCase,
 } from './data/profile-use-cases';
@@ -43,8 +49,12 @@ export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiServi
 /** The one profile read of the app: cached five minutes, on the user-scoped backend. */
 export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepository');
 
-/** The personal-information change and the user-edition configuration read, on either backend. */
-export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('ProfileEditionUseCases');
+/** The personal-information change, on the backend the second-backend switch names. */
+export const EditProfileUseCaseToken = token<EditProfileUseCase>('EditProfileUseCase');
+/** The user-edition configuration read of the profile pages, on the backend the switch names. */
+export const GetUserConfigurationUseCaseToken = token<GetUserConfigurationUseCase>(
+  'GetUserConfigurationUseCase',
+);
 
 export const StoredUserEditionFormatToken = token<StoredUserEditionFormat>('StoredUserEditionFormat');
 export const UserEditionWireFormatToken = token<UserEditionWireFormat>('UserEditionWireFormat');
@@ -200,11 +210,18 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, PopInCounterRepositoryToken],
   (_, repository, popins) => make().makeProfilePhoneUseCases(repository, popins),
 );
-export const profileEditionUseCasesDefinition = defineWithHelpers(
-  ProfileEditionUseCasesToken,
+/** The profile repository's two operations that pick their backend by the second-backend switch. */
+export const editProfileUseCaseDefinition = defineWithHelpers(
+  EditProfileUseCaseToken,
   'factory',
-  [UserProfileRepositoryToken, UpdatePersonalInfoToken, UpdatePersonalInfoBffToken],
-  (r, repository, update, updateBff) => make().makeProfileEditionUseCases(r, repository, update, updateBff),
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().EditProfileUseCase)(repository, backends),
+);
+export const getUserConfigurationUseCaseDefinition = defineWithHelpers(
+  GetUserConfigurationUseCaseToken,
+  'factory',
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().GetUserConfigurationUseCase)(repository, backends),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -240,10 +257,8 @@ export const profileRegistrations: FeatureRegistrations = [
   },
   engagementRepositoryDefinition,
   profilePhoneUseCasesDefinition,
-  {
-    definition: profileEditionUseCasesDefinition,
-    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
-  },
+  editProfileUseCaseDefinition,
+  getUserConfigurationUseCaseDefinition,
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,
   ...profileUseCaseRegistrations,

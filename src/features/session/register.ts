@@ -5,20 +5,20 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type {
-  ForgotPasswordStateHolder,
-  ResetPasswordFormStateHolder,
-} from './password-reset/password-reset-holders';
+import { deferred, token, define, type FeatureRegistrations } from '@/core/registry';
 import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
 import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
-import { RequestPasswordResetUseCaseToken } from './password-reset/password-reset-tokens';
 import { passwordResetContextOf } from './password-reset/password-reset-wiring';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
-import { rememberedLoginOf, sessionEndOf } from '@/features/auth';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { CacheStoreToken } from '@/core/services/definitions';
+import {
+  AuthenticationOperationsServiceToken,
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+} from '@/features/auth';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices } from './screens';
 import {
   ChangeEmailUseCaseToken,
@@ -53,18 +53,6 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-/**
- * The forgot-password page's holder over the reset e-mail's request (a use case of the
- * user-account repository: the page loads the sign-up's area first) and the reset limits.
- */
-export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ForgotPasswordStateHolder(
-    registrar.get(RequestPasswordResetUseCaseToken),
-    async () => (await technical.getTechnicalConfiguration()).resetPassword,
-  );
-}
 /** The reset-link page's holder over the password reset. */
 const deepLinkActionStateHolderDefinition = define(
   DeepLinkActionStateHolderToken,
@@ -88,31 +76,33 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
-export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ResetPasswordFormStateHolder(async (userName) => {
-    const rules = classes.passwordRuleValidators(await technical.getTechnicalConfiguration(), userName);
-    // Without configured rules the form still asks for the same password twice.
-    return rules.length > 0 ? rules : [new classes.StringsEqualityValidator()];
-  });
-}
-
-export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (sessionServices.get().RememberMeStateHolder)({
-    isNewAuthenticationFlow: async () =>
-      (await technical.getTechnicalConfiguration()).authentication.isNewFlow,
-    checkRememberMeAvailability: () => rememberedLoginOf(registrar).checkRememberMeAvailability(),
-    forgetRememberedUser: async () =>
-      void (await sessionEndOf(registrar).forgetRememberedTokens(
-        (await technical.getTechnicalConfiguration()).authentication,
-      )),
-  });
-}
+/**
+ * The signed-in address of a link, over the technical configuration (the autoconnect targets),
+ * the session's tokens (the low one of the authorization service, the high one of the
+ * authentication operations), the provider's exchange and the cache store of the repository
+ * guard. The session's services are reached at the first address asked for.
+ */
+const getAutoconnectLinkDefinition = defineWithHelpers(
+  GetAutoconnectLinkToken,
+  'factory',
+  [
+    TechnicalConfigurationRepositoryToken,
+    deferred(AuthenticationServiceToken),
+    deferred(AuthenticationOperationsServiceToken),
+    deferred(AuthorizationProviderToken),
+    CacheStoreToken,
+  ],
+  (registrar, technical, authentication, operations, provider, cache) => {
+    const classes = sessionServices.get();
+    return new classes.GetAutoconnectLink(
+      classes.autoconnectLinksOver(registrar, { technical, authentication, operations, provider, cache }),
+    );
+  },
+);
 
 /** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [
+  getAutoconnectLinkDefinition,
   passwordResetRepositoryDefinition,
   resetPasswordUseCaseDefinition,
   {

@@ -52,6 +52,8 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly addresses: AddressProfileRequests,
     /** The reset e-mail of a forgotten password (no session), sent over `calls`. */
     private readonly passwordReset: PasswordResetEmailRequests,
+    /** The remembered login of this device, forgotten once the user's address changes. */
+    private readonly rememberedLogin: { clearRememberedLogin(): Promise<void> },
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -73,9 +75,19 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     return this.signedIn.deleteUserAccount(password, owner);
   }
 
+  /** The signed-in user's name: the "/users/" path value of her requests. */
+  signedInUserName(): Promise<string> {
+    return this.signedIn.signedInUserName();
+  }
+
   /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
   requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
     return this.signedIn.requestChangeEmail(request, owner);
+  }
+
+  /** Forgets the remembered login of this device (its user name and tokens). */
+  clearRememberedLogin(): Promise<void> {
+    return this.rememberedLogin.clearRememberedLogin();
   }
 
   /** Activates a new account with the code its activation link carries (no session needed). */

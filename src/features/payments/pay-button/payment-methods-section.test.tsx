@@ -45,6 +45,29 @@ describe('the payment methods section', () => {
     expect(onQrPayPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('methods that could not be read say so, and a retry reads them again', async () => {
+    const loadPaymentMethods = vi
+      .fn<PaymentMethodsSource['loadPaymentMethods']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([{ kind: 'merchantEmvQrCode' }]);
+    render(
+      <LocalizationsScope localizations={en}>
+        <PaymentMethodsSection
+          card={CARD}
+          source={{ loadPaymentMethods }}
+          walletButton={() => null}
+          onQrPayPressed={() => undefined}
+        />
+      </LocalizationsScope>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.userEngagementContentLoadingErrorTitle);
+    expect(screen.queryByTestId('paymentButtonQRCodePayButton')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    await screen.findByTestId('paymentButtonQRCodePayButton');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loadPaymentMethods).toHaveBeenCalledTimes(2);
+  });
+
   it('a card without payment methods shows no buttons', async () => {
     shown([]);
     await Promise.resolve();

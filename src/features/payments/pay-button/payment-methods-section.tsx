@@ -32,6 +32,7 @@ export interface PaymentCardKey {
 
 /** Where the payment methods of a card come from. */
 export interface PaymentMethodsSource {
+  /** The card's methods; rejects when they could not be read. */
   loadPaymentMethods(card: PaymentCardKey): Promise<readonly PaymentMethodEntry[]>;
 }
 
@@ -86,7 +87,10 @@ export interface PaymentMethodsSectionProps {
   readonly reloadKey?: number;
 }
 
-/** One button per payment method of the card, in list order; none when the card has none. */
+/**
+ * One button per payment method of the card, in list order; none when the card has none. Methods
+ * that could not be read say so, with a retry: the card page never just lacks its pay button.
+ */
 export function PaymentMethodsSection({
   card,
   source,
@@ -94,7 +98,9 @@ export function PaymentMethodsSection({
   onQrPayPressed,
   reloadKey = 0,
 }: PaymentMethodsSectionProps) {
-  const [entries, setEntries] = useState<readonly PaymentMethodEntry[]>([]);
+  const l10n = appLocalizationsOf();
+  const [entries, setEntries] = useState<readonly PaymentMethodEntry[] | 'failed'>([]);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef({ card, source });
   latest.current = { card, source };
   const cardId = `${card.cardClass}-${card.cardRef}`;
@@ -103,12 +109,28 @@ export function PaymentMethodsSection({
     const { card: current, source: methods } = latest.current;
     methods.loadPaymentMethods(current).then(
       (loaded) => live && setEntries(loaded),
-      () => live && setEntries([]),
+      () => live && setEntries('failed'),
     );
     return () => {
       live = false;
     };
-  }, [cardId, reloadKey]);
+  }, [cardId, reloadKey, attempt]);
+  if (entries === 'failed')
+    return (
+      <div className="payment-methods payment-methods--failed" data-testid="payment-methods-failed">
+        <p role="alert">{l10n.userEngagementContentLoadingErrorTitle}</p>
+        <button
+          type="button"
+          className="payment-methods__retry"
+          onClick={() => {
+            setEntries([]);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          {l10n.retry}
+        </button>
+      </div>
+    );
   if (entries.length === 0) return null;
   return (
     <div className="payment-methods" data-testid="payment-methods">

@@ -25,7 +25,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { provideResetPasswordFormHolder } from '../register';
+import { provideResetPasswordFormHolder } from '../page-holders';
 import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from '../session-tokens';
 import type { EmailActionState, EmailActionStateHolder } from './email-action';
 import { NewPasswordForm } from '../password-reset/new-password-form';
