@@ -30,8 +30,12 @@ export const accountSecurityScreens: FeatureScreens = {
       loadAreas('profile'),
       import('./pages/change-email-page'),
     ]).then(([, , page]) => page.ChangeEmailScreen),
+  // The deleted account's sign-out unsubscribes its notification topics with the notifications
+  // area's classes.
   DeleteAccountRoute: () =>
-    Promise.all([loadAccountSecurityServices(), import('./pages/delete-account-page')]).then(
-      ([, page]) => page.DeleteAccountScreen,
-    ),
+    Promise.all([
+      loadAccountSecurityServices(),
+      loadAreas('notifications'),
+      import('./pages/delete-account-page'),
+    ]).then(([, , page]) => page.DeleteAccountScreen),
 };
