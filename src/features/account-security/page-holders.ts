@@ -6,16 +6,11 @@
 import { FormFieldKind } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { SignOutToken } from '@/features/startup';
 import { GetUserProfileToken } from '@/features/cards';
 import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
-import { AccountDeletionStateHolder } from './deletion/account-deletion';
-import {
-  ChangePasswordUseCaseToken,
-  DeleteUserUseCaseToken,
-  GetSignedInUserNameUseCaseToken,
-} from './account-security-tokens';
+import { ChangePasswordUseCaseToken, GetSignedInUserNameUseCaseToken } from './account-security-tokens';
 import { accountSecurityProfilePort } from './upper-area-ports';
 
 /** The first and last name of the signed-in user's profile (empty when it has none). */
@@ -40,18 +35,7 @@ export function providePasswordChangeHolder(registrar: Registrar): PasswordChang
       });
     },
     changePassword: registrar.get(ChangePasswordUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
-}
-
-/** The account deletion page's holder (a new one per page), made by the area over the registry's services. */
-export function provideAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
-  return new AccountDeletionStateHolder({
-    deleteUser: registrar.get(DeleteUserUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
+    // The app's sign-out: the session ends with its notification topics and technical id.
+    signOut: () => registrar.get(SignOutToken).signOut(),
   });
 }

@@ -18,7 +18,20 @@ import { processLock } from '@/data/lock/process-lock';
 import { AuthorizationProviderToken } from '@/features/auth';
 import { buildValidators } from '@/ui/validators';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
+import { AccountDeletionStateHolder, type DeleteUserUseCase } from './deletion/account-deletion';
+import type { SignOut } from '@/features/startup';
 import { addressUri } from '@/platform/url-launcher/address-uri';
+
+/**
+ * The account deletion page's holder: the deleted account's session ends with the app's sign-out
+ * (its notification topics and its identity go with it, nothing of it is kept).
+ */
+export function makeAccountDeletionHolder(
+  deleteUser: Pick<DeleteUserUseCase, 'call'>,
+  signOut: () => Pick<SignOut, 'signOut'>,
+): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({ deleteUser, signOut: () => signOut().signOut() });
+}
 
 /**
  * The configured link of a kind. More than one of a kind is a configuration fault: it is logged,

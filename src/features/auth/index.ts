@@ -41,6 +41,7 @@ export { OwnDeviceChallenges } from './own-device-challenges';
 export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
 export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
+export type { SessionEndServices } from './services';
 export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
 export { AuthorizationProviderToken } from './auth-tokens';
 export { AuthenticationOperationsServiceToken } from './register';
