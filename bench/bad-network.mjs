@@ -13,7 +13,10 @@ const SEEDS = Array.from({ length: 20 }, (_, at) => at + 1);
  * (each runs the two journey files at once: two browsers per run).
  */
 const SIDE_BY_SIDE = Number(process.env.ZQ_BENCH_SIDE_BY_SIDE ?? 2);
-const JOURNEYS = ['e2e/bad-network.spec.ts', 'e2e/bad-network-roads.spec.ts'];
+/** The journey files walked; `ZQ_BENCH_JOURNEYS` (comma-separated) names fewer of them. */
+const JOURNEYS = process.env.ZQ_BENCH_JOURNEYS?.trim()
+  ? process.env.ZQ_BENCH_JOURNEYS.split(',').map((file) => file.trim())
+  : ['e2e/bad-network.spec.ts', 'e2e/bad-network-roads.spec.ts'];
 
 function runJourneys(seeds, report, at) {
   const log = openSync(join(dirname(report), `journeys-${at}.log`), 'w');

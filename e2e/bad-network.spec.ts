@@ -20,8 +20,20 @@ import { openLoginFlow, signInAliceToHome } from './support/sign-in';
 /** Alice's plastic card (mock/backend/cards.ts). */
 const PLASTIC = 'C-ALICE-1';
 
+/** What card settings say when a change was saved but the card could not be read after it. */
+const CHANGE_SAVED = '[data-testid="card-settings-change-saved"]';
+
 /** A tap; one on a control that does not take it (under a dialog, disabled) did nothing. */
 const tap = (control: Locator) => control.click({ timeout: 5_000 }).catch(() => undefined);
+
+/**
+ * A tap on the switch as it is now: a disabled one takes nothing. The driver's own click would wait
+ * for it to be enabled and then tap it, by then the other switch (block turned unblock).
+ */
+const tapSwitch = async (control: Locator) => {
+  if (await control.isEnabled({ timeout: 1_000 }).catch(() => false))
+    await control.click({ force: true, timeout: 5_000 }).catch(() => undefined);
+};
 
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const isShown = async (page: Page, selector: string) => (await shown(page, selector).count()) > 0;
@@ -119,14 +131,24 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         if (end !== 'goal') break;
         const toggle = page.getByRole('switch', { name: label, exact: true });
         const before = (await cardOperations(page)).length;
+        // The switch the last change drew stays disabled while that change's card is read again.
+        for (let waited = 0; waited < 20_000; waited += 250) {
+          if (await toggle.isEnabled({ timeout: 1_000 }).catch(() => false)) break;
+          await page.waitForTimeout(250);
+        }
         end = await userStep(page, {
-          act: () => tap(toggle),
+          act: () => tapSwitch(toggle),
           reached: async () => (await page.getByRole('switch', { name: after, exact: true }).count()) > 0,
-          canActAgain: async () => (await toggle.count()) > 0 && (await offeredRetry(page).count()) === 0,
+          // A disabled switch is a change still under way (its card read again): the user waits.
+          canActAgain: async () =>
+            (await toggle.count()) > 0 &&
+            (await toggle.isEnabled({ timeout: 1_000 }).catch(() => false)) &&
+            (await offeredRetry(page).count()) === 0,
         });
-        // The card's switch says what the backend did: a block it did is never shown as not done.
+        // The card's switch says what the backend did, or the page says the change was saved when
+        // the card could not be read after it: a block it did is never shown as not done.
         const done = (await cardOperations(page)).slice(before).some((op) => op.action === action);
-        if (done && end !== 'goal') misreported += 1;
+        if (done && end !== 'goal' && !(await isShown(page, CHANGE_SAVED))) misreported += 1;
       }
       busy.stop();
       await stopSchedule(page);

@@ -28,8 +28,12 @@ export function networkSeeds(fixed: readonly number[] = [11, 1]): number[] {
   return asked.split(',').map((seed) => Number(seed.trim()));
 }
 
+/** When the last schedule started: the steps tell their times from it, as the line's log does. */
+let scheduleStartedAt = Date.now();
+
 /** Starts the world's fault schedule from a seed. */
 export function startSchedule(page: Page, seed: number): Promise<void> {
+  scheduleStartedAt = Date.now();
   return page.evaluate(
     ({ seed, plan }) =>
       (
@@ -50,6 +54,7 @@ export interface ScheduledRequest {
   method: string;
   path: string;
   fault: 'answer' | 'fail' | 'timeout' | 'drop';
+  atMs: number;
   status?: number;
 }
 
@@ -132,12 +137,32 @@ const shown = async (locator: Locator): Promise<boolean> =>
 export const offeredRetry = (page: Page): Locator =>
   page.getByRole('button', { name: RETRY }).filter({ visible: true });
 
-/** A dialog's button that closes a failure message. */
+/** A dialog's button that closes a failure message; the last one is on the dialog on top. */
 const offeredDismiss = (page: Page): Locator =>
   page
     .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
     .getByRole('button', { name: DISMISS })
     .filter({ visible: true });
+
+/**
+ * A user's tap: one that the control does not take (it moved away, a dialog came over it) did
+ * nothing, and the step looks again at what the page shows; never the driver's 30 s wait.
+ */
+export const userTap = (control: Locator): Promise<void> =>
+  control.click({ timeout: 5_000 }).then(
+    () => {
+      lastTapFailure = '';
+    },
+    (error: unknown) => {
+      // The driver's lines that say what took the tap instead.
+      lastTapFailure = String(error instanceof Error ? error.message : error)
+        .split('\n')
+        .filter((line) => /intercepts|not visible|not enabled|not stable|detached|waiting for/.test(line))
+        .slice(-2)
+        .join(' / ');
+    },
+  );
+let lastTapFailure = '';
 
 /** Whether the shown page says what went wrong. */
 export async function saysWhatHappened(page: Page): Promise<boolean> {
@@ -146,8 +171,17 @@ export async function saysWhatHappened(page: Page): Promise<boolean> {
   // A dialog over the page, or else the page itself.
   const dialog = page.locator('[role="dialog"]:visible').last();
   const where = (await shown(dialog)) ? dialog : page.locator('[data-route]:visible').last();
-  const text = await where.innerText().catch(() => '');
+  // A view that left meanwhile says nothing: never the driver's 30 s wait for it to come back.
+  const text = await where.innerText({ timeout: 1_000 }).catch(() => '');
   return FAILURE_TEXT.test(text);
+}
+
+/**
+ * Whether the shown page says that the change the user asked for was saved (its page could not be
+ * read again after it): the outcome is told, not misreported.
+ */
+export async function saysChangeSaved(page: Page): Promise<boolean> {
+  return shown(page.getByText('Your change has been saved', { exact: false }).filter({ visible: true }));
 }
 
 /** Whether the shown page says what happened and offers a way on (a Retry, a button to close it, a Back). */
@@ -179,8 +213,15 @@ export async function userStep(
   const attempts = step.attempts ?? 4;
   const deadline = Date.now() + (step.withinMs ?? 60_000);
   let acted = 0;
+  // What the user did and when, for whoever reads why the step stopped.
+  const done: string[] = [];
+  const did = (what: string) =>
+    void shownRoute(page).then((route) =>
+      done.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${what} on ${route}`),
+    );
   const act = async () => {
     acted += 1;
+    did('act');
     await step.act();
   };
   await act();
@@ -190,37 +231,61 @@ export async function userStep(
     if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
-      await offeredDismiss(page).first().click();
+      const said = await page
+        .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
+        .last()
+        .innerText({ timeout: 1_000 })
+        .catch(() => '');
+      did(`closed the dialog "${said.replace(/\s+/g, ' ').slice(0, 60)}"`);
+      await userTap(offeredDismiss(page).last());
       // The user has read the message, and takes a moment before trying again.
       await page.waitForTimeout(1_000);
       if (!step.canActAgain || (await step.canActAgain())) await act();
     } else if (await shown(offeredRetry(page))) {
       if (acted >= attempts) return 'way-forward';
       acted += 1;
-      await offeredRetry(page).first().click();
+      did('retry');
+      await userTap(offeredRetry(page).first());
     } else if ((await shownBusyIndicators(page)) === 0 && step.canActAgain && (await step.canActAgain())) {
       // Nothing happening, nothing said: the user taps again once the page is idle.
       await page.waitForTimeout(1_000);
       if ((await step.reached()) || (await shownBusyIndicators(page)) > 0) continue;
       if (!(await step.canActAgain())) continue;
-      if (acted >= attempts) return (await onWayForward(page)) ? 'way-forward' : fail(page);
+      if (acted >= attempts) return (await onWayForward(page)) ? 'way-forward' : fail(page, done);
       await act();
     }
     await page.waitForTimeout(250);
   }
   if (await step.reached()) return 'goal';
   if (await onWayForward(page)) return 'way-forward';
-  return fail(page);
+  did(`gave up (busy: ${(await shownBusy(page)).join(', ') || 'nothing'})`);
+  return fail(page, done);
 }
 
-async function fail(page: Page): Promise<never> {
-  const route = await page
+/** The route of the page on top. */
+const shownRoute = (page: Page): Promise<string> =>
+  page
     .locator('[data-route]:visible')
     .last()
-    .getAttribute('data-route')
-    .catch(() => null);
+    .getAttribute('data-route', { timeout: 1_000 })
+    .then((route) => route ?? '?')
+    .catch(() => '?');
+
+async function fail(page: Page, done: readonly string[]): Promise<never> {
+  const route = await shownRoute(page);
+  // What the user saw there: the controls on screen, for whoever reads why the road stopped.
+  const controls = await page
+    .locator('button:visible, a:visible')
+    .evaluateAll((found) =>
+      found
+        .map((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim())
+        .filter(Boolean)
+        .slice(0, 30)
+        .join(' | '),
+    )
+    .catch(() => '');
   throw new Error(
-    `The road stopped on ${route ?? 'an unknown view'}: no goal, no word of what happened, no way on`,
+    `The road stopped on ${route}: no goal, no word of what happened, no way on (controls shown: ${controls}; last tap that did nothing: ${lastTapFailure || 'none'}; what the user did: ${done.join(', ')})`,
   );
 }
 
@@ -319,7 +384,7 @@ export async function metLine(page: Page): Promise<string> {
     .slice(-25)
     .map(
       (request) =>
-        `${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
+        `${(request.atMs / 1000).toFixed(1)} s ${request.method} ${request.path.replace(/^.*\/users\/[^/]+/, '…')} ${request.fault}${request.status ? ` ${request.status}` : ''}`,
     )
     .join('; ');
 }
@@ -336,13 +401,22 @@ export async function road(
     const file = `test-results/bad-network-${name.replace(/[^a-z]+/gi, '-')}-${seed}.png`;
     await page.screenshot({ path: file }).catch(() => undefined);
   });
+  // The page's own failures while the road runs, for whoever reads why it broke off.
+  const pageErrors: string[] = [];
+  const onPageError = (error: Error) => pageErrors.push(error.message.split('\n')[0] ?? '');
+  page.on('pageerror', onPageError);
+  const logged: string[] = [];
+  const onConsole = (message: { text(): string }) =>
+    logged.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${message.text().slice(0, 160)}`);
+  if (process.env['ZQ_NETWORK_CONSOLE']) page.on('console', onConsole);
   try {
     const figures = { road: name, seed, ...(await walk()) };
     record(figures);
     return figures;
   } catch (error) {
     // What the line did, for whoever reads why the road broke off.
-    if (error instanceof Error) error.message += ` (the line met: ${await metLine(page)})`;
+    if (error instanceof Error)
+      error.message += ` (the line met: ${await metLine(page)}; the page failed with: ${pageErrors.slice(-5).join(' / ') || 'nothing'})${logged.length ? `; the page logged: ${logged.slice(-40).join(' / ')}` : ''}`;
     record({
       road: name,
       seed,
@@ -354,6 +428,9 @@ export async function road(
       longestBusy: '',
     });
     throw error;
+  } finally {
+    page.off('pageerror', onPageError);
+    page.off('console', onConsole);
   }
 }
 

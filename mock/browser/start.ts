@@ -37,6 +37,7 @@ import { installFeedbackFormSheet } from './feedback-form-sheet';
 import { persistWorld, WORLD_STORAGE_KEY, type WorldKeeper } from './persistence';
 import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 import { networkControls } from '../network/schedule';
+import { serveLeavingPage, untilControlled } from './worker-lifetime';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
 function resetKeptWorld(seed = 1): void {
@@ -167,6 +168,8 @@ export async function startMockWorld(): Promise<void> {
     if (reason instanceof TypeError && /ServiceWorker.*mockServiceWorker\.js/.test(reason.message))
       event.preventDefault();
   });
+  // The page stays served until it is gone, and the worker stays registered for the relaunch.
+  serveLeavingPage(ServiceWorker.prototype);
   const worker = setupWorker(...handlers);
   worker.events.on('request:end', noteWorldChanged);
   await worker.start({
@@ -174,4 +177,13 @@ export async function startMockWorld(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // The app's first request waits until it reaches the world. A page nothing takes over starts
+  // again, as the library does with a start it finds uncontrolled.
+  if (!(await untilControlled(navigator.serviceWorker, CONTROL_TIMEOUT_MS))) {
+    location.reload();
+    await new Promise<never>(() => undefined);
+  }
 }
+
+/** How long a start waits for its worker to take the page over before it starts again. */
+const CONTROL_TIMEOUT_MS = 10_000;

@@ -8,7 +8,7 @@ import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
 import { Authorization, AuthorizationLevelKey } from '@/features/auth-core/authorization';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
-import { AuthenticationServiceToken } from '@/features/auth/register';
+import { AuthenticationServiceToken } from '@/features/auth/auth-tokens';
 import { Preferences } from '@/platform/preferences/preferences';
 import { BrowserPreferenceStore } from '@/platform/preferences/browser';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';

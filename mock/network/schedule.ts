@@ -34,6 +34,8 @@ export interface ScheduledRequest {
   readonly method: string;
   readonly path: string;
   readonly fault: ScheduledFault['kind'];
+  /** When it came, in ms since the schedule started. */
+  readonly atMs: number;
   /** The status the backend answered with, once it answered (also when its answer was then lost). */
   status?: number;
 }
@@ -44,6 +46,8 @@ interface ScheduleState {
   seen: Map<string, number>;
   /** The real time (ms) until which the line is down after a drop. */
   downUntil: number;
+  /** The real time (ms) the schedule started. */
+  startedAt: number;
   log: ScheduledRequest[];
 }
 
@@ -54,6 +58,7 @@ function state(): ScheduleState {
     options: null,
     seen: new Map(),
     downUntil: 0,
+    startedAt: 0,
     log: [],
   }));
 }
@@ -84,6 +89,7 @@ export function scheduleNetwork(options: NetworkScheduleOptions): void {
   };
   current.seen = new Map();
   current.downUntil = 0;
+  current.startedAt = Date.now();
   current.log = [];
 }
 
@@ -173,7 +179,7 @@ export function nextScheduledFault(
       fault = { kind: 'fail', latencyMs };
     else fault = { kind: 'answer', latencyMs };
   }
-  const entry: ScheduledRequest = { method, path, fault: fault.kind };
+  const entry: ScheduledRequest = { method, path, fault: fault.kind, atMs: now - current.startedAt };
   logged.set(fault, entry);
   current.log.push(entry);
   if (current.log.length > LOG_KEPT) current.log.splice(0, current.log.length - LOG_KEPT);

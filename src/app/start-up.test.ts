@@ -6,7 +6,7 @@ import { ServicesNotLoadedError } from '@/data/loading';
 import { authServices } from '@/features/auth';
 import { loadStartupServices } from '@/features/startup';
 import { CountryInactiveState } from '@/features/startup/splash-states';
-import { SplashStateHolderToken } from '@/features/startup/register';
+import { SplashStateHolderToken } from '@/features/startup/startup-tokens';
 import { startUp } from './start-up';
 
 // A start loads the whole registry and its areas' modules: cold, under a busy test run, that

@@ -17,7 +17,7 @@ import {
   ReadCachedCardsToken,
 } from '@/features/cards';
 import { cardActivationHolderDefinition } from '@/features/card-activation/register';
-import { activationFlowHolderIn } from '@/features/card-settings/register';
+import { activationFlowHolderIn } from '@/features/card-settings/flows/activation-flow-holder-provider';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition, cardsUseCaseRegistrations } from '@/features/cards/register';
 import { GetUserProductsToken } from '@/features/cards/wiring-tokens';
@@ -27,10 +27,10 @@ import { cardWalletKindsIn } from '@/features/engagement/services';
 import {
   PushNotificationRegistrationRepositoryToken,
   RegisterAllCardsToken,
-  RegisterCardsSilentlyToken,
   UnregisterAllCardsToken,
   notificationsUseCaseRegistrations,
 } from '@/features/notifications/register';
+import { RegisterCardsSilentlyToken } from '@/features/notifications/notifications-tokens';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -142,7 +142,16 @@ const platform = {
 /** The reads of the user's cards and products, each of which must go to the backend that serves them. */
 describe('the card and product lists of the registry, per card backend', () => {
   beforeAll(
-    () => loadAreas('cards', 'card-activation', 'card-settings', 'home', 'engagement', 'notifications'),
+    () =>
+      loadAreas(
+        'cards',
+        'card-activation',
+        'card-settings',
+        'home',
+        'engagement',
+        'notifications',
+        'account-creation',
+      ),
     60_000,
   );
 

@@ -17,7 +17,7 @@ import {
   type BannerSection,
 } from '@/features/engagement/banners/banner';
 import { profileServices } from '@/features/profile';
-import { StoredProfileFormatToken } from '@/features/profile/register';
+import { StoredProfileFormatToken } from '@/features/profile/profile-tokens';
 import { engagementApiAs } from '@mock/cards/engagement-testing';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from './setup';

@@ -1,6 +1,5 @@
 /** The account-creation services; their classes load with the sign-up's first page. */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import type { AccountCreationStateHolder } from './form/account-creation-holder';
 import type { AccountCreationUseCase } from './request/account-creation-use-case';
 import type {
   GetAvailableOptInsUseCase,
@@ -8,17 +7,18 @@ import type {
   VerifyUserAssociationUseCase,
 } from './request/sign-up-use-cases';
 import type { UserAccountRepository } from './request/user-account-repository';
-import type { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 import { GetTechnicalConfigurationToken, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
+  GetSignedInUserNameUseCaseToken,
   RequestChangeEmailUseCaseToken,
 } from '@/features/account-security';
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
+  RequestPasswordResetUseCaseToken,
   VerifyEmailUseCaseToken,
 } from '@/features/session';
 import { SavePhoneNumberUseCaseToken } from '@/features/phone';
@@ -31,13 +31,14 @@ import {
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { GetGdprDisplayTextToken } from '@/features/onboarding';
 import { accountCreationServices } from './screens';
+import {
+  AccountCreationStateHolderToken,
+  NotVerifiedAccountStateHolderToken,
+} from './account-creation-tokens';
 
 /* The registry tokens of the account-creation area, named after their manifest rows. */
 export const AccountCreationUseCaseToken = token<AccountCreationUseCase>('AccountCreationUseCase');
-/** The holder of one sign-up, shared by the container page and its step pages. */
-export const AccountCreationStateHolderToken = token<AccountCreationStateHolder>(
-  'AccountCreationStateHolder',
-);
+
 /** The user account requests of the sign-up (one per registry). */
 export const UserAccountRepositoryToken = token<UserAccountRepository>('UserAccountRepository');
 export const VerifyUserAssociationUseCaseToken = token<VerifyUserAssociationUseCase>(
@@ -47,10 +48,6 @@ export const GetAvailableOptInsUseCaseToken = token<GetAvailableOptInsUseCase>('
 /** The opt-ins step's offer, in the design the technical configuration chooses. */
 export const LoadOnboardingOptInsUseCaseToken = token<LoadOnboardingOptInsUseCase>(
   'LoadOnboardingOptInsUseCase',
-);
-/** The holder of the not-verified account page (a new one per page). */
-export const NotVerifiedAccountStateHolderToken = token<NotVerifiedAccountStateHolder>(
-  'NotVerifiedAccountStateHolder',
 );
 
 const make = () => accountCreationServices.get();
@@ -133,6 +130,18 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeSaveProfileAddressUseCase(repository),
+  ),
+  defineWithHelpers(
+    RequestPasswordResetUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeRequestPasswordResetUseCase(repository),
+  ),
+  defineWithHelpers(
+    GetSignedInUserNameUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeGetSignedInUserNameUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,

@@ -12,9 +12,11 @@ import { deviceIdentityOf, SecureKeyStorageServiceToken } from '@/data/register'
 import {
   ChangePasswordUseCase,
   DeleteUserUseCase,
+  GetSignedInUserNameUseCase,
   RequestChangeEmailUseCase,
   signedInAccountRequestsOver,
 } from '@/features/account-security';
+import { sessionEndOf } from '@/features/auth';
 import type { GetGdprDisplayTextUseCase } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
@@ -25,8 +27,10 @@ import {
 } from '@/features/profile-edit';
 import {
   ChangeEmailUseCase,
+  RequestPasswordResetUseCase,
   VerifyEmailUseCase,
   emailActionRequestsOver,
+  passwordResetEmailRequestsOver,
   type RequestEmailVerification,
 } from '@/features/session';
 import {
@@ -75,7 +79,22 @@ export function makeUserAccountRepository(
     identityVerificationRequestsOf(registrar),
     phoneNumberSaveRequestsOf(registrar),
     addressProfileRequestsOf(registrar),
+    passwordResetEmailRequestsOver(calls, registrar),
+    // A clearing that cannot even start fails like one that did.
+    { clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin() },
   );
+}
+
+export function makeGetSignedInUserNameUseCase(
+  repository: UserAccountRepository,
+): GetSignedInUserNameUseCase {
+  return new GetSignedInUserNameUseCase(repository);
+}
+
+export function makeRequestPasswordResetUseCase(
+  repository: UserAccountRepository,
+): RequestPasswordResetUseCase {
+  return new RequestPasswordResetUseCase(repository);
 }
 
 export function makeLoadProfileAddressesUseCase(

@@ -1,12 +1,13 @@
 /** Account security: the password change, the e-mail change and the account's deletion. */
 export { loadAccountSecurityServices } from './screens';
 export { accountSecurityProfilePort, accountSecurityRequestsPort } from './upper-area-ports';
+export { RequestChangeEmailUseCaseToken } from './register';
 export {
   ChangePasswordUseCaseToken,
   DeleteUserUseCaseToken,
-  RequestChangeEmailUseCaseToken,
-} from './register';
+  GetSignedInUserNameUseCaseToken,
+} from './account-security-tokens';
 export { signedInAccountRequestsOver, type SignedInAccountRequests } from './account-requests';
-export { ChangePasswordUseCase } from './password/password-change';
+export { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 export { DeleteUserUseCase } from './deletion/account-deletion';
 export { RequestChangeEmailUseCase } from './email/email-change';

@@ -3,25 +3,20 @@
  * entry, over the configuration reads, the change request (registered with the user-account
  * repository, in the account-creation area) and the cached profile's drop (the profile area's).
  */
-import { token, type FeatureRegistrations } from '@/core/registry';
-import type { DeleteUserUseCase } from './deletion/account-deletion';
-import type { EmailChangeStateHolder, RequestChangeEmailUseCase } from './email/email-change';
-import type { ChangePasswordUseCase } from './password/password-change';
+import { deferred, token, type FeatureRegistrations } from '@/core/registry';
+import type { RequestChangeEmailUseCase } from './email/email-change';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 import { accountSecurityServices } from './screens';
+import {
+  AccountDeletionStateHolderToken,
+  DeleteUserUseCaseToken,
+  EmailChangeStateHolderToken,
+} from './account-security-tokens';
+import { SignOutToken } from '@/features/startup';
 
-/*
- * The registry tokens of the user-account use cases this area's holders call, named after their
- * manifest rows. They run over the user-account repository, which registers them beside itself.
- * The e-mail change page's holder sits at its own row.
- */
-export const ChangePasswordUseCaseToken = token<ChangePasswordUseCase>('ChangePasswordUseCase');
-export const DeleteUserUseCaseToken = token<DeleteUserUseCase>('DeleteUserUseCase');
 export const RequestChangeEmailUseCaseToken = token<RequestChangeEmailUseCase>('RequestChangeEmailUseCase');
-/** The e-mail change page's holder, a new one for each page. */
-export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('EmailChangeStateHolder');
 
 export const emailChangeStateHolderDefinition = defineWithHelpers(
   EmailChangeStateHolderToken,
@@ -38,4 +33,19 @@ export const emailChangeStateHolderDefinition = defineWithHelpers(
       .makeEmailChangeHolder(registrar, technical, features, requestChangeEmail, clearCachedProfile),
 );
 
-export const accountSecurityRegistrations: FeatureRegistrations = [emailChangeStateHolderDefinition];
+/**
+ * The account deletion page's holder over the deletion request and the sign-out that ends the
+ * session of the deleted account (looked up when the page finishes).
+ */
+export const accountDeletionStateHolderDefinition = defineWithHelpers(
+  AccountDeletionStateHolderToken,
+  'factory',
+  [DeleteUserUseCaseToken, deferred(SignOutToken)],
+  (_registrar, deleteUser, signOut) =>
+    accountSecurityServices.get().makeAccountDeletionHolder(deleteUser, signOut),
+);
+
+export const accountSecurityRegistrations: FeatureRegistrations = [
+  emailChangeStateHolderDefinition,
+  accountDeletionStateHolderDefinition,
+];

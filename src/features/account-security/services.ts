@@ -15,60 +15,22 @@ import { createLogger, type Logger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
-import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { GetUserProfileToken, cardRequestContextIn } from '@/features/cards';
+import { AuthorizationProviderToken } from '@/features/auth';
 import { buildValidators } from '@/ui/validators';
-import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
-import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
-import { ChangePasswordUseCaseToken, DeleteUserUseCaseToken } from './register';
-import { accountSecurityProfilePort } from './upper-area-ports';
+import { AccountDeletionStateHolder, type DeleteUserUseCase } from './deletion/account-deletion';
+import type { SignOut } from '@/features/startup';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 
-/** The signed-in user's name (the "/users/" path value), for the rules that forbid it. */
-function userNameOf(registrar: Registrar): Promise<string> {
-  const context = cardRequestContextIn(registrar);
-  return processLock.run(async (owner) => {
-    const technical = await context.technicalConfiguration(owner);
-    return (await context.authorization(technical, owner)).userId;
-  });
-}
-
-/** The first and last name of the signed-in user's profile (empty when it has none). */
-async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
-  await accountSecurityProfilePort.load();
-  const profile = await registrar.get(GetUserProfileToken).run();
-  const info = profile.isSuccess ? profile.value.personalInfo : null;
-  return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
-}
-
-export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeStateHolder {
-  return new PasswordChangeStateHolder({
-    async passwordRules() {
-      const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const configured =
-        features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.password)?.validators ??
-        [];
-      return withForbiddenNames(buildValidators(configured), {
-        userName: () => userNameOf(registrar),
-        profileNames: () => profileNamesOf(registrar),
-      });
-    },
-    changePassword: registrar.get(ChangePasswordUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
-}
-
-export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
-  return new AccountDeletionStateHolder({
-    deleteUser: registrar.get(DeleteUserUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
+/**
+ * The account deletion page's holder: the deleted account's session ends with the app's sign-out
+ * (its notification topics and its identity go with it, nothing of it is kept).
+ */
+export function makeAccountDeletionHolder(
+  deleteUser: Pick<DeleteUserUseCase, 'call'>,
+  signOut: () => Pick<SignOut, 'signOut'>,
+): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({ deleteUser, signOut: () => signOut().signOut() });
 }
 
 /**
@@ -89,7 +51,7 @@ function onlyLinkOf(
  * The e-mail change page's holder over its four use cases: the technical configuration (whether
  * the change link is supported), the features configuration (the profile's rules and the
  * enabled features), the change request and the cached profile's drop. The current address is
- * the session's, the remembered login is cleared through the session's end.
+ * the session's; the change request forgets the remembered login itself.
  */
 export function makeEmailChangeHolder(
   registrar: Registrar,
@@ -126,8 +88,6 @@ export function makeEmailChangeHolder(
       return buildValidators(configured);
     },
     requestChangeEmail,
-    // A clearing that cannot even start fails like one that did: the accepted change stands.
-    clearRememberedLogin: async () => sessionEndOf(registrar).clearRememberedLogin(),
     clearCachedUser: () => clearCachedProfile.run(DataWrite.emailChange),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
     openMailApp: () => mailApp.openMailApp(),

@@ -41,12 +41,11 @@ export { OwnDeviceChallenges } from './own-device-challenges';
 export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
 export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
 export type { SessionEventTarget } from './session-event-relay';
+export type { SessionEndServices } from './services';
 export { SecureKey, USER_BOUND_SECURE_KEYS } from './token-storage';
-export {
-  AuthenticationServiceToken,
-  AuthorizationProviderToken,
-  ZQConnectSessionBridgeToken,
-} from './register';
-export { CurrentHighAuthorizationToken, HighLevelAuthenticationToken } from './register';
+export { AuthorizationProviderToken } from './auth-tokens';
+export { AuthenticationOperationsServiceToken } from './register';
+export { AuthenticationServiceToken, ZQConnectSessionBridgeToken } from './auth-tokens';
+export { HighLevelAuthenticationToken } from './register';
 export { authServices, loadAuthServices } from './screens';
 export { authEngagementPort, authProfilePort } from './upper-area-ports';

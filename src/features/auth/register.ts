@@ -17,30 +17,15 @@ import {
 } from '@/core/registry';
 import type { AuthenticationOperations } from './operations/authentication-operations';
 import type {
-  AnswerAuthenticationStepUseCase,
-  ClearCachedConfigurationUseCase,
-  ContinuePendingAuthenticationStepUseCase,
   CurrentHighAuthorizationUseCase,
   HighLevelAuthenticationUseCase,
-  MaskedUserEmailUseCase,
-  PurposeAuthentication,
-  RememberLatestUserNameUseCase,
-  RequestUnlockEmailUseCase,
-  ResendOneTimeCodeUseCase,
-  VerifyAppSecurityCodeUseCase,
 } from './operations/operation-use-cases';
-import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
 import {
   AuthorizationProviderOnDemand,
   type RegisteredAuthorizationProvider,
 } from './authorization-provider-on-demand';
-import type { AuthorizationService } from './authorization-service';
-import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
-import type { ConnectClient } from './connect-client';
-import type { LoginContentRepository } from './login-content/login-content-repository';
 import type { ContactChannelService } from './contact-channels';
 import type { EmailValidator } from '@/ui/validators';
-import type { TokenExchangeDataSource } from './token-exchange';
 import type { ZQConnect } from '@/platform/zqconnect';
 import {
   CacheStoreToken,
@@ -77,60 +62,48 @@ import {
 import { InMemoryStoreToken } from '@/core/services/module-values/in-memory';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { loadAreas, type ClassesOf } from '@/data/loading';
+import {
+  RestoreAuthenticationToken,
+  RefreshAuthenticationToken,
+  AppAuthenticationToken,
+  ExternalAuthenticationToken,
+  EnableBiometricsAuthenticationToken,
+  DisableBiometricsAuthenticationToken,
+  RevealPinAuthenticationToken,
+  ChangePinAuthenticationToken,
+  RevealCardInfoAuthenticationToken,
+  SetCardStateAuthenticationToken,
+  DigitalizeAuthenticationToken,
+  AnswerAuthenticationStepToken,
+  RememberLatestUserNameToken,
+  VerifyAppSecurityCodeToken,
+  ContinuePendingAuthenticationStepToken,
+  ResendOneTimeCodeToken,
+  MaskedUserEmailToken,
+  RequestUnlockEmailToken,
+  ClearCachedConfigurationToken,
+  ZQConnectSessionBridgeToken,
+  AuthenticationServiceToken,
+  LoginContentRepositoryToken,
+  AuthenticationErrorStateHolderToken,
+  TokenExchangeDataSourceToken,
+  AuthorizationProviderToken,
+} from './auth-tokens';
 
 /* The registry tokens of the authentication operations service and of its single-operation use cases. */
 export const AuthenticationOperationsServiceToken = token<AuthenticationOperations>(
   'AuthenticationOperationsService',
 );
 
-export const RestoreAuthenticationToken = token<PurposeAuthentication>('RestoreAuthentication');
-export const RefreshAuthenticationToken = token<PurposeAuthentication>('RefreshAuthentication');
-export const AppAuthenticationToken = token<PurposeAuthentication>('AppAuthentication');
-export const ExternalAuthenticationToken = token<PurposeAuthentication>('ExternalAuthentication');
-export const EnableBiometricsAuthenticationToken = token<PurposeAuthentication>(
-  'EnableBiometricsAuthentication',
-);
-export const DisableBiometricsAuthenticationToken = token<PurposeAuthentication>(
-  'DisableBiometricsAuthentication',
-);
-export const RevealPinAuthenticationToken = token<PurposeAuthentication>('RevealPinAuthentication');
-export const ChangePinAuthenticationToken = token<PurposeAuthentication>('ChangePinAuthentication');
-export const RevealCardInfoAuthenticationToken = token<PurposeAuthentication>('RevealCardInfoAuthentication');
-export const SetCardStateAuthenticationToken = token<PurposeAuthentication>('SetCardStateAuthentication');
-export const DigitalizeAuthenticationToken = token<PurposeAuthentication>('DigitalizeAuthentication');
-export const AnswerAuthenticationStepToken =
-  token<AnswerAuthenticationStepUseCase>('AnswerAuthenticationStep');
-export const RememberLatestUserNameToken = token<RememberLatestUserNameUseCase>('RememberLatestUserName');
-export const VerifyAppSecurityCodeToken = token<VerifyAppSecurityCodeUseCase>('VerifyAppSecurityCode');
-export const ContinuePendingAuthenticationStepToken = token<ContinuePendingAuthenticationStepUseCase>(
-  'ContinuePendingAuthenticationStep',
-);
-export const ResendOneTimeCodeToken = token<ResendOneTimeCodeUseCase>('ResendOneTimeCode');
-export const MaskedUserEmailToken = token<MaskedUserEmailUseCase>('MaskedUserEmail');
-export const RequestUnlockEmailToken = token<RequestUnlockEmailUseCase>('RequestUnlockEmail');
-export const ClearCachedConfigurationToken =
-  token<ClearCachedConfigurationUseCase>('ClearCachedConfiguration');
 export const HighLevelAuthenticationToken = token<HighLevelAuthenticationUseCase>('HighLevelAuthentication');
 export const CurrentHighAuthorizationToken =
   token<CurrentHighAuthorizationUseCase>('CurrentHighAuthorization');
-
-export const ZQConnectSessionBridgeToken = token<ConnectClient>('ZQConnectSessionBridge');
-export const AuthenticationServiceToken = token<AuthorizationService>('AuthenticationService');
-/** The one authorization provider; the repositories' base reaches it through the data layer's token. */
-export const AuthorizationProviderToken =
-  CoreAuthorizationProviderToken as Token<RegisteredAuthorizationProvider>;
-export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
-/** The holder of the account-temporarily-blocked page (a new one per page). */
-export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStateHolder>(
-  'AuthenticationErrorStateHolder',
-);
 
 /** The e-mail address check the contact channels are shown with (a stateless validator). */
 export const EmailValidatorToken = token<EmailValidator>('EmailValidator');
 /** The user's contact channels (mobile number, e-mail address) as the sign-in shows them. */
 export const ContactChannelServiceToken = token<ContactChannelService>('ContactChannelService');
-/** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
-export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
+
 /** The ZQConnect SDK's channel facade. */
 export const ZQConnectFacadeToken = token<ZQConnect>('ZQConnectFacade');
 

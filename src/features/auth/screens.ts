@@ -34,11 +34,12 @@ export const legacyHighAuthorizationOf: Wiring['legacyHighAuthorizationOf'] = (r
 export const provideOldFlowHolder: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlowHolderOf(r);
 export const tokenStorageOf: Wiring['tokenStorageOf'] = (r) => wiring().tokenStorageOf(r);
 export const authLogOf: Wiring['authLogOf'] = (r) => wiring().authLogOf(r);
-export const sessionEndOf: Wiring['sessionEndOf'] = (r) => wiring().sessionEndOf(r);
+export const sessionEndOf: Wiring['sessionEndOf'] = (r, services) => wiring().sessionEndOf(r, services);
 export const afterLoginIdentityIn: Wiring['afterLoginIdentityIn'] = (r) => wiring().afterLoginIdentityIn(r);
 export const rememberedLoginOf: Wiring['rememberedLoginOf'] = (r) => wiring().rememberedLoginOf(r);
 export const sessionPortOf: Wiring['sessionPortOf'] = (r) => wiring().sessionPortOf(r);
-export const repositoryGuardOf: Wiring['repositoryGuardOf'] = (r) => wiring().repositoryGuardOf(r);
+export const repositoryGuardOf: Wiring['repositoryGuardOf'] = (r, cache) =>
+  wiring().repositoryGuardOf(r, cache);
 /** The features configuration, read with the low token of the authorization provider. */
 export const featuresConfigurationWithTokensOf: Wiring['featuresConfigurationWithTokensOf'] = (r) =>
   wiring().featuresConfigurationWithTokensOf(r);

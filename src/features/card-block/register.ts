@@ -6,15 +6,9 @@
  * repositories.
  */
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { NoActivationCodeHolder } from './activation/no-activation-code-holder';
-import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
 import type { DeliveryProfileRepository } from './delivery/delivery-profile';
 import type { LoadDeliveryProfile, SaveHomeAddress } from './delivery/delivery-profile-use-cases';
-import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
-import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
-import type { RemoveCardHolder } from './remove/remove-card-holder';
 import type { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
-import type { ReplaceCardHolder } from './replace/replace-card-holder';
 import type { BlockCardForGood, OrderPhysicalCard } from './holders/checked-card-requests';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -38,20 +32,15 @@ import {
 } from '@/features/cards';
 import { cardBlockServices } from './screens';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-
-/**
- * The holders of the block, replacement, order and removal pages and of the delivery details view
- * (factories: one per page), on the screen state holder rows of the manifest.
- */
-export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>(
-  'BlockCardPermanentlyHolder',
-);
-export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('OrderPhysicalCardHolder');
-export const RemoveCardHolderToken = token<RemoveCardHolder>('RemoveCardHolder');
-export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('NoActivationCodeHolder');
-export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ReplaceCardHolder');
-export const PersonalNamesHolderToken = token<PersonalNamesHolder>('PersonalNamesHolder');
-export const AddressFormHolderToken = token<AddressFormHolder>('AddressFormHolder');
+import {
+  BlockCardPermanentlyHolderToken,
+  OrderPhysicalCardHolderToken,
+  RemoveCardHolderToken,
+  NoActivationCodeHolderToken,
+  ReplaceCardHolderToken,
+  PersonalNamesHolderToken,
+  AddressFormHolderToken,
+} from './card-block-tokens';
 
 /** The card removal requests of both backends, run by the API caller. */
 export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('RemoveCardApiDataSource');
@@ -292,11 +281,6 @@ export const addressFormHolderDefinition = defineWithHelpers(
       saveHomeAddress: (address) => save.run(address),
     }),
 );
-
-/** The phone flow opens the dialler through the app's link opener. */
-export function cardBlockLinkOpener(registrar: Registrar) {
-  return linkOpenerIn(registrar);
-}
 
 /** The services of the card block area. */
 export const cardBlockRegistrations: FeatureRegistrations = [

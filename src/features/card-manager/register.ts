@@ -4,15 +4,9 @@
  * PIN change on the backend). The repository is the registry's, looked up by each definition.
  */
 import { token, define, type FeatureRegistrations } from '@/core/registry';
-import type {
-  CardManagerPinChangeHolder,
-  ChangePinHolder,
-  RevealCardInfoHolder,
-  RevealPinHolder,
-} from './holders';
+import type { RevealPinHolder } from './holders';
 import type { CardManagerRepository } from './data/card-manager-repository';
 import type { ChangeCardPinUseCase, ChangePinEndpoints } from './services';
-import type { SensitiveClipboard } from './sensitive-clipboard';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { DataWrite } from '@/data/changes/data-changes';
 import { GetTechnicalConfigurationToken } from '@/config/register';
@@ -27,14 +21,14 @@ import {
   LoadPaymentCardToken,
 } from '@/features/cards';
 import { cardManagerServices } from './screens';
+import {
+  RevealCardInfoHolderToken,
+  RevealPinHolderToken,
+  ChangePinHolderToken,
+  CardManagerPinChangeHolderToken,
+  SensitiveClipboardToken,
+} from './card-manager-tokens';
 
-/** The holders of the sensitive card data pages (factories: one holder per page). */
-export const RevealCardInfoHolderToken = token<RevealCardInfoHolder>('RevealCardInfoHolder');
-export const RevealPinHolderToken = token<RevealPinHolder>('RevealPinHolder');
-export const ChangePinHolderToken = token<ChangePinHolder>('ChangePinHolder');
-export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>(
-  'CardManagerPinChangeHolder',
-);
 /**
  * The card details, PIN and PIN changes of a card, through the card manager and the backend's
  * card-manager requests: one per registry, shared by the reveal and PIN change holders.
@@ -44,9 +38,6 @@ export const CardManagerRepositoryToken = token<CardManagerRepository>('CardMana
 export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCardPinUseCase');
 /** The card-manager requests of the backend (ACTIVATE, ALL, SET_PIN, GET_PIN), run by the API caller. */
 export const CardManagerApiDataSourceToken = token<ChangePinEndpoints>('CardManagerApiDataSource');
-
-/** The clipboard a reveal page copies a card's values to, taking them off again (one per page). */
-export const SensitiveClipboardToken = token<SensitiveClipboard>('SensitiveClipboard');
 
 /**
  * The card-manager repository: card details, PIN and PIN change through the card manager (with

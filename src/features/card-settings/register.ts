@@ -3,8 +3,7 @@
  * of the cards area and the card operations repository (blocking and unblocking on the backend
  * the second-backend switch picks, renewal, materialisation).
  */
-import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { CardSettingsActionsStateHolder } from './page/card-settings-holder';
+import { token, type FeatureRegistrations } from '@/core/registry';
 import type { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 import type { ActionLinkEndpoints, ActionLinkRepository } from './operations/action-links';
 import type { CardOperationsEndpoints } from './operations/card-operations-endpoints';
@@ -23,18 +22,14 @@ import {
   UserBackendCallRunner,
 } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { DataFailure, DataFailureKind, DataSuccess } from '@/data/repository/result';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
 import { ContentContextToken } from '@/features/content';
 import {
   cardRequestContextIn,
   FetchCardOfKeyToken,
-  GetUserCardsToken,
   cardDetailsIn,
   backendSettingsOf,
 } from '@/features/cards';
-import type { ActivationFlowHolder } from './flows/activation-flow';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
@@ -42,11 +37,7 @@ import { DataWrite } from '@/data/changes/data-changes';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
 import { cardSettingsServices } from './screens';
-
-/** The card settings page's holder (a factory: one holder per page). */
-export const CardSettingsActionsStateHolderToken = token<CardSettingsActionsStateHolder>(
-  'CardSettingsActionsStateHolder',
-);
+import { CardSettingsActionsStateHolderToken } from './card-settings-tokens';
 
 /** The phone-number change request of the user-scoped backend (a factory). */
 export const PhoneNumberApiDataSourceToken = token<PhoneNumberChangeEndpoint>('PhoneNumberApiDataSource');
@@ -109,41 +100,6 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
     );
   },
 );
-
-/** Where the activation's terms link is kept once read from the configuration. */
-export const ACTIVATION_TERMS_LINK_KEY = 'CardActivationTermsLink';
-
-/**
- * The activation flow holder of one card settings page: the cards that wait for activation come
- * from the card list, the terms link from the store or the features configuration's links.
- */
-export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHolder {
-  const services = cardSettingsServices.get();
-  const features = featuresConfigurationWithTokensOf(registrar);
-  const preferences = registrar.get(PreferencesToken);
-  const launcher = services.buildUrlLauncher();
-  return new services.ActivationFlowHolder({
-    // The card list of the backend that serves it, as the card screen's activation section reads it.
-    async cardsThatNeedActivation() {
-      const read = await registrar.get(GetUserCardsToken).call();
-      if (!read.isSuccess) return read;
-      return new DataSuccess(services.cardsThatNeedActivation([...read.value]), read.source, read.date);
-    },
-    featuresConfiguration: () => features.getFeaturesConfiguration(),
-    termsLink: () =>
-      services.fetchTermsLink({
-        locked: (action) => processLock.run(() => action()),
-        readStored: async () => (await preferences.getString(ACTIVATION_TERMS_LINK_KEY)) || null,
-        store: (link) =>
-          preferences.setStringPreference(ACTIVATION_TERMS_LINK_KEY, link).then(() => undefined),
-        // This build reads the terms link from the features configuration only.
-        remoteTermsLink: async () => false,
-        fetchRemote: async () => new DataFailure(DataFailureKind.notFound),
-        moreLinks: async () => (await features.getFeaturesConfiguration()).moreLinks ?? null,
-      }),
-    canOpen: (url) => launcher.canLaunch(url),
-  });
-}
 
 export const actionLinkApiDataSourceDefinition = defineWithHelpers(
   ActionLinkApiDataSourceToken,

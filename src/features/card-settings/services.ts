@@ -152,6 +152,7 @@ export {
   cardsThatNeedActivation,
   fetchTermsLink,
 } from './flows/activation-flow';
+export { activationFlowHolderIn } from './flows/activation-flow-holder-provider';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
 export { ActionLinkEndpoints } from './operations/action-links';

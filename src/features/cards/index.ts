@@ -91,10 +91,8 @@ export {
   CardComplementaryHolderToken,
   CardComplementaryRepositoryToken,
   CardOperationsRepositoryToken,
-  GetCardComplementaryTextToken,
-  GetCardOperationsToken,
-  LoadPaymentCardToken,
 } from './register';
+export { GetCardComplementaryTextToken, GetCardOperationsToken, LoadPaymentCardToken } from './cards-tokens';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';
 export { CardRepository } from './repositories/card-repository';
 export { ProductRepository } from './repositories/product-repository';

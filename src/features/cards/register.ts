@@ -6,25 +6,10 @@
  * every repository call runs under the one repository guard.
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import type { AmountDisplayHolder } from './amounts/amount-display';
 import type {
-  CardComplementaryEndpoint,
   CardComplementaryHolder,
   CardComplementaryRepository,
-  GetCardComplementaryText,
 } from './complementaries/card-complementaries';
-import type { BffCardOperationsRepository } from './operations/bff-card-operations-repository';
-import type { CardOperation } from './operations/card-operation';
-import type { CardOperationsEndpoint } from './operations/card-operations-endpoint';
-import type {
-  CardOperationsListStateHolder,
-  CardOperationsSectionHolder,
-  GetCardOperations,
-} from './operations/card-operations-list';
-import type { OperationsEndpoints } from './operations/operations-requests';
-import type { PendingTransactionsHolder } from './pending/pending-transactions-holder';
-import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
-import type { LoadPaymentCard } from './use-cases/load-payment-card';
 import { CardOperationsRepositoryToken } from './card-operations-repository-token';
 import {
   defineWithHelpers,
@@ -73,48 +58,28 @@ import { BalanceDetailsListHolderToken } from './balance-details/balance-details
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
 import { PushProfileBridgeToken } from '@/features/support';
+import {
+  OperationsApiDataSourceToken,
+  BffCardOperationsApiDataSourceToken,
+  BffCardOperationsRepositoryToken,
+  GetCardOperationsToken,
+  CardOperationsListStateHolderToken,
+  CardOperationsSectionHolderToken,
+  CardOperationReceiptHolderToken,
+  AmountDisplayHolderToken,
+  CardInformationApiDataSourceToken,
+  GetCardComplementaryTextToken,
+  PendingTransactionsHolderToken,
+  LoadPaymentCardToken,
+} from './cards-tokens';
 
-/*
- * Registry tokens of the card operations road and the pages around it. They live apart from the
- * classes, so the area's registrations name them without loading the classes (those come with the
- * first screen that needs them).
- */
-/** The operations data source of the user-scoped backend (account and card operations). */
-export const OperationsApiDataSourceToken = token<OperationsEndpoints>('OperationsApiDataSource');
 export { CardOperationsRepositoryToken } from './card-operations-repository-token';
-/** The second backend's card-operations list requests, over the call wrapper. */
-export const BffCardOperationsApiDataSourceToken = token<CardOperationsEndpoint>(
-  'BffCardOperationsApiDataSource',
-);
-/** The card-operations repository of the second backend. */
-export const BffCardOperationsRepositoryToken = token<BffCardOperationsRepository<CardOperation>>(
-  'BffCardOperationsRepository',
-);
-export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
-/** Holders: factories, one per page. */
-export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>(
-  'CardOperationsListStateHolder',
-);
-export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>(
-  'CardOperationsSectionHolder',
-);
-export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>(
-  'CardOperationReceiptHolder',
-);
-export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');
-export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>(
-  'CardInformationApiDataSource',
-);
+
 /** The complementary texts of a card over the card information data source and the content context. */
 export const CardComplementaryRepositoryToken = token<CardComplementaryRepository>(
   'CardComplementaryRepository',
 );
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
-/** The complementary text of a card (replacement terms, fee information) over the card information endpoint. */
-export const GetCardComplementaryTextToken = token<GetCardComplementaryText>('GetCardComplementaryText');
-export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
-/** One card of the user, from the backend the second-backend switch names (its receipt, its pages). */
-export const LoadPaymentCardToken = token<LoadPaymentCard>('LoadPaymentCard');
 
 /* The card read use cases of this area's upper rows (over the card and product repositories). */
 export const cardsUseCaseRegistrations: FeatureRegistrations = [

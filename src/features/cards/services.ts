@@ -29,16 +29,16 @@ import {
   repositoryGuardOf,
 } from '@/features/auth';
 import { pendingRequestsOf, type StrongAuthenticationServiceToken } from '@/features/sca';
+import type { CardOperationsRepositoryToken } from './card-operations-repository-token';
 import type {
   BffCardOperationsApiDataSourceToken,
   BffCardOperationsRepositoryToken,
   CardInformationApiDataSourceToken,
   GetCardComplementaryTextToken,
-  CardOperationsRepositoryToken,
   GetCardOperationsToken,
   LoadPaymentCardToken,
   OperationsApiDataSourceToken,
-} from './register';
+} from './cards-tokens';
 import {
   cardIdentifierLookupOf,
   engagementCardListOf,

@@ -3,7 +3,7 @@
  * and the contact-us page's holder. The number check and the reasons list are
  * made per page from the same wiring.
  */
-import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { token, type FeatureRegistrations } from '@/core/registry';
 import type {
   ContactReasonsRepository,
   ContactUsRepository,
@@ -12,11 +12,6 @@ import type {
 } from './data/contact-us-repository';
 import type { SupportApiDataSource } from './data/contact-us-endpoints';
 import type { GetContactPhoneSettings } from './data/phone-settings';
-import type {
-  ContactReasonsStateHolder,
-  ContactUsStateHolder,
-  PhoneCheckStateHolder,
-} from './holders/contact-us-holders';
 import { defineWithHelpers, CallRunnerOverConnectivityToken } from '@/data/register';
 import { contactUsServices } from './screens';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -24,23 +19,18 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { repositoryGuardOf } from '@/features/auth';
 import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
+import { ContactUsStateHolderToken, ContactReasonsStateHolderToken } from './contact-us-tokens';
+import { ContactUsPhoneCheckStateHolderToken } from './contact-us-tokens';
 
 export const SupportApiDataSourceToken = token<SupportApiDataSource>('SupportService');
 export const ContactUsRepositoryToken = token<ContactUsRepository>('ContactUsRepository');
 /** The contact reasons of the subject picker, over the support data source. */
 export const ContactReasonsRepositoryToken = token<ContactReasonsRepository>('ContactReasonsRepository');
-/** One per contact-us page. */
-export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
-/** One per contact-us page: the call-back number's check. */
-export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
-  'ContactUsPhoneCheckStateHolder',
-);
+
 /** The call-back number's prefix and rules, over the features configuration and the selected country's entry of the active countries. */
 export const GetContactPhoneSettingsToken = token<GetContactPhoneSettings>('GetContactPhoneSettings');
 /** The subject picker's reasons, over the contact reasons repository. */
 export const GetContactReasonsUseCaseToken = token<GetContactReasonsUseCase>('GetContactReasonsUseCase');
-/** One per subject picker, over the reasons use case. */
-export const ContactReasonsStateHolderToken = token<ContactReasonsStateHolder>('ContactReasonsStateHolder');
 
 /* The contact request as a use case (over the contact-us repository). */
 export const RequestContactUsUseCaseToken = token<RequestContactUsUseCase>('RequestContactUsUseCase');
@@ -110,11 +100,6 @@ export const phoneCheckStateHolderDefinition = defineWithHelpers(
     });
   },
 );
-
-/** The call-back number's check of one contact-us page. */
-export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolder {
-  return registrar.get(ContactUsPhoneCheckStateHolderToken);
-}
 
 export const getContactReasonsUseCaseDefinition = defineWithHelpers(
   GetContactReasonsUseCaseToken,

@@ -48,7 +48,6 @@ export { contentContextOf } from './register';
 export type { ContentContext } from './ports';
 export type { ContentLocaleService } from './context/content-locale-service';
 export {
-  ContentServiceGraphQLDataSourceToken,
   CountryRepositoryToken,
   EngagementLayoutContentClientToken,
   ContentCacheServiceToken,
@@ -57,14 +56,17 @@ export {
   GetCountriesWithLocaleToken,
   LoadActiveCountriesToken,
   SaveSelectedCountryToken,
-  GetInformationContentToken,
-  LoadTutorialToken,
   ContentContextToken,
   LanguagesConfigurationRepositoryToken,
   SelectedCountryContentLocaleToken,
   AnyCountryContentLocaleToken,
   ContentDataSourceToken,
 } from './register';
+export {
+  ContentServiceGraphQLDataSourceToken,
+  GetInformationContentToken,
+  LoadTutorialToken,
+} from './content-tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';
 export { ContentServiceClient } from './transport/content-client';

@@ -22,12 +22,10 @@ import type { ContentContextService } from './context/content-context-service';
 import type { ContentLocaleService } from './context/content-locale-service';
 import type { EngagementLayoutContentClient, EngagementLayoutRepository } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
-import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
 import type { ContentItemsDataSource } from './transport/content-items';
 import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
-import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 import { crashReporter } from '@/platform/logging/crash-reporter';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -42,6 +40,11 @@ import {
   appIdentityOf,
   type ContentClasses,
 } from './screens';
+import {
+  ContentServiceGraphQLDataSourceToken,
+  GetInformationContentToken,
+  LoadTutorialToken,
+} from './content-tokens';
 
 /*
  * The registry tokens of the content area, named after their manifest positions. Pages look their
@@ -49,9 +52,7 @@ import {
  */
 /** The content service's address and call runner, one constant for the process. */
 export const ContentServiceTransportToken = token<ContentServiceTransport>('ContentServiceTransport');
-export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
-  'ContentServiceGraphQLDataSource',
-);
+
 export const CountryRepositoryToken = token<CountryRepository>('CountryRepository');
 export const InformationRepositoryToken = token<InformationRepository>('InformationRepository');
 export const TutorialContentRepositoryToken = token<TutorialRepository>('TutorialContentRepository');
@@ -65,8 +66,6 @@ export const LoadActiveCountriesToken = token<LoadActiveCountriesUseCase>('LoadA
 export const SaveSelectedCountryToken = token<SaveSelectedCountryUseCase>('SaveSelectedCountry');
 export const ComposeCountryScopedKeyToken = token<ComposeCountryScopedKeyUseCase>('ComposeCountryScopedKey');
 export const LoadCountryListForToken = token<LoadCountryListForUseCase>('LoadCountryListFor');
-export const GetInformationContentToken = token<GetInformationContentUseCase>('GetInformationContent');
-export const LoadTutorialToken = token<LoadTutorialUseCase>('LoadTutorial');
 
 /** The country the preferences keep. */
 export const StoredCountryServiceToken = token<StoredCountryService>('StoredCountryService');

@@ -14,12 +14,9 @@ export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
 export { engagementServices, loadEngagementServices } from './screens';
-export {
-  bannerCapabilityCheckOf,
-  provideBannerSectionHolder,
-  engagementLinksOf,
-  rateAndFeedbackSourcesOf,
-} from './register';
+export { bannerCapabilityCheckOf, rateAndFeedbackSourcesOf } from './register';
+export { provideBannerSectionHolder } from './page-holders';
+export { engagementLinksOf } from './links/app-link-opener';
 export {
   PopinQueueIdle,
   PopinSequenceStateHolder,
@@ -38,10 +35,7 @@ export { openBanner } from './promotional/open-banner';
 export { promotionalBannerDetailsOf } from './promotional/banner-action';
 export { RichText } from './rich-text/rich-text';
 export { PlaceAddress } from './place-search/place-search';
-export {
-  BannerContentRepositoryToken,
-  PopInCounterRepositoryToken,
-  PopinSequenceStateHolderToken,
-} from './register';
+export { BannerContentRepositoryToken, PopinSequenceStateHolderToken } from './register';
+export { PopInCounterRepositoryToken } from './engagement-tokens';
 export { MarkPopinAsDoneToken } from './register';
 export { engagementProfilePort, engagementSessionPort } from './upper-area-ports';

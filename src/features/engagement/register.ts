@@ -5,25 +5,15 @@
  * chosen place's address, a view's banner section and a custom tab's web-flow address. Their
  * classes load with the first screen that uses them (`loadEngagementServices`).
  */
-import { token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
-import type { PopinStore } from '@/features/support';
+import { deferred, token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type {
-  BannerSectionRepository,
-  GetBannerSection,
-  BannerSectionsApiDataSource,
-  BannerSectionStateHolder,
-} from './banners/banner-section';
+import type { BannerSectionRepository } from './banners/banner-section';
 import type {
   GetPlaceAddress,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
-  PlacePredictionsRepository,
-  PlaceSearchStateHolder,
 } from './place-search/place-search';
 import type { PopinSequenceStateHolder, SelectPopins, PopinChecks } from './popins/popin-queue';
-import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
-import type { StoreRatingFacility } from '@/platform/store-rating';
 import type {
   CountPopinOpenings,
   IsRateUsFirstDisplayed,
@@ -33,13 +23,9 @@ import type {
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { engagementProfilePort, engagementSessionPort } from './upper-area-ports';
-import { appLinkOpenerOf } from '@/data/link-opener';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { appClock } from '@/platform/clock/app-clock';
 import {
-  contentContextOf,
-  ContentServiceGraphQLDataSourceToken,
-  GetInformationContentToken,
   ContentContextToken,
   ContentDataSourceToken,
   CountryRepositoryToken,
@@ -47,13 +33,9 @@ import {
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
 } from '@/features/content';
-import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
-import type { BannerActionStateHolder } from './promotional/banner-action';
-import type { ContentAssetSource } from './information/embedded-asset';
-import type { LinkOpening } from './links/link-opening';
 import type { CardParameter } from './links/engagement-link';
 import { engagementServices } from './screens';
+import { engagementLinksOf } from './links/app-link-opener';
 import {
   defineWithHelpers,
   ApiCallerOverTheCacheStoreToken,
@@ -66,20 +48,22 @@ import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { cardRequestContextIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { ActionLinkRepositoryToken, AssetManagementLinkRepositoryToken } from '@/features/card-settings';
+import {
+  PopInCounterRepositoryToken,
+  PlaceSearchStateHolderToken,
+  PlacePredictionsRepositoryToken,
+  GetBannerSectionToken,
+  BannerSectionsApiDataSourceToken,
+  StoreRatingToken,
+} from './engagement-tokens';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
+import { GetCustomTabFlowLinkToken, BannerActionStateHolderToken } from './engagement-tokens';
 
-/* The registry tokens of the engagement area, named after their manifest rows. */
-/** The per-user pop-in counters and flags. */
-export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
-/** The address search page's holder, one per page. */
-export const PlaceSearchStateHolderToken = token<PlaceSearchStateHolder>('PlaceSearchStateHolder');
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>(
   'PlacePredictionsApiDataSource',
 );
-/** The place predictions with the request values of the content context. */
-export const PlacePredictionsRepositoryToken = token<PlacePredictionsRepository>(
-  'PlacePredictionsRepository',
-);
+
 /** A chosen place's details (its postal address), over its runner and the API caller's identity. */
 export const PlaceDetailsApiDataSourceToken = token<PlaceDetailsDataSource>('PlaceDetailsApiDataSource');
 /** A chosen place's postal address, its country named as the country list names it. */
@@ -88,27 +72,11 @@ export const GetPlaceAddressToken = token<GetPlaceAddress>('GetPlaceAddress');
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'BannerContentRepository',
 );
-/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
-export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomTabFlowLink');
-/** A view's banner section, kept to what the user's cards, the configuration and the phone can use. */
-export const GetBannerSectionToken = token<GetBannerSection>('GetBannerSection');
+
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('SelectPopins');
 /** A screen's queue of pop-ins: a new one for each screen that shows them. */
 export const PopinSequenceStateHolderToken = token<PopinSequenceStateHolder>('PopinSequenceStateHolder');
-
-/*
- * The registry tokens of the engagement area's data road (its data sources and platform
- * facilities), named after their manifest rows. They load with the registrations and the area's
- * classes, never with the shell.
- */
-/** The user-scoped backend's banner sections, over their runner and the user's request context. */
-export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSource>(
-  'BannerSectionsApiDataSource',
-);
-
-/** The phone's app store rating: opens the app's store page (a platform facility, no state of its own). */
-export const StoreRatingToken = token<StoreRatingFacility>('StoreRating');
 
 /*
  * The registry tokens of the pop-in counter use cases, named after their manifest rows; only the
@@ -126,51 +94,6 @@ export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('MarkPopinAsDone');
  * classes: what its pages and the other areas' pages use once the area is loaded. Apart from
  * `screens.ts`, which the page table holds from the start, so that none of this is in the shell.
  */
-/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
-export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  return engagementServices.get().linkOpeningOver(appLinkOpenerOf(registrar));
-}
-
-/** The content service's assets, kept five minutes in the cache store. */
-export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
-  return new (engagementServices.get().ContentAssetRepository)(
-    registrar.get(ContentServiceGraphQLDataSourceToken),
-    registrar.get(CacheStoreToken),
-    contentContextOf(registrar),
-    repositoryGuardOf(registrar),
-  );
-}
-
-/** The maintenance watch of the start-up gates: re-reads the maintenance until it is over. */
-export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
-  const classes = engagementServices.get();
-  return {
-    watch(reference, onEnded) {
-      const watcher = classes.startupServicesOf(registrar).createMaintenanceEndWatcher();
-      const stop = watcher.subscribe((state) => {
-        if (state instanceof classes.MaintenanceEnded) onEnded();
-      });
-      void watcher.watchMaintenanceEnd(reference);
-      return () => {
-        stop();
-        watcher.close();
-      };
-    },
-  };
-}
-
-/** A content document page's holder (one per page). */
-export function provideContentDocumentHolder(registrar: Registrar): ContentDocumentHolder {
-  return new (engagementServices.get().ContentDocumentHolder)(
-    registrar.get(GetInformationContentToken),
-    maintenanceWatchOf(registrar),
-  );
-}
-
-/** A banner section view's holder (one per view), over the configured source of banners. */
-export function provideBannerSectionHolder(registrar: Registrar): BannerSectionStateHolder {
-  return engagementServices.get().bannerSectionHolderIn(registrar);
-}
 
 /**
  * Whether the cards of a view and the device offer every capability a content item names, by the
@@ -184,53 +107,24 @@ export function bannerCapabilityCheckOf(
 }
 
 /**
- * A banner details page's holder (one per page). A banner that asks for it has its action address
- * signed in for the automatic-login target its host belongs to; an address on no target's host
- * gets no token, and the action then leads nowhere.
+ * The banner details page's holder over the signed-in address of a link: a banner that asks for
+ * it has its action address signed in for the automatic-login target its host belongs to; an
+ * address on no target's host gets no token, and the action then leads nowhere.
  */
-export function provideBannerActionHolder(registrar: Registrar): BannerActionStateHolder {
-  return new (engagementServices.get().BannerActionStateHolder)({
-    // The session area builds on this one: it is reached through its port.
-    async authenticatedAddress(address) {
-      const result = await (
-        await engagementSessionPort.load()
-      )
-        .makeAutoconnectLinks(registrar)
-        .getAutoconnectLink(address);
-      return result.isSuccess ? result.value : null;
-    },
-  });
-}
-
-/** A custom tab page's holder (one per page). */
-export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHolder {
-  const classes = engagementServices.get();
-  const flowLinks = registrar.get(GetCustomTabFlowLinkToken);
-  return new classes.CustomTabStateHolder({
-    async tabConfiguration(tabType) {
-      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const pages: Record<string, typeof configuration.forYou> = {
-        merchantCatalog: configuration.outlets,
-        deals: configuration.deals,
-        benefits: configuration.zelqoraBenefits,
-        forYou: configuration.forYou,
-        manageBenefits: configuration.manageBenefits,
-      };
-      return pages[tabType] ?? null;
-    },
-    // The session area signs the address in for the target; it builds on this one, so it is
-    // reached through its port.
-    async autoconnect(target, url) {
-      const result = await (
-        await engagementSessionPort.load()
-      )
-        .makeAutoconnectLinks(registrar)
-        .urlWithAutoconnectToken(target, url);
-      return result.isSuccess ? result.value : null;
-    },
-    flowLink: (type, card) => flowLinks.flowLink(type, card),
-  });
-}
+export const bannerActionStateHolderDefinition = define(
+  BannerActionStateHolderToken,
+  'factory',
+  [deferred(GetAutoconnectLinkToken)],
+  (autoconnect) =>
+    new (engagementServices.get().BannerActionStateHolder)({
+      async authenticatedAddress(address) {
+        // The use case is made of the session's classes, which build on this area.
+        await engagementSessionPort.load();
+        const result = await autoconnect().run(address);
+        return result.isSuccess ? result.value : null;
+      },
+    }),
+);
 
 /** The profile area's classes (an upper area, reached through its port), loaded on first use. */
 const profileClasses = () => engagementProfilePort.load();
@@ -442,5 +336,6 @@ export const engagementRegistrations: FeatureRegistrations = [
   getPlaceAddressDefinition,
   getCustomTabFlowLinkDefinition,
   getBannerSectionDefinition,
+  bannerActionStateHolderDefinition,
   ...engagementUseCaseRegistrations,
 ];

@@ -10,7 +10,6 @@ import type { ShowPhoneNumberPopin } from './popins/popin-queue';
 /** What this area needs of the session classes, which build on it: the automatic-login links. */
 export interface EngagementSessionClasses {
   makeAutoconnectLinks(registrar: Registrar): {
-    getAutoconnectLink(link: string): Promise<DataResult<string>>;
     urlWithAutoconnectToken(targetId: string, url: string): Promise<DataResult<string>>;
   };
 }

@@ -4,14 +4,7 @@
  * the card, configuration, content and strong-authentication services of the registry
  * (`services.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
-import { token, define, type FeatureRegistrations } from '@/core/registry';
-import type { HomeContentRepository } from './data/home-content';
-import type { InboxRepository } from './inbox/inbox-repository';
-import type { GetBenefitKindUseCase } from './data/get-benefit-kind';
-import type { HaveCardsChanged } from './data/cards-changed-check';
-import type { GetHomeCardsUseCase } from './data/get-home-cards';
-import type { FooterBannerStateHolder } from './holders/section-holders';
-import type { PushInbox } from '@/platform/push-inbox';
+import { define, type FeatureRegistrations } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { TrackingIdStoreToken } from '@/features/support';
 import { ContentContextToken } from '@/features/content';
@@ -20,21 +13,15 @@ import { defineWithHelpers, HomeContentCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { homeServices } from './screens';
-
-/* The registry tokens of the home area, named after their manifest rows. */
-export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
-/** The user-scoped backend's home content: layout sections and communication banners. */
-export const HomeContentRepositoryToken = token<HomeContentRepository>('HomeContentRepository');
-/** The signed-in user's notification inbox over the push provider and the tracking ids' store. */
-export const InboxRepositoryToken = token<InboxRepository>('InboxRepository');
-/** The cards home shows and the products they hold, from the backend in force. */
-export const GetHomeCardsToken = token<GetHomeCardsUseCase>('GetHomeCardsUseCase');
-/** The benefit kind home is drawn in, of a picked card or of the user's cards as a whole. */
-/** Whether the user's cards changed shape since they were kept (a product page's refresh asks). */
-export const HaveCardsChangedToken = token<HaveCardsChanged>('HaveCardsChangedUseCase');
-export const GetBenefitKindToken = token<GetBenefitKindUseCase>('GetBenefitKindUseCase');
-/** The push provider's inbox on the device, over its platform channel. */
-export const PushInboxChannelToken = token<PushInbox>('PushInboxChannel');
+import {
+  FooterBannerStateHolderToken,
+  HomeContentRepositoryToken,
+  InboxRepositoryToken,
+  GetHomeCardsToken,
+  HaveCardsChangedToken,
+  GetBenefitKindToken,
+  PushInboxChannelToken,
+} from './home-tokens';
 
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,

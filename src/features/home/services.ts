@@ -80,7 +80,7 @@ import {
   HomeContentRepositoryToken,
   InboxRepositoryToken,
   PushInboxChannelToken,
-} from './register';
+} from './home-tokens';
 import { GetHomeCardsUseCase } from './data/get-home-cards';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { MainTabsHolder } from '@/features/merchants';

@@ -2,6 +2,7 @@
  * The merchants area's entry: its tokens, the outlet records and search types other areas use,
  * the home outlets section's states, the main page's tabs and the loader of its services.
  */
+export { GetAutoconnectLinkToken } from './autoconnect-link';
 export { OutletsSectionStateHolderToken } from './register';
 export { MainTab, TabsLoaded, MainTabsHolder, type MainTabMap } from './tabs/main-tabs';
 export { MeasurementSystem, measurementSystemOfLocale } from './model/outlet';

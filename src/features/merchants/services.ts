@@ -5,7 +5,7 @@ import type { Preferences } from '@/platform/preferences';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken } from '@/data/register';
-import { merchantsSessionPort } from './upper-area-ports';
+import { merchantsSessionPort, type AutoconnectLinkReader } from './upper-area-ports';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import type { ConfigurationRepository } from '@/config/configuration-repository';
 import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
@@ -46,14 +46,13 @@ import {
   UserLocationServiceToken,
   OutletSearchDataSourceToken,
   BffOutletDataSourceToken,
-  GetOutletCommunicationsToken,
-} from './register';
+} from './merchants-tokens';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
 import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
-import { GetOutletCommunicationsUseCase, openLinkExternally, phoneLink } from './details/outlet-links';
+import { GetOutletCommunicationsUseCase, openLinkExternally } from './details/outlet-links';
 import { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
@@ -313,10 +312,11 @@ export function makeMapLayerStateHolder(
  */
 export function makeOutletListStateHolder(
   registrar: Registrar,
-  flags: IsFeatureEnabledUseCase,
   loader: OutletSearchLoader,
+  flags: IsFeatureEnabledUseCase,
+  communications: GetOutletCommunicationsUseCase,
+  autoconnect: () => AutoconnectLinkReader,
 ): OutletListStateHolder {
-  const communications = registrar.get(GetOutletCommunicationsToken);
   return new OutletListStateHolder({
     loadOutletSearch: (request) => loader.loadOutletSearch(request),
     reportError: reporterOf(registrar),
@@ -326,8 +326,9 @@ export function makeOutletListStateHolder(
         communications.invoke(outletReference, products),
       openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
       async getAutoconnectLink(link) {
-        const session = await merchantsSessionPort.load();
-        const result = await session.makeAutoconnectLinks(registrar).getAutoconnectLink(link);
+        // The use case is made of the session's classes, which build on this area.
+        await merchantsSessionPort.load();
+        const result = await autoconnect().run(link);
         return result.isSuccess ? result.value : null;
       },
     },
@@ -391,28 +392,6 @@ export function makeOutletDirectionsStateHolder(crashReporter: CrashReporter): O
     canOpenUrl: probe,
     reportError: (error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),
   });
-}
-
-/**
- * Launches the view request of an outlet's address on this phone through the app's link opener,
- * under the outlet pages' rules (a refused address opens nothing).
- */
-export function launchViewIntent(registrar: Registrar, address: string): Promise<void> {
-  return appLinkOpenerOf(registrar)
-    .launchViewRequest(address, buildIntentLauncher())
-    .catch(() => undefined);
-}
-
-/** A phone call to an outlet's number, through the app's one link opener. */
-export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise<boolean> {
-  return appLinkOpenerOf(registrar)
-    .openLink(phoneLink(phoneNumber), { addNoTrack: false })
-    .catch(() => false);
-}
-
-/** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
-export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
-  return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
 }
 
 /** The areas whose services the merchants area's construction looks up. */

@@ -3,9 +3,8 @@
  * opt-ins, the opt-in repository, the push registration repository and the opt-ins page's
  * holder. The classes load with the area's first page.
  */
-import { token, type FeatureRegistrations } from '@/core/registry';
-import type { NotificationsEndpoints, OptInEndpoints } from './notifications-endpoints';
-import type { OptInsStateHolder } from './optins/optins-holder';
+import { deferred, token, type FeatureRegistrations } from '@/core/registry';
+import type { OptInEndpoints } from './notifications-endpoints';
 import type { OptInRepository, PushServiceAvailability } from './opt-in-repository';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
 import type { NotificationsPlatform } from '@/platform/notifications';
@@ -14,9 +13,7 @@ import type {
   FetchOptIns,
   ReadNotificationsEnabled,
   RegisterAllCards,
-  RegisterCardsSilently,
   UnregisterAllCards,
-  UnsubscribeNotificationTopics,
   UpdateOptIns,
 } from './notification-use-cases';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -28,19 +25,21 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { MarkPopinAsDoneToken } from '@/features/engagement';
-import { DeviceTypeLookupToken } from '@/features/sca';
+import { DeviceTypeLookupToken, StrongAuthenticationServiceToken } from '@/features/sca';
+import { SignOutToken, signOutOver } from '@/features/startup';
+import { AuthenticationServiceToken, tokenStorageOf, ZQConnectSessionBridgeToken } from '@/features/auth';
+import { SecureKeyStorageServiceToken } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import {
+  PushSubscriptionApiDataSourceToken,
+  OptInsAndNotificationsStateHolderToken,
+  UnsubscribeNotificationTopicsToken,
+  RegisterCardsSilentlyToken,
+} from './notifications-tokens';
 
-/** The requests of the push subscription and the opt-ins. */
-export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
-  'PushSubscriptionApiDataSource',
-);
 export const OptInRepositoryToken = token<OptInRepository>('OptInRepository');
 export const PushNotificationRegistrationRepositoryToken = token<PushNotificationRegistrationRepository>(
   'PushNotificationRegistrationRepository',
-);
-/** The opt-ins page's holder (a factory: each page gets its own). */
-export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
-  'OptInsAndNotificationsStateHolder',
 );
 
 /** The opt-ins list requests, over their backend client's call runner. */
@@ -64,10 +63,7 @@ export const ReadNotificationsEnabledToken = token<ReadNotificationsEnabled>('Re
 export const UpdateOptInsToken = token<UpdateOptIns>('UpdateOptIns');
 export const RegisterAllCardsToken = token<RegisterAllCards>('RegisterAllCards');
 export const UnregisterAllCardsToken = token<UnregisterAllCards>('UnregisterAllCards');
-export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>(
-  'UnsubscribeNotificationTopics',
-);
-export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
+
 export const HasNotificationPermissionToken = token<HasNotificationPermission>('HasNotificationPermission');
 
 /* The opt-ins page's use cases (each over its repositories). */
@@ -142,6 +138,36 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
       ),
   ),
 ];
+
+/**
+ * The sign-out use case: the notification topics of the user's accounts unsubscribed, over the
+ * configuration (the SCA feature, the authentication section), the SCA service (its provider's
+ * pushes), the secure values (the level keys and the technical user id), the authorization
+ * service, the session driver and the cache store the session's logout clears. Those of the
+ * sign-in road are reached when it runs; the unsubscription is this area's, whose classes the
+ * pages that sign out with it load.
+ */
+export const signOutDefinition = defineWithHelpers(
+  SignOutToken,
+  'factory',
+  [
+    UnsubscribeNotificationTopicsToken,
+    TechnicalConfigurationRepositoryToken,
+    deferred(StrongAuthenticationServiceToken),
+    SecureKeyStorageServiceToken,
+    deferred(AuthenticationServiceToken),
+    deferred(ZQConnectSessionBridgeToken),
+    CacheStoreToken,
+  ],
+  (registrar, unsubscribe, configuration, sca, secureValues, authentication, bridge, cache) =>
+    signOutOver(registrar, {
+      unsubscribeNotificationTopics: () => unsubscribe.run(),
+      configuration: () => configuration,
+      sca,
+      tokens: tokenStorageOf(registrar, secureValues),
+      session: { cache, service: authentication, bridge },
+    }),
+);
 
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
@@ -231,5 +257,6 @@ export const notificationsRegistrations: FeatureRegistrations = [
   optInRepositoryDefinition,
   pushNotificationRegistrationRepositoryDefinition,
   optInsAndNotificationsStateHolderDefinition,
+  signOutDefinition,
   ...notificationsUseCaseRegistrations,
 ];

@@ -34,7 +34,6 @@ import {
   type UpdateOptIns,
 } from './notification-use-cases';
 import { deviceKindOf, type DeviceKind } from '@/platform/device';
-import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { profileServices } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
@@ -42,7 +41,7 @@ import {
   PushSubscriptionApiDataSourceToken,
   RegisterCardsSilentlyToken,
   UnsubscribeNotificationTopicsToken,
-} from './register';
+} from './notifications-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -273,9 +272,6 @@ export function makeOptInsStateHolder(
     markPopinShown: () => markPopinAsDone.run('optins'),
   });
 }
-
-/** Opens the app's page of the system settings (the permission dialog's way forward). */
-export const openAppSettings = () => new ChannelNotificationsPlatform().openAppSettings().catch(() => false);
 
 /**
  * The inbox's credentials over the app's one profile read (which carries the provider key when

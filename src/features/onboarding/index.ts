@@ -8,10 +8,7 @@ export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-t
 export { accountLegalAddressesOf, loadOnboardingServices } from './screens';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
-export {
-  GetGdprDisplayTextToken,
-  LegalConsentStateHolderToken,
-  LegalDocumentAddressHolderToken,
-} from './register';
+export { GetGdprDisplayTextToken } from './register';
+export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './onboarding-tokens';
 export type { GetGdprDisplayTextUseCase } from './legals/legal-documents';
 export { IntroductiveView, firstLaunchIntroProps } from './intro/introductive-view';

@@ -12,29 +12,15 @@ import {
   type ServiceDefinition,
   type Token,
 } from '@/core/registry';
-import type { AllCountriesSource, CountryCodeListStateHolder } from './country-code/country-code-list-holder';
-import type { CountryListStateHolder } from './country/country-list-holder';
-import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
-import type { IntroductiveStateHolder } from './intro/introductive-holder';
-import type {
-  CountryConfirmationRepository,
-  IsCountryConfirmedUseCase,
-  MarkCountryConfirmedUseCase,
-} from './intro/country-confirmation';
+import type { AllCountriesSource } from './country-code/country-code-list-holder';
+import type { CountryConfirmationRepository } from './intro/country-confirmation';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
-import type { VersionStateHolder } from './intro/version-holder';
-import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
-import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
-import type { LegalMentionsRepository, GetLegalMentionsUrlUseCase } from './legals/legal-mentions';
+import type { LegalMentionsRepository } from './legals/legal-mentions';
 import type {
   GetGdprDisplayTextUseCase,
-  GetPrivacyPolicyUrlUseCase,
-  GetTermsAndConditionsUrlUseCase,
   LegalDocumentsEndpoint,
   LegalDocumentsRepository,
 } from './legals/legal-documents';
-import type { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import type {
   AcceptLegalConsentUseCase,
   CheckLegalConsentRequiredUseCase,
@@ -52,24 +38,26 @@ import { CardOperationsRepositoryToken } from '@/features/cards';
 import { ContentContextToken, CountryRepositoryToken, LoadActiveCountriesToken } from '@/features/content';
 import { PhoneCountryCodeListStateHolderToken, phoneServices } from '@/features/phone';
 import { onboardingServices } from './screens';
+import {
+  CountryListStateHolderToken,
+  CountryCodeListStateHolderToken,
+  LegalConsentStateHolderToken,
+  LegalDocumentAddressHolderToken,
+  IntroductiveStateHolderToken,
+  PreLoginCheckStateHolderToken,
+  VersionStateHolderToken,
+  EnvironmentSwitchStateHolderToken,
+  GetTermsAndConditionsUrlToken,
+  GetPrivacyPolicyUrlToken,
+  GetLegalMentionsUrlUseCaseToken,
+  IsCreateAccountFeatureEnabledToken,
+  IsCountryConfirmedToken,
+  MarkCountryConfirmedToken,
+} from './onboarding-tokens';
 
-/* The registry tokens of the onboarding area's state holders and services, named after their manifest rows. */
-export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder');
 /** The full country list of the content service. */
 export const AllCountriesUseCaseToken = token<AllCountriesSource>('AllCountriesUseCase');
-export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>(
-  'CountryCodeListStateHolder',
-);
-export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('LegalConsentStateHolder');
-export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>(
-  'LegalDocumentAddressHolder',
-);
-export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('IntroductiveStateHolder');
-export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('PreLoginCheckStateHolder');
-export const VersionStateHolderToken = token<VersionStateHolder>('VersionStateHolder');
-export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>(
-  'EnvironmentSwitchStateHolder',
-);
+
 /** Whether the user confirmed the intro page's country (a factory over the preferences). */
 export const CountryConfirmationRepositoryToken = token<CountryConfirmationRepository & OverCoreData>(
   'CountryConfirmationRepository',
@@ -82,29 +70,8 @@ export const LegalDocumentsApiDataSourceToken = token<LegalDocumentsEndpoint>('L
 
 /** The three legal items (terms address, privacy-policy address, GDPR text), cached five minutes. */
 export const LegalDocumentsRepositoryToken = token<LegalDocumentsRepository>('LegalDocumentsRepository');
-export const GetTermsAndConditionsUrlToken =
-  token<GetTermsAndConditionsUrlUseCase>('GetTermsAndConditionsUrl');
-export const GetPrivacyPolicyUrlToken = token<GetPrivacyPolicyUrlUseCase>('GetPrivacyPolicyUrl');
+
 export const GetGdprDisplayTextToken = token<GetGdprDisplayTextUseCase>('GetGdprDisplayText');
-
-/*
- * The registry tokens of this area's use cases and services that only its registrations and its
- * lazily loaded classes read, named after their manifest rows (kept apart so that the start-up code, which
- * reads the area's other tokens, does not carry them).
- */
-/** The legal mentions address as the account page's legal links ask for it. */
-export const GetLegalMentionsUrlUseCaseToken = token<GetLegalMentionsUrlUseCase>(
-  'GetLegalMentionsUrlUseCase',
-);
-/** Whether the intro page offers the account creation (over the technical configuration). */
-export const IsCreateAccountFeatureEnabledToken = token<IsCreateAccountFeatureEnabledUseCase>(
-  'IsCreateAccountFeatureEnabled',
-);
-
-/** Whether the user confirmed the intro page's country, over the confirmation repository. */
-export const IsCountryConfirmedToken = token<IsCountryConfirmedUseCase>('IsCountryConfirmed');
-/** Records the confirmation of the intro page's country. */
-export const MarkCountryConfirmedToken = token<MarkCountryConfirmedUseCase>('MarkCountryConfirmed');
 
 /** The users API's profile read and update of the consent, over the user-scoped backend's runner. */
 export const UserProfileApiDataSourceToken = token<UserProfileEndpoint>('UserProfileApiDataSource');

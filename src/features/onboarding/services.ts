@@ -32,7 +32,7 @@ import {
   IsCountryConfirmedToken,
   IsCreateAccountFeatureEnabledToken,
   MarkCountryConfirmedToken,
-} from './register';
+} from './onboarding-tokens';
 import type { ContentContext, CountryRepository } from '@/features/content';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';

@@ -6,7 +6,7 @@
 import { token, type FeatureRegistrations } from '@/core/registry';
 import type { DeviceBiometrics } from '@/platform/biometrics';
 import type { ConfirmPaymentWithPrompt } from './qr/payment-prompt';
-import type { QrPaymentFlowHolder, QrPayLocalAuthentication } from './qr/qr-payment-flow-holder';
+import type { QrPayLocalAuthentication } from './qr/qr-payment-flow-holder';
 import type {
   AuthorizeQrTransaction,
   QrAuthorizeEndpoint,
@@ -18,9 +18,7 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { ProductRepositoryToken } from '@/features/cards';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken } from '@/features/content';
-
-/** The holder of one QR payment (a factory: each payment gets its own, shared by its pages). */
-export const QrCodePaymentStateHolderToken = token<QrPaymentFlowHolder>('QrCodePaymentStateHolder');
+import { QrCodePaymentStateHolderToken } from './payments-tokens';
 
 /** The QR payment's authorization request, over its call runner. */
 export const QrAuthorizeApiDataSourceToken = token<QrAuthorizeEndpoint>('QrAuthorizeApiDataSource');

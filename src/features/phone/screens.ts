@@ -27,6 +27,11 @@ export const phoneScreens: FeatureScreens = {
       loadAreas('profile', 'account-creation'),
       import('./pages/phone-number-flow-page'),
     ]).then(([, , page]) => page.PhoneNumberFlowPage),
+  // The list's holder is registered with the use case of every known country, in the onboarding
+  // area (its port is filled once this area's classes are in).
   PhoneCountryCodeListRoute: () =>
-    import('./pages/phone-country-code-list-page').then((page) => page.loadScreen()),
+    Promise.all([
+      phoneServices.load().then((classes) => classes.loadKnownCountries()),
+      import('./pages/phone-country-code-list-page'),
+    ]).then(([, page]) => page.PhoneCountryCodeListScreen),
 };

@@ -8,10 +8,10 @@ import { FormFieldKind } from '@/config/features/enums';
 import { Country } from '@/config/enums/country';
 import type { Registrar, TokenValues } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { phoneProfilePort } from './upper-area-ports';
+import { phoneCountriesPort, phoneProfilePort } from './upper-area-ports';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
-import { PhoneStepApiDataSourceToken } from './register';
+import { PhoneStepApiDataSourceToken } from './phone-tokens';
 import type { OneTimeCodeRule } from '@/features/sca';
 import { changePhoneNumber } from '@/features/card-settings';
 import { backendSettingsOf, cardRequestContextIn, type PhoneNumberRead } from '@/features/cards';
@@ -183,6 +183,9 @@ export function makePhoneCountryCodeListHolder(
 ): PhoneCountryCodeListStateHolder {
   return new PhoneCountryCodeListStateHolder(countries);
 }
+
+/** Loads the use case of every known country (the dial-code list's), in the onboarding area. */
+export const loadKnownCountries = (): Promise<void> => phoneCountriesPort.load().then(() => undefined);
 
 /** The profile area's classes, loaded on demand: it builds on this one. */
 const profileClasses = () => phoneProfilePort.load();

@@ -4,7 +4,6 @@
  * account-creation area) and the features configuration.
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
-import type { EditAddressFormHolder } from './address/edit-address-form-holder';
 import type {
   LoadProfileAddressesUseCase,
   SaveProfileAddressUseCase,
@@ -12,6 +11,7 @@ import type {
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { defineWithHelpers } from '@/data/register';
 import { profileEditServices } from './screens';
+import { EditAddressFormHolderToken } from './profile-edit-tokens';
 
 /*
  * The registry tokens of the profile-edit area. The edit-address form's holder sits at its row;
@@ -22,8 +22,6 @@ export const LoadProfileAddressesUseCaseToken = token<LoadProfileAddressesUseCas
   'LoadProfileAddressesUseCase',
 );
 export const SaveProfileAddressUseCaseToken = token<SaveProfileAddressUseCase>('SaveProfileAddressUseCase');
-/** The edit-address form's holder, a new one for each page. */
-export const EditAddressFormHolderToken = token<EditAddressFormHolder>('EditAddressFormHolder');
 
 export const editAddressFormHolderDefinition = defineWithHelpers(
   EditAddressFormHolderToken,

@@ -2,9 +2,7 @@
  * How the profile-edit area's classes load (with the areas they build on, named by key). They
  * stay out of the start-up bundle until the edit-address page opens.
  */
-import type { Registrar } from '@/core/registry';
 import { deferredServices, loadAreas } from '@/data/loading';
-import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type { FeatureScreens } from '@/navigation/screens';
 
 export const profileEditServices = deferredServices('the profile-edit area', () => import('./services'), {
@@ -15,11 +13,6 @@ export const profileEditServices = deferredServices('the profile-edit area', () 
 /** Loads this area's classes and those of the areas they build on. */
 export function loadProfileEditServices(): Promise<void> {
   return profileEditServices.load().then(() => undefined);
-}
-
-/** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */
-export function provideEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
-  return profileEditServices.get().makeEditFieldHolder(registrar, kind);
 }
 
 /** The screens of the profile-edit area, by route name; each loads with its services on first navigation. */

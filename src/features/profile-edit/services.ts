@@ -8,12 +8,7 @@ import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import {
-  ProfileEditionUseCasesToken,
-  profileServices,
-  type UserEditionConfiguration,
-} from '@/features/profile';
+import { GetUserConfigurationUseCaseToken, type UserEditionConfiguration } from '@/features/profile';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import type {
@@ -26,7 +21,6 @@ import {
   type FieldBehaviour,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
-import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
 
 /** The form's behaviours of a part: those of the user-edition configuration, by name. */
 type EditionPart = NonNullable<UserEditionConfiguration['homeAddress']>['streetName'];
@@ -69,24 +63,12 @@ export function makeEditAddressFormHolder(
     },
     myProfile: async () => (await features.loadFeaturesConfiguration()).myProfile,
     configuration: async () => {
-      const answer = await registrar.get(ProfileEditionUseCasesToken).getUserEditionConfiguration();
+      const answer = await registrar.get(GetUserConfigurationUseCaseToken).getUserEditionConfiguration();
       return answer.ok ? addressEditionOf(answer.value) : null;
     },
     countryOf: countryOfAddressText,
     storedCountry: async () =>
       countryOfAddressText((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? ''),
-    reporter: registrar.get(CrashReportServiceToken),
-  });
-}
-
-/** The holder of a name or birth-date page: its rules, the profile change and the cached user. */
-export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
-  const features = featuresConfigurationWithTokensOf(registrar);
-  const edition = registrar.get(ProfileEditionUseCasesToken);
-  return new EditFieldStateHolder(kind, {
-    myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
-    editProfile: (update) => edition.editProfile(update),
-    clearCachedUser: () => profileServices.get().clearCachedProfileOf(registrar).run(),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

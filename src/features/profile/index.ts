@@ -1,5 +1,9 @@
 export { inboxSecretKey } from './data/provider-key-query';
 export type { UserEditionConfiguration } from './data/user-edition';
 export { loadProfileServices, profileServices } from './screens';
-export { ProfileEditionUseCasesToken, UserProfileRepositoryToken } from './register';
+export {
+  EditProfileUseCaseToken,
+  GetUserConfigurationUseCaseToken,
+  UpdatePersonalInfoBffToken,
+} from './register';
 export { formatDatePattern, parseDatePattern } from './profile-page/date-pattern';

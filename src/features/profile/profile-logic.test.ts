@@ -14,7 +14,8 @@ import {
 import {
   decidePhoneNumberPopin,
   ProfilePhoneUseCases,
-  ProfileEditionUseCases,
+  EditProfileUseCase,
+  GetUserConfigurationUseCase,
 } from './data/profile-use-cases';
 import { userEditionConfigurationFromWire } from './data/user-edition';
 import { PersonalInfoLoader } from './profile-page/personal-information';
@@ -116,24 +117,36 @@ describe('the phone-number pop-in decision', () => {
   });
 });
 
-describe('the backend of a profile change', () => {
+describe('the backend of a profile change and of the user-edition read', () => {
+  const repository = (sent: string[]) => ({
+    updatePersonalInfo: async () => (sent.push('user'), ok(null)),
+    updatePersonalInfoBff: async () => (sent.push('second'), ok(null)),
+    loadUserEditionConfiguration: async () => (sent.push('user'), new DataFailure(DataFailureKind.unknown)),
+    loadUserEditionConfigurationBff: async () => (
+      sent.push('second'),
+      new DataFailure(DataFailureKind.notFound)
+    ),
+  });
+  const switchOf = (answer: boolean | Error) => ({
+    isSecondBackendOn: async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  });
   it.each([
-    [true, 'second'],
-    [false, 'user'],
-  ])('with the second backend %s the change goes to the %s backend', async (bff, expected) => {
+    ['on', true, 'second', 'notFound'],
+    ['off', false, 'user', 'unknown'],
+    ['unreadable', new Error('no configuration'), 'user', 'unknown'],
+  ] as const)('with the switch %s both go to the %s backend', async (_, answer, expected, readFailure) => {
     const sent: string[] = [];
-    const cases = new ProfileEditionUseCases({
-      isBffEnabled: async () => bff,
-      updatePersonalInfo: async () => (sent.push('user'), ok(null)),
-      updatePersonalInfoBff: async () => (sent.push('second'), ok(null)),
-      loadUserEditionConfiguration: async () => new DataFailure(DataFailureKind.unknown),
-      loadUserEditionConfigurationBff: async () => new DataFailure(DataFailureKind.notFound),
-    });
-    expect(await cases.editProfile({} as never)).toEqual({ ok: true, value: null });
-    expect(sent).toEqual([expected]);
-    // The second backend's answer without a configuration is not found.
-    const read = await cases.getUserEditionConfiguration();
-    expect(read.ok ? null : read.failure.name).toBe(bff ? 'notFound' : 'unknown');
+    const edit = new EditProfileUseCase(repository(sent), switchOf(answer));
+    expect(await edit.editProfile({} as never)).toEqual({ ok: true, value: null });
+    const read = await new GetUserConfigurationUseCase(
+      repository(sent),
+      switchOf(answer),
+    ).getUserEditionConfiguration();
+    expect(read.ok ? null : read.failure.name).toBe(readFailure);
+    expect(sent).toEqual([expected, expected]);
   });
 });
 

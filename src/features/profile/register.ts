@@ -5,34 +5,25 @@
  */
 import { token, type FeatureRegistrations } from '@/core/registry';
 import {
+  CardOperationsRepositoryToken,
   GetPhoneNumberToken,
   GetUserProfileToken,
   EngagementApiDataSourceToken,
-  type CardsClasses,
 } from '@/features/cards';
-import type { AccountMenuStateHolder } from './account/account-menu';
 import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
 import type {
-  ProfileEditionUseCases,
-  ProfilePhoneUseCases,
+  EditProfileUseCase,
+  GetUserConfigurationUseCase,
   IsPhoneCheckRequiredUseCase,
   IsPhoneCollectionRequiredUseCase,
 } from './data/profile-use-cases';
-import type { AfterLoginIdentity } from './data/after-login-identity';
 import type {
   ProfileValidationService,
   ProfileWireFormat,
-  StoredProfileFormat,
   StoredUserEditionFormat,
   UserEditionWireFormat,
 } from './data/profile-validation';
-import type {
-  LoadProfileWithEditionBff,
-  LoadUserEditionConfiguration,
-  ReadKeptUserProfile,
-  UpdatePersonalInfo,
-  UpdatePersonalInfoBff,
-} from './data/profile-operation-use-cases';
+import type { UpdatePersonalInfo, UpdatePersonalInfoBff } from './data/profile-operation-use-cases';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
 import { profileServices } from './screens';
@@ -42,29 +33,34 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { ContentContextToken, CountryRepositoryToken } from '@/features/content';
 import { PopInCounterRepositoryToken } from '@/features/engagement';
+import {
+  ProfilePhoneUseCasesToken,
+  AfterLoginIdentityToken,
+  AccountPageStateHolderToken,
+  StoredProfileFormatToken,
+  EngagementRepositoryToken,
+  ReadKeptUserProfileToken,
+  LoadUserEditionConfigurationToken,
+  LoadProfileWithEditionBffToken,
+} from './profile-tokens';
 
 /** The second backend's profile endpoint (a factory over the engagement API). */
 export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiService');
 /** The one profile read of the app: cached five minutes, on the user-scoped backend. */
 export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepository');
-/** The phone-number answers of the profile. */
-export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('ProfilePhoneUseCases');
-/** The personal-information change and the user-edition configuration read, on either backend. */
-export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('ProfileEditionUseCases');
-/** What a sign-in learns of the user from the profile: its name, technical id and tracking identity. */
-export const AfterLoginIdentityToken = token<AfterLoginIdentity>('AfterLoginIdentity');
-/** The account page's menu (a factory: one per page). */
-export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');
-/** The forms of the profile's records (stateless, a new one per lookup). */
-export const StoredProfileFormatToken = token<StoredProfileFormat>('StoredProfileFormat');
+
+/** The personal-information change, on the backend the second-backend switch names. */
+export const EditProfileUseCaseToken = token<EditProfileUseCase>('EditProfileUseCase');
+/** The user-edition configuration read of the profile pages, on the backend the switch names. */
+export const GetUserConfigurationUseCaseToken = token<GetUserConfigurationUseCase>(
+  'GetUserConfigurationUseCase',
+);
+
 export const StoredUserEditionFormatToken = token<StoredUserEditionFormat>('StoredUserEditionFormat');
 export const UserEditionWireFormatToken = token<UserEditionWireFormat>('UserEditionWireFormat');
 export const ProfileWireFormatToken = token<ProfileWireFormat>('ProfileWireFormat');
 /** The checks and conversions of the profile's stored and wire records. */
 export const ProfileValidationServiceToken = token<ProfileValidationService>('ProfileValidationService');
-/** The second backend's engagement repository: everything home shows in one answer, kept part by part. */
-export const EngagementRepositoryToken =
-  token<ReturnType<CardsClasses['makeEngagementRepository']>>('EngagementRepository');
 
 /*
  * The registry tokens of the profile's use cases, named after their manifest rows; only the
@@ -75,12 +71,9 @@ export const EngagementRepositoryToken =
 export { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
 // So is the profile read (the phone flow's current number): its token sits beside the profile record.
 export { GetPhoneNumberToken, GetUserProfileToken } from '@/features/cards';
-export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('ReadKeptUserProfile');
+
 export const UpdatePersonalInfoToken = token<UpdatePersonalInfo>('UpdatePersonalInfo');
-export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>(
-  'LoadUserEditionConfiguration',
-);
-export const LoadProfileWithEditionBffToken = token<LoadProfileWithEditionBff>('LoadProfileWithEditionBff');
+
 export const UpdatePersonalInfoBffToken = token<UpdatePersonalInfoBff>('UpdatePersonalInfoBff');
 export const IsPhoneCheckRequiredToken = token<IsPhoneCheckRequiredUseCase>('IsPhoneCheckRequiredUseCase');
 export const IsPhoneCollectionRequiredToken = token<IsPhoneCollectionRequiredUseCase>(
@@ -217,11 +210,18 @@ export const profilePhoneUseCasesDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, PopInCounterRepositoryToken],
   (_, repository, popins) => make().makeProfilePhoneUseCases(repository, popins),
 );
-export const profileEditionUseCasesDefinition = defineWithHelpers(
-  ProfileEditionUseCasesToken,
+/** The profile repository's two operations that pick their backend by the second-backend switch. */
+export const editProfileUseCaseDefinition = defineWithHelpers(
+  EditProfileUseCaseToken,
   'factory',
-  [UserProfileRepositoryToken, UpdatePersonalInfoToken, UpdatePersonalInfoBffToken],
-  (r, repository, update, updateBff) => make().makeProfileEditionUseCases(r, repository, update, updateBff),
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().EditProfileUseCase)(repository, backends),
+);
+export const getUserConfigurationUseCaseDefinition = defineWithHelpers(
+  GetUserConfigurationUseCaseToken,
+  'factory',
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, backends) => new (make().GetUserConfigurationUseCase)(repository, backends),
 );
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
@@ -257,10 +257,8 @@ export const profileRegistrations: FeatureRegistrations = [
   },
   engagementRepositoryDefinition,
   profilePhoneUseCasesDefinition,
-  {
-    definition: profileEditionUseCasesDefinition,
-    why: 'the personal-information change (through the use case of the backend the second-backend switch names, UpdatePersonalInfo or UpdatePersonalInfoBff) and the user-edition read on that backend',
-  },
+  editProfileUseCaseDefinition,
+  getUserConfigurationUseCaseDefinition,
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,
   ...profileUseCaseRegistrations,

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ServiceRegistry } from '@/core/registry';
 import { RegistryProvider } from '@/ui/providers';
-import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './register';
+import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './sca-tokens';
 import { ScaHoldersProvider, type ScaHolders } from './holders-scope';
 import { NoScaHoldersScopeError, useScaHolders } from './use-sca-holders';
 

@@ -5,7 +5,8 @@ import { AppClockDelay, AppClockDelayToken } from '@/core/services/module-values
 import { loadAuthServices } from '@/features/auth';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
-import { ScaFactorStateHolderToken, ScaStepStateHolderToken, scaRegistrations } from './register';
+import { scaRegistrations } from './register';
+import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './sca-tokens';
 import { ScaStepStateHolder } from './step/sca-step-holder';
 
 /** A registry with only this area's registrations, a silent crash reporter and a configuration never read. */

@@ -42,17 +42,19 @@ export type { SuccessKind } from './success/success-kinds';
 export {
   AwaitScaTransactionToken,
   DeviceChannelToken,
-  ForgottenSecurityCodeUseCaseToken,
   ScaDeviceApiDataSourceToken,
   DeviceTypeLookupToken,
   OneTimeCodeRuleToken,
   ListenToScaChannelToken,
   StopListeningToScaChannelToken,
-  StrongAuthenticationChannelServiceToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
-  StrongAuthenticationServiceToken,
 } from './register';
-export { BiometricUnlockStateHolderToken } from './register';
+export {
+  ForgottenSecurityCodeUseCaseToken,
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
+} from './sca-tokens';
+export { BiometricUnlockStateHolderToken } from './sca-tokens';
 export { ScaHoldersProvider } from './holders-scope';
 export { ReadBiometricUnlockToken } from './register';
 export { GetSelectedCountryToken } from './register';

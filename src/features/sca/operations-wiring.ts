@@ -7,7 +7,7 @@ import { type Registrar } from '@/core/registry';
 import type { AuthenticationLog } from './run-idemia-operation';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations } from './sca-operations';
-import { DeviceBiometricsToken, StrongAuthenticationServiceToken } from './register';
+import { DeviceBiometricsToken, StrongAuthenticationServiceToken } from './sca-tokens';
 
 /** The pending-transaction operations of the registry's SCA service. */
 export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperations {

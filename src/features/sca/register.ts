@@ -6,11 +6,9 @@
 import { token, define, type Token, type FeatureRegistrations } from '@/core/registry';
 import type { MethodChannel } from '@/platform/channel';
 import { DeviceChannel } from '@/platform/device';
-import type { ChannelDeviceBiometrics, DeviceBiometrics } from '@/platform/biometrics';
-import type { IdemiaChannelBridge } from '@/platform/idemia';
+import type { DeviceBiometrics } from '@/platform/biometrics';
 import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import type { ScaDeviceEndpoints } from './device-requests';
-import type { ScaService } from './sca-service';
 import type {
   ListenToScaChannelUseCase,
   ScaChannelRepository,
@@ -18,8 +16,6 @@ import type {
 } from './pending/sca-channel-repository';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
 import type { AwaitScaTransactionUseCase, ScaUseCaseName, scaUseCases } from './sca-use-cases';
-import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
-import type { ForgottenSecurityCodeUseCase } from './unblock/forgotten-security-code';
 import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 import type { OneTimeCodeRule } from './code/one-time-code-rule';
 import type { GetSelectedCountryUseCase } from './enrolment/selected-country';
@@ -27,9 +23,6 @@ import type {
   BiometricUnlockSetting,
   BiometricUnlockFlagUseCase,
 } from './biometric-unlock/biometric-unlock-setting';
-import type { BiometricUnlockStateHolder } from './biometric-unlock/biometric-unlock-holder';
-import type { ScaFactorStateHolder } from './factor/sca-factor-holder';
-import type { ScaStepStateHolder } from './step/sca-step-holder';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { FeaturesConfigurationUseCaseToken, GetTechnicalConfigurationToken } from '@/config/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
@@ -49,6 +42,15 @@ import {
   StoredCountryServiceToken,
 } from '@/features/content';
 import { scaServices } from './screens';
+import {
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
+  StrongAuthenticationUnblockStateHolderToken,
+  DeviceBiometricsToken,
+  ScaStepStateHolderToken,
+  ScaFactorStateHolderToken,
+  BiometricUnlockStateHolderToken,
+} from './sca-tokens';
 
 /* The registry tokens of the strong-authentication area. */
 /** The device's own channel: push tokens, device type, the push provider's keys. */
@@ -66,12 +68,6 @@ export const DeviceTypeLookupToken = token<DeviceTypeLookup>('DeviceTypeLookup')
 /** The method channel of the IDEMIA SDK (a platform object with no state of its own). */
 export const IdemiaSdkChannelToken = token<MethodChannel>('IdemiaSdkChannel');
 
-export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
-  'StrongAuthenticationChannelService',
-);
-
-export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
-
 /** The calls the SDK's native side makes on the app, over the strong-authentication bridge's channel. */
 export const ScaChannelRepositoryToken = token<ScaChannelRepository & OverCoreData>('ScaChannelRepository');
 /** Listens to the SDK's calls on the app, over the channel repository. */
@@ -79,19 +75,6 @@ export const ListenToScaChannelToken = token<ListenToScaChannelUseCase>('ListenT
 /** Stops a listener of the SDK's calls. */
 export const StopListeningToScaChannelToken =
   token<StopListeningToScaChannelUseCase>('StopListeningToScaChannel');
-
-/**
- * The unblock e-mail of a forgotten security code, over the user account repository (registered
- * with that repository, in the account-creation area).
- */
-export const ForgottenSecurityCodeUseCaseToken = token<ForgottenSecurityCodeUseCase>(
-  'ForgottenSecurityCodeUseCase',
-);
-
-/** The unblocking of a blocked app security code, shared by the warning and unblock pages for the app's life. */
-export const StrongAuthenticationUnblockStateHolderToken = token<ScaUnblockStateHolder>(
-  'StrongAuthenticationUnblockStateHolder',
-);
 
 /** The phone-and-code form of an SCA enrolment; each host page takes its own. */
 export const StrongAuthenticationOnboardingPhoneNumberStateHolderToken = token<PhoneCodeFormStateHolder>(
@@ -120,8 +103,6 @@ export const scaUseCaseTokens: {
 export const BiometricUnlockSettingToken = token<BiometricUnlockSetting>('BiometricUnlockSetting');
 export const ReadBiometricUnlockToken = token<BiometricUnlockFlagUseCase>('ReadBiometricUnlock');
 
-/** The device's enrolled biometrics, over their platform channel. */
-export const DeviceBiometricsToken = token<ChannelDeviceBiometrics>('DeviceBiometrics');
 /** The device's own biometric check, as the biometric unlock page's holder takes it. */
 export const UnlockBiometricsToken = token<DeviceBiometrics>('UnlockBiometrics');
 
@@ -130,17 +111,6 @@ export const OneTimeCodeRuleToken = token<OneTimeCodeRule>('OneTimeCodeRule');
 
 /** The country the user selected, as the phone step of an enrolment reads it. */
 export const GetSelectedCountryToken = token<GetSelectedCountryUseCase>('GetSelectedCountry');
-
-/*
- * The registry types of the two app-wide SCA holders. Only types are imported here, so the area's
- * registrations can name them without loading the holders.
- */
-export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
-export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');
-/** The biometric unlock holder, one per page (the unlock page's, the profile's biometrics switch). */
-export const BiometricUnlockStateHolderToken = token<BiometricUnlockStateHolder>(
-  'BiometricUnlockStateHolder',
-);
 
 export const idemiaSdkChannelDefinition = define(
   IdemiaSdkChannelToken,

@@ -1,6 +1,6 @@
 /** How an SCA page reaches the pair of its view tree's scope (`holders-scope.tsx`). */
 import { useRegistry } from '@/ui/providers';
-import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './register';
+import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './sca-tokens';
 import { useScaHoldersCell, type ScaHolders } from './holders-scope';
 
 /** Error of an SCA page shown outside every SCA holders scope: it would have no pair to share. */

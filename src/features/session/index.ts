@@ -37,3 +37,7 @@ export type { RequestEmailVerification } from './deeplink/email-action-tokens';
 export { ChangeEmailUseCase, VerifyEmailUseCase } from './deeplink/email-action';
 export type { EmailActionRequests } from './deeplink/email-action';
 export { emailActionRequestsOver } from './deeplink/email-action-wiring';
+export { RequestPasswordResetUseCaseToken } from './password-reset/password-reset-tokens';
+export { RequestPasswordResetUseCase } from './password-reset/password-reset-requests';
+export type { PasswordResetEmailRequests } from './password-reset/password-reset-requests';
+export { passwordResetEmailRequestsOver } from './password-reset/password-reset-wiring';

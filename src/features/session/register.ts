@@ -5,52 +5,32 @@
  * the forgot-password page, the new-password form and the remember-me offer have no registry row of
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
-import { token, define, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import type { EmailActionStateHolder } from './deeplink/email-action';
-import type {
-  DeepLinkActionStateHolder,
-  ForgotPasswordStateHolder,
-  ResetPasswordFormStateHolder,
-} from './password-reset/password-reset-holders';
+import { deferred, token, define, type FeatureRegistrations } from '@/core/registry';
 import type { PasswordResetRequestsRepository } from './password-reset/password-reset-core-repository';
-import type { ResetPasswordUseCase, PasswordResetContext } from './password-reset/password-reset-requests';
+import type { ResetPasswordUseCase } from './password-reset/password-reset-requests';
+import { passwordResetContextOf } from './password-reset/password-reset-wiring';
+import { defineWithHelpers } from '@/data/register';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, defineWithHelpers, deviceIdentityOf } from '@/data/register';
-import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
+import { CacheStoreToken } from '@/core/services/definitions';
+import {
+  AuthenticationOperationsServiceToken,
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+} from '@/features/auth';
+import { GetAutoconnectLinkToken } from '@/features/merchants';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices } from './screens';
 import {
   ChangeEmailUseCaseToken,
   RequestEmailVerificationUseCaseToken,
   VerifyEmailUseCaseToken,
 } from './deeplink/email-action-tokens';
+import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from './session-tokens';
 
-/* The registry tokens of the session area, named after their manifest rows. */
-export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
 /** The password-reset requests (a new one at every lookup). */
 export const PasswordResetRepositoryToken = token<PasswordResetRequestsRepository>('PasswordResetRepository');
 /** The new password of an e-mailed reset link, sent over the password-reset requests. */
 export const ResetPasswordUseCaseToken = token<ResetPasswordUseCase>('ResetPasswordUseCase');
-/** The e-mail link page's holder: the link's kind and values, the activation and change confirmations. */
-export const EmailActionStateHolderToken = token<EmailActionStateHolder>('EmailActionStateHolder');
-
-/** What the password-reset requests carry besides the data services. */
-function passwordResetContextOf(registrar: Registrar): PasswordResetContext {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  const preferences = registrar.get(PreferencesToken);
-  return {
-    technicalConfiguration: () => technical.getTechnicalConfiguration(),
-    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
-    environmentName: () => sessionServices.get().getApiEnvironmentName(preferences),
-    appVersion: () => APP_VERSION,
-    selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
-    rateLimited: () => sessionEventRelayOf(registrar).rateLimitingStarted(),
-  };
-}
 
 const passwordResetRepositoryDefinition = defineWithHelpers(
   PasswordResetRepositoryToken,
@@ -73,14 +53,6 @@ const resetPasswordUseCaseDefinition = defineWithHelpers(
   (_, repository) => new (sessionServices.get().ResetPasswordUseCase)(repository),
 );
 
-export function provideForgotPasswordHolder(registrar: Registrar): ForgotPasswordStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ForgotPasswordStateHolder(
-    new classes.RequestPasswordResetUseCase(registrar.get(PasswordResetRepositoryToken)),
-    async () => (await technical.getTechnicalConfiguration()).resetPassword,
-  );
-}
 /** The reset-link page's holder over the password reset. */
 const deepLinkActionStateHolderDefinition = define(
   DeepLinkActionStateHolderToken,
@@ -104,31 +76,33 @@ const emailActionStateHolderDefinition = defineWithHelpers(
       .makeEmailActionHolder(registrar, verifyEmail, changeEmail, requestEmailVerification),
 );
 
-export function provideResetPasswordFormHolder(registrar: Registrar): ResetPasswordFormStateHolder {
-  const classes = sessionServices.get();
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new classes.ResetPasswordFormStateHolder(async (userName) => {
-    const rules = classes.passwordRuleValidators(await technical.getTechnicalConfiguration(), userName);
-    // Without configured rules the form still asks for the same password twice.
-    return rules.length > 0 ? rules : [new classes.StringsEqualityValidator()];
-  });
-}
-
-export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder {
-  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (sessionServices.get().RememberMeStateHolder)({
-    isNewAuthenticationFlow: async () =>
-      (await technical.getTechnicalConfiguration()).authentication.isNewFlow,
-    checkRememberMeAvailability: () => rememberedLoginOf(registrar).checkRememberMeAvailability(),
-    forgetRememberedUser: async () =>
-      void (await sessionEndOf(registrar).forgetRememberedTokens(
-        (await technical.getTechnicalConfiguration()).authentication,
-      )),
-  });
-}
+/**
+ * The signed-in address of a link, over the technical configuration (the autoconnect targets),
+ * the session's tokens (the low one of the authorization service, the high one of the
+ * authentication operations), the provider's exchange and the cache store of the repository
+ * guard. The session's services are reached at the first address asked for.
+ */
+const getAutoconnectLinkDefinition = defineWithHelpers(
+  GetAutoconnectLinkToken,
+  'factory',
+  [
+    TechnicalConfigurationRepositoryToken,
+    deferred(AuthenticationServiceToken),
+    deferred(AuthenticationOperationsServiceToken),
+    deferred(AuthorizationProviderToken),
+    CacheStoreToken,
+  ],
+  (registrar, technical, authentication, operations, provider, cache) => {
+    const classes = sessionServices.get();
+    return new classes.GetAutoconnectLink(
+      classes.autoconnectLinksOver(registrar, { technical, authentication, operations, provider, cache }),
+    );
+  },
+);
 
 /** The services of the session area. */
 export const sessionRegistrations: FeatureRegistrations = [
+  getAutoconnectLinkDefinition,
   passwordResetRepositoryDefinition,
   resetPasswordUseCaseDefinition,
   {

@@ -62,10 +62,13 @@ export function autoconnectAddressOf(
 
 /** The screens of the session area, by route name; each loads with the services it uses. */
 export const sessionScreens: FeatureScreens = {
+  // The reset e-mail's use case runs over the user-account repository of the sign-up's area.
   ForgotPasswordRoute: () =>
-    Promise.all([loadSessionServices(), import('./password-reset/forgot-password-page')]).then(
-      ([, m]) => m.ForgotPasswordScreen,
-    ),
+    Promise.all([
+      loadSessionServices(),
+      loadAreas('account-creation'),
+      import('./password-reset/forgot-password-page'),
+    ]).then(([, , m]) => m.ForgotPasswordScreen),
   // The e-mail links' use cases run over the user-account repository of the sign-up's area.
   DeeplinkRoute: () =>
     Promise.all([

@@ -11,9 +11,15 @@ export {
 } from './password-reset/password-reset-holders';
 export { passwordRuleValidators } from './password-reset/password-rules';
 export { RememberMeStateHolder } from './remember-me/remember-me-holder';
+export { rememberMeHolderOf } from './page-holders';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
-export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autoconnect-wiring';
+export {
+  autoconnectLinksOver,
+  GetAutoconnectLink,
+  makeAutoconnectLinks,
+  makeHighLevelSignIn,
+} from './autoconnect/autoconnect-wiring';
 export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';
 export { EmailActionRequests, EmailActionStateHolder } from './deeplink/email-action';
 export { emailActionRequestsOver, makeEmailActionHolder } from './deeplink/email-action-wiring';

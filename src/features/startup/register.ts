@@ -1,8 +1,6 @@
 /** The registry tokens of the start-up area, named after their manifest positions. */
 import { type ClassesOf } from '@/data/loading';
 import { token, deferred, type FeatureRegistrations } from '@/core/registry';
-import type { AppEventStateHolder } from './app-events';
-import type { MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { MaintenanceItemSource } from './gates/ports';
 import type {
   AppVersionTagComposer,
@@ -28,10 +26,12 @@ import {
   SaveSelectedCountryToken,
 } from '@/features/content';
 import { startupServices } from './screens';
+import {
+  AppEventStateHolderToken,
+  SplashStateHolderToken,
+  MaintenanceWindowCheckToken,
+} from './startup-tokens';
 
-export const AppEventStateHolderToken = token<AppEventStateHolder>('AppEventStateHolder');
-/** The splash state holder: the screen holder of eight use cases (country, version, flow, gates, session, sign-out). */
-export const SplashStateHolderToken = token<SplashStateHolder>('SplashStateHolder');
 /** The authentication state holder of the start-up gates, shared by every screen. */
 export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('AuthenticationStateHolder');
 /** The maintenance item of the content service, cached a minute per country. */
@@ -49,8 +49,6 @@ export const StartupClockToken = token<StartupClock>('StartupClock');
 export const ReadRateLimitMarkToken = token<ReadRateLimitMarkUseCase>('ReadRateLimitMark');
 export const WriteRateLimitMarkToken = token<WriteRateLimitMarkUseCase>('WriteRateLimitMark');
 export const DeleteRateLimitMarkToken = token<DeleteRateLimitMarkUseCase>('DeleteRateLimitMark');
-/** The maintenance window check of the selected country (the technical configuration and the maintenance item). */
-export const MaintenanceWindowCheckToken = token<MaintenanceWindowCheck>('MaintenanceWindowCheck');
 
 const startupServicesOf: ClassesOf<typeof startupServices>['startupServicesOf'] = (registrar) =>
   startupServices.get().startupServicesOf(registrar);

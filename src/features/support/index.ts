@@ -40,10 +40,9 @@ export { PushProfileTracker } from './analytics/trackers';
 export type { SelectedCountryCodes } from './identity/tracking-identity';
 export { supportServices } from './screens';
 export {
-  AnalyticsServiceToken,
   FeedbackSurveyServiceToken,
-  PushProfileBridgeToken,
   TrackingIdStoreToken,
   ShowIncomingFeedbackFormToken,
   TrackingServiceToken,
 } from './register';
+export { AnalyticsServiceToken, PushProfileBridgeToken } from './support-tokens';

@@ -4,9 +4,7 @@
  */
 import { token, define, type FeatureRegistrations } from '@/core/registry';
 import type { EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
-import type { MixpanelTracker, PushProfileTracker } from './analytics/trackers';
 import type { AnalyticsService } from './analytics/analytics-service';
-import type { DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './analytics/tracking';
 import type {
   TrackingIdentityRepository,
   TrackingIdStore,
@@ -20,15 +18,18 @@ import { supportServices } from './screens';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
+import {
+  AnalyticsServiceToken,
+  PushProfileBridgeToken,
+  SendAnalyticsUpdateUseCaseToken,
+  DispatchClickEventUseCaseToken,
+} from './support-tokens';
 
 /** The event analytics vendor's client factory. */
 export const EventAnalyticsVendorToken = token<EventAnalyticsVendor>('EventAnalyticsVendor');
 /** The push provider's profile channel. */
 export const PushProfileChannelToken = token<PushProfileEditor>('PushProfileChannel');
-/** The event analytics client of the process: displays, clicks and the people properties. */
-export const AnalyticsServiceToken = token<MixpanelTracker>('AnalyticsService');
-/** The push provider's profile as this process last sent it. */
-export const PushProfileBridgeToken = token<PushProfileTracker>('PushProfileBridge');
+
 export { FeedbackSurveyServiceToken } from './feedback/feedback-survey';
 /** A page's feedback entry: the configured incoming-feedback form, shown by the survey service. */
 export const ShowIncomingFeedbackFormToken = token<ShowIncomingFeedbackForm>('ShowIncomingFeedbackForm');
@@ -37,12 +38,7 @@ export const ShowIncomingFeedbackFormToken = token<ShowIncomingFeedbackForm>('Sh
  * flow configuration, to the event analytics client.
  */
 export const TrackingServiceToken = token<AnalyticsService>('AnalyticsTrackingRepository');
-/** The display use case over the tracking service. */
-export const SendAnalyticsUpdateUseCaseToken = token<SendAnalyticsUpdateUseCase>(
-  'SendAnalyticsUpdateUseCase',
-);
-/** The click use case over the tracking service. */
-export const DispatchClickEventUseCaseToken = token<DispatchClickEventUseCase>('DispatchClickEventUseCase');
+
 /** How a tracking user id is built and keyed (stateless, one for the process). */
 export const TrackingUserIdEncoderToken = token<TrackingUserIdEncoder>('TrackingUserIdEncoder');
 /** The tracking ids kept in secure storage and told to the push profile (one for the process). */

@@ -17,7 +17,7 @@ export { loadWalletServices } from './screens';
 export { PaymentMethodEntry } from './payment-methods/payment-method-entry';
 export { useMaterializationFeeCheck, type MaterializationFeeCheck } from './fee/use-materialization-fee';
 export type { MaterializationFeeState } from './fee/materialization-fee';
-export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './register';
+export { RequestIdentityVerificationCodeUseCaseToken, VerifyIdentityCodeUseCaseToken } from './wallet-tokens';
 export {
   RequestIdentityVerificationCodeUseCase,
   VerifyIdentityCodeUseCase,

@@ -203,7 +203,7 @@ export const entries099to299: readonly ManifestRow[] = [
   row(289, 'GetInformationContent', F),
   row(290, 'UseCaseOverContactUsRepositoryAndApiCallerOverTheCacheStore', F),
   row(291, 'LoadTutorial', F),
-  row(292, 'ProfileEditionUseCases', F),
+  row(292, 'UseCaseOverUserProfileRepositoryAndBackendApiClient', F),
   row(293, 'UseCaseOfGetInformationContent', F),
   row(294, 'ConsentProfileRepository', L),
   row(295, 'UseCaseWithFiveDependencies', F),

@@ -18,7 +18,7 @@ import { createInfoDialog, ErrorView, IconTopBar, PrimaryButton, useDialogPresen
 import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useTheme } from '@/ui/theme';
-import { NotVerifiedAccountStateHolderToken } from '../register';
+import { NotVerifiedAccountStateHolderToken } from '../account-creation-tokens';
 import {
   ConfirmationEmailNotResent,
   ConfirmationEmailResent,

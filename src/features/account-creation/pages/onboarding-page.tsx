@@ -31,7 +31,7 @@ import {
 } from '@/features/support';
 import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
 import type { StepName } from '../form/form-values';
-import { AccountCreationStateHolderToken } from '../register';
+import { AccountCreationStateHolderToken } from '../account-creation-tokens';
 import {
   BackArrowButton,
   CardErrorView,

@@ -6,8 +6,9 @@
  * account, the confirmation of an address change), the unblock e-mail of a forgotten app
  * security code, the identity code of a wallet digitalisation (its e-mail and its check), and
  * those of the profile edited outside its own page (the phone number saved without a code, the
- * home and work addresses read and saved). Its own requests go through the API call wrapper; the
- * identity code's and the profile's go through the user backend's data sources.
+ * home and work addresses read and saved) and the reset e-mail of a forgotten password. Its own
+ * requests go through the API call wrapper; the identity code's and the profile's go through the
+ * user backend's data sources.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { LockOwner } from '@/data/lock/process-lock';
@@ -15,7 +16,7 @@ import type { SignedInAccountRequests } from '@/features/account-security';
 import type { ScaRequestContext, UnlockEmailRequests } from '@/features/sca';
 import type { PhoneNumberSaveRequests } from '@/features/phone';
 import type { AddressProfileRequests, ProfileAddress, ProfileAddresses } from '@/features/profile-edit';
-import type { EmailActionRequests } from '@/features/session';
+import type { EmailActionRequests, PasswordResetEmailRequests } from '@/features/session';
 import type { IdentityVerificationCodeRequest, IdentityVerificationRequests } from '@/features/wallet';
 import type { DataResult } from '@/data/repository/result';
 import { coreDataOf, type CoreData, type OverCoreData } from '@/data/repository/core-data-repository';
@@ -49,6 +50,10 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     private readonly phoneNumber: PhoneNumberSaveRequests,
     /** The read and save of the profile's addresses, sent through the user resource's data source. */
     private readonly addresses: AddressProfileRequests,
+    /** The reset e-mail of a forgotten password (no session), sent over `calls`. */
+    private readonly passwordReset: PasswordResetEmailRequests,
+    /** The remembered login of this device, forgotten once the user's address changes. */
+    private readonly rememberedLogin: { clearRememberedLogin(): Promise<void> },
   ) {
     super(calls, context);
     this.signUpContext = context;
@@ -70,9 +75,28 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     return this.signedIn.deleteUserAccount(password, owner);
   }
 
+  /** The signed-in user's name: the "/users/" path value of her requests. */
+  signedInUserName(): Promise<string> {
+    return this.signedIn.signedInUserName();
+  }
+
+  /**
+   * The request values of the signed-in user on the user-scoped backend (the backend, her
+   * authorization, the device context), read under the caller's lock: the add-card requests
+   * send them.
+   */
+  signedInRequest(owner: LockOwner): ReturnType<SignedInAccountRequests['signedInRequest']> {
+    return this.signedIn.signedInRequest(owner);
+  }
+
   /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
   requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
     return this.signedIn.requestChangeEmail(request, owner);
+  }
+
+  /** Forgets the remembered login of this device (its user name and tokens). */
+  clearRememberedLogin(): Promise<void> {
+    return this.rememberedLogin.clearRememberedLogin();
   }
 
   /** Activates a new account with the code its activation link carries (no session needed). */
@@ -115,5 +139,20 @@ export class UserAccountRepository extends AccountCreationRepository implements 
   /** Saves the home (or else the work) address of the signed-in user's profile. */
   saveAddress(isHome: boolean, address: Partial<ProfileAddress>): Promise<DataResult<null>> {
     return this.addresses.saveAddress(isHome, address);
+  }
+
+  /** Whether the reset e-mail is asked of the second backend (a failure to tell counts as no). */
+  usesSecondBackend(): Promise<boolean> {
+    return this.passwordReset.usesSecondBackend();
+  }
+
+  /** Asks the user-scoped backend to mail a reset link to the account of this identifier. */
+  requestPasswordResetOnUserApi(identifier: string): Promise<DataResult<null>> {
+    return this.passwordReset.requestPasswordResetOnUserApi(identifier);
+  }
+
+  /** Asks the second backend to mail a reset link to the account of this identifier. */
+  requestPasswordResetOnSecondBackend(identifier: string): Promise<DataResult<null>> {
+    return this.passwordReset.requestPasswordResetOnSecondBackend(identifier);
   }
 }

@@ -35,24 +35,35 @@ describe('the change request', () => {
     expect(requestChangeEmailFailureOf(error)).toBe(kind);
   });
 
-  it('trims the address and narrows a refusal to its kind', async () => {
-    const sent: string[] = [];
-    const accepted = new RequestChangeEmailUseCase({
-      requestChangeEmail: async (request) => void sent.push(request.newEmail),
-    });
-    expect(await accepted.call('  new@x.test ', 'pw')).toEqual({ ok: true });
-    expect(sent).toEqual(['new@x.test']);
-
-    const refused = new RequestChangeEmailUseCase({
-      requestChangeEmail: async () => {
-        throw api(400, 'INVALID_PASSWORD');
-      },
-    });
-    expect(await refused.call('new@x.test', 'bad')).toEqual({
-      ok: false,
-      kind: RequestChangeEmailFailureKind.invalidPassword,
-    });
-  });
+  // The remembered login names the address being replaced: it goes once the change is accepted.
+  it.each([
+    ['accepted', null, 'fine', { ok: true }, ['new@x.test', 'clear']],
+    ['accepted, the clearing failing', null, 'fails', { ok: true }, ['new@x.test', 'clear']],
+    [
+      'refused',
+      api(400, 'INVALID_PASSWORD'),
+      'fine',
+      { ok: false, kind: RequestChangeEmailFailureKind.invalidPassword },
+      ['new@x.test'],
+    ],
+  ] as const)(
+    'a request %s: trimmed, answered and the login forgotten as due',
+    async (_case, refusal, clearing, outcome, calls) => {
+      const sent: string[] = [];
+      const useCase = new RequestChangeEmailUseCase({
+        requestChangeEmail: async (request) => {
+          sent.push(request.newEmail);
+          if (refusal) throw refusal;
+        },
+        clearRememberedLogin: async () => {
+          sent.push('clear');
+          if (clearing === 'fails') throw new Error('storage unavailable');
+        },
+      });
+      expect(await useCase.call('  new@x.test ', 'pw')).toEqual(outcome);
+      expect(sent).toEqual(calls);
+    },
+  );
 });
 
 describe('the address pair check', () => {
@@ -97,7 +108,6 @@ function fixture(outcomes: RequestChangeEmailOutcome[], features: readonly strin
         return outcomes.shift() ?? { ok: true };
       },
     },
-    clearRememberedLogin: async () => void calls.push('clearRememberedLogin'),
     clearCachedUser: async () => void calls.push('clearCachedUser'),
     enabledFeatures: async () => features,
     openMailApp: async () => void calls.push('openMailApp'),
@@ -126,8 +136,7 @@ describe('the e-mail change holder', () => {
       linkSupported: true,
       currentEmail: 'alice@x.test',
     });
-    // The remembered login names the old address: it goes once the change is accepted.
-    expect(calls).toEqual(['new@x.test/pw', 'clearRememberedLogin', 'clearCachedUser']);
+    expect(calls).toEqual(['new@x.test/pw', 'clearCachedUser']);
   });
 
   it('a refused password stays on the password step; another refusal fails, and its retry sends the kept password', async () => {
@@ -146,13 +155,7 @@ describe('the e-mail change holder', () => {
     await holder.retry();
     expect(holder.state.kind).toBe('ChangeEmailRequestedState');
     // Nothing is forgotten after a refusal.
-    expect(calls).toEqual([
-      'new@x.test/wrong',
-      'new@x.test/right',
-      'new@x.test/right',
-      'clearRememberedLogin',
-      'clearCachedUser',
-    ]);
+    expect(calls).toEqual(['new@x.test/wrong', 'new@x.test/right', 'new@x.test/right', 'clearCachedUser']);
   });
 
   it.each([

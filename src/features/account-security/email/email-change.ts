@@ -89,9 +89,18 @@ export function requestChangeEmailFailureOf(error: unknown): RequestChangeEmailF
   return RequestChangeEmailFailureKind.unknown;
 }
 
-/** The request of an address change, over the user-account requests. */
+/** What the address change asks of the user-account repository. */
+export type RequestChangeEmailRequests = Pick<RequestChangeEmailEndpoint, 'requestChangeEmail'> & {
+  /** Forgets the remembered login: it names the address being replaced. */
+  clearRememberedLogin(): Promise<void>;
+};
+
+/**
+ * The request of an address change, over the user-account requests; once it is accepted the
+ * remembered login is forgotten. A clearing that fails leaves the accepted change standing.
+ */
 export class RequestChangeEmailUseCase {
-  constructor(private readonly endpoint: Pick<RequestChangeEmailEndpoint, 'requestChangeEmail'>) {}
+  constructor(private readonly endpoint: RequestChangeEmailRequests) {}
 
   async call(newEmail: string, password: string): Promise<RequestChangeEmailOutcome> {
     try {
@@ -103,6 +112,7 @@ export class RequestChangeEmailUseCase {
       if (isProgrammingError(error)) throw error;
       return { ok: false, kind: requestChangeEmailFailureOf(error) };
     }
+    await this.endpoint.clearRememberedLogin().catch(() => undefined);
     return { ok: true };
   }
 }
@@ -192,9 +202,8 @@ export interface EmailChangeDependencies {
   emailSettings(): Promise<EmailSettings>;
   /** The profile's configured e-mail rules; none when they cannot be read. */
   emailRules(): Promise<readonly FieldValidator[]>;
+  /** The change request; an accepted one has forgotten the remembered login. */
   requestChangeEmail: Pick<RequestChangeEmailUseCase, 'call'>;
-  /** Forgets the remembered login once a change is accepted: it names the address being replaced. */
-  clearRememberedLogin(): Promise<void>;
   /** Drops the cached user, whose address is about to change. */
   clearCachedUser(): Promise<void>;
   /** The enabled features of the features configuration. */
@@ -268,7 +277,6 @@ export class EmailChangeStateHolder extends StateHolder<ChangeEmailState> {
     if (outcome.ok) {
       // Accepted, the request is not sent again: the password is no longer kept.
       this.password = '';
-      await this.dependencies.clearRememberedLogin().catch(() => undefined);
       this.emitIfOpen({
         kind: 'ChangeEmailRequestedState',
         isEmailLoginData: this.settings.isEmailLoginData,

@@ -26,7 +26,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { EmailValidator, StringsEqualityValidator, type FieldValidator } from '@/ui/validators';
-import { EmailChangeStateHolderToken } from '../register';
+import { EmailChangeStateHolderToken } from '../account-security-tokens';
 import {
   EmailChangeResultPage,
   resultPageOf,

@@ -105,6 +105,15 @@ export class ChangePasswordUseCase {
   }
 }
 
+/** The signed-in user's name, for the password rules that forbid it. */
+export class GetSignedInUserNameUseCase {
+  constructor(private readonly repository: { signedInUserName(): Promise<string> }) {}
+
+  call(): Promise<string> {
+    return this.repository.signedInUserName();
+  }
+}
+
 export interface PasswordRuleResult {
   readonly validator: FieldValidator;
   readonly state: ValidatorStateType;

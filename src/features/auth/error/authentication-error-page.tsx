@@ -10,7 +10,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
-import { AuthenticationErrorStateHolderToken } from '../register';
+import { AuthenticationErrorStateHolderToken } from '../auth-tokens';
 import type { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import '../flow/views/auth-flow.css';
 

@@ -39,7 +39,7 @@ import {
   RevealPinAuthenticationToken,
   SetCardStateAuthenticationToken,
   VerifyAppSecurityCodeToken,
-} from '../register';
+} from '../auth-tokens';
 import { AuthenticationOperations, type PurposeParameter } from './authentication-operations';
 import type { PurposeAuthentication } from './operation-use-cases';
 

@@ -34,7 +34,7 @@ import {
 import { ErrorView, LoadingView, useDialogPresenter } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../card-activation-tokens';
 import { CardActivationItem } from './activation-list';
 import type { ActivationCodeError } from './activation-code';
 import type { CardActivationHolder } from './card-activation-holder';

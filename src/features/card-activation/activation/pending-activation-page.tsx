@@ -19,7 +19,7 @@ import { ErrorView, LoadingView, PrimaryButton } from '@/ui/components';
 import { ActivationPageFrame } from './activation-views';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../card-activation-tokens';
 import {
   CardActivationAction,
   CardActivationListFailureKind,

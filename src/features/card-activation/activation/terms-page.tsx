@@ -22,7 +22,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness, palette } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
 import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../card-activation-tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
 

@@ -46,7 +46,7 @@ import {
   OFFERED_REASONS,
   type BlockCardPermanentlyState,
 } from '../model/block-states';
-import { BlockCardPermanentlyHolderToken } from '../register';
+import { BlockCardPermanentlyHolderToken } from '../card-block-tokens';
 import { ReasonListView } from './block-reason-views';
 import { BlockAndReplaceDeliveryView } from './delivery-details-view';
 import {

@@ -36,7 +36,7 @@ import {
   OFFERED_REASONS,
   type BlockCardPermanentlyState,
 } from '../model/block-states';
-import { BlockCardPermanentlyHolderToken } from '../register';
+import { BlockCardPermanentlyHolderToken } from '../card-block-tokens';
 import { BlockReasonChoiceView, ReasonListView } from './block-reason-views';
 import {
   cardKeyOfRoute,

@@ -28,7 +28,8 @@ import {
   BlockCardPermanentlyFailed,
   BlockCardPermanentlyLoading,
 } from '../model/block-states';
-import { cardBlockLinkOpener, BlockCardPermanentlyHolderToken } from '../register';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { BlockCardPermanentlyHolderToken } from '../card-block-tokens';
 import { cardKeyOfRoute, FlowFrame, Illustration, useStart } from './flow-views';
 
 export function BlockCardPermanentlyCallFlowScreen({ data }: ScreenProps) {
@@ -51,7 +52,7 @@ function ProvidedCallFlow({ cardKey }: { cardKey: CardKey }) {
       holder={holder}
       onClose={() => navigation.pop()}
       onCall={(phone) =>
-        void cardBlockLinkOpener(registry)
+        void appLinkOpenerOf(registry)
           // The number is the backend's or the configuration's: it goes as one encoded path.
           .openLink(addressUri('tel', phone))
           // The page reports nothing when the platform cannot place the call.

@@ -24,7 +24,7 @@ import {
   type AddressFormHolder,
   type PersonalNamesHolder,
 } from '../delivery/delivery-holders';
-import { AddressFormHolderToken, PersonalNamesHolderToken } from '../register';
+import { AddressFormHolderToken, PersonalNamesHolderToken } from '../card-block-tokens';
 import { Illustration, useStart } from './flow-views';
 
 export interface DeliveryDetailsProps {

@@ -24,7 +24,8 @@ import {
   NoActivationCodeOpenLink,
   type NoActivationCodeHolder,
 } from '../activation/no-activation-code-holder';
-import { cardBlockLinkOpener, NoActivationCodeHolderToken } from '../register';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { NoActivationCodeHolderToken } from '../card-block-tokens';
 import { FlowFrame, Illustration, useStart, useStateListener } from './flow-views';
 
 export function NoActivationCodeScreen() {
@@ -46,7 +47,7 @@ function ProvidedNoActivationCode() {
       holder={holder}
       onBack={() => navigation.pop()}
       openLink={(url) =>
-        cardBlockLinkOpener(registry)
+        appLinkOpenerOf(registry)
           .openLink(url)
           .then(() => undefined)
       }

@@ -35,7 +35,7 @@ import {
   type OrderPhysicalCardHolder,
   type OrderPhysicalCardState,
 } from '../holders/order-physical-card-holder';
-import { OrderPhysicalCardHolderToken } from '../register';
+import { OrderPhysicalCardHolderToken } from '../card-block-tokens';
 import { BlockAndReplaceDeliveryView } from './delivery-details-view';
 import {
   cardKeyOfRoute,

@@ -33,7 +33,7 @@ import {
   RemoveCardRemovedConfirmFirst,
   type RemoveCardHolder,
 } from '../remove/remove-card-holder';
-import { RemoveCardHolderToken } from '../register';
+import { RemoveCardHolderToken } from '../card-block-tokens';
 import { cardKeyOfRoute, FlowFrame, Illustration, useStart, useStateListener } from './flow-views';
 
 export function RemoveCardScreen({ data }: ScreenProps) {

@@ -18,7 +18,7 @@ import { AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { MaterializationKind } from '../holders/order-physical-card-holder';
 import type { ReplaceCardHolder } from '../replace/replace-card-holder';
-import { ReplaceCardHolderToken } from '../register';
+import { ReplaceCardHolderToken } from '../card-block-tokens';
 import { cardKeyOfRoute, FlowFrame, Illustration } from './flow-views';
 
 export function ReplaceCardScreen({ data }: ScreenProps) {

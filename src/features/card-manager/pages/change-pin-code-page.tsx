@@ -26,7 +26,7 @@ import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/componen
 import { useHolderState } from '@/ui/state/state-holder';
 import type { CardKey } from '@/features/cards';
 import type { CardManagerPinChangeHolder } from '../holders';
-import { CardManagerPinChangeHolderToken } from '../register';
+import { CardManagerPinChangeHolderToken } from '../card-manager-tokens';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';
 import { CardSerialLine } from '../views/pin-reveal-view';
 import {

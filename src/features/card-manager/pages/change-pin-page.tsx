@@ -17,7 +17,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useHolderState } from '@/ui/state/state-holder';
 import type { CardKey } from '@/features/cards';
 import type { ChangePinHolder } from '../holders';
-import { ChangePinHolderToken } from '../register';
+import { ChangePinHolderToken } from '../card-manager-tokens';
 import { MaskedPinField } from '../views/masked-pin-field';
 import {
   CardManagerFrame,

@@ -16,7 +16,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import type { CardKey } from '@/features/cards';
 import type { RevealCardInfoHolder } from '../holders';
-import { RevealCardInfoHolderToken, SensitiveClipboardToken } from '../register';
+import { RevealCardInfoHolderToken, SensitiveClipboardToken } from '../card-manager-tokens';
 import { SensitiveClipboard } from '../sensitive-clipboard';
 import { CardDetailsRevealView } from '../views/card-details-reveal-view';
 import {

@@ -24,7 +24,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import type { CardKey } from '@/features/cards';
 import type { RevealPinHolder } from '../holders';
-import { RevealPinHolderToken } from '../register';
+import { RevealPinHolderToken } from '../card-manager-tokens';
 import { authenticateSensitiveAction } from '../step-up';
 import { PinRevealView } from '../views/pin-reveal-view';
 import {

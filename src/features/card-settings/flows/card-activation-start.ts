@@ -18,7 +18,6 @@ import {
 } from '@/navigation/routes/route-classes';
 import { cardSettingsServices } from '../screens';
 import { cardManagerActivationRoute, webFlowRoute } from '../page/card-settings-routes';
-import { activationFlowHolderIn } from '../register';
 import type { ActivationFlowState, CardActivationEntry } from './activation-flow';
 
 type ActivationMessages = Pick<AppLocalizations, 'activateCardPageTitle'>;
@@ -30,7 +29,7 @@ export async function openCardActivation(
   l10n: ActivationMessages,
 ): Promise<void> {
   const services = await cardSettingsServices.load();
-  const holder = activationFlowHolderIn(registrar);
+  const holder = services.activationFlowHolderIn(registrar);
   const activated = () =>
     void registrar
       .get(CacheStoreToken)

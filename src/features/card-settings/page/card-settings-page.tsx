@@ -32,7 +32,8 @@ import {
   type ActivationFlowState,
   type CardActivationEntry,
 } from '../flows/activation-flow';
-import { activationFlowHolderIn, CardSettingsActionsStateHolderToken } from '../register';
+import { activationFlowHolderIn } from '../flows/activation-flow-holder-provider';
+import { CardSettingsActionsStateHolderToken } from '../card-settings-tokens';
 import {
   trackClickEvent,
   trackClickEventWithProperties,

@@ -6,7 +6,7 @@
  * approval page, whose strong authentication the user answers.
  */
 import { Fragment, useEffect, useRef } from 'react';
-import { PendingTransactionsHolderToken } from '../register';
+import { PendingTransactionsHolderToken } from '../cards-tokens';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { parseIso8601 } from '@/data/text';
 import type { MulticurrencyConfiguration } from '@/config/features/model';

@@ -23,7 +23,7 @@ import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provide
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { AmountSingle, type AmountDisplayHolder } from '../amounts/amount-display';
-import { AmountDisplayHolderToken, CardOperationReceiptHolderToken } from '../register';
+import { AmountDisplayHolderToken, CardOperationReceiptHolderToken } from '../cards-tokens';
 import { CardKey } from '../models/card';
 import { CardOperationDisplayedStatus, CardOperationMovement } from '../operations/card-operation';
 import { amountColorOf, statusIconOf, statusTextNameOf } from '../operations/views/operation-status';

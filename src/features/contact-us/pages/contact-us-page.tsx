@@ -42,7 +42,8 @@ import {
   type PhoneCheckStateHolder,
   type PhoneDefaults,
 } from '../holders/contact-us-holders';
-import { makePhoneCheckHolder, ContactUsStateHolderToken } from '../register';
+import { ContactUsPhoneCheckStateHolderToken } from '../contact-us-tokens';
+import { ContactUsStateHolderToken } from '../contact-us-tokens';
 import './contact-us.css';
 
 /** Whether Send may run: a valid number, a message and a reason. */
@@ -382,6 +383,6 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
 
 export function ContactUsScreen(_props: ScreenProps) {
   const contactUs = usePageHolder((registrar) => registrar.get(ContactUsStateHolderToken));
-  const phoneCheck = usePageHolder(makePhoneCheckHolder);
+  const phoneCheck = usePageHolder((registrar) => registrar.get(ContactUsPhoneCheckStateHolderToken));
   return <ContactUsContent contactUs={contactUs} phoneCheck={phoneCheck} />;
 }

@@ -15,7 +15,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import type { ContactReason } from '../model/contact-request';
 import type { ContactReasonsState } from '../holders/contact-us-holders';
 import type { Registrar } from '@/core/registry';
-import { ContactReasonsStateHolderToken } from '../register';
+import { ContactReasonsStateHolderToken } from '../contact-us-tokens';
 import './contact-us.css';
 
 function isFailure(state: ContactReasonsState): boolean {

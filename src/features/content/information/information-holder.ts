@@ -3,7 +3,7 @@ import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Registrar } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
-import { GetInformationContentToken } from '../register';
+import { GetInformationContentToken } from '../content-tokens';
 import type { InformationContent } from './information';
 
 export class InformationLoading extends PropsValue {

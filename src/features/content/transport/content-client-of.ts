@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { ContentServiceGraphQLDataSourceToken } from '../register';
+import { ContentServiceGraphQLDataSourceToken } from '../content-tokens';
 import type { ContentServiceClient } from './content-client';
 
 /** The registry's content service client, for the areas below this one that reach it by name. */

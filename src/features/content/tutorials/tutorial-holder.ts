@@ -7,7 +7,7 @@ import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Registrar } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
-import { LoadTutorialToken } from '../register';
+import { LoadTutorialToken } from '../content-tokens';
 import type { Tutorial } from './tutorial';
 
 export class TutorialLoading extends PropsValue {

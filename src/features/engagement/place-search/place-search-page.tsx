@@ -14,7 +14,7 @@ import { IconTopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
-import { PlaceSearchStateHolderToken } from '../register';
+import { PlaceSearchStateHolderToken } from '../engagement-tokens';
 import {
   PlaceSearchCleared,
   PlaceSearchFailed,

@@ -15,7 +15,8 @@ import {
 } from '@/features/engagement/popins/account-rate-us';
 import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement/popins/rate-us';
 import { engagementServices } from '../screens';
-import { rateAndFeedbackSourcesOf, PopInCounterRepositoryToken } from '../register';
+import { rateAndFeedbackSourcesOf } from '../register';
+import { PopInCounterRepositoryToken } from '../engagement-tokens';
 import { runGuardedAction, type GuardedHolder } from '@/features/support';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { appClock } from '@/platform/clock/app-clock';

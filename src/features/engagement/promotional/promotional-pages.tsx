@@ -33,7 +33,9 @@ import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
 import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
-import { provideBannerActionHolder, provideBannerSectionHolder, engagementLinksOf } from '../register';
+import { BannerActionStateHolderToken } from '../engagement-tokens';
+import { provideBannerSectionHolder } from '../page-holders';
+import { engagementLinksOf } from '../links/app-link-opener';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,
@@ -292,7 +294,7 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
   const [signedPage, setSignedPage] = useState<string | null>(null);
   const signsIn = details?.autoconnectRequired === true;
   useEffect(() => {
-    const fresh = provideBannerActionHolder(registry);
+    const fresh = registry.get(BannerActionStateHolderToken);
     setHolder(fresh);
     const links = engagementLinksOf(registry);
     const stop = fresh.subscribe((state) => {

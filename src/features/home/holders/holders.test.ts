@@ -209,6 +209,31 @@ describe('home content holder', () => {
     ]);
   });
 
+  it('asks the maintenance window, the country, the cards and the features at once, and still lets maintenance win', async () => {
+    let answerMaintenance: (inMaintenance: boolean) => void = () => {};
+    const asked: string[] = [];
+    const holder = new HomeContentStateHolder(
+      sources({
+        isMaintenanceNow: () => {
+          asked.push('maintenance');
+          return new Promise((resolve) => (answerMaintenance = resolve));
+        },
+        isSelectedCountryActive: async () => (asked.push('country'), false),
+        loadProductsAndCards: async () => (asked.push('cards'), fail(DataFailureKind.unknown)),
+        features: async () => (asked.push('features'), Promise.reject(new Error('features down'))),
+      }),
+    );
+    const load = holder.loadHomeContent();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The maintenance window has not answered, yet the other reads are under way.
+    expect(asked).toEqual(['maintenance', 'country', 'cards', 'features']);
+    expect(holder.state).toBeInstanceOf(HomeLoading);
+    answerMaintenance(true);
+    await load;
+    // The answers that came first are overruled; the failed features read is not an error of the page.
+    expect(holder.state).toBeInstanceOf(HomeMaintenance);
+  });
+
   it('an error that escapes the roads ends on the error view and is passed on, never on the placeholder', async () => {
     const holder = new HomeContentStateHolder(sources({ features: () => Promise.reject(new Error('boom')) }));
     await expect(holder.loadHomeContent()).rejects.toThrow('boom');

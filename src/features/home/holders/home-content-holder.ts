@@ -201,19 +201,33 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
     if (generation === this.generation) this.emitIfOpen(next);
   }
 
+  /**
+   * The reads that depend on nothing run side by side: the maintenance window, the country, the
+   * cards and the features; their answers are taken in that order (maintenance wins over the
+   * country, both over the cards). The reads that need the cards or the features follow together.
+   * On a slow line the wait is then the longest read of each round, not the sum of them all.
+   */
   private async load(forceRefresh: boolean): Promise<HomeState> {
-    if (await this.sources.isMaintenanceNow()) return new HomeMaintenance();
-    if (!(await this.sources.isSelectedCountryActive())) return new HomeBackToIntroduction('none');
-    const loaded = await this.sources.loadProductsAndCards(forceRefresh);
+    const maintenance = this.sources.isMaintenanceNow();
+    const countryActive = this.sources.isSelectedCountryActive();
+    const productsAndCards = this.sources.loadProductsAndCards(forceRefresh);
+    const featureList = this.sources.features();
+    // Each read is awaited below, in order; the ones left behind by an earlier answer must not
+    // reject unheard.
+    for (const read of [countryActive, productsAndCards, featureList]) read.catch(() => undefined);
+    if (await maintenance) return new HomeMaintenance();
+    if (!(await countryActive)) return new HomeBackToIntroduction('none');
+    const loaded = await productsAndCards;
     if (!loaded.isSuccess) return failureState(loaded.kind);
     const { products, cards } = loaded.value;
-    const features = await this.sources.features();
-    const [layout, pending, location, unread, bannersFromContent] = await Promise.all([
+    const features = await featureList;
+    const [layout, pending, location, unread, bannersFromContent, kind] = await Promise.all([
       cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
       this.sources.hasPendingTransactions(features),
       this.sources.location(),
       features.includes(FeatureFlag.notificationsInbox) ? this.unreadInboxMessage() : false,
       this.sources.bannersFromContent?.().catch(() => false) ?? false,
+      this.sources.benefitKind?.() ?? null,
     ]);
     if (unread === 'loginExpired') return new HomeBackToIntroduction('loginExpired');
     // Only a lost network fails the page; any other layout failure leaves the remote sections out.
@@ -231,7 +245,6 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
     const groups: ContentGroup[] = sections.some((s) => s.kind === HomeSectionKind.singleProductHeader)
       ? ['homeGroup', 'paymentGroup']
       : ['homeGroup'];
-    const kind = this.sources.benefitKind ? await this.sources.benefitKind() : null;
     return new HomeLoaded(
       sections,
       // A kind that cannot be read is worked out from the cards this load read.

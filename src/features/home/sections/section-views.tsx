@@ -74,7 +74,7 @@ import {
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
-import { FooterBannerStateHolderToken } from '../register';
+import { FooterBannerStateHolderToken } from '../home-tokens';
 import {
   provideCommunicationBannerHolder,
   provideExpiringAmountHolder,
@@ -957,7 +957,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
         )}
         onQrPayPressed={() => {
           void trackClickEvent(tracker, 'qrcodePayButton');
-          void runReportingErrors(() =>
+          return runReportingErrors(() =>
             startQrPayment(qrPayment, registry, paymentCard, (route) => void navigation.push(route)),
           );
         }}

@@ -15,7 +15,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import type { OutletListStateHolder } from '../discover/outlet-list';
 import { OutletServiceKind, type Outlet } from '../model/outlet';
 import { formatDistance, formatOutletAddress, outletCategoriesText } from '../model/outlet-format';
-import { OutletDirectionsStateHolderToken, OutletListStateHolderToken } from '../register';
+import { OutletDirectionsStateHolderToken, OutletListStateHolderToken } from '../merchants-tokens';
 import type { OutletCommunication } from './outlet-communications';
 import { outletPictureUrl } from './outlet-links';
 import {

@@ -26,8 +26,8 @@ import { useRegistry } from '@/ui/providers';
 import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { Registrar } from '@/core/registry';
+import { callOutletIn, launchViewIntent, openOutletPageIn } from '../details/outlet-openers';
 import {
-  merchantsServices,
   DiscoverStateHolderToken,
   LocationPermissionStateHolderToken,
   MapLayerStateHolderToken,
@@ -35,7 +35,7 @@ import {
   OutletServicesStateHolderToken,
   OutletSheetStateHolderToken,
   SearchOutletsStateHolderToken,
-} from '../register';
+} from '../merchants-tokens';
 import type { OutletServicesStateHolder } from '../services-menu/outlet-services-holder';
 import type { SearchOutletsStateHolder } from '../search/search-outlets-holder';
 import type { LocationPermissionStateHolder } from '../location/location-permission-holder';
@@ -280,10 +280,10 @@ export function DiscoverMapBody({
                 outlet={state.selectedOutlet}
                 withDistance={!state.isWithoutDistance}
                 onClose={() => controller?.closeOutlet()}
-                onCall={(phone) => void merchantsServices.get().callOutletIn(registry, phone)}
-                onOpenPlatform={(url) => void merchantsServices.get().openOutletPageIn(registry, url)}
-                onOpenMapApp={(url) => void merchantsServices.get().openOutletPageIn(registry, url)}
-                onLaunchGeo={(geo) => void merchantsServices.get().launchViewIntent(registry, geo)}
+                onCall={(phone) => void callOutletIn(registry, phone)}
+                onOpenPlatform={(url) => void openOutletPageIn(registry, url)}
+                onOpenMapApp={(url) => void openOutletPageIn(registry, url)}
+                onLaunchGeo={(geo) => void launchViewIntent(registry, geo)}
               />
             </>
           ) : state.isClusterSelected && state.selectedCluster ? (

@@ -14,7 +14,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { OutletCategory } from '../model/outlet';
-import { OutletFiltersStateHolderToken } from '../register';
+import { OutletFiltersStateHolderToken } from '../merchants-tokens';
 import {
   selectedChildCount,
   selectionHolds,

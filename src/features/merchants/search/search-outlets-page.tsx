@@ -22,7 +22,7 @@ import {
   type PlaceSuggestionItem,
   type SearchArea,
 } from '../model/query';
-import { SearchOutletsStateHolderToken } from '../register';
+import { SearchOutletsStateHolderToken } from '../merchants-tokens';
 import { OutletSearchField } from './outlet-search-field';
 import type { SearchOutletsStateHolder } from './search-outlets-holder';
 import type { SearchOutletsPageResult } from './search-outlets-result';

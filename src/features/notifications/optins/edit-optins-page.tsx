@@ -26,8 +26,8 @@ import {
 import { AppIcon } from '@/ui/icons';
 import { ThemeScope, darkThemeWithTextStyles, lightThemeWithTextStyles, useTheme } from '@/ui/theme';
 import { useAnalyticsTracker, trackPageDisplay, useWhenPageShown } from '@/features/support';
-import { notificationsServices } from '../screens';
-import { OptInsAndNotificationsStateHolderToken } from '../register';
+import { openAppSettings } from './app-settings';
+import { OptInsAndNotificationsStateHolderToken } from '../notifications-tokens';
 import { printedCategory, printedChannel, type OptIn, type OptInChannelType } from './opt-in-records';
 import type { OptInsState, OptInsStateHolder } from './optins-holder';
 import './edit-optins-page.css';
@@ -65,7 +65,7 @@ function ProvidedEditOptins({ fromPopin }: { fromPopin: boolean }) {
     // A save that waited for a new sign-in closes this page, not the sign-in's.
     close: () => whenShown(() => void navigation.pop()),
     backToStart: () => navigation.router.popUntil(() => false),
-    openAppSettings: () => void notificationsServices.get().openAppSettings(),
+    openAppSettings: () => void openAppSettings(),
     markPopinShown: () => void holder.markPopinShown(),
     openPrivacyPolicy: (title) =>
       void navigation.push(

@@ -17,7 +17,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { Country } from '@/config/enums/country';
-import { CountryCodeListStateHolderToken } from '../register';
+import { CountryCodeListStateHolderToken } from '../onboarding-tokens';
 import type { CodeListLoaded, CodeListRow, LocalizedEntry } from './country-code-list-holder';
 import type { CountryEntry } from '@/features/content';
 import '../shared/onboarding.css';

@@ -16,7 +16,7 @@ import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers
 import { useHolderState } from '@/ui/state/state-holder';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { CloseButton } from '../shared/close-icon';
-import { CountryListStateHolderToken } from '../register';
+import { CountryListStateHolderToken } from '../onboarding-tokens';
 import { countryByName, isSupportedCountry } from '@/features/content';
 import { sectionLetter, type CountryListLoaded, type CountryRow } from './country-rows';
 import { ChosenCountryRow } from './country-tiles';

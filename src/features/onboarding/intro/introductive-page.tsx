@@ -55,7 +55,7 @@ import {
   IntroductiveStateHolderToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
-} from '../register';
+} from '../onboarding-tokens';
 import { arrivalLogoutOf, introReactionOf, introRestoreReactionOf } from './intro-reactions';
 import { IntroductiveView } from './introductive-view';
 import type { IntroductiveStateHolder } from './introductive-holder';

@@ -16,7 +16,7 @@ import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@
 import { useHolderState } from '@/ui/state/state-holder';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { OnboardingLegalsWebViewType } from '../legals-web-view/legals-web-view-type';
-import { LegalConsentStateHolderToken } from '../register';
+import { LegalConsentStateHolderToken } from '../onboarding-tokens';
 import type { LegalConsentState } from './legal-consent-holder';
 import { ConsentCheckboxRow } from './consent-checkbox-row';
 import '../shared/onboarding.css';

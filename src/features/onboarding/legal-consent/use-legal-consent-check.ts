@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
 import { loadOnboardingServices } from '../screens';
-import { LegalConsentStateHolderToken } from '../register';
+import { LegalConsentStateHolderToken } from '../onboarding-tokens';
 import { runLegalConsentGate } from './legal-consent-gate';
 import type { LegalConsentStateHolder } from './legal-consent-holder';
 

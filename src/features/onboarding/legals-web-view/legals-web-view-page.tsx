@@ -16,7 +16,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { CloseButton } from '../shared/close-icon';
-import { LegalDocumentAddressHolderToken } from '../register';
+import { LegalDocumentAddressHolderToken } from '../onboarding-tokens';
 import { OnboardingLegalsWebViewType } from './legals-web-view-type';
 import '../shared/onboarding.css';
 

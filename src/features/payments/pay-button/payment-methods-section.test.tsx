@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
@@ -43,6 +43,53 @@ describe('the payment methods section', () => {
     expect(qr).toHaveAccessibleDescription(en.qrcodePayButtonSemanticsLabel);
     fireEvent.click(qr);
     expect(onQrPayPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('methods that could not be read say so, and a retry reads them again', async () => {
+    const loadPaymentMethods = vi
+      .fn<PaymentMethodsSource['loadPaymentMethods']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([{ kind: 'merchantEmvQrCode' }]);
+    render(
+      <LocalizationsScope localizations={en}>
+        <PaymentMethodsSection
+          card={CARD}
+          source={{ loadPaymentMethods }}
+          walletButton={() => null}
+          onQrPayPressed={() => undefined}
+        />
+      </LocalizationsScope>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.userEngagementContentLoadingErrorTitle);
+    expect(screen.queryByTestId('paymentButtonQRCodePayButton')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    await screen.findByTestId('paymentButtonQRCodePayButton');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loadPaymentMethods).toHaveBeenCalledTimes(2);
+  });
+
+  it('the QR button stays busy, taking no second tap, until the payment it started is set up', async () => {
+    let started!: () => void;
+    const onQrPayPressed = vi.fn(() => new Promise<void>((resolve) => (started = resolve)));
+    render(
+      <LocalizationsScope localizations={en}>
+        <PaymentMethodsSection
+          card={CARD}
+          source={sourceOf(['merchantEmvQrCode'])}
+          walletButton={() => null}
+          onQrPayPressed={onQrPayPressed}
+        />
+      </LocalizationsScope>,
+    );
+    const qr = await screen.findByTestId('paymentButtonQRCodePayButton');
+    fireEvent.click(qr);
+    expect(qr).toBeDisabled();
+    expect(qr).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(qr);
+    expect(onQrPayPressed).toHaveBeenCalledTimes(1);
+    started();
+    await waitFor(() => expect(qr).toBeEnabled());
+    expect(qr).not.toHaveAttribute('aria-busy');
   });
 
   it('a card without payment methods shows no buttons', async () => {

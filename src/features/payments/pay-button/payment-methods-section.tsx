@@ -13,7 +13,7 @@ import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
-import { QrCodePaymentStateHolderToken } from '../register';
+import { QrCodePaymentStateHolderToken } from '../payments-tokens';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -32,6 +32,7 @@ export interface PaymentCardKey {
 
 /** Where the payment methods of a card come from. */
 export interface PaymentMethodsSource {
+  /** The card's methods; rejects when they could not be read. */
   loadPaymentMethods(card: PaymentCardKey): Promise<readonly PaymentMethodEntry[]>;
 }
 
@@ -52,10 +53,22 @@ export async function startQrPayment(
   await holder.startQrPayment(card);
 }
 
-/** The QR-code pay button: a pill with the QR pay mark and its label. */
-export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
+/**
+ * The QR-code pay button: a pill with the QR pay mark and its label. While the payment it started
+ * is being set up (the card and the amount rules read, on a slow line for seconds) it says so and
+ * takes no second tap.
+ */
+export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise<void> }) {
   const l10n = appLocalizationsOf();
   const hint = useId();
+  const [starting, setStarting] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   // The button is named by the label it shows; what it does is its description.
   return (
     <>
@@ -64,7 +77,21 @@ export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
         className="payment-methods__qr-button"
         data-testid="paymentButtonQRCodePayButton"
         aria-describedby={hint}
-        onClick={onPressed}
+        aria-busy={starting || undefined}
+        disabled={starting}
+        onClick={() => {
+          setStarting(true);
+          const done = () => {
+            if (live.current) setStarting(false);
+          };
+          try {
+            void Promise.resolve(onPressed())
+              .catch(() => undefined)
+              .finally(done);
+          } catch {
+            done();
+          }
+        }}
       >
         <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
         <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
@@ -81,12 +108,16 @@ export interface PaymentMethodsSectionProps {
   readonly source: PaymentMethodsSource;
   /** The wallet button of an entry (the wallet flow is the card page's). */
   readonly walletButton: (entry: PaymentMethodEntry) => ReactNode;
-  readonly onQrPayPressed: () => void;
+  /** Starts the QR payment; the button stays busy until the promise it gives settles. */
+  readonly onQrPayPressed: () => void | Promise<void>;
   /** A new value reads the payment methods again (after a wallet flow ended). */
   readonly reloadKey?: number;
 }
 
-/** One button per payment method of the card, in list order; none when the card has none. */
+/**
+ * One button per payment method of the card, in list order; none when the card has none. Methods
+ * that could not be read say so, with a retry: the card page never just lacks its pay button.
+ */
 export function PaymentMethodsSection({
   card,
   source,
@@ -94,7 +125,9 @@ export function PaymentMethodsSection({
   onQrPayPressed,
   reloadKey = 0,
 }: PaymentMethodsSectionProps) {
-  const [entries, setEntries] = useState<readonly PaymentMethodEntry[]>([]);
+  const l10n = appLocalizationsOf();
+  const [entries, setEntries] = useState<readonly PaymentMethodEntry[] | 'failed'>([]);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef({ card, source });
   latest.current = { card, source };
   const cardId = `${card.cardClass}-${card.cardRef}`;
@@ -103,12 +136,28 @@ export function PaymentMethodsSection({
     const { card: current, source: methods } = latest.current;
     methods.loadPaymentMethods(current).then(
       (loaded) => live && setEntries(loaded),
-      () => live && setEntries([]),
+      () => live && setEntries('failed'),
     );
     return () => {
       live = false;
     };
-  }, [cardId, reloadKey]);
+  }, [cardId, reloadKey, attempt]);
+  if (entries === 'failed')
+    return (
+      <div className="payment-methods payment-methods--failed" data-testid="payment-methods-failed">
+        <p role="alert">{l10n.userEngagementContentLoadingErrorTitle}</p>
+        <button
+          type="button"
+          className="payment-methods__retry"
+          onClick={() => {
+            setEntries([]);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          {l10n.retry}
+        </button>
+      </div>
+    );
   if (entries.length === 0) return null;
   return (
     <div className="payment-methods" data-testid="payment-methods">

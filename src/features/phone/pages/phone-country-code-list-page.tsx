@@ -29,8 +29,6 @@ import {
 } from '../country-list/phone-country-code-list-holder';
 import { FlagCodeView } from '../model/flag-view';
 import { countryKeyOf } from '../model/phone-number-value';
-import { loadPhoneServices } from '../screens';
-import { phoneCountriesPort } from '../upper-area-ports';
 import { PhoneCountryCodeListStateHolderToken } from '../country-list/phone-country-code-list-token';
 import './phone-flow.css';
 
@@ -204,14 +202,4 @@ export function PhoneCountryCodeListScreen({ data }: { data: RouteData }) {
       )}
     </div>
   );
-}
-
-/**
- * The page, once its classes are in: the list's holder is registered with the use case of every
- * known country, in the onboarding area (its port is filled once this area's classes are in).
- */
-export function loadScreen(): Promise<typeof PhoneCountryCodeListScreen> {
-  return loadPhoneServices()
-    .then(() => phoneCountriesPort.load())
-    .then(() => PhoneCountryCodeListScreen);
 }

@@ -38,7 +38,7 @@ import { ChangePhoneNumberResponse } from '../code/phone-number-repository';
 import { InformationContentState } from '../flow/phone-number-entry-holder';
 import type { PhoneNumberFlowStateHolder } from '../flow/phone-number-flow-holder';
 import { phoneNumberForCode } from '../model/phone-number-value';
-import { PhoneCodeStateHolderToken, PhoneNumberEntryStateHolderToken } from '../register';
+import { PhoneCodeStateHolderToken, PhoneNumberEntryStateHolderToken } from '../phone-tokens';
 import { InformationSheetButton } from './information-sheet-button';
 
 /**

@@ -51,8 +51,8 @@ import { PhoneNumberInput } from '../input/phone-number-input';
 import { FlagCode } from '../model/flag-code';
 import { Country } from '@/config/enums/country';
 import { phoneNumberForProfile, type PhoneNumberValue } from '../model/phone-number-value';
-import { phoneServices } from '../screens';
-import { PhoneNumberEntryStateHolderToken, PhoneNumberFlowStateHolderToken } from '../register';
+import { phoneProfilePort } from '../upper-area-ports';
+import { PhoneNumberEntryStateHolderToken, PhoneNumberFlowStateHolderToken } from '../phone-tokens';
 import { phoneRuleMessages } from './rule-messages';
 import { InformationSheetButton } from './information-sheet-button';
 import { PhoneNumberCodePage } from './phone-number-code-page';
@@ -377,7 +377,9 @@ export function PhoneNumberFlowPage({ data }: { data: RouteData }) {
   const stepShown = state instanceof PhoneNumberFlowStepState;
   useEffect(() => {
     if (!stepShown) return;
-    void runReportingErrors(() => phoneServices.get().markPhoneNumberPopinDisplayed(registry));
+    void runReportingErrors(() =>
+      phoneProfilePort.load().then((profile) => profile.markPhoneNumberPopinDisplayed(registry)),
+    );
   }, [stepShown, state, registry]);
 
   const close = () => navigation.pop();

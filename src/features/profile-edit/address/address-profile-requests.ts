@@ -19,7 +19,7 @@ import {
   secondBackendOnIn,
   type RemotePersonalInfoDto,
 } from '@/features/cards';
-import { UserProfileRepositoryToken, loadProfileServices } from '@/features/profile';
+import { UpdatePersonalInfoBffToken, loadProfileServices } from '@/features/profile';
 import { AddressProfileRepository } from './address-profile';
 import type { AddressProfileSource, ProfileAddress, ProfileAddresses } from './edit-address-form-holder';
 
@@ -53,9 +53,7 @@ async function saveOnSecondBackend(
   address: Partial<ProfileAddress>,
 ): Promise<DataResult<null>> {
   await loadProfileServices();
-  const saved = await registrar
-    .get(UserProfileRepositoryToken)
-    .updatePersonalInfoBff(addressChangeOf(isHome, address));
+  const saved = await registrar.get(UpdatePersonalInfoBffToken).run(addressChangeOf(isHome, address));
   if (saved.isSuccess) await registrar.get(ClearCachedProfileToken).run();
   return saved;
 }

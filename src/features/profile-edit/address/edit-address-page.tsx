@@ -30,7 +30,7 @@ import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { ThemeScope, useTheme } from '@/ui/theme';
 import type { FieldValidator } from '@/ui/validators';
 import { scaFailureMessages } from '@/features/sca';
-import { EditAddressFormHolderToken } from '../register';
+import { EditAddressFormHolderToken } from '../profile-edit-tokens';
 import { pickedCountry } from './address-country';
 import {
   AddressFormLoaded,

@@ -38,7 +38,7 @@ import { AppIcon } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useTheme } from '@/ui/theme';
 import { DateValidator, StringLengthValidator, type FieldValidator } from '@/ui/validators';
-import { provideEditFieldHolder } from '../screens';
+import { provideEditFieldHolder } from './edit-field-holder-provider';
 import {
   BIRTH_DATE_PATTERN,
   EditFieldBusyState,

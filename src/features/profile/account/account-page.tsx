@@ -43,7 +43,7 @@ import {
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher';
 import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
-import { AccountPageStateHolderToken } from '../register';
+import { AccountPageStateHolderToken } from '../profile-tokens';
 import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
 import './account-page.css';
 

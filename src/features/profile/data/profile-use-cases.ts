@@ -3,11 +3,11 @@
  * decision built on them), the personal-information change on the backend the switch names, and
  * the user-edition configuration read. Failures are values of each use case's own kinds.
  */
-import type { LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { RemotePersonalInfoDto, UserProfile } from '@/features/cards';
 import type { UserEditionConfiguration } from './user-edition';
+import type { UserRepository } from './profile-repository';
 
 /** notFound, unauthorized and unknown: the kinds every profile read maps to. */
 const READ_KINDS = ['notFound', 'unauthorized', 'unknown'] as const;
@@ -194,42 +194,50 @@ export async function decidePhoneNumberPopin(
   }
 }
 
-export interface ProfileBackends {
-  isBffEnabled(owner?: LockOwner | null): Promise<boolean>;
-  updatePersonalInfo(update: RemotePersonalInfoDto): Promise<DataResult<null>>;
-  updatePersonalInfoBff?(update: RemotePersonalInfoDto): Promise<DataResult<null>>;
-  loadUserEditionConfiguration(options?: {
-    forceRefresh?: boolean;
-  }): Promise<DataResult<UserEditionConfiguration>>;
-  /** The second backend's configuration alone: the cached copy, else a refreshed answer's. */
-  loadUserEditionConfigurationBff(): Promise<DataResult<UserEditionConfiguration>>;
+/** The second-backend switch, as the home and card-operations repository answers it (unreadable counts as off). */
+export interface SecondBackendSwitch {
+  isSecondBackendOn(): Promise<boolean>;
 }
 
-export class ProfileEditionUseCases {
-  constructor(private readonly backends: ProfileBackends) {}
+/** The personal-information change, sent to the backend the second-backend switch names. */
+export class EditProfileUseCase {
+  constructor(
+    private readonly repository: Pick<UserRepository, 'updatePersonalInfo' | 'updatePersonalInfoBff'>,
+    private readonly backends: SecondBackendSwitch,
+  ) {}
 
-  /** Sends the values set in the change to the backend the switch names. */
+  /** Sends the values set in the change; a switch that cannot be read sends to the user-scoped backend. */
   async editProfile(
     update: RemotePersonalInfoDto,
   ): Promise<UseCaseAnswer<null, EditProfileUseCaseFailureKind>> {
-    const bff = await this.backends.isBffEnabled().catch(() => false);
-    const result =
-      bff && this.backends.updatePersonalInfoBff
-        ? await this.backends.updatePersonalInfoBff(update)
-        : await this.backends.updatePersonalInfo(update);
+    const bff = await this.backends.isSecondBackendOn().catch(() => false);
+    const result = bff
+      ? await this.repository.updatePersonalInfoBff(update)
+      : await this.repository.updatePersonalInfo(update);
     return result.isSuccess
       ? { ok: true, value: null }
       : { ok: false, failure: kindOf(result.kind, EditProfileUseCaseFailureKind) };
   }
+}
 
-  /** The user-edition configuration from the backend the switch names. */
+/** The user-edition configuration of the profile pages, from the backend the switch names. */
+export class GetUserConfigurationUseCase {
+  constructor(
+    private readonly repository: Pick<
+      UserRepository,
+      'loadUserEditionConfiguration' | 'loadUserEditionConfigurationBff'
+    >,
+    private readonly backends: SecondBackendSwitch,
+  ) {}
+
+  /** The second backend's kept or refreshed configuration, else the user-scoped read (cache first). */
   async getUserEditionConfiguration(): Promise<
     UseCaseAnswer<UserEditionConfiguration, GetUserConfigurationUseCaseFailureKind>
   > {
-    const bff = await this.backends.isBffEnabled().catch(() => false);
+    const bff = await this.backends.isSecondBackendOn().catch(() => false);
     const result = bff
-      ? await this.backends.loadUserEditionConfigurationBff()
-      : await this.backends.loadUserEditionConfiguration();
+      ? await this.repository.loadUserEditionConfigurationBff()
+      : await this.repository.loadUserEditionConfiguration();
     return result.isSuccess
       ? { ok: true, value: result.value }
       : { ok: false, failure: kindOf(result.kind, GetUserConfigurationUseCaseFailureKind) };

@@ -16,7 +16,7 @@ import {
 } from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
 import { signInReadsPort } from '../upper-area-ports';
-import { BiometricUnlockStateHolderToken } from '../register';
+import { BiometricUnlockStateHolderToken } from '../sca-tokens';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PrimaryButton } from '@/ui/components';
 import { useRegistry } from '@/ui/providers';
-import { StrongAuthenticationServiceToken } from '../register';
+import { StrongAuthenticationServiceToken } from '../sca-tokens';
 import { pendingRequestOrNull, type PendingRequest } from './pending-request-records';
 import { RequestSummary, type RequestSummaryData } from './request-summary';
 import '../pages/sca-pages.css';

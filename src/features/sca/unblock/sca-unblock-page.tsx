@@ -24,7 +24,7 @@ import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../use-sca-holders';
 import { SecurityCodeSetupView } from '../code/choose-code';
 import { BusyOverlay, ScaGap, ScaPageFrame, ScaText, useToast } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../sca-tokens';
 import { ScaChallengeStep } from '../step/step-requests';
 import {
   UnblockCodeAcceptedState,

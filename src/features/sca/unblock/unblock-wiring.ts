@@ -23,7 +23,7 @@ import type {
   GetScaFactorStatusUseCase,
   IsScaRegisteredUseCase,
 } from '../sca-use-cases';
-import { ForgottenSecurityCodeUseCaseToken, StrongAuthenticationChannelServiceToken } from '../register';
+import { ForgottenSecurityCodeUseCaseToken, StrongAuthenticationChannelServiceToken } from '../sca-tokens';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
 /**

@@ -29,7 +29,7 @@ import { AppIcon, AppIllustration } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../use-sca-holders';
 import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../sca-tokens';
 import {
   UnblockEmailSentState,
   UnblockLoadingState,

@@ -25,11 +25,8 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import {
-  provideResetPasswordFormHolder,
-  DeepLinkActionStateHolderToken,
-  EmailActionStateHolderToken,
-} from '../register';
+import { provideResetPasswordFormHolder } from '../page-holders';
+import { DeepLinkActionStateHolderToken, EmailActionStateHolderToken } from '../session-tokens';
 import type { EmailActionState, EmailActionStateHolder } from './email-action';
 import { NewPasswordForm } from '../password-reset/new-password-form';
 import type {

@@ -1,10 +1,9 @@
 /**
- * How the e-mail link page's holder gets its use cases (over the user-account repository), the
- * remembered login and the sign-out, and how that repository sends the link's requests.
+ * How the e-mail link page's holder gets its use cases (over the user-account repository) and the
+ * sign-out, and how that repository sends the link's requests.
  */
 import type { Registrar } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
@@ -60,7 +59,6 @@ export function makeEmailActionHolder(
         return answer.ok ? { ok: true } : { ok: false, kind: EmailActionFailureKind.unknown };
       },
     },
-    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
     },

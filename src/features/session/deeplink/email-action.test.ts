@@ -3,6 +3,7 @@ import { ApiException, ServiceErrorKind, UnauthorizedException } from '@/data/ht
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type * as HttpClientModule from '@/data/http/http-client';
 import {
+  ChangeEmailUseCase,
   EmailActionFailureKind,
   EmailActionKind,
   EmailActionRequests,
@@ -122,7 +123,6 @@ function fixture(answers: EmailActionOutcome[]) {
       requestEmailVerification: async (userName) => (calls.push(`resend ${userName}`), next()),
       changeEmail: async (code) => (calls.push(`change ${code}`), next()),
     },
-    clearRememberedLogin: async () => void calls.push('clearRememberedLogin'),
     signOut: async () => void calls.push('signOut'),
     wait: async (ms) => void calls.push(`wait ${ms}`),
   };
@@ -131,6 +131,30 @@ function fixture(answers: EmailActionOutcome[]) {
   holder.subscribe((state) => states.push(state.kind));
   return { holder, calls, states };
 }
+
+// The remembered login names the old address: it goes once the change is confirmed.
+describe('the change confirmation', () => {
+  it.each([
+    ['confirmed', ok, 'fine', ['change c1', 'clear']],
+    ['confirmed, the clearing failing', ok, 'fails', ['change c1', 'clear']],
+    ['refused', fail(EmailActionFailureKind.unauthorized), 'fine', ['change c1']],
+    ['failed', fail(EmailActionFailureKind.timeout), 'fine', ['change c1']],
+  ] as const)(
+    '%s: answered as sent, the login forgotten as due',
+    async (_case, outcome, clearing, expected) => {
+      const calls: string[] = [];
+      const useCase = new ChangeEmailUseCase({
+        changeEmail: async (code) => (calls.push(`change ${code}`), outcome),
+        clearRememberedLogin: async () => {
+          calls.push('clear');
+          if (clearing === 'fails') throw new Error('storage unavailable');
+        },
+      });
+      expect(await useCase.call('c1')).toEqual(outcome);
+      expect(calls).toEqual(expected);
+    },
+  );
+});
 
 describe('the link holder', () => {
   const change = { username: 'alice@x.test', validation_code: 'c1' };
@@ -171,10 +195,10 @@ describe('the link holder', () => {
     expect(holder.state.kind).toBe('changeEmailInvalidLink');
   });
 
-  it('a confirmed change forgets the remembered login; its close signs out before leaving', async () => {
+  it("a confirmed change's close signs out before leaving", async () => {
     const { holder, calls, states } = fixture([ok]);
     await holder.handleEmailActionLink('/app/user/change-email', change);
-    expect(calls).toEqual(['change c1', 'clearRememberedLogin']);
+    expect(calls).toEqual(['change c1']);
     await holder.signOutAfterEmailChange();
     expect(calls.at(-1)).toBe('signOut');
     expect(states.slice(-2)).toEqual(['loading', 'leave']);
@@ -186,7 +210,7 @@ describe('the link holder', () => {
     const state = holder.state;
     if (state.kind !== 'changeEmailError') throw new Error(state.kind);
     await state.action();
-    expect(calls).toEqual(['change c1', 'change c1', 'clearRememberedLogin']);
+    expect(calls).toEqual(['change c1', 'change c1']);
     expect(holder.state.kind).toBe('changeEmailSuccess');
   });
 

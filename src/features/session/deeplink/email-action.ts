@@ -175,11 +175,21 @@ export class VerifyEmailUseCase {
 }
 
 /** The confirmation of an address change by its e-mailed link, over the user-account requests. */
+/**
+ * The confirmation of an address change; once it is confirmed the remembered login, which names
+ * the old address, is forgotten. A clearing that fails leaves the confirmed change standing.
+ */
 export class ChangeEmailUseCase {
-  constructor(private readonly repository: Pick<EmailActionRequests, 'changeEmail'>) {}
+  constructor(
+    private readonly repository: Pick<EmailActionRequests, 'changeEmail'> & {
+      clearRememberedLogin(): Promise<void>;
+    },
+  ) {}
 
-  call(validationCode: string): Promise<EmailActionOutcome> {
-    return this.repository.changeEmail(validationCode);
+  async call(validationCode: string): Promise<EmailActionOutcome> {
+    const outcome = await this.repository.changeEmail(validationCode);
+    if (outcome.ok) await this.repository.clearRememberedLogin().catch(() => undefined);
+    return outcome;
   }
 }
 
@@ -203,9 +213,8 @@ export interface EmailActionUseCases {
 }
 
 export interface EmailActionDependencies {
+  /** The link's requests; a confirmed change has forgotten the remembered login. */
   requests: EmailActionUseCases;
-  /** Forgets the remembered login after a confirmed change: it names the old address. */
-  clearRememberedLogin(): Promise<void>;
   /** The app's sign-out: the session ends, nothing of the user is kept. */
   signOut(): Promise<void>;
   /** Waits before the reset form shows. */
@@ -239,10 +248,7 @@ export class EmailActionStateHolder extends StateHolder<EmailActionState> {
   private async changeEmail(code: string): Promise<void> {
     this.emitIfOpen({ kind: 'loading' });
     const outcome = await this.dependencies.requests.changeEmail(code);
-    if (outcome.ok) {
-      await this.dependencies.clearRememberedLogin().catch(() => undefined);
-      return this.emitIfOpen({ kind: 'changeEmailSuccess' });
-    }
+    if (outcome.ok) return this.emitIfOpen({ kind: 'changeEmailSuccess' });
     if (outcome.kind === EmailActionFailureKind.unauthorized)
       return this.emitIfOpen({ kind: 'changeEmailInvalidLink' });
     this.emitIfOpen({ kind: 'changeEmailError', action: () => this.changeEmail(code) });

@@ -19,7 +19,7 @@ import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { TextEntryField } from '@/features/auth';
-import { provideForgotPasswordHolder } from '../register';
+import { provideForgotPasswordHolder } from '../page-holders';
 import type { ForgotPasswordStateHolder, TimeUnitName } from './password-reset-holders';
 import './password-reset.css';
 

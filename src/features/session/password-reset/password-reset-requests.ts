@@ -247,9 +247,15 @@ type Requests = Pick<
   | 'resetPasswordOnUserApi'
 >;
 
+/** The requests of a reset e-mail: on the backend the configuration picks. */
+export type PasswordResetEmailRequests = Pick<
+  Requests,
+  'usesSecondBackend' | 'requestPasswordResetOnUserApi' | 'requestPasswordResetOnSecondBackend'
+>;
+
 /** Asks for a reset e-mail on the backend the configuration picks. */
 export class RequestPasswordResetUseCase {
-  constructor(private readonly repository: Requests) {}
+  constructor(private readonly repository: PasswordResetEmailRequests) {}
 
   async run(identifier: string): Promise<UseCaseResult<RequestPasswordResetUseCaseFailureKind>> {
     const cleaned = identifier.trim();

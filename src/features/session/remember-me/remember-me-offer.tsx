@@ -12,8 +12,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
-import { loadSessionServices } from '../screens';
-import { rememberMeHolderOf } from '../register';
+import { sessionServices } from '../screens';
 import type { RememberMeStateHolder } from './remember-me-holder';
 import { RememberedUserSheet } from './remembered-user-sheet';
 
@@ -73,9 +72,9 @@ export function RememberMeOffer({ country, onContinue }: { country: string; onCo
     // The offer loads the classes it needs itself, so the intro page can mount it as it is.
     let made: RememberMeStateHolder | null = null;
     let mounted = true;
-    void loadSessionServices().then(() => {
+    void sessionServices.load().then((classes) => {
       if (!mounted) return;
-      made = rememberMeHolderOf(registry);
+      made = classes.rememberMeHolderOf(registry);
       setHolder(made);
       void made.loadRememberMeAvailability();
     });

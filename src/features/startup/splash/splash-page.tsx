@@ -31,7 +31,7 @@ import type { RestoreAuthorizationState, RestoreAuthorizationStateHolder } from 
 import { BiometricUnlockStateHolderToken, ReadBiometricUnlockToken } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { startupServicesOf } from '../startup-services';
-import { AppEventStateHolderToken, SplashStateHolderToken } from '../register';
+import { AppEventStateHolderToken, SplashStateHolderToken } from '../startup-tokens';
 import {
   legacyRestoreReactionOf,
   reactToSplashState,

@@ -25,7 +25,7 @@ import {
   DispatchClickEventUseCaseToken,
   PushProfileBridgeToken,
   SendAnalyticsUpdateUseCaseToken,
-} from '../register';
+} from '../support-tokens';
 import { AnalyticsCacheStore } from './analytics-cache';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';

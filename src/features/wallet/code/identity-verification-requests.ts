@@ -13,7 +13,7 @@ import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/fe
 import {
   IdentityVerificationApiDataSourceToken,
   IdentityVerificationRequestApiDataSourceToken,
-} from '../register';
+} from '../wallet-tokens';
 import type { IdentityVerificationRequests } from './identity-code-use-cases';
 
 /** Both requests through their data sources, with the signed-in user's request values read when each is sent. */

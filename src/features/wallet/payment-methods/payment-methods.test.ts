@@ -19,6 +19,7 @@ import {
   PaymentMethodEntry,
   PaymentMethods,
   PaymentMethodsHolder,
+  PaymentMethodsUnavailableError,
   hasNativeScaFlow,
   isIdentityVerificationRequired,
   isStrongAuthenticationRequired,
@@ -277,5 +278,14 @@ describe('the payment methods holder', () => {
     });
     await holder.loadPaymentMethods(KEY);
     expect(holder.state).toEqual({ kind: 'PaymentMethodsFailed', failure: DataFailureKind.notFound });
+  });
+
+  it("the pay section's port rejects a card that could not be read, rather than give no methods", async () => {
+    const holder = new PaymentMethodsHolder(methodsOver(new DataFailure(DataFailureKind.noNetwork)), {
+      deleteSecureValue: async () => undefined,
+    });
+    await expect(holder.asPaymentMethodsSource().loadPaymentMethods(KEY)).rejects.toBeInstanceOf(
+      PaymentMethodsUnavailableError,
+    );
   });
 });

@@ -236,14 +236,27 @@ export class PaymentMethodsHolder extends StateHolder<PaymentMethodsState> {
     this.emitIfOpen({ kind: 'DigitalizationTokenCleared' });
   }
 
-  /** The payment-methods port of the QR payment section: the entries of one load. */
+  /**
+   * The payment-methods port of the QR payment section: the entries of one load. A card that
+   * could not be read rejects, so the section can say so and offer to read it again, rather than
+   * show a card with no way to pay.
+   */
   asPaymentMethodsSource(): { loadPaymentMethods(key: CardKey): Promise<readonly PaymentMethodEntry[]> } {
     return {
       loadPaymentMethods: async (key) => {
         await this.loadPaymentMethods(key);
         const state = this.state;
+        if (state.kind === 'PaymentMethodsFailed') throw new PaymentMethodsUnavailableError(state.failure);
         return state.kind === 'PaymentMethodsLoaded' ? state.entries : [];
       },
     };
+  }
+}
+
+/** The card whose payment methods were asked for could not be read. */
+export class PaymentMethodsUnavailableError extends Error {
+  constructor(readonly failure: DataFailureKind | null) {
+    super('The payment methods of the card could not be read');
+    this.name = 'PaymentMethodsUnavailableError';
   }
 }

@@ -26,7 +26,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { amountDisplayOf, AmountDual, type AmountDisplaySettings } from '../../amounts/amount-display';
 import { CardKey } from '../../models/card';
-import { CardOperationsListStateHolderToken, CardOperationsSectionHolderToken } from '../../register';
+import { CardOperationsListStateHolderToken, CardOperationsSectionHolderToken } from '../../cards-tokens';
 import type { CardOperation } from '../card-operation';
 import {
   CardOperationsEmpty,

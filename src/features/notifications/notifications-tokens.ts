@@ -1,0 +1,23 @@
+/**
+ * The notifications area's registry tokens that its pages, holders and classes look up; the definitions
+ * behind them are in `register.ts`.
+ */
+import { token } from '@/core/registry';
+import type { NotificationsEndpoints } from './notifications-endpoints';
+import type { OptInsStateHolder } from './optins/optins-holder';
+import type { RegisterCardsSilently, UnsubscribeNotificationTopics } from './notification-use-cases';
+
+/** The requests of the push subscription and the opt-ins. */
+export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
+  'PushSubscriptionApiDataSource',
+);
+
+/** The opt-ins page's holder (a factory: each page gets its own). */
+export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
+  'OptInsAndNotificationsStateHolder',
+);
+
+export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationTopics>(
+  'UnsubscribeNotificationTopics',
+);
+export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
