@@ -31,6 +31,49 @@ function focusingRef(own: Ref): (element: Element | null) => unknown {
   return ref;
 }
 
+const ownFields = Symbol('own fields');
+const fieldsOf = new WeakMap<object, readonly [object, string][]>();
+
+/** The fields an event reads from its prototypes (`key`, `target`, `clientX`, …), with the prototype of each. */
+function prototypeFields(event: Event): readonly [object, string][] {
+  const first = Object.getPrototypeOf(event) as object;
+  let fields = fieldsOf.get(first);
+  if (!fields) {
+    const found: [object, string][] = [];
+    for (
+      let proto: object | null = first;
+      proto && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      for (const name of Object.getOwnPropertyNames(proto))
+        if (Object.getOwnPropertyDescriptor(proto, name)?.get && !found.some(([, known]) => known === name))
+          found.push([proto, name]);
+    }
+    fields = found;
+    fieldsOf.set(first, fields);
+  }
+  return fields;
+}
+
+/**
+ * Gives an event its fields as its own, read live: code written for React copies an event with a
+ * spread (`{ ...event }`, as the accessibility library's keyboard handlers do), which keeps only
+ * own fields; React's events hold them, the browser's keep them on their prototypes.
+ */
+function withOwnFields<E extends Event>(event: E): E {
+  const marked = event as E & { [ownFields]?: true };
+  if (marked[ownFields]) return event;
+  for (const [proto, name] of prototypeFields(event))
+    if (!Object.prototype.hasOwnProperty.call(event, name))
+      Object.defineProperty(event, name, {
+        get: () => Reflect.get(proto, name, event) as unknown,
+        enumerable: true,
+        configurable: true,
+      });
+  Object.defineProperty(event, ownFields, { value: true });
+  return event;
+}
+
 /**
  * The behaviour the app's views are written for, on the compatibility layer they render with:
  *
@@ -39,6 +82,7 @@ function focusingRef(own: Ref): (element: Element | null) => unknown {
  *   itself the layer runs them after the next frame.
  * - A control drawn with `autoFocus` takes the focus when it comes into the document; the layer
  *   only writes the attribute, which a browser honours once per document.
+ * - An event handed to a handler carries its fields as its own (see `withOwnFields`).
  *
  * Called once, before the first render (the app's entry, the gallery, the unit tests' setup).
  */
@@ -46,6 +90,9 @@ export function setUpViewRuntime(): void {
   (options as { requestAnimationFrame?: (callback: () => void) => void }).requestAnimationFrame = (
     callback,
   ) => queueMicrotask(callback);
+  const beforeEvent = (options as { event?: (event: Event) => Event }).event;
+  (options as { event?: (event: Event) => Event }).event = (event) =>
+    withOwnFields(beforeEvent ? beforeEvent(event) : event);
   const before = options.vnode;
   options.vnode = (vnode: VNode) => {
     const element = vnode as unknown as ElementVNode;
