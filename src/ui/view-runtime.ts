@@ -7,6 +7,22 @@ interface ElementVNode {
   ref?: Ref;
 }
 
+/** Controls that take no mouse handler while disabled, and those handlers (as React has them). */
+const DISABLEABLE = new Set(['button', 'input', 'select', 'textarea']);
+const MOUSE_HANDLERS = [
+  'onClick',
+  'onClickCapture',
+  'onDoubleClick',
+  'onDoubleClickCapture',
+  'onMouseDown',
+  'onMouseDownCapture',
+  'onMouseMove',
+  'onMouseMoveCapture',
+  'onMouseUp',
+  'onMouseUpCapture',
+  'onMouseEnter',
+];
+
 const focusedOnce = new WeakSet<Element>();
 const focusOnMount = (element: Element | null) => {
   if (!element || focusedOnce.has(element)) return;
@@ -83,6 +99,7 @@ function withOwnFields<E extends Event>(event: E): E {
  * - A control drawn with `autoFocus` takes the focus when it comes into the document; the layer
  *   only writes the attribute, which a browser honours once per document.
  * - An event handed to a handler carries its fields as its own (see `withOwnFields`).
+ * - A disabled control runs no mouse handler, whatever event reaches it.
  *
  * Called once, before the first render (the app's entry, the gallery, the unit tests' setup).
  */
@@ -96,6 +113,8 @@ export function setUpViewRuntime(): void {
   const before = options.vnode;
   options.vnode = (vnode: VNode) => {
     const element = vnode as unknown as ElementVNode;
+    if (typeof element.type === 'string' && DISABLEABLE.has(element.type) && element.props.disabled)
+      for (const name of MOUSE_HANDLERS) delete element.props[name];
     if (typeof element.type === 'string' && element.props.autoFocus) {
       delete element.props.autoFocus;
       element.ref = focusingRef(element.ref);
