@@ -556,17 +556,21 @@ function SingleProductActivation({ card, productRef }: { card: Card; productRef:
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
   const presenter = useDialogPresenter();
-  // A second tap while the card's flow is being decided would open its page twice.
+  // A second tap while the card's flow is being decided would open its page twice; the button
+  // says it is at work meanwhile (seconds, on a slow line).
   const opening = useRef(false);
+  const [deciding, setDeciding] = useState(false);
   const pending = card.settings.activationStrategy === ActivationStrategyType.nativeCompany;
   return (
     <button
       type="button"
       className="home-link-button"
       data-testid="userEngagementSingleProductHeaderActivate"
+      aria-busy={deciding || undefined}
       onClick={() => {
         if (opening.current) return;
         opening.current = true;
+        setDeciding(true);
         void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderActivate', {
           properties: { productRef },
         });
@@ -579,6 +583,7 @@ function SingleProductActivation({ card, productRef }: { card: Card; productRef:
         void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter)).finally(
           () => {
             opening.current = false;
+            setDeciding(false);
           },
         );
       }}
@@ -716,6 +721,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
   // The card's flow is decided (its activation list read) before a page opens: a second tap in
   // the meantime would open that page twice.
   const opening = useRef(false);
+  const [deciding, setDeciding] = useState(false);
   const waiting = context.home?.cards.find(
     (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
   );
@@ -728,9 +734,11 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       className="home-banner-row"
       data-testid="card-activation-banner"
       data-card={waiting.cardRef}
+      aria-busy={deciding || undefined}
       onClick={() => {
         if (opening.current) return;
         opening.current = true;
+        setDeciding(true);
         void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
           properties: { productRef },
         });
@@ -745,6 +753,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
         void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter)).finally(
           () => {
             opening.current = false;
+            setDeciding(false);
           },
         );
       }}
