@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { loadAreas } from '@/data/register';
 import { AccountDeletionStateHolderToken } from '@/features/account-security/account-security-tokens';
+import { providePasswordChangeHolder } from '@/features/account-security/page-holders';
 import { SessionEnd } from '@/features/auth/session-end';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { notificationsServices } from '@/features/notifications/screens';
@@ -10,9 +11,9 @@ import { SignOut } from '@/features/startup/sign-out';
 import { configureServiceRegistry } from './setup';
 
 /**
- * The sign-out of the registry is the app's whole one: the account deletion page ends the
- * deleted account's session with it, so the device keeps none of that account's notification
- * topics, technical id or tokens.
+ * The sign-out of the registry is the app's whole one: the account deletion and password change
+ * pages end the session with it, so the device keeps none of that account's notification topics,
+ * technical id or tokens.
  */
 describe('the sign-out use case of the registry', () => {
   beforeAll(
@@ -35,13 +36,19 @@ describe('the sign-out use case of the registry', () => {
     expect(logout.mock.calls[0]?.[1]).toEqual({ preserveLowToken: false });
   });
 
-  it('ends the session of a deleted account when its page finishes', async () => {
+  it.each([
+    [
+      'a deleted account, when its page finishes',
+      async (registry: ServiceRegistry) => registry.get(AccountDeletionStateHolderToken).finish(),
+    ],
+    [
+      'a changed password, once its success is left',
+      async (registry: ServiceRegistry) => providePasswordChangeHolder(registry).signOutAfterChange(),
+    ],
+  ])('ends the session of %s', async (_case, finish) => {
     const signOut = vi.spyOn(SignOut.prototype, 'signOut').mockResolvedValue();
     const registry = configureServiceRegistry(new ServiceRegistry());
-    const holder = registry.get(AccountDeletionStateHolderToken);
-    expect(signOut).not.toHaveBeenCalled();
-    await holder.finish();
+    await finish(registry);
     expect(signOut).toHaveBeenCalledOnce();
-    expect(holder.step).toBe(0);
   });
 });

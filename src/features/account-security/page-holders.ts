@@ -6,7 +6,7 @@
 import { FormFieldKind } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { SignOutToken } from '@/features/startup';
 import { GetUserProfileToken } from '@/features/cards';
 import { buildValidators } from '@/ui/validators';
 import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
@@ -35,8 +35,7 @@ export function providePasswordChangeHolder(registrar: Registrar): PasswordChang
       });
     },
     changePassword: registrar.get(ChangePasswordUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
+    // The app's sign-out: the session ends with its notification topics and technical id.
+    signOut: () => registrar.get(SignOutToken).signOut(),
   });
 }
