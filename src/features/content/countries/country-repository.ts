@@ -30,8 +30,11 @@ import {
   countryCodeForCountry,
   countryWithLocaleFromJson,
   countryWithLocaleToJson,
+  isoCountryOfStored,
   type CountryWithLocale,
 } from './country-with-locale';
+import { findIsoCountry } from './iso-country';
+import type { SelectedCountryCodes } from '@/features/support';
 
 export const COUNTRIES_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
 export const ACTIVE_COUNTRIES_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
@@ -105,6 +108,23 @@ export class CountryRepository {
       },
       { owner },
     );
+  }
+
+  /**
+   * The selected country's stored value and its two ISO codes: the country's entry in the
+   * country list gives both; without the list (or an entry), the stored country code does.
+   */
+  async selectedCountryCodes(): Promise<SelectedCountryCodes> {
+    const storedValue = await this.preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+    const list = await this.getCountriesWithLocale().then(
+      (answer) => answer.value,
+      () => [],
+    );
+    const code = (
+      (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) ?? ''
+    ).toUpperCase();
+    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
+    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
   }
 
   /** The reference of the active countries: app version, the country's ISO code when found, environment name. */
