@@ -11,6 +11,7 @@ import {
   onWayForward,
   openAppOnShortTimeout,
   road,
+  saysChangeSaved,
   shortenRequestTimeout,
   startSchedule,
   stopSchedule,
@@ -34,7 +35,7 @@ const enabledShown = async (locator: Locator) =>
   (await isShown(locator)) &&
   (await visible(locator)
     .first()
-    .isEnabled()
+    .isEnabled({ timeout: 1_000 })
     .catch(() => false));
 
 /** Nothing awaited, nothing offered: the user would tap the control again. */
@@ -81,7 +82,8 @@ async function underSchedule(
     return {
       end,
       duplicates: Math.max(0, acted - 1),
-      misreported: done && end !== 'goal' ? 1 : 0,
+      // A page that says the change was saved, though it could not show it, told the outcome.
+      misreported: done && end !== 'goal' && !(await saysChangeSaved(page)) ? 1 : 0,
       editsLost: road_.editsLost(),
       longestWaitMs: busy.longestMs(),
       longestBusy: `${busy.longest()} (the line met: ${met})`,
@@ -113,10 +115,15 @@ function typedField(field: Locator, wanted: () => Promise<string>) {
       const value = await wanted();
       const shownValue = await visible(field)
         .first()
-        .inputValue()
+        .inputValue({ timeout: 1_000 })
         .catch(() => '');
       if (last !== null && last !== '' && shownValue !== last) lost += 1;
-      if (shownValue !== value) await visible(field).first().fill(value);
+      // A field that left meanwhile (the page moved on) takes nothing: the step looks again.
+      if (shownValue !== value)
+        await visible(field)
+          .first()
+          .fill(value, { timeout: 5_000 })
+          .catch(() => undefined);
       last = value;
     },
   };
@@ -161,11 +168,28 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
   it('revealing the card details from home', { timeout: 150_000 }, async () => {
     const page = await aliceHome();
     const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
+    const settingsButton = page.getByRole('button', { name: 'Card settings' });
     const figures = await underSchedule('reveal card details', seed, page, {
       change: /$^/,
       steps: [
         ...toCardSettings(page),
-        tapThrough(page, reveal, () => isShown(page.getByTestId('revealedCardNumber'))),
+        // A reveal that failed closes in place of the card settings: she opens them again from the
+        // card page and asks once more.
+        () =>
+          userStep(page, {
+            act: async () => {
+              if (!(await isShown(reveal)) && (await isShown(settingsButton))) {
+                await tap(settingsButton);
+                await visible(reveal)
+                  .first()
+                  .waitFor({ timeout: 10_000 })
+                  .catch(() => undefined);
+              }
+              await tap(reveal);
+            },
+            reached: () => isShown(page.getByTestId('revealedCardNumber')),
+            canActAgain: async () => (await idleWith(page, reveal)) || (await idleWith(page, settingsButton)),
+          }),
       ],
       editsLost: () => 0,
       done: async () => false,
@@ -189,7 +213,9 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
     const figures = await underSchedule('QR payment', seed, page, {
       change: /qr-transactions\/actions\/authorize$/,
       steps: [
-        tapThrough(page, cell, () => isShown(page.getByTestId('paymentButtonQRCodePayButton'))),
+        tapThrough(page, cell, () => isShown(page.getByTestId('single-product-header'))),
+        // The pay button comes once the card's payment methods are read: she waits for it, or
+        // taps the retry the page offers when they could not be read.
         tapThrough(page, page.getByTestId('paymentButtonQRCodePayButton'), () => isShown(notice)),
         tapThrough(page, notice.getByRole('button', { name: 'Continue' }), () =>
           isShown(summary(page).getByTestId('qr-merchant')),
@@ -228,7 +254,13 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
         () =>
           userStep(page, {
             act: async () => {
-              if (!(await visible(box).first().isChecked())) await tap(box);
+              if (
+                !(await visible(box)
+                  .first()
+                  .isChecked({ timeout: 1_000 })
+                  .catch(() => true))
+              )
+                await tap(box);
               await tap(accept.last());
             },
             reached: () => isShown(page.getByRole('heading', { name: 'Activate your card' })),
@@ -276,7 +308,7 @@ describe.each(networkSeeds())('more of the main road on a bad line, seed %i', (s
               (
                 (await visible(lastNameRow)
                   .first()
-                  .textContent()
+                  .textContent({ timeout: 1_000 })
                   .catch(() => '')) ?? ''
               ).includes(wanted),
             canActAgain: () => idleWith(page, confirm),

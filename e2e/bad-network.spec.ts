@@ -26,6 +26,15 @@ const CHANGE_SAVED = '[data-testid="card-settings-change-saved"]';
 /** A tap; one on a control that does not take it (under a dialog, disabled) did nothing. */
 const tap = (control: Locator) => control.click({ timeout: 5_000 }).catch(() => undefined);
 
+/**
+ * A tap on the switch as it is now: a disabled one takes nothing. The driver's own click would wait
+ * for it to be enabled and then tap it, by then the other switch (block turned unblock).
+ */
+const tapSwitch = async (control: Locator) => {
+  if (await control.isEnabled({ timeout: 1_000 }).catch(() => false))
+    await control.click({ force: true, timeout: 5_000 }).catch(() => undefined);
+};
+
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const isShown = async (page: Page, selector: string) => (await shown(page, selector).count()) > 0;
 
@@ -122,8 +131,13 @@ describe.each(networkSeeds())('the main road on a bad line, seed %i', (seed) => 
         if (end !== 'goal') break;
         const toggle = page.getByRole('switch', { name: label, exact: true });
         const before = (await cardOperations(page)).length;
+        // The switch the last change drew stays disabled while that change's card is read again.
+        for (let waited = 0; waited < 20_000; waited += 250) {
+          if (await toggle.isEnabled({ timeout: 1_000 }).catch(() => false)) break;
+          await page.waitForTimeout(250);
+        }
         end = await userStep(page, {
-          act: () => tap(toggle),
+          act: () => tapSwitch(toggle),
           reached: async () => (await page.getByRole('switch', { name: after, exact: true }).count()) > 0,
           // A disabled switch is a change still under way (its card read again): the user waits.
           canActAgain: async () =>

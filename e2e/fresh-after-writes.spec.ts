@@ -272,7 +272,8 @@ describe('after a write every screen shows what the backend holds', () => {
     await expect
       .poll(
         async () => {
-          if ((await retry.count()) > 0) await retry.click().catch(() => undefined);
+          // A Retry that hides as it is tapped (its read began) is not waited for.
+          if ((await retry.count()) > 0) await retry.click({ timeout: 2_000 }).catch(() => undefined);
           return unblock.count();
         },
         { timeout: 30_000, interval: 500 },

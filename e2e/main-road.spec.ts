@@ -58,10 +58,6 @@ describe('the main road, walked again', () => {
       });
     await expect.poll(focused, { timeout: 10_000 }).toBe('H1:Card settings');
     expect(await page.locator('main main').count()).toBe(0);
-    await page
-      .getByTestId('tab-userProfile')
-      .click()
-      .catch(() => undefined);
   });
 
   it("balance details open above the product page: the list's Back and the browser's back both return to it", async () => {

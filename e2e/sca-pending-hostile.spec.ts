@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { relaunch } from './support/browser';
 import { openRoute, openSignedIn } from './support/cards';
 
 const ALICE = 'alice@demo.zelqora.test';
@@ -21,17 +22,28 @@ const decisionsOf = (page: Page, id: string) =>
 
 const prompt = (page: Page) => page.getByTestId('pending-request-prompt');
 
-/** Closes the prompts home opens for the waiting requests (a closed one reloads home, which may prompt again). */
-async function closePrompts(page: Page): Promise<void> {
-  for (let shown = 0; shown < 5; shown += 1) {
-    try {
-      await prompt(page).waitFor({ timeout: 3000 });
-    } catch {
-      return;
-    }
-    await prompt(page).getByRole('button', { name: 'Close' }).click();
-    await prompt(page).waitFor({ state: 'detached' });
-  }
+/**
+ * Opens the list of waiting requests from home's link, closing the prompts home opens on the way:
+ * a closed one reloads home, which may prompt again, at a moment of its own.
+ */
+async function openPendingListFromHome(page: Page): Promise<Locator> {
+  const list = page.locator('[data-route="PendingTransactionListRoute"]:visible');
+  const link = page.getByText('You have requests pending validation').filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        if (await prompt(page).isVisible())
+          await prompt(page)
+            .getByRole('button', { name: 'Close' })
+            .click({ timeout: 2_000 })
+            .catch(() => undefined);
+        else if ((await link.count()) > 0) await link.click({ timeout: 2_000 }).catch(() => undefined);
+        return list.count();
+      },
+      { timeout: 30_000, interval: 500 },
+    )
+    .toBeGreaterThan(0);
+  return list;
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -84,13 +96,11 @@ describe('pending requests a hostile merchant writes', () => {
     const exponent = await createRequest(page, { merchant_name: 'Shop', amount: '1e5' });
     await prompt(page).waitFor({ timeout: 10_000 });
     await prompt(page).getByRole('button', { name: 'Close' }).click();
-    await page.reload();
+    await relaunch(page);
     // The app opens on home again, where the waiting requests prompt; the user closes them and opens the list.
     await prompt(page).waitFor({ timeout: 20_000 });
-    await closePrompts(page);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
-    await page.getByText('You have requests pending validation').filter({ visible: true }).click();
-    const list = page.locator('[data-route="PendingTransactionListRoute"]:visible');
+    const list = await openPendingListFromHome(page);
     const row = list.locator(`[data-transaction-id="${exponent}"]`);
     await row.waitFor({ timeout: 15_000 });
     expect(await row.textContent()).toContain('Something went wrong');

@@ -171,8 +171,17 @@ export async function saysWhatHappened(page: Page): Promise<boolean> {
   // A dialog over the page, or else the page itself.
   const dialog = page.locator('[role="dialog"]:visible').last();
   const where = (await shown(dialog)) ? dialog : page.locator('[data-route]:visible').last();
-  const text = await where.innerText().catch(() => '');
+  // A view that left meanwhile says nothing: never the driver's 30 s wait for it to come back.
+  const text = await where.innerText({ timeout: 1_000 }).catch(() => '');
   return FAILURE_TEXT.test(text);
+}
+
+/**
+ * Whether the shown page says that the change the user asked for was saved (its page could not be
+ * read again after it): the outcome is told, not misreported.
+ */
+export async function saysChangeSaved(page: Page): Promise<boolean> {
+  return shown(page.getByText('Your change has been saved', { exact: false }).filter({ visible: true }));
 }
 
 /** Whether the shown page says what happened and offers a way on (a Retry, a button to close it, a Back). */
@@ -207,7 +216,9 @@ export async function userStep(
   // What the user did and when, for whoever reads why the step stopped.
   const done: string[] = [];
   const did = (what: string) =>
-    done.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${what}`);
+    void shownRoute(page).then((route) =>
+      done.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${what} on ${route}`),
+    );
   const act = async () => {
     acted += 1;
     did('act');
@@ -220,7 +231,12 @@ export async function userStep(
     if (await shown(offeredDismiss(page))) {
       // The message that says what happened, with its button, is where the user stops trying.
       if (acted >= attempts) return 'way-forward';
-      did('closed the dialog');
+      const said = await page
+        .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
+        .last()
+        .innerText({ timeout: 1_000 })
+        .catch(() => '');
+      did(`closed the dialog "${said.replace(/\s+/g, ' ').slice(0, 60)}"`);
       await userTap(offeredDismiss(page).last());
       // The user has read the message, and takes a moment before trying again.
       await page.waitForTimeout(1_000);
@@ -242,16 +258,21 @@ export async function userStep(
   }
   if (await step.reached()) return 'goal';
   if (await onWayForward(page)) return 'way-forward';
-  did('gave up');
+  did(`gave up (busy: ${(await shownBusy(page)).join(', ') || 'nothing'})`);
   return fail(page, done);
 }
 
-async function fail(page: Page, done: readonly string[]): Promise<never> {
-  const route = await page
+/** The route of the page on top. */
+const shownRoute = (page: Page): Promise<string> =>
+  page
     .locator('[data-route]:visible')
     .last()
-    .getAttribute('data-route')
-    .catch(() => null);
+    .getAttribute('data-route', { timeout: 1_000 })
+    .then((route) => route ?? '?')
+    .catch(() => '?');
+
+async function fail(page: Page, done: readonly string[]): Promise<never> {
+  const route = await shownRoute(page);
   // What the user saw there: the controls on screen, for whoever reads why the road stopped.
   const controls = await page
     .locator('button:visible, a:visible')
@@ -264,7 +285,7 @@ async function fail(page: Page, done: readonly string[]): Promise<never> {
     )
     .catch(() => '');
   throw new Error(
-    `The road stopped on ${route ?? 'an unknown view'}: no goal, no word of what happened, no way on (controls shown: ${controls}; last tap that did nothing: ${lastTapFailure || 'none'}; what the user did: ${done.join(', ')})`,
+    `The road stopped on ${route}: no goal, no word of what happened, no way on (controls shown: ${controls}; last tap that did nothing: ${lastTapFailure || 'none'}; what the user did: ${done.join(', ')})`,
   );
 }
 
@@ -384,6 +405,10 @@ export async function road(
   const pageErrors: string[] = [];
   const onPageError = (error: Error) => pageErrors.push(error.message.split('\n')[0] ?? '');
   page.on('pageerror', onPageError);
+  const logged: string[] = [];
+  const onConsole = (message: { text(): string }) =>
+    logged.push(`${((Date.now() - scheduleStartedAt) / 1000).toFixed(1)} s ${message.text().slice(0, 160)}`);
+  if (process.env['ZQ_NETWORK_CONSOLE']) page.on('console', onConsole);
   try {
     const figures = { road: name, seed, ...(await walk()) };
     record(figures);
@@ -391,7 +416,7 @@ export async function road(
   } catch (error) {
     // What the line did, for whoever reads why the road broke off.
     if (error instanceof Error)
-      error.message += ` (the line met: ${await metLine(page)}; the page failed with: ${pageErrors.slice(-5).join(' / ') || 'nothing'})`;
+      error.message += ` (the line met: ${await metLine(page)}; the page failed with: ${pageErrors.slice(-5).join(' / ') || 'nothing'})${logged.length ? `; the page logged: ${logged.slice(-40).join(' / ')}` : ''}`;
     record({
       road: name,
       seed,
@@ -405,6 +430,7 @@ export async function road(
     throw error;
   } finally {
     page.off('pageerror', onPageError);
+    page.off('console', onConsole);
   }
 }
 

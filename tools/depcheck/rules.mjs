@@ -30,12 +30,12 @@ export const rules = {
     {
       name: 'no-circular',
       comment:
-        'no circle of imports, type-only ones included (erased from the build, they still tie the modules ' +
-        "together); a dynamic import runs once its importer is loaded, as an area's registrations load its " +
-        'classes, which take its tokens back',
+        'no circle of imports of any kind: type-only ones (erased from the build, they still tie the ' +
+        "modules together) and dynamic ones (an area's screens load its pages and classes with import(), " +
+        'so a page or class that imports them back closes a circle) included',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'feature-through-its-entry',

@@ -15,10 +15,13 @@ describe('the import rules', () => {
     const found = violations.map(({ rule, from, to }) => `${rule}: ${from} -> ${to}`).sort();
     expect(found).toEqual(
       [
-        // A circle, at run time or through a type-only import (auth's holder and its state); auth's
-        // registrations' dynamic import of its classes, which take a token back, is no circle.
+        // A circle, at run time, through a type-only import (auth's holder and its state) or through
+        // a dynamic import: auth's registrations load its classes, which take a token back; home's
+        // screens load a page that reads them back (its other page takes its token from below).
         'no-circular: src/features/sca/step-result.ts -> src/features/sca/step.ts',
         'no-circular: src/features/auth/holder-state.ts -> src/features/auth/holder.ts',
+        'no-circular: src/features/auth/register.ts -> src/features/auth/services.ts',
+        'no-circular: src/features/home/main-page.ts -> src/features/home/screens.ts',
         // Past another area's entry, its register file included.
         'feature-through-its-entry: src/features/home/deep-into-cards.ts -> src/features/cards/model.ts',
         'feature-through-its-entry: src/features/home/takes-cards-registrations.ts -> src/features/cards/register.ts',

@@ -50,7 +50,9 @@ export const ${id}Screens: FeatureScreens = {};
  * The registrations of the ${words(name)} area: the registry token of each of its services (named
  * after its manifest row) and its definitions. A definition hands its dependencies to a \`make…\`
  * function of \`services.ts\`, read through \`${id}Services.get()\`, so that the classes load with
- * the area's first screen and never with the registrations.
+ * the area's first screen and never with the registrations. A token that a page, holder or class
+ * looks up goes in \`${name}-tokens.ts\` below them: this module imports \`screens.ts\`, which loads
+ * them, so none of them imports it back.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 

@@ -9,7 +9,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { loadEngagementServices } from '@/features/engagement';
-import { BannerActionStateHolderToken } from '@/features/engagement/register';
+import { BannerActionStateHolderToken } from '@/features/engagement/engagement-tokens';
 import {
   BannerActionFailed,
   BannerActionOpenExternalUrl,

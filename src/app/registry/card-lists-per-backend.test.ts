@@ -142,7 +142,16 @@ const platform = {
 /** The reads of the user's cards and products, each of which must go to the backend that serves them. */
 describe('the card and product lists of the registry, per card backend', () => {
   beforeAll(
-    () => loadAreas('cards', 'card-activation', 'card-settings', 'home', 'engagement', 'notifications'),
+    () =>
+      loadAreas(
+        'cards',
+        'card-activation',
+        'card-settings',
+        'home',
+        'engagement',
+        'notifications',
+        'account-creation',
+      ),
     60_000,
   );
 

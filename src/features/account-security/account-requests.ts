@@ -1,6 +1,7 @@
 /**
- * The signed-in user's account requests (password change, deletion, e-mail change request) and
- * her user name (the "/users/" path value the requests carry), for
+ * The signed-in user's account requests (password change, deletion, e-mail change request), her
+ * user name (the "/users/" path value the requests carry) and the request values of her requests
+ * (the add-card requests send them too), for
  * the user-account repository to send over its own call wrapper. Each request reads the backend,
  * the user's authorization and the device context from the card area's request context when it
  * runs, so building the repository loads nothing of the card area.
@@ -19,6 +20,11 @@ export type SignedInAccountRequests = Pick<ChangePasswordEndpoint, 'changePasswo
   Pick<RequestChangeEmailEndpoint, 'requestChangeEmail'> & {
     /** The signed-in user's name, read from her authorization under the shared lock. */
     signedInUserName(): Promise<string>;
+    /**
+     * What a request of the signed-in user on the user-scoped backend carries: the backend, her
+     * authorization and the device context, read under the lock of the call that sends it.
+     */
+    signedInRequest(owner: LockOwner): Promise<PasswordRequestContext>;
   };
 
 async function requestContext(registrar: Registrar, owner: LockOwner): Promise<PasswordRequestContext> {
@@ -55,6 +61,7 @@ export function signedInAccountRequestsOver(
     changePassword: (request, owner) => password.changePassword(request, owner),
     deleteUserAccount: (value, owner) => deletion.deleteUserAccount(value, owner),
     requestChangeEmail: (request, owner) => email.requestChangeEmail(request, owner),
+    signedInRequest: (owner) => requestContext(registrar, owner),
     signedInUserName: () => {
       const context = cardRequestContextIn(registrar);
       return processLock.run(

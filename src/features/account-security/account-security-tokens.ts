@@ -3,7 +3,7 @@
  * behind them are in `register.ts`.
  */
 import { token } from '@/core/registry';
-import type { DeleteUserUseCase } from './deletion/account-deletion';
+import type { AccountDeletionStateHolder, DeleteUserUseCase } from './deletion/account-deletion';
 import type { EmailChangeStateHolder } from './email/email-change';
 import type { ChangePasswordUseCase, GetSignedInUserNameUseCase } from './password/password-change';
 
@@ -21,3 +21,7 @@ export const GetSignedInUserNameUseCaseToken = token<GetSignedInUserNameUseCase>
 
 /** The e-mail change page's holder, a new one for each page. */
 export const EmailChangeStateHolderToken = token<EmailChangeStateHolder>('EmailChangeStateHolder');
+/** The account deletion page's holder, a new one for each page. */
+export const AccountDeletionStateHolderToken = token<AccountDeletionStateHolder>(
+  'AccountDeletionStateHolder',
+);

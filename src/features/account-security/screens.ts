@@ -19,10 +19,14 @@ export function loadAccountSecurityServices(): Promise<void> {
 
 /** The screens of the account-security area, by route name; each loads with the area's services. */
 export const accountSecurityScreens: FeatureScreens = {
+  // The sign-out after a change unsubscribes the notification topics with the notifications
+  // area's classes.
   EditPasswordRoute: () =>
-    Promise.all([loadAccountSecurityServices(), import('./pages/edit-password-page')]).then(
-      ([, page]) => page.EditPasswordScreen,
-    ),
+    Promise.all([
+      loadAccountSecurityServices(),
+      loadAreas('notifications'),
+      import('./pages/edit-password-page'),
+    ]).then(([, , page]) => page.EditPasswordScreen),
   // The holder drops the cached profile through the profile area's repository.
   ChangeEmailRoute: () =>
     Promise.all([
@@ -30,8 +34,11 @@ export const accountSecurityScreens: FeatureScreens = {
       loadAreas('profile'),
       import('./pages/change-email-page'),
     ]).then(([, , page]) => page.ChangeEmailScreen),
+  // So does the deleted account's.
   DeleteAccountRoute: () =>
-    Promise.all([loadAccountSecurityServices(), import('./pages/delete-account-page')]).then(
-      ([, page]) => page.DeleteAccountScreen,
-    ),
+    Promise.all([
+      loadAccountSecurityServices(),
+      loadAreas('notifications'),
+      import('./pages/delete-account-page'),
+    ]).then(([, , page]) => page.DeleteAccountScreen),
 };

@@ -15,55 +15,22 @@ import { createLogger, type Logger } from '@/platform/logging';
 import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { processLock } from '@/data/lock/process-lock';
-import { AuthorizationProviderToken, featuresConfigurationWithTokensOf } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { GetUserProfileToken } from '@/features/cards';
+import { AuthorizationProviderToken } from '@/features/auth';
 import { buildValidators } from '@/ui/validators';
-import { PasswordChangeStateHolder, withForbiddenNames } from './password/password-change';
-import { AccountDeletionStateHolder } from './deletion/account-deletion';
 import { EmailChangeStateHolder, type RequestChangeEmailUseCase } from './email/email-change';
-import {
-  ChangePasswordUseCaseToken,
-  DeleteUserUseCaseToken,
-  GetSignedInUserNameUseCaseToken,
-} from './account-security-tokens';
-import { accountSecurityProfilePort } from './upper-area-ports';
+import { AccountDeletionStateHolder, type DeleteUserUseCase } from './deletion/account-deletion';
+import type { SignOut } from '@/features/startup';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 
-/** The first and last name of the signed-in user's profile (empty when it has none). */
-async function profileNamesOf(registrar: Registrar): Promise<{ firstName: string; lastName: string }> {
-  await accountSecurityProfilePort.load();
-  const profile = await registrar.get(GetUserProfileToken).run();
-  const info = profile.isSuccess ? profile.value.personalInfo : null;
-  return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
-}
-
-export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeStateHolder {
-  return new PasswordChangeStateHolder({
-    async passwordRules() {
-      const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const configured =
-        features.myProfile.constraints.find((entry) => entry.key === FormFieldKind.password)?.validators ??
-        [];
-      return withForbiddenNames(buildValidators(configured), {
-        userName: () => registrar.get(GetSignedInUserNameUseCaseToken).call(),
-        profileNames: () => profileNamesOf(registrar),
-      });
-    },
-    changePassword: registrar.get(ChangePasswordUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
-}
-
-export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
-  return new AccountDeletionStateHolder({
-    deleteUser: registrar.get(DeleteUserUseCaseToken),
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
-  });
+/**
+ * The account deletion page's holder: the deleted account's session ends with the app's sign-out
+ * (its notification topics and its identity go with it, nothing of it is kept).
+ */
+export function makeAccountDeletionHolder(
+  deleteUser: Pick<DeleteUserUseCase, 'call'>,
+  signOut: () => Pick<SignOut, 'signOut'>,
+): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({ deleteUser, signOut: () => signOut().signOut() });
 }
 
 /**

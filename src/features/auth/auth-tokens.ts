@@ -19,6 +19,9 @@ import type { AuthenticationErrorStateHolder } from './error/authentication-erro
 import type { ConnectClient } from './connect-client';
 import type { LoginContentRepository } from './login-content/login-content-repository';
 import type { TokenExchangeDataSource } from './token-exchange';
+import { type Token } from '@/core/registry';
+import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
+import { type RegisteredAuthorizationProvider } from './authorization-provider-on-demand';
 
 export const RestoreAuthenticationToken = token<PurposeAuthentication>('RestoreAuthentication');
 export const RefreshAuthenticationToken = token<PurposeAuthentication>('RefreshAuthentication');
@@ -59,3 +62,7 @@ export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStat
 
 /** The token exchanges of the ZQConnect SDK (session, refresh and autoconnect tokens). */
 export const TokenExchangeDataSourceToken = token<TokenExchangeDataSource>('TokenExchangeDataSource');
+
+/** The one authorization provider; the repositories' base reaches it through the data layer's token. */
+export const AuthorizationProviderToken =
+  CoreAuthorizationProviderToken as Token<RegisteredAuthorizationProvider>;

@@ -20,7 +20,6 @@ import type {
   CurrentHighAuthorizationUseCase,
   HighLevelAuthenticationUseCase,
 } from './operations/operation-use-cases';
-import { CoreAuthorizationProviderToken } from '@/data/repository/authorization-provider-token';
 import {
   AuthorizationProviderOnDemand,
   type RegisteredAuthorizationProvider,
@@ -88,6 +87,7 @@ import {
   LoginContentRepositoryToken,
   AuthenticationErrorStateHolderToken,
   TokenExchangeDataSourceToken,
+  AuthorizationProviderToken,
 } from './auth-tokens';
 
 /* The registry tokens of the authentication operations service and of its single-operation use cases. */
@@ -98,10 +98,6 @@ export const AuthenticationOperationsServiceToken = token<AuthenticationOperatio
 export const HighLevelAuthenticationToken = token<HighLevelAuthenticationUseCase>('HighLevelAuthentication');
 export const CurrentHighAuthorizationToken =
   token<CurrentHighAuthorizationUseCase>('CurrentHighAuthorization');
-
-/** The one authorization provider; the repositories' base reaches it through the data layer's token. */
-export const AuthorizationProviderToken =
-  CoreAuthorizationProviderToken as Token<RegisteredAuthorizationProvider>;
 
 /** The e-mail address check the contact channels are shown with (a stateless validator). */
 export const EmailValidatorToken = token<EmailValidator>('EmailValidator');

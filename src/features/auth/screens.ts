@@ -34,7 +34,7 @@ export const legacyHighAuthorizationOf: Wiring['legacyHighAuthorizationOf'] = (r
 export const provideOldFlowHolder: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlowHolderOf(r);
 export const tokenStorageOf: Wiring['tokenStorageOf'] = (r) => wiring().tokenStorageOf(r);
 export const authLogOf: Wiring['authLogOf'] = (r) => wiring().authLogOf(r);
-export const sessionEndOf: Wiring['sessionEndOf'] = (r) => wiring().sessionEndOf(r);
+export const sessionEndOf: Wiring['sessionEndOf'] = (r, services) => wiring().sessionEndOf(r, services);
 export const afterLoginIdentityIn: Wiring['afterLoginIdentityIn'] = (r) => wiring().afterLoginIdentityIn(r);
 export const rememberedLoginOf: Wiring['rememberedLoginOf'] = (r) => wiring().rememberedLoginOf(r);
 export const sessionPortOf: Wiring['sessionPortOf'] = (r) => wiring().sessionPortOf(r);

@@ -50,7 +50,7 @@ import {
   loginAnswersOf,
   operationUseCaseOf,
 } from './operations/operations-wiring';
-import { AuthorizationProviderToken } from './register';
+import { AuthorizationProviderToken } from './auth-tokens';
 import {
   ClearCachedConfigurationToken,
   RequestUnlockEmailToken,
@@ -370,34 +370,44 @@ function authenticationContextOf(registrar: Registrar): AuthenticationContext {
 
 /** The authentication section as the cache holds it now; null when none is cached or it no longer reads. */
 async function cachedAuthenticationConfiguration(
-  registrar: Registrar,
+  cache: CacheStore,
 ): Promise<AuthenticationConfiguration | null> {
   try {
-    return (
-      await registrar
-        .get(CacheStoreToken)
-        .readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)
-    ).value.authentication;
+    return (await cache.readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)).value
+      .authentication;
   } catch {
     return null;
   }
 }
 
+/** What the session's logout reads: the token storage, the cache store, the authorization service and the session driver. */
+export interface SessionEndServices {
+  readonly storage: AuthTokenStorage;
+  readonly cache: CacheStore;
+  /** The authorization service takes this logout too, so its tokens are reached at the logout. */
+  readonly service: () => Pick<
+    AuthorizationService,
+    'language' | 'clearCachedTokens' | 'withholdTokens' | 'releaseTokens'
+  >;
+  readonly bridge: () => ConnectClient;
+}
+
 /** The logout of the session: revocation where possible, every level key and user-scoped cache entry deleted. */
-export function sessionEndOf(registrar: Registrar): SessionEnd {
-  const storage = tokenStorageOf(registrar);
-  const cache = registrar.get(CacheStoreToken);
-  // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
-  const service = () => registrar.get(AuthenticationServiceToken);
+export function sessionEndOf(
+  registrar: Registrar,
+  { storage, cache, service, bridge }: SessionEndServices = {
+    storage: tokenStorageOf(registrar),
+    cache: registrar.get(CacheStoreToken),
+    service: () => registrar.get(AuthenticationServiceToken),
+    bridge: () => registrar.get(ZQConnectSessionBridgeToken),
+  },
+): SessionEnd {
   return new SessionEnd({
     storage,
     revocation: new TokenRevocation(
       storage,
-      {
-        prepareZQConnect: (configuration, language) =>
-          registrar.get(ZQConnectSessionBridgeToken).prepareZQConnect(configuration, language),
-      },
-      zqConnectOf(registrar),
+      { prepareZQConnect: (configuration, language) => bridge().prepareZQConnect(configuration, language) },
+      bridge().zqConnect,
     ),
     current: {
       get language() {
@@ -410,7 +420,7 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
     legacy: legacyTokensOf(registrar),
     userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
     configuration: {
-      cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
+      cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(cache),
     },
     log: authLogOf(registrar),
   });

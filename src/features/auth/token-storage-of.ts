@@ -3,11 +3,16 @@
  * each reader may take its own). Apart from the area's other classes: start-up reads the stored
  * user name and session with it on every start, also a first one that never signs in.
  */
-import type { Registrar } from '@/core/registry';
+import type { Registrar, TokenValues } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { SecureKeyStorageServiceToken } from '@/data/tokens';
 import { AuthTokenStorage } from './token-storage';
 
-export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
-  return new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken));
+export function tokenStorageOf(
+  registrar: Registrar,
+  secureValues: TokenValues<[typeof SecureKeyStorageServiceToken]>[0] = registrar.get(
+    SecureKeyStorageServiceToken,
+  ),
+): AuthTokenStorage {
+  return new AuthTokenStorage(secureValues, registrar.get(PreferencesToken));
 }

@@ -21,7 +21,14 @@ import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { cardActivationServices } from './screens';
-import { CardActivationHolderToken, AddCardRepositoryToken } from './card-activation-tokens';
+import { UserAccountRepositoryToken } from '@/features/account-creation';
+import {
+  AddCardRepositoryToken,
+  AddCardUseCaseToken,
+  CardActivationHolderToken,
+  RequestAssociationVerificationUseCaseToken,
+  VerifyAssociationUseCaseToken,
+} from './card-activation-tokens';
 
 /** The requests that add a card to the user's account, run by the API caller. */
 export const AddCardApiDataSourceToken = token<AddCardEndpoints>('AddCardApiDataSource');
@@ -116,9 +123,38 @@ export const addCardRepositoryDefinition = defineWithHelpers(
   (registrar, ...values) => cardActivationServices.get().makeAddCardRepository(registrar, ...values),
 );
 
+// The add-card requests: the signed-in user's request values from the user account repository,
+// sent through the add-card repository.
+export const addCardUseCaseDefinition = defineWithHelpers(
+  AddCardUseCaseToken,
+  'factory',
+  [UserAccountRepositoryToken, AddCardRepositoryToken],
+  (_registrar, userAccount, addCards) =>
+    new (cardActivationServices.get().AddCardUseCase)(userAccount, addCards),
+);
+
+export const verifyAssociationUseCaseDefinition = defineWithHelpers(
+  VerifyAssociationUseCaseToken,
+  'factory',
+  [UserAccountRepositoryToken, AddCardRepositoryToken],
+  (_registrar, userAccount, addCards) =>
+    new (cardActivationServices.get().VerifyAssociationUseCase)(userAccount, addCards),
+);
+
+export const requestAssociationVerificationUseCaseDefinition = defineWithHelpers(
+  RequestAssociationVerificationUseCaseToken,
+  'factory',
+  [AddCardRepositoryToken, UserAccountRepositoryToken],
+  (_registrar, addCards, userAccount) =>
+    new (cardActivationServices.get().RequestAssociationVerificationUseCase)(addCards, userAccount),
+);
+
 export const cardActivationRegistrations: FeatureRegistrations = [
   addCardApiDataSourceDefinition,
   addCardRepositoryDefinition,
+  addCardUseCaseDefinition,
+  verifyAssociationUseCaseDefinition,
+  requestAssociationVerificationUseCaseDefinition,
   {
     definition: cardActivationHolderDefinition,
     why: 'reads the products and the whole card list (FetchAllCards), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',

@@ -3,7 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { deferredServices } from '@/data/loading';
+import { deferredServices, loadAreas } from '@/data/loading';
 import type { FeatureScreens } from '@/navigation/screens';
 
 /** The classes behind this area's definitions, loaded with its first page. */
@@ -42,8 +42,12 @@ export const cardActivationScreens: FeatureScreens = {
     Promise.all([loadCardActivationServices(), import('./activation/terms-page')]).then(
       ([, page]) => page.ActivateCardTermsScreen,
     ),
+  // The add-card use cases read the signed-in user's request values from the user account
+  // repository of the sign-up's area.
   AddCardFlowRoute: () =>
-    Promise.all([loadCardActivationServices(), import('./add-card/add-card-page')]).then(
-      ([, page]) => page.AddCardFlowScreen,
-    ),
+    Promise.all([
+      loadCardActivationServices(),
+      loadAreas('account-creation'),
+      import('./add-card/add-card-page'),
+    ]).then(([, , page]) => page.AddCardFlowScreen),
 };

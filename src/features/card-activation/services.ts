@@ -9,5 +9,10 @@ export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
 export { CardStateOperations, ChannelCardManagerSdk, deleteCardManagerToken } from '@/platform/card-manager';
 export { OnboardingLegalsWebViewType } from '@/features/onboarding';
-export { AddCardEndpoints } from './add-card/add-card-requests';
+export {
+  AddCardEndpoints,
+  AddCardUseCase,
+  RequestAssociationVerificationUseCase,
+  VerifyAssociationUseCase,
+} from './add-card/add-card-requests';
 export { makeAddCardRepository } from './add-card/add-card-repository';

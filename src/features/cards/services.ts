@@ -29,7 +29,7 @@ import {
   repositoryGuardOf,
 } from '@/features/auth';
 import { pendingRequestsOf, type StrongAuthenticationServiceToken } from '@/features/sca';
-import type { CardOperationsRepositoryToken } from './register';
+import type { CardOperationsRepositoryToken } from './card-operations-repository-token';
 import type {
   BffCardOperationsApiDataSourceToken,
   BffCardOperationsRepositoryToken,

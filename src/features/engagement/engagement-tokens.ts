@@ -7,6 +7,8 @@ import type { PopinStore } from '@/features/support';
 import type { GetBannerSection, BannerSectionsApiDataSource } from './banners/banner-section';
 import type { PlacePredictionsRepository, PlaceSearchStateHolder } from './place-search/place-search';
 import type { StoreRatingFacility } from '@/platform/store-rating';
+import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
+import type { BannerActionStateHolder } from './promotional/banner-action';
 
 /* The registry tokens of the engagement area, named after their manifest rows. */
 /** The per-user pop-in counters and flags. */
@@ -34,3 +36,9 @@ export const BannerSectionsApiDataSourceToken = token<BannerSectionsApiDataSourc
 
 /** The phone's app store rating: opens the app's store page (a platform facility, no state of its own). */
 export const StoreRatingToken = token<StoreRatingFacility>('StoreRating');
+
+/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
+export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomTabFlowLink');
+
+/** A banner details page's holder (a new one per page). */
+export const BannerActionStateHolderToken = token<BannerActionStateHolder>('BannerActionStateHolder');

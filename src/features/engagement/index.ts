@@ -14,12 +14,9 @@ export { NO_CARD } from './links/engagement-link';
 export type { CardParameter } from './links/engagement-link';
 export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
 export { engagementServices, loadEngagementServices } from './screens';
-export {
-  bannerCapabilityCheckOf,
-  provideBannerSectionHolder,
-  engagementLinksOf,
-  rateAndFeedbackSourcesOf,
-} from './register';
+export { bannerCapabilityCheckOf, rateAndFeedbackSourcesOf } from './register';
+export { provideBannerSectionHolder } from './page-holders';
+export { engagementLinksOf } from './links/app-link-opener';
 export {
   PopinQueueIdle,
   PopinSequenceStateHolder,

@@ -7,14 +7,13 @@
  */
 import { deferred, token, define, type Registrar, type FeatureRegistrations } from '@/core/registry';
 import type { OverCoreData } from '@/data/repository/core-data-repository';
-import type { BannerSectionRepository, BannerSectionStateHolder } from './banners/banner-section';
+import type { BannerSectionRepository } from './banners/banner-section';
 import type {
   GetPlaceAddress,
   PlaceDetailsDataSource,
   PlacePredictionsDataSource,
 } from './place-search/place-search';
 import type { PopinSequenceStateHolder, SelectPopins, PopinChecks } from './popins/popin-queue';
-import type { GetCustomTabFlowLink } from './custom-tab/flow-link';
 import type {
   CountPopinOpenings,
   IsRateUsFirstDisplayed,
@@ -24,13 +23,9 @@ import type {
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { engagementProfilePort, engagementSessionPort } from './upper-area-ports';
-import { appLinkOpenerOf } from '@/data/link-opener';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { appClock } from '@/platform/clock/app-clock';
 import {
-  contentContextOf,
-  ContentServiceGraphQLDataSourceToken,
-  GetInformationContentToken,
   ContentContextToken,
   ContentDataSourceToken,
   CountryRepositoryToken,
@@ -38,13 +33,9 @@ import {
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
 } from '@/features/content';
-import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
-import type { BannerActionStateHolder } from './promotional/banner-action';
-import type { ContentAssetSource } from './information/embedded-asset';
-import type { LinkOpening } from './links/link-opening';
 import type { CardParameter } from './links/engagement-link';
 import { engagementServices } from './screens';
+import { engagementLinksOf } from './links/app-link-opener';
 import {
   defineWithHelpers,
   ApiCallerOverTheCacheStoreToken,
@@ -66,6 +57,7 @@ import {
   StoreRatingToken,
 } from './engagement-tokens';
 import { GetAutoconnectLinkToken } from '@/features/merchants';
+import { GetCustomTabFlowLinkToken, BannerActionStateHolderToken } from './engagement-tokens';
 
 /** The places predictions of a typed text, over its runner and the API caller's identity. */
 export const PlacePredictionsApiDataSourceToken = token<PlacePredictionsDataSource>(
@@ -80,8 +72,6 @@ export const GetPlaceAddressToken = token<GetPlaceAddress>('GetPlaceAddress');
 export const BannerContentRepositoryToken = token<BannerSectionRepository & OverCoreData>(
   'BannerContentRepository',
 );
-/** The backend's address of a custom tab's web flow, over the two link repositories and the cache store. */
-export const GetCustomTabFlowLinkToken = token<GetCustomTabFlowLink>('GetCustomTabFlowLink');
 
 /** The selection of a screen's pop-ins, one per registry: home pop-ins are chosen once per run. */
 export const SelectPopinsToken = token<SelectPopins>('SelectPopins');
@@ -104,51 +94,6 @@ export const MarkPopinAsDoneToken = token<MarkPopinAsDone>('MarkPopinAsDone');
  * classes: what its pages and the other areas' pages use once the area is loaded. Apart from
  * `screens.ts`, which the page table holds from the start, so that none of this is in the shell.
  */
-/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
-export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  return engagementServices.get().linkOpeningOver(appLinkOpenerOf(registrar));
-}
-
-/** The content service's assets, kept five minutes in the cache store. */
-export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
-  return new (engagementServices.get().ContentAssetRepository)(
-    registrar.get(ContentServiceGraphQLDataSourceToken),
-    registrar.get(CacheStoreToken),
-    contentContextOf(registrar),
-    repositoryGuardOf(registrar),
-  );
-}
-
-/** The maintenance watch of the start-up gates: re-reads the maintenance until it is over. */
-export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
-  const classes = engagementServices.get();
-  return {
-    watch(reference, onEnded) {
-      const watcher = classes.startupServicesOf(registrar).createMaintenanceEndWatcher();
-      const stop = watcher.subscribe((state) => {
-        if (state instanceof classes.MaintenanceEnded) onEnded();
-      });
-      void watcher.watchMaintenanceEnd(reference);
-      return () => {
-        stop();
-        watcher.close();
-      };
-    },
-  };
-}
-
-/** A content document page's holder (one per page). */
-export function provideContentDocumentHolder(registrar: Registrar): ContentDocumentHolder {
-  return new (engagementServices.get().ContentDocumentHolder)(
-    registrar.get(GetInformationContentToken),
-    maintenanceWatchOf(registrar),
-  );
-}
-
-/** A banner section view's holder (one per view), over the configured source of banners. */
-export function provideBannerSectionHolder(registrar: Registrar): BannerSectionStateHolder {
-  return engagementServices.get().bannerSectionHolderIn(registrar);
-}
 
 /**
  * Whether the cards of a view and the device offer every capability a content item names, by the
@@ -161,8 +106,6 @@ export function bannerCapabilityCheckOf(
     registrar.get(GetBannerSectionToken).offersAll(capabilities, cardParameter);
 }
 
-/** A banner details page's holder (a new one per page). */
-export const BannerActionStateHolderToken = token<BannerActionStateHolder>('BannerActionStateHolder');
 /**
  * The banner details page's holder over the signed-in address of a link: a banner that asks for
  * it has its action address signed in for the automatic-login target its host belongs to; an
@@ -182,36 +125,6 @@ export const bannerActionStateHolderDefinition = define(
       },
     }),
 );
-
-/** A custom tab page's holder (one per page). */
-export function provideCustomTabHolder(registrar: Registrar): CustomTabStateHolder {
-  const classes = engagementServices.get();
-  const flowLinks = registrar.get(GetCustomTabFlowLinkToken);
-  return new classes.CustomTabStateHolder({
-    async tabConfiguration(tabType) {
-      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const pages: Record<string, typeof configuration.forYou> = {
-        merchantCatalog: configuration.outlets,
-        deals: configuration.deals,
-        benefits: configuration.zelqoraBenefits,
-        forYou: configuration.forYou,
-        manageBenefits: configuration.manageBenefits,
-      };
-      return pages[tabType] ?? null;
-    },
-    // The session area signs the address in for the target; it builds on this one, so it is
-    // reached through its port.
-    async autoconnect(target, url) {
-      const result = await (
-        await engagementSessionPort.load()
-      )
-        .makeAutoconnectLinks(registrar)
-        .urlWithAutoconnectToken(target, url);
-      return result.isSuccess ? result.value : null;
-    },
-    flowLink: (type, card) => flowLinks.flowLink(type, card),
-  });
-}
 
 /** The profile area's classes (an upper area, reached through its port), loaded on first use. */
 const profileClasses = () => engagementProfilePort.load();

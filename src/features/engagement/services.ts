@@ -45,17 +45,12 @@ import { ChannelDeviceWallets } from '@/platform/wallet';
 import { cardsBannerAudience, walletsOffered } from './banners/audience';
 import type { CardParameter } from './links/engagement-link';
 import { SelectPopins } from './popins/popin-queue';
-import {
-  BannerSectionRepository,
-  BannerSectionStateHolder,
-  GetBannerSection,
-} from './banners/banner-section';
+import { BannerSectionRepository, GetBannerSection } from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import type { StoreRatingFacility } from '@/platform/store-rating';
 import {
   BannerSectionsApiDataSourceToken,
   StoreRatingToken,
-  GetBannerSectionToken,
   PlacePredictionsRepositoryToken,
 } from './engagement-tokens';
 import {
@@ -193,11 +188,6 @@ export function makeGetBannerSection(
     log: (line) => bannerLog.debug(line),
   });
   return new GetBannerSection(banners, audience);
-}
-
-/** A banner section view's holder (one per view), over the registry's banner section use case. */
-export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
-  return new BannerSectionStateHolder(registrar.get(GetBannerSectionToken));
 }
 
 /**

@@ -1,16 +1,18 @@
 /**
  * The holders of the home pages and sections that no registry row holds, one provider per holder
- * type: each makes a new holder over the registry's services. Loaded with the pages, never at
- * start-up.
+ * type: each makes a new holder over the registry's services from the area's classes, which load
+ * with the pages, never at start-up.
  */
 import type { Registrar } from '@/core/registry';
-import { homeServices, type HomeClasses } from './screens';
+import * as homeClasses from './services';
+
+type HomeClasses = typeof homeClasses;
 
 /** The main page's home content holder (a new one per page), over the home load sources. */
 export const provideHomeContentHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['HomeContentStateHolder']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   return new classes.HomeContentStateHolder(classes.homeLoadSourcesOf(registrar));
 };
 
@@ -18,7 +20,7 @@ export const provideHomeContentHolder = (
 export const providePendingAuthorizationWatcher = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['PendingAuthorizationWatcher']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   return new classes.PendingAuthorizationWatcher(classes.pendingWatcherSourcesOf(registrar));
 };
 
@@ -26,7 +28,7 @@ export const providePendingAuthorizationWatcher = (
 export const provideProductListHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ProductListHolder']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   const wiring = classes;
   return new classes.ProductListHolder(
     wiring.productsAndCardsOf(registrar),
@@ -41,7 +43,7 @@ export const provideProductListHolder = (
 export const provideLastOperationHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['LastOperationHolder']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   return new classes.LastOperationHolder(classes.lastOperationSourceOf(registrar));
 };
 
@@ -49,7 +51,7 @@ export const provideLastOperationHolder = (
 export const provideExpiringAmountHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ExpiringAmountHolder']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   return new classes.ExpiringAmountHolder(classes.expiringAmountSourcesOf(registrar));
 };
 
@@ -58,7 +60,7 @@ export const provideCommunicationBannerHolder = (
   registrar: Registrar,
   card: Parameters<HomeClasses['communicationCapabilitiesOf']>[1],
 ): InstanceType<HomeClasses['CommunicationBannerHolder']> => {
-  const classes = homeServices.get();
+  const classes = homeClasses;
   const wiring = classes;
   return new classes.CommunicationBannerHolder(
     wiring.homeContentOf(registrar),

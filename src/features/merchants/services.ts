@@ -52,7 +52,7 @@ import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
 import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
-import { GetOutletCommunicationsUseCase, openLinkExternally, phoneLink } from './details/outlet-links';
+import { GetOutletCommunicationsUseCase, openLinkExternally } from './details/outlet-links';
 import { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
@@ -392,28 +392,6 @@ export function makeOutletDirectionsStateHolder(crashReporter: CrashReporter): O
     canOpenUrl: probe,
     reportError: (error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined),
   });
-}
-
-/**
- * Launches the view request of an outlet's address on this phone through the app's link opener,
- * under the outlet pages' rules (a refused address opens nothing).
- */
-export function launchViewIntent(registrar: Registrar, address: string): Promise<void> {
-  return appLinkOpenerOf(registrar)
-    .launchViewRequest(address, buildIntentLauncher())
-    .catch(() => undefined);
-}
-
-/** A phone call to an outlet's number, through the app's one link opener. */
-export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise<boolean> {
-  return appLinkOpenerOf(registrar)
-    .openLink(phoneLink(phoneNumber), { addNoTrack: false })
-    .catch(() => false);
-}
-
-/** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
-export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
-  return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
 }
 
 /** The areas whose services the merchants area's construction looks up. */

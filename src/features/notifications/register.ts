@@ -3,7 +3,7 @@
  * opt-ins, the opt-in repository, the push registration repository and the opt-ins page's
  * holder. The classes load with the area's first page.
  */
-import { token, type FeatureRegistrations } from '@/core/registry';
+import { deferred, token, type FeatureRegistrations } from '@/core/registry';
 import type { OptInEndpoints } from './notifications-endpoints';
 import type { OptInRepository, PushServiceAvailability } from './opt-in-repository';
 import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
@@ -25,7 +25,11 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { MarkPopinAsDoneToken } from '@/features/engagement';
-import { DeviceTypeLookupToken } from '@/features/sca';
+import { DeviceTypeLookupToken, StrongAuthenticationServiceToken } from '@/features/sca';
+import { SignOutToken, signOutOver } from '@/features/startup';
+import { AuthenticationServiceToken, tokenStorageOf, ZQConnectSessionBridgeToken } from '@/features/auth';
+import { SecureKeyStorageServiceToken } from '@/data/register';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import {
   PushSubscriptionApiDataSourceToken,
   OptInsAndNotificationsStateHolderToken,
@@ -135,6 +139,36 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
   ),
 ];
 
+/**
+ * The sign-out use case: the notification topics of the user's accounts unsubscribed, over the
+ * configuration (the SCA feature, the authentication section), the SCA service (its provider's
+ * pushes), the secure values (the level keys and the technical user id), the authorization
+ * service, the session driver and the cache store the session's logout clears. Those of the
+ * sign-in road are reached when it runs; the unsubscription is this area's, whose classes the
+ * pages that sign out with it load.
+ */
+export const signOutDefinition = defineWithHelpers(
+  SignOutToken,
+  'factory',
+  [
+    UnsubscribeNotificationTopicsToken,
+    TechnicalConfigurationRepositoryToken,
+    deferred(StrongAuthenticationServiceToken),
+    SecureKeyStorageServiceToken,
+    deferred(AuthenticationServiceToken),
+    deferred(ZQConnectSessionBridgeToken),
+    CacheStoreToken,
+  ],
+  (registrar, unsubscribe, configuration, sca, secureValues, authentication, bridge, cache) =>
+    signOutOver(registrar, {
+      unsubscribeNotificationTopics: () => unsubscribe.run(),
+      configuration: () => configuration,
+      sca,
+      tokens: tokenStorageOf(registrar, secureValues),
+      session: { cache, service: authentication, bridge },
+    }),
+);
+
 export const pushSubscriptionApiDataSourceDefinition = defineWithHelpers(
   PushSubscriptionApiDataSourceToken,
   'factory',
@@ -223,5 +257,6 @@ export const notificationsRegistrations: FeatureRegistrations = [
   optInRepositoryDefinition,
   pushNotificationRegistrationRepositoryDefinition,
   optInsAndNotificationsStateHolderDefinition,
+  signOutDefinition,
   ...notificationsUseCaseRegistrations,
 ];

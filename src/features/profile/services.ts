@@ -3,9 +3,7 @@
  * backend and the second backend's engagement API, the use cases over them, the section loader
  * of the profile page and the account page's menu. Exported through `services.ts`.
  */
-import { FeatureFlag } from '@/config/features/enums';
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
-import { IsNewAuthenticationFlowToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
@@ -18,7 +16,6 @@ import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import {
-  authLogOf,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   SecureKey,
@@ -34,43 +31,30 @@ import {
   cardRequestContextIn,
   CardOperationsRepositoryToken,
   EngagementApi,
-  secondBackendOnIn,
   type UserProfile,
 } from '@/features/cards';
 import { AfterLoginIdentity } from './data/after-login-identity';
-import { MarkPopinAsDoneToken, rateUsCheckSourcesOf, ShowPhoneNumberPopin } from '@/features/engagement';
+import { ShowPhoneNumberPopin } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
-import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
 import { ProfilePhoneUseCases, type PhonePopinRecords } from './data/profile-use-cases';
 import type { ProfileValidationService } from './data/profile-validation';
 import { ProviderKeyProfileQuery } from './data/provider-key-query';
-import { formatDatePattern } from './profile-page/date-pattern';
-import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
-import { profileReadSources } from './profile-page/profile-sources';
-import { RateUsStateHolder } from './rate-us/rate-us-holder';
-import { ClearCachedProfileToken, GetUserProfileToken } from './register';
+import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
+import { GetUserProfileToken } from '@/features/cards';
 import {
   AfterLoginIdentityToken,
   UpdateTrackingIdentityToken,
   EngagementRepositoryToken,
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
-  LoadProfileWithEditionBffToken,
-  LoadUserEditionConfigurationToken,
   ReadKeptUserProfileToken,
 } from './profile-tokens';
 import { addressUri } from '@/platform/url-launcher/address-uri';
-import type {
-  GetUserProfile,
-  LoadProfileWithEditionBff,
-  LoadUserEditionConfiguration,
-} from './data/profile-operation-use-cases';
-
-const features = (registrar: Registrar) =>
-  featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+import type { GetUserProfile } from './data/profile-operation-use-cases';
+import { isBffEnabledIn } from './page-holders';
 
 /** The second backend's profile answer, over the call runner of its engagement client. */
 export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner): BffProfileEndpoint {
@@ -140,11 +124,6 @@ export function makeUserRepository(
   );
 }
 
-/** Whether the second backend serves the profile; an unreadable switch counts as off. */
-function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
-  return () => secondBackendOnIn(registrar);
-}
-
 export const makeProfilePhoneUseCases = (repository: UserRepository, popins: PhonePopinRecords) =>
   new ProfilePhoneUseCases(repository, popins);
 
@@ -160,55 +139,6 @@ export async function phoneNumberPopinOf(
 /** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
 export const markPhoneNumberPopinDisplayed = (registrar: Registrar): Promise<void> =>
   registrar.get(ProfilePhoneUseCasesToken).markPhoneNumberPopinDisplayed();
-
-/** The profile page's three reads, one use case each over the user profile repository. */
-export interface ProfilePageReads {
-  readonly profile: Pick<GetUserProfile, 'run'>;
-  readonly edition: LoadUserEditionConfiguration;
-  readonly profileWithEditionBff: LoadProfileWithEditionBff;
-}
-
-export function makeProfileSectionsLoader(registrar: Registrar, reads: ProfilePageReads): PersonalInfoLoader {
-  const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
-  return new PersonalInfoLoader({
-    ...profileReadSources({
-      isBffEnabled: isBffEnabledIn(registrar),
-      getUserProfile: (options) => reads.profile.run(options),
-      loadUserEditionConfiguration: (options) => reads.edition.run(options),
-      loadProfileWithEditionBff: (options) => reads.profileWithEditionBff.run(options),
-      phoneNote: () => '',
-    }),
-    async profileSection() {
-      const profile = (await features(registrar)).myProfile;
-      const pattern = profile.dateFormat ?? '';
-      return {
-        biometricsEnabled: profile.isBiometricsAvailable === true,
-        managePersonalCardEnabled: profile.isManagePersonalCardAvailable,
-        emailEditable: profile.isEmailChangeable === true,
-        passwordEnabled: profile.isPasswordChangeable === true,
-        formatBirthDate: (date) => (pattern === '' ? '' : formatDatePattern(date, pattern)),
-      };
-    },
-    isNewSecurityFlow: () => registrar.get(IsNewAuthenticationFlowToken).run(),
-    isBiometricsEnabled: () => sca().isBiometricsEnabled(),
-    hasStrongCustomerAuthentication: async () =>
-      (await features(registrar)).features.includes(FeatureFlag.strongCustomerAuthentication),
-    async deviceBiometricKind() {
-      const type = await sca().getBiometricsType();
-      return type === ScaBiometricType.face ? 'face' : type === ScaBiometricType.finger ? 'finger' : 'none';
-    },
-  });
-}
-
-/** The profile page's holder over the section loader. */
-export const makeProfileHolder = (registrar: Registrar) =>
-  new PersonalInfoHolder(
-    makeProfileSectionsLoader(registrar, {
-      profile: registrar.get(GetUserProfileToken),
-      edition: registrar.get(LoadUserEditionConfigurationToken),
-      profileWithEditionBff: registrar.get(LoadProfileWithEditionBffToken),
-    }),
-  );
 
 export function makeAccountMenuHolder(
   registrar: Registrar,
@@ -280,7 +210,7 @@ export const afterLoginIdentityOf = (registrar: Registrar) => {
     loadUserIdentity: () => identity.loadUserIdentity(),
     setCrashReportUserContext: () => identity.setCrashReportUserContext(),
     collectUserDetails: () => identity.collectUserDetails(),
-    refreshAnalyticsIdentity: () => registrar.get(UpdateTrackingIdentityToken).run(),
+    refreshAnalyticsIdentity: async () => registrar.get(UpdateTrackingIdentityToken).run(),
   };
 };
 
@@ -291,20 +221,6 @@ export const userProfileReadOf = (registrar: Registrar): Pick<GetUserProfile, 'r
 /** The drop of the cached profile, for the edit pages of the areas that build on this one. */
 export const clearCachedProfileOf = (registrar: Registrar): ClearCachedProfileUseCase =>
   registrar.get(ClearCachedProfileToken);
-
-/** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
-export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
-  const sources = rateUsCheckSourcesOf(registrar).holder;
-  return new RateUsStateHolder({
-    markPopinAsDone: () => registrar.get(MarkPopinAsDoneToken).run('rateAndFeedback'),
-    sendFeedback: () => sources.sendFeedback(),
-    async openStore() {
-      const controller = sources.newRateUsController();
-      await controller.init().catch(() => undefined);
-      return controller.launchStore();
-    },
-  });
-}
 
 /**
  * The second backend's engagement repository, built by the cards area over the engagement data

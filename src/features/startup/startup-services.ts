@@ -13,6 +13,7 @@ import { FeatureFlag } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
 import type { Registrar } from '@/core/registry';
+import type { ConfigurationRepository } from '@/config/configuration-repository';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { Preferences } from '@/platform/preferences';
@@ -52,6 +53,7 @@ import {
   SecureKey,
   restoreAuthorizationHolderClass,
   type RestoreAuthorizationStateHolder,
+  type SessionEndServices,
 } from '@/features/auth';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import type { AnalyticsTracker } from '@/features/support';
@@ -228,6 +230,58 @@ export function makeAppEventStateHolder(
   return new AppEventStateHolder(bus);
 }
 
+/** What the sign-out reads: each is reached when a sign-out runs. */
+export interface SignOutServices {
+  /** Unsubscribes the notification topics of the user's accounts. */
+  readonly unsubscribeNotificationTopics: () => Promise<void>;
+  /** The configuration repository: the features (strong customer authentication) and the authentication section. */
+  readonly configuration: () => Pick<ConfigurationRepository, 'features' | 'getTechnicalConfiguration'>;
+  /** The SCA service, whose provider stops pushing to this device. */
+  readonly sca: () => {
+    repository: { setScaNotificationToken(options: { empty: boolean }): Promise<unknown> };
+  };
+  readonly tokens: ReturnType<typeof tokenStorageOf>;
+  /** The session's logout services; the registry's when not given. */
+  readonly session: Omit<SessionEndServices, 'storage'> | undefined;
+}
+
+/**
+ * The sign-out use case: the SCA provider's pushes, the user's identity, the notification topics,
+ * the session's logout, every level key: each step records its own failure and the next runs.
+ */
+export function signOutOver(registrar: Registrar, services: SignOutServices): SignOut {
+  const crash = registrar.get(CrashReportServiceToken);
+  const { tokens } = services;
+  return new SignOut({
+    isStrongCustomerAuthenticationEnabled: async () =>
+      (await services.configuration().features.getFeaturesConfiguration()).features.includes(
+        FeatureFlag.strongCustomerAuthentication,
+      ),
+    clearScaPushToken: async () =>
+      void (await services.sca().repository.setScaNotificationToken({ empty: true })),
+    clearUserIdentity: async () => {
+      await crash.setUserIdentifier('');
+      await tokens.clearUserTechnicalIdKeys();
+    },
+    unsubscribeNotificationTopics: services.unsubscribeNotificationTopics,
+    logoutAndClear: async ({ preserveLowToken }) => {
+      const configuration = await services
+        .configuration()
+        .getTechnicalConfiguration()
+        .then((c) => c.authentication)
+        .catch(() => null);
+      const session: SessionEndServices | undefined = services.session && {
+        ...services.session,
+        storage: tokens,
+      };
+      await sessionEndOf(registrar, session).signOut(configuration, { preserveLowToken });
+    },
+    secureKeys: [...ALL_LEVEL_KEYS, SecureKey.userName],
+    deleteSecureValue: (key) => tokens.deleteSecureValue(key),
+    crash,
+  });
+}
+
 export class StartupServices {
   readonly clock = appClock;
   readonly appEvents: AppEventBus;
@@ -240,34 +294,15 @@ export class StartupServices {
     };
     // The registry's one app event holder owns the stream; making it attaches data access to it.
     this.appEvents = registrar.get(AppEventStateHolderToken).bus;
-    const crash = registrar.get(CrashReportServiceToken);
-    const tokens = tokenStorageOf(registrar);
-    this.signOutUseCase = new SignOut({
-      isStrongCustomerAuthenticationEnabled: async () =>
-        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features.includes(
-          FeatureFlag.strongCustomerAuthentication,
-        ),
-      // The SCA provider stops pushing to this device.
-      clearScaPushToken: () =>
-        registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
-      clearUserIdentity: async () => {
-        await crash.setUserIdentifier('');
-        await tokens.clearUserTechnicalIdKeys();
-      },
+    this.signOutUseCase = signOutOver(registrar, {
       // The card accounts stop being notified; the notifications area is an upper one, reached
       // through its port.
       unsubscribeNotificationTopics: async () =>
         (await startupNotificationsPort.load()).unsubscribeNotificationTopicsIn(registrar),
-      logoutAndClear: async ({ preserveLowToken }) => {
-        const configuration = await this.technical
-          .getTechnicalConfiguration()
-          .then((c) => c.authentication)
-          .catch(() => null);
-        await sessionEndOf(registrar).signOut(configuration, { preserveLowToken });
-      },
-      secureKeys: [...ALL_LEVEL_KEYS, SecureKey.userName],
-      deleteSecureValue: (key) => tokens.deleteSecureValue(key),
-      crash,
+      configuration: () => this.technical,
+      sca: () => registrar.get(StrongAuthenticationServiceToken),
+      tokens: tokenStorageOf(registrar),
+      session: undefined,
     });
   }
 

@@ -572,7 +572,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   521: ['use case'],
   522: ['use case: the signed-in address of a link'],
   523: ['use case'],
-  524: ['use case'],
+  524: ['use case: the sign-out'],
   525: ['screen state holder', 'initial state: a new initial state object'],
   526: ['screen state holder', 'initial state: a new generic idle state'],
   527: ['screen state holder', 'initial state: field-less initial state'],
@@ -665,7 +665,10 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   599: ['app event state holder', 'initial state: field-less initial state, 1 empty list'],
   600: ['outlets section state holder', 'initial state: field-less initial state'],
   601: ['account page state holder', 'initial state: field-less initial state'],
-  602: ['screen state holder', 'initial state: a new generic idle state, 2 counters 0, 2 flags true'],
+  602: [
+    'account deletion state holder',
+    'initial state: a new generic idle state, 2 counters 0, 2 flags true',
+  ],
   603: ['SCA factor state holder', 'initial state: field-less initial state, 1 flag false'],
   604: ['screen state holder', 'initial state: a new generic idle state'],
   605: [

@@ -80,6 +80,15 @@ export class UserAccountRepository extends AccountCreationRepository implements 
     return this.signedIn.signedInUserName();
   }
 
+  /**
+   * The request values of the signed-in user on the user-scoped backend (the backend, her
+   * authorization, the device context), read under the caller's lock: the add-card requests
+   * send them.
+   */
+  signedInRequest(owner: LockOwner): ReturnType<SignedInAccountRequests['signedInRequest']> {
+    return this.signedIn.signedInRequest(owner);
+  }
+
   /** Asks for the signed-in user's address to change; the backend mails a link to the new one. */
   requestChangeEmail(request: SignedInRequest<'requestChangeEmail'>, owner: LockOwner): Promise<void> {
     return this.signedIn.requestChangeEmail(request, owner);

@@ -23,7 +23,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import { provideAccountDeletionHolder } from '../page-holders';
+import { AccountDeletionStateHolderToken } from '../account-security-tokens';
 import type { AccountDeletionState } from '../deletion/account-deletion';
 import './account-security.css';
 
@@ -37,7 +37,7 @@ export function DeleteAccountScreen(_props: ScreenProps) {
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder(provideAccountDeletionHolder);
+  const holder = usePageHolder((registrar) => registrar.get(AccountDeletionStateHolderToken));
   const state = useHolderState(holder);
   const [password, setPassword] = useState('');
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { passwordToggleHolderOf } from '../screens';
+import { passwordToggleHolderOf } from '../services';
 import type { PasswordToggleState } from './password-toggle';
 
 /** The toggle setting for the password fields of a page: null until it is read (a holder per page). */

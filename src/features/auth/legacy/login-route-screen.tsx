@@ -8,7 +8,7 @@ import { LoadingView } from '@/ui/components';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { LoginScreen } from '../login-page/login-page';
-import { tokenStorageOf } from '../screens';
+import { tokenStorageOf } from '../token-storage-of';
 import { OldLoginScreen } from './old-login-page';
 
 export function LoginRouteScreen({ data }: { data: RouteData }) {

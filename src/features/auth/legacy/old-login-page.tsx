@@ -23,7 +23,7 @@ import { LoggedOutReason } from '@/ui/state/failure-states';
 import { PendingRequestCodeInput } from '@/features/sca';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
 import { usePasswordToggle } from '../flow/use-password-toggle';
-import { provideOldFlowHolder } from '../screens';
+import { provideOldFlowHolder } from '../page-holders';
 import type {
   OldFlowAuthenticationStateHolder as OldFlowHolder,
   OldFlowFormContent,

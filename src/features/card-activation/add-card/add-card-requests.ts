@@ -8,10 +8,13 @@
  *   a new code is sent ({"data": {"hint", "channel"}}, "data" required);
  * - POST ".../cards/{class}-{number}/actions/verify-association" with {"verification_code"}.
  *
- * The card number the user typed enters the path as one percent-encoded segment. Each call runs
- * under the shared lock inside the repository guard; refusals become the use cases' failure kinds
- * by status and error code. A missing network is thrown as the request road's exception so the
- * flow can tell it from a refusal.
+ * The card number the user typed enters the path as one percent-encoded segment. The backend, the
+ * signed-in user's authorization (its bearer token and the user of the path) and the device
+ * context are the user account repository's request values of the signed-in user; each use case
+ * hands them to the add-card repository, which reads them inside its call. Each call runs under
+ * the shared lock inside the repository guard; refusals become the use cases' failure kinds by
+ * status and error code. A missing network is thrown as the request road's exception so the flow
+ * can tell it from a refusal.
  */
 import { PinEncryptionKind } from '@/config/features/enums';
 import type { ChangePinConfiguration } from '@/config/features/model';
@@ -31,8 +34,7 @@ import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { createTripleDesPinEncoder } from '@/features/card-manager';
-import type { CallGuard, CardRequestContext } from '@/features/cards';
-import { backendSettingsOf } from '@/features/cards';
+import type { CallGuard } from '@/features/cards';
 
 export const AssociationStatus = defineEnum('AddCardStatusType', ['none', 'pending', 'active'] as const);
 export type AssociationStatus = MemberOf<typeof AssociationStatus>;
@@ -167,10 +169,16 @@ export function verificationRequestResultFromAnswer(answer: unknown): Associatio
   };
 }
 
-interface UserBackendRequest {
+/** What a request of the signed-in user carries: her backend, her authorization, the device context. */
+export interface UserBackendRequest {
   readonly backend: BackendSettings;
   readonly authorization: AuthorizationToken;
   readonly context: ClientDeviceContext;
+}
+
+/** The signed-in user's request values, read under the lock of the call that sends them. */
+export interface SignedInUserRequests {
+  signedInRequest(owner: LockOwner): Promise<UserBackendRequest>;
 }
 
 export class AddCardEndpoints {
@@ -262,7 +270,6 @@ export interface AddCardRepositoryDependencies {
     AddCardEndpoints,
     'addCard' | 'requestAssociationVerification' | 'verifyAssociation'
   >;
-  readonly context: CardRequestContext;
   readonly guard: CallGuard;
   /** The device locale as a language tag ("fr-FR"). */
   readonly deviceLocaleTag: () => string;
@@ -286,15 +293,6 @@ export const cardSegment = (cardClass: string, cardNumber: string) => `${cardCla
 export class AddCardRepository {
   constructor(private readonly deps: AddCardRepositoryDependencies) {}
 
-  private async request(owner: LockOwner): Promise<UserBackendRequest> {
-    const technical = await this.deps.context.technicalConfiguration(owner);
-    return {
-      backend: backendSettingsOf(technical),
-      authorization: await this.deps.context.authorization(technical, owner),
-      context: await this.deps.context.clientContext(owner),
-    };
-  }
-
   /** Runs one call; a missing network is rethrown, everything else becomes a failure value. */
   private async run<T>(
     call: (owner: LockOwner) => Promise<T>,
@@ -317,12 +315,17 @@ export class AddCardRepository {
     return result;
   }
 
-  addCard(cardClass: string, cardNumber: string, verificationCode: string): Promise<DataResult<AddedCard>> {
+  addCard(
+    user: SignedInUserRequests,
+    cardClass: string,
+    cardNumber: string,
+    verificationCode: string,
+  ): Promise<DataResult<AddedCard>> {
     return this.run(
       async (owner) =>
         addedCardFromAnswer(
           await this.deps.endpoints.addCard(
-            await this.request(owner),
+            await user.signedInRequest(owner),
             addCardRequestBody(cardClass, cardNumber, verificationCode),
           ),
         ),
@@ -331,6 +334,7 @@ export class AddCardRepository {
   }
 
   requestAssociationVerification(
+    user: SignedInUserRequests,
     cardClass: string,
     cardNumber: string,
     channel: RequestAssociationVerificationChannel,
@@ -339,7 +343,7 @@ export class AddCardRepository {
       async (owner) =>
         verificationRequestResultFromAnswer(
           await this.deps.endpoints.requestAssociationVerification(
-            await this.request(owner),
+            await user.signedInRequest(owner),
             cardSegment(cardClass, cardNumber),
             channel,
             this.deps.deviceLocaleTag(),
@@ -350,6 +354,7 @@ export class AddCardRepository {
   }
 
   verifyAssociation(
+    user: SignedInUserRequests,
     cardClass: string,
     cardNumber: string,
     code: string,
@@ -360,7 +365,7 @@ export class AddCardRepository {
         ? encryptedAssociationCode(code, await this.deps.changePinSettings(owner))
         : code;
       await this.deps.endpoints.verifyAssociation(
-        await this.request(owner),
+        await user.signedInRequest(owner),
         cardSegment(cardClass, cardNumber),
         sent,
         this.deps.deviceLocaleTag(),
@@ -382,54 +387,93 @@ function kindOf<K extends { readonly name: string }>(
   return fallback;
 }
 
-/** Adds the card; its kinds pass through by name, anything else is `unknown`. */
-export async function addCardUseCase(
-  repository: Pick<AddCardRepository, 'addCard'>,
-  cardClass: string,
-  cardNumber: string,
-  verificationNumber: string,
-): Promise<UseCaseResult<AddedCard, AddCardUseCaseFailureKind>> {
-  const result = await repository.addCard(cardClass, cardNumber, verificationNumber);
-  if (result.isSuccess) return { ok: true, value: result.value };
-  return {
-    ok: false,
-    failure: kindOf(AddCardUseCaseFailureKind.values, result, AddCardUseCaseFailureKind.unknown),
-  };
+type AddCardRequests = Pick<
+  AddCardRepository,
+  'addCard' | 'requestAssociationVerification' | 'verifyAssociation'
+>;
+
+/**
+ * Adds the card to the signed-in user's account: her request values come from the user account
+ * repository, the request goes through the add-card repository. Its kinds pass through by name,
+ * anything else is `unknown`.
+ */
+export class AddCardUseCase {
+  constructor(
+    private readonly userAccount: SignedInUserRequests,
+    private readonly addCards: Pick<AddCardRequests, 'addCard'>,
+  ) {}
+
+  async addCard(
+    cardClass: string,
+    cardNumber: string,
+    verificationNumber: string,
+  ): Promise<UseCaseResult<AddedCard, AddCardUseCaseFailureKind>> {
+    const result = await this.addCards.addCard(this.userAccount, cardClass, cardNumber, verificationNumber);
+    if (result.isSuccess) return { ok: true, value: result.value };
+    return {
+      ok: false,
+      failure: kindOf(AddCardUseCaseFailureKind.values, result, AddCardUseCaseFailureKind.unknown),
+    };
+  }
 }
 
-export async function verifyAssociationUseCase(
-  repository: Pick<AddCardRepository, 'verifyAssociation'>,
-  code: string,
-  cardClass: string,
-  cardNumber: string,
-  encrypt: boolean,
-): Promise<UseCaseResult<null, VerifyAssociationUseCaseFailureKind>> {
-  const result = await repository.verifyAssociation(cardClass, cardNumber, code, encrypt);
-  if (result.isSuccess) return { ok: true, value: null };
-  return {
-    ok: false,
-    failure: kindOf(
-      VerifyAssociationUseCaseFailureKind.values,
-      result,
-      VerifyAssociationUseCaseFailureKind.unknown,
-    ),
-  };
+/** Confirms the association of the added card with the code the user typed (encrypted when asked). */
+export class VerifyAssociationUseCase {
+  constructor(
+    private readonly userAccount: SignedInUserRequests,
+    private readonly addCards: Pick<AddCardRequests, 'verifyAssociation'>,
+  ) {}
+
+  async verifyCardAssociation(
+    code: string,
+    cardClass: string,
+    cardNumber: string,
+    encrypt: boolean,
+  ): Promise<UseCaseResult<null, VerifyAssociationUseCaseFailureKind>> {
+    const result = await this.addCards.verifyAssociation(
+      this.userAccount,
+      cardClass,
+      cardNumber,
+      code,
+      encrypt,
+    );
+    if (result.isSuccess) return { ok: true, value: null };
+    return { ok: false, failure: associationFailureOf(result) };
+  }
 }
 
-export async function requestAssociationVerificationUseCase(
-  repository: Pick<AddCardRepository, 'requestAssociationVerification'>,
-  channel: RequestAssociationVerificationChannel,
-  cardClass: string,
-  cardNumber: string,
-): Promise<UseCaseResult<AssociationVerificationRequestResult, VerifyAssociationUseCaseFailureKind>> {
-  const result = await repository.requestAssociationVerification(cardClass, cardNumber, channel);
-  if (result.isSuccess) return { ok: true, value: result.value };
-  return {
-    ok: false,
-    failure: kindOf(
-      VerifyAssociationUseCaseFailureKind.values,
-      result,
-      VerifyAssociationUseCaseFailureKind.unknown,
-    ),
-  };
+/** Asks the backend to send a new association code over the channel; the verification's kinds. */
+export class RequestAssociationVerificationUseCase {
+  constructor(
+    private readonly addCards: Pick<AddCardRequests, 'requestAssociationVerification'>,
+    private readonly userAccount: SignedInUserRequests,
+  ) {}
+
+  async requestAssociationVerification(
+    channel: RequestAssociationVerificationChannel,
+    cardClass: string,
+    cardNumber: string,
+  ): Promise<
+    UseCaseResult<AssociationVerificationRequestResult, RequestAssociationVerificationUseCaseFailureKind>
+  > {
+    const result = await this.addCards.requestAssociationVerification(
+      this.userAccount,
+      cardClass,
+      cardNumber,
+      channel,
+    );
+    if (result.isSuccess) return { ok: true, value: result.value };
+    return { ok: false, failure: associationFailureOf(result) };
+  }
+}
+
+function associationFailureOf(result: {
+  kind: DataFailureKind;
+  detail: unknown;
+}): VerifyAssociationUseCaseFailureKind {
+  return kindOf(
+    VerifyAssociationUseCaseFailureKind.values,
+    result,
+    VerifyAssociationUseCaseFailureKind.unknown,
+  );
 }

@@ -6,6 +6,7 @@ import { PinEncryptionKind, AddCardStep } from '@/config/features/enums';
 import { ChangePinConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { PinEncryptionKeyError } from '@/features/card-manager';
+import { backendSettingsOf } from '@/features/cards';
 import { cardRequestContext, product } from '@/features/cards/test-fixtures';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
@@ -25,12 +26,16 @@ import {
   AddCardUseCaseFailureKind,
   AssociationStatus,
   VerifyAssociationUseCaseFailureKind,
+  AddCardUseCase,
+  RequestAssociationVerificationChannel,
+  RequestAssociationVerificationUseCase,
+  VerifyAssociationUseCase,
   addCardRequestBody,
-  addCardUseCase,
   addedCardFromAnswer,
   verificationRequestResultFromAnswer,
-  verifyAssociationUseCase,
   type AddedCard,
+  type SignedInUserRequests,
+  type UserBackendRequest,
 } from './add-card-requests';
 
 type Json = Record<string, unknown>;
@@ -110,21 +115,79 @@ describe('the add-card wire forms', () => {
     [new DataFailure(DataFailureKind.other, 'lastCard'), AddCardUseCaseFailureKind.unknown],
     [new DataFailure(DataFailureKind.timeout), AddCardUseCaseFailureKind.unknown],
   ])('an add-card failure %s gives %s', async (failure, kind) => {
-    expect(await addCardUseCase({ addCard: async () => failure }, '', 'N', 'V')).toEqual({
-      ok: false,
-      failure: kind,
-    });
+    const useCase = new AddCardUseCase(SIGNED_IN, { addCard: async () => failure });
+    expect(await useCase.addCard('', 'N', 'V')).toEqual({ ok: false, failure: kind });
   });
 
-  it('a verification refused as not acceptable keeps that kind', async () => {
-    const result = await verifyAssociationUseCase(
-      { verifyAssociation: async () => new DataFailure(DataFailureKind.other, 'notAcceptable') },
-      '1',
+  it.each([
+    ['notAcceptable', VerifyAssociationUseCaseFailureKind.notAcceptable],
+    ['otpIsExpired', VerifyAssociationUseCaseFailureKind.otpIsExpired],
+    ['lastCard', VerifyAssociationUseCaseFailureKind.unknown],
+  ])('a refusal %s of the code check or of a new code gives %s', async (detail, kind) => {
+    const refused = async () => new DataFailure(DataFailureKind.other, detail);
+    const verify = new VerifyAssociationUseCase(SIGNED_IN, { verifyAssociation: refused });
+    const resend = new RequestAssociationVerificationUseCase(
+      { requestAssociationVerification: refused },
+      SIGNED_IN,
+    );
+    expect(await verify.verifyCardAssociation('1', 'MEAL', 'N', false)).toEqual({ ok: false, failure: kind });
+    expect(
+      await resend.requestAssociationVerification(RequestAssociationVerificationChannel.email, 'MEAL', 'N'),
+    ).toEqual({ ok: false, failure: kind });
+  });
+});
+
+const TECHNICAL = {
+  benefits: { uri: 'https://benefits.test', clientId: 'id', clientSecret: 'secret' },
+  timeoutInSeconds: 30,
+} as unknown as TechnicalConfiguration;
+
+/** The signed-in user's request values as the user account repository gives them. */
+function signedInAs(userId: string, reads: string[] = []): SignedInUserRequests {
+  const context = cardRequestContext(TECHNICAL, () => ({ token: 't', userId }) as never);
+  return {
+    signedInRequest: async (owner): Promise<UserBackendRequest> => {
+      reads.push(userId);
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        authorization: await context.authorization(technical, owner),
+        context: await context.clientContext(owner),
+      };
+    },
+  };
+}
+
+const SIGNED_IN = signedInAs('alice');
+
+describe('the add-card requests of the signed-in user', () => {
+  it('each use case sends with the request values the user account repository gives, read inside the call', async () => {
+    const paths: string[] = [];
+    const reads: string[] = [];
+    const user = signedInAs('bob', reads);
+    const userOf = (request: UserBackendRequest) => request.authorization.userId;
+    const repository = new AddCardRepository({
+      endpoints: {
+        addCard: async (request) => (paths.push(`add ${userOf(request)}`), { data: { ref: 'N' } }),
+        requestAssociationVerification: async (request, card) => (
+          paths.push(`resend ${userOf(request)} ${card}`),
+          { data: { hint: 'h', channel: 'email' } }
+        ),
+        verifyAssociation: async (request, card) => (paths.push(`verify ${userOf(request)} ${card}`), null),
+      },
+      guard: { runGuarded: (call) => call() },
+      deviceLocaleTag: () => 'en-GB',
+      changePinSettings: async () => null,
+    });
+    await new AddCardUseCase(user, repository).addCard('MEAL', 'N', '731');
+    await new VerifyAssociationUseCase(user, repository).verifyCardAssociation('1', 'MEAL', 'N', false);
+    await new RequestAssociationVerificationUseCase(repository, user).requestAssociationVerification(
+      RequestAssociationVerificationChannel.phone,
       'MEAL',
       'N',
-      false,
     );
-    expect(result).toEqual({ ok: false, failure: VerifyAssociationUseCaseFailureKind.notAcceptable });
+    expect(paths).toEqual(['add bob', 'verify bob MEAL-N', 'resend bob MEAL-N']);
+    expect(reads).toEqual(['bob', 'bob', 'bob']);
   });
 });
 
@@ -161,24 +224,19 @@ describe('the association code sent as an encrypted PIN', () => {
   it('the verification request carries the encrypted text only when the association asks for a PIN', async () => {
     const sent: string[] = [];
     let settingsReads = 0;
-    const technical = {
-      benefits: { uri: 'https://benefits.test', clientId: 'id', clientSecret: 'secret' },
-      timeoutInSeconds: 30,
-    } as unknown as TechnicalConfiguration;
     const repository = new AddCardRepository({
       endpoints: {
         addCard: async () => null,
         requestAssociationVerification: async () => null,
         verifyAssociation: async (_request, card, code) => (sent.push(`${card} ${code}`), null),
       },
-      context: cardRequestContext(technical, () => ({ token: 't', userId: 'alice' }) as never),
       guard: { runGuarded: (call) => call() },
       deviceLocaleTag: () => 'en-GB',
       changePinSettings: async () => (settingsReads++, pinSettings(MOCK_PIN_ENCRYPTION_KEY)),
     });
-    await repository.verifyAssociation('MEAL', '4000777888', '739251', false);
+    await repository.verifyAssociation(SIGNED_IN, 'MEAL', '4000777888', '739251', false);
     expect(settingsReads).toBe(0);
-    await repository.verifyAssociation('MEAL', '4000777888', '739251', true);
+    await repository.verifyAssociation(SIGNED_IN, 'MEAL', '4000777888', '739251', true);
     expect(settingsReads).toBe(1);
     const [plain, encrypted] = sent.map((line) => line.split(' '));
     expect(plain).toEqual(['MEAL-4000777888', '739251']);

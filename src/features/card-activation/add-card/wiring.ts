@@ -1,5 +1,6 @@
 /**
- * How the add-card flow is put together from the registry's services: its requests, the card
+ * How the add-card flow is put together from the registry's services: its three use cases (the
+ * addition, the association check and a new association code), the card
  * and product reads of the cards area, the features configuration, the phone's wallets and the
  * push registration of a new card. Loaded with the add-card page.
  */
@@ -33,13 +34,11 @@ import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { AddCardFlowHolder } from './add-card-flow-holder';
-import { AddCardRepositoryToken } from '../card-activation-tokens';
 import {
-  type AddCardRepository,
-  addCardUseCase,
-  requestAssociationVerificationUseCase,
-  verifyAssociationUseCase,
-} from './add-card-requests';
+  AddCardUseCaseToken,
+  RequestAssociationVerificationUseCaseToken,
+  VerifyAssociationUseCaseToken,
+} from '../card-activation-tokens';
 import {
   canEnableMobilePayment,
   registerAddedCardForNotifications,
@@ -47,10 +46,6 @@ import {
   type NotificationReads,
   type NotificationStepSources,
 } from './added-card-follow-up';
-
-function addCardRepositoryIn(registrar: Registrar): AddCardRepository {
-  return registrar.get(AddCardRepositoryToken);
-}
 
 /** The wallet kinds of the phone that the configuration's payments allow. */
 export function allowedWalletKinds(
@@ -166,7 +161,9 @@ export { PLASTICLESS_TUTORIAL };
 export function provideAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
-  const repository = addCardRepositoryIn(registrar);
+  const addCard = registrar.get(AddCardUseCaseToken);
+  const verifyAssociation = registrar.get(VerifyAssociationUseCaseToken);
+  const requestAssociationVerification = registrar.get(RequestAssociationVerificationUseCaseToken);
   const followUp = addedCardFollowUpOf(registrar);
   return new AddCardFlowHolder({
     featuresConfiguration: () => features.getFeaturesConfiguration(),
@@ -179,11 +176,11 @@ export function provideAddCardFlowHolder(registrar: Registrar): AddCardFlowHolde
       return list.isSuccess ? { ok: true, value: [...list.value] } : { ok: false, failure: list.kind.name };
     },
     addCard: (cardClass, cardNumber, verificationNumber) =>
-      addCardUseCase(repository, cardClass, cardNumber, verificationNumber),
+      addCard.addCard(cardClass, cardNumber, verificationNumber),
     verifyAssociation: (code, cardClass, cardNumber, encrypt) =>
-      verifyAssociationUseCase(repository, code, cardClass, cardNumber, encrypt),
+      verifyAssociation.verifyCardAssociation(code, cardClass, cardNumber, encrypt),
     requestAssociationVerification: (channel, cardClass, cardNumber) =>
-      requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
+      requestAssociationVerification.requestAssociationVerification(channel, cardClass, cardNumber),
     announceCardAdded: () => registrar.get(CacheStoreToken).changes.changed(DataWrite.cardAdded),
     // The card's details from the backend that holds it (the kept card list was dropped first).
     productReferenceOf: async (cardClass, cardNumber) => {

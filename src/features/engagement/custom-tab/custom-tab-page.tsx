@@ -27,7 +27,8 @@ import {
   type WebPageKind as WebPageKindName,
 } from '@/platform/web-view';
 import { cardParameterOf, type CardParameter } from '../links/engagement-link';
-import { provideCustomTabHolder, engagementLinksOf } from '../register';
+import { provideCustomTabHolder } from '../page-holders';
+import { engagementLinksOf } from '../links/app-link-opener';
 import {
   connectRedirectTimeoutSeconds,
   CustomTabFailed,

@@ -18,7 +18,8 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { LinkOpening } from '../links/link-opening';
 import { RichText, type RichNode } from '../rich-text/rich-text';
-import { contentAssetsOf, provideContentDocumentHolder, engagementLinksOf } from '../register';
+import { contentAssetsOf, provideContentDocumentHolder } from '../page-holders';
+import { engagementLinksOf } from '../links/app-link-opener';
 import {
   ContentDocumentFailed,
   ContentDocumentLoaded,

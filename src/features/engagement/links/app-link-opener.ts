@@ -5,6 +5,8 @@
  * address). A refused or malformed address answers false instead of throwing.
  */
 import { LaunchMode, type LinkOpener } from '@/platform/url-launcher';
+import type { Registrar } from '@/core/registry';
+import { appLinkOpenerOf } from '@/data/link-opener';
 import type { LinkOpening } from './link-opening';
 
 /** The area's view of the opener: refusals are answers, and the no-track marker is only added when asked. */
@@ -22,4 +24,9 @@ export function linkOpeningOver(opener: Pick<LinkOpener, 'openLink' | 'canOpen'>
       }
     },
   };
+}
+
+/** The app's link opener (the registry's, shared with the other areas), as this area uses it. */
+export function engagementLinksOf(registrar: Registrar): LinkOpening {
+  return linkOpeningOver(appLinkOpenerOf(registrar));
 }

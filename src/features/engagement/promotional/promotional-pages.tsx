@@ -33,7 +33,9 @@ import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
 import { isShowableSignedAddress, SignedPage } from '../links/signed-page';
-import { BannerActionStateHolderToken, provideBannerSectionHolder, engagementLinksOf } from '../register';
+import { BannerActionStateHolderToken } from '../engagement-tokens';
+import { provideBannerSectionHolder } from '../page-holders';
+import { engagementLinksOf } from '../links/app-link-opener';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,

@@ -957,7 +957,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
         )}
         onQrPayPressed={() => {
           void trackClickEvent(tracker, 'qrcodePayButton');
-          void runReportingErrors(() =>
+          return runReportingErrors(() =>
             startQrPayment(qrPayment, registry, paymentCard, (route) => void navigation.push(route)),
           );
         }}

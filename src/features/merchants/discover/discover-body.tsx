@@ -26,7 +26,7 @@ import { useRegistry } from '@/ui/providers';
 import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { Registrar } from '@/core/registry';
-import { merchantsServices } from '../register';
+import { callOutletIn, launchViewIntent, openOutletPageIn } from '../details/outlet-openers';
 import {
   DiscoverStateHolderToken,
   LocationPermissionStateHolderToken,
@@ -280,10 +280,10 @@ export function DiscoverMapBody({
                 outlet={state.selectedOutlet}
                 withDistance={!state.isWithoutDistance}
                 onClose={() => controller?.closeOutlet()}
-                onCall={(phone) => void merchantsServices.get().callOutletIn(registry, phone)}
-                onOpenPlatform={(url) => void merchantsServices.get().openOutletPageIn(registry, url)}
-                onOpenMapApp={(url) => void merchantsServices.get().openOutletPageIn(registry, url)}
-                onLaunchGeo={(geo) => void merchantsServices.get().launchViewIntent(registry, geo)}
+                onCall={(phone) => void callOutletIn(registry, phone)}
+                onOpenPlatform={(url) => void openOutletPageIn(registry, url)}
+                onOpenMapApp={(url) => void openOutletPageIn(registry, url)}
+                onLaunchGeo={(geo) => void launchViewIntent(registry, geo)}
               />
             </>
           ) : state.isClusterSelected && state.selectedCluster ? (

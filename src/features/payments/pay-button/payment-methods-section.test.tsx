@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
@@ -66,6 +66,30 @@ describe('the payment methods section', () => {
     await screen.findByTestId('paymentButtonQRCodePayButton');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(loadPaymentMethods).toHaveBeenCalledTimes(2);
+  });
+
+  it('the QR button stays busy, taking no second tap, until the payment it started is set up', async () => {
+    let started!: () => void;
+    const onQrPayPressed = vi.fn(() => new Promise<void>((resolve) => (started = resolve)));
+    render(
+      <LocalizationsScope localizations={en}>
+        <PaymentMethodsSection
+          card={CARD}
+          source={sourceOf(['merchantEmvQrCode'])}
+          walletButton={() => null}
+          onQrPayPressed={onQrPayPressed}
+        />
+      </LocalizationsScope>,
+    );
+    const qr = await screen.findByTestId('paymentButtonQRCodePayButton');
+    fireEvent.click(qr);
+    expect(qr).toBeDisabled();
+    expect(qr).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(qr);
+    expect(onQrPayPressed).toHaveBeenCalledTimes(1);
+    started();
+    await waitFor(() => expect(qr).toBeEnabled());
+    expect(qr).not.toHaveAttribute('aria-busy');
   });
 
   it('a card without payment methods shows no buttons', async () => {

@@ -53,10 +53,22 @@ export async function startQrPayment(
   await holder.startQrPayment(card);
 }
 
-/** The QR-code pay button: a pill with the QR pay mark and its label. */
-export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
+/**
+ * The QR-code pay button: a pill with the QR pay mark and its label. While the payment it started
+ * is being set up (the card and the amount rules read, on a slow line for seconds) it says so and
+ * takes no second tap.
+ */
+export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise<void> }) {
   const l10n = appLocalizationsOf();
   const hint = useId();
+  const [starting, setStarting] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   // The button is named by the label it shows; what it does is its description.
   return (
     <>
@@ -65,7 +77,21 @@ export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
         className="payment-methods__qr-button"
         data-testid="paymentButtonQRCodePayButton"
         aria-describedby={hint}
-        onClick={onPressed}
+        aria-busy={starting || undefined}
+        disabled={starting}
+        onClick={() => {
+          setStarting(true);
+          const done = () => {
+            if (live.current) setStarting(false);
+          };
+          try {
+            void Promise.resolve(onPressed())
+              .catch(() => undefined)
+              .finally(done);
+          } catch {
+            done();
+          }
+        }}
       >
         <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
         <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
@@ -82,7 +108,8 @@ export interface PaymentMethodsSectionProps {
   readonly source: PaymentMethodsSource;
   /** The wallet button of an entry (the wallet flow is the card page's). */
   readonly walletButton: (entry: PaymentMethodEntry) => ReactNode;
-  readonly onQrPayPressed: () => void;
+  /** Starts the QR payment; the button stays busy until the promise it gives settles. */
+  readonly onQrPayPressed: () => void | Promise<void>;
   /** A new value reads the payment methods again (after a wallet flow ended). */
   readonly reloadKey?: number;
 }

@@ -8,9 +8,12 @@ import {
   LinkPolicy,
 } from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { scaTransactionsOf } from '../screens';
 import { StrongAuthenticationServiceToken } from '../sca-tokens';
 import type { ScaTransactionOperations } from '../pending-transactions';
+
+/** The pending-transaction operations of the registry's SCA service. */
+const scaTransactionsOf = (registrar: Registrar): ScaTransactionOperations =>
+  registrar.get(StrongAuthenticationServiceToken).transactions;
 import type { ScaService } from '../sca-service';
 import {
   PendingRequestRejectionStateHolder,

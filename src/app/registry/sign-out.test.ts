@@ -1,0 +1,54 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '@/core/registry';
+import { loadAreas } from '@/data/register';
+import { AccountDeletionStateHolderToken } from '@/features/account-security/account-security-tokens';
+import { providePasswordChangeHolder } from '@/features/account-security/page-holders';
+import { SessionEnd } from '@/features/auth/session-end';
+import { AuthTokenStorage } from '@/features/auth/token-storage';
+import { notificationsServices } from '@/features/notifications/screens';
+import { SignOutToken } from '@/features/startup';
+import { SignOut } from '@/features/startup/sign-out';
+import { configureServiceRegistry } from './setup';
+
+/**
+ * The sign-out of the registry is the app's whole one: the account deletion and password change
+ * pages end the session with it, so the device keeps none of that account's notification topics,
+ * technical id or tokens.
+ */
+describe('the sign-out use case of the registry', () => {
+  beforeAll(
+    () => loadAreas('account-security', 'account-creation', 'notifications', 'auth', 'sca', 'cards'),
+    60_000,
+  );
+  afterEach(() => vi.restoreAllMocks());
+
+  it('unsubscribes the topics, forgets the technical id and ends the session, each step past a failing one', async () => {
+    const unsubscribe = vi
+      .spyOn(notificationsServices.get().UnsubscribeNotificationTopics.prototype, 'run')
+      .mockRejectedValue(new Error('offline'));
+    const forgetId = vi.spyOn(AuthTokenStorage.prototype, 'clearUserTechnicalIdKeys').mockResolvedValue();
+    const logout = vi.spyOn(SessionEnd.prototype, 'signOut').mockResolvedValue(undefined as never);
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    await registry.get(SignOutToken).signOut();
+    expect(unsubscribe).toHaveBeenCalledOnce();
+    expect(forgetId).toHaveBeenCalledOnce();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(logout.mock.calls[0]?.[1]).toEqual({ preserveLowToken: false });
+  });
+
+  it.each([
+    [
+      'a deleted account, when its page finishes',
+      async (registry: ServiceRegistry) => registry.get(AccountDeletionStateHolderToken).finish(),
+    ],
+    [
+      'a changed password, once its success is left',
+      async (registry: ServiceRegistry) => providePasswordChangeHolder(registry).signOutAfterChange(),
+    ],
+  ])('ends the session of %s', async (_case, finish) => {
+    const signOut = vi.spyOn(SignOut.prototype, 'signOut').mockResolvedValue();
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    await finish(registry);
+    expect(signOut).toHaveBeenCalledOnce();
+  });
+});
