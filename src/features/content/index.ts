@@ -75,3 +75,5 @@ export { ContentLanguageCacheToken } from './register';
 export type { StoredCountryService } from './countries/stored-country';
 export { StoredCountryServiceToken } from './register';
 export { signInServicesPort, tutorialEndPort, type TutorialEnd } from './ports';
+export { isoCountryOfStored } from './countries/country-with-locale';
+export { findIsoCountry } from './countries/iso-country';

@@ -22,7 +22,7 @@ import {
   signOutToIntro,
   tokenStorageOf,
 } from '@/features/auth';
-import { type ContentContext, type CountryRepository } from '@/features/content';
+import { type ContentContext } from '@/features/content';
 import { UserTechnicalIdServiceToken, ShowIncomingFeedbackFormToken } from '@/features/support';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import {
@@ -34,6 +34,7 @@ import {
   type UserProfile,
 } from '@/features/cards';
 import { AfterLoginIdentity } from './data/after-login-identity';
+import { selectedCountryCodesOf, type CountryCodeReads } from './data/tracking-identity-update';
 import { ShowPhoneNumberPopin } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
@@ -187,13 +188,13 @@ export function bffUserProfileReadIn(registrar: Registrar) {
 export function makeAfterLoginIdentity(
   registrar: Registrar,
   repository: UserRepository,
-  countries: Pick<CountryRepository, 'selectedCountryCodes'>,
+  countries: CountryCodeReads,
 ): AfterLoginIdentity {
   return new AfterLoginIdentity({
     readProfile: identityProfileIn(registrar, repository),
     keptProfile: () => repository.readKeptUserProfile(),
     storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-    selectedCountry: () => countries.selectedCountryCodes(),
+    selectedCountry: () => selectedCountryCodesOf(countries),
     tracking: registrar.get(UserTechnicalIdServiceToken),
     now: () => new Date(),
   });

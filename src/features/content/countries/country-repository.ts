@@ -30,11 +30,8 @@ import {
   countryCodeForCountry,
   countryWithLocaleFromJson,
   countryWithLocaleToJson,
-  isoCountryOfStored,
   type CountryWithLocale,
 } from './country-with-locale';
-import { findIsoCountry } from './iso-country';
-import type { SelectedCountryCodes } from '@/features/support';
 
 export const COUNTRIES_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
 export const ACTIVE_COUNTRIES_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
@@ -110,21 +107,13 @@ export class CountryRepository {
     );
   }
 
-  /**
-   * The selected country's stored value and its two ISO codes: the country's entry in the
-   * country list gives both; without the list (or an entry), the stored country code does.
-   */
-  async selectedCountryCodes(): Promise<SelectedCountryCodes> {
-    const storedValue = await this.preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-    const list = await this.getCountriesWithLocale().then(
-      (answer) => answer.value,
-      () => [],
-    );
-    const code = (
-      (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) ?? ''
-    ).toUpperCase();
-    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+  /** The selected country as the preferences keep it: its stored value and its code ("" when none). */
+  async storedCountryTexts(): Promise<{ storedValue: string | null; code: string }> {
+    const read = (key: string) => this.preferences.getString(key).catch(() => null);
+    return {
+      storedValue: await read(COUNTRY_PREFERENCE_KEY),
+      code: (await read(COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+    };
   }
 
   /** The reference of the active countries: app version, the country's ISO code when found, environment name. */

@@ -7,7 +7,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { UserIdentityReads } from '@/features/support';
-import { UpdateTrackingIdentityUseCase } from './tracking-identity-update';
+import { selectedCountryCodesOf, UpdateTrackingIdentityUseCase } from './tracking-identity-update';
 
 type Id = { internalTechnicalId: string | null };
 const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
@@ -30,7 +30,10 @@ function updateOver(options: {
   const useCase = new UpdateTrackingIdentityUseCase({
     tracking: { updateTrackingIdentity },
     profile: { getUserProfile: reads.profile, readKeptUserProfile: async () => options.kept ?? null },
-    countries: { selectedCountryCodes: async () => ({ storedValue: 'austria', code3: 'AUT', region: 'AT' }) },
+    countries: {
+      storedCountryTexts: async () => ({ storedValue: 'austria', code: 'at' }),
+      getCountriesWithLocale: () => Promise.reject(new Error('offline')),
+    },
     device: { deviceId: async () => 'device-1' },
     home: {
       isSecondBackendOn: async () => {
@@ -81,5 +84,23 @@ describe('the identity update', () => {
     expect(await seen!.getInternalTechnicalId()).toBe('user-id');
     expect(await seen!.deviceId()).toBe('device-1');
     expect(await seen!.selectedCountry()).toEqual({ storedValue: 'austria', code3: 'AUT', region: 'AT' });
+  });
+});
+
+describe("the selected country's codes", () => {
+  const list = [{ country: 'Belgium', locale: 'fr', isoCode: 'BE', phoneCode: '+32' }];
+  it.each([
+    // The list's entry wins over the stored code, and its ISO code over its locale (a language).
+    ['the entry of the list', 'belgium', 'xx', list, { code3: 'BEL', region: 'BE' }],
+    ['no entry: the stored code', 'austria', 'at', list, { code3: 'AUT', region: 'AT' }],
+    ['no list: the stored code', 'belgium', 'at', null, { code3: 'AUT', region: 'AT' }],
+    ['nothing known', null, '', list, { code3: null, region: null }],
+  ] as const)('%s', async (_name, storedValue, code, countries, codes) => {
+    const answer = await selectedCountryCodesOf({
+      storedCountryTexts: async () => ({ storedValue, code }),
+      getCountriesWithLocale: () =>
+        countries ? Promise.resolve(ok(countries as never)) : Promise.reject(new Error('offline')),
+    });
+    expect(answer).toEqual({ storedValue, ...codes });
   });
 });

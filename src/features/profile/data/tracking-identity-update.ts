@@ -5,7 +5,25 @@
  */
 import type { DataResult } from '@/data/repository/result';
 import type { SecondBackendHomeLists, UserProfile } from '@/features/cards';
+import { findIsoCountry, isoCountryOfStored, type CountryRepository } from '@/features/content';
 import type { SelectedCountryCodes, UserIdentityReads } from '@/features/support';
+
+/** What the selected country's codes are read from: the stored texts and the country list. */
+export type CountryCodeReads = Pick<CountryRepository, 'storedCountryTexts' | 'getCountriesWithLocale'>;
+
+/**
+ * The selected country's stored value and its two ISO codes: the country's entry in the country
+ * list gives both; without the list (or an entry), the stored country code does.
+ */
+export async function selectedCountryCodesOf(countries: CountryCodeReads): Promise<SelectedCountryCodes> {
+  const { storedValue, code } = await countries.storedCountryTexts();
+  const list = await countries.getCountriesWithLocale().then(
+    (answer) => answer.value,
+    () => [],
+  );
+  const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code.toUpperCase());
+  return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
+}
 
 export interface TrackingIdentitySources {
   /** The user technical id service: it builds, keeps and applies the tracking identity. */
@@ -15,8 +33,8 @@ export interface TrackingIdentitySources {
     getUserProfile(): Promise<DataResult<Pick<UserProfile, 'internalTechnicalId'>>>;
     readKeptUserProfile(): Promise<Pick<UserProfile, 'internalTechnicalId'> | null>;
   };
-  /** The country repository: the selected country's codes. */
-  countries: { selectedCountryCodes(): Promise<SelectedCountryCodes> };
+  /** The country repository: the selected country's stored texts and the country list. */
+  countries: CountryCodeReads;
   /** The device identity of the API caller. */
   device: { deviceId(): Promise<string> };
   /** The home and card-operations repository: the second-backend switch and its home data's user. */
@@ -52,7 +70,7 @@ export class UpdateTrackingIdentityUseCase {
     return tracking
       .updateTrackingIdentity({
         getInternalTechnicalId: () => this.internalTechnicalId(),
-        selectedCountry: () => countries.selectedCountryCodes(),
+        selectedCountry: () => selectedCountryCodesOf(countries),
         deviceId: () => device.deviceId(),
       })
       .catch(() => undefined);
