@@ -128,6 +128,8 @@ export const biometricsSimulator = {
   /** Later prompts wait for the user's answer on the sheet again (a journey's confirming user steps back too). */
   answerPromptsByHand: () => {
     simulatedBiometrics().standingScripted = false;
+    // The next prompt waits for her, however recently a sheet was confirmed for her.
+    recognisedAt = Number.NEGATIVE_INFINITY;
     if (typeof window !== 'undefined')
       (window as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = false;
   },
