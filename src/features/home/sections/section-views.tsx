@@ -555,6 +555,7 @@ function SingleProductActivation({ card, productRef }: { card: Card; productRef:
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const presenter = useDialogPresenter();
   // A second tap while the card's flow is being decided would open its page twice.
   const opening = useRef(false);
   const pending = card.settings.activationStrategy === ActivationStrategyType.nativeCompany;
@@ -575,9 +576,11 @@ function SingleProductActivation({ card, productRef }: { card: Card; productRef:
           productRef,
           accountRef: card.accountRef,
         });
-        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
-          opening.current = false;
-        });
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter)).finally(
+          () => {
+            opening.current = false;
+          },
+        );
       }}
     >
       <span>{pending ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
@@ -709,6 +712,7 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const presenter = useDialogPresenter();
   // The card's flow is decided (its activation list read) before a page opens: a second tap in
   // the meantime would open that page twice.
   const opening = useRef(false);
@@ -738,9 +742,11 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
           productRef,
           accountRef: waiting.accountRef,
         });
-        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
-          opening.current = false;
-        });
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter)).finally(
+          () => {
+            opening.current = false;
+          },
+        );
       }}
     >
       <span>{nativeCompany ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
