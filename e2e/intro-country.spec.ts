@@ -28,10 +28,20 @@ async function countryNames(page: Page): Promise<{ chosen: string[]; others: str
   };
 }
 
-/** The list shows every available country once, the chosen one (when any) on top, the others in `order`. */
-function expectListed(names: { chosen: string[]; others: string[] }, order: string[]): void {
-  expect(names.chosen.length).toBeLessThanOrEqual(1);
-  expect(names.others).toEqual(order.filter((name) => !names.chosen.includes(name)));
+/**
+ * The list shows every available country once, the chosen one (when any) on top, the others in
+ * `order`, once the countries it reads have all come.
+ */
+async function expectListed(page: Page, order: string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const names = await countryNames(page);
+      return (
+        names.chosen.length <= 1 &&
+        names.others.join() === order.filter((name) => !names.chosen.includes(name)).join()
+      );
+    })
+    .toBe(true);
 }
 
 describe('intro and country choice journey', () => {
@@ -51,7 +61,7 @@ describe('intro and country choice journey', () => {
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
     // The countries active for this version before any country is chosen (the content seed's list).
-    expectListed(await countryNames(page), ['Austria', 'Germany', 'Romania']);
+    await expectListed(page, ['Austria', 'Germany', 'Romania']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Austria' }).click();
 
@@ -98,7 +108,7 @@ describe('intro and country choice journey', () => {
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
     // Österreich sorts as Osterreich, before Rumänien, not after it.
-    expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien']);
+    await expectListed(page, ['Deutschland', 'Finnland', 'Österreich', 'Rumänien']);
     // The document speaks the phone's language, and the title is shown whole (not cut).
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
     const title = page.locator('[data-testid="page-title"]:visible');
@@ -146,7 +156,7 @@ describe('intro and country choice journey', () => {
     await openIntro(page);
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Pays d’émission de la carte' }).waitFor();
-    expectListed(await countryNames(page), ['Allemagne', 'Autriche', 'Roumanie']);
+    await expectListed(page, ['Allemagne', 'Autriche', 'Roumanie']);
     // No row carries the flag of a country the app does not support.
     const list = page.locator('[data-key="selectedCountryListView"]:visible');
     expect(await list.locator('.zq-country-row [data-flag]:not([data-flag="un"])').count()).toBe(

@@ -6,7 +6,6 @@ import {
   answerPhonePromptsByHand,
   DEMO,
   issuedTokenTexts,
-  journeysInAustria,
   openAppInAustria,
   openLoginFlow,
   phoneBiometricSheet,
@@ -67,14 +66,16 @@ async function signOut(page: Page): Promise<void> {
 }
 
 describe('legacy sign-in journey', () => {
-  const openApp = journeysInAustria();
   const openedBrowsers: Browser[] = [];
   afterAll(async () => Promise.all(openedBrowsers.map((browser) => browser.close())));
 
   it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
-    const { page, consoleLines } = await openApp();
-    await setLegacyLogin(page, true);
-    await page.reload();
+    // The fixture is on before the country is chosen: the start reads (and keeps for fifteen
+    // minutes) the configuration of the country once it is chosen.
+    const { browser, page, consoleLines } = await openAppInAustria({
+      beforeCountry: (opened) => setLegacyLogin(opened, true),
+    });
+    openedBrowsers.push(browser);
 
     // The old form: the same fields as the new one, both empty, on the login route.
     await openFromIntro(page, 'LoginRoute');

@@ -14,6 +14,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
 import { QrCodePaymentStateHolderToken } from '../payments-tokens';
+import { SectionFailed } from '@/ui/components';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -144,19 +145,17 @@ export function PaymentMethodsSection({
   }, [cardId, reloadKey, attempt]);
   if (entries === 'failed')
     return (
-      <div className="payment-methods payment-methods--failed" data-testid="payment-methods-failed">
-        <p role="alert">{l10n.userEngagementContentLoadingErrorTitle}</p>
-        <button
-          type="button"
-          className="payment-methods__retry"
-          onClick={() => {
-            setEntries([]);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          {l10n.retry}
-        </button>
-      </div>
+      <SectionFailed
+        className="payment-methods payment-methods--failed"
+        testId="payment-methods-failed"
+        message={l10n.userEngagementContentLoadingErrorTitle}
+        retryLabel={l10n.retry}
+        retryClassName="payment-methods__retry"
+        onRetry={() => {
+          setEntries([]);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   if (entries.length === 0) return null;
   return (
