@@ -15,6 +15,7 @@ import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
 import { QrCodePaymentStateHolderToken } from '../payments-tokens';
 import { SectionFailed } from '@/ui/components';
+import { useSingleRun } from '@/ui/state/single-run';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -62,14 +63,7 @@ export async function startQrPayment(
 export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise<void> }) {
   const l10n = appLocalizationsOf();
   const hint = useId();
-  const [starting, setStarting] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { busy: starting, run } = useSingleRun();
   // The button is named by the label it shows; what it does is its description.
   return (
     <>
@@ -80,19 +74,7 @@ export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise
         aria-describedby={hint}
         aria-busy={starting || undefined}
         disabled={starting}
-        onClick={() => {
-          setStarting(true);
-          const done = () => {
-            if (live.current) setStarting(false);
-          };
-          try {
-            void Promise.resolve(onPressed())
-              .catch(() => undefined)
-              .finally(done);
-          } catch {
-            done();
-          }
-        }}
+        onClick={() => run(onPressed)}
       >
         <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
         <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
