@@ -15,6 +15,7 @@ import {
   waitForHome,
   storedTexts,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 /** The route of the top page of the root router. */
 const topRoute = (page: Page) =>
@@ -173,6 +174,6 @@ describe('legacy sign-in journey', () => {
       await page.evaluate(() => document.body.innerText),
       ...consoleLines,
     ];
-    for (const code of ['1357', '1111']) expect(seen.join('\n')).not.toContain(code);
+    for (const code of ['1357', '1111']) expect(holdsSecret(seen.join('\n'), code), code).toBe(false);
   });
 });
