@@ -3,7 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { journeysInAustria } from './support/sign-in';
-import { APP_COUNTRY_TILE } from './support/browser';
+import { APP_COUNTRY_TILE, startAnewAt } from './support/browser';
 
 const open = journeysInAustria();
 
@@ -40,7 +40,7 @@ const suggestions = (page: Page) => searchPage(page).getByRole('listitem');
  */
 async function openSearchFromIndex(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'GoogleSearchRoute', exact: true }).click();
   await searchField(page).waitFor({ timeout: 15_000 });

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openApp, startAnewAt } from './support/browser';
 
 /**
  * Austria chosen through the MOCK build's test hook, then the app relaunched on the route index
@@ -11,7 +11,7 @@ import { openApp } from './support/browser';
 async function austriaOnRouteIndex(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__mockWorld !== undefined);
   await page.evaluate(() => window.__mockWorld!.selectCountry('austria', 'at'));
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor({ timeout: 15_000 });
 }
 

@@ -38,16 +38,23 @@ async function openCodeFormAfterTerms(page: Page): Promise<void> {
   await expect.poll(() => box.isEnabled()).toBe(true);
   expect(await accept.isDisabled()).toBe(true);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  // A late load of the terms unticks the box again: tick until it stays ticked.
+  // Each change of appearance above loads the terms again, and a load that ends unticks the box:
+  // the user ticks it again whenever it shows unticked, and accepts once it stays ticked, until the
+  // code form shows.
+  const codeForm = page.getByRole('heading', { name: 'Activate your card' });
   await expect
-    .poll(async () => {
-      if (!(await box.isChecked())) await box.click();
-      return box.isChecked();
-    })
+    .poll(
+      async () => {
+        if ((await codeForm.count()) > 0) return true;
+        if (!(await box.isChecked({ timeout: 2_000 }).catch(() => true)))
+          await box.click({ timeout: 2_000 }).catch(() => undefined);
+        else if (await accept.isEnabled({ timeout: 2_000 }).catch(() => false))
+          await accept.click({ timeout: 2_000 }).catch(() => undefined);
+        return (await codeForm.count()) > 0;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
-  await expect.poll(() => accept.isEnabled()).toBe(true);
-  await accept.click();
-  await page.getByRole('heading', { name: 'Activate your card' }).waitFor();
 }
 
 async function confirmWithStrongAuthentication(page: Page, code: string): Promise<void> {

@@ -4,10 +4,11 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openRoute } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { DEMO, introShown, openLoginFlow, submitCredentials } from './support/sign-in';
+import { startAnewAt } from './support/browser';
 
 /** The deletion page, opened from the route index with alice signed in (the profile links to it as well). */
 async function openDeleteAccount(page: Page): Promise<void> {
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
   await openRoute(page, 'DeleteAccountRoute');
   await page.getByTestId('deleteAccountStep1').filter({ visible: true }).waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { titleEndsInEllipsis } from './support/browser';
+import { titleEndsInEllipsis, startAnewAt } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
 import { chromiumArgs, webGlChromiumArgs } from './support/chromium';
@@ -201,7 +201,7 @@ describe('discover map journey', () => {
     // A relaunch keeps the refusal: the map opens again on Austria's box and nothing asks.
     await page.reload();
     await page.getByTestId('app-shell').waitFor();
-    await page.goto(new URL('/__routes', page.url()).href);
+    await startAnewAt(page, '/__routes');
     await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
     const seen = (await outletRequests(page)).length;
     await openDiscover(page, undefined, false);

@@ -4,6 +4,7 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { onWorld, openAliceHome } from './support/cards';
 import { waitForHome } from './support/sign-in';
+import { startAnewAt } from './support/browser';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -14,7 +15,7 @@ const confirm = (page: Page) => form(page).getByRole('button', { name: 'Confirm'
 
 /** Home has no way to the route index: the app opens on it (restoring her session) and it opens the form. */
 async function openHomeAddress(page: Page): Promise<void> {
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ isHomeAddressPathParam: 'true' }));
   await page.getByRole('button', { name: 'EditAddressRoute', exact: true }).click();
@@ -56,7 +57,7 @@ describe('edit-address journey', () => {
     // The parts of the form come from the profile's user-edition configuration: while it cannot
     // be read the page says so, and its retry shows the form.
     await onWorld(page, `world.users.failUserEditionNext(500)`);
-    await page.goto(new URL('/__routes', page.url()).href);
+    await startAnewAt(page, '/__routes');
     await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
     await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ isHomeAddressPathParam: 'true' }));
     await page.getByRole('button', { name: 'EditAddressRoute', exact: true }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { titleEndsInEllipsis } from './support/browser';
+import { titleEndsInEllipsis, startAnewAt } from './support/browser';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openRoute } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
@@ -15,7 +15,7 @@ import {
 
 /** The password page, opened from the route index with alice signed in (the profile links to it as well). */
 async function openEditPassword(page: Page): Promise<void> {
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
   await openRoute(page, 'EditPasswordRoute');
   await page.getByTestId('edit-password-page').filter({ visible: true }).waitFor({ timeout: 15_000 });

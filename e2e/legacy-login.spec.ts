@@ -6,7 +6,6 @@ import {
   answerPhonePromptsByHand,
   DEMO,
   issuedTokenTexts,
-  journeysInAustria,
   openAppInAustria,
   openLoginFlow,
   phoneBiometricSheet,
@@ -16,6 +15,7 @@ import {
   waitForHome,
   storedTexts,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 /** The route of the top page of the root router. */
 const topRoute = (page: Page) =>
@@ -67,14 +67,16 @@ async function signOut(page: Page): Promise<void> {
 }
 
 describe('legacy sign-in journey', () => {
-  const openApp = journeysInAustria();
   const openedBrowsers: Browser[] = [];
   afterAll(async () => Promise.all(openedBrowsers.map((browser) => browser.close())));
 
   it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
-    const { page, consoleLines } = await openApp();
-    await setLegacyLogin(page, true);
-    await page.reload();
+    // The fixture is on before the country is chosen: the start reads (and keeps for fifteen
+    // minutes) the configuration of the country once it is chosen.
+    const { browser, page, consoleLines } = await openAppInAustria({
+      beforeCountry: (opened) => setLegacyLogin(opened, true),
+    });
+    openedBrowsers.push(browser);
 
     // The old form: the same fields as the new one, both empty, on the login route.
     await openFromIntro(page, 'LoginRoute');
@@ -172,6 +174,6 @@ describe('legacy sign-in journey', () => {
       await page.evaluate(() => document.body.innerText),
       ...consoleLines,
     ];
-    for (const code of ['1357', '1111']) expect(seen.join('\n')).not.toContain(code);
+    for (const code of ['1357', '1111']) expect(holdsSecret(seen.join('\n'), code), code).toBe(false);
   });
 });

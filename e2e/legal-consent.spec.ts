@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, APP_COUNTRY_TILE } from './support/browser';
+import { openApp, APP_COUNTRY_TILE, startAnewAt } from './support/browser';
 import {
   declineBiometricsOffer,
   openAppInAustria,
@@ -23,7 +23,7 @@ async function openConsentAsDora(page: Page): Promise<void> {
   );
   await world(page, `selectCountry('austria', 'at')`);
   await world(page, `signInDemoUser(${JSON.stringify(DORA)})`);
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'LegalConsentRoute', exact: true }).click();
   await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();

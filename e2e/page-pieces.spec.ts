@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, startAnewAt } from './support/browser';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openAliceHome, openProductPage, openRoute } from './support/cards';
 import {
@@ -195,7 +195,7 @@ describe("the pieces of alice's screens (Austria)", () => {
     for (const name of ['homePage', 'changePinPage', 'changePinCongratulationsPage', 'revealCardInfoPage'])
       expect(named(name), `${name} in ${labels.join(', ')}`).toHaveLength(1);
     // The diagnostics of this non-production build (the index starts the app anew).
-    await page.goto(new URL('/__routes', page.url()).href);
+    await startAnewAt(page, '/__routes');
     await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
     await openRoute(page, 'DiagnosticRoute');
     await shown(page, 'diagnostic-page').waitFor({ timeout: 10_000 });
@@ -259,7 +259,7 @@ describe('the route index', () => {
       expect(names.length).toBeGreaterThan(50);
       const placeholders: string[] = [];
       for (const name of names) {
-        await page.goto(new URL('/__routes', page.url()).href);
+        await startAnewAt(page, '/__routes');
         await index.waitFor({ timeout: 20_000 });
         await index.getByRole('button', { name, exact: true }).click();
         // The route's page (or wherever it leads at once) has settled.

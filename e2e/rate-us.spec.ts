@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openSignedIn } from './support/cards';
 import { waitForHome } from './support/sign-in';
+import { startAnewAt } from './support/browser';
 
 const DAY = 86_400_000;
 /** The rate-us pop-in of the seed: a week after the user's first home, snoozed 30 days after "not really". */
@@ -16,7 +17,7 @@ const rateUs = (page: Page) => page.getByRole('dialog', { name: TITLE });
  * (each launch starts again from the device's time) and opens home, waiting for its content.
  */
 async function relaunchAt(page: Page, days: number, faults = ''): Promise<void> {
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
   await onWorld(page, `world.clock.advance(${days * DAY}); ${faults}`);
   await page.getByRole('button', { name: 'HomeRouter', exact: true }).click();

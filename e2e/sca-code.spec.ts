@@ -3,6 +3,7 @@ import { typeCodeOnPad } from './support/sign-in';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp, APP_COUNTRY_TILE } from './support/browser';
+import { holdsSecret } from './support/secrets';
 
 /** The title of the page on top (pages below stay mounted but hidden). */
 // The message line stays in place when empty (it has no size then), so it is found without `:visible`.
@@ -81,9 +82,9 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     const shown = await page.evaluate(() => document.body.innerText);
     const stored = await storedText(page);
     for (const code of ['1357', '1111']) {
-      expect(shown).not.toContain(code);
-      expect(stored).not.toContain(code);
-      expect(logs.join('\n')).not.toContain(code);
+      expect(holdsSecret(shown, code), code).toBe(false);
+      expect(holdsSecret(stored, code), code).toBe(false);
+      expect(holdsSecret(logs.join('\n'), code), code).toBe(false);
     }
   });
 

@@ -11,6 +11,7 @@ import {
   waitForHome,
   typeCodeOnPad,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 /** Bruno confirms his country and signs in from the intro page's login button up to his phone step. */
 async function brunoAtThePhoneStep(page: Page): Promise<void> {
@@ -125,6 +126,6 @@ describe('SCA enrolment: phone number and SMS code', () => {
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     for (const secret of [DEMO.bruno.otp, '111111', '612345699', '612345634', '1357', '1112'])
-      expect(seen).not.toContain(secret);
+      expect(holdsSecret(seen, secret), secret).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import {
   waitForHome,
   tapCode,
 } from './support/sign-in';
+import { startAnewAt } from './support/browser';
 
 const setBiometricOutcome = (page: Page, outcome: number) =>
   page.evaluate(`window.__idemiaSim.setBiometricOutcome(${outcome})`);
@@ -53,7 +54,7 @@ async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
 /** Switches biometrics on: the code is checked, then the biometric page runs the prompt. */
 async function turnBiometricsOn(page: Page, code: string): Promise<void> {
   // The profile's biometrics switch opens the code check; the route index stands in for it here.
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor();
   await page
     .getByLabel('Route arguments (JSON)')

@@ -11,6 +11,7 @@ import {
   waitForHome,
   typeCodeOnPad,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
@@ -68,7 +69,7 @@ describe('the app security code step of alice’s login', () => {
       await page.evaluate(() => document.body.innerText),
       ...consoleLines,
     ].join('\n');
-    for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
+    for (const code of ['1357', '1111']) expect(holdsSecret(seen, code), code).toBe(false);
   });
 
   it('with no attempts left the step ends: the flow leaves for the intro page with the account-blocked warning on top', async () => {

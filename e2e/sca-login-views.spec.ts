@@ -13,6 +13,7 @@ import {
   waitForHome,
   tapCode,
 } from './support/sign-in';
+import { startAnewAt } from './support/browser';
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -89,7 +90,7 @@ describe('the SCA step views of the sign-in flow', () => {
     expect(await scaAccount(page, DEMO.bruno.userName)).toEqual({ pin: 1, biometrics: 8 });
 
     // The pop-in over home proposes biometrics (opened here from the route index).
-    await page.goto(new URL('/__routes', page.url()).href);
+    await startAnewAt(page, '/__routes');
     await page.getByTestId('route-index').waitFor();
     await page.getByRole('button', { name: 'EnableBiometricsPopinRoute', exact: true }).click();
     const popin = shown(page, 'enableBiometricsPopinPage');

@@ -9,6 +9,7 @@ import {
   storedTexts,
   tapCode,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -125,7 +126,7 @@ describe('pending authorisation requests', () => {
       await storedTexts(page),
       await page.evaluate(() => document.body.innerText),
     ].join('\n');
-    for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
+    for (const code of ['1357', '1111']) expect(holdsSecret(seen, code), code).toBe(false);
   });
 
   it('a request waiting when home opens prompts at once; expired meanwhile, it ends on the expired view, whose button leads home', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, relaunch, shownBusyIndicators } from './support/browser';
+import { openApp, relaunch, shownBusyIndicators, startAnewAt } from './support/browser';
 
 /** Austria chosen as a returning user has it (through the MOCK build's test hook), then a relaunch. */
 async function chooseAustria(page: Page): Promise<void> {
@@ -14,7 +14,7 @@ async function chooseAustria(page: Page): Promise<void> {
 /** Opens a route from the route index (its own launch link) with its arguments. */
 async function openRoute(page: Page, routeName: string, args: Record<string, unknown>): Promise<void> {
   const index = page.getByTestId('route-index');
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await index.waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();

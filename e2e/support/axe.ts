@@ -32,10 +32,17 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
     }
     const axe = (
       window as unknown as {
-        axe: { run(context: Document): Promise<{ violations: Rule[]; incomplete: Rule[] }> };
+        axe: {
+          run(
+            context: Document,
+            options: { iframes: boolean },
+          ): Promise<{ violations: Rule[]; incomplete: Rule[] }>;
+        };
       }
     ).axe;
-    const result = await axe.run(document);
+    // The app's frames are its web views: sandboxed documents of another origin, where axe does not
+    // run. Asking them anyway only posts to an origin they do not have, which the browser warns of.
+    const result = await axe.run(document, { iframes: false });
     const found = result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,

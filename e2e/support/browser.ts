@@ -86,6 +86,25 @@ export async function relaunch(page: Page): Promise<void> {
 }
 
 /**
+ * Starts the app anew on `path` of its address (as `page.goto` does) from a page where it runs.
+ * The page being left may still act on a late answer: a page that closes itself gives back the
+ * history entry the router keeps for the back button, and that navigation of its own cancels the
+ * one asked for here, which is asked again once the page has landed.
+ */
+export async function startAnewAt(page: Page, path: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto(new URL(path, page.url()).href);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/net::ERR_ABORTED|interrupted by another navigation/.test(String(error)))
+        throw error;
+      await page.waitForLoadState('load').catch(() => undefined);
+    }
+  }
+}
+
+/**
  * Whether a page title longer than its bar ends in an ellipsis instead of being cut off, on a
  * screen `width` pixels wide (the journey's own width is set back afterwards).
  */

@@ -141,14 +141,7 @@ export async function everywhereText(page: Page, consoleLines: readonly string[]
   ].join('\n');
 }
 
-/**
- * Whether a secret stands anywhere in the text as a value of its own: not inside a longer run of
- * digits, letters or Base64 (a three-digit code turns up by chance inside encrypted records).
- */
-export function holdsSecret(text: string, secret: string): boolean {
-  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(^|[^0-9A-Za-z+/])${escaped}($|[^0-9A-Za-z+/=])`).test(text);
-}
+export { holdsSecret } from './secrets';
 
 type Recorded = { pushEvents(): { name: string; label: string }[]; trackedEvents(): unknown[] };
 

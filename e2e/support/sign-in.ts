@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { inSettledPage, openedWithConfirmingUser, relaunch, APP_COUNTRY_TILE } from './browser';
+import { inSettledPage, openedWithConfirmingUser, relaunch, startAnewAt, APP_COUNTRY_TILE } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -95,7 +95,7 @@ export function journeysInAustria(): () => ReturnType<typeof openAppInAustria> {
  */
 export async function openLoginFlow(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-  await page.goto(new URL('/__routes', page.url()).href);
+  await startAnewAt(page, '/__routes');
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
   await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });

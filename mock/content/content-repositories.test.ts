@@ -85,7 +85,10 @@ async function harness(country: Country = Country.austria) {
     tutorials: new TutorialRepository(client, cache, context, guard, clock),
     information: new InformationRepository(client, cache, context, guard, clock),
     countries: new CountryRepository(
-      { setStringPreference: async (k, v) => void saved.set(k, v) },
+      {
+        setStringPreference: async (k, v) => void saved.set(k, v),
+        getString: async (k) => saved.get(k) ?? null,
+      },
       cache,
       {
         configurationItemAnswer: async (route, reference, owner) => {

@@ -5,8 +5,8 @@ import { DataSource } from '@/data/repository/result';
 import {
   cardDtoFromJson,
   cardsServices,
+  EngagementApi,
   EngagementApiDataSourceToken,
-  type EngagementApi,
 } from '@/features/cards';
 import { profileServices } from '@/features/profile';
 import { cardsWorld } from '@mock/backend/cards';
@@ -30,20 +30,22 @@ describe("the second backend's engagement requests", () => {
   beforeAll(() => loadAreas('profile'), 60_000);
 
   it("are the registered data source's: the profile read of the second backend takes the user it answers", async () => {
+    await loadAreas('cards');
     const registry = configureServiceRegistry(new ServiceRegistry());
-    const requestEngagement = vi.fn().mockResolvedValue({
-      user: { username: 'alice', internalTechnicalId: 'T-1' },
-    });
-    const read = profileServices
-      .get()
-      .bffUserProfileReadIn(withEngagement(registry, { requestEngagement } as never));
+    // The data source is a factory: every instance the registry makes answers through the spy.
+    const requestEngagement = vi
+      .spyOn(EngagementApi.prototype, 'requestEngagement')
+      .mockResolvedValue({ user: { username: 'alice', internalTechnicalId: 'T-1' } } as never);
+    try {
+      const result = await profileServices.get().bffUserProfileReadIn(registry)();
 
-    const result = await read();
-
-    expect(requestEngagement).toHaveBeenCalledTimes(1);
-    expect(requestEngagement.mock.calls[0]![0]).toMatchObject({ cardRef: '', forceRefresh: true });
-    expect(result.isSuccess && result.value).toEqual({ username: 'alice', internalTechnicalId: 'T-1' });
-    expect(result.isSuccess && result.source).toBe(DataSource.remote);
+      expect(requestEngagement).toHaveBeenCalledTimes(1);
+      expect(requestEngagement.mock.calls[0]![0]).toMatchObject({ cardRef: '', forceRefresh: true });
+      expect(result.isSuccess && result.value).toEqual({ username: 'alice', internalTechnicalId: 'T-1' });
+      expect(result.isSuccess && result.source).toBe(DataSource.remote);
+    } finally {
+      requestEngagement.mockRestore();
+    }
   });
 
   it("give the second backend's card identifiers: with no card list kept, the cards of a fresh answer for no card", async () => {

@@ -118,8 +118,4 @@ export {
   ReadCachedCardsToken,
   DropCachedCardsToken,
 } from './wiring-tokens';
-export {
-  ENGAGEMENT_REQUEST_FOR_NO_CARD,
-  EngagementApiDataSourceToken,
-  UserResourceApiDataSourceToken,
-} from './wiring-tokens';
+export { EngagementApiDataSourceToken, UserResourceApiDataSourceToken } from './wiring-tokens';

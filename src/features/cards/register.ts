@@ -361,7 +361,7 @@ export const cardsRegistrations: FeatureRegistrations = [
   userResourceApiDataSourceDefinition,
   {
     definition: cardOperationsRepositoryDefinition,
-    why: "reads one page from the user-scoped backend (the operations data source) with the card request context and the features configuration; caches page 0 in the cache store under the repository guard; serves the second backend's home lists (its switch, its kept or fresh card and product lists) over the engagement requests",
+    why: "reads one page from the user-scoped backend (the operations data source) with the card request context and the features configuration; caches page 0 in the cache store under the repository guard; serves the second backend's home lists (its switch, its kept or fresh card and product lists, the user of a fresh answer) over the engagement requests",
   },
   bffCardOperationsApiDataSourceDefinition,
   bffCardOperationsRepositoryDefinition,

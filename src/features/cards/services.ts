@@ -46,6 +46,7 @@ import {
   type BffRequestSources,
   type CardIdentifierLookup,
   type EngagementLists,
+  type EngagementUser,
 } from './balance-details/bff-context';
 import {
   bffSwitchOf,
@@ -374,8 +375,33 @@ export function makeCardOperationsRepository(
     cardRequestContextIn(registrar),
     featuresConfigurationWithTokensOf(registrar),
     repositoryGuardOf(registrar),
-    { ...engagementListsIn(registrar), isSecondBackendOn: () => secondBackendOnIn(registrar) },
+    {
+      ...engagementListsIn(registrar),
+      isSecondBackendOn: () => secondBackendOnIn(registrar),
+      readEngagementUser: (owner) => engagementUserIn(registrar, owner),
+    },
   );
+}
+
+/** The user of a fresh second-backend home answer asked for no card; the answer's lists are not kept. */
+function engagementUserIn(
+  registrar: Registrar,
+  owner: LockOwner | null,
+): Promise<DataResult<EngagementUser>> {
+  return repositoryGuardOf(registrar).runGuarded(async () => {
+    const ask = (held: LockOwner) =>
+      registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, held);
+    const answer = await (owner ? ask(owner) : runWithLockTimeout(ask));
+    if (!answer.user) return new DataFailure(DataFailureKind.notFound);
+    return new DataSuccess(
+      {
+        username: answer.user.username ?? null,
+        internalTechnicalId: answer.user.internalTechnicalId ?? null,
+      },
+      DataSource.remote,
+      new Date(),
+    );
+  });
 }
 
 /** The second backend's card-operations list requests, sent over the call wrapper. */

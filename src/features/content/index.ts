@@ -17,7 +17,6 @@ export {
 export type { CountryEntry } from './countries/app-country';
 export { ACTIVE_COUNTRIES_REFERENCE_PREFIX, CountryRepository } from './countries/country-repository';
 export { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from './countries/country-with-locale';
-export { isoCountryOfStored } from './countries/country-with-locale';
 export { checkSelectedCountryActive } from './countries/served-country';
 export type { SelectedCountry, ServedCountry } from './countries/served-country';
 export {
@@ -71,9 +70,10 @@ export { firstConfigurationJson } from './transport/answer';
 export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';
 export { ContentServiceClient } from './transport/content-client';
 export { GET_COMMUNICATION_SECTION_QUERY, GET_CONTENTFUL_CONFIGURATION_QUERY } from './transport/queries';
-export { findIsoCountry } from './countries/iso-country';
 export { ContentServiceTransportToken } from './register';
 export { ContentLanguageCacheToken } from './register';
 export type { StoredCountryService } from './countries/stored-country';
 export { StoredCountryServiceToken } from './register';
 export { signInServicesPort, tutorialEndPort, type TutorialEnd } from './ports';
+export { isoCountryOfStored } from './countries/country-with-locale';
+export { findIsoCountry } from './countries/iso-country';

@@ -38,6 +38,7 @@ export interface AppIdentity {
 /** The string preferences of the country choice. */
 export interface CountryPreferencesPort {
   setStringPreference(key: string, value: string): Promise<void>;
+  getString(key: string): Promise<string | null>;
 }
 
 /** Configuration items of the content service, asked with the configured space (the language cache's reach). */

@@ -12,30 +12,26 @@ type HomeClasses = typeof homeClasses;
 export const provideHomeContentHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['HomeContentStateHolder']> => {
-  const classes = homeClasses;
-  return new classes.HomeContentStateHolder(classes.homeLoadSourcesOf(registrar));
+  return new homeClasses.HomeContentStateHolder(homeClasses.homeLoadSourcesOf(registrar));
 };
 
 /** The main page's watcher of pending authorizations (a new one per page). */
 export const providePendingAuthorizationWatcher = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['PendingAuthorizationWatcher']> => {
-  const classes = homeClasses;
-  return new classes.PendingAuthorizationWatcher(classes.pendingWatcherSourcesOf(registrar));
+  return new homeClasses.PendingAuthorizationWatcher(homeClasses.pendingWatcherSourcesOf(registrar));
 };
 
 /** The product list of a home with several products (a new one per header). */
 export const provideProductListHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ProductListHolder']> => {
-  const classes = homeClasses;
-  const wiring = classes;
-  return new classes.ProductListHolder(
-    wiring.productsAndCardsOf(registrar),
+  return new homeClasses.ProductListHolder(
+    homeClasses.productsAndCardsOf(registrar),
     () => new Date(),
-    wiring.profileNamesOf(registrar),
-    wiring.registerCardsSilentlyOf(registrar),
-    wiring.displayedCardIdentifiersOf(registrar, 'cardList'),
+    homeClasses.profileNamesOf(registrar),
+    homeClasses.registerCardsSilentlyOf(registrar),
+    homeClasses.displayedCardIdentifiersOf(registrar, 'cardList'),
   );
 };
 
@@ -43,16 +39,14 @@ export const provideProductListHolder = (
 export const provideLastOperationHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['LastOperationHolder']> => {
-  const classes = homeClasses;
-  return new classes.LastOperationHolder(classes.lastOperationSourceOf(registrar));
+  return new homeClasses.LastOperationHolder(homeClasses.lastOperationSourceOf(registrar));
 };
 
 /** The expiring amounts section's holder (a new one per section). */
 export const provideExpiringAmountHolder = (
   registrar: Registrar,
 ): InstanceType<HomeClasses['ExpiringAmountHolder']> => {
-  const classes = homeClasses;
-  return new classes.ExpiringAmountHolder(classes.expiringAmountSourcesOf(registrar));
+  return new homeClasses.ExpiringAmountHolder(homeClasses.expiringAmountSourcesOf(registrar));
 };
 
 /** A communication section's banner holder (a new one per section), for the card the section shows. */
@@ -60,11 +54,9 @@ export const provideCommunicationBannerHolder = (
   registrar: Registrar,
   card: Parameters<HomeClasses['communicationCapabilitiesOf']>[1],
 ): InstanceType<HomeClasses['CommunicationBannerHolder']> => {
-  const classes = homeClasses;
-  const wiring = classes;
-  return new classes.CommunicationBannerHolder(
-    wiring.homeContentOf(registrar),
-    wiring.bannerDismissalsOf(registrar),
-    wiring.communicationCapabilitiesOf(registrar, card),
+  return new homeClasses.CommunicationBannerHolder(
+    homeClasses.homeContentOf(registrar),
+    homeClasses.bannerDismissalsOf(registrar),
+    homeClasses.communicationCapabilitiesOf(registrar, card),
   );
 };

@@ -7,6 +7,7 @@ import { type CardsClasses } from '@/features/cards';
 import type { AccountMenuStateHolder } from './account/account-menu';
 import type { ProfilePhoneUseCases } from './data/profile-use-cases';
 import type { AfterLoginIdentity } from './data/after-login-identity';
+import type { UpdateTrackingIdentityUseCase } from './data/tracking-identity-update';
 import type { StoredProfileFormat } from './data/profile-validation';
 import type {
   LoadProfileWithEditionBff,
@@ -17,8 +18,10 @@ import type {
 /** The phone-number answers of the profile. */
 export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('ProfilePhoneUseCases');
 
-/** What a sign-in learns of the user from the profile: its name, technical id and tracking identity. */
+/** What a sign-in learns of the user from the profile: its name, the profile read and the crash context. */
 export const AfterLoginIdentityToken = token<AfterLoginIdentity>('AfterLoginIdentity');
+/** The identity update after a sign-in and a restored session: the tracking identity rebuilt. */
+export const UpdateTrackingIdentityToken = token<UpdateTrackingIdentityUseCase>('UpdateTrackingIdentity');
 /** The account page's menu (a factory: one per page). */
 export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');
 /** The forms of the profile's records (stateless, a new one per lookup). */

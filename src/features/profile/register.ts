@@ -25,7 +25,13 @@ import type {
 } from './data/profile-validation';
 import type { UpdatePersonalInfo, UpdatePersonalInfoBff } from './data/profile-operation-use-cases';
 import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-token';
-import { defineWithHelpers, EngagementCallRunner, ProfileCallRunner } from '@/data/register';
+import {
+  ApiCallerOverTheCacheStoreToken,
+  defineWithHelpers,
+  EngagementCallRunner,
+  ProfileCallRunner,
+} from '@/data/register';
+import { UserTechnicalIdServiceToken } from '@/features/support';
 import { profileServices } from './screens';
 import { FeaturesConfigurationUseCaseToken } from '@/config/register';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -36,6 +42,7 @@ import { PopInCounterRepositoryToken } from '@/features/engagement';
 import {
   ProfilePhoneUseCasesToken,
   AfterLoginIdentityToken,
+  UpdateTrackingIdentityToken,
   AccountPageStateHolderToken,
   StoredProfileFormatToken,
   EngagementRepositoryToken,
@@ -223,6 +230,20 @@ export const getUserConfigurationUseCaseDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, CardOperationsRepositoryToken],
   (_, repository, backends) => new (make().GetUserConfigurationUseCase)(repository, backends),
 );
+/** The identity update over the technical id service, the profile, the country list, the device and the home lists. */
+export const updateTrackingIdentityDefinition = defineWithHelpers(
+  UpdateTrackingIdentityToken,
+  'factory',
+  [
+    UserTechnicalIdServiceToken,
+    UserProfileRepositoryToken,
+    CountryRepositoryToken,
+    ApiCallerOverTheCacheStoreToken,
+    CardOperationsRepositoryToken,
+  ],
+  (_, tracking, profile, countries, device, home) =>
+    new (make().UpdateTrackingIdentityUseCase)({ tracking, profile, countries, device, home }),
+);
 export const afterLoginIdentityDefinition = defineWithHelpers(
   AfterLoginIdentityToken,
   'factory',
@@ -259,6 +280,7 @@ export const profileRegistrations: FeatureRegistrations = [
   profilePhoneUseCasesDefinition,
   editProfileUseCaseDefinition,
   getUserConfigurationUseCaseDefinition,
+  updateTrackingIdentityDefinition,
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,
   ...profileUseCaseRegistrations,

@@ -6,7 +6,6 @@
 import type { FeaturesConfigurationUseCase } from '@/config/features/use-case';
 import type { Registrar } from '@/core/registry';
 import { appLinkOpenerOf } from '@/data/link-opener';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { ClearCachedProfileUseCase } from '@/data/repository/cached-profile-drop-token';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
@@ -15,7 +14,7 @@ import type { LocalDatabase } from '@/data/storage/local-database';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
-import { platformLocaleName, COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -23,32 +22,19 @@ import {
   signOutToIntro,
   tokenStorageOf,
 } from '@/features/auth';
-import {
-  contentContextOf,
-  findIsoCountry,
-  isoCountryOfStored,
-  type ContentContext,
-  type CountryRepository,
-} from '@/features/content';
+import { type ContentContext } from '@/features/content';
 import { UserTechnicalIdServiceToken, ShowIncomingFeedbackFormToken } from '@/features/support';
-import {
-  DataFailure,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  type DataResult,
-} from '@/data/repository/result';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import {
   cardsServices,
   bffRequestSourcesIn,
   cardRequestContextIn,
+  CardOperationsRepositoryToken,
   EngagementApi,
-  ENGAGEMENT_REQUEST_FOR_NO_CARD,
-  EngagementApiDataSourceToken,
   type UserProfile,
 } from '@/features/cards';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { AfterLoginIdentity } from './data/after-login-identity';
+import { selectedCountryCodesOf, type CountryCodeReads } from './data/tracking-identity-update';
 import { ShowPhoneNumberPopin } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
 import { autoconnectAddressOf } from '@/features/session';
@@ -61,6 +47,7 @@ import { ClearCachedProfileToken } from '@/data/repository/cached-profile-drop-t
 import { GetUserProfileToken } from '@/features/cards';
 import {
   AfterLoginIdentityToken,
+  UpdateTrackingIdentityToken,
   EngagementRepositoryToken,
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
@@ -189,63 +176,44 @@ export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
     const kept = await registrar.get(ReadKeptUserProfileToken).run();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
-    return repositoryGuardOf(registrar).runGuarded(async () => {
-      const answer = await runWithLockTimeout((owner) =>
-        registrar.get(EngagementApiDataSourceToken).requestEngagement(ENGAGEMENT_REQUEST_FOR_NO_CARD, owner),
-      );
-      if (!answer.user) return new DataFailure(DataFailureKind.notFound);
-      const user = answer.user;
-      return new DataSuccess(
-        { username: user.username ?? null, internalTechnicalId: user.internalTechnicalId ?? null },
-        DataSource.remote,
-        new Date(),
-      );
-    });
+    return registrar.get(CardOperationsRepositoryToken).readEngagementUser(null);
   };
 }
 
 /**
- * What a sign-in and a restored session learn of the user from the profile: its user name, and
- * the tracking identity built on its internal technical id (asked right after an authentication,
- * so the low authorization it needs is there), whose country codes come from the country list.
- * A new one per lookup; the tracking identity it drives is the registry's one.
+ * What a sign-in and a restored session learn of the user from the profile: its user name, the
+ * profile read once, and the crash reporter's context, whose country codes come from the country
+ * list. A new one per lookup; the tracking identity it reads is the registry's one.
  */
 export function makeAfterLoginIdentity(
   registrar: Registrar,
   repository: UserRepository,
-  countries: Pick<CountryRepository, 'getCountriesWithLocale'>,
+  countries: CountryCodeReads,
 ): AfterLoginIdentity {
-  const readProfile = identityProfileIn(registrar, repository);
-  const preferences = registrar.get(PreferencesToken);
-  const selectedCountry = async () => {
-    const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
-    // The country's entry in the content service's list gives both codes; without the list,
-    // the stored country code.
-    const list = await countries.getCountriesWithLocale().then(
-      (answer) => answer.value,
-      () => [],
-    );
-    const code = (
-      await contentContextOf(registrar)
-        .selectedCountryCode()
-        .catch(() => '')
-    ).toUpperCase();
-    const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
-    return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
-  };
   return new AfterLoginIdentity({
-    readProfile,
+    readProfile: identityProfileIn(registrar, repository),
     keptProfile: () => repository.readKeptUserProfile(),
     storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
-    selectedCountry,
+    selectedCountry: () => selectedCountryCodesOf(countries),
     tracking: registrar.get(UserTechnicalIdServiceToken),
     now: () => new Date(),
   });
 }
 
-/** The after-login identity, for the sign-in area that builds below this one. */
-export const afterLoginIdentityOf = (registrar: Registrar): AfterLoginIdentity =>
-  registrar.get(AfterLoginIdentityToken);
+/**
+ * The after-login identity, for the sign-in area that builds below this one; the tracking
+ * identity is rebuilt by the identity update use case (asked right after an authentication, so
+ * the low authorization it needs is there).
+ */
+export const afterLoginIdentityOf = (registrar: Registrar) => {
+  const identity = registrar.get(AfterLoginIdentityToken);
+  return {
+    loadUserIdentity: () => identity.loadUserIdentity(),
+    setCrashReportUserContext: () => identity.setCrashReportUserContext(),
+    collectUserDetails: () => identity.collectUserDetails(),
+    refreshAnalyticsIdentity: async () => registrar.get(UpdateTrackingIdentityToken).run(),
+  };
+};
 
 /** The profile read of the app, for the areas that build on this one. */
 export const userProfileReadOf = (registrar: Registrar): Pick<GetUserProfile, 'run'> =>
@@ -283,6 +251,7 @@ export function makeEngagementRepository(
 /** The registry's engagement repository (a lazy singleton). */
 export const engagementRepositoryIn = (registrar: Registrar) => registrar.get(EngagementRepositoryToken);
 
+export { UpdateTrackingIdentityUseCase } from './data/tracking-identity-update';
 export {
   ClearCachedProfile,
   GetUserProfile,

@@ -93,7 +93,12 @@ export const CONTENT_SERVICE_ADDRESS =
   (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ??
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
-const perRegistry = new WeakMap<Registrar, StartupServices>();
+/**
+ * The country code repair under way for a preferences store: the splash check and the version
+ * bookkeeping both ask for it at the start and share one run, so the country list is read and
+ * the code written once.
+ */
+const countryCodeRepairs = new WeakMap<object, Promise<void>>();
 
 /** What the splash holder is built with (its registry dependencies). */
 export interface SplashUseCases {
@@ -148,14 +153,12 @@ export function createMaintenanceContentRepository(
   );
 }
 
-/** The one set of start-up services of a registry. */
+/**
+ * The start-up services over a registry: a view over the registry's services that keeps nothing
+ * of its own, so each caller may take a fresh one.
+ */
 export function startupServicesOf(registrar: Registrar): StartupServices {
-  let found = perRegistry.get(registrar);
-  if (!found) {
-    found = new StartupServices(registrar);
-    perRegistry.set(registrar, found);
-  }
-  return found;
+  return new StartupServices(registrar);
 }
 
 /** The end of a gate run that an exception of the sign-in or SCA layers asks for. */
@@ -315,26 +318,20 @@ export class StartupServices {
     return this.registrar.get(TechnicalConfigurationRepositoryToken);
   }
 
-  private pendingCountryCodeRepair: Promise<void> | null = null;
-
-  /**
-   * Stores the selected country's code when it is missing. The splash check and the version
-   * bookkeeping both ask for it at the start; they share one run, so the country list is read
-   * and the code written once.
-   */
+  /** Stores the selected country's code when it is missing (one run at a time per preferences store). */
   storeCountryCodeWhenMissing(
     countryChoice: CountryChoice = { saveSelectedCountry: (country) => this.saveSelectedCountry(country) },
   ): Promise<void> {
-    if (!this.pendingCountryCodeRepair) {
-      const preferences = this.registrar.get(PreferencesToken);
-      this.pendingCountryCodeRepair = storeCountryCodeWhenMissing({
+    const preferences = this.registrar.get(PreferencesToken);
+    let running = countryCodeRepairs.get(preferences);
+    if (!running) {
+      running = storeCountryCodeWhenMissing({
         readString: (key) => preferences.getString(key),
         saveSelectedCountry: (country) => countryChoice.saveSelectedCountry(country),
-      }).finally(() => {
-        this.pendingCountryCodeRepair = null;
-      });
+      }).finally(() => countryCodeRepairs.delete(preferences));
+      countryCodeRepairs.set(preferences, running);
     }
-    return this.pendingCountryCodeRepair;
+    return running;
   }
 
   private async saveSelectedCountry(country: Country): Promise<void> {

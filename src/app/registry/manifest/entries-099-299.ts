@@ -206,7 +206,7 @@ export const entries099to299: readonly ManifestRow[] = [
   row(292, 'UseCaseOverUserProfileRepositoryAndBackendApiClient', F),
   row(293, 'UseCaseOfGetInformationContent', F),
   row(294, 'ConsentProfileRepository', L),
-  row(295, 'UseCaseWithFiveDependencies', F),
+  row(295, 'UpdateTrackingIdentity', F),
   row(296, 'LegalMentionsRepository', F),
   row(297, 'AfterLoginIdentity', F),
   row(298, 'UseCase', F),

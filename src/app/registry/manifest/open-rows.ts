@@ -75,7 +75,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   290: OPEN.NO_OPERATION,
   292: "a use case over the profile repository and the backend API client that no row takes: the profile's two operations that pick their backend (the personal-information change and the user-edition read) fill the two rows over the profile repository and the second-backend switch of the home and card-operations repository, and no profile operation goes through the API client",
   293: OPEN.NO_OPERATION,
-  295: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   298: OPEN.NO_OPERATION,
   299: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,
   302: OPEN.ONLY_EMPTY_ROWS_TAKE_IT,

@@ -12,6 +12,7 @@ import {
   ActivationFlowHolder,
   ActivationLoadingState,
   ActivationNotFoundState,
+  ActivationUnreadableState,
   AskForTermsTextState,
   GoToActivationCodeState,
   GoToActivationState,
@@ -124,15 +125,21 @@ describe('activation flow start', () => {
     if (states[1] instanceof ActivationCardFoundState) expect(states[1].isNativeCompany).toBe(true);
   });
 
-  it('a failed list reads as not found', async () => {
+  // A list the line or the server failed says nothing of the card: the tap that asked is answered.
+  it.each([
+    [DataFailureKind.noNetwork, ActivationUnreadableState],
+    [DataFailureKind.timeout, ActivationUnreadableState],
+    [DataFailureKind.unknown, ActivationUnreadableState],
+    [DataFailureKind.notFound, ActivationNotFoundState],
+  ])('a list that failed with %s', async (kind, expected) => {
     const holder = new ActivationFlowHolder({
-      cardsThatNeedActivation: async () => new DataFailure(DataFailureKind.unknown),
+      cardsThatNeedActivation: async () => new DataFailure(kind),
       featuresConfiguration: async () => features({}),
       termsLink: async () => ({ ok: false, failure: 'unknown' }),
       canOpen: async () => true,
     });
-    await holder.start({ cardClass: 'MEAL', cardRef: 'C-3' });
-    expect(holder.state).toBeInstanceOf(ActivationNotFoundState);
+    await holder.startCardActivation({ cardClass: 'MEAL', cardRef: 'C-3' });
+    expect(holder.state).toBeInstanceOf(expected);
   });
 });
 
@@ -229,6 +236,14 @@ describe('activation decision', () => {
       { ok: false, failure: 'notFound' } as const,
       true,
       ActivationNotFoundState,
+      1,
+    ],
+    [
+      'a link that could not be read says so',
+      false,
+      { ok: false, failure: 'unknown' } as const,
+      true,
+      ActivationUnreadableState,
       1,
     ],
     [
@@ -359,6 +374,7 @@ describe('activation navigation', () => {
       },
       openCardManagerWebFlow: () => void calls.push('card-manager web flow'),
       openPendingActivation: () => void calls.push('pending'),
+      showUnreadable: () => void calls.push('unreadable'),
       restart: () => void calls.push('restart'),
       reloadCardsAndHome: () => void calls.push('reload'),
     };
@@ -371,6 +387,8 @@ describe('activation navigation', () => {
     [new GoToTermsState(entry(S.zComponent), 'https://t.test/'), true, ['terms https://t.test/']],
     [new GoToActivationState(entry(S.cardManager)), true, ['activation']],
     [new ActivationNotFoundState(), true, ['refresh card']],
+    [new ActivationUnreadableState(), true, ['unreadable']],
+    [new ActivationUnreadableState(), false, ['unreadable']],
     [
       new OpenCardManagerWebFlowState(entry(S.zComponent)),
       true,

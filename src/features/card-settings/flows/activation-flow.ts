@@ -62,6 +62,13 @@ export class ActivationCardFoundState extends ValueState<CardActivationEntry> {
 export class ActivationNotFoundState extends MarkerState {
   static override readonly descriptor = describeProps('ActivationNotFoundState');
 }
+/**
+ * The cards waiting for activation (or the terms link) could not be read: the line or the server
+ * failed, which says nothing about the card; the user is told, and can try again.
+ */
+export class ActivationUnreadableState extends MarkerState {
+  static override readonly descriptor = describeProps('ActivationUnreadableState');
+}
 export class ActivationDecidingState extends MarkerState {
   static override readonly descriptor = describeProps('ActivationDecidingState');
 }
@@ -100,6 +107,7 @@ export type ActivationFlowState =
   | ActivationLoadingState
   | ActivationCardFoundState
   | ActivationNotFoundState
+  | ActivationUnreadableState
   | ActivationDecidingState
   | AskForTermsTextState
   | GoToActivationCodeState
@@ -177,9 +185,18 @@ export class ActivationFlowHolder extends StateHolder<ActivationFlowState> {
   async start(key: Pick<CardKey, 'cardClass' | 'cardRef'>): Promise<void> {
     this.emitIfOpen(new ActivationLoadingState());
     const list = await this.deps.cardsThatNeedActivation();
-    const entry = list.isSuccess
-      ? list.value.find((e) => e.card.cardClass === key.cardClass && e.card.cardRef === key.cardRef)
-      : undefined;
+    if (!list.isSuccess) {
+      // A list that could not be read is no card found: saying nothing would leave the tap unanswered.
+      this.emitIfOpen(
+        list.kind === DataFailureKind.notFound
+          ? new ActivationNotFoundState()
+          : new ActivationUnreadableState(),
+      );
+      return;
+    }
+    const entry = list.value.find(
+      (e) => e.card.cardClass === key.cardClass && e.card.cardRef === key.cardRef,
+    );
     this.emitIfOpen(entry ? new ActivationCardFoundState(entry) : new ActivationNotFoundState());
   }
 
@@ -229,7 +246,10 @@ export class ActivationFlowHolder extends StateHolder<ActivationFlowState> {
       if (!flow) return this.emitIfOpen(new ActivationNotFoundState());
       if (flow.displayTermsAndConditions && !termsAccepted) {
         const terms = await this.deps.termsLink();
-        if (!terms.ok) return this.emitIfOpen(new ActivationNotFoundState());
+        if (!terms.ok)
+          return this.emitIfOpen(
+            terms.failure === 'unknown' ? new ActivationUnreadableState() : new ActivationNotFoundState(),
+          );
         const uri = parseUri(terms.link);
         if (uri && (await this.deps.canOpen(uri)))
           return this.emitIfOpen(new GoToTermsState(entry, uri.href));
@@ -311,6 +331,8 @@ export interface ActivationNavigation {
   openActivationWebFlow(entry: CardActivationEntry): Promise<void>;
   openCardManagerWebFlow(entry: CardActivationEntry): void;
   openPendingActivation(): void;
+  /** Says the activation could not be read (a failed line or server), with a way to close it. */
+  showUnreadable(): void;
   restart(): void;
   reloadCardsAndHome(): void;
 }
@@ -325,6 +347,7 @@ export function activationNavigation(state: ActivationFlowState, to: ActivationN
   if (state instanceof GoToTermsState) return to.openTerms(state.value, state.uri);
   if (state instanceof GoToActivationState) return to.replaceWithActivation(state.value);
   if (state instanceof ActivationNotFoundState) return to.refreshCard();
+  if (state instanceof ActivationUnreadableState) return to.showUnreadable();
   if (state instanceof OpenActivationWebFlowState)
     void to.openActivationWebFlow(state.value).then(() => to.restart());
   else if (state instanceof OpenCardManagerWebFlowState) to.openCardManagerWebFlow(state.value);

@@ -1031,6 +1031,7 @@ function useActivationListener(
       openCardManagerWebFlow: () =>
         void navigation.navigate(cardManagerActivationRoute(l10n.activateCardPageTitle, cardKey)),
       openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
+      showUnreadable: () => showErrorDialog(dialogs, l10n),
       restart: () => void runReportingErrors(() => activation.start(cardKey)),
       // The card list and home read again when they are next shown.
       reloadCardsAndHome: () => undefined,

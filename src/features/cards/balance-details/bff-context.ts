@@ -188,11 +188,19 @@ export async function bffRequestBase(
   };
 }
 
+/** The user the second backend's home data names: its user name and internal technical id. */
+export interface EngagementUser {
+  readonly username: string | null;
+  readonly internalTechnicalId: string | null;
+}
+
 /**
  * The second backend's home lists as the home and card-operations repository serves them: whether
- * that backend serves the user's cards (a switch that cannot be read counts as off) and its card
- * and product lists.
+ * that backend serves the user's cards (a switch that cannot be read counts as off), its card and
+ * product lists, and the user of a fresh home-data answer.
  */
 export interface SecondBackendHomeLists extends EngagementLists {
   isSecondBackendOn(): Promise<boolean>;
+  /** The user of a fresh answer asked for no card in particular; an answer without one is not found. */
+  readEngagementUser(owner: LockOwner | null): Promise<DataResult<EngagementUser>>;
 }

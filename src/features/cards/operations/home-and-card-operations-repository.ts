@@ -15,6 +15,7 @@ import type { CallGuard, CardRequestContext, FeaturesConfigurationSource } from 
 import type {
   EngagementListRead,
   EngagementListsAnswer,
+  EngagementUser,
   SecondBackendHomeLists,
 } from '../balance-details/bff-context';
 import {
@@ -67,5 +68,8 @@ export class HomeAndCardOperationsRepository<Answer, Operation>
     read?: EngagementListRead,
   ): Promise<DataResult<EngagementListsAnswer>> {
     return this.homeLists.readEngagementCardsAndProducts(owner, read);
+  }
+  readEngagementUser(owner: LockOwner | null): Promise<DataResult<EngagementUser>> {
+    return this.homeLists.readEngagementUser(owner);
   }
 }

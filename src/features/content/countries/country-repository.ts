@@ -107,6 +107,15 @@ export class CountryRepository {
     );
   }
 
+  /** The selected country as the preferences keep it: its stored value and its code ("" when none). */
+  async storedCountryTexts(): Promise<{ storedValue: string | null; code: string }> {
+    const read = (key: string) => this.preferences.getString(key).catch(() => null);
+    return {
+      storedValue: await read(COUNTRY_PREFERENCE_KEY),
+      code: (await read(COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+    };
+  }
+
   /** The reference of the active countries: app version, the country's ISO code when found, environment name. */
   composeCountryScopedKey(
     country: Country,

@@ -17,7 +17,7 @@ import {
 } from '@/features/merchants';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
-import { InfoDialog } from '@/ui/components';
+import { InfoDialog, SectionFailed } from '@/ui/components';
 import { useDialogPresenter, type DialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIllustration, type AppIllustrationMember } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
@@ -136,16 +136,14 @@ function OutletsNearbyList({ sectionKind, productRef }: { sectionKind: string; p
 
   if (state instanceof OutletsSectionFailed)
     return (
-      <div className="home-outlets__error" data-testid="outlets-section-error">
-        <p role="alert">{l10n.userEngagementContentLoadingErrorTitle}</p>
-        <button
-          type="button"
-          className="home-link-button"
-          onClick={() => void runReportingErrors(() => holder.loadOutletsSectionForArea(args))}
-        >
-          {l10n.retry}
-        </button>
-      </div>
+      <SectionFailed
+        className="home-outlets__error"
+        testId="outlets-section-error"
+        message={l10n.userEngagementContentLoadingErrorTitle}
+        retryLabel={l10n.retry}
+        retryClassName="home-link-button"
+        onRetry={() => void runReportingErrors(() => holder.loadOutletsSectionForArea(args))}
+      />
     );
   if (!(state instanceof OutletsSectionLoaded) || state.outlets.length === 0) return null;
   const blurred = !state.withUserPosition && !showAnyway;

@@ -196,6 +196,8 @@ describe('the single product header’s card lines and buttons', () => {
       expect(activate.textContent).toBe(en.cardActivateButton);
       fireEvent.click(activate);
       expect(clicks()).toEqual(['userEngagementSingleProductHeaderActivate']);
+      // While the card's flow is decided the button says it is at work.
+      expect(activate).toHaveAttribute('aria-busy', 'true');
     }
   });
 });

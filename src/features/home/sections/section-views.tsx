@@ -59,6 +59,7 @@ import { openCardActivation } from '@/features/card-settings';
 import { ActivationStrategyType, CardReferenceKind, ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
+import { useSingleRun } from '@/ui/state/single-run';
 import { useRegistry } from '@/ui/providers/registry-context';
 import {
   provideBannerSectionHolder,
@@ -555,30 +556,31 @@ function SingleProductActivation({ card, productRef }: { card: Card; productRef:
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
-  // A second tap while the card's flow is being decided would open its page twice.
-  const opening = useRef(false);
+  const presenter = useDialogPresenter();
+  // A second tap while the card's flow is being decided would open its page twice; the button
+  // says it is at work meanwhile (seconds, on a slow line).
+  const { busy: deciding, run } = useSingleRun();
   const pending = card.settings.activationStrategy === ActivationStrategyType.nativeCompany;
   return (
     <button
       type="button"
       className="home-link-button"
       data-testid="userEngagementSingleProductHeaderActivate"
-      onClick={() => {
-        if (opening.current) return;
-        opening.current = true;
-        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderActivate', {
-          properties: { productRef },
-        });
-        const key = new CardKey({
-          cardClass: card.cardClass,
-          cardRef: card.cardRef,
-          productRef,
-          accountRef: card.accountRef,
-        });
-        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
-          opening.current = false;
-        });
-      }}
+      aria-busy={deciding || undefined}
+      onClick={() =>
+        run(() => {
+          void trackClickEventWithProperties(tracker, 'userEngagementSingleProductHeaderActivate', {
+            properties: { productRef },
+          });
+          const key = new CardKey({
+            cardClass: card.cardClass,
+            cardRef: card.cardRef,
+            productRef,
+            accountRef: card.accountRef,
+          });
+          return runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter));
+        })
+      }
     >
       <span>{pending ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
       <AppIconView icon={AppIcon.goArrow} size={16} />
@@ -709,9 +711,10 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  const presenter = useDialogPresenter();
   // The card's flow is decided (its activation list read) before a page opens: a second tap in
   // the meantime would open that page twice.
-  const opening = useRef(false);
+  const { busy: deciding, run } = useSingleRun();
   const waiting = context.home?.cards.find(
     (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
   );
@@ -724,24 +727,23 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       className="home-banner-row"
       data-testid="card-activation-banner"
       data-card={waiting.cardRef}
-      onClick={() => {
-        if (opening.current) return;
-        opening.current = true;
-        void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
-          properties: { productRef },
-        });
-        // The card's own activation flow decides the page: its code, its terms, a web flow or the
-        // pending-activation page.
-        const key = new CardKey({
-          cardClass: waiting.cardClass,
-          cardRef: waiting.cardRef,
-          productRef,
-          accountRef: waiting.accountRef,
-        });
-        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n)).finally(() => {
-          opening.current = false;
-        });
-      }}
+      aria-busy={deciding || undefined}
+      onClick={() =>
+        run(() => {
+          void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
+            properties: { productRef },
+          });
+          // The card's own activation flow decides the page: its code, its terms, a web flow or the
+          // pending-activation page.
+          const key = new CardKey({
+            cardClass: waiting.cardClass,
+            cardRef: waiting.cardRef,
+            productRef,
+            accountRef: waiting.accountRef,
+          });
+          return runReportingErrors(() => openCardActivation(registry, key, navigation, l10n, presenter));
+        })
+      }
     >
       <span>{nativeCompany ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
       <AppIconView icon={AppIcon.goArrow} size={16} />

@@ -40,6 +40,7 @@ function setUp(overrides: Partial<OptInsHolderDependencies> = {}, fromPopin = fa
     openAppSettings: vi.fn(),
     markPopinShown: vi.fn(),
     openPrivacyPolicy: vi.fn(),
+    loginExpired: vi.fn(),
   };
   const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
   render(
@@ -94,6 +95,14 @@ describe('the notification and opt-ins page', () => {
     await settle();
     await confirm();
     expect(screen.getByRole('dialog').textContent).toContain(en.globalErrorDetails);
+    expect(actions.close).not.toHaveBeenCalled();
+  });
+
+  it('a push switch refused for an expired login leaves for the intro instead of staying silent', async () => {
+    const { actions } = setUp({ registerAllCards: async () => ({ ok: false, failure: 'unauthorized' }) });
+    await settle();
+    await confirm();
+    expect(actions.loginExpired).toHaveBeenCalledOnce();
     expect(actions.close).not.toHaveBeenCalled();
   });
 

@@ -9,9 +9,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { EditOptinsRouteArgs } from '@/navigation/routes/route-args';
-import { OnboardingLegalsWebViewRoute } from '@/navigation/routes/route-classes';
+import { IntroductiveRoute, OnboardingLegalsWebViewRoute } from '@/navigation/routes/route-classes';
 import { OnboardingLegalsWebViewType, OptInCard, OptInsPrivacyNotice } from '@/features/onboarding';
 import { appLocalizationsOf } from '@/l10n/access';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import {
@@ -42,6 +43,8 @@ export interface EditOptinsActions {
   markPopinShown(): void;
   /** Opens the privacy policy in the legal documents' web view, under `title`. */
   openPrivacyPolicy(title: string): void;
+  /** The backend refused the user's authorization: the app starts again on the intro, saying why. */
+  loginExpired(): void;
 }
 
 /** The screen of route "EditOptinsRoute", loaded with its own chunk. */
@@ -65,6 +68,11 @@ function ProvidedEditOptins({ fromPopin }: { fromPopin: boolean }) {
     // A save that waited for a new sign-in closes this page, not the sign-in's.
     close: () => whenShown(() => void navigation.pop()),
     backToStart: () => navigation.router.popUntil(() => false),
+    loginExpired: () =>
+      void navigation.replaceAll(
+        [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.loginExpired })],
+        { keepExisting: false },
+      ),
     openAppSettings: () => void openAppSettings(),
     markPopinShown: () => void holder.markPopinShown(),
     openPrivacyPolicy: (title) =>
@@ -158,6 +166,8 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
           return showDialog(l10n.globalErrorMessage, l10n.globalErrorDetails, l10n.ok, () => undefined);
         case 'OptinsPageSaved':
           return actions.close();
+        case 'LoginExpiredFailure':
+          return actions.loginExpired();
         default:
           return undefined;
       }

@@ -14,6 +14,8 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { loadPaymentsServices } from '../screens';
 import type { QrPaymentSession } from '../qr/qr-payment-session';
 import { QrCodePaymentStateHolderToken } from '../payments-tokens';
+import { SectionFailed } from '@/ui/components';
+import { useSingleRun } from '@/ui/state/single-run';
 import './payment-methods-section.css';
 
 export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
@@ -61,14 +63,7 @@ export async function startQrPayment(
 export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise<void> }) {
   const l10n = appLocalizationsOf();
   const hint = useId();
-  const [starting, setStarting] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { busy: starting, run } = useSingleRun();
   // The button is named by the label it shows; what it does is its description.
   return (
     <>
@@ -79,19 +74,7 @@ export function QrCodePayButton({ onPressed }: { onPressed: () => void | Promise
         aria-describedby={hint}
         aria-busy={starting || undefined}
         disabled={starting}
-        onClick={() => {
-          setStarting(true);
-          const done = () => {
-            if (live.current) setStarting(false);
-          };
-          try {
-            void Promise.resolve(onPressed())
-              .catch(() => undefined)
-              .finally(done);
-          } catch {
-            done();
-          }
-        }}
+        onClick={() => run(onPressed)}
       >
         <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
         <span className="payment-methods__qr-label">{l10n.qrcodePayMakePaymentTitle}</span>
@@ -144,19 +127,17 @@ export function PaymentMethodsSection({
   }, [cardId, reloadKey, attempt]);
   if (entries === 'failed')
     return (
-      <div className="payment-methods payment-methods--failed" data-testid="payment-methods-failed">
-        <p role="alert">{l10n.userEngagementContentLoadingErrorTitle}</p>
-        <button
-          type="button"
-          className="payment-methods__retry"
-          onClick={() => {
-            setEntries([]);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          {l10n.retry}
-        </button>
-      </div>
+      <SectionFailed
+        className="payment-methods payment-methods--failed"
+        testId="payment-methods-failed"
+        message={l10n.userEngagementContentLoadingErrorTitle}
+        retryLabel={l10n.retry}
+        retryClassName="payment-methods__retry"
+        onRetry={() => {
+          setEntries([]);
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   if (entries.length === 0) return null;
   return (

@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  DataFailure,
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  type DataResult,
-} from '@/data/repository/result';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { AfterLoginIdentity, type AfterLoginIdentitySources } from './after-login-identity';
 
 type Profile = { username: string | null; internalTechnicalId: string | null };
@@ -29,7 +23,6 @@ function identityOver(options: {
     ),
   );
   const tracking = {
-    updateTrackingIdentity: vi.fn(async () => undefined),
     setCrashReportUserContext: vi.fn(async () => undefined),
     ...options.tracking,
   };
@@ -60,32 +53,10 @@ describe('after-login identity', () => {
     expect(readProfile).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'the profile id, trimmed',
-      new DataSuccess({ username: null, internalTechnicalId: ' tech-1 ' }, DataSource.remote, new Date(0)),
-      'tech-1',
-    ],
-    [
-      'a profile without one',
-      new DataSuccess({ username: null, internalTechnicalId: null }, DataSource.remote, new Date(0)),
-      '',
-    ],
-    ['a refused read', new DataFailure(DataFailureKind.unauthorized), ''],
-    ['a read that throws', new Error('offline'), ''],
-  ] as const)('technical id: %s', async (_name, profile, id) => {
-    const { identity } = identityOver({ profile: profile as DataResult<Profile> | Error });
-    expect(await identity.internalTechnicalId()).toBe(id);
-  });
-
-  it('a failing tracking identity or crash context never fails the sign-in', async () => {
+  it('a failing crash context never fails the sign-in', async () => {
     const { identity } = identityOver({
-      tracking: {
-        updateTrackingIdentity: () => Promise.reject(new Error('storage')),
-        setCrashReportUserContext: () => Promise.reject(new Error('reporter')),
-      },
+      tracking: { setCrashReportUserContext: () => Promise.reject(new Error('reporter')) },
     });
-    await expect(identity.refreshAnalyticsIdentity()).resolves.toBeUndefined();
     await expect(identity.setCrashReportUserContext()).resolves.toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 /**
  * What a sign-in (and a restored session) learns of the user from the profile: the user name
- * the sign-in pages greet, the internal technical id behind the tracking identity, and the
- * crash reporter's user context built from that identity.
+ * the sign-in pages greet, the profile read once for the later pages, and the crash reporter's
+ * user context built from the tracking identity.
  */
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import type { UserProfile } from '@/features/cards';
@@ -9,7 +9,7 @@ import type { SelectedCountryCodes, UserIdentityReads } from '@/features/support
 
 export interface AfterLoginIdentitySources {
   /** The one cached profile read, on the backend in use. */
-  readProfile(): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>>;
+  readProfile(): Promise<DataResult<Pick<UserProfile, 'username'>>>;
   /**
    * The kept profile, read without the server: a user asked to sign in again is greeted by the
    * name it holds, and no request goes out with a token that may no longer be good.
@@ -19,9 +19,8 @@ export interface AfterLoginIdentitySources {
   storedUserName(): Promise<string>;
   /** The selected country's codes, as the country list gives them. */
   selectedCountry(): Promise<SelectedCountryCodes>;
-  /** The tracking identity: rebuilt from the technical id, and handed to the crash reporter. */
+  /** The tracking identity, handed to the crash reporter (it is rebuilt by the identity update). */
   tracking: {
-    updateTrackingIdentity(user: UserIdentityReads): Promise<void>;
     setCrashReportUserContext(user: Pick<UserIdentityReads, 'selectedCountry'>): Promise<void>;
   };
   now(): Date;
@@ -35,22 +34,6 @@ export class AfterLoginIdentity {
     const kept = await this.sources.keptProfile().catch(() => null);
     const userName = kept?.username?.trim() || (await this.sources.storedUserName().catch(() => '')).trim();
     return new DataSuccess({ userName: userName || null }, DataSource.local, this.sources.now());
-  }
-
-  /** The profile's internal technical id, trimmed; "" when the profile cannot be read or has none. */
-  async internalTechnicalId(): Promise<string> {
-    const profile = await this.sources.readProfile().catch(() => null);
-    return profile?.isSuccess ? (profile.value.internalTechnicalId?.trim() ?? '') : '';
-  }
-
-  /** The tracking identity after a sign-in; a failure leaves the previous one. */
-  refreshAnalyticsIdentity(): Promise<void> {
-    return this.sources.tracking
-      .updateTrackingIdentity({
-        getInternalTechnicalId: () => this.internalTechnicalId(),
-        selectedCountry: () => this.sources.selectedCountry(),
-      })
-      .catch(() => undefined);
   }
 
   /** The crash reporter's user: the tracking id once built, else the device id. */

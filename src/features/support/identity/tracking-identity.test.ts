@@ -41,6 +41,7 @@ function setup(
   const user: UserIdentityReads = {
     getInternalTechnicalId: async () => '1234',
     selectedCountry: async () => options.country ?? FRANCE,
+    deviceId: async () => device.deviceId,
   };
   const vendor = new SimulatedEventAnalyticsVendor();
   const push = new SimulatedPushProfileEditor();

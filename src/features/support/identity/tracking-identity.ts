@@ -47,6 +47,8 @@ export interface UserIdentityReads {
   /** The signed-in user's internal technical id, trimmed, or "". */
   getInternalTechnicalId(): Promise<string>;
   selectedCountry(): Promise<SelectedCountryCodes>;
+  /** The device id of the user device info, which stands in for a technical id that cannot be had. */
+  deviceId(): Promise<string>;
 }
 
 const log = new Logger('TrackingIdentity');
@@ -186,7 +188,7 @@ export class TrackingIdentityRepository {
     } catch (error) {
       log.warn(`Technical id unavailable: ${String(error)}`);
     }
-    if (technicalId === '') technicalId = (await this.sources.userDeviceInfo()).deviceId;
+    if (technicalId === '') technicalId = await user.deviceId();
     const country = await user.selectedCountry();
     const trackingUserId = await this.getTrackingUserId(technicalId, country.code3 ?? '');
     await this.applyTrackingIdentity(

@@ -46,3 +46,31 @@ export function LoadingView({ label }: { label?: string }) {
     </div>
   );
 }
+
+export interface SectionFailedProps {
+  className: string;
+  testId: string;
+  message: string;
+  retryLabel: string;
+  retryClassName: string;
+  onRetry: () => void;
+}
+
+/** A section of a page that could not be loaded: what happened, announced, and its retry in place. */
+export function SectionFailed({
+  className,
+  testId,
+  message,
+  retryLabel,
+  retryClassName,
+  onRetry,
+}: SectionFailedProps) {
+  return (
+    <div className={className} data-testid={testId}>
+      <p role="alert">{message}</p>
+      <button type="button" className={retryClassName} onClick={onRetry}>
+        {retryLabel}
+      </button>
+    </div>
+  );
+}
