@@ -16,7 +16,15 @@ import {
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from '@/features/cards';
-import { cardActivationHolderDefinition } from '@/features/card-activation/register';
+import {
+  cardActivationHolderDefinition,
+  findAddedCardUseCaseDefinition,
+  loadCardScreenDataUseCaseDefinition,
+} from '@/features/card-activation/register';
+import {
+  FindAddedCardUseCaseToken,
+  LoadCardScreenDataUseCaseToken,
+} from '@/features/card-activation/card-activation-tokens';
 import { activationFlowHolderIn } from '@/features/card-settings/flows/activation-flow-holder-provider';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition, cardsUseCaseRegistrations } from '@/features/cards/register';
@@ -46,9 +54,11 @@ interface Reads {
   kept: ReturnType<typeof vi.fn>[];
 }
 
-/** The home and card-operations repository and the user's cards use case, built over the test's reads. */
+/** The home and card-operations repository and the use cases over it, built over the test's reads. */
 const builtOverTheseReads = new Map<Token<unknown>['key'], { construct(registrar: Registrar): unknown }>([
   [CardOperationsRepositoryToken.key, cardOperationsRepositoryDefinition],
+  [FindAddedCardUseCaseToken.key, findAddedCardUseCaseDefinition],
+  [LoadCardScreenDataUseCaseToken.key, loadCardScreenDataUseCaseDefinition],
   ...[GetUserCardsToken, GetUserProductsToken].map(
     (service) =>
       [

@@ -26,8 +26,6 @@ export const OPEN = {
     "a use case over the user account repository alone: every operation the app runs over that repository has a row of its own (the sign-up's creation, association check and opt-ins offered; the activation, change-e-mail and new verification e-mails; the password change and the reset e-mail; the deletion; the e-mail change request; the unlock e-mail; the wallet's identity code and its check; the phone number saved without a code; the profile's addresses; the signed-in user's name; the remembered login's clearing); the one account read still made inside a holder, the e-mail change page's current address, belongs to a holder whose row's four use cases are all taken, and no Part gives another operation over this repository alone",
   LEGAL_MENTIONS_HOLDER:
     "a holder over the legal mentions address and two more reads, one over the user account repository: the account page's legal-documents holder opens the legal mentions, the terms and the privacy policy, and its terms and privacy reads are the legal-document repository's, so no holder of the app runs this set",
-  HOME_CARDS:
-    "a use case over the card, product and home and card-operations repositories: home's cards, its benefit kind, the cards-changed check of the product page and the user's cards of the card pages fill the rows of this shape; home's sections are built from more than these three (the features, the pending transactions, the user-scoped layout and the location), and no other operation of the app reads exactly them",
 } as const;
 
 export const placeholderReasons: Readonly<Record<number, string>> = {
@@ -114,8 +112,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   382: OPEN.NO_OPERATION,
   383: OPEN.OVER_AN_EMPTY_ROW,
   384: OPEN.OVER_AN_EMPTY_ROW,
-  389: OPEN.HOME_CARDS,
-  390: OPEN.HOME_CARDS,
   392: OPEN.NO_OPERATION,
   393: OPEN.OVER_AN_EMPTY_ROW,
   397: OPEN.OVER_AN_EMPTY_ROW,

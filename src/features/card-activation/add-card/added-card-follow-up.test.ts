@@ -15,6 +15,7 @@ import {
   NotificationRegistrationFailureKind,
   canEnableMobilePayment,
   findAddedCard,
+  FindAddedCardUseCase,
   registerAddedCardForNotifications,
   type AddedCardReads,
   type NotificationReads,
@@ -45,7 +46,7 @@ function reads(answers: {
   const content = [...(answers.content ?? [])];
   const cards = [...(answers.cards ?? [])];
   const source: AddedCardReads = {
-    isBffEnabled: async () => {
+    isSecondBackendOn: async () => {
       if (answers.bff === 'fails') throw new Error('no technical configuration');
       return answers.bff ?? false;
     },
@@ -131,6 +132,48 @@ describe('finding the added card', () => {
   });
 });
 
+describe('the added-card lookup over the card, product and home repositories', () => {
+  function useCase(bff: boolean) {
+    const calls: string[] = [];
+    const lookup = new FindAddedCardUseCase(
+      {
+        fetchCard: async (_c, _r, products, options) => (
+          calls.push(`card ${products.length} ${options?.strategy?.name}`),
+          fail(notFound)
+        ),
+      },
+      {
+        fetchProducts: async (options) => (
+          calls.push(`products ${options?.strategy?.name}`),
+          ok([product('MEAL-FR')])
+        ),
+      },
+      {
+        isSecondBackendOn: async () => bff,
+        readEngagementCardOfKey: async (key, forceRefresh) => (
+          calls.push(`engagement ${key.cardClass}/${key.cardRef} ${forceRefresh ? 'refreshed' : 'kept'}`),
+          forceRefresh ? ok(card('N')) : fail(notFound)
+        ),
+      },
+    );
+    return { lookup, calls };
+  }
+
+  it.each([
+    [true, 'N', ['engagement MEAL/N kept', 'engagement MEAL/N refreshed']],
+    [
+      false,
+      AddedCardLookupFailureKind.notFound,
+      ['products localFirst', 'card 1 localFirst', 'card 1 remoteFirst'],
+    ],
+  ])('second backend on: %s', async (bff, expected, calls) => {
+    const u = useCase(bff);
+    const result = await u.lookup.findAddedCard('MEAL', 'N');
+    expect(result.ok ? result.value.cardRef : result.failure).toBe(expected);
+    expect(u.calls).toEqual(calls);
+  });
+});
+
 describe('whether the added card can go into a wallet of the phone', () => {
   it.each([
     ['a card without contactless kinds, without asking the phone', [], ['googlePay'], false, 0],
@@ -142,7 +185,7 @@ describe('whether the added card can go into a wallet of the phone', () => {
     const r = reads({ cards: [ok(card('N', kinds))] });
     const result = await canEnableMobilePayment(
       {
-        ...r.source,
+        findAddedCard: (cardClass, cardRef) => findAddedCard(r.source, cardClass, cardRef),
         deviceWalletKinds: async () => (
           asked++,
           offered.map((name) => ContactlessPaymentKind.byName(name as 'googlePay')!)
@@ -158,7 +201,10 @@ describe('whether the added card can go into a wallet of the phone', () => {
   it('passes the lookup failure on', async () => {
     const r = reads({ cards: [fail(unauthorized)] });
     const result = await canEnableMobilePayment(
-      { ...r.source, deviceWalletKinds: async () => [] },
+      {
+        findAddedCard: (cardClass, cardRef) => findAddedCard(r.source, cardClass, cardRef),
+        deviceWalletKinds: async () => [],
+      },
       'MEAL',
       'N',
     );

@@ -7,7 +7,13 @@ import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { movedUserPreferenceKey, userPreferenceKey } from '@/data/storage/user-key';
 import { defineEnum, type MemberOf } from '@/data/values';
-import type { Card, Product } from '@/features/cards';
+import type {
+  Card,
+  CardRepository,
+  Product,
+  ProductRepository,
+  SecondBackendHomeLists,
+} from '@/features/cards';
 import { ContactlessPaymentKind } from '@/features/cards';
 import type { UseCaseResult } from './add-card-requests';
 
@@ -25,8 +31,8 @@ export const NotificationRegistrationFailureKind = defineEnum(
 export type NotificationRegistrationFailureKind = MemberOf<typeof NotificationRegistrationFailureKind>;
 
 export interface AddedCardReads {
-  /** Whether the second backend serves the cards; rejects when that cannot be told. */
-  isBffEnabled(owner: LockOwner): Promise<boolean>;
+  /** Whether the second backend serves the cards; one that cannot be told counts as no. */
+  isSecondBackendOn(): Promise<boolean>;
   /** The card through the engagement side; `forceRefresh` skips the cached card list. */
   fetchContentItem(cardClass: string, cardRef: string, forceRefresh: boolean): Promise<DataResult<Card>>;
   fetchProducts(): Promise<DataResult<readonly Product[]>>;
@@ -38,11 +44,12 @@ export interface AddedCardReads {
   ): Promise<DataResult<Card>>;
 }
 
-type Lookup = UseCaseResult<Card, AddedCardLookupFailureKind>;
+export type AddedCardLookup = UseCaseResult<Card, AddedCardLookupFailureKind>;
+type Lookup = AddedCardLookup;
 const found = (card: Card): Lookup => ({ ok: true, value: card });
 const failed = (failure: AddedCardLookupFailureKind): Lookup => ({ ok: false, failure });
 
-async function bffEnabled(reads: Pick<AddedCardReads, 'isBffEnabled'>): Promise<boolean> {
+async function bffEnabled(reads: Pick<NotificationReads, 'isBffEnabled'>): Promise<boolean> {
   return runWithLockTimeout((owner) => reads.isBffEnabled(owner)).catch(() => false);
 }
 
@@ -62,7 +69,7 @@ export async function findAddedCard(
   cardClass: string,
   cardRef: string,
 ): Promise<Lookup> {
-  if (await bffEnabled(reads)) {
+  if (await reads.isSecondBackendOn().catch(() => false)) {
     const first = await reads.fetchContentItem(cardClass, cardRef, false);
     if (first.isSuccess) return found(first.value);
     if (first.kind === DataFailureKind.unauthorized) return failed(AddedCardLookupFailureKind.unauthorized);
@@ -87,7 +94,36 @@ export async function findAddedCard(
   );
 }
 
-export interface MobilePaymentReads extends AddedCardReads {
+/**
+ * The added-card lookup over the card, product and home and card-operations repositories: the
+ * second backend's card while that backend serves the cards, else the card of the product list.
+ */
+export class FindAddedCardUseCase {
+  constructor(
+    private readonly cards: Pick<CardRepository, 'fetchCard'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    /** The home and card-operations repository: the second backend's switch and its card of a key. */
+    private readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementCardOfKey'>,
+  ) {}
+
+  findAddedCard(cardClass: string, cardRef: string): Promise<AddedCardLookup> {
+    return findAddedCard(
+      {
+        isSecondBackendOn: () => this.home.isSecondBackendOn(),
+        fetchContentItem: (cls, ref, forceRefresh) =>
+          this.home.readEngagementCardOfKey({ cardClass: cls, cardRef: ref }, forceRefresh),
+        fetchProducts: () => this.products.fetchProducts({ strategy: FetchStrategy.localFirst }),
+        fetchCard: (cls, ref, list, strategy) => this.cards.fetchCard(cls, ref, list, { strategy }),
+      },
+      cardClass,
+      cardRef,
+    );
+  }
+}
+
+export interface MobilePaymentReads {
+  /** The added card (the lookup above). */
+  findAddedCard(cardClass: string, cardRef: string): Promise<AddedCardLookup>;
   /** The wallet kinds of the phone that the configuration's payments allow. */
   deviceWalletKinds(): Promise<readonly ContactlessPaymentKind[]>;
 }
@@ -98,7 +134,7 @@ export async function canEnableMobilePayment(
   cardClass: string,
   cardRef: string,
 ): Promise<UseCaseResult<boolean, AddedCardLookupFailureKind>> {
-  const lookup = await findAddedCard(reads, cardClass, cardRef);
+  const lookup = await reads.findAddedCard(cardClass, cardRef);
   if (!lookup.ok) return lookup;
   const kinds = lookup.value.contactlessPayments.filter((k) => k !== ContactlessPaymentKind.none);
   if (kinds.length === 0) return { ok: true, value: false };

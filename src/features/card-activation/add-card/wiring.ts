@@ -19,8 +19,6 @@ import {
   CardKey,
   cardDetailsIn,
   engagementListsIn,
-  secondFamilyCardReaderIn,
-  CardRepositoryToken,
   FetchAllCardsToken,
   FetchCardOfKeyToken,
   GetUserCardsToken,
@@ -36,13 +34,13 @@ import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { AddCardFlowHolder } from './add-card-flow-holder';
 import {
   AddCardUseCaseToken,
+  FindAddedCardUseCaseToken,
   RequestAssociationVerificationUseCaseToken,
   VerifyAssociationUseCaseToken,
 } from '../card-activation-tokens';
 import {
   canEnableMobilePayment,
   registerAddedCardForNotifications,
-  type AddedCardReads,
   type NotificationReads,
   type NotificationStepSources,
 } from './added-card-follow-up';
@@ -76,27 +74,12 @@ export function addedCardFollowUpOf(
 ) {
   const features = featuresConfigurationWithTokensOf(registrar);
   const products = registrar.get(ProductRepositoryToken);
-  const cards = registrar.get(CardRepositoryToken);
   const allCards = registrar.get(FetchAllCardsToken);
   const bff = bffSwitchIn(registrar);
   const engagement = engagementListsIn(registrar);
   const fetchProducts = async () =>
     asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
   const fetchAllCards = async (list: readonly Product[]) => asList(await allCards.fetchAllCards(list));
-  const reads: AddedCardReads = {
-    isBffEnabled: (owner) => bff.isBffEnabled(owner),
-    // The card through the second card API family: the kept card list first, the second
-    // backend's engagement answer when refreshed or when the list does not hold the card.
-    fetchContentItem: (cardClass, cardRef, forceRefresh) =>
-      secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
-        new CardKey({ accountRef: '', cardClass, cardRef, productRef: '' }),
-        null,
-        forceRefresh,
-      ),
-    fetchProducts,
-    fetchCard: (cardClass, cardRef, list, strategy) =>
-      cards.fetchCard(cardClass, cardRef, list, { strategy }),
-  };
   // The second backend's two lists of one registration, read together: one engagement answer
   // serves both when neither is kept.
   const notificationReadsOf = (): NotificationReads => {
@@ -134,9 +117,10 @@ export function addedCardFollowUpOf(
   };
   return {
     canEnableMobilePayment: async (cardClass: string, cardRef: string) => {
+      const lookup = registrar.get(FindAddedCardUseCaseToken);
       const result = await canEnableMobilePayment(
         {
-          ...reads,
+          findAddedCard: (cardClass, cardRef) => lookup.findAddedCard(cardClass, cardRef),
           deviceWalletKinds: async () =>
             allowedWalletKinds(
               await features.getFeaturesConfiguration(),
