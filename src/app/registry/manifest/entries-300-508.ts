@@ -151,7 +151,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(439, 'UseCaseOverCountryRepositoryAndContactReasonsRepository', F),
   row(440, 'UnsubscribeNotificationTopics', F),
   row(441, 'RegisterCardsSilently', F),
-  row(442, 'UseCaseOverPushNotificationRegistrationRepositoryAndOthers', F),
+  row(442, 'RegisterAddedCardForNotifications', F),
   row(443, 'AcceptLegalConsent', F),
   row(444, 'UseCaseOfMaintenanceAndInformationContentRepository', F),
   row(445, 'UseCaseOfMaintenanceAndInformationContentRepository', F),

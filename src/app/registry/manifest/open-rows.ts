@@ -144,7 +144,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   436: OPEN.NO_OPERATION,
   438: OPEN.NO_OPERATION,
   439: OPEN.NO_OPERATION,
-  442: OPEN.NO_OPERATION,
   444: OPEN.OVER_AN_EMPTY_ROW,
   445: OPEN.OVER_AN_EMPTY_ROW,
   448: OPEN.NO_OPERATION,

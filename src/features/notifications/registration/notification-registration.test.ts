@@ -195,6 +195,27 @@ describe('unsubscribing', () => {
   });
 });
 
+describe('registering a card just added', () => {
+  const added = card('PLASTIC', 'acc-new', 'MEAL');
+
+  it.each<[string, Setup, number, { flag: boolean | null; pending: boolean | null }, number]>([
+    ['with the flag absent, silently', {}, 1, { flag: true, pending: false }, 0],
+    ['with notifications on', { flag: true, pending: false }, 1, { flag: true, pending: false }, 0],
+    // Nothing is written for a user who turned them off.
+    ['with notifications off', { flag: false }, 0, { flag: false, pending: null }, 0],
+    ['without the feature: off, still to be sent', { rtn: false }, 0, { flag: false, pending: true }, 0],
+    ['a refused subscription stays pending', { fails: true }, 1, { flag: true, pending: true }, 1],
+  ])('%s', async (_, setup, requests, after, reports) => {
+    const { registration, sent, reported, state } = registrationWith(setup);
+    await registration.registerAddedCard(added, products, owner);
+    expect(sent).toHaveLength(requests);
+    if (requests > 0)
+      expect(sent[0]!.request.accounts).toEqual([{ accountClass: 'PLASTIC', accountReference: 'acc-new' }]);
+    expect(state()).toEqual(after);
+    expect(reported).toHaveLength(reports);
+  });
+});
+
 describe('the stored flag', () => {
   const PLAIN = 'alice_NotificationEnabled';
 

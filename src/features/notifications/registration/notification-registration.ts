@@ -202,6 +202,28 @@ export class NotificationRegistration {
     }
   }
 
+  /**
+   * A card just added, subscribed silently unless the user turned notifications off (then nothing
+   * is written); the registration is marked as to be sent first. Without the notification feature
+   * the user's flag is stored off with the registration still to be sent. A subscription that fails
+   * is reported and stays pending, as a silent run's does.
+   */
+  async registerAddedCard(
+    card: RegistrationCard,
+    products: readonly RegistrationProduct[],
+    owner: LockOwner,
+  ): Promise<void> {
+    const key = await this.flagKey();
+    if ((await this.sources.readBool(key)) === false) return;
+    await this.sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
+    if (await this.sources.isRtnNotificationsEnabled(owner)) {
+      await this.sendRegistration({ mode: 'silent', cards: [card], products }, true, owner);
+      return;
+    }
+    await this.sources.writeBool(key, false);
+    await this.sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
+  }
+
   /** Unsubscribes the accounts; a standard run that fails reaches the caller with the flag kept on. */
   async unregisterAllCards(
     run: RegistrationRun,
