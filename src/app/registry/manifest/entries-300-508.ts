@@ -178,7 +178,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(466, 'SaveProfileAddressUseCase', F),
   row(467, 'RequestPasswordResetUseCase', F),
   row(468, 'GetSignedInUserNameUseCase', F),
-  row(469, 'UseCaseOfUserAccountRepository', F),
+  row(469, 'ClearRememberedLoginUseCase', F),
   row(470, 'UseCaseOfUserAccountRepository', F),
   row(471, 'UseCaseOfUserAccountRepository', F),
   row(472, 'UseCaseOfUserAccountRepository', F),

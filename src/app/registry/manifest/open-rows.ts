@@ -23,7 +23,7 @@ export const OPEN = {
     'only stand-ins and rows without their service name it, and each of those stand-ins is built over other services (its reason says which)',
   OVER_AN_EMPTY_ROW: 'it is built over a row that has no service either, so it has nothing to run over',
   USER_ACCOUNT_TAKEN:
-    "a use case over the user account repository alone: every operation the app runs over that repository has a row of its own (the sign-up's creation, association check and opt-ins offered; the activation, change-e-mail and new verification e-mails; the password change and the reset e-mail; the deletion; the e-mail change request; the unlock e-mail; the wallet's identity code and its check; the phone number saved without a code; the profile's addresses; the signed-in user's name); the one account read still made inside a holder, the e-mail change page's current address, belongs to a holder whose row's four use cases are all taken, and no Part gives another operation over this repository alone",
+    "a use case over the user account repository alone: every operation the app runs over that repository has a row of its own (the sign-up's creation, association check and opt-ins offered; the activation, change-e-mail and new verification e-mails; the password change and the reset e-mail; the deletion; the e-mail change request; the unlock e-mail; the wallet's identity code and its check; the phone number saved without a code; the profile's addresses; the signed-in user's name; the remembered login's clearing); the one account read still made inside a holder, the e-mail change page's current address, belongs to a holder whose row's four use cases are all taken, and no Part gives another operation over this repository alone",
   LEGAL_MENTIONS_HOLDER:
     "a holder over the legal mentions address and two more reads, one over the user account repository: the account page's legal-documents holder opens the legal mentions, the terms and the privacy policy, and its terms and privacy reads are the legal-document repository's, so no holder of the app runs this set",
 } as const;
@@ -149,7 +149,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   449: OPEN.NO_OPERATION,
   450: OPEN.OVER_AN_EMPTY_ROW,
   451: OPEN.NO_OPERATION,
-  469: OPEN.USER_ACCOUNT_TAKEN,
   470: OPEN.USER_ACCOUNT_TAKEN,
   471: OPEN.USER_ACCOUNT_TAKEN,
   472: OPEN.USER_ACCOUNT_TAKEN,

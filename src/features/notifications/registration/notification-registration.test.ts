@@ -12,6 +12,7 @@ import {
   type RegistrationCard,
   type RegistrationMode,
 } from './notification-registration';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 
 const owner = {} as LockOwner;
 const FLAG = notificationEnabledKey('alice');
@@ -29,9 +30,21 @@ interface Setup {
   token?: string | null;
   rtn?: boolean;
   fails?: boolean;
+  /** The stored user name, read at each call ('alice' by default). */
+  userName?: () => string;
+  /** Runs as a request goes; what it throws fails the request. */
+  onSend?: () => void;
 }
 
-function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = false }: Setup) {
+function registrationWith({
+  flag,
+  pending,
+  token = 'tok',
+  rtn = true,
+  fails = false,
+  userName = () => 'alice',
+  onSend = () => undefined,
+}: Setup) {
   const prefs = new Map<string, boolean>();
   if (flag !== undefined) prefs.set(FLAG, flag);
   if (pending !== undefined) prefs.set(PENDING, pending);
@@ -39,10 +52,11 @@ function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = fa
   const reported: unknown[] = [];
   const send = (subscribe: boolean) => async (request: AccountNotificationsRequest) => {
     sent.push({ subscribe, request });
+    onSend();
     if (fails) throw new Error('500');
   };
   const registration = new NotificationRegistration({
-    userName: async () => 'alice',
+    userName: async () => userName(),
     readBool: async (key) => prefs.get(key) ?? null,
     writeBool: async (key, value) => void prefs.set(key, value),
     removeKey: async (key) => void prefs.delete(key),
@@ -159,6 +173,54 @@ describe('subscribing the card accounts', () => {
     );
     expect(sent).toEqual([]);
     expect(state()).toEqual({ flag: true, pending: false });
+  });
+});
+
+describe('a new sign-in under way (the stored user name is cleared, then written again)', () => {
+  it.each<[string, 'register' | 'unregister']>([
+    ['subscribing', 'register'],
+    ['unsubscribing', 'unregister'],
+  ])(
+    '%s by the user with no user signed in is refused as no session, sending and writing nothing',
+    async (_, op) => {
+      const { registration, sent, prefs } = registrationWith({ userName: () => '' });
+      const run = { mode: 'standard' as const, cards, products };
+      await expect(
+        op === 'register'
+          ? registration.registerAllCards(run, owner)
+          : registration.unregisterAllCards(run, owner),
+      ).rejects.toBeInstanceOf(NoStoredSessionException);
+      expect([sent, [...prefs]]).toEqual([[], []]);
+    },
+  );
+
+  it('a subscription that fails once the user name is cleared keeps its bookkeeping for its user, so it is sent again', async () => {
+    let name = 'alice';
+    let refused = true;
+    const { registration, sent, state } = registrationWith({
+      userName: () => name,
+      // The old session ends while the request goes: its token is refused and the user name cleared.
+      onSend: () => {
+        if (!refused) return;
+        name = '';
+        throw new NoStoredSessionException();
+      },
+    });
+    const run = { mode: 'standard' as const, cards, products };
+    await expect(registration.registerAllCards(run, owner)).rejects.toBeInstanceOf(NoStoredSessionException);
+    expect(state()).toEqual({ flag: false, pending: false });
+    [name, refused] = ['alice', false];
+    await registration.registerAllCards(run, owner);
+    expect(sent.map((s) => s.subscribe)).toEqual([true, true]);
+    expect(state()).toEqual({ flag: true, pending: false });
+  });
+
+  it('sign-out still unsubscribes silently once the user name is cleared', async () => {
+    const { registration, sent } = registrationWith({ userName: () => '' });
+    await registration.unregisterAllCards({ mode: 'silent', cards, products }, owner, {
+      updatePreferences: false,
+    });
+    expect(sent.map((s) => s.subscribe)).toEqual([false]);
   });
 });
 
