@@ -104,7 +104,6 @@ export const placeholderReasons: Readonly<Record<number, string>> = {
   357: OPEN.NO_OPERATION,
   358: OPEN.NO_OPERATION,
   359: OPEN.OVER_AN_EMPTY_ROW,
-  362: OPEN.NO_OPERATION,
   363: OPEN.NO_OPERATION,
   367: OPEN.OVER_AN_EMPTY_ROW,
   368: OPEN.OVER_AN_EMPTY_ROW,
