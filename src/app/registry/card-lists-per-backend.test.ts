@@ -38,7 +38,10 @@ import {
   UnregisterAllCardsToken,
   notificationsUseCaseRegistrations,
 } from '@/features/notifications/register';
-import { RegisterCardsSilentlyToken } from '@/features/notifications/notifications-tokens';
+import {
+  RegisterAddedCardForNotificationsToken,
+  RegisterCardsSilentlyToken,
+} from '@/features/notifications/notifications-tokens';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -59,6 +62,12 @@ const builtOverTheseReads = new Map<Token<unknown>['key'], { construct(registrar
   [CardOperationsRepositoryToken.key, cardOperationsRepositoryDefinition],
   [FindAddedCardUseCaseToken.key, findAddedCardUseCaseDefinition],
   [LoadCardScreenDataUseCaseToken.key, loadCardScreenDataUseCaseDefinition],
+  [
+    RegisterAddedCardForNotificationsToken.key,
+    notificationsUseCaseRegistrations.find(
+      (r): r is ServiceDefinition => !('why' in r) && r.token === RegisterAddedCardForNotificationsToken,
+    )!,
+  ],
   ...[GetUserCardsToken, GetUserProductsToken].map(
     (service) =>
       [
@@ -109,7 +118,10 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
     [FetchAllCardsToken.key, { fetchAllCards }],
     [ReadCachedCardsToken.key, { run: nothingKept }],
     [EngagementApiDataSourceToken.key, { requestEngagement }],
-    [PushNotificationRegistrationRepositoryToken.key, { registerAllCards: sent, unregisterAllCards: sent }],
+    [
+      PushNotificationRegistrationRepositoryToken.key,
+      { registerAllCards: sent, unregisterAllCards: sent, registerAddedCard: sent },
+    ],
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {
