@@ -71,7 +71,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(359, 'UseCaseOverCardRepositoryAndOthers', F),
   row(360, 'EditProfileUseCase', F),
   row(361, 'GetUserConfigurationUseCase', F),
-  row(362, 'UseCaseOverUserProfileRepositoryAndHomeAndCardOperationsRepository', F),
+  row(362, 'ReadIdentityProfile', F),
   row(363, 'UseCaseOverRemoveCardRepositoryAndOthers', F),
   row(364, 'GetTechnicalConfiguration', F),
   row(365, 'IsNewAuthenticationFlow', F),
