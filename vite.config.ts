@@ -10,6 +10,7 @@ import { cutFonts } from './build/cut-fonts';
 import { compressOutput } from './build/compress';
 import { firstLaunchPage } from './build/first-launch';
 import { registrationReasons } from './build/registration-reasons';
+import { productionRuntime } from './build/production-runtime';
 
 const start = initialChunk();
 
@@ -37,8 +38,11 @@ function carriesSimulatedWorld(mode: string): boolean {
   return mode === 'mock' || (mode === 'test' && Boolean(process.env.VITEST));
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const mockBuild = carriesSimulatedWorld(mode);
+  // A MOCK bundle (the journeys' app) runs React's production runtime, as a host's build does;
+  // `npm start`'s dev server keeps the development runtime.
+  const runtime = command === 'build' && mode === 'mock' ? productionRuntime() : null;
   const root = fileURLToPath(new URL('.', import.meta.url));
   const fullFonts = process.env.FULL_FONTS === '1';
   const road = startRoad(
@@ -56,6 +60,7 @@ export default defineConfig(({ mode }) => {
       road.plugin,
       cutFonts(root, !fullFonts),
       firstLaunchPage(),
+      ...(runtime ? [runtime.plugin] : []),
       // What a host serves: the files of a build for a host, with their brotli and gzip forms beside them.
       ...(mockBuild ? [] : [productionConfigurationAsset(), compressOutput()]),
       // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
@@ -77,6 +82,7 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __MOCK_BUILD__: JSON.stringify(mockBuild),
+      ...runtime?.define,
     },
     // Two chunks per locale of the message catalog (its start texts, and the rest): a user downloads
     // only their own locale, and a start only its first pages' texts.

@@ -4,6 +4,7 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
 import { allowConsoleMessages } from './support/console';
 import { DEMO, openAppInAustria, openLoginFlow, signInAliceToHome } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 const launched = (page: Page) =>
   page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((link) => link.url));
@@ -122,8 +123,10 @@ describe('support and legal entries of the account menu', () => {
     ) as Record<string, string>;
     expect(held).toMatchObject({ Country: 'Austria', Display: 'accountPage' });
     const sent = JSON.stringify(calls);
-    for (const secret of [DEMO.alice.password, DEMO.alice.otp, 'mock-survey-token', 'Bearer', 'eyJ'])
-      expect(sent).not.toContain(secret);
+    for (const secret of [DEMO.alice.password, DEMO.alice.otp])
+      expect(holdsSecret(sent, secret), secret).toBe(false);
+    // Nor any token: no part of one, wherever it stands.
+    for (const marker of ['mock-survey-token', 'Bearer', 'eyJ']) expect(sent).not.toContain(marker);
     // The phone shows the survey's form over the app; closing it comes back to the menu.
     const form = page.getByRole('dialog', { name: 'How do you like the app?' });
     await form.waitFor();

@@ -6,6 +6,7 @@ import { homeCells, startWithMealProduct, typeIdentifiers } from './support/add-
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { analyticsText } from './support/card-manager-journeys';
 import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 /** The virtual card whose association asks for the PIN of its letter. */
 const BY_PIN = ADDABLE_CARDS.find((c) => c.association?.channel === 'encrypted_pin')!;
@@ -58,8 +59,8 @@ describe('adding a virtual card journeys', () => {
     // The PIN went as its encryption, and nowhere in the clear.
     expect(code).not.toBe(PIN);
     expect(code).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(sent.filter((r) => r.body.includes(PIN))).toEqual([]);
-    expect(page.url()).not.toContain(PIN);
+    expect(sent.filter((r) => holdsSecret(r.body, PIN))).toEqual([]);
+    expect(holdsSecret(page.url(), PIN)).toBe(false);
 
     // The seed phone offers Google Pay, which the card takes and the configuration allows.
     const enable = page.getByRole('button', { name: 'Enable mobile payment' });

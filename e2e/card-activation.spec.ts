@@ -13,6 +13,7 @@ import {
   signInAliceToHome,
   storedTexts,
 } from './support/sign-in';
+import { holdsSecret } from './support/secrets';
 
 const CODE = ACTIVATION_CODES[CODE_CARD_REF]!;
 const TERMS_BOX = 'I have read and accept the Terms and Conditions.';
@@ -102,9 +103,9 @@ describe('card activation journeys', () => {
       .toBe('Pending activation');
 
     const stored = await storedTexts(page);
-    expect(stored).not.toContain(CODE);
-    expect(consoleLines.join('\n')).not.toContain(CODE);
-    expect(page.url()).not.toContain(CODE);
+    expect(holdsSecret(stored, CODE)).toBe(false);
+    expect(holdsSecret(consoleLines.join('\n'), CODE)).toBe(false);
+    expect(holdsSecret(page.url(), CODE)).toBe(false);
   });
 
   it('a wrong code ends on the activation error view; its retry brings back the empty form for another code', async () => {

@@ -3,6 +3,7 @@ import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
+import { holdsSecret } from './support/secrets';
 
 /** Alice's seeded cards and their settings flags (mock/card-settings/handlers.ts). */
 const PLASTIC = 'C-ALICE-1';
@@ -166,8 +167,10 @@ describe('card settings journey', () => {
       await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
     await page.locator('[data-route="RevealCardInfoRoute"]:visible').waitFor({ timeout: 15_000 });
     // The code is never shown, nor put in the address or history.
-    expect(await page.evaluate(() => location.href + JSON.stringify(history.state))).not.toContain('1357');
-    expect(await page.locator('body').innerText()).not.toContain('1357');
+    expect(
+      holdsSecret(await page.evaluate(() => location.href + JSON.stringify(history.state)), '1357'),
+    ).toBe(false);
+    expect(holdsSecret(await page.locator('body').innerText(), '1357')).toBe(false);
   });
 
   it('a card whose settings flags hide an entry does not show it', async () => {

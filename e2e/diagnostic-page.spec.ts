@@ -90,10 +90,10 @@ describe('diagnostic page', () => {
       'batch.installationId': 'N/A',
       'push.token': 'mock-push-token-0001',
       'push.rawToken': 'N/A',
-      // Nobody signed in yet: no snooze date; the openings of this install's two launches (the
-      // first one, then the one with the country chosen) are counted.
+      // Nobody signed in yet: no snooze date; one opening per launch, counted from the launch with
+      // the country chosen (the first launch, with no country yet, counts none).
       'RateMyApp-startDate': 'null',
-      'RateMyApp-currentUserOpenings': '2',
+      'RateMyApp-currentUserOpenings': '1',
     });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -106,7 +106,7 @@ describe('diagnostic page', () => {
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     expect(copied[0]).toBe(`deviceId: ${deviceId}`);
     expect(copied).toContain('push.token: mock-push-token-0001');
-    expect(copied).toContain('RateMyApp-currentUserOpenings: 2');
+    expect(copied).toContain('RateMyApp-currentUserOpenings: 1');
     expect(copied.at(-1)).toBe('markerEngine.lastTime: N/A');
 
     await diagnosticPage(page).getByRole('button', { name: 'Close' }).click();

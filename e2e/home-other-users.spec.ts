@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { BRUNO_LOADS_DAYS } from '../mock/backend/cards';
 import { CARLA, CARLA_CARD_COUNT } from '../mock/cards/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -7,11 +7,25 @@ import { openRoute, openSignedIn } from './support/cards';
 
 const AUSTRIA = { name: 'austria', code: 'at' };
 
+/** The day (UTC) bruno's loads end when the world's today is now's: `BRUNO_LOADS_DAYS` after it. */
+const loadsEndDate = () => new Date(Date.now() + BRUNO_LOADS_DAYS * 86_400_000).toISOString().slice(0, 10);
+
+/** A day as the page writes dates. */
+const shownDay = (page: Page, date: string) =>
+  page.evaluate(
+    (day) =>
+      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+        new Date(`${day}T10:00:00Z`),
+      ),
+    date,
+  );
+
 describe('home of the other demo users', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
   it("bruno's one readable card opens home on its product: 0.29 EUR exactly, his unreadable card left out", async () => {
+    const firstDate = loadsEndDate();
     const opened = await openSignedIn('bruno@demo.zelqora.test', AUSTRIA);
     browsers.push(opened.browser);
     const { page } = opened;
@@ -23,14 +37,12 @@ describe('home of the other demo users', () => {
     // which end on the same day, a month after the world's today.
     const expiring = page.getByTestId('expiring-amount-line').filter({ visible: true });
     await expiring.waitFor({ timeout: 20_000 });
-    const day = await page.evaluate(
-      (days) =>
-        new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-          new Date(`${new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10)}T10:00:00Z`),
-        ),
-      BRUNO_LOADS_DAYS,
+    // The world dates them from its today when it answers: a run across midnight (UTC) may see either day.
+    const dates = [...new Set([firstDate, loadsEndDate()])];
+    const lines = await Promise.all(
+      dates.map(async (date) => `Use €0.29 before ${await shownDay(page, date)}`),
     );
-    expect(await expiring.textContent()).toBe(`Use €0.29 before ${day}`);
+    expect(lines).toContain(await expiring.textContent());
     expect(await page.getByTestId('product-cell').count()).toBe(0);
     expect(await page.getByTestId('error-view').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -160,10 +160,14 @@ describe('legal consent journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await page.getByTestId('app-shell').waitFor();
-    // The page reads the legal documents once as it opens: that one read fails.
+    // One failed answer: the page reads the text once per opening (a second read would show it).
     await world(page, `scriptResponse('GET', '/configurations/legals', { status: 500 })`);
+    const failed = page.waitForResponse(
+      (response) => response.url().includes('/configurations/legals') && response.status() === 500,
+    );
     await openConsentAsDora(page);
-    await expect.poll(() => world<number>(page, 'legals.requestCount()')).toBe(0);
+    await failed;
+    expect(await world<number>(page, 'legals.requestCount()')).toBe(0);
     expect(await page.getByTestId('gdpr-text').textContent()).toBe('');
     await privacyBox(page).click();
     await termsBox(page).click();

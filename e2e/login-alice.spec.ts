@@ -9,6 +9,7 @@ import {
   submitCredentials,
   waitForHome,
 } from './support/sign-in';
+import { linesHoldingSecret } from './support/secrets';
 
 describe('sign-in journey of an enrolled user', () => {
   const openApp = journeysInAustria();
@@ -45,12 +46,6 @@ describe('sign-in journey of an enrolled user', () => {
       stored,
       ...consoleLines,
     ].join('\n');
-    for (const secret of secrets)
-      expect(
-        seen
-          .split('\n')
-          .filter((line) => line.includes(secret))
-          .map((line) => line.slice(0, 300)),
-      ).toEqual([]);
+    for (const secret of secrets) expect(linesHoldingSecret(seen, secret), secret).toEqual([]);
   });
 });

@@ -164,8 +164,19 @@ describe('the main road, walked again', () => {
       ).__zqSim.leaveNextChallengeStartUnanswered(),
     );
     await page.getByRole('button', { name: 'Continue' }).click();
-    // Thirty seconds of the app's clock later the start is given up.
-    await page.waitForTimeout(1_000);
+    // Thirty seconds of the app's clock after the start was asked (and left unanswered), it is given up.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __zqSim: { state(): { controls: { unansweredChallengeStarts?: number } } };
+              }
+            ).__zqSim.state().controls.unansweredChallengeStarts ?? 0,
+        ),
+      )
+      .toBe(0);
     await page.evaluate(() =>
       (
         window as unknown as { __mockWorld: { clock: { advance(ms: number): void } } }

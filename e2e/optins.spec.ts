@@ -87,7 +87,7 @@ describe('the notification and opt-ins page', () => {
     expect(await switchOf(page, EMAIL_SWITCH).getAttribute('aria-checked')).toBe('false');
   });
 
-  it('a save refused with 401 asks for the password; the saved page leaves only once the new sign-in has ended', async () => {
+  it('a save refused with 401 asks for the password; both saves go on under the new sign-in and the page leaves once it has ended', async () => {
     // This case makes the simulated world refuse on purpose.
     allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
@@ -97,10 +97,14 @@ describe('the notification and opt-ins page', () => {
       page,
       `scriptBackendAnswer('PUT', 'https://benefits.mock.myzelqora.test/users/:userId/optins', { status: 401 })`,
     );
+    // The push registration beside the save starts late, as on a slow phone: once the sign-in
+    // has ended the old session.
+    await world(page, 'notifications.holdPermissionAnswers()');
     await switchOf(page, EMAIL_SWITCH).click();
     await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
 
     await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await world(page, 'notifications.releasePermissionAnswers()');
     await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
     await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -119,6 +123,12 @@ describe('the notification and opt-ins page', () => {
       .toBe(false);
     await closeFlowSuccess(page);
     await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
+    // Saved, not signed out: the page it was opened from is back, and the phone is subscribed.
+    await page.getByTestId('route-index').filter({ visible: true }).waitFor();
+    expect(await page.locator('[data-route="IntroductiveRoute"]:visible').count()).toBe(0);
+    await expect
+      .poll(() => world(page, `notifications.subscriptionOf(${JSON.stringify(ALICE)})`), { timeout: 15_000 })
+      .toMatchObject({ token: 'mock-push-token-0001' });
   });
 
   it('a refused subscription shows the stored value and the error dialog; no permission leads to the settings', async () => {

@@ -247,6 +247,9 @@ describe("the pieces of alice's screens (Austria)", () => {
   });
 });
 
+/** A shown page whose screen is still loading its code: the loading view alone. */
+const SCREEN_CODE_LOADING = '.router-view__page:not([hidden]) > [data-testid="loading-view"]:only-child';
+
 describe('the route index', () => {
   it('opens every route it lists on a screen of its own, never on the placeholder', async () => {
     // Routes opened with sample arguments meet backends that know none of them.
@@ -269,7 +272,12 @@ describe('the route index', () => {
           })
           .toBeGreaterThan(0)
           .catch(() => undefined);
-        await page.waitForTimeout(150);
+        // A route's screen (the placeholder too) loads its code first, showing the loading view
+        // alone meanwhile: only once that code is in does the page tell which screen it is.
+        await expect
+          .poll(() => page.locator(SCREEN_CODE_LOADING).count(), { timeout: 10_000 })
+          .toBe(0)
+          .catch(() => undefined);
         if ((await page.getByTestId('placeholder-page').count()) > 0) placeholders.push(name);
       }
       expect(placeholders).toEqual([]);

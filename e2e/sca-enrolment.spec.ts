@@ -14,6 +14,7 @@ import {
   tapCode,
 } from './support/sign-in';
 import { startAnewAt } from './support/browser';
+import { holdsSecret } from './support/secrets';
 
 const setBiometricOutcome = (page: Page, outcome: number) =>
   page.evaluate(`window.__idemiaSim.setBiometricOutcome(${outcome})`);
@@ -84,7 +85,7 @@ describe('SCA enrolment and biometrics', () => {
     await expect.poll(() => success.count()).toBe(0);
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    expect(seen).not.toContain('2468');
+    expect(holdsSecret(seen, '2468')).toBe(false);
   });
 
   it('bruno accepts the biometrics offer that follows his new code: the face prompt switches his face on, the success view leads home', async () => {
@@ -102,7 +103,7 @@ describe('SCA enrolment and biometrics', () => {
     await waitForHome(page);
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    expect(seen).not.toContain('3579');
+    expect(holdsSecret(seen, '3579')).toBe(false);
   });
 
   it('a failed face prompt on the offer shows the failure without the way to the code; its close goes on with the code alone', async () => {

@@ -14,6 +14,7 @@ import {
   tapCode,
 } from './support/sign-in';
 import { startAnewAt } from './support/browser';
+import { holdsSecret } from './support/secrets';
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -58,7 +59,7 @@ describe('the SCA step views of the sign-in flow', () => {
     await waitForHome(page);
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    expect(seen).not.toContain('1357');
+    expect(holdsSecret(seen, '1357')).toBe(false);
   });
 
   it('bruno chooses his code after the method introduction; the biometrics pop-in asks his code, then his face, and switches biometrics on', async () => {
@@ -111,6 +112,6 @@ describe('the SCA step views of the sign-in flow', () => {
     await expect.poll(() => success.count()).toBe(0);
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    expect(seen).not.toContain('2468');
+    expect(holdsSecret(seen, '2468')).toBe(false);
   });
 });

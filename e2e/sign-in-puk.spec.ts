@@ -12,6 +12,7 @@ import {
   tapCode,
   waitForHome,
 } from './support/sign-in';
+import { linesHoldingSecret } from './support/secrets';
 
 const pukView = (page: Page) => page.locator('[data-testid="pukCodeView"]:visible');
 const pukField = (page: Page) => pukView(page).getByLabel('Enter your code here');
@@ -87,12 +88,6 @@ describe('the unblock code step of the sign-in', () => {
       await storedTexts(page),
       ...consoleLines,
     ].join('\n');
-    for (const secret of [first!, puk])
-      expect(
-        seen
-          .split('\n')
-          .filter((line) => line.includes(secret))
-          .map((line) => line.slice(0, 300)),
-      ).toEqual([]);
+    for (const secret of [first!, puk]) expect(linesHoldingSecret(seen, secret), secret).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChannelNames, MethodChannel } from '@/platform/channel';
 import { worldHandler } from './handlers';
 import { withMockWorld } from './testing';
-import { resetWorld, scriptResponse, setDelay, setOffline, slice, worldRandom } from './world';
+import { resetWorld, scriptResponse, setDelay, setOffline, slice, worldCode, worldRandom } from './world';
 
 const { server, world, nativeHost } = withMockWorld({ seed: 7 });
 
@@ -50,5 +50,17 @@ describe('withMockWorld', () => {
     expect(worldRandom()).not.toBe(first[0]);
     expect(first.every((n) => n >= 0 && n < 1)).toBe(true);
     expect(() => setDelay(-1)).toThrow(RangeError);
+  });
+
+  it('mails six-digit codes drawn from the seed, never "000000" and never the code being replaced', () => {
+    const first = [worldCode(), worldCode()];
+    resetWorld(7);
+    expect([worldCode(), worldCode()]).toEqual(first);
+    expect(first.every((code) => /^[1-9][0-9]{5}$/.test(code))).toBe(true);
+    // A draw that lands on the code sent before is drawn again.
+    const draws = [0.5, 0.5, 0, 0.999_999_9];
+    const next = () => draws.shift()!;
+    expect(worldCode('550000', next)).toBe('100000');
+    expect(worldCode(null, next)).toBe('999999');
   });
 });

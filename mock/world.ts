@@ -117,3 +117,15 @@ export function worldRandom(): number {
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
+
+/**
+ * A six-digit code the world mails (a PUK, a confirmation code), from its own random numbers: never
+ * "000000" (what a user types to be refused) and never the code it replaces, so a code sent again
+ * is always a new one.
+ */
+export function worldCode(replaces?: string | null, draw: () => number = worldRandom): string {
+  for (;;) {
+    const code = String(100000 + Math.floor(draw() * 900000));
+    if (code !== replaces) return code;
+  }
+}

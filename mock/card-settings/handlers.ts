@@ -48,7 +48,7 @@ import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { sendMail } from '../mailbox/mailbox';
 import { findUser } from '../natives/zqconnect-state';
 import { usersWorld } from '../users/handlers';
-import { slice } from '../world';
+import { slice, worldCode } from '../world';
 
 export const ALICE = 'alice@demo.zelqora.test';
 export const CARD_ACTION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/cards/:cardKey/actions/:action`;
@@ -261,7 +261,7 @@ async function phoneNumberChangeRequest(request: Request, userId: string): Promi
   const body = await jsonBody(request);
   if (typeof body?.new_phone_number !== 'string') return standardErrors.badRequest();
   if (isRefusedPhoneNumber(body.new_phone_number)) return errorJson(400, 'INVALID_PHONE_NUMBER');
-  const code = String(100000 + Math.floor(Math.random() * 900000));
+  const code = worldCode(pendingPhoneNumbers().get(user.toLowerCase())?.code);
   pendingPhoneNumbers().set(user.toLowerCase(), { phoneNumber: body.new_phone_number, code });
   wrongPhoneCodes().delete(user.toLowerCase());
   sendMail({ to: findUser(user)?.email ?? user, kind: 'phoneNumberChange', link: null, code });

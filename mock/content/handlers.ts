@@ -173,7 +173,9 @@ export const contentHandlers: HttpHandler[] = [
       ]),
       cards: envelope(cards),
       products: envelope(productsInLanguageOf(request, world.products)),
-      userProfile: envelope(profileOf(user)),
+      // The user's own profile, as the user-profile answer gives it: both answers carry the same
+      // user (a profile without the phone number here would ask a user who has one for it).
+      userProfile: envelope(profileWireOf(user) ?? profileOf(user)),
     } as never);
   }),
   backendHandler('get', BFF_USER_PROFILE_PATH, ({ request }) => {

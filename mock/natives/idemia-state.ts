@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { sendMail } from '../mailbox/mailbox';
-import { slice } from '../world';
+import { slice, worldCode } from '../world';
 import { promptOutcomeOfSdkResult, SDK_RESULTS, simulatedBiometrics } from './biometrics';
 
 /**
@@ -317,7 +317,7 @@ export function issueBindingCode(userName: string): string {
  */
 export function issuePuk(userName: string): string {
   const account = ensureScaAccount(userName);
-  const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
+  const code = worldCode(lastMailedPuk(userName));
   account.pukHash = hashSecret(account.salt, `puk:${code}`);
   scaState().mailbox.push({ userName, kind: 'puk', code });
   sendMail({ to: userName, kind: 'appUnlock', link: null, code });

@@ -151,13 +151,17 @@ export const notificationsHandlers: HttpHandler[] = [
   }),
 ];
 
+/** The permission reads held until released (`holdPermissionAnswers`); not kept across a reload. */
+let permissionHeld: { released: Promise<void>; release: () => void } | null = null;
+
 /** Answers the notification channel from the simulated world. */
 export function installSimulatedNotifications(host: NativeHost = nativeHost): void {
-  host.setMethodHandler(NOTIFICATIONS_CHANNEL, (method) => {
+  host.setMethodHandler(NOTIFICATIONS_CHANNEL, async (method) => {
     const world = notificationsWorld();
     switch (method) {
       case NotificationsMethods.permissionStatus:
-        return world.permission;
+        await permissionHeld?.released;
+        return notificationsWorld().permission;
       case NotificationsMethods.openAppSettings:
         world.settingsOpened += 1;
         return true;
@@ -178,6 +182,16 @@ export const notificationsControls = {
     notificationsWorld().permission = status;
   },
   settingsOpened: () => notificationsWorld().settingsOpened,
+  /** The phone is slow to say whether notifications are allowed: each read waits for the release. */
+  holdPermissionAnswers(): void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    permissionHeld = { released, release };
+  },
+  releasePermissionAnswers(): void {
+    permissionHeld?.release();
+    permissionHeld = null;
+  },
   /** Every opt-ins read is answered 500 until told otherwise. */
   failOptInsReads(failing = true): void {
     notificationsWorld().failingReads = failing;

@@ -22,7 +22,7 @@ import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { identityCodes, resetWrongIdentityCodes } from '../auth/identity-verification';
 import { sendMail } from '../mailbox/mailbox';
 import { googlePayHooks, recordIssuedPassData, type SimulatedWalletToken } from '../natives/wallet';
-import { slice } from '../world';
+import { slice, worldCode, worldRandom } from '../world';
 
 interface WalletBackend {
   failures: number[];
@@ -91,7 +91,7 @@ function issuePassData(user: string, card: CardJson, backend: 'cards' | 'bff') {
   const world = walletBackend();
   const n = ++world.issued;
   const cardRef = String(card.card_ref);
-  const passData = `mock-pass-${cardRef}-${n}-${Math.random().toString(36).slice(2, 10)}`;
+  const passData = `mock-pass-${cardRef}-${n}-${worldRandom().toString(36).slice(2, 10)}`;
   recordIssuedPassData({ passData, cardRef, user, panSuffix: lastFour(card) });
   world.digitalizations.push({ user, cardRef, backend });
   return HttpResponse.json({
@@ -180,7 +180,7 @@ export const walletHandlers: HttpHandler[] = [
       if (!body || body.channel !== 'email' || body.context !== 'digitalization')
         return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
       walletBackend().codeRequests.push(body);
-      const code = String(100000 + Math.floor(Math.random() * 900000));
+      const code = worldCode(identityCodes().get(user.toLowerCase()));
       identityCodes().set(user.toLowerCase(), code);
       resetWrongIdentityCodes(user);
       sendMail({ to: user, kind: 'walletIdentity', link: null, code });

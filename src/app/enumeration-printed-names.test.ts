@@ -18,7 +18,7 @@ import {
   CardActivationScope,
 } from '@/features/card-activation/activation/activation-list';
 import { CardStateFailureKind } from '@/features/card-activation/activation/set-card-state';
-import { NotificationRegistrationFailureKind } from '@/features/card-activation/add-card/added-card-follow-up';
+import { RegisterAddedCardFailureKind } from '@/features/notifications/notification-use-cases';
 import { MaterializationKind } from '@/features/card-block/holders/order-physical-card-holder';
 import { RemoveCardDisclaimerKind } from '@/features/card-block/remove/remove-card-holder';
 import { PhoneNumberChangeOutcome } from '@/features/card-settings/flows/phone-number-change';
@@ -133,7 +133,7 @@ describe('printed names of enumerations', () => {
     [PersonalInfoLoadFailureKind, 'LoadUserProfileUseCaseFailureKind'],
     [ProvisioningFailureKind, 'DigitizeCardUseCaseFailureKind'],
     [OutletSearchFailureKind, 'GetOutletListUseCaseFailureKind'],
-    [NotificationRegistrationFailureKind, 'RegisterCardForNotificationsUseCaseFailureKind'],
+    [RegisterAddedCardFailureKind, 'RegisterCardForNotificationsUseCaseFailureKind'],
     [LoggedOutReason, 'ErrorWarningOnAccountLogin'],
     [ReplacementFormFactor, 'CardFormFactor'],
     [CardActivationAction, 'CardActivationStatus'],

@@ -14,6 +14,7 @@ import { signInServicesPort, tutorialEndPort } from '@/features/content';
 import { scaAccountRequestsPort, signInReadsPort } from '@/features/sca';
 import { startupNotificationsPort } from '@/features/startup';
 import { supportContentPort } from '@/features/support';
+import { onboardingAccountRequestsPort } from '@/features/onboarding';
 import { areasUnder } from './area-loads';
 import type * as laterPorts from './later-ports';
 
@@ -42,4 +43,5 @@ export function fillStartPorts(): void {
   tutorialEndPort.fill(onDemand((later) => later.tutorialEnd));
   supportContentPort.fill(areasUnder('content'));
   scaAccountRequestsPort.fill(areasUnder('account-creation'));
+  onboardingAccountRequestsPort.fill(areasUnder('account-creation'));
 }

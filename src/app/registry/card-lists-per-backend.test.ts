@@ -16,7 +16,15 @@ import {
   ProductRepositoryToken,
   ReadCachedCardsToken,
 } from '@/features/cards';
-import { cardActivationHolderDefinition } from '@/features/card-activation/register';
+import {
+  cardActivationHolderDefinition,
+  findAddedCardUseCaseDefinition,
+  loadCardScreenDataUseCaseDefinition,
+} from '@/features/card-activation/register';
+import {
+  FindAddedCardUseCaseToken,
+  LoadCardScreenDataUseCaseToken,
+} from '@/features/card-activation/card-activation-tokens';
 import { activationFlowHolderIn } from '@/features/card-settings/flows/activation-flow-holder-provider';
 import { addedCardFollowUpOf, provideAddCardFlowHolder } from '@/features/card-activation/add-card/wiring';
 import { cardOperationsRepositoryDefinition, cardsUseCaseRegistrations } from '@/features/cards/register';
@@ -30,7 +38,10 @@ import {
   UnregisterAllCardsToken,
   notificationsUseCaseRegistrations,
 } from '@/features/notifications/register';
-import { RegisterCardsSilentlyToken } from '@/features/notifications/notifications-tokens';
+import {
+  RegisterAddedCardForNotificationsToken,
+  RegisterCardsSilentlyToken,
+} from '@/features/notifications/notifications-tokens';
 import { cardsWorld } from '@mock/backend/cards';
 import { configureServiceRegistry } from './setup';
 
@@ -46,9 +57,17 @@ interface Reads {
   kept: ReturnType<typeof vi.fn>[];
 }
 
-/** The home and card-operations repository and the user's cards use case, built over the test's reads. */
+/** The home and card-operations repository and the use cases over it, built over the test's reads. */
 const builtOverTheseReads = new Map<Token<unknown>['key'], { construct(registrar: Registrar): unknown }>([
   [CardOperationsRepositoryToken.key, cardOperationsRepositoryDefinition],
+  [FindAddedCardUseCaseToken.key, findAddedCardUseCaseDefinition],
+  [LoadCardScreenDataUseCaseToken.key, loadCardScreenDataUseCaseDefinition],
+  [
+    RegisterAddedCardForNotificationsToken.key,
+    notificationsUseCaseRegistrations.find(
+      (r): r is ServiceDefinition => !('why' in r) && r.token === RegisterAddedCardForNotificationsToken,
+    )!,
+  ],
   ...[GetUserCardsToken, GetUserProductsToken].map(
     (service) =>
       [
@@ -99,7 +118,10 @@ function registrarWith(bff: boolean): { registrar: Registrar; reads: Reads } {
     [FetchAllCardsToken.key, { fetchAllCards }],
     [ReadCachedCardsToken.key, { run: nothingKept }],
     [EngagementApiDataSourceToken.key, { requestEngagement }],
-    [PushNotificationRegistrationRepositoryToken.key, { registerAllCards: sent, unregisterAllCards: sent }],
+    [
+      PushNotificationRegistrationRepositoryToken.key,
+      { registerAllCards: sent, unregisterAllCards: sent, registerAddedCard: sent },
+    ],
   ]);
   const registrar: Registrar = {
     get<T>(token: Token<T>, instanceName?: string): T {

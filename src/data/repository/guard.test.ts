@@ -242,6 +242,18 @@ describe('session recovery', () => {
       expect((await result).equals(new DataFailure(DataFailureKind.timeout))).toBe(true);
       expect(events).not.toContain('logout');
     });
+
+    it('a sign-in under way that never ends lets a call that joined it end after 70 s with `timeout`', async () => {
+      const { guard, events } = build(true, { joinSessionRestore: () => new Promise(() => undefined) });
+      let runs = 0;
+      const result = guard.runGuarded(async () => {
+        runs += 1;
+        throw new NoStoredSessionException();
+      });
+      await vi.advanceTimersByTimeAsync(70_000);
+      expect((await result).equals(new DataFailure(DataFailureKind.timeout))).toBe(true);
+      expect([runs, events]).toEqual([1, []]);
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 /**
  * The one guarded runner of repository calls: whatever a call throws becomes a `DataFailure`
  * with a `DataFailureKind`, after the session had one chance to recover from an authorization
- * failure. A network failure while recovering keeps the tokens; only a refusal logs out.
+ * failure. A network failure while recovering keeps the tokens; only a refusal logs out. A call
+ * refused while the user signs in again (or just after) waits for that sign-in and is sent again
+ * once with its token, instead of asking for a second sign-in or ending as logged out.
  *
  *     getProducts(strategy = FetchStrategy.localFirst) {
  *       return this.guard.runGuarded(
@@ -27,6 +29,7 @@ import {
   TooManyRequestsException,
 } from '../http/failures';
 import {
+  boundedRestoreAnswer,
   NoStoredSessionException,
   restoreSession,
   safeAuthenticationFlowFlag,
@@ -85,18 +88,43 @@ export class RepositoryGuard {
   }
 
   /** Runs a repository call; failures become values. */
-  async runGuarded<T, D extends string = string>(
+  runGuarded<T, D extends string = string>(
     call: () => Promise<DataResult<T, D>>,
     mapApiError?: ApiErrorMapping<D>,
   ): Promise<DataResult<T, D>> {
+    return this.guarded(call, mapApiError, true);
+  }
+
+  private async guarded<T, D extends string>(
+    call: () => Promise<DataResult<T, D>>,
+    mapApiError: ApiErrorMapping<D> | undefined,
+    maySendAgain: boolean,
+  ): Promise<DataResult<T, D>> {
+    const generation = this.session.sessionGeneration?.();
     try {
       return await call();
     } catch (error) {
+      if (maySendAgain && error instanceof AuthorizationFailure) {
+        // Refused for the session a sign-in replaces: the old token, or none while the old session
+        // ends. A sign-in under way is waited for, one that ended meanwhile sent again at once.
+        const restoring = this.session.joinSessionRestore?.() ?? null;
+        if (restoring) return this.recover(call, mapApiError, () => this.joined(restoring));
+        if (generation !== undefined && this.session.sessionGeneration?.() !== generation)
+          return this.guarded(call, mapApiError, false);
+      }
       // No session (a logout is under way or over): nothing was sent, nothing to restore.
       if (error instanceof NoStoredSessionException) return new DataFailure<D>(DataFailureKind.unauthorized);
       if (error instanceof AuthorizationFailure) return this.recover(call, mapApiError);
       return this.mapFailure<T, D>(error, mapApiError);
     }
+  }
+
+  /**
+   * The answer of a sign-in another call asked for. A refusal is answered there (the logout and
+   * the ended session); here the call only ends as `unauthorized`.
+   */
+  private async joined(restoring: Promise<boolean>): Promise<void> {
+    if (!(await boundedRestoreAnswer(restoring))) throw new NoStoredSessionException();
   }
 
   /** The same, with one recovery attempt when the call fails with an authorization failure. */
@@ -159,9 +187,10 @@ export class RepositoryGuard {
   private async recover<T, D extends string>(
     call: () => Promise<DataResult<T, D>>,
     mapApiError?: ApiErrorMapping<D>,
+    restore: () => Promise<void> = () => restoreSession(this.session, this.newAuthenticationFlow),
   ): Promise<DataResult<T, D>> {
     try {
-      await restoreSession(this.session, this.newAuthenticationFlow);
+      await restore();
       return await call();
     } catch (error) {
       // The session ended while this call ran: the user is already signed out.

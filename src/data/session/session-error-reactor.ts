@@ -49,6 +49,18 @@ export interface SessionPort {
    * session that has already ended: there is nothing to restore. Ports that cannot tell leave it out.
    */
   hasStoredSession?(): Promise<boolean>;
+  /**
+   * The restore under way (the user is asked to sign in again): joining it waits for its answer
+   * like `requestSessionRestore`, without asking a second time; null when none is under way.
+   * A request refused meanwhile (its token was replaced, or withheld while the old session
+   * ends) is sent again once the user has signed in. Ports without such restores leave it out.
+   */
+  joinSessionRestore?(): Promise<boolean> | null;
+  /**
+   * Changes with every sign-in that succeeds: a request refused after a change was sent with
+   * the token the sign-in replaced, and is sent again once. Ports that cannot tell leave it out.
+   */
+  sessionGeneration?(): number;
 }
 
 /**
@@ -98,9 +110,17 @@ export class SessionRestoreTimeoutException extends Error {
 
 /** Waits for the session's restore answer at most `ms`. */
 export function boundedRestore(session: SessionPort, ms = SESSION_RESTORE_WAIT_MS): Promise<boolean> {
+  return boundedRestoreAnswer(session.requestSessionRestore(), ms);
+}
+
+/** Waits for a restore answer already asked for at most `ms`. */
+export function boundedRestoreAnswer(
+  answer: Promise<boolean>,
+  ms = SESSION_RESTORE_WAIT_MS,
+): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return Promise.race([
-    session.requestSessionRestore(),
+    answer,
     new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new SessionRestoreTimeoutException()), ms);
     }),

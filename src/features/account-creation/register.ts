@@ -29,7 +29,7 @@ import {
   VerifyIdentityCodeUseCaseToken,
 } from '@/features/wallet';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
-import { GetGdprDisplayTextToken } from '@/features/onboarding';
+import { ClearRememberedLoginUseCaseToken, GetGdprDisplayTextToken } from '@/features/onboarding';
 import { accountCreationServices } from './screens';
 import {
   AccountCreationStateHolderToken,
@@ -142,6 +142,12 @@ export const accountCreationRegistrations: FeatureRegistrations = [
     'factory',
     [UserAccountRepositoryToken],
     (_, repository) => make().makeGetSignedInUserNameUseCase(repository),
+  ),
+  defineWithHelpers(
+    ClearRememberedLoginUseCaseToken,
+    'factory',
+    [UserAccountRepositoryToken],
+    (_, repository) => make().makeClearRememberedLoginUseCase(repository),
   ),
   defineWithHelpers(
     LoadOnboardingOptInsUseCaseToken,

@@ -17,7 +17,7 @@ import {
   signedInAccountRequestsOver,
 } from '@/features/account-security';
 import { sessionEndOf } from '@/features/auth';
-import type { GetGdprDisplayTextUseCase } from '@/features/onboarding';
+import { ClearRememberedLoginUseCase, type GetGdprDisplayTextUseCase } from '@/features/onboarding';
 import { ForgottenSecurityCodeUseCase, unlockEmailRequestsOver } from '@/features/sca';
 import { SavePhoneNumberUseCase, phoneNumberSaveRequestsOf } from '@/features/phone';
 import {
@@ -89,6 +89,12 @@ export function makeGetSignedInUserNameUseCase(
   repository: UserAccountRepository,
 ): GetSignedInUserNameUseCase {
   return new GetSignedInUserNameUseCase(repository);
+}
+
+export function makeClearRememberedLoginUseCase(
+  repository: UserAccountRepository,
+): ClearRememberedLoginUseCase {
+  return new ClearRememberedLoginUseCase(repository);
 }
 
 export function makeRequestPasswordResetUseCase(

@@ -129,6 +129,10 @@ export interface SessionEventSink {
   sessionEnded(): void;
   /** Emits `unauthorized` with its completer: true when the session was restored. */
   unauthorized(): Promise<boolean>;
+  /** Waits for the restore under way like `unauthorized`, without asking for another; null when none is. */
+  joinSessionRestore?(): Promise<boolean> | null;
+  /** Changes with every sign-in that succeeds. */
+  sessionGeneration?(): number;
   rateLimitingStarted(): void;
 }
 
@@ -160,6 +164,14 @@ export class AuthorizationSessionPort implements SessionPort {
 
   requestSessionRestore(): Promise<boolean> {
     return this.events.unauthorized();
+  }
+
+  joinSessionRestore(): Promise<boolean> | null {
+    return this.events.joinSessionRestore?.() ?? null;
+  }
+
+  sessionGeneration(): number {
+    return this.events.sessionGeneration?.() ?? 0;
   }
 
   async refreshTokens(): Promise<void> {

@@ -22,6 +22,8 @@ const unheardSessionEvents: SessionEventTarget = {
   logout: () => undefined,
   sessionEnded: () => undefined,
   unauthorized: async () => false,
+  joinSessionRestore: () => null,
+  sessionGeneration: () => 0,
   rateLimitingStarted: () => undefined,
   authenticationSucceeded: () => undefined,
 };
@@ -45,6 +47,12 @@ export class SessionEventRelay implements SessionEventTarget {
   }
   unauthorized(): Promise<boolean> {
     return this.target.unauthorized();
+  }
+  joinSessionRestore(): Promise<boolean> | null {
+    return this.target.joinSessionRestore?.() ?? null;
+  }
+  sessionGeneration(): number {
+    return this.target.sessionGeneration?.() ?? 0;
   }
   rateLimitingStarted(): void {
     this.target.rateLimitingStarted();

@@ -4,6 +4,8 @@
  */
 import { token } from '@/core/registry';
 import type { CardActivationHolder } from './activation/card-activation-holder';
+import type { LoadCardScreenDataUseCase } from './activation/card-screen-data';
+import type { FindAddedCardUseCase } from './add-card/added-card-follow-up';
 import type {
   AddCardRepository,
   AddCardUseCase,
@@ -25,3 +27,8 @@ export const VerifyAssociationUseCaseToken = token<VerifyAssociationUseCase>('Ve
 export const RequestAssociationVerificationUseCaseToken = token<RequestAssociationVerificationUseCase>(
   'RequestAssociationVerificationUseCase',
 );
+
+/** Finds a just-added card in the card data of the backend that serves the cards. */
+export const FindAddedCardUseCaseToken = token<FindAddedCardUseCase>('FindAddedCardUseCase');
+/** The cards the card activation section lists, with their labels. */
+export const LoadCardScreenDataUseCaseToken = token<LoadCardScreenDataUseCase>('LoadCardScreenDataUseCase');

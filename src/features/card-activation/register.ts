@@ -12,11 +12,9 @@ import type { AddCardEndpoints } from './add-card/add-card-requests';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { FetchStrategy } from '@/data/repository/result';
 import { DataWrite } from '@/data/changes/data-changes';
 import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
-import { bffSwitchIn, engagementListsIn, FetchAllCardsToken, ProductRepositoryToken } from '@/features/cards';
+import { CardOperationsRepositoryToken, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
 import { GetInformationContentToken } from '@/features/content';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -26,6 +24,8 @@ import {
   AddCardRepositoryToken,
   AddCardUseCaseToken,
   CardActivationHolderToken,
+  FindAddedCardUseCaseToken,
+  LoadCardScreenDataUseCaseToken,
   RequestAssociationVerificationUseCaseToken,
   VerifyAssociationUseCaseToken,
 } from './card-activation-tokens';
@@ -59,14 +59,11 @@ async function termsLinkIn(registrar: Registrar): Promise<TermsLinkResult> {
 export const cardActivationHolderDefinition = defineWithHelpers(
   CardActivationHolderToken,
   'factory',
-  [ProductRepositoryToken, FetchAllCardsToken],
-  (registrar, products, allCards) => {
+  [LoadCardScreenDataUseCaseToken],
+  (registrar, screenData) => {
     const s = cardActivationServices.get();
     const features = featuresConfigurationWithTokensOf(registrar);
-    const bff = bffSwitchIn(registrar);
     const storage = tokenStorageOf(registrar);
-    const fetchAllCards = (list: Parameters<typeof allCards.fetchAllCards>[0]) =>
-      allCards.fetchAllCards(list);
     const stateChange = new s.SetCardStateUseCase({
       technicalConfiguration: (owner) =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
@@ -85,19 +82,7 @@ export const cardActivationHolderDefinition = defineWithHelpers(
         registrar.get(GetInformationContentToken).fetchInformationContent(reference),
       );
     return new s.CardActivationHolder({
-      loadCardScreenData: () =>
-        s.loadCardScreenData({
-          featuresConfiguration: () => features.getFeaturesConfiguration(),
-          isBffEnabled: () => runWithLockTimeout((owner) => bff.isBffEnabled(owner)),
-          fetchProducts: () => products.fetchProducts({ strategy: FetchStrategy.localFirst }),
-          fetchAllCards,
-          engagementCards: () => engagementListsIn(registrar).readEngagementCardList(null),
-          messages: () =>
-            s.deviceLabelMessages(
-              (locale) => s.lookupAppLocalizations(locale),
-              typeof navigator !== 'undefined' ? navigator.language : 'en',
-            ),
-        }),
+      loadCardScreenData: () => screenData.loadCardScreenData(),
       featuresConfiguration: () => features.getFeaturesConfiguration(),
       loadActivationCodeTooltip: tooltip,
       termsLink: () => termsLinkIn(registrar),
@@ -149,14 +134,34 @@ export const requestAssociationVerificationUseCaseDefinition = defineWithHelpers
     new (cardActivationServices.get().RequestAssociationVerificationUseCase)(addCards, userAccount),
 );
 
+// The added-card lookup and the activation section's cards: the second backend's switch and lists
+// are the home and card-operations repository's.
+export const findAddedCardUseCaseDefinition = defineWithHelpers(
+  FindAddedCardUseCaseToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_registrar, cards, products, home) =>
+    new (cardActivationServices.get().FindAddedCardUseCase)(cards, products, home),
+);
+
+export const loadCardScreenDataUseCaseDefinition = defineWithHelpers(
+  LoadCardScreenDataUseCaseToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken, CardOperationsRepositoryToken],
+  (_registrar, cards, products, home) =>
+    new (cardActivationServices.get().LoadCardScreenDataUseCase)(cards, products, home),
+);
+
 export const cardActivationRegistrations: FeatureRegistrations = [
   addCardApiDataSourceDefinition,
   addCardRepositoryDefinition,
   addCardUseCaseDefinition,
   verifyAssociationUseCaseDefinition,
   requestAssociationVerificationUseCaseDefinition,
+  findAddedCardUseCaseDefinition,
+  loadCardScreenDataUseCaseDefinition,
   {
     definition: cardActivationHolderDefinition,
-    why: 'reads the products and the whole card list (FetchAllCards), the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
+    why: 'takes the section data use case (LoadCardScreenDataUseCase) and reads the features and technical configurations, the information entries and the terms address, and activates through the card-manager SDK',
   },
 ];

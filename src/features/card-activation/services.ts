@@ -4,7 +4,9 @@ export {
   deviceLabelMessages,
   loadActivationCodeTooltip,
   loadCardScreenData,
+  LoadCardScreenDataUseCase,
 } from './activation/card-screen-data';
+export { FindAddedCardUseCase } from './add-card/added-card-follow-up';
 export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
 export { CardStateOperations, ChannelCardManagerSdk, deleteCardManagerToken } from '@/platform/card-manager';

@@ -12,6 +12,7 @@ export type {
   CardIdentifierLookup,
   SecondBackendHomeLists,
 } from './balance-details/bff-context';
+export type { HomeAndCardOperationsRepository } from './operations/home-and-card-operations-repository';
 export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
 export type { BalanceDetailsQuery, BalanceDetailsResult } from './balance-details/get-balance-details';
 export {
@@ -106,7 +107,7 @@ export {
 export { StatementsSection } from './statements/statements-section';
 export type { PaymentCardLookup } from './use-cases/load-payment-card';
 export { paymentCardResultOf } from './use-cases/load-payment-card';
-export { FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
+export { ALL_CARDS_PAGE_SIZE, FetchCardOfKeyUseCase } from './use-cases/card-list-use-cases';
 export {
   CardRepositoryToken,
   FetchAllCardsToken,

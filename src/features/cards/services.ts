@@ -379,6 +379,12 @@ export function makeCardOperationsRepository(
       ...engagementListsIn(registrar),
       isSecondBackendOn: () => secondBackendOnIn(registrar),
       readEngagementUser: (owner) => engagementUserIn(registrar, owner),
+      readEngagementCardOfKey: ({ cardClass, cardRef }, forceRefresh) =>
+        secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
+          new CardKey({ accountRef: '', cardClass, cardRef, productRef: '' }),
+          null,
+          forceRefresh,
+        ),
     },
   );
 }

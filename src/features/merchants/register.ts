@@ -27,6 +27,7 @@ import type { OutletSearchLoader } from './search/outlet-search-loader';
 import { GetAutoconnectLinkToken } from './autoconnect-link';
 import { defineWithHelpers, BffOutletCallRunner, OutletCallRunner } from '@/data/register';
 import { ProductRepositoryToken, CardRepositoryToken } from '@/features/cards';
+import { DeviceTypeLookupToken } from '@/features/sca';
 import { merchantsServices } from './screens';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -248,8 +249,8 @@ export const outletServicesStateHolderDefinition = defineWithHelpers(
 export const isFeatureEnabledDefinition = defineWithHelpers(
   IsFeatureEnabledToken,
   'factory',
-  [TechnicalConfigurationRepositoryToken],
-  (_registrar, technical) => wiring().makeIsFeatureEnabled(technical),
+  [TechnicalConfigurationRepositoryToken, deferred(DeviceTypeLookupToken)],
+  (_registrar, technical, devices) => wiring().makeIsFeatureEnabled(technical, devices),
 );
 
 export const loadFilterCategoriesDefinition = defineWithHelpers(
@@ -316,10 +317,7 @@ export const merchantsRegistrations: FeatureRegistrations = [
   },
   searchOutletsStateHolderDefinition,
   loadFilterCategoriesDefinition,
-  {
-    definition: isFeatureEnabledDefinition,
-    why: 'reads the features list of the configuration repository, whose features read asks the authorization provider for its low token itself: the flag read has no use for the provider of its position',
-  },
+  isFeatureEnabledDefinition,
   outletFiltersStateHolderDefinition,
   { definition: discoverStateHolderDefinition, why: STAND_IN_WHY.discover },
   { definition: mapLayerStateHolderDefinition, why: STAND_IN_WHY.mapLayer },

@@ -11,6 +11,7 @@ import type { ConfigurationRepository } from '@/config/configuration-repository'
 import { buildAppProbe, buildIntentLauncher, phoneTakesViewRequests } from '@/platform/intent';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf, loadAuthServices } from '@/features/auth';
+import { scaServices } from '@/features/sca';
 import {
   bffRequestSourcesIn,
   bffSwitchIn,
@@ -41,6 +42,7 @@ import { OutletsSectionStateHolder, secondBackendSectionOutlets } from './sectio
 import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, LoadFilterCategoriesUseCase } from './search/outlet-filters';
 import { IsFeatureEnabledUseCase } from './data/feature-flags';
+import type { DeviceTypeLookup } from '@/platform/zqconnect/device-lookups';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import {
   UserLocationServiceToken,
@@ -275,10 +277,19 @@ const featuresOf = (registrar: Registrar) => () =>
 
 /**
  * The feature-flag service over the configuration repository, which holds the features
- * configuration of the user's country and reads it with the authorization provider's low token.
+ * configuration of the user's country, and the device's kind, which only the notification flags
+ * ask for: its lookup and the SCA classes it is built from are reached at that first question.
  */
-export function makeIsFeatureEnabled(configuration: ConfigurationRepository): IsFeatureEnabledUseCase {
-  return new IsFeatureEnabledUseCase(configuration);
+export function makeIsFeatureEnabled(
+  configuration: ConfigurationRepository,
+  devices: () => Pick<DeviceTypeLookup, 'getDeviceType'>,
+): IsFeatureEnabledUseCase {
+  return new IsFeatureEnabledUseCase(configuration, {
+    async getDeviceType() {
+      await scaServices.load();
+      return devices().getDeviceType();
+    },
+  });
 }
 
 const reporterOf = (registrar: Registrar) => (error: unknown) =>

@@ -3,4 +3,5 @@
  * and the inbox pages; what the other areas import of it.
  */
 
-export { loadNotificationsServices, notificationsServices, registerCardsForNotificationsIn } from './screens';
+export { loadNotificationsServices, notificationsServices } from './screens';
+export { RegisterAddedCardForNotificationsToken } from './notifications-tokens';

@@ -9,6 +9,8 @@ import {
 import type { RegistrationRun } from './registration/notification-registration';
 import { FetchStrategy } from '@/data/repository/result';
 import {
+  RegisterAddedCardFailureKind,
+  RegisterAddedCardForNotifications,
   RegisterAllCards,
   RegisterCardsSilently,
   UnregisterAllCards,
@@ -128,5 +130,88 @@ describe("the sign-out's unsubscription and the background registration", () => 
     expect(runs.signOutStrategies).toEqual([FetchStrategy.localOnly, FetchStrategy.localOnly]);
     expect(runs.pendingForgotten).toBe(1);
     expect(runs.backgroundStrategies).toEqual([FetchStrategy.localFirst, FetchStrategy.localFirst]);
+  });
+});
+
+describe('the push registration of a card just added', () => {
+  const added = { cardRef: 'NEW' };
+  function useCase(options: {
+    bff?: boolean;
+    engagement?: DataResult<{ cards: unknown[]; products: unknown[] }>;
+    cards?: DataResult<unknown[]>;
+    registered?: DataResult<null>;
+  }) {
+    const calls: unknown[] = [];
+    const registerAddedCard = async (card: unknown, products: readonly unknown[]) => (
+      calls.push(['register', card, products]),
+      options.registered ?? ok(null)
+    );
+    const u = new RegisterAddedCardForNotifications(
+      { registerAddedCard } as never,
+      {
+        fetchCards: async (list: unknown, read: unknown) => (
+          calls.push(['cards', list, read]),
+          options.cards ?? ok([card, added])
+        ),
+      } as never,
+      {
+        fetchProducts: async (read: unknown) => (calls.push(['products', read]), ok([product])),
+      } as never,
+      {
+        isSecondBackendOn: async () => options.bff ?? false,
+        readEngagementCardsAndProducts: async () => (
+          calls.push(['engagement']),
+          options.engagement ?? ok({ cards: [added], products: [product] })
+        ),
+      } as never,
+    );
+    return { run: () => u.run('NEW'), calls };
+  }
+
+  it.each<[string, Parameters<typeof useCase>[0], unknown, unknown[]]>([
+    [
+      'first backend: the products, then their whole card list, local first',
+      {},
+      { ok: true },
+      [
+        ['products', { strategy: FetchStrategy.localFirst }],
+        ['cards', [product], { strategy: FetchStrategy.localFirst, pageSize: 200 }],
+        ['register', added, [product]],
+      ],
+    ],
+    [
+      'second backend: both lists of one answer',
+      { bff: true },
+      { ok: true },
+      [['engagement'], ['register', added, [product]]],
+    ],
+    [
+      'a card the reloaded list does not hold is not found and nothing is registered',
+      { cards: ok([card]) },
+      { ok: false, failure: RegisterAddedCardFailureKind.notFound },
+      [
+        ['products', { strategy: FetchStrategy.localFirst }],
+        ['cards', [product], { strategy: FetchStrategy.localFirst, pageSize: 200 }],
+      ],
+    ],
+    [
+      "an unreadable second backend's lists hold no card",
+      { bff: true, engagement: failed as never },
+      { ok: false, failure: RegisterAddedCardFailureKind.notFound },
+      [['engagement']],
+    ],
+  ])('%s', async (_, options, result, calls) => {
+    const u = useCase(options);
+    expect(await u.run()).toEqual(result);
+    expect(u.calls).toEqual(calls);
+  });
+
+  it.each([
+    [DataFailureKind.timeout, RegisterAddedCardFailureKind.timeout],
+    [DataFailureKind.unauthorized, RegisterAddedCardFailureKind.unauthorized],
+    [DataFailureKind.noNetwork, RegisterAddedCardFailureKind.unknown],
+  ])('a registration failing with %s answers %s', async (kind, failure) => {
+    const u = useCase({ registered: new DataFailure(kind) });
+    expect(await u.run()).toEqual({ ok: false, failure });
   });
 });

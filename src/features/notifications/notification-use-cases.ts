@@ -1,8 +1,11 @@
 /**
  * The opt-ins page's reads and saves over their repositories: the opt-ins, the notification
- * status, and the registration of the user's accounts for push notifications.
+ * status, and the registration of the user's accounts for push notifications (and of a card
+ * just added).
  */
 import { FetchStrategy, type DataResult } from '@/data/repository/result';
+import { defineEnum, type MemberOf } from '@/data/values';
+import { ALL_CARDS_PAGE_SIZE } from '@/features/cards';
 import type {
   Card,
   CardRepository,
@@ -178,5 +181,58 @@ export class RegisterCardsSilently {
       this.secondBackend,
     );
     return this.registration.registerAllCards({ mode: 'silent', ...accounts });
+  }
+}
+
+export const RegisterAddedCardFailureKind = defineEnum('RegisterCardForNotificationsUseCaseFailureKind', [
+  'notFound',
+  'unauthorized',
+  'timeout',
+  'unknown',
+] as const);
+export type RegisterAddedCardFailureKind = MemberOf<typeof RegisterAddedCardFailureKind>;
+
+/**
+ * The push registration of a card added and associated at once: the user's lists are read again
+ * (the second backend's while it serves the cards, else the products and then all their cards;
+ * a read that fails gives an empty list) and the card is looked up by its reference; one the lists
+ * do not hold is not found and nothing is written. A subscription that fails stays pending.
+ */
+export class RegisterAddedCardForNotifications {
+  constructor(
+    private readonly registration: Pick<PushNotificationRegistrationRepository, 'registerAddedCard'>,
+    private readonly cards: UserAccountReads['cards'],
+    private readonly products: UserAccountReads['products'],
+    /** The home and card-operations repository: the second backend's lists while it serves the cards. */
+    private readonly home: Pick<
+      SecondBackendHomeLists,
+      'isSecondBackendOn' | 'readEngagementCardsAndProducts'
+    >,
+  ) {}
+
+  async run(cardRef: string): Promise<{ ok: true } | { ok: false; failure: RegisterAddedCardFailureKind }> {
+    const accounts =
+      (await secondBackendAccountsOf(this.home)().catch(() => null)) ?? (await this.firstBackendAccounts());
+    const card = accounts.cards.find((c) => c.cardRef === cardRef);
+    if (!card) return { ok: false, failure: RegisterAddedCardFailureKind.notFound };
+    const result = await this.registration.registerAddedCard(card, accounts.products);
+    if (result.isSuccess) return { ok: true };
+    return {
+      ok: false,
+      failure:
+        RegisterAddedCardFailureKind.values.find((k) => k.name === result.kind.name) ??
+        RegisterAddedCardFailureKind.unknown,
+    };
+  }
+
+  private async firstBackendAccounts(): Promise<UserAccounts> {
+    const productList = await this.products
+      .fetchProducts({ strategy: FetchStrategy.localFirst })
+      .catch(() => null);
+    const products = productList?.isSuccess ? productList.value : [];
+    const cardList = await this.cards
+      .fetchCards(products, { strategy: FetchStrategy.localFirst, pageSize: ALL_CARDS_PAGE_SIZE })
+      .catch(() => null);
+    return { products, cards: cardList?.isSuccess ? cardList.value : [] };
   }
 }

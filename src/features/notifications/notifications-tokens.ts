@@ -5,7 +5,11 @@
 import { token } from '@/core/registry';
 import type { NotificationsEndpoints } from './notifications-endpoints';
 import type { OptInsStateHolder } from './optins/optins-holder';
-import type { RegisterCardsSilently, UnsubscribeNotificationTopics } from './notification-use-cases';
+import type {
+  RegisterAddedCardForNotifications,
+  RegisterCardsSilently,
+  UnsubscribeNotificationTopics,
+} from './notification-use-cases';
 
 /** The requests of the push subscription and the opt-ins. */
 export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
@@ -21,3 +25,7 @@ export const UnsubscribeNotificationTopicsToken = token<UnsubscribeNotificationT
   'UnsubscribeNotificationTopics',
 );
 export const RegisterCardsSilentlyToken = token<RegisterCardsSilently>('RegisterCardsSilently');
+/** The push registration of a card just added and associated at once. */
+export const RegisterAddedCardForNotificationsToken = token<RegisterAddedCardForNotifications>(
+  'RegisterAddedCardForNotifications',
+);

@@ -35,6 +35,7 @@ import {
   OptInsAndNotificationsStateHolderToken,
   UnsubscribeNotificationTopicsToken,
   RegisterCardsSilentlyToken,
+  RegisterAddedCardForNotificationsToken,
 } from './notifications-tokens';
 
 export const OptInRepositoryToken = token<OptInRepository>('OptInRepository');
@@ -98,6 +99,12 @@ export const notificationsUseCaseRegistrations: FeatureRegistrations = [
     'factory',
     [...backgroundReads, CardOperationsRepositoryToken],
     (_, ...reads) => new (notificationsServices.get().RegisterCardsSilently)(...reads),
+  ),
+  defineWithHelpers(
+    RegisterAddedCardForNotificationsToken,
+    'factory',
+    [...backgroundReads, CardOperationsRepositoryToken],
+    (_, ...reads) => new (notificationsServices.get().RegisterAddedCardForNotifications)(...reads),
   ),
   defineWithHelpers(
     FetchOptInsToken,

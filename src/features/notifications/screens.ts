@@ -2,10 +2,7 @@
  * How the notifications area's classes load (with the areas they build on, named by key). The
  * classes stay out of the start-up bundle until one of its pages or a registration loads them.
  */
-import type { Registrar } from '@/core/registry';
 import { deferredServices, type ClassesOf } from '@/data/loading';
-import type { LockOwner } from '@/data/lock/process-lock';
-import type { RegistrationRun } from './registration/notification-registration';
 import type { FeatureScreens } from '@/navigation/screens';
 
 export const notificationsServices = deferredServices('the notifications area', () => import('./services'), {
@@ -20,16 +17,6 @@ export function loadNotificationsServices(): Promise<void> {
 
 /** The area's classes, as the app fills the ports of the lower areas with them. */
 export type NotificationsClasses = ClassesOf<typeof notificationsServices>;
-
-/**
- * Subscribes the accounts of a run's cards (a card just added, silently) under the lock its
- * caller holds; a silent failure is recorded and stays pending.
- */
-export const registerCardsForNotificationsIn = (
-  registrar: Registrar,
-  run: RegistrationRun,
-  owner: LockOwner,
-) => notificationsServices.get().registrationOf(registrar).sendRegistration(run, true, owner);
 
 /** The screens of the notifications area, by route name; each loads with its services on first navigation. */
 export const notificationsScreens: FeatureScreens = {

@@ -7,7 +7,6 @@ import { isFeatureEnabled } from '@/config/features/model';
 import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   SecureKeyStorageServiceToken,
   dataServices,
@@ -37,11 +36,7 @@ import { deviceKindOf, type DeviceKind } from '@/platform/device';
 import { profileServices } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, OptInEndpoints, type UserRequestContext } from './notifications-endpoints';
-import {
-  PushSubscriptionApiDataSourceToken,
-  RegisterCardsSilentlyToken,
-  UnsubscribeNotificationTopicsToken,
-} from './notifications-tokens';
+import { RegisterCardsSilentlyToken, UnsubscribeNotificationTopicsToken } from './notifications-tokens';
 import type { CacheStore } from '@/data/storage/cache-store';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Preferences } from '@/platform/preferences';
@@ -58,7 +53,7 @@ import {
   PushNotificationRegistrationRepository,
   resultOfUseCase,
 } from './registration/registration-repository';
-import { device, deviceKind, OptInRepository, PushServiceAvailability } from './opt-in-repository';
+import { device, OptInRepository, PushServiceAvailability } from './opt-in-repository';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
@@ -171,19 +166,6 @@ function registrationOver(registrar: Registrar, over: RegistrationCollaborators)
         .get(CrashReportServiceToken)
         .recordError(error, { fatal: false })
         .catch(() => undefined),
-  });
-}
-
-/** The registration of the registry's helpers, for a card just added (sent inside its caller's lock). */
-export function registrationOf(registrar: Registrar): NotificationRegistration {
-  return registrationOver(registrar, {
-    userName: async () =>
-      (await tokenStorageOf(registrar)
-        .readSecureValue(SecureKey.userName)
-        .catch(() => null)) ?? '',
-    preferences: registrar.get(PreferencesToken),
-    endpoints: registrar.get(PushSubscriptionApiDataSourceToken),
-    deviceKind,
   });
 }
 
@@ -327,6 +309,7 @@ export { ChannelNotificationsPlatform } from '@/platform/notifications';
 export {
   FetchOptIns,
   ReadNotificationsEnabled,
+  RegisterAddedCardForNotifications,
   RegisterAllCards,
   RegisterCardsSilently,
   UnsubscribeNotificationTopics,

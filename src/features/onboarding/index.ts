@@ -9,6 +9,12 @@ export { accountLegalAddressesOf, loadOnboardingServices } from './screens';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { OptInCard, OptInsPrivacyNotice } from './opt-in-cards/opt-in-cards';
 export { GetGdprDisplayTextToken } from './register';
-export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './onboarding-tokens';
+export {
+  ClearRememberedLoginUseCaseToken,
+  LegalConsentStateHolderToken,
+  LegalDocumentAddressHolderToken,
+} from './onboarding-tokens';
+export { ClearRememberedLoginUseCase } from './intro/remembered-login';
+export { onboardingAccountRequestsPort } from './upper-area-ports';
 export type { GetGdprDisplayTextUseCase } from './legals/legal-documents';
 export { IntroductiveView, firstLaunchIntroProps } from './intro/introductive-view';

@@ -6,6 +6,7 @@ import { token } from '@/core/registry';
 import type { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
 import type { CountryListStateHolder } from './country/country-list-holder';
 import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
+import type { ClearRememberedLoginUseCase } from './intro/remembered-login';
 import type { IntroductiveStateHolder } from './intro/introductive-holder';
 import type { IsCountryConfirmedUseCase, MarkCountryConfirmedUseCase } from './intro/country-confirmation';
 import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
@@ -31,6 +32,10 @@ export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('Pr
 export const VersionStateHolderToken = token<VersionStateHolder>('VersionStateHolder');
 export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>(
   'EnvironmentSwitchStateHolder',
+);
+/** The remembered login cleared (over the user account repository, which the sign-up area builds). */
+export const ClearRememberedLoginUseCaseToken = token<ClearRememberedLoginUseCase>(
+  'ClearRememberedLoginUseCase',
 );
 
 export const GetTermsAndConditionsUrlToken =

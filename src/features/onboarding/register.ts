@@ -47,6 +47,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
   EnvironmentSwitchStateHolderToken,
+  ClearRememberedLoginUseCaseToken,
   GetTermsAndConditionsUrlToken,
   GetPrivacyPolicyUrlToken,
   GetLegalMentionsUrlUseCaseToken,
@@ -264,8 +265,13 @@ export const onboardingRegistrations: FeatureRegistrations = [
     (r, activeCountries) => onboardingServices.get().makeCountryListHolder(r, activeCountries),
   ),
   {
-    definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)),
-    why: 'takes the environment step and the remembered-login clearing',
+    definition: defineWithHelpers(
+      EnvironmentSwitchStateHolderToken,
+      'factory',
+      [deferred(ClearRememberedLoginUseCaseToken)],
+      (r, rememberedLogin) => onboardingServices.get().makeEnvironmentSwitchHolder(r, rememberedLogin),
+    ),
+    why: "takes the remembered-login clearing (ClearRememberedLoginUseCase) and runs the move to the next environment itself: that move reads the stored environment, the configuration file, the configuration caches and the identity SDK's reset, and no use-case row of that shape has its service (the stored-environment repository it would go through is a placeholder)",
   },
   {
     definition: holder(PreLoginCheckStateHolderToken, (s, r) => s.makePreLoginCheckHolder(r)),

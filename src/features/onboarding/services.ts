@@ -79,6 +79,8 @@ import {
   type AllCountriesSource,
 } from './country-code/country-code-list-holder';
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
+import type { ClearRememberedLoginUseCase } from './intro/remembered-login';
+import { onboardingAccountRequestsPort } from './upper-area-ports';
 import type { IntroSources, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';
 import { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
@@ -486,7 +488,14 @@ export function makeVersionHolder(registrar: Registrar): VersionStateHolder {
   return new VersionStateHolder(() => versionTextOf(registrar));
 }
 
-export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSwitchStateHolder {
+/**
+ * The intro's environment switch: the move to the next environment, and the remembered login
+ * cleared through its use case, whose classes load with the sign-up area at the first switch.
+ */
+export function makeEnvironmentSwitchHolder(
+  registrar: Registrar,
+  rememberedLogin: () => Pick<ClearRememberedLoginUseCase, 'run'>,
+): EnvironmentSwitchStateHolder {
   const preferences = registrar.get(PreferencesToken);
   return new EnvironmentSwitchStateHolder({
     async switchToNextEnvironment() {
@@ -501,7 +510,10 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
       await reset.resetIdentitySdkForFlow();
       await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
     },
-    clearRememberedLogin: () => clearRememberedLogin(registrar),
+    async clearRememberedLogin() {
+      await onboardingAccountRequestsPort.load();
+      await rememberedLogin().run();
+    },
   });
 }
 

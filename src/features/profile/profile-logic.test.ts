@@ -18,6 +18,7 @@ import {
   GetUserConfigurationUseCase,
 } from './data/profile-use-cases';
 import { userEditionConfigurationFromWire } from './data/user-edition';
+import { ReadIdentityProfile } from './data/profile-operation-use-cases';
 import { PersonalInfoLoader } from './profile-page/personal-information';
 import { buildAddressItem, profileReadSources } from './profile-page/profile-sources';
 import { RateUsStateHolder } from './rate-us/rate-us-holder';
@@ -147,6 +148,34 @@ describe('the backend of a profile change and of the user-edition read', () => {
     ).getUserEditionConfiguration();
     expect(read.ok ? null : read.failure.name).toBe(readFailure);
     expect(sent).toEqual([expected, expected]);
+  });
+});
+
+describe('the profile as the identity reads it', () => {
+  const profile = (name: string) => ({ username: name, internalTechnicalId: `id-${name}` });
+  it.each([
+    ['the switch off: the users API', false, null, 'user', ['users API']],
+    ['the switch unreadable: the users API', new Error('no configuration'), null, 'user', ['users API']],
+    ['the switch on: the kept profile, no request', true, profile('kept'), 'kept', ['kept']],
+    ['the switch on, nothing kept: the home data', true, null, 'home', ['kept', 'home data']],
+  ] as const)('%s', async (_, answer, kept, expected, reads) => {
+    const read: string[] = [];
+    const identity = new ReadIdentityProfile(
+      {
+        getUserProfile: async () => (read.push('users API'), ok(profile('user') as never)),
+        readKeptUserProfile: async () => (read.push('kept'), kept as never),
+      },
+      {
+        isSecondBackendOn: async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+        readEngagementUser: async () => (read.push('home data'), ok(profile('home'))),
+      },
+    );
+    const result = await identity.run();
+    expect(result.isSuccess && result.value.username).toBe(expected);
+    expect(read).toEqual(reads);
   });
 });
 

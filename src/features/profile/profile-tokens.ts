@@ -12,6 +12,7 @@ import type { StoredProfileFormat } from './data/profile-validation';
 import type {
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  ReadIdentityProfile,
   ReadKeptUserProfile,
 } from './data/profile-operation-use-cases';
 
@@ -32,6 +33,8 @@ export const EngagementRepositoryToken =
   token<ReturnType<CardsClasses['makeEngagementRepository']>>('EngagementRepository');
 
 export const ReadKeptUserProfileToken = token<ReadKeptUserProfile>('ReadKeptUserProfile');
+/** The profile as the sign-in identity and the inbox read it, on the backend the switch names. */
+export const ReadIdentityProfileToken = token<ReadIdentityProfile>('ReadIdentityProfile');
 
 export const LoadUserEditionConfigurationToken = token<LoadUserEditionConfiguration>(
   'LoadUserEditionConfiguration',

@@ -47,6 +47,7 @@ import {
   StoredProfileFormatToken,
   EngagementRepositoryToken,
   ReadKeptUserProfileToken,
+  ReadIdentityProfileToken,
   LoadUserEditionConfigurationToken,
   LoadProfileWithEditionBffToken,
 } from './profile-tokens';
@@ -230,6 +231,13 @@ export const getUserConfigurationUseCaseDefinition = defineWithHelpers(
   [UserProfileRepositoryToken, CardOperationsRepositoryToken],
   (_, repository, backends) => new (make().GetUserConfigurationUseCase)(repository, backends),
 );
+/** The profile as the identity reads it: the users API's read, or the second backend's user. */
+export const readIdentityProfileDefinition = defineWithHelpers(
+  ReadIdentityProfileToken,
+  'factory',
+  [UserProfileRepositoryToken, CardOperationsRepositoryToken],
+  (_, repository, home) => new (make().ReadIdentityProfile)(repository, home),
+);
 /** The identity update over the technical id service, the profile, the country list, the device and the home lists. */
 export const updateTrackingIdentityDefinition = defineWithHelpers(
   UpdateTrackingIdentityToken,
@@ -280,6 +288,7 @@ export const profileRegistrations: FeatureRegistrations = [
   profilePhoneUseCasesDefinition,
   editProfileUseCaseDefinition,
   getUserConfigurationUseCaseDefinition,
+  readIdentityProfileDefinition,
   updateTrackingIdentityDefinition,
   afterLoginIdentityDefinition,
   accountPageStateHolderDefinition,

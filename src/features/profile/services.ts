@@ -24,15 +24,7 @@ import {
 } from '@/features/auth';
 import { type ContentContext } from '@/features/content';
 import { UserTechnicalIdServiceToken, ShowIncomingFeedbackFormToken } from '@/features/support';
-import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import {
-  cardsServices,
-  bffRequestSourcesIn,
-  cardRequestContextIn,
-  CardOperationsRepositoryToken,
-  EngagementApi,
-  type UserProfile,
-} from '@/features/cards';
+import { cardsServices, bffRequestSourcesIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { AfterLoginIdentity } from './data/after-login-identity';
 import { selectedCountryCodesOf, type CountryCodeReads } from './data/tracking-identity-update';
 import { ShowPhoneNumberPopin } from '@/features/engagement';
@@ -51,11 +43,10 @@ import {
   EngagementRepositoryToken,
   ProfilePhoneUseCasesToken,
   StoredProfileFormatToken,
-  ReadKeptUserProfileToken,
+  ReadIdentityProfileToken,
 } from './profile-tokens';
 import { addressUri } from '@/platform/url-launcher/address-uri';
 import type { GetUserProfile } from './data/profile-operation-use-cases';
-import { isBffEnabledIn } from './page-holders';
 
 /** The second backend's profile answer, over the call runner of its engagement client. */
 export function makeProfileApiService(registrar: Registrar, calls: ApiCallRunner): BffProfileEndpoint {
@@ -158,26 +149,9 @@ export function makeAccountMenuHolder(
   });
 }
 
-/**
- * The profile as the identity reads it. The users API: its one cached read. The second backend:
- * the kept profile, else the user of a fresh home-data answer, so that the profile page still
- * reads its profile and user edition together on its first visit.
- */
-function identityProfileIn(registrar: Registrar, repository: UserRepository) {
-  const bffProfile = bffUserProfileReadIn(registrar);
-  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
-    return bffProfile();
-  };
-}
-
 /** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
 export function bffUserProfileReadIn(registrar: Registrar) {
-  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
-    const kept = await registrar.get(ReadKeptUserProfileToken).run();
-    if (kept) return new DataSuccess(kept, DataSource.local, new Date());
-    return registrar.get(CardOperationsRepositoryToken).readEngagementUser(null);
-  };
+  return () => registrar.get(ReadIdentityProfileToken).secondBackendProfile();
 }
 
 /**
@@ -191,7 +165,7 @@ export function makeAfterLoginIdentity(
   countries: CountryCodeReads,
 ): AfterLoginIdentity {
   return new AfterLoginIdentity({
-    readProfile: identityProfileIn(registrar, repository),
+    readProfile: () => registrar.get(ReadIdentityProfileToken).run(),
     keptProfile: () => repository.readKeptUserProfile(),
     storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
     selectedCountry: () => selectedCountryCodesOf(countries),
@@ -257,6 +231,7 @@ export {
   GetUserProfile,
   LoadProfileWithEditionBff,
   LoadUserEditionConfiguration,
+  ReadIdentityProfile,
   ReadKeptUserProfile,
   UpdatePersonalInfo,
   UpdatePersonalInfoBff,

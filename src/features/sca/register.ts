@@ -390,7 +390,7 @@ export const scaRegistrations: FeatureRegistrations = [
   },
   {
     definition: scaFactorStateHolderDefinition,
-    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases',
+    why: 'takes the SCA service (its repository and its pending-transaction operations), the crash-report service, the configuration repository (the SCA switch of the features) and the app clock (the pause after biometrics were enabled), instead of five use cases: of the five services it works with, the biometric-type lookup (GetScaBiometricType), the current update transaction (GetScaFactorStatus) and the features check (IsFeatureEnabled) are use cases of the registry, but the biometric prompt and the code verification (with the registration, suspension, rejection and discard of the transaction they work on) have none, and every use-case row over the SCA service alone holds another SCA operation',
   },
   oneTimeCodeRuleDefinition,
   strongAuthenticationUnblockStateHolderDefinition,

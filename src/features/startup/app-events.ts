@@ -43,6 +43,8 @@ export class AppEventBus {
   private readonly clock: Clock;
   private readonly schedule: (run: () => void, delayMs: number) => void;
   private timerRunning = false;
+  private restoring = false;
+  private signIns = 0;
 
   constructor(
     private readonly mark: RateLimitMark,
@@ -59,7 +61,27 @@ export class AppEventBus {
   }
 
   post(event: AppEvent): void {
+    // Kept as the app event holder answers: a request for the session waits from its `unauthorized`
+    // until a success, a failure or a logout answers every waiting request at once.
+    if (event.kind === AppEventKind.unauthorized) {
+      if (event.answer) this.restoring = true;
+    } else if (event.kind === AppEventKind.authenticationSuccess) {
+      this.restoring = false;
+      this.signIns += 1;
+    } else if (event.kind === AppEventKind.authenticationFailure || event.kind === AppEventKind.logout) {
+      this.restoring = false;
+    }
     for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /** Whether requests wait for the session to be restored (the user is asked to sign in again). */
+  get isRestoringSession(): boolean {
+    return this.restoring;
+  }
+
+  /** How many sign-ins have succeeded so far: a request refused after one was sent with the token it replaced. */
+  get sessionGeneration(): number {
+    return this.signIns;
   }
 
   /** Posts `unauthorized` and waits for the answer (false when nobody listens). */

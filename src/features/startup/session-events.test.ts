@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UnauthorizedException, TooManyRequestsException } from '@/data/http/failures';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { NoStoredSessionException, SessionErrorReactor } from '@/data/session/session-error-reactor';
 import { CacheStore } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { AuthorizationSessionPort, SessionEventRelay } from '@/features/auth';
@@ -154,5 +154,138 @@ describe("a logout's authentication-failure event", () => {
     const before = holder.state;
     relay.postAuthenticationFailure();
     expect(holder.state).toBe(before);
+  });
+});
+
+describe('two calls side by side while the user signs in again', () => {
+  // The opt-ins page saves the opt-ins and re-registers push beside it: the save is refused and
+  // asks for the sign-in; the re-registration meets that sign-in in one of its moments.
+  function signInFixture() {
+    const bus = new AppEventBus({
+      readMark: async () => null,
+      writeMark: async () => undefined,
+      deleteMark: async () => undefined,
+    });
+    const holder = new AppEventStateHolder(bus);
+    const signInsAsked: string[] = [];
+    holder.subscribe((state) => void signInsAsked.push(state.constructor.name));
+    const relay = new SessionEventRelay();
+    relay.attach(appEventTarget(bus));
+    const logouts: string[] = [];
+    const port = new AuthorizationSessionPort(
+      relay,
+      {
+        getAuthorization: async () => {
+          throw new Error('not used');
+        },
+      },
+      { technicalConfiguration: async () => ({ authentication: {} }) as never },
+      { logout: async () => void logouts.push('logout') },
+      // The old session's tokens are gone while the new sign-in runs.
+      { hasStoredAuthorization: async () => !bus.isRestoringSession },
+    );
+    const guard = new RepositoryGuard(
+      new SessionErrorReactor(cache, port),
+      port,
+      async () => true,
+      new SimulatedCrashReporter(),
+    );
+    return {
+      guard,
+      logouts,
+      signInsAsked: () => signInsAsked.filter((name) => name === 'ReauthenticationRequiredState').length,
+      signsIn: () => relay.authenticationSucceeded(),
+      givesUp: () => bus.post({ kind: AppEventKind.authenticationFailure }),
+    };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const outcome = (result: DataResult<string>) =>
+    result instanceof DataSuccess ? result.value : result.kind.name;
+
+  /** A call whose runs fail with `failures` in turn, each once it is let go, then succeed. */
+  function heldCall(value: string, failures: (() => Error)[]) {
+    let runs = 0;
+    const releases: (() => void)[] = [];
+    const call = async (): Promise<DataResult<string>> => {
+      const failure = failures[runs];
+      runs += 1;
+      if (!failure) return new DataSuccess(value, DataSource.remote, new Date(0));
+      await new Promise<void>((resolve) => releases.push(resolve));
+      throw failure();
+    };
+    return { call, runs: () => runs, release: () => releases.shift()?.() };
+  }
+
+  it.each([
+    {
+      name: 'no token is handed out while the old session ends',
+      failure: () => new NoStoredSessionException(),
+      refusedAfterSignIn: false,
+    },
+    {
+      name: 'sent with the old token, refused while the user signs in',
+      failure: () => new UnauthorizedException(),
+      refusedAfterSignIn: false,
+    },
+    {
+      name: 'sent with the old token, refused once the sign-in has ended',
+      failure: () => new UnauthorizedException(),
+      refusedAfterSignIn: true,
+    },
+  ])('$name: both finish with the new sign-in, asked for once', async ({ failure, refusedAfterSignIn }) => {
+    const { guard, logouts, signInsAsked, signsIn } = signInFixture();
+    const save = heldCall('saved', [() => new UnauthorizedException()]);
+    const registration = heldCall('registered', [failure]);
+    const saved = guard.runGuarded(save.call);
+    const registered = guard.runGuarded(registration.call);
+    save.release();
+    await settle();
+    expect(signInsAsked()).toBe(1);
+    if (!refusedAfterSignIn) registration.release();
+    await settle();
+    signsIn();
+    if (refusedAfterSignIn) registration.release();
+    expect([outcome(await saved), outcome(await registered)]).toEqual(['saved', 'registered']);
+    expect([save.runs(), registration.runs(), signInsAsked(), logouts.length]).toEqual([2, 2, 1, 0]);
+  });
+
+  it('a sign-in the user gives up ends both as `unauthorized`, with the one logout', async () => {
+    const { guard, logouts, signInsAsked, givesUp } = signInFixture();
+    const save = heldCall('saved', [() => new UnauthorizedException()]);
+    const registration = heldCall('registered', [() => new NoStoredSessionException()]);
+    const saved = guard.runGuarded(save.call);
+    const registered = guard.runGuarded(registration.call);
+    save.release();
+    await settle();
+    registration.release();
+    await settle();
+    givesUp();
+    expect([outcome(await saved), outcome(await registered)]).toEqual(['unauthorized', 'unauthorized']);
+    expect([save.runs(), registration.runs(), signInsAsked(), logouts.length]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('a call refused again with the new token is a real refusal: it asks for a sign-in of its own', async () => {
+    const { guard, signInsAsked, signsIn } = signInFixture();
+    const save = heldCall('saved', [() => new UnauthorizedException()]);
+    const registration = heldCall('registered', [
+      () => new UnauthorizedException(),
+      () => new UnauthorizedException(),
+    ]);
+    const saved = guard.runGuarded(save.call);
+    const registered = guard.runGuarded(registration.call);
+    save.release();
+    await settle();
+    signsIn();
+    expect(outcome(await saved)).toBe('saved');
+    registration.release();
+    await settle();
+    registration.release();
+    await settle();
+    // The second refusal came with the token of the new sign-in: the session is asked for again.
+    expect([registration.runs(), signInsAsked()]).toEqual([2, 2]);
+    signsIn();
+    expect(outcome(await registered)).toBe('registered');
+    expect(registration.runs()).toBe(3);
   });
 });

@@ -2,7 +2,8 @@
  * The session's app events on the app-wide event stream: data access's refused requests ask
  * there for the session to be restored (`unauthorized`, answered by the app event holder once the
  * user is authenticated again or the refresh is refused), and report ended sessions and rate
- * limits there. A login or refresh that succeeds answers the waiting requests.
+ * limits there. A login or refresh that succeeds answers the waiting requests; a request refused
+ * while one is under way waits for it too, without a second sign-in.
  */
 import type { Registrar } from '@/core/registry/registry';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -60,22 +61,26 @@ export function appEventTarget(
 ): SessionEventTarget {
   // Requests that wait for the session; a refusal while none waits means the session has ended.
   let waiting = 0;
+  const unauthorized = () => {
+    const router = root();
+    const stop = router ? watchReauthentication(router, bus) : () => undefined;
+    waiting += 1;
+    const answer = bus.unauthorized();
+    void answer.finally(() => {
+      waiting -= 1;
+      stop();
+    });
+    return answer;
+  };
   return {
     authenticationFailure: () =>
       bus.post({ kind: waiting > 0 ? AppEventKind.authenticationFailure : AppEventKind.logout }),
     logout: () => bus.post({ kind: AppEventKind.logout }),
     sessionEnded: () => bus.post({ kind: AppEventKind.logout }),
-    unauthorized: () => {
-      const router = root();
-      const stop = router ? watchReauthentication(router, bus) : () => undefined;
-      waiting += 1;
-      const answer = bus.unauthorized();
-      void answer.finally(() => {
-        waiting -= 1;
-        stop();
-      });
-      return answer;
-    },
+    unauthorized,
+    // Joins the sign-in under way, if any, without asking for another one.
+    joinSessionRestore: () => (bus.isRestoringSession ? unauthorized() : null),
+    sessionGeneration: () => bus.sessionGeneration,
     // The period starts in the background; a mark that cannot be written still shows the page.
     rateLimitingStarted: () =>
       void bus.startRateLimiting().catch(() => bus.post({ kind: AppEventKind.rateLimitingStarted })),

@@ -3,6 +3,7 @@ import { ServiceRegistryError, type Token } from '@/core/registry';
 import { useHolderState, type ClosableHolder, type StateHolder } from '@/ui/state/state-holder';
 import type { HolderProviderEntry } from './entries';
 import { useRegistry } from './registry-context';
+import { useCloseWhenLeft } from './holder-lifetime';
 
 interface ProvidedHolder {
   readonly token: Token<ClosableHolder>;
@@ -38,15 +39,14 @@ export function HolderProvider({ entry, children }: { entry: HolderProviderEntry
     [generation, parent],
   );
 
+  // A remount of the kept provider (the development remount) goes on with its open holder; one
+  // closed meanwhile is made anew at the next lookup, never handed out.
+  useCloseWhenLeft(() => slot.current, ownsHolder);
   useEffect(() => {
-    // A development remount closes and reopens the provider: start again with a fresh holder.
     if (slot.current?.isClosed) {
       slot.current = null;
       setGeneration((n) => n + 1);
     }
-    return () => {
-      if (ownsHolder) slot.current?.close();
-    };
   }, [ownsHolder]);
 
   return <ProvidedHolderContext.Provider value={provided}>{children}</ProvidedHolderContext.Provider>;

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { Registrar } from '@/core/registry/registry';
 import { useRegistry } from '@/ui/providers/registry-context';
 import type { ClosableHolder } from '@/ui/state/state-holder';
+import { useCloseWhenLeft } from './holder-lifetime';
 
 /**
- * One holder per mounted view, made from the registry on first render and closed when the view
- * leaves; a development remount gets a fresh holder, since the first one is closed.
+ * One holder per mounted view, made from the registry on first render and closed once the view has
+ * left. A remount of the kept view (the development remount) goes on with the same open holder; a
+ * holder closed meanwhile (by itself, or after a long absence of the view) is made anew, never used.
  */
 export function usePageHolder<H extends ClosableHolder>(make: (registrar: Registrar) => H): H {
   const registry = useRegistry();
@@ -13,9 +15,9 @@ export function usePageHolder<H extends ClosableHolder>(make: (registrar: Regist
   const [, renew] = useState(0);
   if (made.current === null || made.current.isClosed) made.current = make(registry);
   const holder = made.current;
+  useCloseWhenLeft(() => made.current);
   useEffect(() => {
     if (holder.isClosed) renew((n) => n + 1);
-    return () => holder.close();
   }, [holder]);
   return holder;
 }

@@ -57,7 +57,7 @@ describe('HolderProvider', () => {
     expect(made).toHaveLength(0);
   });
 
-  it('creates one holder at the first lookup, runs its first load once, shares it below and closes it on unmount', () => {
+  it('creates one holder at the first lookup, runs its first load once, shares it below and closes it on unmount', async () => {
     const { made, wrap } = setup();
     const entry = holderProvider(ScreenHolder, (holder) => holder.load());
     const view = render(
@@ -74,6 +74,7 @@ describe('HolderProvider', () => {
     act(() => holder.increment());
     expect([screen.getByTestId('a').textContent, screen.getByTestId('b').textContent]).toEqual(['1', '1']);
     view.unmount();
+    await act(async () => undefined);
     expect(holder.isClosed).toBe(true);
   });
 
@@ -118,21 +119,26 @@ describe('HolderProvider', () => {
     expect(screen.getByTestId('again').textContent).toBe('1');
   });
 
-  it('keeps a working holder through a development remount', () => {
+  it('keeps its one working holder through a development remount, its first load run once, and closes it on unmount', async () => {
     const { made, wrap } = setup();
-    render(
+    const view = render(
       <StrictMode>
         {wrap(
-          <HolderProvider entry={holderProvider(ScreenHolder)}>
+          <HolderProvider entry={holderProvider(ScreenHolder, (holder) => holder.load())}>
             <Count of={ScreenHolder} label="a" />
           </HolderProvider>,
         )}
       </StrictMode>,
     );
-    const live = made.filter((h) => !h.isClosed);
-    expect(live).toHaveLength(1);
-    act(() => live[0]!.increment());
+    await act(async () => undefined);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.isClosed).toBe(false);
+    expect(made[0]!.loads).toBe(1);
+    act(() => made[0]!.increment());
     expect(screen.getByTestId('a').textContent).toBe('1');
+    view.unmount();
+    await act(async () => undefined);
+    expect(made[0]!.isClosed).toBe(true);
   });
 
   it('a lookup with no provider of that type above fails with a clear error', () => {

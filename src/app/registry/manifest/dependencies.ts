@@ -569,7 +569,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   595: ['30× use case', 509],
   596: ['3× use case', 530, 568],
   597: ['4× use case', 542],
-  598: [312, 208],
+  598: [312, 143],
   599: [546, 547, 548],
   600: ['3× use case'],
   601: [366],

@@ -514,7 +514,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   466: ['use case'],
   467: ['use case'],
   468: ['use case'],
-  469: ['use case'],
+  469: ['use case: the remembered login cleared'],
   470: ['use case'],
   471: ['use case'],
   472: ['use case'],

@@ -4,10 +4,18 @@
  * is on), and the activation-code tooltip of the content service.
  */
 import type { FeatureConfiguration } from '@/config/features/model';
-import { DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Card, Product } from '@/features/cards';
+import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import type {
+  Card,
+  CardRepository,
+  HomeAndCardOperationsRepository,
+  Product,
+  ProductRepository,
+} from '@/features/cards';
+import { ALL_CARDS_PAGE_SIZE } from '@/features/cards';
 import type { InformationContent } from '@/features/content';
 import { defineEnum, type MemberOf } from '@/data/values';
+import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { supportedLocales } from '@/l10n/locales';
 import {
@@ -80,6 +88,43 @@ export async function loadCardScreenData(sources: CardScreenDataSources): Promis
   if (!products.isSuccess) return failureOf(products.kind);
   const cards = await sources.fetchAllCards(products.value);
   return cards.isSuccess ? build(cards.value) : failureOf(cards.kind);
+}
+
+/**
+ * The data of the card activation section over the card, product and home and card-operations
+ * repositories: the features configuration and the second-backend switch come from the latter,
+ * with the second backend's card list while it serves the cards; the labels are in the device
+ * language (English when it is not an app language).
+ */
+export class LoadCardScreenDataUseCase {
+  constructor(
+    private readonly cards: Pick<CardRepository, 'fetchCards'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    /** The home and card-operations repository: the features, the switch and the second backend's cards. */
+    private readonly home: Pick<
+      HomeAndCardOperationsRepository<unknown, unknown>,
+      'getFeaturesConfiguration' | 'isSecondBackendOn' | 'readEngagementCardList'
+    >,
+  ) {}
+
+  loadCardScreenData(): Promise<CardActivationListResult> {
+    return loadCardScreenData({
+      featuresConfiguration: () => this.home.getFeaturesConfiguration(),
+      isBffEnabled: () => this.home.isSecondBackendOn(),
+      fetchProducts: () => this.products.fetchProducts({ strategy: FetchStrategy.localFirst }),
+      fetchAllCards: (products) =>
+        this.cards.fetchCards(products, {
+          strategy: FetchStrategy.localFirst,
+          pageSize: ALL_CARDS_PAGE_SIZE,
+        }),
+      engagementCards: () => this.home.readEngagementCardList(null),
+      messages: () =>
+        deviceLabelMessages(
+          (locale) => lookupAppLocalizations(locale),
+          typeof navigator !== 'undefined' ? navigator.language : 'en',
+        ),
+    });
+  }
 }
 
 /** The tooltip that explains the activation code; a missing entry is `notFound`. */

@@ -10,16 +10,10 @@ import { ContactlessPaymentKind } from '@/features/cards';
 import { product } from '@/features/cards/test-fixtures';
 import {
   AddedCardLookupFailureKind,
-  NOTIFICATION_REGISTRATION_PENDING_KEY,
-  notificationEnabledKey,
-  NotificationRegistrationFailureKind,
   canEnableMobilePayment,
   findAddedCard,
-  registerAddedCardForNotifications,
+  FindAddedCardUseCase,
   type AddedCardReads,
-  type NotificationReads,
-  type NotificationStepSources,
-  type PushRegistrationRequest,
 } from './added-card-follow-up';
 import { allowedWalletKinds } from './wiring';
 
@@ -45,7 +39,7 @@ function reads(answers: {
   const content = [...(answers.content ?? [])];
   const cards = [...(answers.cards ?? [])];
   const source: AddedCardReads = {
-    isBffEnabled: async () => {
+    isSecondBackendOn: async () => {
       if (answers.bff === 'fails') throw new Error('no technical configuration');
       return answers.bff ?? false;
     },
@@ -131,6 +125,48 @@ describe('finding the added card', () => {
   });
 });
 
+describe('the added-card lookup over the card, product and home repositories', () => {
+  function useCase(bff: boolean) {
+    const calls: string[] = [];
+    const lookup = new FindAddedCardUseCase(
+      {
+        fetchCard: async (_c, _r, products, options) => (
+          calls.push(`card ${products.length} ${options?.strategy?.name}`),
+          fail(notFound)
+        ),
+      },
+      {
+        fetchProducts: async (options) => (
+          calls.push(`products ${options?.strategy?.name}`),
+          ok([product('MEAL-FR')])
+        ),
+      },
+      {
+        isSecondBackendOn: async () => bff,
+        readEngagementCardOfKey: async (key, forceRefresh) => (
+          calls.push(`engagement ${key.cardClass}/${key.cardRef} ${forceRefresh ? 'refreshed' : 'kept'}`),
+          forceRefresh ? ok(card('N')) : fail(notFound)
+        ),
+      },
+    );
+    return { lookup, calls };
+  }
+
+  it.each([
+    [true, 'N', ['engagement MEAL/N kept', 'engagement MEAL/N refreshed']],
+    [
+      false,
+      AddedCardLookupFailureKind.notFound,
+      ['products localFirst', 'card 1 localFirst', 'card 1 remoteFirst'],
+    ],
+  ])('second backend on: %s', async (bff, expected, calls) => {
+    const u = useCase(bff);
+    const result = await u.lookup.findAddedCard('MEAL', 'N');
+    expect(result.ok ? result.value.cardRef : result.failure).toBe(expected);
+    expect(u.calls).toEqual(calls);
+  });
+});
+
 describe('whether the added card can go into a wallet of the phone', () => {
   it.each([
     ['a card without contactless kinds, without asking the phone', [], ['googlePay'], false, 0],
@@ -142,7 +178,7 @@ describe('whether the added card can go into a wallet of the phone', () => {
     const r = reads({ cards: [ok(card('N', kinds))] });
     const result = await canEnableMobilePayment(
       {
-        ...r.source,
+        findAddedCard: (cardClass, cardRef) => findAddedCard(r.source, cardClass, cardRef),
         deviceWalletKinds: async () => (
           asked++,
           offered.map((name) => ContactlessPaymentKind.byName(name as 'googlePay')!)
@@ -158,7 +194,10 @@ describe('whether the added card can go into a wallet of the phone', () => {
   it('passes the lookup failure on', async () => {
     const r = reads({ cards: [fail(unauthorized)] });
     const result = await canEnableMobilePayment(
-      { ...r.source, deviceWalletKinds: async () => [] },
+      {
+        findAddedCard: (cardClass, cardRef) => findAddedCard(r.source, cardClass, cardRef),
+        deviceWalletKinds: async () => [],
+      },
       'MEAL',
       'N',
     );
@@ -174,116 +213,5 @@ describe('whether the added card can go into a wallet of the phone', () => {
       ContactlessPaymentKind.googlePay,
     ]);
     expect(allowedWalletKinds(features, [])).toEqual([]);
-  });
-});
-
-describe('registering the added card for push notifications', () => {
-  function setUp(
-    options: {
-      stored?: boolean | null;
-      plainKey?: boolean;
-      feature?: boolean;
-      cards?: Card[];
-      refuse?: boolean;
-    } = {},
-  ) {
-    const prefs = new Map<string, boolean>();
-    if (options.stored !== undefined && options.stored !== null)
-      prefs.set(
-        options.plainKey ? 'alice_NotificationEnabled' : notificationEnabledKey('alice'),
-        options.stored,
-      );
-    const writes: string[] = [];
-    const registered: PushRegistrationRequest[] = [];
-    const reported: unknown[] = [];
-    const list = options.cards ?? [card('N'), card('OTHER')];
-    const notificationReads: NotificationReads = {
-      isBffEnabled: async () => false,
-      engagementProducts: async () => ok([]),
-      engagementCards: async () => ok([]),
-      fetchProducts: async () => ok([product('MEAL-FR')]),
-      fetchAllCards: async () => ok(list),
-    };
-    const step: NotificationStepSources = {
-      userName: async () => 'alice',
-      readBool: async (key) => prefs.get(key) ?? null,
-      writeBool: async (key, value) => void (writes.push(`${key}=${String(value)}`), prefs.set(key, value)),
-      removeKey: async (key) => void prefs.delete(key),
-      isNotificationFeatureEnabled: async () => options.feature ?? true,
-      registerForPushNotifications: async (request) => {
-        if (options.refuse) throw new Error('refused');
-        registered.push(request);
-      },
-      reportError: (error) => reported.push(error),
-    };
-    return {
-      run: (ref = 'N') => registerAddedCardForNotifications(notificationReads, step, ref),
-      writes,
-      registered,
-      reported,
-      prefs,
-    };
-  }
-
-  it.each([
-    ['absent', null],
-    ['on', true],
-  ])(
-    'with the preference %s, the card is registered silently and the registration marked as to be sent',
-    async (_c, stored) => {
-      const s = setUp({ stored });
-      expect(await s.run()).toEqual({ ok: true, value: null });
-      expect(s.writes).toEqual([`${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`]);
-      expect(s.registered).toHaveLength(1);
-      expect(s.registered[0]).toMatchObject({ enabled: true, mode: 'silent' });
-      expect(s.registered[0]!.card.cardRef).toBe('N');
-      expect(s.registered[0]!.products.map((p) => p.reference)).toEqual(['MEAL-FR']);
-    },
-  );
-
-  it.each([
-    ['', false, []],
-    [
-      ' (kept by an older version under her user name, which leaves the store)',
-      true,
-      [`${notificationEnabledKey('alice')}=false`],
-    ],
-  ])(
-    'a user who turned notifications off%s gets no registration, and it still succeeds',
-    async (_c, plainKey, writes) => {
-      const s = setUp({ stored: false, plainKey });
-      expect(await s.run()).toEqual({ ok: true, value: null });
-      expect(s.registered).toEqual([]);
-      expect(s.writes).toEqual(writes);
-      expect([...s.prefs]).toEqual([[notificationEnabledKey('alice'), false]]);
-    },
-  );
-
-  it('without the notification feature the preference is stored off with the registration still to be sent', async () => {
-    const s = setUp({ feature: false });
-    expect(await s.run()).toEqual({ ok: true, value: null });
-    expect(s.registered).toEqual([]);
-    expect(s.writes).toEqual([
-      `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
-      `${notificationEnabledKey('alice')}=false`,
-      `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
-    ]);
-  });
-
-  it('a card absent from the reloaded list is not found and no preference is touched', async () => {
-    const s = setUp();
-    expect(await s.run('MISSING')).toEqual({
-      ok: false,
-      failure: NotificationRegistrationFailureKind.notFound,
-    });
-    expect(s.writes).toEqual([]);
-    expect(s.registered).toEqual([]);
-  });
-
-  it('a registration the provider refuses is reported and stays pending; the step still succeeds', async () => {
-    const s = setUp({ refuse: true });
-    expect(await s.run()).toEqual({ ok: true, value: null });
-    expect(s.reported).toHaveLength(1);
-    expect(s.writes).toEqual([`${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`]);
   });
 });

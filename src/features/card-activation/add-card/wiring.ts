@@ -5,47 +5,33 @@
  * push registration of a new card. Loaded with the add-card page.
  */
 import type { FeatureConfiguration } from '@/config/features/model';
-import { isFeatureEnabled } from '@/config/features/model';
-import { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken } from '@/core/services/definitions';
 import { DataWrite } from '@/data/changes/data-changes';
-import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureKeyStorageServiceToken } from '@/data/register';
-import { DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { FetchStrategy } from '@/data/repository/result';
+import { RegisterAddedCardForNotificationsToken } from '@/features/notifications';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
-  bffSwitchIn,
   CardKey,
   cardDetailsIn,
   engagementListsIn,
-  secondFamilyCardReaderIn,
-  CardRepositoryToken,
-  FetchAllCardsToken,
   FetchCardOfKeyToken,
   GetUserCardsToken,
   ProductRepositoryToken,
   ContactlessPaymentKind,
   secondBackendOnIn,
 } from '@/features/cards';
-import type { Product } from '@/features/cards';
 import { LoadTutorialToken, PLASTICLESS_TUTORIAL } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
-import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { AddCardFlowHolder } from './add-card-flow-holder';
 import {
   AddCardUseCaseToken,
+  FindAddedCardUseCaseToken,
   RequestAssociationVerificationUseCaseToken,
   VerifyAssociationUseCaseToken,
 } from '../card-activation-tokens';
-import {
-  canEnableMobilePayment,
-  registerAddedCardForNotifications,
-  type AddedCardReads,
-  type NotificationReads,
-  type NotificationStepSources,
-} from './added-card-follow-up';
+import { canEnableMobilePayment } from './added-card-follow-up';
 
 /** The wallet kinds of the phone that the configuration's payments allow. */
 export function allowedWalletKinds(
@@ -64,79 +50,18 @@ export interface FollowUpPlatform {
   push: PushRegistration;
 }
 
-const asList = <T>(result: DataResult<T[]>): DataResult<readonly T[]> => result;
-
-const mapValue = <T, U>(result: DataResult<T>, of: (value: T) => U): DataResult<U> =>
-  result.isSuccess ? new DataSuccess(of(result.value), result.source, result.date) : result;
-
 /** The reads and steps of the follow-up of an added card, over the registry's services. */
 export function addedCardFollowUpOf(
   registrar: Registrar,
   platform: FollowUpPlatform = { wallets: new ChannelDeviceWallets(), push: new ChannelPushRegistration() },
 ) {
   const features = featuresConfigurationWithTokensOf(registrar);
-  const products = registrar.get(ProductRepositoryToken);
-  const cards = registrar.get(CardRepositoryToken);
-  const allCards = registrar.get(FetchAllCardsToken);
-  const bff = bffSwitchIn(registrar);
-  const engagement = engagementListsIn(registrar);
-  const fetchProducts = async () =>
-    asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
-  const fetchAllCards = async (list: readonly Product[]) => asList(await allCards.fetchAllCards(list));
-  const reads: AddedCardReads = {
-    isBffEnabled: (owner) => bff.isBffEnabled(owner),
-    // The card through the second card API family: the kept card list first, the second
-    // backend's engagement answer when refreshed or when the list does not hold the card.
-    fetchContentItem: (cardClass, cardRef, forceRefresh) =>
-      secondFamilyCardReaderIn(registrar).fetchCardByKeyTexts(
-        new CardKey({ accountRef: '', cardClass, cardRef, productRef: '' }),
-        null,
-        forceRefresh,
-      ),
-    fetchProducts,
-    fetchCard: (cardClass, cardRef, list, strategy) =>
-      cards.fetchCard(cardClass, cardRef, list, { strategy }),
-  };
-  // The second backend's two lists of one registration, read together: one engagement answer
-  // serves both when neither is kept.
-  const notificationReadsOf = (): NotificationReads => {
-    let lists: ReturnType<typeof engagement.readEngagementCardsAndProducts> | null = null;
-    const both = () => (lists ??= engagement.readEngagementCardsAndProducts(null));
-    return {
-      isBffEnabled: (owner) => bff.isBffEnabled(owner),
-      engagementProducts: async () => mapValue(await both(), (value) => value.products),
-      engagementCards: async () => mapValue(await both(), (value) => value.cards),
-      fetchProducts,
-      fetchAllCards: (list) => fetchAllCards(list),
-    };
-  };
-  const preferences = registrar.get(PreferencesToken);
-  const step: NotificationStepSources = {
-    userName: async () =>
-      (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
-    readBool: (key) => preferences.readBoolPreference(key),
-    writeBool: (key, value) => preferences.writeBoolPreference(key, value),
-    removeKey: (key) => preferences.remove(key),
-    isNotificationFeatureEnabled: async (owner) =>
-      isFeatureEnabled(await features.getFeaturesConfiguration(owner), FeatureFlag.rtnNotifications),
-    // The card's account goes to the user-scoped backend's subscription, as the settings page's do.
-    registerForPushNotifications: (request, owner) =>
-      registerCardsForNotificationsIn(
-        registrar,
-        { mode: request.mode, cards: [request.card], products: request.products },
-        owner,
-      ),
-    reportError: (error) =>
-      void registrar
-        .get(CrashReportServiceToken)
-        .recordError(error, { fatal: false })
-        .catch(() => undefined),
-  };
   return {
     canEnableMobilePayment: async (cardClass: string, cardRef: string) => {
+      const lookup = registrar.get(FindAddedCardUseCaseToken);
       const result = await canEnableMobilePayment(
         {
-          ...reads,
+          findAddedCard: (cardClass, cardRef) => lookup.findAddedCard(cardClass, cardRef),
           deviceWalletKinds: async () =>
             allowedWalletKinds(
               await features.getFeaturesConfiguration(),
@@ -150,7 +75,7 @@ export function addedCardFollowUpOf(
       return result.ok && result.value;
     },
     registerForNotifications: async (cardRef: string) => {
-      await registerAddedCardForNotifications(notificationReadsOf(), step, cardRef);
+      await registrar.get(RegisterAddedCardForNotificationsToken).run(cardRef);
     },
   };
 }

@@ -203,4 +203,12 @@ export interface SecondBackendHomeLists extends EngagementLists {
   isSecondBackendOn(): Promise<boolean>;
   /** The user of a fresh answer asked for no card in particular; an answer without one is not found. */
   readEngagementUser(owner: LockOwner | null): Promise<DataResult<EngagementUser>>;
+  /**
+   * One card by class and reference: the kept card list's, else that of a fresh answer asked for
+   * that card; `forceRefresh` asks at once. A card neither holds is not found.
+   */
+  readEngagementCardOfKey(
+    key: { readonly cardClass: string; readonly cardRef: string },
+    forceRefresh?: boolean,
+  ): Promise<DataResult<Card>>;
 }

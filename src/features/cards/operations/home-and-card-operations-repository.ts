@@ -72,4 +72,11 @@ export class HomeAndCardOperationsRepository<Answer, Operation>
   readEngagementUser(owner: LockOwner | null): Promise<DataResult<EngagementUser>> {
     return this.homeLists.readEngagementUser(owner);
   }
+
+  readEngagementCardOfKey(
+    key: { readonly cardClass: string; readonly cardRef: string },
+    forceRefresh = false,
+  ): Promise<DataResult<Card>> {
+    return this.homeLists.readEngagementCardOfKey(key, forceRefresh);
+  }
 }

@@ -12,6 +12,7 @@ import {
   type RegistrationCard,
   type RegistrationMode,
 } from './notification-registration';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 
 const owner = {} as LockOwner;
 const FLAG = notificationEnabledKey('alice');
@@ -29,9 +30,21 @@ interface Setup {
   token?: string | null;
   rtn?: boolean;
   fails?: boolean;
+  /** The stored user name, read at each call ('alice' by default). */
+  userName?: () => string;
+  /** Runs as a request goes; what it throws fails the request. */
+  onSend?: () => void;
 }
 
-function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = false }: Setup) {
+function registrationWith({
+  flag,
+  pending,
+  token = 'tok',
+  rtn = true,
+  fails = false,
+  userName = () => 'alice',
+  onSend = () => undefined,
+}: Setup) {
   const prefs = new Map<string, boolean>();
   if (flag !== undefined) prefs.set(FLAG, flag);
   if (pending !== undefined) prefs.set(PENDING, pending);
@@ -39,10 +52,11 @@ function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = fa
   const reported: unknown[] = [];
   const send = (subscribe: boolean) => async (request: AccountNotificationsRequest) => {
     sent.push({ subscribe, request });
+    onSend();
     if (fails) throw new Error('500');
   };
   const registration = new NotificationRegistration({
-    userName: async () => 'alice',
+    userName: async () => userName(),
     readBool: async (key) => prefs.get(key) ?? null,
     writeBool: async (key, value) => void prefs.set(key, value),
     removeKey: async (key) => void prefs.delete(key),
@@ -162,6 +176,54 @@ describe('subscribing the card accounts', () => {
   });
 });
 
+describe('a new sign-in under way (the stored user name is cleared, then written again)', () => {
+  it.each<[string, 'register' | 'unregister']>([
+    ['subscribing', 'register'],
+    ['unsubscribing', 'unregister'],
+  ])(
+    '%s by the user with no user signed in is refused as no session, sending and writing nothing',
+    async (_, op) => {
+      const { registration, sent, prefs } = registrationWith({ userName: () => '' });
+      const run = { mode: 'standard' as const, cards, products };
+      await expect(
+        op === 'register'
+          ? registration.registerAllCards(run, owner)
+          : registration.unregisterAllCards(run, owner),
+      ).rejects.toBeInstanceOf(NoStoredSessionException);
+      expect([sent, [...prefs]]).toEqual([[], []]);
+    },
+  );
+
+  it('a subscription that fails once the user name is cleared keeps its bookkeeping for its user, so it is sent again', async () => {
+    let name = 'alice';
+    let refused = true;
+    const { registration, sent, state } = registrationWith({
+      userName: () => name,
+      // The old session ends while the request goes: its token is refused and the user name cleared.
+      onSend: () => {
+        if (!refused) return;
+        name = '';
+        throw new NoStoredSessionException();
+      },
+    });
+    const run = { mode: 'standard' as const, cards, products };
+    await expect(registration.registerAllCards(run, owner)).rejects.toBeInstanceOf(NoStoredSessionException);
+    expect(state()).toEqual({ flag: false, pending: false });
+    [name, refused] = ['alice', false];
+    await registration.registerAllCards(run, owner);
+    expect(sent.map((s) => s.subscribe)).toEqual([true, true]);
+    expect(state()).toEqual({ flag: true, pending: false });
+  });
+
+  it('sign-out still unsubscribes silently once the user name is cleared', async () => {
+    const { registration, sent } = registrationWith({ userName: () => '' });
+    await registration.unregisterAllCards({ mode: 'silent', cards, products }, owner, {
+      updatePreferences: false,
+    });
+    expect(sent.map((s) => s.subscribe)).toEqual([false]);
+  });
+});
+
 describe('unsubscribing', () => {
   it('a failed unsubscription by the user reports the failure and keeps notifications on', async () => {
     const { registration, sent, reported, state } = registrationWith({ flag: true, fails: true });
@@ -192,6 +254,27 @@ describe('unsubscribing', () => {
     await registration.unregisterAllCards({ mode: 'standard', cards, products }, owner);
     expect(sent).toHaveLength(requests);
     expect(state().flag).toBe(flag);
+  });
+});
+
+describe('registering a card just added', () => {
+  const added = card('PLASTIC', 'acc-new', 'MEAL');
+
+  it.each<[string, Setup, number, { flag: boolean | null; pending: boolean | null }, number]>([
+    ['with the flag absent, silently', {}, 1, { flag: true, pending: false }, 0],
+    ['with notifications on', { flag: true, pending: false }, 1, { flag: true, pending: false }, 0],
+    // Nothing is written for a user who turned them off.
+    ['with notifications off', { flag: false }, 0, { flag: false, pending: null }, 0],
+    ['without the feature: off, still to be sent', { rtn: false }, 0, { flag: false, pending: true }, 0],
+    ['a refused subscription stays pending', { fails: true }, 1, { flag: true, pending: true }, 1],
+  ])('%s', async (_, setup, requests, after, reports) => {
+    const { registration, sent, reported, state } = registrationWith(setup);
+    await registration.registerAddedCard(added, products, owner);
+    expect(sent).toHaveLength(requests);
+    if (requests > 0)
+      expect(sent[0]!.request.accounts).toEqual([{ accountClass: 'PLASTIC', accountReference: 'acc-new' }]);
+    expect(state()).toEqual(after);
+    expect(reported).toHaveLength(reports);
   });
 });
 

@@ -7,8 +7,12 @@
  * A failure is never reported as success: a standard (user-started) subscription or
  * unsubscription that fails, or a subscription without a push token, reaches the caller; a
  * silent one keeps the user's wish and stays pending for the next silent run.
+ *
+ * A run keeps its bookkeeping under the user it started for: a new sign-in clears the stored user
+ * name while it ends the old session, and a flag written meanwhile would belong to no user.
  */
 import type { LockOwner } from '@/data/lock/process-lock';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import { movedUserPreferenceKey, userPreferenceKey } from '@/data/storage/user-key';
 import type { DeviceKind } from '@/platform/device';
 
@@ -114,7 +118,7 @@ export class NotificationRegistration {
   constructor(private readonly sources: RegistrationSources) {}
 
   /** The user's flag key; a flag an older version kept under the user name itself is moved to it first. */
-  private async flagKey(): Promise<string> {
+  private async flagKey(userName?: string): Promise<string> {
     const sources = this.sources;
     return movedUserPreferenceKey(
       {
@@ -122,24 +126,35 @@ export class NotificationRegistration {
         write: (key, value) => sources.writeBool(key, value),
         remove: (key) => sources.removeKey(key),
       },
-      await this.sources.userName(),
+      userName ?? (await this.sources.userName()),
       NOTIFICATION_ENABLED,
     );
   }
 
-  /** The user's flag, true when absent. */
-  async readNotificationsEnabled(): Promise<boolean> {
-    return (await this.sources.readBool(await this.flagKey())) ?? true;
+  /**
+   * The flag key of a run, read once at its start. The user's own choice (a standard run) needs
+   * a signed-in user: without one it is refused as a call without a session, having read and
+   * written nothing, so that it can be sent again as it was once the user has signed in.
+   */
+  private async runFlagKey(mode: RegistrationMode): Promise<string> {
+    const userName = await this.sources.userName();
+    if (userName === '' && mode === 'standard') throw new NoStoredSessionException();
+    return this.flagKey(userName);
   }
 
-  async saveNotificationPreference(needToBeSend: boolean, enabled: boolean): Promise<void> {
-    await this.sources.writeBool(await this.flagKey(), enabled);
+  /** The user's flag, true when absent. */
+  async readNotificationsEnabled(key?: string): Promise<boolean> {
+    return (await this.sources.readBool(key ?? (await this.flagKey()))) ?? true;
+  }
+
+  async saveNotificationPreference(needToBeSend: boolean, enabled: boolean, key?: string): Promise<void> {
+    await this.sources.writeBool(key ?? (await this.flagKey()), enabled);
     await this.sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, needToBeSend);
   }
 
   /** Fills the user's flag when absent: the pending flag, else whether the feature is on. */
-  async initNotificationEnabledFlag(owner: LockOwner): Promise<void> {
-    const key = await this.flagKey();
+  async initNotificationEnabledFlag(owner: LockOwner, flagKey?: string): Promise<void> {
+    const key = flagKey ?? (await this.flagKey());
     if ((await this.sources.readBool(key)) !== null) return;
     const pending = await this.sources.readBool(NOTIFICATION_REGISTRATION_PENDING_KEY);
     await this.sources.writeBool(key, pending ?? (await this.sources.isRtnNotificationsEnabled(owner)));
@@ -150,12 +165,13 @@ export class NotificationRegistration {
     run: RegistrationRun,
     subscribe: boolean,
     owner: LockOwner,
-    { updatePreferences = true }: { updatePreferences?: boolean } = {},
+    { updatePreferences = true, flagKey }: { updatePreferences?: boolean; flagKey?: string } = {},
   ): Promise<void> {
+    const key = flagKey ?? (updatePreferences ? await this.runFlagKey(run.mode) : undefined);
     const token = await this.sources.pushToken();
     if (token === null || token === '') {
       if (!subscribe) {
-        if (updatePreferences) await this.saveNotificationPreference(false, false);
+        if (updatePreferences) await this.saveNotificationPreference(false, false, key);
         return;
       }
       if (run.mode === 'standard') throw new NoPushTokenError();
@@ -178,28 +194,51 @@ export class NotificationRegistration {
     }
     const failed = failure !== null;
     if (updatePreferences) {
-      if (!failed) await this.saveNotificationPreference(false, subscribe);
+      if (!failed) await this.saveNotificationPreference(false, subscribe, key);
       // A silent failure keeps the wish and stays pending; a standard one leaves the state as it was.
-      else if (run.mode === 'silent') await this.saveNotificationPreference(true, subscribe);
-      else await this.saveNotificationPreference(false, !subscribe);
+      else if (run.mode === 'silent') await this.saveNotificationPreference(true, subscribe, key);
+      else await this.saveNotificationPreference(false, !subscribe, key);
     }
     if (failed && run.mode === 'standard') throw failure;
   }
 
   /** Subscribes the accounts when needed: a standard run unless all is done, a silent one only when pending. */
   async registerAllCards(run: RegistrationRun, owner: LockOwner): Promise<void> {
+    const key = await this.runFlagKey(run.mode);
     const needToSend = (await this.sources.readBool(NOTIFICATION_REGISTRATION_PENDING_KEY)) ?? true;
-    const enabled = await this.readNotificationsEnabled();
+    const enabled = await this.readNotificationsEnabled(key);
     const allowed = run.mode === 'standard' || (enabled && needToSend);
     if (!allowed || (enabled && !needToSend)) return;
-    await this.initNotificationEnabledFlag(owner);
+    await this.initNotificationEnabledFlag(owner, key);
     if (!(await this.sources.isRtnNotificationsEnabled(owner))) {
-      await this.saveNotificationPreference(false, true);
+      await this.saveNotificationPreference(false, true, key);
     } else if (run.cards.length > 0) {
-      await this.sendRegistration(run, true, owner);
+      await this.sendRegistration(run, true, owner, { flagKey: key });
     } else if (run.mode === 'standard') {
-      await this.saveNotificationPreference(true, true);
+      await this.saveNotificationPreference(true, true, key);
     }
+  }
+
+  /**
+   * A card just added, subscribed silently unless the user turned notifications off (then nothing
+   * is written); the registration is marked as to be sent first. Without the notification feature
+   * the user's flag is stored off with the registration still to be sent. A subscription that fails
+   * is reported and stays pending, as a silent run's does.
+   */
+  async registerAddedCard(
+    card: RegistrationCard,
+    products: readonly RegistrationProduct[],
+    owner: LockOwner,
+  ): Promise<void> {
+    const key = await this.flagKey();
+    if ((await this.sources.readBool(key)) === false) return;
+    await this.sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
+    if (await this.sources.isRtnNotificationsEnabled(owner)) {
+      await this.sendRegistration({ mode: 'silent', cards: [card], products }, true, owner);
+      return;
+    }
+    await this.sources.writeBool(key, false);
+    await this.sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
   }
 
   /** Unsubscribes the accounts; a standard run that fails reaches the caller with the flag kept on. */
@@ -208,12 +247,13 @@ export class NotificationRegistration {
     owner: LockOwner,
     { updatePreferences = true }: { updatePreferences?: boolean } = {},
   ): Promise<void> {
-    if (!(await this.readNotificationsEnabled())) return;
-    await this.initNotificationEnabledFlag(owner);
+    const key = await this.runFlagKey(run.mode);
+    if (!(await this.readNotificationsEnabled(key))) return;
+    await this.initNotificationEnabledFlag(owner, key);
     if ((await this.sources.isRtnNotificationsEnabled(owner)) && run.cards.length > 0) {
-      await this.sendRegistration(run, false, owner, { updatePreferences });
+      await this.sendRegistration(run, false, owner, { updatePreferences, flagKey: key });
       return;
     }
-    if (updatePreferences) await this.saveNotificationPreference(false, false);
+    if (updatePreferences) await this.saveNotificationPreference(false, false, key);
   }
 }

@@ -8,7 +8,9 @@ import { DataSource, DataSuccess, type DataFailure, type DataResult } from '@/da
 import type { OptInsFailureKind, OptInsResult } from '../optins/optins-holder';
 import type {
   NotificationRegistration,
+  RegistrationCard,
   RegistrationMode,
+  RegistrationProduct,
   RegistrationRun,
 } from './notification-registration';
 
@@ -51,6 +53,17 @@ export class PushNotificationRegistrationRepository {
   registerCard(run: RegistrationRun): Promise<DataResult<null>> {
     return this.locked(async (owner) => {
       await this.registration.sendRegistration(run, true, owner);
+      return null;
+    });
+  }
+
+  /** A card just added, unless the user turned notifications off (see the registration). */
+  registerAddedCard(
+    card: RegistrationCard,
+    products: readonly RegistrationProduct[],
+  ): Promise<DataResult<null>> {
+    return this.locked(async (owner) => {
+      await this.registration.registerAddedCard(card, products, owner);
       return null;
     });
   }

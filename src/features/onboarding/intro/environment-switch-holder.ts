@@ -15,11 +15,11 @@ export class EnvironmentSwitchStateHolder extends StateHolder<EnvironmentSwitchS
 
   async switchEnvironment(): Promise<void> {
     this.emitIfOpen({ kind: 'loading' });
-    try {
-      await Promise.all([this.sources.switchToNextEnvironment(), this.sources.clearRememberedLogin()]);
-      this.emitIfOpen({ kind: 'done' });
-    } catch {
-      this.emitIfOpen({ kind: 'failure' });
-    }
+    // Both steps run together, and the outcome is told once both have ended.
+    const outcomes = await Promise.allSettled([
+      this.sources.switchToNextEnvironment(),
+      this.sources.clearRememberedLogin(),
+    ]);
+    this.emitIfOpen({ kind: outcomes.every((o) => o.status === 'fulfilled') ? 'done' : 'failure' });
   }
 }

@@ -14,6 +14,7 @@ import { messageForKey } from '@/l10n/message-keys';
 import { createInfoDialog, PrimaryButton, TopBar, useDialogPresenter } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
+import { useFirstLoad } from '@/ui/providers/page-holder';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { OnboardingLegalsWebViewType } from '../legals-web-view/legals-web-view-type';
 import { LegalConsentStateHolderToken } from '../onboarding-tokens';
@@ -89,9 +90,8 @@ function LegalConsentContent() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [gdprText, setGdprText] = useState('');
 
-  useEffect(() => {
-    void holder.loadGdprText();
-  }, [holder]);
+  // One read of the consent text per opening of the page, once it is shown.
+  useFirstLoad(holder, (shown) => void shown.loadGdprText());
   useEffect(() => appRouter.guardBack(() => true), [appRouter]);
   useEffect(() => {
     if (state.kind === 'GdprTextLoaded') setGdprText(state.text);

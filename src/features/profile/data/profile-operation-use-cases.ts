@@ -1,6 +1,40 @@
-/** The profile operations of the pages, one use case each over the user profile repository. */
+/**
+ * The profile operations of the pages, one use case each over the user profile repository, and
+ * the profile as the identity reads it, on the backend the second-backend switch names.
+ */
 import type { DataWrite } from '@/data/changes/data-changes';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { SecondBackendHomeLists, UserProfile } from '@/features/cards';
 import type { UserRepository } from './profile-repository';
+
+/** What the identity reads of the profile: the user name and the internal technical id. */
+export type IdentityProfile = Pick<UserProfile, 'username' | 'internalTechnicalId'>;
+
+/**
+ * The signed-in user's profile as the sign-in identity and the inbox read it: the users API's
+ * cached read, or, while the second backend serves the user, the kept profile, else the user of
+ * a fresh home-data answer (so the profile page still reads its profile and user edition together
+ * on its first visit).
+ */
+export class ReadIdentityProfile {
+  constructor(
+    private readonly repository: Pick<UserRepository, 'getUserProfile' | 'readKeptUserProfile'>,
+    /** The home and card-operations repository: the second-backend switch and its home data's user. */
+    private readonly home: Pick<SecondBackendHomeLists, 'isSecondBackendOn' | 'readEngagementUser'>,
+  ) {}
+
+  async run(): Promise<DataResult<IdentityProfile>> {
+    if (!(await this.home.isSecondBackendOn().catch(() => false))) return this.repository.getUserProfile();
+    return this.secondBackendProfile();
+  }
+
+  /** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
+  async secondBackendProfile(): Promise<DataResult<IdentityProfile>> {
+    const kept = await this.repository.readKeptUserProfile();
+    if (kept) return new DataSuccess(kept, DataSource.local, new Date());
+    return this.home.readEngagementUser(null);
+  }
+}
 
 /** The user's profile, from the cache or the backend (`forceRefresh` skips the cache). */
 export class GetUserProfile {
