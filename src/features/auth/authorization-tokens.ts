@@ -296,9 +296,7 @@ export abstract class AuthorizationTokens {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     try {
-      const low = await this.notWithheld(
-        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)),
-      );
+      const low = await this.notWithheld(this.cachedLow ?? (await this.storedLowWhileSigningIn()));
       if (low.isValid(this.clock)) {
         this.cachedLow = low;
         this.logger.debug('Authentication still valid');
@@ -366,6 +364,21 @@ export abstract class AuthorizationTokens {
         this.logger.debug(`Unable to refresh authentication token {error: ${errorKind(error)}}`);
       await this.logoutAfterRefusal();
       throw new LogoutRequiredException();
+    }
+  }
+
+  /**
+   * The stored low token. None while a login collects its steps (a sign-in again has ended the
+   * old session, the new one is not stored yet) is no session yet, `NoStoredSessionException`:
+   * the logout a missing token otherwise leads to would end the login under way as well.
+   */
+  private async storedLowWhileSigningIn(): Promise<Authorization> {
+    try {
+      return await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
+    } catch (error) {
+      if (error instanceof NotFoundException && this.sessionStage === 'low')
+        throw new NoStoredSessionException();
+      throw error;
     }
   }
 

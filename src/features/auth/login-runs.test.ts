@@ -18,7 +18,8 @@ import {
   ProviderKind,
   authenticationSuccess,
 } from '@/features/auth-core';
-import { NotFoundException } from '@/data/http/failures';
+import { AuthorizationExpiredException, NotFoundException } from '@/data/http/failures';
+import { NoStoredSessionException } from '@/data/session/session-error-reactor';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import {
   authFixture as fixtureWith,
@@ -196,6 +197,40 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
       fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password),
     ).rejects.toThrow('MFA Authentication not implemented');
   });
+});
+
+describe('a request while the user signs in again', () => {
+  // The sign-in again ended the old session first; a page still loading asks for a token before
+  // the new one is stored. It has no session yet: asking must not log out, which would also end
+  // the sign-in under way.
+  it.each([
+    ['the low token', AuthorizationLevelRequest.low, NoStoredSessionException],
+    ['the high token', AuthorizationLevelRequest.highIfAvailable, AuthorizationExpiredException],
+  ])(
+    'asking for %s is refused as no session, and the sign-in goes on to its end',
+    async (_, level, refusal) => {
+      const fixture = authFixture();
+      scaAccount(ALICE.userName)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
+      const again = new AuthenticationParameter(AuthenticationPurpose.refreshAuthentication);
+      expect(await fixture.service.authenticateForPurpose(again)).toEqual(
+        new AuthenticationFailure(Kind.requireLogin),
+      );
+      await fixture.service.continueAuthentication(ConnectStepType.username, ALICE.userName);
+      await expect(
+        fixture.service.getAuthorization(fixture.technical.authentication, level),
+      ).rejects.toBeInstanceOf(refusal);
+      await fixture.service.continueAuthentication(ConnectStepType.password, ALICE.password);
+      await fixture.service.continueAuthentication(
+        ConnectStepType.phoneNumberOtp,
+        lastSentCode(ALICE.userName),
+      );
+      expect(await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'true')).toEqual(
+        new AuthenticationFailure(Kind.requireVerifyPin),
+      );
+      expect(await fixture.service.authenticateWithPin(DEMO_SCA.securityCode)).toBe(authenticationSuccess);
+      expect(fixture.session.calls).not.toContain('logout');
+    },
+  );
 });
 
 describe('card-operation levels', () => {

@@ -27,6 +27,7 @@ import { ErrorView, IconTopBar, LoadingOverlay } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import { useFirstLoad } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import {
@@ -57,7 +58,7 @@ const load = (holder: PendingTransactionsHolder) =>
   void runReportingErrors(() => holder.loadPendingTransactions());
 
 export function PendingTransactionsScreen() {
-  const entry = useRef(holderProvider(PendingTransactionsHolderToken, load)).current;
+  const entry = useRef(holderProvider(PendingTransactionsHolderToken)).current;
   return (
     <HolderProvider entry={entry}>
       <ProvidedPendingTransactions />
@@ -101,6 +102,8 @@ function ProvidedPendingTransactions() {
       }),
     [holder, navigation, presenter],
   );
+  // The first read once the page listens: a lone request opens as soon as its list is read.
+  useFirstLoad(holder, load);
   return (
     <PendingTransactionsView holder={holder} onClose={() => navigation.pop()} onRetry={() => load(holder)} />
   );
