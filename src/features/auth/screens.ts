@@ -4,7 +4,6 @@
  * Each reader needs the area loaded first (`loadAreas('auth')`, or a screen line naming it).
  */
 import { configServices } from '@/config/loading';
-import type { Registrar } from '@/core/registry';
 import { dataServices, deferredServices, loadAreas, type ClassesOf } from '@/data/loading';
 import { supportServices } from '@/features/support';
 import type { FeatureScreens } from '@/navigation/screens';
