@@ -40,8 +40,8 @@ function carriesSimulatedWorld(mode: string): boolean {
 
 export default defineConfig(({ mode, command }) => {
   const mockBuild = carriesSimulatedWorld(mode);
-  // A MOCK bundle (the journeys' app) runs React's production runtime, as a host's build does;
-  // `npm start`'s dev server keeps the development runtime.
+  // A MOCK bundle (the journeys' app) runs the libraries' production code (no development checks),
+  // as a host's build does; `npm start`'s dev server keeps their development code.
   const runtime = command === 'build' && mode === 'mock' ? productionRuntime() : null;
   const root = fileURLToPath(new URL('.', import.meta.url));
   const fullFonts = process.env.FULL_FONTS === '1';
