@@ -1,5 +1,5 @@
 import { getResponse, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { worldHandler } from '../handlers';
 import { resetWorld } from '../world';
 import {
@@ -132,17 +132,23 @@ describe('the network schedule', () => {
     it('a request one handler leaves to the next meets the line once', async () => {
       const passes = worldHandler('post', 'https://backend.test/things', () => undefined);
       scheduleNetwork({ seed: 3, latencyMs: [100, 100] });
-      const started = Date.now();
-      const response = await getResponse(
-        [passes, handler],
-        new Request('https://backend.test/things', { method: 'POST' }),
-      );
-      expect(response?.status).toBe(200);
+      vi.useFakeTimers();
+      try {
+        let answered = false;
+        const answer = getResponse(
+          [passes, handler],
+          new Request('https://backend.test/things', { method: 'POST' }),
+        ).finally(() => (answered = true));
+        // One latency, not one per handler.
+        await vi.advanceTimersByTimeAsync(100);
+        expect(answered).toBe(true);
+        expect((await answer)?.status).toBe(200);
+      } finally {
+        vi.useRealTimers();
+      }
       expect(scheduledRequests().map(({ fault, status }) => ({ fault, status }))).toEqual([
         { fault: 'answer', status: 200 },
       ]);
-      // One latency, not one per handler.
-      expect(Date.now() - started).toBeLessThan(190);
     });
 
     it('a time-out acts on the request and never answers', async () => {

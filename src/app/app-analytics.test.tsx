@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from '@/app/registry';
 import { ServiceRegistry } from '@/core/registry';
@@ -27,6 +27,11 @@ function Page() {
 }
 
 describe('the app’s analytics holder', () => {
+  // Each case reads the records of its own registry's analytics, not those an earlier case's left.
+  beforeEach(() => {
+    window.__zqAnalytics = undefined;
+  });
+
   it('a page below it reaches the tracking service: the push provider and the event analytics client hear its events', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     render(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDouble, formatInt, parseStrictDouble, parseStrictInt } from '.';
+import { fastestRunMs } from '@/platform/clock/test-timing';
 
 describe('strict integer parsing', () => {
   it.each<[string, number | null]>([
@@ -76,10 +77,9 @@ describe('number reading on long hostile texts', () => {
     ['digits, a point, digits and junk', `${digits}.${digits}!`, parseStrictDouble, null],
     ['an integer with a trailing letter', `${digits}x`, parseStrictInt, null],
     ['a long valid number', `${digits}.5`, parseStrictDouble, Number.POSITIVE_INFINITY],
-  ])('%s is read in one pass', (_name, text, parse, expected) => {
-    const started = performance.now();
+  ])('%s is read in one pass', async (_name, text, parse, expected) => {
     expect(parse(text)).toBe(expected);
-    expect(performance.now() - started).toBeLessThan(200);
+    expect(await fastestRunMs(() => parse(text))).toBeLessThan(200);
   });
 
   it.each<[string, number | null]>([

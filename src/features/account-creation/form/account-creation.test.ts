@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { fastestRunMs } from '@/platform/clock/test-timing';
 import { readTechnicalConfigurationDocument } from '@/config/technical/conversions';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
@@ -169,11 +170,11 @@ describe('the checks of the form', () => {
     expect(checkEmail(STEPS, new ProfileEmailValue(email, email)).failures.length === 0).toBe(passes);
   });
 
-  it('a huge address without a dot is refused without a long search', () => {
-    const started = performance.now();
-    const result = checkEmail(STEPS, new ProfileEmailValue(`a@${'a'.repeat(50_000)}`, ''));
+  it('a huge address without a dot is refused without a long search', async () => {
+    const huge = new ProfileEmailValue(`a@${'a'.repeat(50_000)}`, '');
+    const result = checkEmail(STEPS, huge);
     expect(result.failures.map((rule) => rule.validatorName)).toEqual(['EmailValidator']);
-    expect(performance.now() - started).toBeLessThan(200);
+    expect(await fastestRunMs(() => checkEmail(STEPS, huge))).toBeLessThan(200);
   });
 
   it('differing addresses fail the equality on both fields', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { CardKey } from '@/features/cards';
 import { LocalizationsScope } from '@/l10n/access';
@@ -39,6 +39,10 @@ function renderButton(outcomes: { onFlowEnded?: () => void; onAdded?: () => void
 }
 
 describe('the Google Pay button of a card page', () => {
+  beforeEach(() => {
+    push.mockClear();
+  });
+
   it('is busy while its flow runs and tappable again once the flow ended, also after React remounted it', async () => {
     const onFlowEnded = vi.fn();
     renderButton({ onFlowEnded });
