@@ -24,6 +24,7 @@ import type { ContentContext } from '@/features/content/ports';
 import { ContentServiceClient } from '@/features/content/transport/content-client';
 import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
 import { TutorialRepository } from '@/features/content/tutorials/tutorial-repository';
+import { ContentLocaleService } from '@/features/content/context/content-locale-service';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
@@ -82,7 +83,20 @@ async function harness(country: Country = Country.austria) {
   const app = { appVersion: async () => '1.0.0', environmentName: async () => 'MOCK' };
   return {
     clock,
-    tutorials: new TutorialRepository(client, cache, context, guard, clock),
+    tutorials: new TutorialRepository(
+      client,
+      cache,
+      context,
+      new ContentLocaleService(context, 'anyCountry'),
+      guard,
+      {
+        readUserName: async () => null,
+        readBool: async () => null,
+        writeBool: async () => undefined,
+        remove: async () => undefined,
+      },
+      clock,
+    ),
     information: new InformationRepository(client, cache, context, guard, clock),
     countries: new CountryRepository(
       {

@@ -3,6 +3,8 @@ import { ServiceRegistry } from '@/core/registry';
 import { loadAreas } from '@/data/register';
 import { AccountDeletionStateHolderToken } from '@/features/account-security/account-security-tokens';
 import { providePasswordChangeHolder } from '@/features/account-security/page-holders';
+import { AccountPageStateHolderToken } from '@/features/profile/profile-tokens';
+import { EmailActionStateHolderToken } from '@/features/session/session-tokens';
 import { SessionEnd } from '@/features/auth/session-end';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { notificationsServices } from '@/features/notifications/screens';
@@ -12,12 +14,22 @@ import { configureServiceRegistry } from './setup';
 
 /**
  * The sign-out of the registry is the app's whole one: the account deletion and password change
- * pages end the session with it, so the device keeps none of that account's notification topics,
+ * pages, the account menu's log-out and a confirmed address change end the session with it, so the device keeps none of that account's notification topics,
  * technical id or tokens.
  */
 describe('the sign-out use case of the registry', () => {
   beforeAll(
-    () => loadAreas('account-security', 'account-creation', 'notifications', 'auth', 'sca', 'cards'),
+    () =>
+      loadAreas(
+        'account-security',
+        'account-creation',
+        'notifications',
+        'auth',
+        'sca',
+        'cards',
+        'profile',
+        'session',
+      ),
     60_000,
   );
   afterEach(() => vi.restoreAllMocks());
@@ -44,6 +56,22 @@ describe('the sign-out use case of the registry', () => {
     [
       'a changed password, once its success is left',
       async (registry: ServiceRegistry) => providePasswordChangeHolder(registry).signOutAfterChange(),
+    ],
+    [
+      'a user who logs out from the account menu',
+      async (registry: ServiceRegistry) => {
+        const menu = registry.get(AccountPageStateHolderToken);
+        await menu.logOutFromAccount();
+        expect(menu.state).toEqual({ kind: 'AccountLoggedOut' });
+      },
+    ],
+    [
+      'an address changed through its e-mail link, once its success is closed',
+      async (registry: ServiceRegistry) => {
+        const link = registry.get(EmailActionStateHolderToken);
+        await link.signOutAfterEmailChange();
+        expect(link.state).toEqual({ kind: 'leave' });
+      },
     ],
   ])('ends the session of %s', async (_case, finish) => {
     const signOut = vi.spyOn(SignOut.prototype, 'signOut').mockResolvedValue();

@@ -32,7 +32,6 @@ export {
   repositoryGuardOf,
   restoreAuthorizationHolderClass,
   sessionEndOf,
-  signOutToIntro,
 } from './screens';
 export { tokenStorageOf } from './token-storage-of';
 export { BiometricVerificationView } from './login-page/flow-step-views';

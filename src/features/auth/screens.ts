@@ -4,7 +4,6 @@
  * Each reader needs the area loaded first (`loadAreas('auth')`, or a screen line naming it).
  */
 import { configServices } from '@/config/loading';
-import type { Registrar } from '@/core/registry';
 import { dataServices, deferredServices, loadAreas, type ClassesOf } from '@/data/loading';
 import { supportServices } from '@/features/support';
 import type { FeatureScreens } from '@/navigation/screens';
@@ -48,8 +47,6 @@ export const getLoginContentOf: Wiring['getLoginContentOf'] = (r) => wiring().ge
 /** The holder of the password toggle. A new one per field. */
 export const passwordToggleHolderOf: Wiring['passwordToggleHolderOf'] = (r) =>
   wiring().passwordToggleHolderOf(r);
-/** The app's sign-out: the holder's logout (nothing kept), then the intro page on a cleared stack. */
-export const signOutToIntro = (registrar: Registrar): Promise<void> => wiring().signOutToIntro(registrar);
 
 /** The old flow's restore holder class, for start-up's restore of a returning user's session. */
 export const restoreAuthorizationHolderClass = (): Wiring['RestoreAuthorizationStateHolder'] =>

@@ -38,6 +38,7 @@ export {
   pickLayoutReference,
 } from './engagement/layout';
 export type { EngagementLayoutContentClient } from './engagement/layout';
+export type { TutorialRepository } from './tutorials/tutorial-repository';
 export type { ContentItemsDataSource } from './transport/content-items';
 export type { ContentLanguageCache } from './languages/content-language-cache';
 export type { CallGuard } from './guard';

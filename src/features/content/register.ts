@@ -29,6 +29,7 @@ import type { TutorialRepository } from './tutorials/tutorial-repository';
 import { crashReporter } from '@/platform/logging/crash-reporter';
 import { CacheStoreToken, LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { TechnicalConfigurationRepositoryToken } from '@/config/loading';
 import { defineWithHelpers, LanguagesConfigurationCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
@@ -186,14 +187,17 @@ export const informationRepositoryDefinition = defineWithHelpers(
 export const tutorialRepositoryDefinition = defineWithHelpers(
   TutorialContentRepositoryToken,
   'factory',
-  [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) =>
-    new (contentPageServices.get().TutorialRepository)(
-      client,
-      cache,
-      contentContextOf(registrar),
-      repositoryGuardOf(registrar),
-    ),
+  [
+    ...coreDataServiceTokens,
+    ContentServiceGraphQLDataSourceToken,
+    ContentContextToken,
+    AnyCountryContentLocaleToken,
+    LocalDocumentDatabaseServiceToken,
+    SecureStorageServiceToken,
+    PreferencesToken,
+  ],
+  (registrar, ...values) =>
+    contentPageServices.get().makeTutorialRepository(repositoryGuardOf(registrar), ...values),
 );
 
 /** The single operations of the country repository, each a new use case per lookup. */
@@ -314,10 +318,7 @@ export const contentRegistrations: FeatureRegistrations = [
   contentDataSourceDefinition,
   countryRepositoryDefinition,
   informationRepositoryDefinition,
-  {
-    definition: tutorialRepositoryDefinition,
-    why: 'reads tutorials through the content data source with the content context, caches them in the cache store under the repository guard; no tutorial read touches the secure storage its position names',
-  },
+  tutorialRepositoryDefinition,
 ];
 
 /** The features configuration of the sign-in area, read with its tokens once its classes load. */

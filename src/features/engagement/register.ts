@@ -32,6 +32,7 @@ import {
   ContentLanguageCacheToken,
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
+  TutorialContentRepositoryToken,
 } from '@/features/content';
 import type { CardParameter } from './links/engagement-link';
 import { engagementServices } from './screens';
@@ -301,9 +302,9 @@ export const placeSearchStateHolderDefinition = defineWithHelpers(
 export const selectPopinsDefinition = defineWithHelpers(
   SelectPopinsToken,
   'lazySingleton',
-  [PopInCounterRepositoryToken, CardRepositoryToken, ProductRepositoryToken],
-  (registrar, store, cards, products) =>
-    engagementServices.get().makeSelectPopins(registrar, store, cards, products),
+  [PopInCounterRepositoryToken, TutorialContentRepositoryToken, CardRepositoryToken, ProductRepositoryToken],
+  (registrar, store, tutorials, cards, products) =>
+    engagementServices.get().makeSelectPopins(registrar, store, tutorials, cards, products),
 );
 
 export const popinSequenceStateHolderDefinition = defineWithHelpers(
@@ -323,7 +324,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   placePredictionsRepositoryDefinition,
   {
     definition: selectPopinsDefinition,
-    why: "selects over the pop-in counters and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, the tutorials or the card's operations",
+    why: "selects over the pop-in counters, the payment tutorial's flags of the tutorial repository (TutorialContentRepository) and the card and product repositories (a card's wallets) with the configured pop-ins; no pop-in rule reads the user account, and the wallet splash's card read asks the second-backend switch for itself, not through the card operations",
   },
   {
     definition: popinSequenceStateHolderDefinition,

@@ -33,6 +33,7 @@ import type {
   ContentLanguageCache,
   ContentLocaleService,
   EngagementLayoutContentClient,
+  TutorialRepository,
 } from '@/features/content';
 import type { Preferences } from '@/platform/preferences';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
@@ -227,12 +228,13 @@ async function secondBackendCardOf(registrar: Registrar, key: CardParameter): Pr
 
 /**
  * The selection of pop-ins, one per registry (home pop-ins are chosen once per run): the pop-in
- * counters and flags, the configured pop-ins, and the wallets of the screen's card, read through
- * the product and card repositories.
+ * counters and flags, the configured pop-ins, the payment tutorial's flags of the tutorial
+ * repository, and the wallets of the screen's card, read through the product and card repositories.
  */
 export function makeSelectPopins(
   registrar: Registrar,
   store: PopinStore,
+  tutorials: Pick<TutorialRepository, 'isPaymentTutorialNotShown' | 'clearUserName'>,
   cards: CardRepository,
   products: ProductRepository,
 ): SelectPopins {
@@ -240,8 +242,9 @@ export function makeSelectPopins(
     store,
     async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
     {
-      isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
+      isPaymentTutorialShown: async (card) => !(await tutorials.isPaymentTutorialNotShown(card)),
       walletKindsOf: (card) => cardWalletKindsIn(registrar, card, { products, cards }),
+      clearUserName: () => tutorials.clearUserName(),
     },
     appClock,
   );

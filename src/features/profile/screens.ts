@@ -25,7 +25,11 @@ const withServices = <T>(page: Promise<T>) =>
 /** The screens of the profile area, by route name; each loads with its services on first navigation. */
 export const profileScreens: FeatureScreens = {
   UserRouter: () => import('./pages/user-router-page').then((page) => page.UserRouterScreen),
-  AccountRoute: () => withServices(import('./account/account-page')).then((page) => page.AccountScreen),
+  // The menu's sign-out unsubscribes the notification topics with the notifications area's classes.
+  AccountRoute: () =>
+    Promise.all([loadAreas('notifications'), withServices(import('./account/account-page'))]).then(
+      ([, page]) => page.AccountScreen,
+    ),
   ProfileRoute: () => withServices(import('./pages/profile-page')).then((page) => page.ProfileScreen),
   RateUsRoute: () => withServices(import('./rate-us/rate-us-page')).then((page) => page.RateUsScreen),
 };

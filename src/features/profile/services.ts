@@ -19,10 +19,10 @@ import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   SecureKey,
-  signOutToIntro,
   tokenStorageOf,
 } from '@/features/auth';
 import { type ContentContext } from '@/features/content';
+import { SignOutToken } from '@/features/startup';
 import { UserTechnicalIdServiceToken, ShowIncomingFeedbackFormToken } from '@/features/support';
 import { cardsServices, bffRequestSourcesIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { AfterLoginIdentity } from './data/after-login-identity';
@@ -145,7 +145,8 @@ export function makeAccountMenuHolder(
       links.openLink(addressUri('mailto', address), { mode: LaunchMode.externalApplication }),
     autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
     showFeedbackSurvey: () => registrar.get(ShowIncomingFeedbackFormToken).run('accountPage'),
-    signOut: () => signOutToIntro(registrar),
+    // The app's whole sign-out: the account's notification topics and technical id go with the session.
+    signOut: () => registrar.get(SignOutToken).signOut(),
   });
 }
 

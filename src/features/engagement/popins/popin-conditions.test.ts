@@ -70,24 +70,6 @@ describe('pop-in conditions', () => {
     expect(await store.readPopinOpeningsCounter('tutorial')).toBe(0);
     expect(await store.readPopinStartDate('tutorial')).toEqual(new Date(T0));
     expect(preferences.values.get('_PopinSnoozeDate_tutorial')).toBe(localIsoText(new Date(T0)));
-    expect(await store.isPaymentTutorialPending('C1')).toBe(true);
-    preferences.values.set('_C1_PaymentTutorialShownKey', true);
-    expect(await store.isPaymentTutorialPending('C1')).toBe(false);
-  });
-
-  it('marking a card’s payment tutorial shown ends its splash for that card only; a store failure gives its kind', async () => {
-    const preferences = new MemoryPreferences();
-    const store = new PopinStore(preferences, async () => null, new FixedClock(T0));
-    expect(await store.markPaymentTutorialShown('C1')).toEqual({ ok: true });
-    expect(await store.isPaymentTutorialPending('C1')).toBe(false);
-    expect(await store.isPaymentTutorialPending('C2')).toBe(true);
-    preferences.writeBoolPreference = async () => {
-      throw new DataException(DataFailureKind.unauthorized);
-    };
-    expect(await store.markPaymentTutorialShown('C2')).toMatchObject({
-      ok: false,
-      kind: { name: 'unauthorized' },
-    });
   });
 
   it('moves the old rate-us keys once under the hashed user part, removing the old ones', async () => {
@@ -125,7 +107,8 @@ describe('pop-in conditions', () => {
     expect(await alice.readPopinOpeningsCounter('optins')).toBe(1);
     expect(await alice.isPopinSnoozed('rateAndFeedback')).toBe(true);
     expect(await alice.readPopinSnoozeDate('rateAndFeedback')).toEqual(new Date(2026, 2, 1, 9, 30));
-    expect(await alice.isPaymentTutorialPending('C_1')).toBe(false);
+    // The payment tutorial's flag of the current user moves to the hashed part too.
+    expect(preferences.values.get(`${userKeyPart(EMAIL)}_C_1_PaymentTutorialShownKey`)).toBe(true);
     const bob = new PopinStore(preferences, async () => 'bob@demo.zelqora.test', new FixedClock(T0));
     expect(await bob.isPopinDisplayed('optins')).toBe(true);
     expect(await bob.readPopinOpeningsCounter('tutorial')).toBe(0);

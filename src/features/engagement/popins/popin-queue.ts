@@ -31,6 +31,8 @@ export interface PopinCards {
   isPaymentTutorialShown(cardReference: string): Promise<boolean>;
   /** The wallet kinds of the card ("applePay", "googlePay"), or null when it cannot be read. */
   walletKindsOf(card: CardParameter): Promise<readonly string[] | null>;
+  /** Forgets the user name the payment tutorial's flags were read for (a selection ends with it). */
+  clearUserName?(): void;
 }
 
 /** What a screen asks the selection for: its groups and the card it is about (all empty when none). */
@@ -96,6 +98,7 @@ export class SelectPopins {
       return kept.sort((a, b) => a.priority - b.priority);
     } finally {
       this.store.clearUserName();
+      this.cards.clearUserName?.();
     }
   }
 }

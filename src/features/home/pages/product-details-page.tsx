@@ -29,8 +29,8 @@ import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { homeLoadSourcesOf, provideProductDetailsHolder } from '../services';
+import { TutorialContentRepositoryToken } from '@/features/content';
 import {
-  PopInCounterRepositoryToken,
   PopinSequenceStateHolderToken,
   ShowWalletSplashPopin,
   type PopinSequenceStateHolder,
@@ -274,7 +274,8 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
       reactToPaymentPopins(
         sequence,
         (route) => navigation.push(route),
-        (cardReference) => registry.get(PopInCounterRepositoryToken).markPaymentTutorialShown(cardReference),
+        (cardReference) =>
+          registry.get(TutorialContentRepositoryToken).markPaymentTutorialShown(cardReference),
       ),
     [sequence, navigation, registry],
   );

@@ -6,16 +6,16 @@ import {
   NotificationRegistration,
   accountNotificationsToJson,
   notificationAccountsOf,
-  notificationEnabledKey,
   registrationPlatformOf,
   type AccountNotificationsRequest,
   type RegistrationCard,
   type RegistrationMode,
 } from './notification-registration';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
+import { userPreferenceKey } from '@/data/storage/user-key';
 
 const owner = {} as LockOwner;
-const FLAG = notificationEnabledKey('alice');
+const FLAG = userPreferenceKey('alice', 'NotificationEnabled');
 const card = (cardClass: string, accountRef: string, ...products: string[]): RegistrationCard => ({
   cardClass,
   accountRef,

@@ -13,7 +13,7 @@
  */
 import type { LockOwner } from '@/data/lock/process-lock';
 import { NoStoredSessionException } from '@/data/session/session-error-reactor';
-import { movedUserPreferenceKey, userPreferenceKey } from '@/data/storage/user-key';
+import { movedUserPreferenceKey } from '@/data/storage/user-key';
 import type { DeviceKind } from '@/platform/device';
 
 export type RegistrationMode = 'standard' | 'silent';
@@ -42,9 +42,8 @@ export interface AccountNotificationsRequest {
 
 export type RegistrationPlatform = 'android' | 'ios' | 'android_hms' | 'unknown';
 
+/** The per-user flag of push notifications (the user named by the hashed part of its key). */
 const NOTIFICATION_ENABLED = 'NotificationEnabled';
-/** The per-user flag of push notifications (the user named by the hashed part of the key). */
-export const notificationEnabledKey = (userName: string) => userPreferenceKey(userName, NOTIFICATION_ENABLED);
 /** Set while a registration still has to be sent. */
 export const NOTIFICATION_REGISTRATION_PENDING_KEY = 'NotificationRegistrationNeedToBeSend';
 

@@ -18,6 +18,7 @@ import {
   EditOptinsRoute,
   HomeRouter,
   InformationRoute,
+  IntroductiveRoute,
   ProfileRoute,
   RateUsRoute,
   TutorialRoute,
@@ -43,6 +44,7 @@ import {
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher';
 import { IframeWebView, isShowableAddress, useSignedAddressController } from '@/platform/web-view';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AccountPageStateHolderToken } from '../profile-tokens';
 import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
 import './account-page.css';
@@ -70,6 +72,12 @@ export function AccountScreen(_: ScreenProps) {
         break;
       case 'OpenContactUsRequested':
         void navigation.push(new ContactUsRoute());
+        break;
+      case 'AccountLoggedOut':
+        void navigation.replaceAll(
+          [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+          { keepExisting: false },
+        );
         break;
       case 'AccountActionFailed':
         if (state.quiet) break;

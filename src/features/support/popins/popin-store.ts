@@ -310,28 +310,6 @@ export class PopinStore {
     });
   }
 
-  /** Whether the payment tutorial is still to be shown for the card (not marked shown). */
-  isPaymentTutorialPending(cardReference: string): Promise<boolean> {
-    return this.locked(async () => {
-      const key = `${await this.userPart()}_${cardReference}${PAYMENT_TUTORIAL_SUFFIX}`;
-      return (await this.preferences.readBoolPreference(key)) !== true;
-    }, true);
-  }
-
-  isPaymentTutorialNotShown(cardReference: string): Promise<boolean> {
-    return this.isPaymentTutorialPending(cardReference);
-  }
-
-  /** Marks the card's payment tutorial as shown: its splash is not offered for the card again. */
-  markPaymentTutorialShown(cardReference: string): Promise<PopinCallOutcome> {
-    return popinCallOutcome(() =>
-      runWithLockTimeout(async () => {
-        const key = `${await this.userPart()}_${cardReference}${PAYMENT_TUTORIAL_SUFFIX}`;
-        await this.preferences.writeBoolPreference(key, true);
-      }),
-    );
-  }
-
   /**
    * Moves the rate-us keys of the first versions of the app to their current names, once: for
    * each user name found before "_PopinOpeningsCounter", its old counter, start date and
