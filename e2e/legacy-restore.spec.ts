@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { introShown, issuedTokenTexts, journeysInAustria, waitForHome } from './support/sign-in';
+import { confirmCountryOnIntro } from './support/browser';
 
 /**
  * Turns the old authentication flow on for Austria (sessions on the low level, which the old
@@ -53,9 +54,9 @@ describe('old-flow session restore journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The way on: the country confirmed, the login button tries the stored session once more and,
     // as it still cannot be renewed, opens the old flow's login form.
-    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-    if (await confirm.isVisible()) await confirm.click();
-    await page.getByRole('button', { name: 'I have an account' }).click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await confirmCountryOnIntro(page, login);
+    await login.click();
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, APP_COUNTRY_TILE, startAnewAt } from './support/browser';
+import { openApp, APP_COUNTRY_TILE, startAnewAt, confirmCountryOnIntro } from './support/browser';
 import {
   declineBiometricsOffer,
   openAppInAustria,
@@ -42,9 +42,9 @@ const homeLoaded = (page: Page) =>
 /** Dora's own sign-in from the intro page: her password, then a new app security code; home comes next. */
 async function signInDoraFromIntro(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-  if (await confirm.isVisible()) await confirm.click();
-  await page.getByRole('button', { name: 'I have an account' }).click();
+  const login = page.getByRole('button', { name: 'I have an account' });
+  await confirmCountryOnIntro(page, login);
+  await login.click();
   await page.getByLabel('E-mail address').fill(DORA);
   await page.getByLabel('Password', { exact: true }).fill('Dora-2026!');
   await page.getByRole('button', { name: 'Continue' }).click();

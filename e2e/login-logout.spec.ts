@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { APP_COUNTRY_TILE, relaunch } from './support/browser';
+import { APP_COUNTRY_TILE, relaunch, confirmCountryOnIntro } from './support/browser';
 import {
   closeFlowSuccess,
   declineBiometricsOffer,
@@ -59,9 +59,9 @@ describe('two users on one phone', () => {
   it('after dora enrolled and signed out, alice signs in with her own app security code, and again after a relaunch', async () => {
     const { page } = await openApp();
     await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-    if (await confirm.isVisible()) await confirm.click();
-    await page.getByRole('button', { name: 'I have an account' }).click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await confirmCountryOnIntro(page, login);
+    await login.click();
     await submitCredentials(page, DEMO_DORA.userName, DEMO_DORA.password);
     await passMethodIntroduction(page);
     await page

@@ -15,6 +15,7 @@ import {
   submitCredentials,
   waitForHome,
 } from './support/sign-in';
+import { confirmCountryOnIntro } from './support/browser';
 
 /** Alice's plastic card (mock/backend/cards.ts). */
 const PLASTIC = 'C-ALICE-1';
@@ -259,10 +260,8 @@ describe('the main road, walked again', () => {
 
     // The intro's privacy policy opens outside the app: the phone shows where it went.
     const intro = keep(await openAppInAustria());
-    const confirm = intro.page.getByRole('button', { name: 'Please confirm your card issuing country' });
     const privacy = intro.page.getByRole('button', { name: 'Privacy policy' });
-    await privacy.or(confirm).first().waitFor({ timeout: 20_000 });
-    if (await confirm.isVisible()) await confirm.click();
+    await confirmCountryOnIntro(intro.page, privacy);
     await privacy.click();
     const opened = intro.page.getByTestId('opened-link');
     await opened.waitFor({ timeout: 10_000 });

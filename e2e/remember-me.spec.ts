@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { inSettledPage, APP_COUNTRY_TILE } from './support/browser';
+import { inSettledPage, APP_COUNTRY_TILE, confirmCountryOnIntro } from './support/browser';
 import {
   DEMO,
   introShown,
@@ -16,9 +16,9 @@ import {
 /** From the intro page: the country confirmed when it is not yet, then "I have an account". */
 async function loginFromIntro(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-  if (await confirm.isVisible()) await confirm.click();
-  await page.getByRole('button', { name: 'I have an account' }).click();
+  const login = page.getByRole('button', { name: 'I have an account' });
+  await confirmCountryOnIntro(page, login);
+  await login.click();
   await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
 }
 

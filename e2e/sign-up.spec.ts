@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
-import { APP_COUNTRY_TILE, relaunch } from './support/browser';
+import { APP_COUNTRY_TILE, relaunch, confirmCountryOnIntro } from './support/browser';
 import {
   closeFlowSuccess,
   journeysInAustria,
@@ -66,12 +66,9 @@ async function next(page: Page, field?: Locator): Promise<void> {
 
 async function startSignUp(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
-  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-  if (await confirm.isVisible()) {
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await confirm.click();
-  }
-  await page.getByRole('button', { name: 'Create my account' }).click();
+  const create = page.getByRole('button', { name: 'Create my account' });
+  await confirmCountryOnIntro(page, create);
+  await create.click();
   await page.getByLabel('First name').waitFor({ timeout: 20_000 });
 }
 

@@ -22,6 +22,26 @@ export async function openedWithConfirmingUser(context: BrowserContext): Promise
 }
 
 /**
+ * On the intro page, confirms the country when the page asks for it, until `next` (the way on the
+ * journey takes) shows. A returning start draws its kept country at once, with the confirmation,
+ * until it has read whether that country was confirmed already: the confirmation may go just as it
+ * is tapped, so a tap that finds it gone is not waited for, and the page is looked at again.
+ */
+export async function confirmCountryOnIntro(page: Page, next: Locator, timeout = 20_000): Promise<void> {
+  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+  const deadline = Date.now() + timeout;
+  while (!(await next.isVisible())) {
+    if (Date.now() > deadline) throw new Error('The intro page offers no way on');
+    if (await confirm.isVisible()) await confirm.click({ timeout: 2_000 }).catch(() => undefined);
+    await next
+      .or(confirm)
+      .first()
+      .waitFor({ timeout: 1_000 })
+      .catch(() => undefined);
+  }
+}
+
+/**
  * Opens a phone-sized page of the built app; its browser is closed once the case ended (see
  * `console-setup.ts`). When the journey that opened it fails, the page's last screen is kept in
  * test-results/.

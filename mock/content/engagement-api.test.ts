@@ -103,6 +103,14 @@ describe('the engagement request', () => {
     expect([answer.user?.email, answer.userEdition !== null]).toEqual([ALICE, true]);
   });
 
+  it('the home answer carries the same user as the profile answer, phone number included', async () => {
+    // Whichever answer was cached last, home's phone-number check reads the same number.
+    const home = await api().requestEngagement(request(), owner);
+    const profile = await api().getUserProfileAndEdition(true, owner);
+    expect(home.user).toEqual(profile.user);
+    expect(home.user?.personalInfo?.phoneNumber).toBe('+43 6641234567');
+  });
+
   it('an answer the backend cannot be read from fails as a type error', async () => {
     server.use(http.get(`${MOCK_BFF_ORIGIN}/engagement`, () => HttpResponse.json({ cards: { data: [] } })));
     await expect(api().requestEngagement(request(), owner)).rejects.toBeInstanceOf(TypeError);

@@ -38,6 +38,7 @@ import {
   scaState,
 } from './idemia-state';
 import { issueToken } from './zqconnect-state';
+import { holdsSecret } from '@/platform/logging/test-secrets';
 
 withMockWorld();
 const ALICE = DEMO_SCA.userName;
@@ -110,7 +111,8 @@ describe('enrolment', () => {
     expect(registration.id).not.toBe('');
     expect(await factors.registerPinAuthenticationFactor(registration.id, '2468')).toBe(true);
     expect(await operations.isRegistered(BRUNO)).toBe(true);
-    expect(scaAccount(BRUNO)?.pinHash).not.toContain('2468');
+    // Kept as a salted digest only.
+    expect(scaAccount(BRUNO)?.pinHash).toMatch(/^[0-9a-f]{64}$/);
     // A used binding code opens no second registration.
     expect((await client.retrieveRegistrationTransaction(code)).id).toBe('');
   });
@@ -225,7 +227,7 @@ describe('wrong codes, blocking and the PUK unblock', () => {
     expect(await operations.verifyPin(tx.id, '8642')).toBe(tx.id);
     // No code ever reaches a log line.
     for (const secret of [DEMO_SCA.securityCode, '8642', puk])
-      expect(logLines.join('\n')).not.toContain(secret);
+      expect(holdsSecret(logLines.join('\n'), secret), secret).toBe(false);
   });
 
   it('answers "keyring not valid" when the keyring is marked invalid', async () => {

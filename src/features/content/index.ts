@@ -66,6 +66,7 @@ export {
   ContentServiceGraphQLDataSourceToken,
   GetInformationContentToken,
   LoadTutorialToken,
+  SetPaymentTutorialDoneToken,
 } from './content-tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { PLASTICLESS_TUTORIAL } from './tutorials/tutorial';

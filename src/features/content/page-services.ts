@@ -21,7 +21,7 @@ export { EngagementLayoutContentClient, EngagementLayoutRepository } from './eng
 export { InformationRepository } from './information/information-repository';
 export { GetInformationContentUseCase } from './information/information-use-case';
 export { TutorialRepository };
-export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
+export { LoadTutorialUseCase, SetPaymentTutorialDone } from './tutorials/tutorial-use-case';
 export { ContentItemsDataSource } from './transport/content-items';
 
 const InformationRepositoryOverCore = overCoreDataServices(InformationRepository);

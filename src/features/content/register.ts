@@ -45,6 +45,7 @@ import {
   ContentServiceGraphQLDataSourceToken,
   GetInformationContentToken,
   LoadTutorialToken,
+  SetPaymentTutorialDoneToken,
 } from './content-tokens';
 
 /*
@@ -223,6 +224,13 @@ export const loadTutorialDefinition = defineWithHelpers(
   (_registrar, repository) => new (contentPageServices.get().LoadTutorialUseCase)(repository),
 );
 
+export const setPaymentTutorialDoneDefinition = defineWithHelpers(
+  SetPaymentTutorialDoneToken,
+  'factory',
+  [TutorialContentRepositoryToken],
+  (_registrar, repository) => new (contentPageServices.get().SetPaymentTutorialDone)(repository),
+);
+
 /** The stored country, a new reader per lookup over the preferences. */
 export const storedCountryServiceDefinition = defineWithHelpers(
   StoredCountryServiceToken,
@@ -301,6 +309,7 @@ export const contentRegistrations: FeatureRegistrations = [
   contentLocaleDefinition(SelectedCountryContentLocaleToken, 'selectedCountry'),
   contentLocaleDefinition(AnyCountryContentLocaleToken, 'anyCountry'),
   loadTutorialDefinition,
+  setPaymentTutorialDoneDefinition,
   getInformationContentDefinition,
   countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r)),
   countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r)),

@@ -32,6 +32,7 @@ import {
   ContentLanguageCacheToken,
   EngagementLayoutContentClientToken,
   SelectedCountryContentLocaleToken,
+  SetPaymentTutorialDoneToken,
   TutorialContentRepositoryToken,
 } from '@/features/content';
 import type { CardParameter } from './links/engagement-link';
@@ -138,6 +139,7 @@ const profileClasses = () => engagementProfilePort.load();
 export function makePopinSequenceStateHolder(
   registrar: Registrar,
   selection: SelectPopins,
+  paymentTutorial?: { run(cardReference: string): Promise<unknown> },
 ): PopinSequenceStateHolder {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
@@ -149,7 +151,7 @@ export function makePopinSequenceStateHolder(
     walletSplashAvailable: async (wallet, card) =>
       ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
   };
-  return new classes.PopinSequenceStateHolder(selection, checks);
+  return new classes.PopinSequenceStateHolder(selection, checks, paymentTutorial);
 }
 
 /** What the rate-and-feedback dialog writes and opens, over the registry's services. */
@@ -310,8 +312,9 @@ export const selectPopinsDefinition = defineWithHelpers(
 export const popinSequenceStateHolderDefinition = defineWithHelpers(
   PopinSequenceStateHolderToken,
   'factory',
-  [SelectPopinsToken],
-  (registrar, selection) => makePopinSequenceStateHolder(registrar, selection),
+  [SelectPopinsToken, SetPaymentTutorialDoneToken],
+  (registrar, selection, paymentTutorial) =>
+    makePopinSequenceStateHolder(registrar, selection, paymentTutorial),
 );
 
 export const engagementRegistrations: FeatureRegistrations = [
@@ -328,7 +331,7 @@ export const engagementRegistrations: FeatureRegistrations = [
   },
   {
     definition: popinSequenceStateHolderDefinition,
-    why: "takes the selection of the screen's pop-ins (SelectPopins); the rate-us prompt keeps its counters through its controller over the preferences and the store rating, the phone-number pop-in asks the profile's phone answers and a wallet splash the card's wallets: no operation reads the profile edition, the unlock e-mail, the cached configuration or the tutorials its row names",
+    why: "takes the selection of the screen's pop-ins (SelectPopins) and the payment tutorial's mark (SetPaymentTutorialDone); the rate-us prompt keeps its counters through its controller over the preferences and the store rating, the phone-number pop-in asks the profile's phone answers and a wallet splash the card's wallets: no operation reads the profile edition, the unlock e-mail or the cached configuration its row names",
   },
   {
     definition: placeSearchStateHolderDefinition,

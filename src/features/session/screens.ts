@@ -69,11 +69,13 @@ export const sessionScreens: FeatureScreens = {
       loadAreas('account-creation'),
       import('./password-reset/forgot-password-page'),
     ]).then(([, , m]) => m.ForgotPasswordScreen),
-  // The e-mail links' use cases run over the user-account repository of the sign-up's area.
+  // The e-mail links' use cases run over the user-account repository of the sign-up's area; the
+  // sign-out after a changed address unsubscribes the notification topics with the notifications
+  // area's classes.
   DeeplinkRoute: () =>
     Promise.all([
       loadSessionServices(),
-      loadAreas('account-creation'),
+      loadAreas('account-creation', 'notifications'),
       import('./deeplink/deeplink-page'),
     ]).then(([, , m]) => m.DeeplinkScreen),
   RateLimitingRoute: () => import('./rate-limiting/rate-limiting-page').then((m) => m.RateLimitingScreen),

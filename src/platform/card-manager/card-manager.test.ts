@@ -35,6 +35,7 @@ import {
   translateCardManagerError,
   type CardManagerUrls,
 } from './index';
+import { holdsSecret } from '@/platform/logging/test-secrets';
 
 withMockWorld();
 
@@ -568,7 +569,8 @@ describe('secrets never reach a log line or a printed form', () => {
           ),
         ),
       ];
-      for (const secret of secrets) for (const line of printed) expect(line).not.toContain(secret);
+      for (const secret of secrets)
+        for (const line of printed) expect(holdsSecret(line, secret), secret).toBe(false);
       expect(lines.map((l) => l.message)).toEqual(
         expect.arrayContaining(['getCardInfo status=> OK', 'getPin status=> OK']),
       );

@@ -16,6 +16,7 @@ import {
   readCardStateResult,
   type CardManagerUrls,
 } from '.';
+import { holdsSecret } from '@/platform/logging/test-secrets';
 
 withMockWorld();
 
@@ -80,7 +81,7 @@ describe('the card-state change over the card-manager channel', () => {
     expect(codeCard().status).toBe('ACTIVE');
     expect(deleted).toEqual(['AuthorizationCardManager']);
     expect(lines.map((l) => l.message)).toContain('setCardState status=> OK');
-    expect(lines.map((l) => l.message).join('\n')).not.toContain(CODE);
+    expect(holdsSecret(lines.map((l) => l.message).join('\n'), CODE)).toBe(false);
   });
 
   it.each([
@@ -100,7 +101,7 @@ describe('the card-state change over the card-manager channel', () => {
       expect(crashReporter.reports).toHaveLength(1);
       const logged = lines.map((l) => l.message).join('\n');
       expect(logged).toContain(`setCardState status=> KO, CardManagerPlatformException code:${errorCode}`);
-      expect(logged).not.toContain(code);
+      expect(holdsSecret(logged, code)).toBe(false);
     },
   );
 

@@ -35,7 +35,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(323, 'UseCase', F),
   row(324, 'CardComplementaryRepository', L),
   row(325, 'HomeContentRepository', L),
-  row(326, 'UseCaseOfTutorialContentRepository', F),
+  row(326, 'SetPaymentTutorialDone', F),
   row(327, 'ListenToScaChannel', F),
   row(328, 'CheckLegalConsentRequired', F),
   row(329, 'ClearCachedConsentProfile', F),

@@ -12,6 +12,7 @@ import { RevealCardInfoHolder, RevealPinHolder, SensitiveInfoTimerHolder } from 
 import type { LeaveOptions } from './page-frame';
 import { RevealCardInfoBody } from './reveal-card-info-page';
 import { RevealPinBody } from './reveal-pin-page';
+import { holdsSecret } from '@/platform/logging/test-secrets';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' });
@@ -123,7 +124,7 @@ describe('leaving the PIN page', () => {
     } else fireEvent.click(screen.getByRole('button', { name: en.ok }));
     await flush();
     expect(left.mock.calls).toEqual([[{ rateUs }]]);
-    expect(JSON.stringify(events)).not.toContain(PIN);
+    expect(holdsSecret(JSON.stringify(events), PIN)).toBe(false);
   });
 });
 

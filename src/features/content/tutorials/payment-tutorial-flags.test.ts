@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DataException, DataFailureKind } from '@/data/repository/result';
 import { userKeyPart } from '@/data/storage/user-key';
 import { TutorialRepository, type PaymentTutorialFlags } from './tutorial-repository';
+import { SetPaymentTutorialDone } from './tutorial-use-case';
 
 /** A tutorial repository whose payment-tutorial flags live in a map, for the user `name()` names. */
 function repositoryOver(name: () => string | null, values = new Map<string, boolean>()) {
@@ -50,5 +52,22 @@ describe("the payment tutorial's flag of a card", () => {
     flags.writeBool = () => Promise.reject(new Error('disk'));
     expect(await repository.isPaymentTutorialNotShown('C1')).toBe(true);
     await expect(repository.markPaymentTutorialShown('C1')).rejects.toThrow('disk');
+  });
+});
+
+describe("the mark of a card's payment tutorial", () => {
+  it.each([
+    ['a mark that is stored', null, { ok: true }],
+    ['a refused session', new DataException(DataFailureKind.unauthorized), 'unauthorized'],
+    ['a missing entry', new DataException(DataFailureKind.notFound), 'notFound'],
+    ['any other failure', new Error('disk'), 'unknown'],
+  ] as const)('%s', async (_, failure, expected) => {
+    const done = new SetPaymentTutorialDone({
+      markPaymentTutorialShown: async () => {
+        if (failure) throw failure;
+      },
+    });
+    const result = await done.run('C1');
+    expect(result.ok ? result : result.failure.name).toEqual(expected);
   });
 });

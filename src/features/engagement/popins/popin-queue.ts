@@ -220,8 +220,15 @@ export class PopinSequenceStateHolder extends StateHolder<PopinQueueState> {
   constructor(
     private readonly selection: Pick<SelectPopins, 'selectPopins'>,
     private readonly checks: PopinChecks,
+    /** The mark that a card's payment tutorial was shown (SetPaymentTutorialDone). */
+    private readonly paymentTutorial?: { run(cardReference: string): Promise<unknown> },
   ) {
     super(new PopinQueueLoading());
+  }
+
+  /** Marks the card's payment tutorial shown: the screen does so once its wallet splash shows. */
+  async markPaymentTutorialShown(cardReference: string): Promise<void> {
+    await this.paymentTutorial?.run(cardReference);
   }
 
   /** Starts the screen's sequence: selects its pop-ins and shows the first. */

@@ -29,7 +29,7 @@ import { homeTabMapOf, onHomeTabTapped, tabOfRoute } from '../model/main-tabs';
 import { TabsLoaded } from '@/features/merchants';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
-import { usePageHolder } from '@/ui/providers/page-holder';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import './home.css';
 
 const ICONS: Record<TabIcon, string> = {
@@ -160,12 +160,15 @@ export function HomeRouterScreen({ data }: ScreenProps) {
   usePageDisplayOnce(tracker, 'homePage');
   const content = usePageHolder(provideHomeContentHolder);
   const watcher = usePageHolder(providePendingAuthorizationWatcher);
-  useEffect(() => {
-    void runReportingErrors(async () => {
-      await watcher.startPendingAuthorizationWatcher();
-      await watcher.announcePendingRequests();
-    });
-  }, [watcher]);
+  // Once per watcher, after the page is shown.
+  useFirstLoad(
+    watcher,
+    (shown) =>
+      void runReportingErrors(async () => {
+        await shown.startPendingAuthorizationWatcher();
+        await shown.announcePendingRequests();
+      }),
+  );
   usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
   const consent = useMemo(() => new LegalConsentProgress(), []);
   useLegalConsentCheck(() => consent.end());

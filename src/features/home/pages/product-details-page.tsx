@@ -29,7 +29,6 @@ import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { homeLoadSourcesOf, provideProductDetailsHolder } from '../services';
-import { TutorialContentRepositoryToken } from '@/features/content';
 import {
   PopinSequenceStateHolderToken,
   ShowWalletSplashPopin,
@@ -274,10 +273,9 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
       reactToPaymentPopins(
         sequence,
         (route) => navigation.push(route),
-        (cardReference) =>
-          registry.get(TutorialContentRepositoryToken).markPaymentTutorialShown(cardReference),
+        (cardReference) => sequence.markPaymentTutorialShown(cardReference),
       ),
-    [sequence, navigation, registry],
+    [sequence, navigation],
   );
   const inboxLoaded = useRef(false);
   // The page of payment pop-ins for the card (the pop-in queue selects and shows them).

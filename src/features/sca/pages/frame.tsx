@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { IconTopBar, LoaderAnimation } from '@/ui/components';
 import { AppIllustrationView, type AppIconMember, type AppIllustrationMember } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import { usePageHolder as useSharedPageHolder } from '@/ui/providers/page-holder';
 import './sca-pages.css';
 
 export interface ScaPageFrameProps {
@@ -110,15 +111,10 @@ export function useToast(): { show(text: string): void; view: ReactNode } {
   };
 }
 
-/** The one holder of a page, made on first render and closed when the page leaves (made anew after a remount). */
+/**
+ * The one holder of a page, made on first render and closed once the page has left; a remount of
+ * the kept page goes on with it (the shared page-holder lifetime).
+ */
 export function usePageHolder<H extends { close(): void; readonly isClosed: boolean }>(make: () => H): H {
-  const made = useRef<H | null>(null);
-  const [, renew] = useState(0);
-  if (made.current === null || made.current.isClosed) made.current = make();
-  const holder = made.current;
-  useEffect(() => {
-    if (holder.isClosed) renew((n) => n + 1);
-    return () => holder.close();
-  }, [holder]);
-  return holder;
+  return useSharedPageHolder(() => make());
 }

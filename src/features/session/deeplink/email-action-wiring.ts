@@ -4,7 +4,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { SignOutToken } from '@/features/startup';
 import { backendSettingsOf, cardRequestContextIn, loadCardsServices } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
 import type { RequestEmailVerification } from './email-action-tokens';
@@ -59,9 +59,8 @@ export function makeEmailActionHolder(
         return answer.ok ? { ok: true } : { ok: false, kind: EmailActionFailureKind.unknown };
       },
     },
-    signOut: async () => {
-      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-    },
+    // The app's whole sign-out: the account's notification topics and technical id go with the session.
+    signOut: () => registrar.get(SignOutToken).signOut(),
     wait: (ms) => new Promise((resolve) => appClock.schedule(() => resolve(), ms)),
   });
 }

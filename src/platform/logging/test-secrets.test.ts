@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { holdsSecret, linesHoldingSecret } from './support/secrets';
+import { holdsSecret, linesHoldingSecret } from './test-secrets';
 
-// The journeys' search for a kept secret: a short code found by chance inside other data would fail
+// The search for a kept secret (journeys and unit tests): a short code found by chance inside other data would fail
 // a run at random, and a kept code missed would pass a leak.
 describe('the search for a kept secret', () => {
   it.each([
