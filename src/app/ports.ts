@@ -9,10 +9,10 @@
  * every one of those areas loads with its classes (`fillLaterPorts`).
  */
 import { ServicesNotLoadedError, type DeferredServices } from '@/data/loading';
-import { authEngagementPort, authProfilePort, authServices } from '@/features/auth';
+import { authEngagementPort, authProfilePort, authServices, authSignOutPort } from '@/features/auth';
 import { signInServicesPort, tutorialEndPort } from '@/features/content';
 import { scaAccountRequestsPort, signInReadsPort } from '@/features/sca';
-import { startupNotificationsPort } from '@/features/startup';
+import { startupNotificationsPort, startupServices } from '@/features/startup';
 import { supportContentPort } from '@/features/support';
 import { onboardingAccountRequestsPort } from '@/features/onboarding';
 import { areasUnder } from './area-loads';
@@ -39,6 +39,7 @@ export function fillStartPorts(): void {
   signInServicesPort.fill(authServices);
   authProfilePort.fill(onDemand((later) => later.profileServices));
   authEngagementPort.fill(onDemand((later) => later.engagementServices));
+  authSignOutPort.fill(startupServices);
   startupNotificationsPort.fill(onDemand((later) => later.notificationsServices));
   tutorialEndPort.fill(onDemand((later) => later.tutorialEnd));
   supportContentPort.fill(areasUnder('content'));

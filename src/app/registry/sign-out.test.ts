@@ -8,7 +8,13 @@ import { EmailActionStateHolderToken } from '@/features/session/session-tokens';
 import { SessionEnd } from '@/features/auth/session-end';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { notificationsServices } from '@/features/notifications/screens';
-import { SignOutToken } from '@/features/startup';
+import { AppEventStateHolderToken, SignOutToken } from '@/features/startup';
+import { ActionDoneState, AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { AuthenticationStateHolderToken } from '@/features/auth-core/register';
+import { ClearCachedConfigurationUseCase } from '@/features/auth/operations/operation-use-cases';
+import { technicalConfiguration } from '@/features/auth/test-support';
+import { ConfigurationRepository } from '@/config/configuration-repository';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { SignOut } from '@/features/startup/sign-out';
 import { configureServiceRegistry } from './setup';
 
@@ -29,6 +35,7 @@ describe('the sign-out use case of the registry', () => {
         'cards',
         'profile',
         'session',
+        'startup',
       ),
     60_000,
   );
@@ -79,4 +86,58 @@ describe('the sign-out use case of the registry', () => {
     await finish(registry);
     expect(signOut).toHaveBeenCalledOnce();
   });
+
+  it.each([false, true])(
+    "signs out the authentication flow's logout with the whole sign-out (low token kept: %s), the holder's preparation inside the session's logout",
+    async (preserveLowToken) => {
+      const steps: string[] = [];
+      vi.spyOn(notificationsServices.get().UnsubscribeNotificationTopics.prototype, 'run').mockImplementation(
+        async () => void steps.push('topics unsubscribed'),
+      );
+      vi.spyOn(AuthTokenStorage.prototype, 'clearUserTechnicalIdKeys').mockImplementation(
+        async () => void steps.push('technical id forgotten'),
+      );
+      vi.spyOn(ClearCachedConfigurationUseCase.prototype, 'execute').mockImplementation(
+        async () => void steps.push('configurations cleared'),
+      );
+      const technical = technicalConfiguration(mockTechnicalConfiguration('at'));
+      vi.spyOn(ConfigurationRepository.prototype, 'getTechnicalConfiguration').mockImplementation(
+        async () => {
+          steps.push('technical configuration read');
+          return technical;
+        },
+      );
+      let revokedWith: unknown = 'not prepared';
+      const logout = vi.spyOn(SessionEnd.prototype, 'signOutAfter').mockImplementation(async (prepare) => {
+        steps.push('session logout');
+        revokedWith = await prepare();
+        return {} as never;
+      });
+      const registry = configureServiceRegistry(new ServiceRegistry());
+      registry
+        .get(AppEventStateHolderToken)
+        .bus.appEventStream((event) => void steps.push(`event ${event.kind.name}`));
+      const holder = registry.get(AuthenticationStateHolderToken);
+      const parameter = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
+
+      await holder.logoutAndEmit(parameter, { preserveLowToken });
+
+      const ending = steps.indexOf('session logout');
+      expect(steps.slice(0, ending).filter((step) => step !== 'technical configuration read')).toEqual([
+        'technical id forgotten',
+        'topics unsubscribed',
+      ]);
+      expect(steps.slice(ending)).toEqual([
+        'session logout',
+        'event authenticationFailure',
+        'configurations cleared',
+        'technical configuration read',
+      ]);
+      expect(logout).toHaveBeenCalledOnce();
+      expect(logout.mock.calls[0]?.[1]).toEqual({ preserveLowToken });
+      // The technical configuration read again after the clearing is the one revoked with.
+      expect(revokedWith).toBe(technical.authentication);
+      expect(holder.state).toBeInstanceOf(ActionDoneState);
+    },
+  );
 });

@@ -47,4 +47,5 @@ export { AuthenticationOperationsServiceToken } from './register';
 export { AuthenticationServiceToken, ZQConnectSessionBridgeToken } from './auth-tokens';
 export { HighLevelAuthenticationToken } from './register';
 export { authServices, loadAuthServices } from './screens';
-export { authEngagementPort, authProfilePort } from './upper-area-ports';
+export { authEngagementPort, authProfilePort, authSignOutPort } from './upper-area-ports';
+export type { AppSignOut } from './upper-area-ports';

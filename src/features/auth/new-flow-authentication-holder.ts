@@ -426,26 +426,32 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
    * deleted, nothing revoked), and the outcome says so.
    */
   async logoutAndClear(options: { preserveLowToken?: boolean } = {}): Promise<LogoutOutcome> {
+    return this.deps.sessionEnd.signOutAfter(() => this.prepareLogout(), {
+      preserveLowToken: options.preserveLowToken ?? false,
+    });
+  }
+
+  /**
+   * What the holder's logouts run with the session's tokens withheld: the authentication-failure
+   * event, the cached configurations cleared, the technical configuration fetched again. Answers
+   * the configuration to revoke with, none when it cannot be had.
+   */
+  protected async prepareLogout(): Promise<AuthenticationConfiguration | null> {
     const steps = this.deps.logoutSteps;
-    return this.deps.sessionEnd.signOutAfter(
-      async () => {
-        steps.postAuthenticationFailureEvent();
-        try {
-          await steps.clearCachedConfiguration();
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.logger.debug('Cached configuration not cleared before logout');
-        }
-        try {
-          return await steps.refetchAuthenticationConfiguration();
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.logger.debug('No configuration for the logout: the tokens are deleted without revocation');
-          return null;
-        }
-      },
-      { preserveLowToken: options.preserveLowToken ?? false },
-    );
+    steps.postAuthenticationFailureEvent();
+    try {
+      await steps.clearCachedConfiguration();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.logger.debug('Cached configuration not cleared before logout');
+    }
+    try {
+      return await steps.refetchAuthenticationConfiguration();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.logger.debug('No configuration for the logout: the tokens are deleted without revocation');
+      return null;
+    }
   }
 
   /** Forgets the remembered login: revokes and deletes its token, then emits the cleared state. */

@@ -6,7 +6,12 @@
  */
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import { SecureKeyStorageServiceToken, userDeviceInfoOf, type ApiCallWrapperToken } from '@/data/register';
-import { authEngagementPort, authProfilePort, type SignInIdentity } from './upper-area-ports';
+import {
+  authEngagementPort,
+  authProfilePort,
+  authSignOutPort,
+  type SignInIdentity,
+} from './upper-area-ports';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
@@ -760,6 +765,10 @@ export function makeAuthenticationStateHolder(
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
     requestUnlockEmail: async () =>
       (await (await operationUseCaseOf(registrar, RequestUnlockEmailToken)).execute()).isSuccess,
+    // The sign-out is the start-up area's, which builds on this one: reached through its port.
+    signOut: {
+      signOut: async (options) => (await authSignOutPort.load()).signOutOf(registrar).signOut(options),
+    },
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
       service: {
         authenticateWithLogging: (action) => service.authenticateWithLogging(action),

@@ -267,21 +267,41 @@ export function signOutOver(registrar: Registrar, services: SignOutServices): Si
       await tokens.clearUserTechnicalIdKeys();
     },
     unsubscribeNotificationTopics: services.unsubscribeNotificationTopics,
-    logoutAndClear: async ({ preserveLowToken }) => {
+    logoutAndClear: async ({ preserveLowToken, prepareLogout }) => {
+      const session: SessionEndServices | undefined = services.session && {
+        ...services.session,
+        storage: tokens,
+      };
+      const end = sessionEndOf(registrar, session);
+      if (prepareLogout) {
+        await end.signOutAfter(prepareLogout, { preserveLowToken });
+        return;
+      }
       const configuration = await services
         .configuration()
         .getTechnicalConfiguration()
         .then((c) => c.authentication)
         .catch(() => null);
-      const session: SessionEndServices | undefined = services.session && {
-        ...services.session,
-        storage: tokens,
-      };
-      await sessionEndOf(registrar, session).signOut(configuration, { preserveLowToken });
+      await end.signOut(configuration, { preserveLowToken });
     },
     secureKeys: [...ALL_LEVEL_KEYS, SecureKey.userName],
     deleteSecureValue: (key) => tokens.deleteSecureValue(key),
     crash,
+  });
+}
+
+/**
+ * The sign-out over the registry's services. The notification topics are the notifications area's,
+ * an upper one reached through its port, whose classes load when the sign-out reaches them.
+ */
+export function signOutOf(registrar: Registrar): SignOut {
+  return signOutOver(registrar, {
+    unsubscribeNotificationTopics: async () =>
+      (await startupNotificationsPort.load()).unsubscribeNotificationTopicsIn(registrar),
+    configuration: () => registrar.get(TechnicalConfigurationRepositoryToken),
+    sca: () => registrar.get(StrongAuthenticationServiceToken),
+    tokens: tokenStorageOf(registrar),
+    session: undefined,
   });
 }
 
@@ -297,16 +317,7 @@ export class StartupServices {
     };
     // The registry's one app event holder owns the stream; making it attaches data access to it.
     this.appEvents = registrar.get(AppEventStateHolderToken).bus;
-    this.signOutUseCase = signOutOver(registrar, {
-      // The card accounts stop being notified; the notifications area is an upper one, reached
-      // through its port.
-      unsubscribeNotificationTopics: async () =>
-        (await startupNotificationsPort.load()).unsubscribeNotificationTopicsIn(registrar),
-      configuration: () => this.technical,
-      sca: () => registrar.get(StrongAuthenticationServiceToken),
-      tokens: tokenStorageOf(registrar),
-      session: undefined,
-    });
+    this.signOutUseCase = signOutOf(registrar);
   }
 
   /** The maintenance window check the registry makes (a new one per lookup; it keeps nothing). */

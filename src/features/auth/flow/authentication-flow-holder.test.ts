@@ -128,6 +128,7 @@ function setUp(
       reportNonFatalError: async () => undefined,
     },
     sessionEnd: { signOutAfter: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    signOut: { signOut: async () => undefined },
     wait: async () => undefined,
     steps: options.swallow
       ? new Proxy(steps, {

@@ -46,6 +46,7 @@ import {
 import type { ScaBiometricType, SecurityCodeUseCases } from '@/features/sca';
 import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 import type { BiometricPromptTexts } from './sca-step-port';
+import type { AppSignOut } from '../upper-area-ports';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
 export interface FlowSteps {
@@ -83,6 +84,8 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
   isStoredCountryAvailable?(): Promise<boolean>;
   /** Asks the backend to e-mail a new unblock code; false when the request failed. */
   requestUnlockEmail?(): Promise<boolean>;
+  /** The app's whole sign-out, which ends the session with the holder's own preparation. */
+  signOut: AppSignOut;
 }
 
 /** The states of the biometric step that follows the offer to switch biometrics on. */
@@ -405,12 +408,22 @@ export class AuthenticationStateHolder
     this.emitIfOpen(new LoginRequiredState(parameter, reason));
   }
 
+  /**
+   * The app's whole sign-out (the notification topics and the technical id go too), whose session
+   * logout posts the authentication failure and fetches the configurations afresh as the holder's
+   * own logout does.
+   */
   async logoutAndEmit(
     parameter: AuthenticationParameter,
     options: { preserveLowToken?: boolean } = {},
   ): Promise<void> {
     this.emitIfOpen(new ActionLoadingState(parameter));
-    await this.flow.runReportingErrors(async () => void (await this.logoutAndClear(options)));
+    await this.flow.runReportingErrors(() =>
+      this.flow.signOut.signOut({
+        preserveLowToken: options.preserveLowToken ?? false,
+        prepareLogout: () => this.prepareLogout(),
+      }),
+    );
     this.emitIfOpen(new ActionDoneState(parameter));
   }
 

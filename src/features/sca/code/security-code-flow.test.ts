@@ -91,6 +91,7 @@ function setUp(identity: { reset(): Promise<unknown> } = { reset: async () => ({
       reportNonFatalError: async () => undefined,
     },
     sessionEnd: { signOutAfter: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    signOut: { signOut: async () => undefined },
     wait: async () => undefined,
     steps: new Proxy({} as never, {
       get: () => async () => Promise.reject(new Error('no login step in this flow')),
