@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineEnum } from '@/data/values';
 import { catalogLocaleCodes, isRegionalLocale, regionalLocales, type CatalogLocaleCode } from '../locales';
 import { Locale } from '../locale';
@@ -66,6 +66,13 @@ async function allCatalogs(): Promise<ReadonlyMap<CatalogLocaleCode, Record<stri
   );
   return new Map(entries);
 }
+
+// Every locale is loaded into this file's catalog before any case: the cases that start the catalog
+// afresh (\`vi.resetModules\`) leave later loads to new module instances, whose select messages this
+// catalog would not know as its own.
+beforeAll(async () => {
+  await allCatalogs();
+});
 
 function sentinel(index: number): string {
   return `⟪${index}⟫`;
