@@ -27,6 +27,25 @@ async function openAskForFunds(page: Page): Promise<void> {
   await webFlow(page).waitFor();
 }
 
+/**
+ * Opens the card's product page and waits until each of its sections has drawn what it loaded: the
+ * last operation, the balance details and the outlets nearby (found with widening radii, one
+ * backend request after another). A token made to expire while one of them still asks the backend
+ * would be found expired by that section first, whose restore of the session then races the web
+ * flow's own sign-in.
+ */
+async function openSettledProductPage(page: Page): Promise<void> {
+  await openProductPage(page, PLASTIC);
+  const product = page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible');
+  for (const drawn of ['last-operation', 'balance-details-block'])
+    await product.getByTestId(drawn).first().waitFor();
+  await product
+    .getByTestId('outlets-section-list')
+    .or(product.getByTestId('outlets-section-error'))
+    .first()
+    .waitFor();
+}
+
 /** Everything the app keeps or shows outside the web view: its address, history and storage. */
 async function traces(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -172,7 +191,7 @@ describe('web flow journey: a page that needs the high token after it expired (F
     browsers.push(browser);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await openProductPage(page, PLASTIC);
+    await openSettledProductPage(page);
 
     // The portal needs alice signed in at the high level, and her high token expires meanwhile.
     await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
@@ -204,7 +223,7 @@ describe('web flow journey: a page that needs the high token after it expired (F
   it('a refused face check ends on the error view: nothing is exchanged, the page is not opened', async () => {
     const { browser, page } = await openAliceHomeWithHighTokenPages();
     browsers.push(browser);
-    await openProductPage(page, PLASTIC);
+    await openSettledProductPage(page);
 
     await setPromptOutcome(page, 'cancelled');
     await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
