@@ -56,6 +56,13 @@ describe('the main tabs', () => {
     await expect.poll(() => shownTabs(page), { timeout: 20_000 }).toEqual(seededTabs(['forYou']));
     await page.getByTestId('tab-userProfile').click();
     expect(await page.getByTestId('tab-userProfile').getAttribute('aria-current')).toBe('page');
+    // The account page leads on once it has drawn its menu (read from the configuration first).
+    await page
+      .getByTestId('accountPageScrollView')
+      .filter({ visible: true })
+      .locator('[data-entry]')
+      .first()
+      .waitFor({ timeout: 20_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 });
