@@ -29,6 +29,16 @@ async function openConsentAsDora(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
 }
 
+/** Whether home, under the consent page, has ended its first load (its loaded page's event is sent). */
+const homeLoaded = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __zqAnalytics: { trackedEvents(): { properties: Record<string, string> }[] } }
+    ).__zqAnalytics
+      .trackedEvents()
+      .some((event) => event.properties.page === 'homePageLoaded'),
+  );
+
 /** Dora's own sign-in from the intro page: her password, then a new app security code; home comes next. */
 async function signInDoraFromIntro(page: Page): Promise<void> {
   await page.locator(APP_COUNTRY_TILE).waitFor({ timeout: 20_000 });
@@ -103,6 +113,9 @@ describe('legal consent journey', () => {
     await termsBox(page).click();
 
     // Offline, the acceptance is not saved: the error dialog, and the page stays with its boxes ticked.
+    // Home, drawn under the consent page, has loaded first: cut off, its own load would show its
+    // lost-connection dialog beside the consent page's error.
+    await expect.poll(() => homeLoaded(page), { timeout: 20_000 }).toBe(true);
     await world(page, 'setOffline(true)');
     await continueButton(page).click();
     await page.getByText('Something went wrong while saving your consent. Please try again.').waitFor();
