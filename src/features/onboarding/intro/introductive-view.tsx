@@ -132,6 +132,7 @@ export function IntroductiveView(props: IntroductiveViewProps) {
               </p>
             ) : null}
             <PrimaryButton
+              key="login"
               label={l10n.introductiveLogin}
               semanticsText={l10n.introductiveLoginSemanticsHint}
               size="big"
@@ -159,7 +160,9 @@ export function IntroductiveView(props: IntroductiveViewProps) {
           </>
         ) : (
           <>
+            {/* A control of its own: the confirmation never turns into the login under a tap. */}
             <PrimaryButton
+              key="confirm"
               label={l10n.introductiveConfirmCountry}
               semanticsText={l10n.introductiveConfirmCountrySemanticsHint}
               size="big"
