@@ -8,7 +8,12 @@ import { EmailActionStateHolderToken } from '@/features/session/session-tokens';
 import { SessionEnd } from '@/features/auth/session-end';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { notificationsServices } from '@/features/notifications/screens';
-import { AppEventStateHolderToken, SignOutToken } from '@/features/startup';
+import {
+  AppEventStateHolderToken,
+  SignOutToken,
+  startupNotificationsPort,
+  startupServicesOf,
+} from '@/features/startup';
 import { ActionDoneState, AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import { AuthenticationStateHolderToken } from '@/features/auth-core/register';
 import { ClearCachedConfigurationUseCase } from '@/features/auth/operations/operation-use-cases';
@@ -140,4 +145,22 @@ describe('the sign-out use case of the registry', () => {
       expect(holder.state).toBeInstanceOf(ActionDoneState);
     },
   );
+
+  it('ends the session when the notifications classes cannot be fetched (offline)', async () => {
+    const logout = vi.spyOn(SessionEnd.prototype, 'signOut').mockResolvedValue(undefined as never);
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    // What the browser answers for a module it could not fetch.
+    startupNotificationsPort.fill({
+      get: () => {
+        throw new Error('not loaded');
+      },
+      load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    try {
+      await startupServicesOf(registry).signOutUseCase.signOut();
+    } finally {
+      startupNotificationsPort.fill(notificationsServices);
+    }
+    expect(logout).toHaveBeenCalledOnce();
+  });
 });

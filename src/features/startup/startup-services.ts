@@ -290,14 +290,28 @@ export function signOutOver(registrar: Registrar, services: SignOutServices): Si
   });
 }
 
+/** The notifications classes could not be loaded for the sign-out. */
+export class NotificationsUnreachableError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The notifications classes could not be loaded for the sign-out');
+    this.name = 'NotificationsUnreachableError';
+  }
+}
+
 /**
  * The sign-out over the registry's services. The notification topics are the notifications area's,
  * an upper one reached through its port, whose classes load when the sign-out reaches them.
  */
 export function signOutOf(registrar: Registrar): SignOut {
   return signOutOver(registrar, {
-    unsubscribeNotificationTopics: async () =>
-      (await startupNotificationsPort.load()).unsubscribeNotificationTopicsIn(registrar),
+    unsubscribeNotificationTopics: async () => {
+      const notifications = await startupNotificationsPort.load().catch((error: unknown) => {
+        // Their chunk could not be fetched (offline): the browser says so with a plain TypeError,
+        // which the sign-out would take for a fault of the code and stop before the session ends.
+        throw new NotificationsUnreachableError(error);
+      });
+      return notifications.unsubscribeNotificationTopicsIn(registrar);
+    },
     configuration: () => registrar.get(TechnicalConfigurationRepositoryToken),
     sca: () => registrar.get(StrongAuthenticationServiceToken),
     tokens: tokenStorageOf(registrar),
