@@ -17,20 +17,26 @@ export interface CountryListSources {
 }
 
 export class CountryListStateHolder extends StateHolder<CountryListState> {
+  /** The latest load; an earlier one that answers later is dropped, so it cannot show an older list. */
+  private latestLoad = 0;
+
   constructor(private readonly sources: CountryListSources) {
     super({ kind: 'idle' });
   }
 
   async loadCountryRows(country: Country): Promise<void> {
+    const load = ++this.latestLoad;
     this.emitIfOpen({ kind: 'loading' });
+    let next: CountryListState;
     try {
       const [entries, names] = await Promise.all([
         this.sources.availableCountries(),
         this.sources.deviceLanguageNames(),
       ]);
-      this.emitIfOpen({ kind: 'loaded', list: buildCountryRows(entries, names, country) });
+      next = { kind: 'loaded', list: buildCountryRows(entries, names, country) };
     } catch {
-      this.emitIfOpen({ kind: 'failure' });
+      next = { kind: 'failure' };
     }
+    if (load === this.latestLoad) this.emitIfOpen(next);
   }
 }

@@ -5,6 +5,7 @@ import { FlagsCode } from '@/ui/icons/flags';
 import { buildCodeListRows, codeListFlag } from '../country-code/country-code-list-holder';
 import { countryByName, countryFromLocale, flagForCountryKey, type CountryEntry } from '@/features/content';
 import { buildCountryRows, sectionLetter } from './country-rows';
+import { CountryListStateHolder } from './country-list-holder';
 
 const entry = (country: string, locale: string, isoCode = ''): CountryEntry => ({
   country,
@@ -82,6 +83,30 @@ describe('country list rows', () => {
     const france = list.rows.find((r) => r.name === 'France')!;
     expect(sectionLetter(list, france)).toBe('F');
     expect(france.flag).toBe(FlagsCode.FR);
+  });
+});
+
+describe('country list loads', () => {
+  it('shows the newest load, even when an earlier one answers after it', async () => {
+    const answers: ((entries: readonly CountryEntry[]) => void)[] = [];
+    const holder = new CountryListStateHolder({
+      availableCountries: () => new Promise((resolve) => answers.push(resolve)),
+      deviceLanguageNames: async () => german,
+    });
+    const first = holder.loadCountryRows(Country.none);
+    const second = holder.loadCountryRows(Country.germany);
+    answers[1]!(ENTRIES);
+    await second;
+    answers[0]!(ENTRIES.slice(0, 3));
+    await first;
+    const state = holder.state;
+    expect(state.kind === 'loaded' && state.list.rows.map((r) => r.name)).toEqual([
+      'Germany',
+      'Finland',
+      'Austria',
+      'Romania',
+      'United Kingdom',
+    ]);
   });
 });
 
