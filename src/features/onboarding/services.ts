@@ -22,7 +22,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, deviceIdentityOf } from '@/data/register';
-import { loadAreas } from '@/data/loading';
+import { loadAreas, perRegistry } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
 import {
@@ -72,6 +72,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
+import { KeptCountryReads } from './country/kept-country';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -81,7 +82,7 @@ import {
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { ClearRememberedLoginUseCase } from './intro/remembered-login';
 import { onboardingAccountRequestsPort } from './upper-area-ports';
-import type { IntroSources, PreLoginSources } from './intro/intro-ports';
+import type { IntroSources, KeptCountry, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';
 import { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import { buildVersionText, VersionStateHolder } from './intro/version-holder';
@@ -104,6 +105,8 @@ import {
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { CallGuard, OnboardingRequestContext } from './ports';
+
+import { COUNTRY_CONFIRMED_KEY } from './intro/country-confirmation';
 
 export {
   COUNTRY_CONFIRMED_KEY,
@@ -316,6 +319,27 @@ async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
 }
 
+/**
+ * The stored country and its confirmation, read together from the plain preferences (the
+ * confirmation's repository reads the same flag there, but is built over the sign-in classes).
+ */
+async function keptCountry(registrar: Registrar): Promise<KeptCountry> {
+  const [country, confirmed] = await Promise.all([
+    selectedCountry(registrar),
+    registrar.get(PreferencesToken).readBoolPreference(COUNTRY_CONFIRMED_KEY),
+  ]);
+  return { country, countryConfirmed: confirmed ?? false };
+}
+
+/** The same from the preferences' loaded copy, without waiting; null before it is loaded. */
+function keptCountryNow(registrar: Registrar): KeptCountry | null {
+  const preferences = registrar.get(PreferencesToken);
+  const name = preferences.peek('String', COUNTRY_PREFERENCE_KEY);
+  const confirmed = preferences.peek('Bool', COUNTRY_CONFIRMED_KEY);
+  if (name === undefined || confirmed === undefined) return null;
+  return { country: countryByName(name ?? ''), countryConfirmed: confirmed ?? false };
+}
+
 /** A country's code in the offered list: its ISO code, else its locale; "" for `none` or a country not listed. */
 export function countryCodeIn(entries: readonly CountryEntry[], country: Country): string {
   if (country === Country.none) return '';
@@ -373,6 +397,9 @@ function introSourcesOf(
   const links = linkOpenerOf(registrar);
   return {
     selectedCountry: () => selectedCountry(registrar),
+    keptCountry: () => keptCountry(registrar),
+    keptCountryNow: () => keptCountryNow(registrar),
+    countryChangingUntil: (work) => keptCountryReadsOf(registrar).changingUntil(work),
     async saveSelectedCountry(country) {
       // The country repository is built over the authorization provider, a sign-in class.
       await loadSignInClasses();
@@ -517,12 +544,21 @@ export function makeEnvironmentSwitchHolder(
   });
 }
 
+/** The intro's readings of the stored country, one per registry (the intro and the list share it). */
+function keptCountryReadsOf(registrar: Registrar): KeptCountryReads {
+  return perRegistry(registrar, 'kept country reads', () => new KeptCountryReads());
+}
+
 export function makeCountryListHolder(
   registrar: Registrar,
   activeCountries: ActiveCountries,
 ): CountryListStateHolder {
   return new CountryListStateHolder({
-    availableCountries: () => countriesSourceOf(registrar, activeCountries).countries(),
+    // The offered countries depend on the stored one, which the intro may be storing still.
+    async availableCountries() {
+      await keptCountryReadsOf(registrar).settled();
+      return countriesSourceOf(registrar, activeCountries).countries();
+    },
     async deviceLanguageNames() {
       const l10n = await appLocalizationsForDeviceLanguage();
       return (key) => l10n.localizedCountryName(key as never);

@@ -8,18 +8,27 @@ import { IntroductiveStateHolder } from './introductive-holder';
 import { PreLoginCheckStateHolder } from './pre-login-check-holder';
 import { buildVersionText } from './version-holder';
 import { countryCodeIn } from '../services';
+import { CountryListStateHolder } from '../country/country-list-holder';
+import { KeptCountryReads } from '../country/kept-country';
 
 const ACTIVE: CountryEntry[] = [
   { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },
   { country: 'Romania', locale: 'ro', phoneCode: '+40', isoCode: 'RO' },
 ];
 
-function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { saved: Country[] } {
+function introSources(
+  overrides: Partial<IntroSources> = {},
+): IntroSources & { saved: Country[]; confirm(): void } {
   const saved: Country[] = [];
   let stored: Country = Country.none;
+  let confirmed = false;
   return {
     saved,
+    confirm: () => void (confirmed = true),
     selectedCountry: async () => stored,
+    keptCountry: async () => ({ country: stored, countryConfirmed: confirmed }),
+    keptCountryNow: () => null,
+    countryChangingUntil: () => undefined,
     saveSelectedCountry: async (country) => {
       saved.push(country);
       stored = country;
@@ -31,7 +40,7 @@ function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { s
     activeCountries: async () => ACTIVE,
     deviceLocale: () => Locale.parse('ro_RO') ?? null,
     privacyPolicyUrl: async () => ({ ok: true, value: 'https://content.mock.myzelqora.test/privacy' }),
-    isCountryConfirmed: async () => false,
+    isCountryConfirmed: async () => confirmed,
     markCountryConfirmed: vi.fn(async () => undefined),
     startFeedbackSurveys: vi.fn(async () => undefined),
     isAccountCreationEnabled: async () => true,
@@ -42,6 +51,42 @@ function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { s
 }
 
 describe('intro state holder', () => {
+  // The offered countries depend on the stored one: the list of a start without a country lacks
+  // the ones only a country's own list offers (here Finland, for Romania).
+  it.each([
+    ['stored', undefined],
+    ['not stored (the save fails)', new Error('store unavailable')],
+  ])(
+    'a country list opened while a first launch stores its guess reads once the guess is %s',
+    async (_, saveError) => {
+      const reads = new KeptCountryReads();
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const sources = introSources({ countryChangingUntil: (work) => reads.changingUntil(work) });
+      const save = sources.saveSelectedCountry;
+      sources.saveSelectedCountry = async (country) => {
+        await released;
+        if (saveError) throw saveError;
+        await save(country);
+      };
+      const intro = new IntroductiveStateHolder(sources);
+      const list = new CountryListStateHolder({
+        async availableCountries() {
+          await reads.settled();
+          const finland = { country: 'Finland', locale: 'fi', phoneCode: '+358', isoCode: 'FI' };
+          return (await sources.selectedCountry()) === Country.romania ? [...ACTIVE, finland] : ACTIVE;
+        },
+        deviceLanguageNames: async () => (key) => key,
+      });
+      const opening = intro.loadIntroductive();
+      const listing = list.loadCountryRows(Country.none);
+      release();
+      await Promise.all([opening, listing]);
+      const rows = list.state.kind === 'loaded' ? list.state.list.rows.map((row) => row.name) : [];
+      expect(rows).toEqual(saveError ? ['Austria', 'Romania'] : ['Austria', 'Finland', 'Romania']);
+    },
+  );
+
   it('without a stored country saves the device locale guess and emits no loaded state; the next load finds it', async () => {
     const sources = introSources();
     const holder = new IntroductiveStateHolder(sources);
@@ -66,11 +111,56 @@ describe('intro state holder', () => {
     const seen: unknown[] = [];
     holder.subscribe((state) => void seen.push(state));
     await holder.loadIntroductive();
-    expect(seen[1]).toEqual({ kind: 'loading', country: Country.austria });
+    expect(seen[1]).toEqual({
+      kind: 'loading',
+      kept: { country: Country.austria, countryConfirmed: false },
+    });
     expect(sources.saved).toEqual(saved);
     expect(sources.clearRememberedLogin).toHaveBeenCalledTimes(saved.length);
     if (loaded) expect(holder.state).toMatchObject({ kind: 'loaded', data: { country: loaded } });
     else expect(holder.state).toEqual({ kind: 'initial' });
+  });
+
+  describe('a returning start draws its final state with its first country', () => {
+    /** The states that show a country, with whether they show it confirmed. */
+    const shown = (states: unknown[]) =>
+      states.flatMap((state) => {
+        const s = state as { kind: string; kept?: { country: Country; countryConfirmed: boolean } };
+        const data = (state as { data?: { country: Country; countryConfirmed: boolean } }).data;
+        const seen = s.kind === 'loading' ? s.kept : s.kind === 'loaded' ? data : undefined;
+        return seen ? [`${seen.country.name} ${seen.countryConfirmed ? 'confirmed' : 'to confirm'}`] : [];
+      });
+
+    it.each([
+      ['confirmed, storage at hand', true, true, ['austria confirmed', 'austria confirmed']],
+      ['confirmed, storage still to read', true, false, ['austria confirmed', 'austria confirmed']],
+      ['to confirm, storage at hand', false, true, ['austria to confirm', 'austria to confirm']],
+      ['to confirm, storage still to read', false, false, ['austria to confirm', 'austria to confirm']],
+    ])('%s', async (_case, confirmed, atHand, expected) => {
+      const sources = introSources();
+      await sources.saveSelectedCountry(Country.austria);
+      if (confirmed) sources.confirm();
+      if (atHand) sources.keptCountryNow = () => ({ country: Country.austria, countryConfirmed: confirmed });
+      const holder = new IntroductiveStateHolder(sources);
+      const seen: unknown[] = [];
+      holder.subscribe((state) => void seen.push(state));
+      const load = holder.loadIntroductive();
+      // Storage at hand: the very first state already shows the country as it will load.
+      if (atHand) expect(shown(seen)).toEqual([expected[0]]);
+      await load;
+      expect(shown(seen)).toEqual(expected);
+    });
+
+    it('a country just chosen is not drawn over by the one it replaces', async () => {
+      const sources = introSources({
+        keptCountryNow: () => ({ country: Country.austria, countryConfirmed: true }),
+      });
+      const holder = new IntroductiveStateHolder(sources);
+      const seen: unknown[] = [];
+      holder.subscribe((state) => void seen.push(state));
+      await holder.loadIntroductive('Romania');
+      expect(shown(seen)).toEqual(['romania to confirm']);
+    });
   });
 
   it('a chosen country is saved, its content cleared and the configuration reloaded before the page loads', async () => {
