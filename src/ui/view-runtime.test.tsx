@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { useEffect, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -152,5 +152,48 @@ describe('the view runtime', () => {
       await settled();
       expect(select.value).toBe('s');
     });
+  });
+  it('runs touch and wheel handlers passively, the latest one drawn, none once dropped', () => {
+    const heard: string[] = [];
+    const pulling = (name: string) => (event: { preventDefault(): void }) => {
+      heard.push(name);
+      // A passive listener cannot hold the scroll back.
+      event.preventDefault();
+    };
+    function List({ onMove }: { onMove?: (event: { preventDefault(): void }) => void }) {
+      return <div data-testid="list" onTouchMove={onMove} onWheel={onMove} />;
+    }
+    const move = () => {
+      const event = new Event('touchmove', { bubbles: true, cancelable: true });
+      getByTestId('list').dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { getByTestId, rerender } = render(<List onMove={pulling('first')} />);
+    expect(move()).toBe(false);
+    rerender(<List onMove={pulling('second')} />);
+    move();
+    const wheel = new Event('wheel', { bubbles: true, cancelable: true });
+    getByTestId('list').dispatchEvent(wheel);
+    expect(wheel.defaultPrevented).toBe(false);
+    rerender(<List />);
+    move();
+    expect(heard).toEqual(['first', 'second', 'second']);
+  });
+  it('keeps a passive handler of an element handed down unchanged while its holder draws again', async () => {
+    const heard = vi.fn();
+    let pull: (n: number) => void = () => undefined;
+    function Holder({ children }: { children: ReactNode }) {
+      const [pulled, setPulled] = useState(0);
+      pull = setPulled;
+      return <section data-pulled={pulled}>{children}</section>;
+    }
+    const { getByTestId } = render(
+      <Holder>
+        <div data-testid="list" onTouchStart={heard} />
+      </Holder>,
+    );
+    await act(async () => pull(1));
+    getByTestId('list').dispatchEvent(new Event('touchstart', { bubbles: true }));
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,6 +67,34 @@ function restoringHandler(handler: (event: Event) => unknown): (event: Event) =>
   };
 }
 
+/**
+ * Handlers React listens to passively, by event type: a scroll or a pull never waits for them (the
+ * layer's own listeners would make the browser hold every scroll of the element until they ran).
+ */
+const PASSIVE_HANDLERS: Readonly<Record<string, string>> = {
+  onTouchStart: 'touchstart',
+  onTouchMove: 'touchmove',
+  onWheel: 'wheel',
+};
+type Handler = (event: Event) => unknown;
+/** The passive handlers an element vnode was drawn with, by its props (taken out of them). */
+const passiveOfProps = new WeakMap<object, Record<string, Handler>>();
+/** The passive handlers an element has now, by event type (`undefined` once dropped). */
+const passiveOf = new WeakMap<Element, Record<string, Handler | undefined>>();
+
+function listenPassively(element: Element, handlers: Record<string, Handler>, prepare: (e: Event) => Event) {
+  let current = passiveOf.get(element);
+  if (!current) {
+    current = {};
+    passiveOf.set(element, current);
+  }
+  const now = current;
+  for (const type of Object.keys(handlers))
+    if (!(type in now))
+      element.addEventListener(type, (event) => now[type]?.(prepare(event)), { passive: true });
+  for (const type of new Set([...Object.keys(now), ...Object.keys(handlers)])) now[type] = handlers[type];
+}
+
 const focusedOnce = new WeakSet<Element>();
 const focusOnMount = (element: Element | null) => {
   if (!element || focusedOnce.has(element)) return;
@@ -146,6 +174,8 @@ function withOwnFields<E extends Event>(event: E): E {
  * - A disabled control runs no mouse handler, whatever event reaches it.
  * - A form control drawn with `value` (or `checked`) shows what the view drew, not what the user
  *   typed or ticked, once its change handler ran: a refused keystroke does not stay on screen.
+ * - Touch-start, touch-move and wheel handlers listen passively, as React's do: they cannot cancel
+ *   the scroll, which therefore never waits for them.
  *
  * Called once, before the first render (the app's entry, the gallery, the unit tests' setup).
  */
@@ -154,8 +184,8 @@ export function setUpViewRuntime(): void {
     callback,
   ) => queueMicrotask(callback);
   const beforeEvent = (options as { event?: (event: Event) => Event }).event;
-  (options as { event?: (event: Event) => Event }).event = (event) =>
-    withOwnFields(beforeEvent ? beforeEvent(event) : event);
+  const prepareEvent = (event: Event) => withOwnFields(beforeEvent ? beforeEvent(event) : event);
+  (options as { event?: (event: Event) => Event }).event = prepareEvent;
   const before = options.vnode;
   options.vnode = (vnode: VNode) => {
     const element = vnode as unknown as ElementVNode;
@@ -171,15 +201,31 @@ export function setUpViewRuntime(): void {
       element.ref = focusingRef(element.ref);
     }
     before?.(vnode);
+    // Taken from the props the layer made (a vnode drawn again is copied with the same props).
+    if (typeof element.type === 'string') {
+      let passive: Record<string, Handler> | undefined;
+      for (const [name, type] of Object.entries(PASSIVE_HANDLERS)) {
+        const handler = element.props[name];
+        if (typeof handler !== 'function') continue;
+        (passive ??= {})[type] = handler as Handler;
+        delete element.props[name];
+      }
+      if (passive) passiveOfProps.set(element.props, passive);
+    }
   };
   const beforeDiffed = options.diffed;
   options.diffed = (vnode: VNode) => {
     // `__e` is the layer's (pinned) name of a vnode's element, as its own compatibility code reads it.
     const element = vnode as unknown as ElementVNode & { __e?: Element | null };
-    if (typeof element.type === 'string' && CONTROLLABLE.has(element.type) && element.__e) {
+    const dom = typeof element.type === 'string' ? element.__e : null;
+    if (dom && CONTROLLABLE.has(element.type as string)) {
       const drawn = drawnFrom(element.props);
-      if (drawn) drawnOf.set(element.__e, drawn);
-      else drawnOf.delete(element.__e);
+      if (drawn) drawnOf.set(dom, drawn);
+      else drawnOf.delete(dom);
+    }
+    if (dom) {
+      const passive = passiveOfProps.get(element.props);
+      if (passive || passiveOf.has(dom)) listenPassively(dom, passive ?? {}, prepareEvent);
     }
     beforeDiffed?.(vnode);
   };
