@@ -168,6 +168,34 @@ describe('intro and country choice journey', () => {
     }
   });
 
+  it('a returning start whose confirmed country is served no more asks for a country from its first look on', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('button', { name: 'Austria' }).click();
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    await page.getByRole('button', { name: 'I have an account' }).waitFor();
+    await recordIntroLooks(page);
+
+    // The served countries are kept a quarter of an hour: the next start reads them anew.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { configuration: { stopServingCountry(code: string): void } } }
+      ).__mockWorld.configuration.stopServingCountry('at'),
+    );
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await relaunch(page);
+    await page.getByRole('button', { name: 'Select your country' }).waitFor({ timeout: 15_000 });
+    // The confirmation stays stored without a country: the page draws no login for none.
+    expect(await introLooks(page)).toEqual(['welcome select confirm-off']);
+    await countryTile(page).click();
+    await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
+  });
+
   it('a German device lists the German names, accents folded in the order', async () => {
     const { browser, page } = await openApp('/', { locale: 'de-DE' });
     browsers.push(browser);
