@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp, APP_COUNTRY_TILE } from './support/browser';
+import { openApp, APP_COUNTRY_TILE, relaunch } from './support/browser';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { signInAliceToHome } from './support/sign-in';
 
@@ -43,6 +43,45 @@ async function expectListed(page: Page, order: string[]): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * From each start of the page on, notes every look of the app's intro page (not the document's
+ * first-launch page) as the parts it shows, in the order they came: one look per change of the
+ * page, however short, so that a look no frame would keep is still seen.
+ */
+async function recordIntroLooks(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const looks: string[] = [];
+    (window as unknown as { __introLooks: string[] }).__introLooks = looks;
+    const look = () => {
+      const intro = [...document.querySelectorAll('[data-route="IntroductiveRoute"] .zq-intro')].find(
+        (node) => !node.closest('[data-first-launch-page], [hidden]'),
+      );
+      if (!intro) return;
+      const shown = intro.querySelector('.zq-intro__welcome') ? ['welcome'] : [];
+      for (const button of intro.querySelectorAll('button')) {
+        const text = button.textContent ?? '';
+        if (text.includes('Select your country')) shown.push('select');
+        if (text.includes('Austria')) shown.push('Austria');
+        if (text === 'Please confirm your card issuing country')
+          shown.push((button as HTMLButtonElement).disabled ? 'confirm-off' : 'confirm');
+        if (text === 'I have an account') shown.push('login');
+        if (text === 'Privacy policy') shown.push('privacy');
+      }
+      const next = shown.join(' ');
+      if (looks[looks.length - 1] !== next) looks.push(next);
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+const introLooks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __introLooks: string[] }).__introLooks);
 
 describe('intro and country choice journey', () => {
   const browsers: Browser[] = [];
@@ -99,6 +138,62 @@ describe('intro and country choice journey', () => {
     await page.getByRole('button', { name: 'I have an account' }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: /Austria/ }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+  });
+
+  it('a returning start draws its country as it will stay: to confirm, then once confirmed with its login, never the other', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('button', { name: 'Austria' }).click();
+    await page.getByRole('button', { name: /Austria/ }).waitFor();
+    await recordIntroLooks(page);
+
+    // Chosen, not confirmed: the relaunched page asks for the confirmation from its first look on.
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await relaunch(page);
+    await expect.poll(() => confirm.isEnabled(), { timeout: 15_000 }).toBe(true);
+    expect(await introLooks(page)).toEqual(['welcome Austria confirm']);
+
+    // Confirmed: the relaunched page never shows the welcome or the confirmation, and its login
+    // comes with the privacy policy below it, so that the login does not move once shown.
+    await confirm.click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await login.waitFor();
+    for (let start = 0; start < 2; start += 1) {
+      await relaunch(page);
+      await login.waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: /^Version 4/ }).waitFor();
+      expect(await introLooks(page)).toEqual(['Austria', 'Austria login privacy']);
+    }
+  });
+
+  it('a returning start whose confirmed country is served no more asks for a country from its first look on', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('button', { name: 'Austria' }).click();
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    await page.getByRole('button', { name: 'I have an account' }).waitFor();
+    await recordIntroLooks(page);
+
+    // The served countries are kept a quarter of an hour: the next start reads them anew.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { configuration: { stopServingCountry(code: string): void } } }
+      ).__mockWorld.configuration.stopServingCountry('at'),
+    );
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await relaunch(page);
+    await page.getByRole('button', { name: 'Select your country' }).waitFor({ timeout: 15_000 });
+    // The confirmation stays stored without a country: the page draws no login for none.
+    expect(await introLooks(page)).toEqual(['welcome select confirm-off']);
+    await countryTile(page).click();
+    await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
   });
 
   it('a German device lists the German names, accents folded in the order', async () => {

@@ -23,9 +23,10 @@ export async function openedWithConfirmingUser(context: BrowserContext): Promise
 
 /**
  * On the intro page, confirms the country when the page asks for it, until `next` (the way on the
- * journey takes) shows. A returning start draws its kept country at once, with the confirmation,
- * until it has read whether that country was confirmed already: the confirmation may go just as it
- * is tapped, so a tap that finds it gone is not waited for, and the page is looked at again.
+ * journey takes) shows. A start whose country is confirmed already never asks: it draws its
+ * country and then its login, so `next` only comes. One that asks keeps asking until tapped; a
+ * tap that finds the confirmation gone all the same (the page started over) is not waited for,
+ * and the page is looked at again.
  */
 export async function confirmCountryOnIntro(page: Page, next: Locator, timeout = 20_000): Promise<void> {
   const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });

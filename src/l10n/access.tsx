@@ -39,6 +39,15 @@ export function appLocalizationsOf(): AppLocalizations {
   return localizations;
 }
 
+/**
+ * The catalog of the current view's locale, or null outside a `LocalizationsScope`: for shared
+ * components that name themselves from the catalog unless told otherwise and may be drawn alone.
+ */
+export function appLocalizationsOrNull(): AppLocalizations | null {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return use(LocalizationsContext);
+}
+
 /** The same read under a hook's name, for code that wants the hook rules checked. */
 export function useAppLocalizations(): AppLocalizations {
   return appLocalizationsOf();

@@ -81,7 +81,7 @@ import {
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { ClearRememberedLoginUseCase } from './intro/remembered-login';
 import { onboardingAccountRequestsPort } from './upper-area-ports';
-import type { IntroSources, PreLoginSources } from './intro/intro-ports';
+import type { IntroSources, KeptCountry, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';
 import { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import { buildVersionText, VersionStateHolder } from './intro/version-holder';
@@ -104,6 +104,8 @@ import {
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { CallGuard, OnboardingRequestContext } from './ports';
+
+import { COUNTRY_CONFIRMED_KEY } from './intro/country-confirmation';
 
 export {
   COUNTRY_CONFIRMED_KEY,
@@ -316,6 +318,27 @@ async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
 }
 
+/**
+ * The stored country and its confirmation, read together from the plain preferences (the
+ * confirmation's repository reads the same flag there, but is built over the sign-in classes).
+ */
+async function keptCountry(registrar: Registrar): Promise<KeptCountry> {
+  const [country, confirmed] = await Promise.all([
+    selectedCountry(registrar),
+    registrar.get(PreferencesToken).readBoolPreference(COUNTRY_CONFIRMED_KEY),
+  ]);
+  return { country, countryConfirmed: confirmed ?? false };
+}
+
+/** The same from the preferences' loaded copy, without waiting; null before it is loaded. */
+function keptCountryNow(registrar: Registrar): KeptCountry | null {
+  const preferences = registrar.get(PreferencesToken);
+  const name = preferences.peek('String', COUNTRY_PREFERENCE_KEY);
+  const confirmed = preferences.peek('Bool', COUNTRY_CONFIRMED_KEY);
+  if (name === undefined || confirmed === undefined) return null;
+  return { country: countryByName(name ?? ''), countryConfirmed: confirmed ?? false };
+}
+
 /** A country's code in the offered list: its ISO code, else its locale; "" for `none` or a country not listed. */
 export function countryCodeIn(entries: readonly CountryEntry[], country: Country): string {
   if (country === Country.none) return '';
@@ -373,6 +396,8 @@ function introSourcesOf(
   const links = linkOpenerOf(registrar);
   return {
     selectedCountry: () => selectedCountry(registrar),
+    keptCountry: () => keptCountry(registrar),
+    keptCountryNow: () => keptCountryNow(registrar),
     async saveSelectedCountry(country) {
       // The country repository is built over the authorization provider, a sign-in class.
       await loadSignInClasses();

@@ -40,4 +40,23 @@ describe('preferences', () => {
     await expect(preferences.getString('x')).rejects.toThrow();
     await expect(preferences.getString('x')).resolves.toBeNull();
   });
+
+  it('a peek answers only from a loaded copy: nothing before, then the value, a write at once', async () => {
+    const area = memoryArea();
+    area.setItem(
+      'zq.prefs.myzelqora.CountryPreferenceKey',
+      JSON.stringify({ type: 'String', value: 'austria' }),
+    );
+    const preferences = new Preferences(new SimulatedPreferenceStore(area));
+    expect(preferences.peek('String', 'CountryPreferenceKey')).toBeUndefined();
+    await preferences.getString('warm-up');
+    expect([
+      preferences.peek('String', 'CountryPreferenceKey'),
+      preferences.peek('Bool', 'CountryPreferenceKey'),
+      preferences.peek('Bool', 'CountryConfirmedKey'),
+    ]).toEqual(['austria', null, null]);
+    void preferences.writeBoolPreference('CountryConfirmedKey', true);
+    await Promise.resolve();
+    expect(preferences.peek('Bool', 'CountryConfirmedKey')).toBe(true);
+  });
 });

@@ -42,6 +42,19 @@ export class Preferences {
     return entry && entry.type === type ? entry.value : null;
   }
 
+  /**
+   * The value of `key` in the in-memory copy, without waiting: `undefined` while the copy is not
+   * loaded yet, `null` when the key holds no value of that type. A page draws what storage
+   * already tells with it, before its first await.
+   */
+  peek(type: 'String', key: string): string | null | undefined;
+  peek(type: 'Bool', key: string): boolean | null | undefined;
+  peek(type: PreferenceType, key: string): PreferenceValue | null | undefined {
+    if (!this.cache) return undefined;
+    const entry = this.cache.get(key);
+    return entry && entry.type === type ? entry.value : null;
+  }
+
   setStringPreference(key: string, value: string): Promise<void> {
     return this.write('String', key, value);
   }

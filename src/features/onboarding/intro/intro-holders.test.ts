@@ -14,12 +14,18 @@ const ACTIVE: CountryEntry[] = [
   { country: 'Romania', locale: 'ro', phoneCode: '+40', isoCode: 'RO' },
 ];
 
-function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { saved: Country[] } {
+function introSources(
+  overrides: Partial<IntroSources> = {},
+): IntroSources & { saved: Country[]; confirm(): void } {
   const saved: Country[] = [];
   let stored: Country = Country.none;
+  let confirmed = false;
   return {
     saved,
+    confirm: () => void (confirmed = true),
     selectedCountry: async () => stored,
+    keptCountry: async () => ({ country: stored, countryConfirmed: confirmed }),
+    keptCountryNow: () => null,
     saveSelectedCountry: async (country) => {
       saved.push(country);
       stored = country;
@@ -31,7 +37,7 @@ function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { s
     activeCountries: async () => ACTIVE,
     deviceLocale: () => Locale.parse('ro_RO') ?? null,
     privacyPolicyUrl: async () => ({ ok: true, value: 'https://content.mock.myzelqora.test/privacy' }),
-    isCountryConfirmed: async () => false,
+    isCountryConfirmed: async () => confirmed,
     markCountryConfirmed: vi.fn(async () => undefined),
     startFeedbackSurveys: vi.fn(async () => undefined),
     isAccountCreationEnabled: async () => true,
@@ -66,11 +72,56 @@ describe('intro state holder', () => {
     const seen: unknown[] = [];
     holder.subscribe((state) => void seen.push(state));
     await holder.loadIntroductive();
-    expect(seen[1]).toEqual({ kind: 'loading', country: Country.austria });
+    expect(seen[1]).toEqual({
+      kind: 'loading',
+      kept: { country: Country.austria, countryConfirmed: false },
+    });
     expect(sources.saved).toEqual(saved);
     expect(sources.clearRememberedLogin).toHaveBeenCalledTimes(saved.length);
     if (loaded) expect(holder.state).toMatchObject({ kind: 'loaded', data: { country: loaded } });
     else expect(holder.state).toEqual({ kind: 'initial' });
+  });
+
+  describe('a returning start draws its final state with its first country', () => {
+    /** The states that show a country, with whether they show it confirmed. */
+    const shown = (states: unknown[]) =>
+      states.flatMap((state) => {
+        const s = state as { kind: string; kept?: { country: Country; countryConfirmed: boolean } };
+        const data = (state as { data?: { country: Country; countryConfirmed: boolean } }).data;
+        const seen = s.kind === 'loading' ? s.kept : s.kind === 'loaded' ? data : undefined;
+        return seen ? [`${seen.country.name} ${seen.countryConfirmed ? 'confirmed' : 'to confirm'}`] : [];
+      });
+
+    it.each([
+      ['confirmed, storage at hand', true, true, ['austria confirmed', 'austria confirmed']],
+      ['confirmed, storage still to read', true, false, ['austria confirmed', 'austria confirmed']],
+      ['to confirm, storage at hand', false, true, ['austria to confirm', 'austria to confirm']],
+      ['to confirm, storage still to read', false, false, ['austria to confirm', 'austria to confirm']],
+    ])('%s', async (_case, confirmed, atHand, expected) => {
+      const sources = introSources();
+      await sources.saveSelectedCountry(Country.austria);
+      if (confirmed) sources.confirm();
+      if (atHand) sources.keptCountryNow = () => ({ country: Country.austria, countryConfirmed: confirmed });
+      const holder = new IntroductiveStateHolder(sources);
+      const seen: unknown[] = [];
+      holder.subscribe((state) => void seen.push(state));
+      const load = holder.loadIntroductive();
+      // Storage at hand: the very first state already shows the country as it will load.
+      if (atHand) expect(shown(seen)).toEqual([expected[0]]);
+      await load;
+      expect(shown(seen)).toEqual(expected);
+    });
+
+    it('a country just chosen is not drawn over by the one it replaces', async () => {
+      const sources = introSources({
+        keptCountryNow: () => ({ country: Country.austria, countryConfirmed: true }),
+      });
+      const holder = new IntroductiveStateHolder(sources);
+      const seen: unknown[] = [];
+      holder.subscribe((state) => void seen.push(state));
+      await holder.loadIntroductive('Romania');
+      expect(shown(seen)).toEqual(['romania to confirm']);
+    });
   });
 
   it('a chosen country is saved, its content cleared and the configuration reloaded before the page loads', async () => {

@@ -10,8 +10,18 @@ export interface CreateAccountChoice {
   readonly url: string;
 }
 
+/** The stored country and whether the user confirmed it ("CountryConfirmedKey"; absent is not confirmed). */
+export interface KeptCountry {
+  readonly country: Country;
+  readonly countryConfirmed: boolean;
+}
+
 export interface IntroSources {
   selectedCountry(): Promise<Country>;
+  /** The stored country with its confirmation, read together. */
+  keptCountry(): Promise<KeptCountry>;
+  /** The same without waiting, when the stored preferences are at hand already; null otherwise. */
+  keptCountryNow(): KeptCountry | null;
   /** Stores the country and its code ("CountryPreferenceKey", "CountryCodePreferenceKey"). */
   saveSelectedCountry(country: Country): Promise<void>;
   /** Sets the crash reports' "country" key to the country's code ("" for `none` or a country without one). */

@@ -11,7 +11,7 @@ import { runGuardedAction } from '@/features/support';
 import type { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { countryByName, countryFromLocale, countryOfEntry } from '@/features/content';
-import type { IntroSources } from './intro-ports';
+import type { IntroSources, KeptCountry } from './intro-ports';
 
 export interface IntroductiveData {
   readonly country: Country;
@@ -22,14 +22,20 @@ export interface IntroductiveData {
 
 export type IntroductiveState =
   | { readonly kind: 'initial' }
-  /** `country`: the stored country, shown while the offered ones are read. */
-  | { readonly kind: 'loading'; readonly country?: Country }
+  /**
+   * `kept`: the stored country and its confirmation, shown as they will load while the offered
+   * countries are read, so that the page draws its final state at once.
+   */
+  | { readonly kind: 'loading'; readonly kept?: KeptCountry }
   | { readonly kind: 'loaded'; readonly data: IntroductiveData }
   | { readonly kind: 'failure' }
   | { readonly kind: 'openWebPage'; readonly url: string }
   | { readonly kind: 'openNativeOnboarding' };
 
 type HolderState = IntroductiveState | LoginExpiredFailure | ExceptionFailureState;
+
+const sameKept = (kept: KeptCountry, other: KeptCountry | null) =>
+  other !== null && other.country === kept.country && other.countryConfirmed === kept.countryConfirmed;
 
 export class IntroductiveStateHolder extends StateHolder<HolderState> {
   constructor(private readonly sources: IntroSources) {
@@ -59,15 +65,23 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
 
   loadIntroductive(countryName = ''): Promise<void> {
     return runGuardedAction(this, async () => {
-      this.emitIfOpen({ kind: 'loading' });
+      // What storage already tells is drawn with the first state: a returning start shows its
+      // country, confirmed or to confirm, without a confirmation it has not decided on.
+      const now = countryName === '' ? this.sources.keptCountryNow() : null;
+      this.emitIfOpen(
+        now && now.country !== Country.none ? { kind: 'loading', kept: now } : { kind: 'loading' },
+      );
       let country: Country;
+      let countryConfirmed: boolean;
       if (countryName !== '') {
         country = await this.chooseCountry(countryName);
         await this.sources.clearCountryContent();
         await this.sources.reloadConfiguration();
+        countryConfirmed = await this.sources.isCountryConfirmed();
       } else {
-        const stored = await this.sources.selectedCountry();
-        if (stored !== Country.none) this.emitIfOpen({ kind: 'loading', country: stored });
+        const kept = await this.sources.keptCountry();
+        const stored = kept.country;
+        if (stored !== Country.none && !sameKept(kept, now)) this.emitIfOpen({ kind: 'loading', kept });
         const read = await this.sources.activeCountries();
         // A list that cannot be read (no network) leaves the stored country as it is: only a list
         // that no longer offers it replaces it by a guess.
@@ -81,8 +95,9 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
           return;
         }
         country = stored;
+        countryConfirmed = kept.countryConfirmed;
       }
-      await this.emitLoaded(country, await this.sources.isCountryConfirmed());
+      await this.emitLoaded(country, countryConfirmed);
     });
   }
 

@@ -106,8 +106,15 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
 
   const showError = () => showServiceError(dialogs, l10n);
 
-  const { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled, versionText, loads } =
-    useIntroContent({ intro, version, introState, versionState, environmentState, showError });
+  const {
+    country,
+    privacyPolicyUrl,
+    countryConfirmed,
+    offersLoading,
+    createAccountEnabled,
+    versionText,
+    loads,
+  } = useIntroContent({ intro, version, introState, versionState, environmentState, showError });
 
   useEffect(() => {
     if (preLoginState.kind === 'updateRequired') {
@@ -249,6 +256,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       busy={authenticating}
       reasonName={(reason as { name?: string } | undefined)?.name ?? 'none'}
       countryConfirmed={countryConfirmed}
+      offersLoading={offersLoading}
       country={flag ? { name: l10n.localizedCountryName(country.name), flag } : null}
       modifyText={modify}
       warning={warning}
@@ -396,9 +404,14 @@ function useIntroContent({
 }) {
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
-  const [country, setCountry] = useState<Country>(Country.none);
+  // A start that finds its country stored draws it at once as it will load, confirmed or to confirm.
+  const [country, setCountry] = useState<Country>(() => keptOf(introState)?.country ?? Country.none);
   const [privacyPolicyUrl, setPrivacyPolicyUrl] = useState('');
-  const [countryConfirmed, setCountryConfirmed] = useState(false);
+  const [countryConfirmed, setCountryConfirmed] = useState(
+    () => keptOf(introState)?.countryConfirmed ?? false,
+  );
+  /** Whether the page's first load has answered (loaded, ended without a state, or failed). */
+  const [answered, setAnswered] = useState(false);
   const [createAccountEnabled, setCreateAccountEnabled] = useState(false);
   const [versionText, setVersionText] = useState('');
   /** Counts the loaded states: each one checks the remembered login again. */
@@ -406,14 +419,28 @@ function useIntroContent({
   useEffect(() => {
     if (!('kind' in introState)) {
       // A guarded failure (expired login, no connection, an error): the page stays as it was.
+      setAnswered(true);
       showError();
       return;
     }
     switch (introState.kind) {
       case 'loading':
-        if (introState.country) setCountry(introState.country);
+        if (introState.kept) {
+          setCountry(introState.kept.country);
+          setCountryConfirmed(introState.kept.countryConfirmed);
+        }
+        return;
+      case 'initial':
+        // The stored country is no longer offered: the page shows no country until one is chosen,
+        // as before any load; once loaded, it keeps what it showed.
+        if (!answered) {
+          setCountry(Country.none);
+          setCountryConfirmed(false);
+        }
+        setAnswered(true);
         return;
       case 'loaded':
+        setAnswered(true);
         void version.loadVersion();
         setCountryConfirmed(introState.data.countryConfirmed);
         setCountry(introState.data.country);
@@ -428,6 +455,7 @@ function useIntroContent({
         void intro.openAccountCreationPage(introState.url);
         return;
       case 'failure':
+        setAnswered(true);
         showError();
         return;
     }
@@ -447,7 +475,22 @@ function useIntroContent({
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [environmentState]);
-  return { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled, versionText, loads };
+  return {
+    country,
+    privacyPolicyUrl,
+    countryConfirmed,
+    // A confirmed country's offers come with the first load: until then none is drawn, so that
+    // they show at once in their places.
+    offersLoading: countryConfirmed && !answered,
+    createAccountEnabled,
+    versionText,
+    loads,
+  };
+}
+
+/** The stored country a loading state shows, if any. */
+function keptOf(state: IntroductiveStateHolder['state']) {
+  return 'kind' in state && state.kind === 'loading' ? state.kept : undefined;
 }
 
 /** The external provider's offer: sign in there (`proceed` with its purpose), or with the password here. */

@@ -38,6 +38,11 @@ export interface IntroductiveViewProps {
   /** The name of the logged-out reason the page was opened with. */
   readonly reasonName: string;
   readonly countryConfirmed: boolean;
+  /**
+   * The country is confirmed and what the page offers for it is still being read: the lower block
+   * stays empty until its controls can all show, in their places.
+   */
+  readonly offersLoading: boolean;
   /** The chosen country's name and flag; none before one is chosen. */
   readonly country: { readonly name: string; readonly flag: FlagsCode } | null;
   readonly modifyText: string;
@@ -66,6 +71,7 @@ export const firstLaunchIntroProps: IntroductiveViewProps = {
   busy: false,
   reasonName: 'none',
   countryConfirmed: false,
+  offersLoading: false,
   country: null,
   modifyText: '',
   warning: null,
@@ -122,8 +128,8 @@ export function IntroductiveView(props: IntroductiveViewProps) {
           />
         )}
       </div>
-      <div className="zq-intro__lower">
-        {countryConfirmed ? (
+      <div className="zq-intro__lower" aria-busy={props.offersLoading || undefined}>
+        {props.offersLoading ? null : countryConfirmed ? (
           <>
             {warning ? (
               <p className="zq-intro__warning" role="alert">

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
@@ -47,6 +48,11 @@ describe('the account page', () => {
     const loading = holder.load();
     await act(async () => undefined);
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    // Read out while it loads: the page is a region of its own name, its loader a named progress bar.
+    expect(screen.getByRole('region', { name: en.accountProfile })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: en.discoverInformationLoading })).toBeInTheDocument();
+    const findings = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    expect(findings.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
     await act(async () => {
       deliver(
         featureConfigurationFromRemote(parseRemoteFeatureConfiguration(mockFeaturesConfiguration('at'))),

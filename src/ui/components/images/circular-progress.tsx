@@ -1,7 +1,11 @@
 import '../base.css';
+import { appLocalizationsOrNull } from '@/l10n/access';
 import type { Color } from '@/ui/theme';
 
-/** An indeterminate circular progress indicator. */
+/**
+ * An indeterminate circular progress indicator: a busy progress bar named `label`, or the
+ * catalog's loading text when no label is given.
+ */
 export function CircularProgress({
   color,
   size = 36,
@@ -11,13 +15,14 @@ export function CircularProgress({
   size?: number;
   label?: string;
 }) {
+  const name = label ?? appLocalizationsOrNull()?.discoverInformationLoading;
   return (
     <svg
       viewBox="0 0 36 36"
       width={size}
       height={size}
       role="progressbar"
-      aria-label={label}
+      aria-label={name}
       aria-busy="true"
       style={{ display: 'block', animation: 'zq-spin 1s linear infinite', color: color.toCss() }}
     >

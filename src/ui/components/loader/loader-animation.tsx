@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { appLocalizationsOrNull } from '@/l10n/access';
 import { LoaderAnimation as SharedLoaderAnimation } from '@/ui/components/loader/loader-animation-asset';
 
 /** Where the app keeps its loader animation (our own animated SVG: root = default artboard, keyframes = animations). */
@@ -68,7 +69,9 @@ export function loadLoaderAnimation(
 
 /**
  * The app's loader animation, 50 × 50 and centred. Nothing is shown (not even a spinner) until the
- * file has loaded, nor when the file has no default artboard.
+ * file has loaded, nor when the file has no default artboard. To a screen reader it is a busy
+ * progress bar named `label`, or the catalog's loading text when no label is given, so every
+ * loader of the app is announced by name.
  */
 export function LoaderAnimation({
   loader = loaderAnimationLoader,
@@ -77,6 +80,7 @@ export function LoaderAnimation({
   loader?: LoaderAnimationLoader;
   label?: string;
 }) {
+  const name = label ?? appLocalizationsOrNull()?.discoverInformationLoading;
   const [file, setFile] = useState<VectorAnimationFile | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -92,7 +96,7 @@ export function LoaderAnimation({
   return (
     <div
       role="progressbar"
-      aria-label={label}
+      aria-label={name}
       aria-busy="true"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
