@@ -14,6 +14,19 @@ import { productionRuntime } from './build/production-runtime';
 
 const start = initialChunk();
 
+// The app is written against React's API and runs on Preact's compatibility layer, a tenth of
+// React's size: every import of React, of its DOM renderer and of its JSX runtime, the app's and
+// its libraries', resolves to it, in the builds and in the unit tests alike.
+const reactRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
 if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
@@ -27,8 +40,8 @@ function carriesSimulatedWorld(mode: string): boolean {
 
 export default defineConfig(({ mode, command }) => {
   const mockBuild = carriesSimulatedWorld(mode);
-  // A MOCK bundle (the journeys' app) runs React's production runtime, as a host's build does;
-  // `npm start`'s dev server keeps the development runtime.
+  // A MOCK bundle (the journeys' app) runs the libraries' production code (no development checks),
+  // as a host's build does; `npm start`'s dev server keeps their development code.
   const runtime = command === 'build' && mode === 'mock' ? productionRuntime() : null;
   const root = fileURLToPath(new URL('.', import.meta.url));
   const fullFonts = process.env.FULL_FONTS === '1';
@@ -61,10 +74,11 @@ export default defineConfig(({ mode, command }) => {
     // The mock service worker is served only by builds that carry the simulated world.
     publicDir: mockBuild ? 'mock/public' : false,
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-      },
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        { find: /^@mock\//, replacement: fileURLToPath(new URL('./mock/', import.meta.url)) },
+        ...reactRuntime,
+      ],
     },
     define: {
       __MOCK_BUILD__: JSON.stringify(mockBuild),
@@ -93,6 +107,26 @@ export default defineConfig(({ mode, command }) => {
       exclude: [...configDefaults.exclude, 'tools/**/fixtures/**'],
       env: { TZ: 'Europe/Paris' },
       testTimeout: 15000,
+      // The libraries written for React go through the aliases too, so that the tests run the
+      // runtime the app ships.
+      // Two libraries whose CommonJS build Node would pick (the testing library's, lucide's) would
+      // load React's own runtime through Node's resolution: their module builds go through the
+      // aliases.
+      alias: [
+        {
+          find: /^@testing-library\/react$/,
+          replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+        },
+        { find: /^lucide-react$/, replacement: 'lucide-react/dist/esm/lucide-react.mjs' },
+      ],
+      server: {
+        deps: {
+          inline: [
+            /[\\/]node_modules[\\/](react-aria-components|react-aria|react-stately|lucide-react|use-sync-external-store)[\\/]/,
+            /[\\/]node_modules[\\/](@apollo[\\/]client|@tanstack[\\/]react-virtual|@testing-library[\\/]react)[\\/]/,
+          ],
+        },
+      },
       pool: 'threads',
     },
   };

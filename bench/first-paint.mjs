@@ -10,7 +10,16 @@ import { bundleFigures, printBundleFigures } from './bundle-size.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'results');
 
-/** Builds the app and the bare page with the same Vite build settings. */
+/** React's API on Preact's compatibility layer, resolved as the app's build does (vite.config.ts). */
+const reactRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+/** Builds the app and the bare page with the same Vite build settings and runtime. */
 async function buildPages(mode) {
   const appDir = join(out, 'app');
   const bareDir = join(out, 'bare');
@@ -21,6 +30,7 @@ async function buildPages(mode) {
     mode,
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: reactRuntime },
     base: '/',
     build: { outDir: bareDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
   });

@@ -258,6 +258,8 @@ export function firstLaunchPage(): Plugin {
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
           resolve: { alias: config.resolve.alias },
+          // The renderer and the components share the one runtime the aliases name.
+          ssr: { noExternal: ['preact', 'preact-render-to-string'] },
           define: config.define,
         });
         let pages: Record<string, Record<'light' | 'dark', string>>;

@@ -8,6 +8,7 @@ import { prepareTakeover } from '@/app/first-launch';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { registerAppFonts } from '@/ui/theme';
+import { setUpViewRuntime } from '@/ui/view-runtime';
 
 function renderApp(root: Root, localizations: AppLocalizations): void {
   root.render(
@@ -40,6 +41,7 @@ async function boot(container: HTMLElement): Promise<void> {
 
 // The app's families, asked for before the first render so that the first page draws in them.
 registerAppFonts();
+setUpViewRuntime();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('Missing #root element');

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The baseline of the start-up benchmark: React rendering one heading, nothing else.
+// The baseline of the start-up benchmark: the app's runtime rendering one heading, nothing else.
 function Bare() {
   return (
     <main data-testid="bare-page">

@@ -4,6 +4,7 @@
  * the view itself and the catalog of each locale, light and dark. The build writes it into the
  * document (`build/first-launch.ts`); the app takes over once its own intro page is drawn.
  */
+import { options } from 'preact';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { firstLaunchIntroProps, IntroductiveView } from '@/features/onboarding';
 import { LocalizationsScope } from '@/l10n/access';
@@ -18,6 +19,24 @@ import { PlatformBrightness } from '@/ui/theme/react';
 import type { Brightness } from '@/ui/theme/theme';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AppFrame } from '../App';
+
+interface RenderedComponent {
+  context?: unknown;
+  __n?: unknown;
+}
+interface RenderHooks {
+  __r?: (vnode: { __c?: RenderedComponent }) => void;
+}
+
+// The string renderer hands a function component its providers as `context` only, where the DOM
+// renderer also keeps them as the component's global context (`__n`), which `use(context)` reads.
+const hooks = options as RenderHooks;
+const beforeRender = hooks.__r;
+hooks.__r = (vnode) => {
+  const component = vnode.__c;
+  if (component && component.__n === undefined) component.__n = component.context;
+  beforeRender?.(vnode);
+};
 
 const table = new PageTable(
   { [IntroductiveRoute.routeName]: () => <IntroductiveView {...firstLaunchIntroProps} /> },

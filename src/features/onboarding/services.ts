@@ -22,7 +22,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, deviceIdentityOf } from '@/data/register';
-import { loadAreas } from '@/data/loading';
+import { loadAreas, perRegistry } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
 import {
@@ -72,6 +72,7 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
+import { KeptCountryReads } from './country/kept-country';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -398,6 +399,7 @@ function introSourcesOf(
     selectedCountry: () => selectedCountry(registrar),
     keptCountry: () => keptCountry(registrar),
     keptCountryNow: () => keptCountryNow(registrar),
+    countryChangingUntil: (work) => keptCountryReadsOf(registrar).changingUntil(work),
     async saveSelectedCountry(country) {
       // The country repository is built over the authorization provider, a sign-in class.
       await loadSignInClasses();
@@ -542,12 +544,21 @@ export function makeEnvironmentSwitchHolder(
   });
 }
 
+/** The intro's readings of the stored country, one per registry (the intro and the list share it). */
+function keptCountryReadsOf(registrar: Registrar): KeptCountryReads {
+  return perRegistry(registrar, 'kept country reads', () => new KeptCountryReads());
+}
+
 export function makeCountryListHolder(
   registrar: Registrar,
   activeCountries: ActiveCountries,
 ): CountryListStateHolder {
   return new CountryListStateHolder({
-    availableCountries: () => countriesSourceOf(registrar, activeCountries).countries(),
+    // The offered countries depend on the stored one, which the intro may be storing still.
+    async availableCountries() {
+      await keptCountryReadsOf(registrar).settled();
+      return countriesSourceOf(registrar, activeCountries).countries();
+    },
     async deviceLanguageNames() {
       const l10n = await appLocalizationsForDeviceLanguage();
       return (key) => l10n.localizedCountryName(key as never);

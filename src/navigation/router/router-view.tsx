@@ -3,7 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -109,7 +109,9 @@ const HEADING_WAIT_MS = 3_000;
  */
 function useFocusOnNewTopPage(view: React.RefObject<HTMLDivElement | null>, topId: unknown): void {
   const shown = useRef<unknown>(undefined);
-  useEffect(() => {
+  // Right as the page is in the document: a page that came out of sight (the app drawing beside
+  // the first launch's page) leaves the focus where it is, as the browser focuses nothing hidden.
+  useLayoutEffect(() => {
     const first = shown.current === undefined;
     shown.current = topId;
     const root = view.current;

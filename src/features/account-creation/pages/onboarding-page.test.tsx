@@ -111,7 +111,7 @@ describe('the card identifier steps', () => {
       </LocalizationsScope>,
     );
     await act(async () => {});
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '123' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '123' } });
     expect(screen.getByTestId('cardCsnDigitProgress').textContent).toBe('3/10');
     expect(screen.getByRole('textbox', { name: en.cardSerialNumberDigitsLabel('10') })).toBeTruthy();
 

@@ -107,7 +107,7 @@ describe('the address step', () => {
 describe('the phone step', () => {
   it('starts on the Austrian dial code and sends each number with its country and flag', async () => {
     const { holder } = await setUp('phoneNumber');
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '+43 664 12' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '+43 664 12' } });
     expect(holder.getFormFieldValue('phoneNumber')).toEqual(
       new PhoneNumberValue('+43', '4366412', 'austria', 'AT'),
     );

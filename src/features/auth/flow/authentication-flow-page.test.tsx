@@ -687,12 +687,12 @@ describe('the unblock code step of the page', () => {
   it('five digits show the six-digit rule and keep continue disabled; the sixth clears it and continue sends the code', () => {
     const { holder, show } = setUp(asked, unblock);
     expect(screen.getByText(en.otpEmailCodeSentDescription('a***e@x.test'))).toBeTruthy();
-    fireEvent.change(field(), { target: { value: '12345' } });
+    fireEvent.input(field(), { target: { value: '12345' } });
     expect(holder.calls.at(-1)).toBe('checkPukCodeFormat 12345');
     show(new PukCodeInvalidState(unblock, [new SixDigitCodeValidator()]));
     expect(screen.getByRole('alert').textContent).toBe(en.validationOtpOnlySixDigitsErrorText);
     expect(continueButton().disabled).toBe(true);
-    fireEvent.change(field(), { target: { value: '123456' } });
+    fireEvent.input(field(), { target: { value: '123456' } });
     show(new PukCodeValidState(unblock));
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.click(continueButton());
@@ -721,7 +721,7 @@ describe('the unblock code step of the page', () => {
     ],
   ])('%s opens its dialog; closing it empties the field', async (_case, failure, title, message, event) => {
     const { show, events } = setUp(asked, unblock);
-    fireEvent.change(field(), { target: { value: '111111' } });
+    fireEvent.input(field(), { target: { value: '111111' } });
     show(failure);
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain(title);

@@ -47,8 +47,8 @@ describe('old-flow login form', () => {
     expect([login().value, password().value]).toEqual(['', '']);
     expect(document.activeElement).toBe(login());
     expect(continueButton().disabled).toBe(true);
-    fireEvent.change(login(), { target: { value: 'alice@demo.zelqora.test' } });
-    fireEvent.change(password(), { target: { value: 'Alice-2026!' } });
+    fireEvent.input(login(), { target: { value: 'alice@demo.zelqora.test' } });
+    fireEvent.input(password(), { target: { value: 'Alice-2026!' } });
     fireEvent.click(continueButton());
     expect(calls.changed).toHaveBeenLastCalledWith('alice@demo.zelqora.test');
     expect(calls.submit).toHaveBeenCalledWith('Alice-2026!', 'alice@demo.zelqora.test');
@@ -56,8 +56,8 @@ describe('old-flow login form', () => {
 
   it('stays disabled while a validation message is shown, until a validation passes', () => {
     const { rerender } = form();
-    fireEvent.change(login(), { target: { value: 'alice' } });
-    fireEvent.change(password(), { target: { value: 'x' } });
+    fireEvent.input(login(), { target: { value: 'alice' } });
+    fireEvent.input(password(), { target: { value: 'x' } });
     rerender({ kind: 'OldFlowValidationFailed', failedValidators: [new EmailValidator()] });
     expect(continueButton().disabled).toBe(true);
     expect(screen.getByText(en.validationEmailFormatErrorText)).toBeTruthy();
@@ -74,7 +74,7 @@ describe('old-flow login form', () => {
     rerender({ kind: 'OldFlowValidationOk' });
     expect(password().getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByText(en.loginFailureMessage(kind.name as never))).toBeTruthy();
-    fireEvent.change(password(), { target: { value: 'y' } });
+    fireEvent.input(password(), { target: { value: 'y' } });
     expect(password().getAttribute('aria-invalid')).toBeNull();
   });
 });

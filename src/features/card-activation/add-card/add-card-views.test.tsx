@@ -118,7 +118,7 @@ describe('the serial number step', () => {
   ])('%s', (_case, typed, disabled, error, submitted) => {
     const onSubmit = vi.fn();
     wrap(<IdentifierEntryView state={stepState(AddCardStep.cardNumber)} busy={false} onSubmit={onSubmit} />);
-    fireEvent.change(serialField(), { target: { value: typed } });
+    fireEvent.input(serialField(), { target: { value: typed } });
     expect(continueButton().disabled).toBe(disabled);
     fireEvent.click(continueButton());
     if (error !== null) expect(screen.getByRole('status').textContent).toBe(error);

@@ -54,7 +54,7 @@ function mountPage({
 const box = (index: number) => screen.getByTestId(`pinDigitTextField-${index}`) as HTMLInputElement;
 const boxTexts = () => [0, 1, 2, 3].map((index) => box(index).value);
 const doneButton = () => screen.getByRole('button', { name: en.doneButtonText });
-const type = (index: number, text: string) => fireEvent.change(box(index), { target: { value: text } });
+const type = (index: number, text: string) => fireEvent.input(box(index), { target: { value: text } });
 const typePin = (pin: string) => [...pin].forEach((digit, index) => type(index, digit));
 
 describe('the digit boxes of the PIN change', () => {

@@ -14,8 +14,8 @@ const values = () =>
 describe('correcting the PIN boxes from the keyboard', () => {
   it('Backspace in the empty box after two digits clears them one by one, back to the first box', () => {
     render(<Boxes />);
-    fireEvent.change(screen.getByLabelText('New PIN 1'), { target: { value: '1' } });
-    fireEvent.change(screen.getByLabelText('New PIN 2'), { target: { value: '3' } });
+    fireEvent.input(screen.getByLabelText('New PIN 1'), { target: { value: '1' } });
+    fireEvent.input(screen.getByLabelText('New PIN 2'), { target: { value: '3' } });
     expect(document.activeElement).toBe(screen.getByLabelText('New PIN 3'));
     fireEvent.keyDown(screen.getByLabelText('New PIN 3'), { key: 'Backspace' });
     expect([values(), document.activeElement]).toEqual([
@@ -31,8 +31,8 @@ describe('correcting the PIN boxes from the keyboard', () => {
 
   it('Backspace in a box holding a digit is the box’s own deletion', () => {
     render(<Boxes />);
-    fireEvent.change(screen.getByLabelText('New PIN 1'), { target: { value: '1' } });
-    fireEvent.change(screen.getByLabelText('New PIN 2'), { target: { value: '3' } });
+    fireEvent.input(screen.getByLabelText('New PIN 1'), { target: { value: '1' } });
+    fireEvent.input(screen.getByLabelText('New PIN 2'), { target: { value: '3' } });
     const second = screen.getByLabelText('New PIN 2');
     expect(fireEvent.keyDown(second, { key: 'Backspace' })).toBe(true);
     expect(values()).toEqual(['1', '3', '', '']);

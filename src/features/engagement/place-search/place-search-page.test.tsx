@@ -58,7 +58,7 @@ describe('address search page', () => {
   it('searches once, 500 ms after the last of quick keystrokes, for the last text only', async () => {
     const { searched, field } = setUp();
     for (const text of ['H', 'Ha', 'Hau', 'Haup', 'Haupt', 'Hauptp']) {
-      fireEvent.change(field, { target: { value: text } });
+      fireEvent.input(field, { target: { value: text } });
       act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 100));
     }
     expect(searched).toEqual([]);
@@ -68,7 +68,7 @@ describe('address search page', () => {
 
   it('clears the list at once, and an answer arriving after the field was emptied shows nothing', async () => {
     const { field, answer } = setUp();
-    fireEvent.change(field, { target: { value: 'Main' } });
+    fireEvent.input(field, { target: { value: 'Main' } });
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     await answer('Main Street 1');
     expect(rows()).toEqual(['Main Street 1']);
@@ -77,16 +77,16 @@ describe('address search page', () => {
     expect(rows()).toEqual([]);
     expect(screen.queryByText(en.outletsNoResultFoundMessage)).toBeNull();
 
-    fireEvent.change(field, { target: { value: 'Ma' } });
+    fireEvent.input(field, { target: { value: 'Ma' } });
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     await answer('Main Street 2');
     expect(rows()).toEqual([]);
   });
 
   it('says when nothing matches', async () => {
     const { field, answer } = setUp();
-    fireEvent.change(field, { target: { value: 'Nowhere' } });
+    fireEvent.input(field, { target: { value: 'Nowhere' } });
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     await answer();
     expect(screen.getByText(en.outletsNoResultFoundMessage)).toBeVisible();
@@ -98,7 +98,7 @@ describe('address search page', () => {
     holder.subscribe((state) => {
       if ('address' in state) chosen.push(state.address);
     });
-    fireEvent.change(field, { target: { value: 'Main' } });
+    fireEvent.input(field, { target: { value: 'Main' } });
     act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     await answer('Main Street 1', 'Main Street 2');
 

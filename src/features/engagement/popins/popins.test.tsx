@@ -231,16 +231,19 @@ describe('rate-and-feedback dialog', () => {
     await act(async () => {
       done = h.showing();
     });
-    expect(screen.getByRole('heading', { name: 'Enjoying the Zelqora App?' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Enjoying the Zelqora App?' })).toBeTruthy();
     expect(h.preferences.values.get(h.key('PopinOpeningsCounter'))).toBe(0);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: button }));
       await done;
     });
     expect(screen.queryByTestId('rate-us-dialog')).toBeNull();
-    expect(h.preferences.values.get(h.key('PopinSnoozed'))).toBe(expected.snoozed);
-    expect(h.preferences.values.has(h.key('PopinSnoozeDate'))).toBe(true);
-    expect(h.preferences.values.get(h.key('PopinDisplayed'))).toBe(expected.displayed);
+    // The dialog's ending writes its marks without waiting for them.
+    await vi.waitFor(() => {
+      expect(h.preferences.values.get(h.key('PopinSnoozed'))).toBe(expected.snoozed);
+      expect(h.preferences.values.has(h.key('PopinSnoozeDate'))).toBe(true);
+      expect(h.preferences.values.get(h.key('PopinDisplayed'))).toBe(expected.displayed);
+    });
     expect(h.rating.openStorePage).toHaveBeenCalledTimes(expected.store);
     expect(h.sendFeedback).toHaveBeenCalledTimes(expected.feedback);
     expect(h.popTopRoute).toHaveBeenCalledTimes(1);

@@ -96,7 +96,7 @@ describe('SearchOutletsView', () => {
     shown();
     const field = screen.getByRole('searchbox', { name: 'Search' });
     expect(document.activeElement).toBe(field);
-    fireEvent.change(field, { target: { value: 'pizza' } });
+    fireEvent.input(field, { target: { value: 'pizza' } });
     const clear = screen.getByRole('button', { name: 'Close' });
     clear.focus();
     fireEvent.click(clear);

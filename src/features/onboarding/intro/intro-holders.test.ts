@@ -8,6 +8,8 @@ import { IntroductiveStateHolder } from './introductive-holder';
 import { PreLoginCheckStateHolder } from './pre-login-check-holder';
 import { buildVersionText } from './version-holder';
 import { countryCodeIn } from '../services';
+import { CountryListStateHolder } from '../country/country-list-holder';
+import { KeptCountryReads } from '../country/kept-country';
 
 const ACTIVE: CountryEntry[] = [
   { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },
@@ -26,6 +28,7 @@ function introSources(
     selectedCountry: async () => stored,
     keptCountry: async () => ({ country: stored, countryConfirmed: confirmed }),
     keptCountryNow: () => null,
+    countryChangingUntil: () => undefined,
     saveSelectedCountry: async (country) => {
       saved.push(country);
       stored = country;
@@ -48,6 +51,42 @@ function introSources(
 }
 
 describe('intro state holder', () => {
+  // The offered countries depend on the stored one: the list of a start without a country lacks
+  // the ones only a country's own list offers (here Finland, for Romania).
+  it.each([
+    ['stored', undefined],
+    ['not stored (the save fails)', new Error('store unavailable')],
+  ])(
+    'a country list opened while a first launch stores its guess reads once the guess is %s',
+    async (_, saveError) => {
+      const reads = new KeptCountryReads();
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const sources = introSources({ countryChangingUntil: (work) => reads.changingUntil(work) });
+      const save = sources.saveSelectedCountry;
+      sources.saveSelectedCountry = async (country) => {
+        await released;
+        if (saveError) throw saveError;
+        await save(country);
+      };
+      const intro = new IntroductiveStateHolder(sources);
+      const list = new CountryListStateHolder({
+        async availableCountries() {
+          await reads.settled();
+          const finland = { country: 'Finland', locale: 'fi', phoneCode: '+358', isoCode: 'FI' };
+          return (await sources.selectedCountry()) === Country.romania ? [...ACTIVE, finland] : ACTIVE;
+        },
+        deviceLanguageNames: async () => (key) => key,
+      });
+      const opening = intro.loadIntroductive();
+      const listing = list.loadCountryRows(Country.none);
+      release();
+      await Promise.all([opening, listing]);
+      const rows = list.state.kind === 'loaded' ? list.state.list.rows.map((row) => row.name) : [];
+      expect(rows).toEqual(saveError ? ['Austria', 'Romania'] : ['Austria', 'Finland', 'Romania']);
+    },
+  );
+
   it('without a stored country saves the device locale guess and emits no loaded state; the next load finds it', async () => {
     const sources = introSources();
     const holder = new IntroductiveStateHolder(sources);

@@ -22,6 +22,8 @@ export interface IntroSources {
   keptCountry(): Promise<KeptCountry>;
   /** The same without waiting, when the stored preferences are at hand already; null otherwise. */
   keptCountryNow(): KeptCountry | null;
+  /** The stored country may change until `work` settles (the country list waits for it). */
+  countryChangingUntil(work: Promise<unknown>): void;
   /** Stores the country and its code ("CountryPreferenceKey", "CountryCodePreferenceKey"). */
   saveSelectedCountry(country: Country): Promise<void>;
   /** Sets the crash reports' "country" key to the country's code ("" for `none` or a country without one). */

@@ -64,6 +64,12 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
   }
 
   loadIntroductive(countryName = ''): Promise<void> {
+    const loading = this.readOrGuessCountry(countryName);
+    this.sources.countryChangingUntil(loading);
+    return loading;
+  }
+
+  private readOrGuessCountry(countryName: string): Promise<void> {
     return runGuardedAction(this, async () => {
       // What storage already tells is drawn with the first state: a returning start shows its
       // country, confirmed or to confirm, without a confirmation it has not decided on.

@@ -37,17 +37,17 @@ describe('QrAmountForm', () => {
     fireEvent.focus(amount);
     // The field opens empty: "8.40" typed stays 8.40.
     expect(amount.value).toBe('');
-    fireEvent.change(amount, { target: { value: '8.40' } });
+    fireEvent.input(amount, { target: { value: '8.40' } });
     expect(amount.value).toBe('8.40');
     expect(onAmountsSet).toHaveBeenLastCalledWith(true, 0, 8.4);
-    fireEvent.change(amount, { target: { value: '8.405' } });
+    fireEvent.input(amount, { target: { value: '8.405' } });
     expect(onAmountsSet).toHaveBeenLastCalledWith(false, 0, 8.4);
-    fireEvent.change(amount, { target: { value: '8.4' } });
+    fireEvent.input(amount, { target: { value: '8.4' } });
     fireEvent.blur(amount);
     fireEvent.focus(tip);
     expect(amount.value).toBe('€8.40');
     expect(onAmountsSet).toHaveBeenLastCalledWith(true, 0, 8.4);
-    fireEvent.change(tip, { target: { value: '1' } });
+    fireEvent.input(tip, { target: { value: '1' } });
     fireEvent.blur(tip);
     expect(onAmountsSet).toHaveBeenLastCalledWith(true, 1, 8.4);
     expect(screen.getByTestId('qr-total').textContent).toBe('€9.40');

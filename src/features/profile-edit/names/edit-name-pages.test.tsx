@@ -64,13 +64,13 @@ describe('the first-name page', () => {
     );
     await waitFor(() => expect((confirm() as HTMLButtonElement).disabled).toBe(false));
     const field = screen.getByRole('textbox');
-    fireEvent.change(field, { target: { value: 'Alexandra' } });
+    fireEvent.input(field, { target: { value: 'Alexandra' } });
     await screen.findByText(en.validationStringLengthRangeText(1, 5));
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.input(field, { target: { value: '' } });
     await waitFor(() => expect((confirm() as HTMLButtonElement).disabled).toBe(true));
     expect(screen.getByText(en.validationStringLengthRangeText(1, 5))).toBeTruthy();
 
-    fireEvent.change(field, { target: { value: 'Ann' } });
+    fireEvent.input(field, { target: { value: 'Ann' } });
     await waitFor(() => expect((confirm() as HTMLButtonElement).disabled).toBe(false));
     await act(async () => fireEvent.click(confirm()));
     await waitFor(() => expect(failed).toHaveBeenCalled());

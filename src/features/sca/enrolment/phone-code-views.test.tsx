@@ -87,7 +87,7 @@ const flowPlacement = (
 const continueButton = (label: string) => screen.getByRole('button', { name: label }) as HTMLButtonElement;
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) =>
-  act(() => fireEvent.change(field(label), { target: { value: text } }));
+  act(() => fireEvent.input(field(label), { target: { value: text } }));
 
 afterEach(() => vi.useRealTimers());
 

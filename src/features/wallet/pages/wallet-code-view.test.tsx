@@ -46,7 +46,7 @@ async function shown(sources: Partial<WalletCodeSources> = {}) {
 }
 
 const type = (field: HTMLInputElement, text: string) =>
-  act(() => void fireEvent.change(field, { target: { value: text } }));
+  act(() => void fireEvent.input(field, { target: { value: text } }));
 
 describe('the e-mail code view', () => {
   it('asks for the code as it opens, once', async () => {

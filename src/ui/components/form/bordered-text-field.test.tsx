@@ -29,7 +29,7 @@ describe('BorderedTextField', () => {
   it('shows the clear control from the first character, and the caller clears the text', () => {
     render(<ClearableField />);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-    fireEvent.change(screen.getByTestId('borderedTextField'), { target: { value: '6' } });
+    fireEvent.input(screen.getByTestId('borderedTextField'), { target: { value: '6' } });
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByTestId<HTMLInputElement>('borderedTextField').value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();

@@ -149,7 +149,7 @@ describe('LabelledTextField', () => {
     fireEvent.click(input.parentElement!);
     expect(document.activeElement).toBe(input);
     expect(onTap).toHaveBeenCalledOnce();
-    fireEvent.change(input, { target: { value: '1234' } });
+    fireEvent.input(input, { target: { value: '1234' } });
     expect(onChanged).toHaveBeenCalledWith('1234');
     expect(input).toHaveAttribute('maxlength', '8');
     expect(input).toHaveAttribute('autocapitalize', 'off');

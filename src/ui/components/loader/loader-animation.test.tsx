@@ -44,7 +44,9 @@ describe('LoaderAnimation', () => {
     expect(screen.getByTestId('loaderAnimationEmpty')).toBeInTheDocument();
     expect(screen.queryByRole('img')).toBeNull();
     await act(async () => finish(asset));
-    expect(screen.getByTestId('loaderAnimation').getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect((await screen.findByTestId('loaderAnimation')).getAttribute('src')).toMatch(
+      /^data:image\/svg\+xml/,
+    );
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 

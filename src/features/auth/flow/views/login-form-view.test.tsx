@@ -67,10 +67,10 @@ describe('the full login form', () => {
 
   it('sends the typed credentials as typed, and each user-name edit is checked', () => {
     const { changed, submit } = full(formWith(''));
-    fireEvent.change(login(), { target: { value: 'Bruno@Demo.Zelqora.Test ' } });
+    fireEvent.input(login(), { target: { value: 'Bruno@Demo.Zelqora.Test ' } });
     expect(changed).toHaveBeenLastCalledWith('Bruno@Demo.Zelqora.Test ');
     expect(continueButton().disabled).toBe(true);
-    fireEvent.change(password(), { target: { value: 'Secret 1' } });
+    fireEvent.input(password(), { target: { value: 'Secret 1' } });
     fireEvent.click(continueButton());
     expect(submit).toHaveBeenCalledWith('Secret 1', 'Bruno@Demo.Zelqora.Test ');
   });
@@ -102,13 +102,13 @@ describe('the full login form', () => {
     expect(screen.getByRole('alert').textContent).toBe(en.loginFailureMessage(E.invalidCredentials));
     // The focus is back in the refused field, to type the password again.
     expect(document.activeElement).toBe(password());
-    fireEvent.change(password(), { target: { value: 'x' } });
+    fireEvent.input(password(), { target: { value: 'x' } });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('continue stays disabled while a validation message is shown, even with both fields filled', () => {
     const form = full(formWith('not-an-address'), { latest: 'not-an-address' });
-    fireEvent.change(password(), { target: { value: 'Secret 1' } });
+    fireEvent.input(password(), { target: { value: 'Secret 1' } });
     form.rerender(new LoginValidationFailedState(p, [new EmailValidator()]));
     expect(screen.getByRole('alert').textContent).toBe(en.validationEmailFormatErrorText);
     expect(continueButton().disabled).toBe(true);
@@ -133,7 +133,7 @@ describe('the password field', () => {
     ['a typed password with the toggle allowed', true, 'secret', 1],
   ])('offers its eye toggle for %s: %i', (_name, toggle, typed, shown) => {
     full(formWith(''), { toggle });
-    if (typed) fireEvent.change(password(), { target: { value: typed } });
+    if (typed) fireEvent.input(password(), { target: { value: typed } });
     expect(screen.queryAllByRole('button', { name: en.globalShowPasswordSemanticsLabel })).toHaveLength(
       shown,
     );
@@ -141,14 +141,14 @@ describe('the password field', () => {
 
   it('the toggle shows and hides the password; clearing the field obscures it again', () => {
     full(formWith(''));
-    fireEvent.change(password(), { target: { value: 'secret' } });
+    fireEvent.input(password(), { target: { value: 'secret' } });
     fireEvent.click(screen.getByRole('button', { name: en.globalShowPasswordSemanticsLabel }));
     expect(password().type).toBe('text');
     expect(
       screen.getByRole('button', { name: en.globalHidePasswordSemanticsLabel }).getAttribute('aria-pressed'),
     ).toBe('true');
-    fireEvent.change(password(), { target: { value: '' } });
-    fireEvent.change(password(), { target: { value: 's' } });
+    fireEvent.input(password(), { target: { value: '' } });
+    fireEvent.input(password(), { target: { value: 's' } });
     expect(password().type).toBe('password');
   });
 });
@@ -170,7 +170,7 @@ describe('the known-user form', () => {
     const { rerender } = render(view(known));
     expect(screen.getByTestId('knownUserName').textContent).toBe('bruno@demo.zelqora.test');
     rerender(view(new S.AuthenticationFailureState(known.parameter, E.passwordExpired)));
-    fireEvent.change(password(), { target: { value: 'Bruno-2026!' } });
+    fireEvent.input(password(), { target: { value: 'Bruno-2026!' } });
     expect(screen.getByRole('alert').textContent).toBe('Password expired');
     fireEvent.click(screen.getByRole('button', { name: en.introductiveConfirmLabel }));
     expect(submit).toHaveBeenCalledWith('Bruno-2026!', 'bruno@demo.zelqora.test');

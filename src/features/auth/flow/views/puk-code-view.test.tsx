@@ -41,7 +41,7 @@ describe('the unblock-code view of the sign-in', () => {
   it('sends the typed code once; while the flow checks it, Enter or continue sends it no second time', () => {
     const { onContinue, rerender } = pukView();
     const field = screen.getByLabelText(en.scaUnblockAppCodeHere);
-    fireEvent.change(field, { target: { value: '482913' } });
+    fireEvent.input(field, { target: { value: '482913' } });
     const go = screen.getByRole('button', {
       name: messageForKey(en, 'continueTitleButton') ?? en.globalContinue,
     }) as HTMLButtonElement;
