@@ -6,7 +6,15 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
 import { openedWithConfirmingUser, relaunch } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
-import { openLoginFlow, setPromptOutcome, signInAliceToHome, storedTexts } from './support/sign-in';
+import {
+  answerPhonePromptsByHand,
+  confirmOnPhone,
+  openLoginFlow,
+  phoneBiometricSheet,
+  setPromptOutcome,
+  signInAliceToHome,
+  storedTexts,
+} from './support/sign-in';
 
 /** France: alice's product page offers her card's ask-for-funds link (the `smsPayment` feature). */
 const FRANCE = { name: 'france', code: 'fr' };
@@ -241,5 +249,75 @@ describe('web flow journey: a page that needs the high token after it expired (F
 
     await webFlow(page).getByRole('button', { name: 'Close' }).click();
     await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+  });
+});
+
+const phoneLocation = (page: Page, call: string) =>
+  page.evaluate(`(() => window.__mockWorld.location.${call})()`) as Promise<unknown>;
+
+/** How many login pages were drawn so far: the analytics records of their page event. */
+const loginPagesShown = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __zqAnalytics: { trackedEvents(): { properties: Record<string, string> }[] };
+        }
+      ).__zqAnalytics
+        .trackedEvents()
+        .filter((e) => e.properties.page === 'loginPage').length,
+  );
+
+/** The outlet searches that reached the backend so far. */
+const outletSearches = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => /outlets/.test(new URL(entry.name).pathname))
+        .length,
+  );
+
+describe('web flow journey: the high token ends while a section of the page still loads (France)', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it("a section that asks while the web flow's face check runs waits for it: no login page opens, both go on signed in", async () => {
+    const { browser, page } = await openAliceHomeWithHighTokenPages();
+    browsers.push(browser);
+    // The outlets nearby wait for the phone's position: their search is still to come.
+    await phoneLocation(page, 'holdPositions()');
+    await openProductPage(page, PLASTIC);
+    await expect.poll(() => phoneLocation(page, 'heldPositions()'), { timeout: 20_000 }).toBe(1);
+    const product = page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible');
+    for (const drawn of ['last-operation', 'balance-details-block'])
+      await product.getByTestId(drawn).first().waitFor();
+    const loginPagesBefore = await loginPagesShown(page);
+    const searchesBefore = await outletSearches(page);
+
+    await answerPhonePromptsByHand(page);
+    await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
+    await world(page, 'expireHighTokenAtNextWebFlowLink()');
+    const tokensBefore = await autoconnectTokens(page);
+    await openAskForFunds(page);
+    // The web flow signs alice in again in place: its face check waits for her on the phone.
+    await phoneBiometricSheet(page).waitFor({ timeout: 20_000 });
+    // Meanwhile the position comes, and the outlets search finds the high token ended.
+    await phoneLocation(page, 'releasePositions()');
+    await expect.poll(() => phoneLocation(page, 'heldPositions()')).toBe(0);
+    await confirmOnPhone(page);
+
+    await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor({ timeout: 20_000 });
+    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
+    expect(await autoconnectTokens(page)).toBe(tokensBefore + 1);
+    await webFlow(page).getByRole('button', { name: 'Close' }).click();
+    // The search went with the new high token once alice had passed the face check.
+    await product
+      .getByTestId('outlets-section-list')
+      .or(product.getByTestId('outlets-section-error'))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await outletSearches(page)).toBeGreaterThan(searchesBefore);
+    expect(await loginPagesShown(page)).toBe(loginPagesBefore);
+    expect(await page.locator('[data-route="NewLoginRoute"]').count()).toBe(0);
+    expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
   });
 });

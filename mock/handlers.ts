@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { awaitHold } from './network/hold';
 import { nextScheduledFault, noteScheduledStatus, type ScheduledFault } from './network/schedule';
 import { world } from './world';
 
@@ -11,8 +12,8 @@ function remember(requestId: string, fault: ScheduledFault | null): void {
 }
 
 /**
- * A handler that first applies the world's fault controls (the network schedule, offline, delays,
- * scripted answers), then answers from the world. Every mock backend handler is made with it.
+ * A handler that first applies the world's fault controls (a hold, the network schedule, offline,
+ * delays, scripted answers), then answers from the world. Every mock backend handler is made with it.
  */
 export function worldHandler(
   method: 'get' | 'post' | 'put' | 'patch' | 'delete',
@@ -27,6 +28,7 @@ export function worldHandler(
       ? (dealt.get(info.requestId) ?? null)
       : nextScheduledFault(info.request.method, new URL(info.request.url).pathname);
     if (!dealtBefore) remember(info.requestId, met);
+    if (!dealtBefore) await awaitHold(info.request.method, new URL(info.request.url).pathname);
     const scheduled = dealtBefore ? null : met;
     const noted = <R>(response: R): R => {
       if (met && response instanceof Response) noteScheduledStatus(met, response.status);

@@ -37,6 +37,7 @@ import { installFeedbackFormSheet } from './feedback-form-sheet';
 import { persistWorld, WORLD_STORAGE_KEY, type WorldKeeper } from './persistence';
 import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 import { networkControls } from '../network/schedule';
+import { holdControls } from '../network/hold';
 import { serveLeavingPage, untilControlled } from './worker-lifetime';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
@@ -82,7 +83,7 @@ export const mockWorldControls = {
   mailbox: mailboxControls,
   emailActions: emailActionControls,
   scriptBackendAnswer,
-  network: networkControls,
+  network: { ...networkControls, ...holdControls },
   users: usersWorld,
   signUp: signUpControls,
   legals: legalsWorld,

@@ -3,7 +3,8 @@
  * world: the position (central Vienna by default), the permission and what the user answers to
  * its prompt, whether the location service is on and whether the user switches it on when asked,
  * and how often the app opened its settings page. Controls: `locationControls` (also
- * `window.__mockWorld.location` in MOCK builds).
+ * `window.__mockWorld.location` in MOCK builds); `holdPositions()` makes the position fixes wait
+ * until `releasePositions()` (a fix that is slow to come), `heldPositions()` tells how many wait.
  */
 import { MissingPluginException, nativeHost, type NativeHost } from '@/platform/channel';
 import { LOCATION_CHANNEL, LocationMethods, type LocationPermissionAnswer } from '@/platform/location';
@@ -35,6 +36,9 @@ export function simulatedLocation(): SimulatedLocationState {
   }));
 }
 
+/** The position fixes held until released; not kept across a reload. */
+const positionHold = { holding: false, waiting: [] as (() => void)[] };
+
 export const locationControls = {
   state: simulatedLocation,
   /** The device's position; null for a fix without that value. */
@@ -55,10 +59,20 @@ export const locationControls = {
   },
   settingsOpened: () => simulatedLocation().settingsOpened,
   positionRequests: () => simulatedLocation().positionRequests,
+  holdPositions(): void {
+    positionHold.holding = true;
+  },
+  heldPositions: () => positionHold.waiting.length,
+  releasePositions(): void {
+    positionHold.holding = false;
+    for (const release of positionHold.waiting.splice(0)) release();
+  },
 };
 
 export function installSimulatedLocation(host: NativeHost = nativeHost): void {
-  host.setMethodHandler(LOCATION_CHANNEL, (method) => {
+  host.setMethodHandler(LOCATION_CHANNEL, async (method) => {
+    if (method === LocationMethods.currentPosition && positionHold.holding)
+      await new Promise<void>((resolve) => positionHold.waiting.push(resolve));
     const state = simulatedLocation();
     switch (method) {
       case LocationMethods.checkPermission:

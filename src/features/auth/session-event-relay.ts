@@ -11,6 +11,12 @@ export interface SessionEventTarget extends SessionEventSink {
    * waiting for the session are refused (nothing happens when none waits).
    */
   postAuthenticationFailure?(): void;
+  /**
+   * Runs a page's sign-in in place as the session's one re-authentication: joins the login under
+   * way instead (its outcome is the answer, `signIn` does not run), and requests refused meanwhile
+   * join it. Answers whether the user is signed in.
+   */
+  signInInPlace?(signIn: () => Promise<boolean>): Promise<boolean>;
 }
 
 /**
@@ -62,6 +68,9 @@ export class SessionEventRelay implements SessionEventTarget {
   }
   postAuthenticationFailure(): void {
     this.target.postAuthenticationFailure?.();
+  }
+  signInInPlace(signIn: () => Promise<boolean>): Promise<boolean> {
+    return this.target.signInInPlace ? this.target.signInInPlace(signIn) : signIn();
   }
 }
 

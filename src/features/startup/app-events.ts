@@ -45,6 +45,7 @@ export class AppEventBus {
   private timerRunning = false;
   private restoring = false;
   private signIns = 0;
+  private inPlace: Promise<boolean> | null = null;
 
   constructor(
     private readonly mark: RateLimitMark,
@@ -82,6 +83,28 @@ export class AppEventBus {
   /** How many sign-ins have succeeded so far: a request refused after one was sent with the token it replaced. */
   get sessionGeneration(): number {
     return this.signIns;
+  }
+
+  /** The outcome of the sign-in a page leads in place (the high level again), while it runs; else null. */
+  get inPlaceSignIn(): Promise<boolean> | null {
+    return this.inPlace;
+  }
+
+  /**
+   * Runs a page's sign-in in place as the session's re-authentication under way: requests refused
+   * meanwhile wait for its outcome instead of asking for a login of their own. A sign-in in place
+   * already running is joined, not run twice. Answers whether the user signed in; never rejects.
+   */
+  signInInPlace(signIn: () => Promise<boolean>): Promise<boolean> {
+    if (this.inPlace) return this.inPlace;
+    const running: Promise<boolean> = Promise.resolve()
+      .then(signIn)
+      .catch(() => false)
+      .finally(() => {
+        if (this.inPlace === running) this.inPlace = null;
+      });
+    this.inPlace = running;
+    return running;
   }
 
   /** Posts `unauthorized` and waits for the answer (false when nobody listens). */

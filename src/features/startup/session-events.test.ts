@@ -289,3 +289,171 @@ describe('two calls side by side while the user signs in again', () => {
     expect(registration.runs()).toBe(3);
   });
 });
+
+describe("a login and a page's sign-in in place: one re-authentication at a time", () => {
+  // A refused request asks for the login (the login page); a web flow whose page needs the high
+  // token signs the user in again in place (a face check). Both would run on the one
+  // authentication holder and service, and the login's fresh start would end the other's session.
+  function fixture() {
+    const bus = new AppEventBus({
+      readMark: async () => null,
+      writeMark: async () => undefined,
+      deleteMark: async () => undefined,
+    });
+    const holder = new AppEventStateHolder(bus);
+    const states: string[] = [];
+    holder.subscribe((state) => void states.push(state.constructor.name));
+    const relay = new SessionEventRelay();
+    relay.attach(appEventTarget(bus));
+    const logouts: string[] = [];
+    const port = new AuthorizationSessionPort(
+      relay,
+      {
+        getAuthorization: async () => {
+          throw new Error('not used');
+        },
+      },
+      { technicalConfiguration: async () => ({ authentication: {} }) as never },
+      { logout: async () => void logouts.push('logout') },
+    );
+    const guard = new RepositoryGuard(
+      new SessionErrorReactor(cache, port),
+      port,
+      async () => true,
+      new SimulatedCrashReporter(),
+    );
+    // The page's face check: it runs until the user answers it; a pass is a sign-in that succeeded.
+    const faceChecks: ((outcome: 'passed' | 'cancelled' | 'broken') => void)[] = [];
+    const faceCheck = () =>
+      new Promise<boolean>((resolve, reject) =>
+        faceChecks.push((outcome) => {
+          if (outcome === 'broken') return reject(new Error('the step-up failed'));
+          if (outcome === 'passed') relay.authenticationSucceeded();
+          resolve(outcome === 'passed');
+        }),
+      );
+    return {
+      guard,
+      logouts,
+      loginsAsked: () => states.filter((name) => name === 'ReauthenticationRequiredState').length,
+      sessionEnded: () =>
+        states.includes('ReauthenticationFailedState') || states.includes('AppLoggedOutState'),
+      signInInPlace: () => relay.signInInPlace(faceCheck),
+      faceChecksRun: () => faceChecks.length,
+      answerFaceCheck: (outcome: 'passed' | 'cancelled' | 'broken') => faceChecks.shift()?.(outcome),
+      signsInOnLoginPage: () => relay.authenticationSucceeded(),
+      leavesLoginPage: () => bus.post({ kind: AppEventKind.authenticationFailure }),
+    };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const outcome = (result: DataResult<string>) =>
+    result instanceof DataSuccess ? result.value : result.kind.name;
+
+  /** A section's read: refused once (its token expired), then answered. */
+  function sectionRead() {
+    let runs = 0;
+    const call = async (): Promise<DataResult<string>> => {
+      runs += 1;
+      if (runs === 1) throw new UnauthorizedException();
+      return new DataSuccess('outlets', DataSource.remote, new Date(0));
+    };
+    return { call, runs: () => runs };
+  }
+
+  it.each([
+    {
+      first: 'the login (a section was refused first)',
+      start: async (f: ReturnType<typeof fixture>, read: () => Promise<DataResult<string>>) => {
+        const section = f.guard.runGuarded(read);
+        await settle();
+        return { section, inPlace: f.signInInPlace() };
+      },
+      signIn: (f: ReturnType<typeof fixture>) => f.signsInOnLoginPage(),
+      logins: 1,
+      faceChecks: 0,
+    },
+    {
+      first: 'the sign-in in place (the web flow asked first)',
+      start: async (f: ReturnType<typeof fixture>, read: () => Promise<DataResult<string>>) => {
+        const inPlace = f.signInInPlace();
+        await settle();
+        return { section: f.guard.runGuarded(read), inPlace };
+      },
+      signIn: (f: ReturnType<typeof fixture>) => f.answerFaceCheck('passed'),
+      logins: 0,
+      faceChecks: 1,
+    },
+    {
+      first: 'neither (both ask in the same turn)',
+      start: async (f: ReturnType<typeof fixture>, read: () => Promise<DataResult<string>>) => ({
+        section: f.guard.runGuarded(read),
+        inPlace: f.signInInPlace(),
+      }),
+      signIn: (f: ReturnType<typeof fixture>) => f.answerFaceCheck('passed'),
+      logins: 0,
+      faceChecks: 1,
+    },
+  ])(
+    '$first: the other joins it, and both go on signed in',
+    async ({ start, signIn, logins, faceChecks }) => {
+      const f = fixture();
+      const read = sectionRead();
+      const { section, inPlace } = await start(f, read.call);
+      await settle();
+      expect([f.loginsAsked(), f.faceChecksRun()]).toEqual([logins, faceChecks]);
+      signIn(f);
+      expect([outcome(await section), await inPlace]).toEqual(['outlets', true]);
+      expect([read.runs(), f.loginsAsked(), f.logouts.length, f.sessionEnded()]).toEqual([
+        2,
+        logins,
+        0,
+        false,
+      ]);
+    },
+  );
+
+  it.each([
+    { answer: 'cancelled', name: 'a face check the user cancels' },
+    { answer: 'broken', name: 'a sign-in in place that fails' },
+  ] as const)(
+    '$name ends the request that joined it, without a login nor a logout; the next refusal asks for the login',
+    async ({ answer }) => {
+      const f = fixture();
+      const inPlace = f.signInInPlace();
+      await settle();
+      const section = f.guard.runGuarded(sectionRead().call);
+      await settle();
+      f.answerFaceCheck(answer);
+      expect([await inPlace, outcome(await section)]).toEqual([false, 'unauthorized']);
+      expect([f.loginsAsked(), f.logouts.length, f.sessionEnded()]).toEqual([0, 0, false]);
+      // It is over: a request refused now asks for the session as usual.
+      const later = f.guard.runGuarded(sectionRead().call);
+      await settle();
+      expect(f.loginsAsked()).toBe(1);
+      f.signsInOnLoginPage();
+      expect(outcome(await later)).toBe('outlets');
+    },
+  );
+
+  it('a login the user leaves ends the sign-in in place that joined it, with the one logout', async () => {
+    const f = fixture();
+    const section = f.guard.runGuarded(sectionRead().call);
+    await settle();
+    const inPlace = f.signInInPlace();
+    await settle();
+    f.leavesLoginPage();
+    expect([outcome(await section), await inPlace]).toEqual(['unauthorized', false]);
+    expect([f.faceChecksRun(), f.loginsAsked(), f.logouts.length, f.sessionEnded()]).toEqual([0, 1, 1, true]);
+  });
+
+  it('a second sign-in in place joins the first instead of asking for another face check', async () => {
+    const f = fixture();
+    const first = f.signInInPlace();
+    const second = f.signInInPlace();
+    await settle();
+    expect(f.faceChecksRun()).toBe(1);
+    f.answerFaceCheck('passed');
+    expect([await first, await second]).toEqual([true, true]);
+  });
+});

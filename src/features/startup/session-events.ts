@@ -4,6 +4,11 @@
  * user is authenticated again or the refresh is refused), and report ended sessions and rate
  * limits there. A login or refresh that succeeds answers the waiting requests; a request refused
  * while one is under way waits for it too, without a second sign-in.
+ *
+ * One re-authentication runs at a time: the login the data layer asks for, or the sign-in a page
+ * leads in place (the high level again, in a web flow). Whichever asks second joins the one under
+ * way and goes on with its outcome; two would run on the one authentication holder and service,
+ * and the login's fresh start would end the session the other is signing into.
  */
 import type { Registrar } from '@/core/registry/registry';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -61,7 +66,7 @@ export function appEventTarget(
 ): SessionEventTarget {
   // Requests that wait for the session; a refusal while none waits means the session has ended.
   let waiting = 0;
-  const unauthorized = () => {
+  const askForLogin = () => {
     const router = root();
     const stop = router ? watchReauthentication(router, bus) : () => undefined;
     waiting += 1;
@@ -72,14 +77,23 @@ export function appEventTarget(
     });
     return answer;
   };
+  // One re-authentication at a time: while a page signs the user in again in place, a request
+  // for the session waits for it, and asks for the login only when it did not sign the user in.
+  const unauthorized = (): Promise<boolean> => {
+    const inPlace = bus.inPlaceSignIn;
+    return inPlace ? inPlace.then((signedIn) => signedIn || askForLogin()) : askForLogin();
+  };
   return {
     authenticationFailure: () =>
       bus.post({ kind: waiting > 0 ? AppEventKind.authenticationFailure : AppEventKind.logout }),
     logout: () => bus.post({ kind: AppEventKind.logout }),
     sessionEnded: () => bus.post({ kind: AppEventKind.logout }),
     unauthorized,
-    // Joins the sign-in under way, if any, without asking for another one.
-    joinSessionRestore: () => (bus.isRestoringSession ? unauthorized() : null),
+    // Joins the sign-in under way, if any (the login, or a page's sign-in in place), without asking
+    // for another one; a sign-in in place that did not sign the user in ends the joined request.
+    joinSessionRestore: () => (bus.isRestoringSession ? askForLogin() : bus.inPlaceSignIn),
+    // A page's sign-in in place joins the login under way instead of running beside it.
+    signInInPlace: (signIn) => (bus.isRestoringSession ? askForLogin() : bus.signInInPlace(signIn)),
     sessionGeneration: () => bus.sessionGeneration,
     // The period starts in the background; a mark that cannot be written still shows the page.
     rateLimitingStarted: () =>

@@ -9,13 +9,14 @@
  * When such a page needs the high token and the session's has
  * expired, the runner leads the user through the high-level sign-in first; a sign-in the user
  * refused or left ends the flow on its failure (the page never opens without the sign-in it
- * needs). The location service is not part of this build: the address requests go without a
+ * needs). That sign-in is the session's one re-authentication: it joins a login under way instead
+ * of running beside it. The location service is not part of this build: the address requests go without a
  * position. Loaded with the session area's classes.
  */
 import type { Registrar } from '@/core/registry';
 import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { featuresConfigurationWithTokensOf, sessionEventRelayOf } from '@/features/auth';
 import {
   ActionLinkRepositoryToken,
   configuredLinkSectionsOf,
@@ -228,6 +229,11 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
       return result.ok ? result.url : '';
     },
   };
-  const holder = new WebViewActionStateHolder(requests, { signIn: () => makeHighLevelSignIn(registrar) });
+  const holder = new WebViewActionStateHolder(requests, {
+    signIn: () => makeHighLevelSignIn(registrar),
+    // The session's one re-authentication: a login under way is joined, and requests refused
+    // while this sign-in runs wait for it.
+    oneReauthentication: (signIn) => sessionEventRelayOf(registrar).signInInPlace(signIn),
+  });
   return holder;
 }

@@ -20,6 +20,7 @@ import {
   WrongActionArgumentError,
   type ActionAddressRequests,
   type ActionCardKey,
+  type OneReauthentication,
   type ActionUri,
   type TransferBalancesSources,
   type WebViewActionState,
@@ -277,7 +278,7 @@ describe('transferBalancesUrl', () => {
 });
 
 describe('the high-level sign-in an address request asks for', () => {
-  function signingRunner(answer: boolean | 'throws') {
+  function signingRunner(answer: boolean | 'throws', oneReauthentication?: OneReauthentication) {
     let settle: (signedIn: boolean) => void = () => {};
     const cancelled: string[] = [];
     const signIn = {
@@ -294,7 +295,7 @@ describe('the high-level sign-in an address request asks for', () => {
       complementaryPaymentManagement: async () => '',
       transferBalances: async () => '',
     };
-    const holder = new WebViewActionStateHolder(requests, { signIn: () => signIn });
+    const holder = new WebViewActionStateHolder(requests, { signIn: () => signIn, oneReauthentication });
     const states: WebViewActionState[] = [];
     holder.subscribe((state) => states.push(state));
     return { holder, states, cancelled, settle: (value: boolean) => settle(value) };
@@ -329,6 +330,23 @@ describe('the high-level sign-in an address request asks for', () => {
     left.holder.close();
     expect(left.cancelled).toEqual(['cancel']);
   });
+
+  it.each([
+    [true, 'WebViewActionReady'],
+    [false, 'WebViewActionFailed'],
+  ])(
+    'joins a login under way (signed in %s): no steps of its own are shown, the page loads until its outcome',
+    async (signedIn, last) => {
+      let answerLogin: (signedIn: boolean) => void = () => {};
+      const login = new Promise<boolean>((resolve) => (answerLogin = resolve));
+      const r = signingRunner(true, () => login);
+      const done = r.holder.dispatchApiAction(K.statements, card);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      answerLogin(signedIn);
+      await done;
+      expect(names(r.states)).toEqual(['WebViewActionLoading', last]);
+    },
+  );
 
   it('a runner without a way to sign in answers no at once', async () => {
     expect(await runner().holder.signIn()).toBe(false);

@@ -98,6 +98,12 @@ export interface ActionSignIn {
   cancel(): void;
 }
 
+/**
+ * Runs a sign-in as the session's one re-authentication, or joins the one under way without
+ * running it; answers whether the user is signed in.
+ */
+export type OneReauthentication = (signIn: () => Promise<boolean>) => Promise<boolean>;
+
 /** An address request waits for the high-level sign-in, whose steps the page shows. */
 export class WebViewActionSignInRequired {
   constructor(readonly signIn: ActionSignIn) {}
@@ -153,25 +159,40 @@ export class WebViewActionStateHolder extends StateHolder<WebViewActionState> {
 
   private readonly lockTimeoutMs: number | undefined;
   private readonly makeSignIn: (() => ActionSignIn) | null;
+  private readonly oneReauthentication: OneReauthentication;
   private runningSignIn: ActionSignIn | null = null;
 
   constructor(
     private readonly requests: ActionAddressRequests,
-    options: { lock?: ProcessLock; lockTimeoutMs?: number; signIn?: () => ActionSignIn } = {},
+    options: {
+      lock?: ProcessLock;
+      lockTimeoutMs?: number;
+      signIn?: () => ActionSignIn;
+      oneReauthentication?: OneReauthentication;
+    } = {},
   ) {
     super(new WebViewActionInitial());
     this.lock = options.lock ?? new ProcessLock('webViewAction');
     this.lockTimeoutMs = options.lockTimeoutMs;
     this.makeSignIn = options.signIn ?? null;
+    this.oneReauthentication = options.oneReauthentication ?? ((signIn) => signIn());
   }
 
   /**
    * The high-level sign-in an address request asks for: published while it runs, then loading
-   * again. False at once without a way to sign in or once the holder is closed.
+   * again. A re-authentication of the session already under way (the login a refused request
+   * asked for) is joined instead: nothing is published, the page keeps loading, and its outcome
+   * is the answer. False at once without a way to sign in or once the holder is closed.
    */
   async signIn(): Promise<boolean> {
     if (this.makeSignIn === null || this.isClosed) return false;
-    const signIn = this.makeSignIn();
+    const makeSignIn = this.makeSignIn;
+    return this.oneReauthentication(() => this.runSignIn(makeSignIn));
+  }
+
+  private async runSignIn(makeSignIn: () => ActionSignIn): Promise<boolean> {
+    if (this.isClosed) return false;
+    const signIn = makeSignIn();
     this.runningSignIn = signIn;
     this.emitIfOpen(new WebViewActionSignInRequired(signIn));
     try {

@@ -1,0 +1,111 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { startAnewAt } from './support/browser';
+import { onWorld, openRoute, openSignedIn } from './support/cards';
+import { openAppInAustria } from './support/sign-in';
+
+/** The catalog's loading text in the journeys' locale (en-GB): the name every loader reads out. */
+const LOADING = 'loading';
+
+/**
+ * Opens a page with every answer of the simulated backends held back, so it stays on its loader
+ * (`loader`: the page's own, not the one shown while the page's code loads) however long the
+ * checks take; checks it in the light and the dark appearance while it loads, then lets the
+ * answers go and waits for the page to have loaded. Answers the serious findings, each tagged
+ * with the page and the appearance.
+ */
+async function findingsWhileLoading(
+  page: Page,
+  name: string,
+  open: () => Promise<void>,
+  loader: Locator,
+): Promise<string[]> {
+  await onWorld(page, 'world.network.hold()');
+  await open();
+  const shown = loader.getByRole('progressbar').filter({ visible: true });
+  await shown.waitFor({ timeout: 20_000 });
+  const findings = (await seriousAxeFindingsLightAndDark(page)).map(
+    (f) => `${name} (${f.scheme}): ${f.id} at ${f.targets.join(', ')}`,
+  );
+  // What was checked is the page still loading, not what it drew once answered; its loader
+  // reads out by the catalog's loading text.
+  expect(await shown.isVisible()).toBe(true);
+  const label = await shown.getAttribute('aria-label');
+  if (label !== LOADING) findings.push(`${name}: the loader reads out ${JSON.stringify(label)}`);
+  await onWorld(page, 'world.network.release()');
+  await loader.waitFor({ state: 'detached', timeout: 20_000 });
+  return findings;
+}
+
+const entry = (page: Page, name: string) =>
+  page.locator(`button[data-entry="${name}"]`).filter({ visible: true });
+
+describe('pages read out while they load', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  it('the login page, signed out, while its texts are read', async () => {
+    const opened = await openAppInAustria();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await startAnewAt(page, '/__routes');
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    const findings = await findingsWhileLoading(
+      page,
+      'login',
+      () => page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click(),
+      page.locator('.auth-flow[aria-busy="true"]'),
+    );
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+    expect(findings).toEqual([]);
+  });
+
+  it("alice's account menu, profile, notification preferences, contact reasons and tutorial", async () => {
+    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openRoute(page, 'HomeRouter');
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    const findings: string[] = [];
+    const overlayOf = (route: string) => page.locator(`[data-route="${route}"] .zq-loading-overlay`);
+    findings.push(
+      ...(await findingsWhileLoading(
+        page,
+        'account',
+        () => page.getByTestId('tab-userProfile').click(),
+        page.locator('.account-page .zq-loading-overlay'),
+      )),
+    );
+    await entry(page, 'profile').waitFor({ timeout: 20_000 });
+    const tap = (label: string) => () =>
+      page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
+    const fromAccount = [
+      { name: 'profile', open: [], loader: overlayOf('ProfileRoute'), close: ['Back'] },
+      { name: 'notifications', open: [], loader: overlayOf('EditOptinsRoute'), close: ['Back'] },
+      {
+        // The contact form's subject lists the contact reasons, read from the backend.
+        name: 'nativeContactUs',
+        open: ['profileWidgetsSubjectText'],
+        loader: page.locator('[data-testid="select-an-option-page"] [data-testid="loading-view"]'),
+        close: ['Close', 'Close'],
+      },
+      {
+        name: 'tutorial',
+        open: [],
+        loader: page.locator('.tutorial-page [data-testid="loading-view"]'),
+        close: ['Close the tutorial'],
+      },
+    ];
+    for (const { name, open, loader, close } of fromAccount) {
+      const opening = async () => {
+        await entry(page, name).click();
+        for (const testId of open) await page.getByTestId(testId).filter({ visible: true }).click();
+      };
+      findings.push(...(await findingsWhileLoading(page, name, opening, loader)));
+      for (const label of close) await tap(label)();
+      await entry(page, 'profile').waitFor({ timeout: 20_000 });
+    }
+    expect(findings).toEqual([]);
+  });
+});
