@@ -9,6 +9,12 @@ import { openAppInAustria } from './support/sign-in';
 const LOADING = 'loading';
 
 /**
+ * The app's request time-out, long enough that no held request ends on it while a page is
+ * checked, however slow the machine (the app reads it with the country's configuration).
+ */
+const PATIENT = 'world.configuration.setRequestTimeout(3600)';
+
+/**
  * Opens a page with every answer of the simulated backends held back, so it stays on its loader
  * (`loader`: the page's own, not the one shown while the page's code loads) however long the
  * checks take; checks it in the light and the dark appearance while it loads, then lets the
@@ -46,7 +52,7 @@ describe('pages read out while they load', () => {
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
   it('the login page, signed out, while its texts are read', async () => {
-    const opened = await openAppInAustria();
+    const opened = await openAppInAustria({ beforeCountry: (p) => onWorld(p, PATIENT) });
     browsers.push(opened.browser);
     const { page } = opened;
     await startAnewAt(page, '/__routes');
@@ -62,7 +68,11 @@ describe('pages read out while they load', () => {
   });
 
   it("alice's account menu, profile, notification preferences, contact reasons and tutorial", async () => {
-    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' });
+    const opened = await openSignedIn(
+      'alice@demo.zelqora.test',
+      { name: 'austria', code: 'at' },
+      { beforeCountry: PATIENT },
+    );
     browsers.push(opened.browser);
     const { page } = opened;
     await openRoute(page, 'HomeRouter');
