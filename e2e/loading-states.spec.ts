@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { startAnewAt } from './support/browser';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
-import { openAppInAustria } from './support/sign-in';
+import { DEMO, openAppInAustria } from './support/sign-in';
 
 /** The catalog's loading text in the journeys' locale (en-GB): the name every loader reads out. */
 const LOADING = 'loading';
@@ -30,7 +30,7 @@ async function findingsWhileLoading(
 ): Promise<string[]> {
   await onWorld(page, 'world.network.hold()');
   await open();
-  const shown = loader.getByRole('progressbar').filter({ visible: true });
+  const shown = loader.filter({ visible: true });
   let findings: string[] = [];
   // What is checked is the page still loading, not what it drew once answered, nor a view it
   // swapped out meanwhile (the loader of the page's code giving way to the page's own): the
@@ -77,7 +77,7 @@ describe('pages read out while they load', () => {
       page,
       'login',
       () => page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click(),
-      page.locator('.auth-flow[aria-busy="true"]'),
+      page.locator('.auth-flow[aria-busy="true"]').getByRole('progressbar'),
     );
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
     expect(findings).toEqual([]);
@@ -94,13 +94,14 @@ describe('pages read out while they load', () => {
     await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     const findings: string[] = [];
-    const overlayOf = (route: string) => page.locator(`[data-route="${route}"] .zq-loading-overlay`);
+    const overlayOf = (route: string) =>
+      page.locator(`[data-route="${route}"] .zq-loading-overlay`).getByRole('progressbar');
     findings.push(
       ...(await findingsWhileLoading(
         page,
         'account',
         () => page.getByTestId('tab-userProfile').click(),
-        page.locator('.account-page .zq-loading-overlay'),
+        page.locator('.account-page .zq-loading-overlay').getByRole('progressbar'),
       )),
     );
     await entry(page, 'profile').waitFor({ timeout: 20_000 });
@@ -113,13 +114,15 @@ describe('pages read out while they load', () => {
         // The contact form's subject lists the contact reasons, read from the backend.
         name: 'nativeContactUs',
         open: ['profileWidgetsSubjectText'],
-        loader: page.locator('[data-testid="select-an-option-page"] [data-testid="loading-view"]'),
+        loader: page
+          .locator('[data-testid="select-an-option-page"] [data-testid="loading-view"]')
+          .getByRole('progressbar'),
         close: ['Close', 'Close'],
       },
       {
         name: 'tutorial',
         open: [],
-        loader: page.locator('.tutorial-page [data-testid="loading-view"]'),
+        loader: page.locator('.tutorial-page [data-testid="loading-view"]').getByRole('progressbar'),
         close: ['Close the tutorial'],
       },
     ];
@@ -135,7 +138,7 @@ describe('pages read out while they load', () => {
     expect(findings).toEqual([]);
   });
 
-  it('pages opened on their own: information, card activation, a legal document, the address and card usage', async () => {
+  it('pages opened on their own: information, card activation, a legal document, the address, card usage and a password change', async () => {
     const opened = await openSignedIn(
       'alice@demo.zelqora.test',
       { name: 'austria', code: 'at' },
@@ -143,9 +146,10 @@ describe('pages read out while they load', () => {
     );
     browsers.push(opened.browser);
     const { page } = opened;
-    const withBody = (route: string) => page.locator(`[data-route="${route}"] [data-testid="loading-view"]`);
+    const withBody = (route: string) =>
+      page.locator(`[data-route="${route}"] [data-testid="loading-view"]`).getByRole('progressbar');
     const overlaid = (route: string, overlay = 'zq-loading-overlay') =>
-      page.locator(`[data-route="${route}"] .${overlay}`);
+      page.locator(`[data-route="${route}"] .${overlay}`).getByRole('progressbar');
     // Each page with what it asks for first: once that is held, the page (not its code's loader) shows.
     const pages = [
       { route: 'InformationRoute', asks: 'POST /content/', loader: withBody('InformationRoute') },
@@ -179,6 +183,27 @@ describe('pages read out while they load', () => {
       };
       findings.push(...(await findingsWhileLoading(page, route, opening, loader, { thenLoad: false })));
     }
+
+    // A password change on its way: the page blurred under a busy layer.
+    await startAnewAt(page, '/__routes');
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    await openRoute(page, 'EditPasswordRoute');
+    await page.getByTestId('passwordRulesChecklist').locator('li').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('editPasswordPageCurrentPasswordTextField').fill(DEMO.alice.password);
+    for (const field of [
+      'editPasswordPageNewPasswordTextField',
+      'editPasswordPageNewPasswordConfirmTextField',
+    ])
+      await page.getByTestId(field).fill('Zelqora-2027');
+    findings.push(
+      ...(await findingsWhileLoading(
+        page,
+        'password change',
+        () => page.getByRole('button', { name: 'Continue' }).click(),
+        page.getByTestId('blurredBusyOverlay'),
+        { thenLoad: false },
+      )),
+    );
     expect(findings).toEqual([]);
   });
 });
