@@ -9,8 +9,9 @@ import { DEMO, openAppInAustria } from './support/sign-in';
 const LOADING = 'loading';
 
 /**
- * The app's request time-out, long enough that no held request ends on it while a page is
- * checked, however slow the machine (the app reads it with the country's configuration).
+ * The app's request time-out, long enough that no held backend request ends on it while a page is
+ * checked, however slow the machine (the app reads it with the country's configuration; the
+ * content service keeps its own 30 seconds, far beyond a page's checks).
  */
 const PATIENT = 'world.configuration.setRequestTimeout(3600)';
 
