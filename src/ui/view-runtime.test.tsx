@@ -210,4 +210,10 @@ describe('the view runtime', () => {
     const { container } = render(element);
     expect(container.querySelector(selector)?.getAttribute(attribute)).toBe(word);
   });
+  it("writes none of React's own props out as attributes", () => {
+    const { container } = render(
+      <span contentEditable suppressContentEditableWarning suppressHydrationWarning />,
+    );
+    expect(container.querySelector('span')?.getAttributeNames()).toEqual(['contenteditable']);
+  });
 });

@@ -108,6 +108,9 @@ const WORD_BOOLEAN_ATTRIBUTES = [
   'preserveAlpha',
 ];
 
+/** Props that speak to React itself (the accessibility library passes them); the layer would write them out. */
+const REACT_ONLY_PROPS = ['suppressContentEditableWarning', 'suppressHydrationWarning'];
+
 const focusedOnce = new WeakSet<Element>();
 const focusOnMount = (element: Element | null) => {
   if (!element || focusedOnce.has(element)) return;
@@ -187,7 +190,8 @@ function withOwnFields<E extends Event>(event: E): E {
  * - A disabled control runs no mouse handler, whatever event reaches it.
  * - A form control drawn with `value` (or `checked`) shows what the view drew, not what the user
  *   typed or ticked, once its change handler ran: a refused keystroke does not stay on screen.
- * - `spellCheck={false}` (and the drawings' `focusable={false}`) is written as the word "false".
+ * - `spellCheck={false}` (and the drawings' `focusable={false}`) is written as the word "false";
+ *   React's own props (`suppressContentEditableWarning`) are not written out.
  * - Touch-start, touch-move and wheel handlers listen passively, as React's do: they cannot cancel
  *   the scroll, which therefore never waits for them.
  *
@@ -205,6 +209,7 @@ export function setUpViewRuntime(): void {
     const element = vnode as unknown as ElementVNode;
     if (typeof element.type === 'string' && DISABLEABLE.has(element.type) && element.props.disabled)
       for (const name of MOUSE_HANDLERS) delete element.props[name];
+    if (typeof element.type === 'string') for (const name of REACT_ONLY_PROPS) delete element.props[name];
     if (typeof element.type === 'string')
       for (const name of WORD_BOOLEAN_ATTRIBUTES)
         if (typeof element.props[name] === 'boolean') element.props[name] = String(element.props[name]);
