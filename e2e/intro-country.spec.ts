@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp, APP_COUNTRY_TILE, relaunch } from './support/browser';
+import { onWorld } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { signInAliceToHome } from './support/sign-in';
 
@@ -79,6 +80,15 @@ async function recordIntroLooks(page: Page): Promise<void> {
     });
   });
 }
+
+/** How many answers of the simulated backends a hold keeps waiting. */
+const heldAnswers = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __mockWorld: { network: { held(): readonly string[] } } }
+      ).__mockWorld.network.held().length,
+  );
 
 const introLooks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __introLooks: string[] }).__introLooks);
@@ -166,6 +176,39 @@ describe('intro and country choice journey', () => {
       await page.getByRole('button', { name: /^Version 4/ }).waitFor();
       expect(await introLooks(page)).toEqual(['Austria', 'Austria login privacy']);
     }
+  });
+
+  it('a confirmed country whose offers are held back waits with neither control, reads clean, then shows them together', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('button', { name: 'Austria' }).click();
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await login.waitFor();
+    await recordIntroLooks(page);
+    await relaunch(page);
+    await login.waitFor({ timeout: 15_000 });
+
+    // A quarter of an hour on, the intro reads its configuration anew; the backends keep their
+    // answers until released, however long the page is looked at.
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'Route index' }).click();
+    await page.getByTestId('route-index').waitFor();
+    const before = (await introLooks(page)).length;
+    await onWorld(page, 'world.network.hold()');
+    await page.getByRole('button', { name: 'IntroductiveRoute', exact: true }).click();
+    await expect.poll(() => heldAnswers(page)).toBeGreaterThan(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect((await introLooks(page)).slice(before)).toEqual(['Austria']);
+
+    await onWorld(page, 'world.network.release()');
+    await login.waitFor();
+    expect((await introLooks(page)).slice(before)).toEqual(['Austria', 'Austria login privacy']);
   });
 
   it('a returning start whose confirmed country is served no more asks for a country from its first look on', async () => {

@@ -9,10 +9,16 @@ import { openAppInAustria } from './support/sign-in';
 const LOADING = 'loading';
 
 /**
+ * The app's request time-out, long enough that no held request ends on it while a page is
+ * checked, however slow the machine (the app reads it with the country's configuration).
+ */
+const PATIENT = 'world.configuration.setRequestTimeout(3600)';
+
+/**
  * Opens a page with every answer of the simulated backends held back, so it stays on its loader
  * (`loader`: the page's own, not the one shown while the page's code loads) however long the
- * checks take; checks it in the light and the dark appearance while it loads, then lets the
- * answers go and waits for the page to have loaded. Answers the serious findings, each tagged
+ * checks take; checks it in the light and the dark appearance while it loads, then (`thenLoad`)
+ * lets the answers go and waits for the page to have loaded. Answers the serious findings, each tagged
  * with the page and the appearance.
  */
 async function findingsWhileLoading(
@@ -20,23 +26,39 @@ async function findingsWhileLoading(
   name: string,
   open: () => Promise<void>,
   loader: Locator,
+  { thenLoad = true }: { thenLoad?: boolean } = {},
 ): Promise<string[]> {
   await onWorld(page, 'world.network.hold()');
   await open();
   const shown = loader.getByRole('progressbar').filter({ visible: true });
-  await shown.waitFor({ timeout: 20_000 });
-  const findings = (await seriousAxeFindingsLightAndDark(page)).map(
-    (f) => `${name} (${f.scheme}): ${f.id} at ${f.targets.join(', ')}`,
-  );
-  // What was checked is the page still loading, not what it drew once answered; its loader
-  // reads out by the catalog's loading text.
-  expect(await shown.isVisible()).toBe(true);
+  let findings: string[] = [];
+  // What is checked is the page still loading, not what it drew once answered, nor a view it
+  // swapped out meanwhile (the loader of the page's code giving way to the page's own): the
+  // check counts once the loader it began with is still there after it.
+  for (let attempt = 1; ; attempt += 1) {
+    await shown.waitFor({ timeout: 20_000 });
+    const before = await shown.elementHandle();
+    findings = (await seriousAxeFindingsLightAndDark(page)).map(
+      (f) => `${name} (${f.scheme}): ${f.id} at ${f.targets.join(', ')}`,
+    );
+    if (await before?.evaluate((element) => element.isConnected)) break;
+    expect(attempt, `${name} kept swapping its loader`).toBeLessThan(5);
+  }
+  // Its loader reads out by the catalog's loading text.
   const label = await shown.getAttribute('aria-label');
   if (label !== LOADING) findings.push(`${name}: the loader reads out ${JSON.stringify(label)}`);
-  await onWorld(page, 'world.network.release()');
-  await loader.waitFor({ state: 'detached', timeout: 20_000 });
+  if (thenLoad) {
+    await onWorld(page, 'world.network.release()');
+    await loader.waitFor({ state: 'detached', timeout: 20_000 });
+  }
   return findings;
 }
+
+/** The requests the world holds back now ("GET /path"). */
+const held = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __mockWorld: { network: { held(): string[] } } }).__mockWorld.network.held(),
+  );
 
 const entry = (page: Page, name: string) =>
   page.locator(`button[data-entry="${name}"]`).filter({ visible: true });
@@ -46,7 +68,7 @@ describe('pages read out while they load', () => {
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
   it('the login page, signed out, while its texts are read', async () => {
-    const opened = await openAppInAustria();
+    const opened = await openAppInAustria({ beforeCountry: (p) => onWorld(p, PATIENT) });
     browsers.push(opened.browser);
     const { page } = opened;
     await startAnewAt(page, '/__routes');
@@ -62,7 +84,11 @@ describe('pages read out while they load', () => {
   });
 
   it("alice's account menu, profile, notification preferences, contact reasons and tutorial", async () => {
-    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' });
+    const opened = await openSignedIn(
+      'alice@demo.zelqora.test',
+      { name: 'austria', code: 'at' },
+      { beforeCountry: PATIENT },
+    );
     browsers.push(opened.browser);
     const { page } = opened;
     await openRoute(page, 'HomeRouter');
@@ -105,6 +131,53 @@ describe('pages read out while they load', () => {
       findings.push(...(await findingsWhileLoading(page, name, opening, loader)));
       for (const label of close) await tap(label)();
       await entry(page, 'profile').waitFor({ timeout: 20_000 });
+    }
+    expect(findings).toEqual([]);
+  });
+
+  it('pages opened on their own: information, card activation, a legal document, the address and card usage', async () => {
+    const opened = await openSignedIn(
+      'alice@demo.zelqora.test',
+      { name: 'austria', code: 'at' },
+      { beforeCountry: PATIENT },
+    );
+    browsers.push(opened.browser);
+    const { page } = opened;
+    const withBody = (route: string) => page.locator(`[data-route="${route}"] [data-testid="loading-view"]`);
+    const overlaid = (route: string, overlay = 'zq-loading-overlay') =>
+      page.locator(`[data-route="${route}"] .${overlay}`);
+    // Each page with what it asks for first: once that is held, the page (not its code's loader) shows.
+    const pages = [
+      { route: 'InformationRoute', asks: 'POST /content/', loader: withBody('InformationRoute') },
+      {
+        route: 'CardPendingActivationRoute',
+        asks: '/feature-configuration',
+        loader: withBody('CardPendingActivationRoute'),
+      },
+      {
+        route: 'OnboardingLegalsWebViewRoute',
+        asks: 'GET /configurations/legals',
+        loader: overlaid('OnboardingLegalsWebViewRoute', 'zq-onb-loading-overlay'),
+      },
+      { route: 'EditAddressRoute', asks: 'GET /users/', loader: overlaid('EditAddressRoute') },
+      {
+        route: 'CardUsageInformationRoute',
+        asks: '/complementaries',
+        loader: overlaid('CardUsageInformationRoute'),
+      },
+    ];
+    const findings: string[] = [];
+    for (const { route, asks, loader } of pages) {
+      // Each page from a fresh start of the app: what the page before it held goes with it.
+      await startAnewAt(page, '/__routes');
+      await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+      const opening = async () => {
+        await page.getByRole('button', { name: route, exact: true }).click();
+        await expect
+          .poll(async () => (await held(page)).some((request) => request.includes(asks)))
+          .toBe(true);
+      };
+      findings.push(...(await findingsWhileLoading(page, route, opening, loader, { thenLoad: false })));
     }
     expect(findings).toEqual([]);
   });

@@ -280,7 +280,12 @@ describe('web flow journey: the high token ends while a section of the page stil
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
-  it("a section that asks while the web flow's face check runs waits for it: no login page opens, both go on signed in", async () => {
+  /**
+   * Opens the product page with its outlets waiting for the phone's position, then the ask for
+   * funds whose page needs the high token, which has just ended: the web flow's face check waits
+   * for alice on the phone while the outlets search, let go then, finds the token ended.
+   */
+  async function searchWhileFaceCheckRuns() {
     const { browser, page } = await openAliceHomeWithHighTokenPages();
     browsers.push(browser);
     // The outlets nearby wait for the phone's position: their search is still to come.
@@ -290,33 +295,37 @@ describe('web flow journey: the high token ends while a section of the page stil
     const product = page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible');
     for (const drawn of ['last-operation', 'balance-details-block'])
       await product.getByTestId(drawn).first().waitFor();
-    const loginPagesBefore = await loginPagesShown(page);
-    const searchesBefore = await outletSearches(page);
-
+    const before = {
+      loginPages: await loginPagesShown(page),
+      searches: await outletSearches(page),
+      tokens: await autoconnectTokens(page),
+    };
     await answerPhonePromptsByHand(page);
     await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
     await world(page, 'expireHighTokenAtNextWebFlowLink()');
-    const tokensBefore = await autoconnectTokens(page);
     await openAskForFunds(page);
-    // The web flow signs alice in again in place: its face check waits for her on the phone.
     await phoneBiometricSheet(page).waitFor({ timeout: 20_000 });
-    // Meanwhile the position comes, and the outlets search finds the high token ended.
     await phoneLocation(page, 'releasePositions()');
     await expect.poll(() => phoneLocation(page, 'heldPositions()')).toBe(0);
+    const outlets = product
+      .getByTestId('outlets-section-list')
+      .or(product.getByTestId('outlets-section-error'))
+      .first();
+    return { page, outlets, before };
+  }
+
+  it("a section that asks while the web flow's face check runs waits for it: no login page opens, both go on signed in", async () => {
+    const { page, outlets, before } = await searchWhileFaceCheckRuns();
     await confirmOnPhone(page);
 
     await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor({ timeout: 20_000 });
-    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
-    expect(await autoconnectTokens(page)).toBe(tokensBefore + 1);
+    await expect.poll(() => faceChecks(page)).toEqual(['refreshAuthentication face']);
+    expect(await autoconnectTokens(page)).toBe(before.tokens + 1);
     await webFlow(page).getByRole('button', { name: 'Close' }).click();
     // The search went with the new high token once alice had passed the face check.
-    await product
-      .getByTestId('outlets-section-list')
-      .or(product.getByTestId('outlets-section-error'))
-      .first()
-      .waitFor({ timeout: 20_000 });
-    expect(await outletSearches(page)).toBeGreaterThan(searchesBefore);
-    expect(await loginPagesShown(page)).toBe(loginPagesBefore);
+    await outlets.waitFor({ timeout: 20_000 });
+    expect(await outletSearches(page)).toBeGreaterThan(before.searches);
+    expect(await loginPagesShown(page)).toBe(before.loginPages);
     expect(await page.locator('[data-route="NewLoginRoute"]').count()).toBe(0);
     expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
   });

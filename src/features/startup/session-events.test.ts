@@ -334,6 +334,7 @@ describe("a login and a page's sign-in in place: one re-authentication at a time
       );
     return {
       guard,
+      port,
       logouts,
       loginsAsked: () => states.filter((name) => name === 'ReauthenticationRequiredState').length,
       sessionEnded: () =>
@@ -446,6 +447,28 @@ describe("a login and a page's sign-in in place: one re-authentication at a time
     expect([outcome(await section), await inPlace]).toEqual(['unauthorized', false]);
     expect([f.faceChecksRun(), f.loginsAsked(), f.logouts.length, f.sessionEnded()]).toEqual([0, 1, 1, true]);
   });
+
+  it.each([
+    { answer: 'passed', logins: 0 },
+    { answer: 'cancelled', logins: 1 },
+  ] as const)(
+    'a request for the login while the sign-in in place runs waits for it; face check $answer: $logins login asked',
+    async ({ answer, logins }) => {
+      const f = fixture();
+      const inPlace = f.signInInPlace();
+      await settle();
+      const asked = f.port.requestSessionRestore();
+      await settle();
+      expect(f.loginsAsked()).toBe(0);
+      f.answerFaceCheck(answer);
+      await inPlace;
+      await settle();
+      expect(f.loginsAsked()).toBe(logins);
+      if (logins > 0) f.signsInOnLoginPage();
+      // Signed in either way: in place, or on the login asked once the face check was cancelled.
+      expect(await asked).toBe(true);
+    },
+  );
 
   it('a second sign-in in place joins the first instead of asking for another face check', async () => {
     const f = fixture();

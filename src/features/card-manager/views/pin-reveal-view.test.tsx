@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { CardSerialLine } from './pin-reveal-view';
+import { CardSerialLine, PinRevealView } from './pin-reveal-view';
 
 describe('the card-serial line of the PIN pages', () => {
   const cases: [locale: string, reference: string, text: string][] = [
@@ -28,4 +28,22 @@ describe('the card-serial line of the PIN pages', () => {
       expect(line?.textContent).toBe(text);
     },
   );
+});
+
+describe('the revealed PIN', () => {
+  it('reads out its digits under the PIN’s name', async () => {
+    const en = await lookupAppLocalizations(new Locale('en'));
+    render(
+      <LocalizationsScope localizations={en}>
+        <PinRevealView
+          pin="2468"
+          cardReference="4000123456"
+          countdownSeconds={null}
+          onHide={() => undefined}
+          onDone={() => undefined}
+        />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByRole('group', { name: en.cardRevealPin }).textContent).toBe('2468');
+  });
 });

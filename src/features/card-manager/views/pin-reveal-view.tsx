@@ -38,7 +38,13 @@ export function PinRevealView({ pin, cardReference, countdownSeconds, onHide, on
     <div className="card-manager__content card-manager__content--pin">
       <h2 className="card-manager__heading">{l10n.cardRevealPinPageTitle}</h2>
       <CardSerialLine cardReference={cardReference} />
-      <p className="card-manager__pin-boxes" data-testid="revealedPin" aria-label={l10n.cardRevealPin}>
+      {/* A group, so that screen readers read the boxes' digits under the PIN's name. */}
+      <p
+        className="card-manager__pin-boxes"
+        data-testid="revealedPin"
+        role="group"
+        aria-label={l10n.cardRevealPin}
+      >
         {[...pin].map((digit, index) => (
           <span key={index} className="card-manager__pin-box">
             {digit}

@@ -37,6 +37,7 @@ import {
 } from '@/features/auth-core';
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
+import { completeStartedCatalogs } from '@/l10n/catalog';
 import { messageOf } from '@/l10n/message-of';
 import { createInfoDialog, useDialogPresenter, type DialogPresenter } from '@/ui/components';
 import { AppIllustration, loadIconDrawings } from '@/ui/icons';
@@ -374,12 +375,15 @@ function useSignInClassesAtIdle(): boolean {
   const [signInLoaded, setSignInLoaded] = useState(false);
   useEffect(() => whenAreaLoaded('auth', () => setSignInLoaded(true)), []);
   // Drawn, the page fetches them at idle, so that a sign-in does not wait for them; the icon
-  // drawings too, which this page never draws and the next ones do.
+  // drawings and the rest of the catalog too, which this page never shows and the next ones do.
+  // All are asked at once: each one asked after another had come would be one more round trip
+  // on a slow line before the next page can show.
   useEffect(
     () =>
       whenIdle(() => {
         void loadAreas('auth').catch(() => undefined);
         void loadIconDrawings().catch(() => undefined);
+        void completeStartedCatalogs().catch(() => undefined);
       }),
     [],
   );
