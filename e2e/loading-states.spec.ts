@@ -3,14 +3,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { startAnewAt } from './support/browser';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
-import { openAppInAustria } from './support/sign-in';
+import { DEMO, openAppInAustria } from './support/sign-in';
 
 /** The catalog's loading text in the journeys' locale (en-GB): the name every loader reads out. */
 const LOADING = 'loading';
 
 /**
- * The app's request time-out, long enough that no held request ends on it while a page is
- * checked, however slow the machine (the app reads it with the country's configuration).
+ * The app's request time-out, long enough that no held backend request ends on it while a page is
+ * checked, however slow the machine (the app reads it with the country's configuration; the
+ * content service keeps its own 30 seconds, far beyond a page's checks).
  */
 const PATIENT = 'world.configuration.setRequestTimeout(3600)';
 
@@ -30,7 +31,7 @@ async function findingsWhileLoading(
 ): Promise<string[]> {
   await onWorld(page, 'world.network.hold()');
   await open();
-  const shown = loader.getByRole('progressbar').filter({ visible: true });
+  const shown = loader.filter({ visible: true });
   let findings: string[] = [];
   // What is checked is the page still loading, not what it drew once answered, nor a view it
   // swapped out meanwhile (the loader of the page's code giving way to the page's own): the
@@ -77,7 +78,7 @@ describe('pages read out while they load', () => {
       page,
       'login',
       () => page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click(),
-      page.locator('.auth-flow[aria-busy="true"]'),
+      page.locator('.auth-flow[aria-busy="true"]').getByRole('progressbar'),
     );
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
     expect(findings).toEqual([]);
@@ -94,13 +95,14 @@ describe('pages read out while they load', () => {
     await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     const findings: string[] = [];
-    const overlayOf = (route: string) => page.locator(`[data-route="${route}"] .zq-loading-overlay`);
+    const overlayOf = (route: string) =>
+      page.locator(`[data-route="${route}"] .zq-loading-overlay`).getByRole('progressbar');
     findings.push(
       ...(await findingsWhileLoading(
         page,
         'account',
         () => page.getByTestId('tab-userProfile').click(),
-        page.locator('.account-page .zq-loading-overlay'),
+        page.locator('.account-page .zq-loading-overlay').getByRole('progressbar'),
       )),
     );
     await entry(page, 'profile').waitFor({ timeout: 20_000 });
@@ -113,13 +115,15 @@ describe('pages read out while they load', () => {
         // The contact form's subject lists the contact reasons, read from the backend.
         name: 'nativeContactUs',
         open: ['profileWidgetsSubjectText'],
-        loader: page.locator('[data-testid="select-an-option-page"] [data-testid="loading-view"]'),
+        loader: page
+          .locator('[data-testid="select-an-option-page"] [data-testid="loading-view"]')
+          .getByRole('progressbar'),
         close: ['Close', 'Close'],
       },
       {
         name: 'tutorial',
         open: [],
-        loader: page.locator('.tutorial-page [data-testid="loading-view"]'),
+        loader: page.locator('.tutorial-page [data-testid="loading-view"]').getByRole('progressbar'),
         close: ['Close the tutorial'],
       },
     ];
@@ -135,7 +139,7 @@ describe('pages read out while they load', () => {
     expect(findings).toEqual([]);
   });
 
-  it('pages opened on their own: information, card activation, a legal document, the address and card usage', async () => {
+  it('pages opened on their own: information, card activation, a legal document, the address, card usage and a password change', async () => {
     const opened = await openSignedIn(
       'alice@demo.zelqora.test',
       { name: 'austria', code: 'at' },
@@ -143,9 +147,10 @@ describe('pages read out while they load', () => {
     );
     browsers.push(opened.browser);
     const { page } = opened;
-    const withBody = (route: string) => page.locator(`[data-route="${route}"] [data-testid="loading-view"]`);
+    const withBody = (route: string) =>
+      page.locator(`[data-route="${route}"] [data-testid="loading-view"]`).getByRole('progressbar');
     const overlaid = (route: string, overlay = 'zq-loading-overlay') =>
-      page.locator(`[data-route="${route}"] .${overlay}`);
+      page.locator(`[data-route="${route}"] .${overlay}`).getByRole('progressbar');
     // Each page with what it asks for first: once that is held, the page (not its code's loader) shows.
     const pages = [
       { route: 'InformationRoute', asks: 'POST /content/', loader: withBody('InformationRoute') },
@@ -179,6 +184,27 @@ describe('pages read out while they load', () => {
       };
       findings.push(...(await findingsWhileLoading(page, route, opening, loader, { thenLoad: false })));
     }
+
+    // A password change on its way: the page blurred under a busy layer.
+    await startAnewAt(page, '/__routes');
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    await openRoute(page, 'EditPasswordRoute');
+    await page.getByTestId('passwordRulesChecklist').locator('li').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('editPasswordPageCurrentPasswordTextField').fill(DEMO.alice.password);
+    for (const field of [
+      'editPasswordPageNewPasswordTextField',
+      'editPasswordPageNewPasswordConfirmTextField',
+    ])
+      await page.getByTestId(field).fill('Zelqora-2027');
+    findings.push(
+      ...(await findingsWhileLoading(
+        page,
+        'password change',
+        () => page.getByRole('button', { name: 'Continue' }).click(),
+        page.getByTestId('blurredBusyOverlay'),
+        { thenLoad: false },
+      )),
+    );
     expect(findings).toEqual([]);
   });
 });

@@ -107,15 +107,8 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
 
   const showError = () => showServiceError(dialogs, l10n);
 
-  const {
-    country,
-    privacyPolicyUrl,
-    countryConfirmed,
-    offersLoading,
-    createAccountEnabled,
-    versionText,
-    loads,
-  } = useIntroContent({ intro, version, introState, versionState, environmentState, showError });
+  const content = useIntroContent({ intro, version, introState, versionState, environmentState, showError });
+  const { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled, versionText, loads } = content;
 
   useEffect(() => {
     if (preLoginState.kind === 'updateRequired') {
@@ -257,7 +250,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       busy={authenticating}
       reasonName={(reason as { name?: string } | undefined)?.name ?? 'none'}
       countryConfirmed={countryConfirmed}
-      offersLoading={offersLoading}
+      offersLoading={content.offersLoading}
       country={flag ? { name: l10n.localizedCountryName(country.name), flag } : null}
       modifyText={modify}
       warning={warning}

@@ -9,9 +9,9 @@
  * When such a page needs the high token and the session's has
  * expired, the runner leads the user through the high-level sign-in first; a sign-in the user
  * refused or left ends the flow on its failure (the page never opens without the sign-in it
- * needs). That sign-in is the session's one re-authentication: it joins a login under way instead
- * of running beside it. The location service is not part of this build: the address requests go without a
- * position. Loaded with the session area's classes.
+ * needs). That sign-in is the session's one re-authentication: it joins a login under way
+ * instead of running beside it. The location service is not part of this build: the address
+ * requests go without a position. Loaded with the session area's classes.
  */
 import type { Registrar } from '@/core/registry';
 import { UnauthorizedException } from '@/data/http/failures';

@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { LoadingView } from '../feedback/feedback-views';
 import { CircularProgress } from '../images/circular-progress';
+import { BlurredBusyOverlay } from '../sheet/blurred-busy-overlay';
 import { rgb } from '@/ui/theme';
 import { LoaderAnimation, LoaderAnimationLoader } from './loader-animation';
 import { LoadingOverlay } from './loading-overlay';
@@ -49,6 +50,16 @@ describe('loaders to a screen reader', () => {
       }
     },
   );
+
+  it('the blurred busy layer over a form is a status named by the catalog', async () => {
+    const { container } = render(
+      <LocalizationsScope localizations={en}>
+        <BlurredBusyOverlay busy child={<p>Form</p>} />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByRole('status', { name: en.discoverInformationLoading })).toBeInTheDocument();
+    expect(await seriousFindings(container)).toEqual([]);
+  });
 
   it('a loader given its own label is named by it', () => {
     render(

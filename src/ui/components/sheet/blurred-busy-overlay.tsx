@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { appLocalizationsOrNull } from '@/l10n/access';
 
-/** Covers `child` with a blurring grey layer while `busy`. */
+/**
+ * Covers `child` with a blurring grey layer while `busy`; to a screen reader the layer is a
+ * status named `label`, or the catalog's loading text when no label is given.
+ */
 export function BlurredBusyOverlay({
   child,
   busy,
@@ -10,6 +14,7 @@ export function BlurredBusyOverlay({
   busy: boolean;
   label?: string;
 }) {
+  const name = label ?? appLocalizationsOrNull()?.discoverInformationLoading;
   if (!busy) return <>{child}</>;
   return (
     <div style={{ position: 'relative' }} aria-busy="true">
@@ -17,7 +22,7 @@ export function BlurredBusyOverlay({
       <div
         data-testid="blurredBusyOverlay"
         role="status"
-        aria-label={label}
+        aria-label={name}
         style={{
           position: 'fixed',
           inset: 0,
