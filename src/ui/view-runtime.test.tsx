@@ -196,4 +196,24 @@ describe('the view runtime', () => {
     getByTestId('list').dispatchEvent(new Event('touchstart', { bubbles: true }));
     expect(heard).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    [
+      'a field kept from spell-checking',
+      <input aria-label="code" spellCheck={false} />,
+      'input',
+      'spellcheck',
+      'false',
+    ],
+    ['a field spell-checked', <textarea aria-label="note" spellCheck />, 'textarea', 'spellcheck', 'true'],
+    ['a drawing kept out of the tab order', <svg focusable={false} />, 'svg', 'focusable', 'false'],
+  ])('writes the word for a boolean on %s', (_case, element, selector, attribute, word) => {
+    const { container } = render(element);
+    expect(container.querySelector(selector)?.getAttribute(attribute)).toBe(word);
+  });
+  it("writes none of React's own props out as attributes", () => {
+    const { container } = render(
+      <span contentEditable suppressContentEditableWarning suppressHydrationWarning />,
+    );
+    expect(container.querySelector('span')?.getAttributeNames()).toEqual(['contenteditable']);
+  });
 });

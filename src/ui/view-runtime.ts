@@ -95,6 +95,22 @@ function listenPassively(element: Element, handlers: Record<string, Handler>, pr
   for (const type of new Set([...Object.keys(now), ...Object.keys(handlers)])) now[type] = handlers[type];
 }
 
+/**
+ * Attributes whose values are the words "true" and "false", which React writes for a boolean; the
+ * layer drops the attribute for `false`, so `spellCheck={false}` would leave a field spell-checked
+ * (and, where the browser's spelling service is on, sent to it).
+ */
+const WORD_BOOLEAN_ATTRIBUTES = [
+  'spellCheck',
+  'focusable',
+  'autoReverse',
+  'externalResourcesRequired',
+  'preserveAlpha',
+];
+
+/** Props that speak to React itself (the accessibility library passes them); the layer would write them out. */
+const REACT_ONLY_PROPS = ['suppressContentEditableWarning', 'suppressHydrationWarning'];
+
 const focusedOnce = new WeakSet<Element>();
 const focusOnMount = (element: Element | null) => {
   if (!element || focusedOnce.has(element)) return;
@@ -174,6 +190,8 @@ function withOwnFields<E extends Event>(event: E): E {
  * - A disabled control runs no mouse handler, whatever event reaches it.
  * - A form control drawn with `value` (or `checked`) shows what the view drew, not what the user
  *   typed or ticked, once its change handler ran: a refused keystroke does not stay on screen.
+ * - `spellCheck={false}` (and the drawings' `focusable={false}`) is written as the word "false";
+ *   React's own props (`suppressContentEditableWarning`) are not written out.
  * - Touch-start, touch-move and wheel handlers listen passively, as React's do: they cannot cancel
  *   the scroll, which therefore never waits for them.
  *
@@ -191,6 +209,10 @@ export function setUpViewRuntime(): void {
     const element = vnode as unknown as ElementVNode;
     if (typeof element.type === 'string' && DISABLEABLE.has(element.type) && element.props.disabled)
       for (const name of MOUSE_HANDLERS) delete element.props[name];
+    if (typeof element.type === 'string') for (const name of REACT_ONLY_PROPS) delete element.props[name];
+    if (typeof element.type === 'string')
+      for (const name of WORD_BOOLEAN_ATTRIBUTES)
+        if (typeof element.props[name] === 'boolean') element.props[name] = String(element.props[name]);
     if (typeof element.type === 'string' && CONTROLLABLE.has(element.type) && drawnFrom(element.props))
       for (const name of CHANGE_HANDLERS) {
         const handler = element.props[name];
