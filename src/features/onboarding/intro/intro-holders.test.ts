@@ -87,6 +87,25 @@ describe('intro state holder', () => {
     },
   );
 
+  it('a country list opened on a returning start does not wait for the rest of the intro page', async () => {
+    const reads = new KeptCountryReads();
+    const intro = new IntroductiveStateHolder(
+      introSources({
+        countryChangingUntil: (work) => reads.changingUntil(work),
+        keptCountry: async () => ({ country: Country.austria, countryConfirmed: true }),
+        // The privacy address does not answer (a slow content service).
+        privacyPolicyUrl: () => new Promise(() => undefined),
+      }),
+    );
+    void intro.loadIntroductive();
+    const list = new CountryListStateHolder({
+      availableCountries: async () => (await reads.settled(), ACTIVE),
+      deviceLanguageNames: async () => (key) => key,
+    });
+    await list.loadCountryRows(Country.austria);
+    expect(list.state.kind).toBe('loaded');
+  });
+
   it('without a stored country saves the device locale guess and emits no loaded state; the next load finds it', async () => {
     const sources = introSources();
     const holder = new IntroductiveStateHolder(sources);

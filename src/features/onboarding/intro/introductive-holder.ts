@@ -64,12 +64,14 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
   }
 
   loadIntroductive(countryName = ''): Promise<void> {
-    const loading = this.readOrGuessCountry(countryName);
-    this.sources.countryChangingUntil(loading);
-    return loading;
+    // The stored country (and the content read for it) may change until it is decided, not
+    // until the rest of the page (the privacy address, the offers) is read.
+    let decided = () => {};
+    this.sources.countryChangingUntil(new Promise<void>((resolve) => (decided = resolve)));
+    return this.readOrGuessCountry(countryName, () => decided()).finally(() => decided());
   }
 
-  private readOrGuessCountry(countryName: string): Promise<void> {
+  private readOrGuessCountry(countryName: string, decided: () => void): Promise<void> {
     return runGuardedAction(this, async () => {
       // What storage already tells is drawn with the first state: a returning start shows its
       // country, confirmed or to confirm, without a confirmation it has not decided on.
@@ -103,6 +105,7 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
         country = stored;
         countryConfirmed = kept.countryConfirmed;
       }
+      decided();
       await this.emitLoaded(country, countryConfirmed);
     });
   }
