@@ -207,4 +207,19 @@ describe('pages read out while they load', () => {
     );
     expect(findings).toEqual([]);
   });
+
+  it('the receipt of an operation that cannot be read: its bar alone, readable light and dark', async () => {
+    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await startAnewAt(page, '/__routes');
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    // The index's sample arguments are no operation.
+    await openRoute(page, 'CardOperationReceiptRoute');
+    const sheet = page.locator('[data-route="CardOperationReceiptRoute"]:visible');
+    await sheet.getByRole('heading', { name: 'Transaction receipt' }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('route-index').waitFor();
+  });
 });

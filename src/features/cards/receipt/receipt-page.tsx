@@ -311,19 +311,29 @@ export function BouncingIcon({ bounceForMs, children }: { bounceForMs: number; c
 export function CardOperationReceiptScreen({ data }: { data: RouteData }) {
   const operation = receiptOperationOf(data.args);
   const navigation = useNavigation();
-  const l10n = appLocalizationsOf();
   if (!operation) {
     return (
-      <div className="zq-receipt">
-        <IconTopBar
-          icon={AppIcon.close}
-          onPressed={() => navigation.pop()}
-          semanticLabel={l10n.globalClose}
-          title={l10n.transactionReceiptPageTitle}
-          titleStyle={lightTheme().firstComponent.titleStyle}
-        />
-      </div>
+      <ThemeScope light={lightTheme} dark={darkTheme}>
+        <UnreadableReceiptFrame onClose={() => navigation.pop()} />
+      </ThemeScope>
     );
   }
   return <CardOperationReceiptPage operation={operation} />;
+}
+
+/** The sheet of an operation that cannot be read: its bar alone, in the theme of the platform's brightness. */
+function UnreadableReceiptFrame({ onClose }: { onClose(): void }) {
+  const l10n = appLocalizationsOf();
+  const theme = useTheme();
+  return (
+    <div className="zq-receipt">
+      <IconTopBar
+        icon={AppIcon.close}
+        onPressed={onClose}
+        semanticLabel={l10n.globalClose}
+        title={l10n.transactionReceiptPageTitle}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
+    </div>
+  );
 }

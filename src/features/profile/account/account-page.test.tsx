@@ -49,7 +49,8 @@ describe('the account page', () => {
     await act(async () => undefined);
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     // Read out while it loads: the page is a region of its own name, its loader a named progress bar.
-    expect(screen.getByRole('region', { name: en.accountProfile })).toBeInTheDocument();
+    const page = screen.getByRole('region', { name: en.accountProfile });
+    expect(page.getAttribute('aria-busy')).toBe('true');
     expect(screen.getByRole('progressbar', { name: en.discoverInformationLoading })).toBeInTheDocument();
     const findings = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
     expect(findings.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
@@ -60,6 +61,7 @@ describe('the account page', () => {
       await loading;
     });
     expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(page.hasAttribute('aria-busy')).toBe(false);
     expect(container.querySelector('button[data-entry="profile"]')).not.toBeNull();
   });
 });

@@ -237,14 +237,15 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
       </div>
     );
   const row = (entry: AccountMenuEntry) => accountRowOf(entry, { l10n, holder, click, onNavigate, version });
+  // Until the first menu is composed (its configuration and legal links read), the page says it
+  // is loading instead of standing empty.
+  const loading = state.kind === 'AccountLoggedOut' || entries.length === 0;
   return (
-    <section className="account-page" aria-label={l10n.accountProfile}>
+    <section className="account-page" aria-label={l10n.accountProfile} aria-busy={loading || undefined}>
       <div className="account-page__list" data-testid="accountPageScrollView">
         {entries.map(row)}
       </div>
-      {/* Until the first menu is composed (its configuration and legal links read), the page says it
-          is loading instead of standing empty. */}
-      {state.kind === 'AccountLoggedOut' || entries.length === 0 ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay /> : null}
     </section>
   );
 }
