@@ -174,6 +174,34 @@ describe('the first launch page in the document', () => {
       expect(document.head.querySelector('script:not([src])')?.textContent).toBe('window.announced = true');
     });
 
+    it('wait on a first launch for the first contentful paint where the browser reports paints', () => {
+      vi.useFakeTimers();
+      let report: (names: string[]) => void = () => undefined;
+      class PaintObserver {
+        static supportedEntryTypes = ['paint'];
+        constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+          report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+        }
+        observe() {}
+        disconnect() {}
+      }
+      vi.stubGlobal('PerformanceObserver', PaintObserver);
+      try {
+        open(true).run();
+        // A frame's callbacks run before the frame is on screen: not yet.
+        vi.advanceTimersByTime(50);
+        expect(announced()).toBe(0);
+        report(['first-paint']);
+        expect(announced()).toBe(0);
+        report(['first-contentful-paint']);
+        expect(announced()).toBe(2);
+        vi.runAllTimers();
+        expect(announced()).toBe(2);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('are written into the head once, after the first frame of a first launch, or without a frame', () => {
       vi.useFakeTimers();
       const { run } = open(true);

@@ -176,9 +176,11 @@ export const START_SCRIPTS_ID = 'zq-start-scripts';
  * scripts of the head that announce more) asked only once the first launch's page has been
  * painted: each script asked before the first paint competes with the page for the line, and a
  * page load counts it against the paint. They move from the head into an inert template at the end
- * of the body, which a script writes into the head again: after the next frame on a first launch
- * (or after a tenth of a second where no frame comes, as in a hidden tab), at once on a returning
- * start, whose splash needs none of them drawn first.
+ * of the body, which a script writes into the head again: on a first launch once the browser
+ * reports the page's first contentful paint (a frame's callbacks run before that frame is on
+ * screen, so a request made from them still comes before the paint), or after the next frame
+ * where it reports no paints, or after a tenth of a second where no paint comes, as in a hidden
+ * tab; at once on a returning start, whose splash needs none of them drawn first.
  */
 export function deferStartScripts(html: string): string {
   const headEnd = html.indexOf('</head>');
@@ -212,9 +214,19 @@ export function deferStartScripts(html: string): string {
     }
   };
   if (!document.querySelector('[data-first-launch-page]')) return load();
-  requestAnimationFrame(function () {
-    setTimeout(load, 0);
-  });
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') >= 0) {
+    var observer = new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      load();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(function () {
+      setTimeout(load, 0);
+    });
+  }
   setTimeout(load, 100);
 })();`;
   const rest = html.slice(headEnd);
