@@ -152,8 +152,14 @@ describe('pages read out while they load', () => {
     const overlaid = (route: string, overlay = 'zq-loading-overlay') =>
       page.locator(`[data-route="${route}"] .${overlay}`).getByRole('progressbar');
     // Each page with what it asks for first: once that is held, the page (not its code's loader) shows.
-    const pages = [
-      { route: 'InformationRoute', asks: 'POST /content/', loader: withBody('InformationRoute') },
+    const pages: { route: string; asks: string; loader: Locator; back?: string }[] = [
+      {
+        route: 'InformationRoute',
+        asks: 'POST /content/',
+        loader: withBody('InformationRoute'),
+        // Its way back is there while it loads (the index's sample arguments give no close handler).
+        back: 'Close',
+      },
       {
         route: 'CardPendingActivationRoute',
         asks: '/feature-configuration',
@@ -172,7 +178,7 @@ describe('pages read out while they load', () => {
       },
     ];
     const findings: string[] = [];
-    for (const { route, asks, loader } of pages) {
+    for (const { route, asks, loader, back } of pages) {
       // Each page from a fresh start of the app: what the page before it held goes with it.
       await startAnewAt(page, '/__routes');
       await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
@@ -183,6 +189,13 @@ describe('pages read out while they load', () => {
           .toBe(true);
       };
       findings.push(...(await findingsWhileLoading(page, route, opening, loader, { thenLoad: false })));
+      if (back) {
+        await page
+          .locator(`[data-route="${route}"]`)
+          .getByRole('button', { name: back, exact: true })
+          .click();
+        await page.getByTestId('route-index').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      }
     }
 
     // A password change on its way: the page blurred under a busy layer.

@@ -4,7 +4,7 @@
  * action when the page may be dismissed. A maintenance document opened to dismiss itself watches
  * the maintenance and, once it is over, replaces every page with the splash.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -14,7 +14,6 @@ import { SplashRoute } from '@/navigation/routes/route-classes';
 import { ErrorView, LoadingView, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
-import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { LinkOpening } from '../links/link-opening';
 import { RichText, type RichNode } from '../rich-text/rich-text';
@@ -25,12 +24,14 @@ import {
   ContentDocumentLoaded,
   ContentDocumentRedirect,
   type ContentDocumentHolder,
+  type ContentDocumentState,
 } from './content-document-holder';
 import { EmbeddedAssetBlock, type ContentAssetSource } from './embedded-asset';
 import './information-page.css';
 
 export interface ContentDocumentViewProps {
-  holder: ContentDocumentHolder;
+  /** The page's holder; none in the first frame, before the page has made it. */
+  holder: ContentDocumentHolder | null;
   /** The close action; none when the page may not be dismissed. */
   onClose: (() => void) | null;
   onRetry(): void;
@@ -46,53 +47,67 @@ export function ContentDocumentView(props: ContentDocumentViewProps) {
   );
 }
 
+const noHolder = () => () => undefined;
+
+/** The holder's state, or null while there is no holder yet. */
+function useDocumentState(holder: ContentDocumentHolder | null): ContentDocumentState | null {
+  return useSyncExternalStore(
+    holder ? (onChange) => holder.subscribe(onChange) : noHolder,
+    () => holder?.state ?? null,
+    () => holder?.state ?? null,
+  );
+}
+
+/**
+ * The page's frame is drawn from the first frame on, whatever the state: its close action stays
+ * within reach while the document loads, and the bar is not drawn again when the document comes.
+ */
 function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: ContentDocumentViewProps) {
   const l10n = appLocalizationsOf();
-  const state = useHolderState(holder);
-  const topBar = (title: string) => (
-    <TopBar
-      title={<h1 className="content-document__title">{title}</h1>}
-      actions={
-        onClose ? (
-          <button type="button" className="zq-icon-button" aria-label={l10n.close} onClick={onClose}>
-            <AppIconView icon={AppIcon.close} width={15} height={15} />
-          </button>
-        ) : null
-      }
-    />
-  );
-  if (state instanceof ContentDocumentLoaded)
-    return (
-      <div className="content-document" data-testid="information-page">
-        {topBar(state.content.title)}
-        <div className="content-document__body">
-          <RichText
-            document={state.content.body}
-            links={links}
-            options={{
-              renderers: {
-                'embedded-asset-block': (node: RichNode) => (
-                  <EmbeddedAssetBlock node={node} source={assets} />
-                ),
-              },
-            }}
-          />
-        </div>
-      </div>
-    );
-  if (state instanceof ContentDocumentFailed)
-    return (
-      <div className="content-document" data-testid="information-page">
-        {topBar(l10n.genericErrorTitle)}
-        <ErrorView
-          title={l10n.genericErrorTitle}
-          message={l10n.globalErrorRetryMessage}
-          retryLabel={l10n.retry}
-          onRetry={onRetry}
+  const state = useDocumentState(holder);
+  let title: string | null = null;
+  let body: ReactNode = <LoadingView />;
+  if (state instanceof ContentDocumentLoaded) {
+    title = state.content.title;
+    body = (
+      <div className="content-document__body">
+        <RichText
+          document={state.content.body}
+          links={links}
+          options={{
+            renderers: {
+              'embedded-asset-block': (node: RichNode) => <EmbeddedAssetBlock node={node} source={assets} />,
+            },
+          }}
         />
       </div>
     );
-  return <LoadingView />;
+  } else if (state instanceof ContentDocumentFailed) {
+    title = l10n.genericErrorTitle;
+    body = (
+      <ErrorView
+        title={l10n.genericErrorTitle}
+        message={l10n.globalErrorRetryMessage}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+      />
+    );
+  }
+  return (
+    <div className="content-document" data-testid="information-page">
+      <TopBar
+        title={title ? <h1 className="content-document__title">{title}</h1> : null}
+        actions={
+          onClose ? (
+            <button type="button" className="zq-icon-button" aria-label={l10n.close} onClick={onClose}>
+              <AppIconView icon={AppIcon.close} width={15} height={15} />
+            </button>
+          ) : null
+        }
+      />
+      {body}
+    </div>
+  );
 }
 
 export function InformationScreen({ data }: { data: RouteData }) {
@@ -121,15 +136,18 @@ export function InformationScreen({ data }: { data: RouteData }) {
       fresh.close();
     };
   }, [registry, reference, args.hasAutoDismiss]);
-  if (!holder) return <LoadingView />;
+  // Without a handler of its own (or with one that is no function), Close goes back a page.
+  const onDismissPressed = args.onDismissPressed;
   const onClose = dismissible
-    ? () => (args.onDismissPressed ? args.onDismissPressed() : navigation.pop())
+    ? () => (typeof onDismissPressed === 'function' ? onDismissPressed() : navigation.pop())
     : null;
   return (
     <ContentDocumentView
       holder={holder}
       onClose={onClose}
-      onRetry={() => void runReportingErrors(() => holder.reloadContentDocument(reference))}
+      onRetry={() => {
+        if (holder) void runReportingErrors(() => holder.reloadContentDocument(reference));
+      }}
       links={engagementLinksOf(registry)}
       assets={() => contentAssetsOf(registry)}
     />
