@@ -45,6 +45,16 @@ async function expectListed(page: Page, order: string[]): Promise<void> {
     .toBe(true);
 }
 
+/** Chooses Austria on the intro and confirms it, up to the login offered for it. */
+async function chooseAndConfirmAustria(page: Page): Promise<void> {
+  await countryTile(page).click();
+  await page.getByRole('button', { name: 'Austria' }).click();
+  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+  await expect.poll(() => confirm.isEnabled()).toBe(true);
+  await confirm.click();
+  await page.getByRole('button', { name: 'I have an account' }).waitFor();
+}
+
 /**
  * From each start of the page on, notes every look of the app's intro page (not the document's
  * first-launch page) as the parts it shows, in the order they came: one look per change of the
@@ -182,13 +192,8 @@ describe('intro and country choice journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await openIntro(page);
-    await countryTile(page).click();
-    await page.getByRole('button', { name: 'Austria' }).click();
-    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await confirm.click();
+    await chooseAndConfirmAustria(page);
     const login = page.getByRole('button', { name: 'I have an account' });
-    await login.waitFor();
     await recordIntroLooks(page);
     await relaunch(page);
     await login.waitFor({ timeout: 15_000 });
@@ -215,12 +220,7 @@ describe('intro and country choice journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await openIntro(page);
-    await countryTile(page).click();
-    await page.getByRole('button', { name: 'Austria' }).click();
-    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
-    await expect.poll(() => confirm.isEnabled()).toBe(true);
-    await confirm.click();
-    await page.getByRole('button', { name: 'I have an account' }).waitFor();
+    await chooseAndConfirmAustria(page);
     await recordIntroLooks(page);
 
     // The served countries are kept a quarter of an hour: the next start reads them anew.

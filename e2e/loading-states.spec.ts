@@ -67,6 +67,12 @@ const entry = (page: Page, name: string) =>
 describe('pages read out while they load', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  /** Alice signed in from Austria, her browser closed with the others at the end. */
+  const aliceSignedIn = async (options?: { beforeCountry: string }) => {
+    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' }, options);
+    browsers.push(opened.browser);
+    return opened.page;
+  };
 
   it('the login page, signed out, while its texts are read', async () => {
     const opened = await openAppInAustria({ beforeCountry: (p) => onWorld(p, PATIENT) });
@@ -85,13 +91,7 @@ describe('pages read out while they load', () => {
   });
 
   it("alice's account menu, profile, notification preferences, contact reasons and tutorial", async () => {
-    const opened = await openSignedIn(
-      'alice@demo.zelqora.test',
-      { name: 'austria', code: 'at' },
-      { beforeCountry: PATIENT },
-    );
-    browsers.push(opened.browser);
-    const { page } = opened;
+    const page = await aliceSignedIn({ beforeCountry: PATIENT });
     await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     const findings: string[] = [];
@@ -140,13 +140,7 @@ describe('pages read out while they load', () => {
   });
 
   it('pages opened on their own: information, card activation, a legal document, the address, card usage and a password change', async () => {
-    const opened = await openSignedIn(
-      'alice@demo.zelqora.test',
-      { name: 'austria', code: 'at' },
-      { beforeCountry: PATIENT },
-    );
-    browsers.push(opened.browser);
-    const { page } = opened;
+    const page = await aliceSignedIn({ beforeCountry: PATIENT });
     const withBody = (route: string) =>
       page.locator(`[data-route="${route}"] [data-testid="loading-view"]`).getByRole('progressbar');
     const overlaid = (route: string, overlay = 'zq-loading-overlay') =>
@@ -222,9 +216,7 @@ describe('pages read out while they load', () => {
   });
 
   it('the receipt of an operation that cannot be read: its bar alone, readable light and dark', async () => {
-    const opened = await openSignedIn('alice@demo.zelqora.test', { name: 'austria', code: 'at' });
-    browsers.push(opened.browser);
-    const { page } = opened;
+    const page = await aliceSignedIn();
     await startAnewAt(page, '/__routes');
     await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
     // The index's sample arguments are no operation.

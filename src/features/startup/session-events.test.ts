@@ -21,6 +21,42 @@ beforeEach(async () => {
   cache = new CacheStore(database);
 });
 
+/**
+ * The real pieces between a refused call and the app's answer: the event bus and its holder (whose
+ * states are noted), the relay, the session port and the repository guard over them.
+ */
+function sessionPieces({ tokensGoneWhileRestoring }: { tokensGoneWhileRestoring: boolean }) {
+  const bus = new AppEventBus({
+    readMark: async () => null,
+    writeMark: async () => undefined,
+    deleteMark: async () => undefined,
+  });
+  const holder = new AppEventStateHolder(bus);
+  const states: string[] = [];
+  holder.subscribe((state) => void states.push(state.constructor.name));
+  const relay = new SessionEventRelay();
+  relay.attach(appEventTarget(bus));
+  const logouts: string[] = [];
+  const port = new AuthorizationSessionPort(
+    relay,
+    {
+      getAuthorization: async () => {
+        throw new Error('not used');
+      },
+    },
+    { technicalConfiguration: async () => ({ authentication: {} }) as never },
+    { logout: async () => void logouts.push('logout') },
+    ...(tokensGoneWhileRestoring ? [{ hasStoredAuthorization: async () => !bus.isRestoringSession }] : []),
+  );
+  const guard = new RepositoryGuard(
+    new SessionErrorReactor(cache, port),
+    port,
+    async () => true,
+    new SimulatedCrashReporter(),
+  );
+  return { bus, states, relay, logouts, port, guard };
+}
+
 function build(step: Step) {
   const bus = new AppEventBus({
     readMark: async () => null,
@@ -161,35 +197,14 @@ describe('two calls side by side while the user signs in again', () => {
   // The opt-ins page saves the opt-ins and re-registers push beside it: the save is refused and
   // asks for the sign-in; the re-registration meets that sign-in in one of its moments.
   function signInFixture() {
-    const bus = new AppEventBus({
-      readMark: async () => null,
-      writeMark: async () => undefined,
-      deleteMark: async () => undefined,
-    });
-    const holder = new AppEventStateHolder(bus);
-    const signInsAsked: string[] = [];
-    holder.subscribe((state) => void signInsAsked.push(state.constructor.name));
-    const relay = new SessionEventRelay();
-    relay.attach(appEventTarget(bus));
-    const logouts: string[] = [];
-    const port = new AuthorizationSessionPort(
+    // The old session's tokens are gone while the new sign-in runs.
+    const {
+      guard,
+      logouts,
+      states: signInsAsked,
       relay,
-      {
-        getAuthorization: async () => {
-          throw new Error('not used');
-        },
-      },
-      { technicalConfiguration: async () => ({ authentication: {} }) as never },
-      { logout: async () => void logouts.push('logout') },
-      // The old session's tokens are gone while the new sign-in runs.
-      { hasStoredAuthorization: async () => !bus.isRestoringSession },
-    );
-    const guard = new RepositoryGuard(
-      new SessionErrorReactor(cache, port),
-      port,
-      async () => true,
-      new SimulatedCrashReporter(),
-    );
+      bus,
+    } = sessionPieces({ tokensGoneWhileRestoring: true });
     return {
       guard,
       logouts,
@@ -295,33 +310,7 @@ describe("a login and a page's sign-in in place: one re-authentication at a time
   // token signs the user in again in place (a face check). Both would run on the one
   // authentication holder and service, and the login's fresh start would end the other's session.
   function fixture() {
-    const bus = new AppEventBus({
-      readMark: async () => null,
-      writeMark: async () => undefined,
-      deleteMark: async () => undefined,
-    });
-    const holder = new AppEventStateHolder(bus);
-    const states: string[] = [];
-    holder.subscribe((state) => void states.push(state.constructor.name));
-    const relay = new SessionEventRelay();
-    relay.attach(appEventTarget(bus));
-    const logouts: string[] = [];
-    const port = new AuthorizationSessionPort(
-      relay,
-      {
-        getAuthorization: async () => {
-          throw new Error('not used');
-        },
-      },
-      { technicalConfiguration: async () => ({ authentication: {} }) as never },
-      { logout: async () => void logouts.push('logout') },
-    );
-    const guard = new RepositoryGuard(
-      new SessionErrorReactor(cache, port),
-      port,
-      async () => true,
-      new SimulatedCrashReporter(),
-    );
+    const { guard, port, logouts, states, relay, bus } = sessionPieces({ tokensGoneWhileRestoring: false });
     // The page's face check: it runs until the user answers it; a pass is a sign-in that succeeded.
     const faceChecks: ((outcome: 'passed' | 'cancelled' | 'broken') => void)[] = [];
     const faceCheck = () =>

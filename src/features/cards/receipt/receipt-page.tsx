@@ -177,18 +177,10 @@ export function CardOperationReceiptView(props: CardOperationReceiptViewProps) {
 }
 
 function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOperationReceiptViewProps) {
-  const l10n = appLocalizationsOf();
-  const theme = useTheme();
   const state = useHolderState(holder);
   return (
     <div className="zq-receipt" aria-labelledby="zq-receipt-title">
-      <IconTopBar
-        icon={AppIcon.close}
-        onPressed={onClose}
-        semanticLabel={l10n.globalClose}
-        title={l10n.transactionReceiptPageTitle}
-        titleStyle={theme.firstComponent.titleStyle}
-      />
+      <ReceiptTopBar onClose={onClose} />
       {state instanceof ReceiptLoaded ? (
         <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} />
       ) : null}
@@ -323,17 +315,24 @@ export function CardOperationReceiptScreen({ data }: { data: RouteData }) {
 
 /** The sheet of an operation that cannot be read: its bar alone, in the theme of the platform's brightness. */
 function UnreadableReceiptFrame({ onClose }: { onClose(): void }) {
+  return (
+    <div className="zq-receipt">
+      <ReceiptTopBar onClose={onClose} />
+    </div>
+  );
+}
+
+/** The receipt's bar: its title and the control that closes the sheet. */
+function ReceiptTopBar({ onClose }: { onClose(): void }) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   return (
-    <div className="zq-receipt">
-      <IconTopBar
-        icon={AppIcon.close}
-        onPressed={onClose}
-        semanticLabel={l10n.globalClose}
-        title={l10n.transactionReceiptPageTitle}
-        titleStyle={theme.firstComponent.titleStyle}
-      />
-    </div>
+    <IconTopBar
+      icon={AppIcon.close}
+      onPressed={onClose}
+      semanticLabel={l10n.globalClose}
+      title={l10n.transactionReceiptPageTitle}
+      titleStyle={theme.firstComponent.titleStyle}
+    />
   );
 }
