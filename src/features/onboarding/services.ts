@@ -22,7 +22,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, deviceIdentityOf } from '@/data/register';
-import { loadAreas, perRegistry } from '@/data/loading';
+import { loadAreas } from '@/data/loading';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ApiCaller } from '@/data/http/api-caller';
 import {
@@ -72,7 +72,6 @@ import {
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { KeptCountryReads } from './country/kept-country';
 import { IsCreateAccountFeatureEnabledUseCase } from './intro/create-account-feature';
 import {
   CountryCodeListStateHolder,
@@ -399,7 +398,7 @@ function introSourcesOf(
     selectedCountry: () => selectedCountry(registrar),
     keptCountry: () => keptCountry(registrar),
     keptCountryNow: () => keptCountryNow(registrar),
-    countryChangingUntil: (work) => keptCountryReadsOf(registrar).changingUntil(work),
+    countryChangingUntil: (work) => preferences.changingUntil(COUNTRY_PREFERENCE_KEY, work),
     async saveSelectedCountry(country) {
       // The country repository is built over the authorization provider, a sign-in class.
       await loadSignInClasses();
@@ -544,11 +543,6 @@ export function makeEnvironmentSwitchHolder(
   });
 }
 
-/** The intro's readings of the stored country, one per registry (the intro and the list share it). */
-function keptCountryReadsOf(registrar: Registrar): KeptCountryReads {
-  return perRegistry(registrar, 'kept country reads', () => new KeptCountryReads());
-}
-
 export function makeCountryListHolder(
   registrar: Registrar,
   activeCountries: ActiveCountries,
@@ -556,7 +550,7 @@ export function makeCountryListHolder(
   return new CountryListStateHolder({
     // The offered countries depend on the stored one, which the intro may be storing still.
     async availableCountries() {
-      await keptCountryReadsOf(registrar).settled();
+      await registrar.get(PreferencesToken).changesSettled(COUNTRY_PREFERENCE_KEY);
       return countriesSourceOf(registrar, activeCountries).countries();
     },
     async deviceLanguageNames() {

@@ -59,4 +59,21 @@ describe('preferences', () => {
     await Promise.resolve();
     expect(preferences.peek('Bool', 'CountryConfirmedKey')).toBe(true);
   });
+
+  it('a reader waits for every change told of its key, a failed one too, and not for other keys', async () => {
+    const preferences = new Preferences(new SimulatedPreferenceStore(memoryArea()));
+    let succeed = () => {};
+    let fail = (_: Error) => {};
+    preferences.changingUntil('CountryPreferenceKey', new Promise<void>((resolve) => (succeed = resolve)));
+    preferences.changingUntil('CountryPreferenceKey', new Promise<void>((_, reject) => (fail = reject)));
+    const settled: string[] = [];
+    const country = preferences.changesSettled('CountryPreferenceKey').then(() => settled.push('country'));
+    await preferences.changesSettled('CountryConfirmedKey').then(() => settled.push('other'));
+    succeed();
+    await Promise.resolve();
+    expect(settled).toEqual(['other']);
+    fail(new Error('store unavailable'));
+    await country;
+    expect(settled).toEqual(['other', 'country']);
+  });
 });

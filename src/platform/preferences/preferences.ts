@@ -10,6 +10,8 @@ export const PREFERENCE_PREFIX = 'myzelqora.';
 export class Preferences {
   private cache: Map<string, { type: PreferenceType; value: PreferenceValue }> | null = null;
   private loading: Promise<void> | null = null;
+  /** Work told to change a key (`changingUntil`), per key, settled however it ends. */
+  private readonly changes = new Map<string, Promise<unknown>>();
 
   constructor(private readonly store: PlatformPreferenceStore) {}
 
@@ -53,6 +55,19 @@ export class Preferences {
     if (!this.cache) return undefined;
     const entry = this.cache.get(key);
     return entry && entry.type === type ? entry.value : null;
+  }
+
+  /**
+   * `key` may change until `work` settles: a reader whose answer depends on its final value (one
+   * that must not act on a value about to be replaced) waits with `changesSettled` first.
+   */
+  changingUntil(key: string, work: Promise<unknown>): void {
+    this.changes.set(key, Promise.allSettled([this.changes.get(key), work]));
+  }
+
+  /** Settles once every work told to change `key` so far has settled, however it ended. */
+  async changesSettled(key: string): Promise<void> {
+    await this.changes.get(key);
   }
 
   setStringPreference(key: string, value: string): Promise<void> {

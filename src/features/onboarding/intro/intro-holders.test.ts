@@ -9,12 +9,20 @@ import { PreLoginCheckStateHolder } from './pre-login-check-holder';
 import { buildVersionText } from './version-holder';
 import { countryCodeIn } from '../services';
 import { CountryListStateHolder } from '../country/country-list-holder';
-import { KeptCountryReads } from '../country/kept-country';
+import { Preferences } from '@/platform/preferences/preferences';
+import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
+
+const COUNTRY_PREFERENCE_KEY = 'CountryPreferenceKey';
 
 const ACTIVE: CountryEntry[] = [
   { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },
   { country: 'Romania', locale: 'ro', phoneCode: '+40', isoCode: 'RO' },
 ];
+
+/** The preferences the intro tells of its changes to the stored country and the list waits on. */
+function storedCountryChanges(): Preferences {
+  return new Preferences(new SimulatedPreferenceStore(memoryArea()));
+}
 
 function introSources(
   overrides: Partial<IntroSources> = {},
@@ -59,10 +67,12 @@ describe('intro state holder', () => {
   ])(
     'a country list opened while a first launch stores its guess reads once the guess is %s',
     async (_, saveError) => {
-      const reads = new KeptCountryReads();
+      const reads = storedCountryChanges();
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
-      const sources = introSources({ countryChangingUntil: (work) => reads.changingUntil(work) });
+      const sources = introSources({
+        countryChangingUntil: (work) => reads.changingUntil(COUNTRY_PREFERENCE_KEY, work),
+      });
       const save = sources.saveSelectedCountry;
       sources.saveSelectedCountry = async (country) => {
         await released;
@@ -72,7 +82,7 @@ describe('intro state holder', () => {
       const intro = new IntroductiveStateHolder(sources);
       const list = new CountryListStateHolder({
         async availableCountries() {
-          await reads.settled();
+          await reads.changesSettled(COUNTRY_PREFERENCE_KEY);
           const finland = { country: 'Finland', locale: 'fi', phoneCode: '+358', isoCode: 'FI' };
           return (await sources.selectedCountry()) === Country.romania ? [...ACTIVE, finland] : ACTIVE;
         },
@@ -88,10 +98,10 @@ describe('intro state holder', () => {
   );
 
   it('a country list opened on a returning start does not wait for the rest of the intro page', async () => {
-    const reads = new KeptCountryReads();
+    const reads = storedCountryChanges();
     const intro = new IntroductiveStateHolder(
       introSources({
-        countryChangingUntil: (work) => reads.changingUntil(work),
+        countryChangingUntil: (work) => reads.changingUntil(COUNTRY_PREFERENCE_KEY, work),
         keptCountry: async () => ({ country: Country.austria, countryConfirmed: true }),
         // The privacy address does not answer (a slow content service).
         privacyPolicyUrl: () => new Promise(() => undefined),
@@ -99,7 +109,7 @@ describe('intro state holder', () => {
     );
     void intro.loadIntroductive();
     const list = new CountryListStateHolder({
-      availableCountries: async () => (await reads.settled(), ACTIVE),
+      availableCountries: async () => (await reads.changesSettled(COUNTRY_PREFERENCE_KEY), ACTIVE),
       deviceLanguageNames: async () => (key) => key,
     });
     await list.loadCountryRows(Country.austria);
