@@ -191,16 +191,24 @@ describe('the notification inbox pages', () => {
       page
         .getByTestId('notificationsListWidgetListView')
         .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    for (let turn = 0; turn < 4; turn++) {
-      await scrollToEnd();
-      await expect
-        .poll(() => page.getByTestId('notificationsListWidgetListView').getAttribute('aria-busy'))
-        .toBe('false');
-    }
-    const settled = await reads();
+    // The provider gives pages of ten: 45 notifications take five reads, the last one at the end.
+    // A scroll made while a page is still read asks for nothing, so the list is scrolled until
+    // the fifth read has come, however many scrolls that takes.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return reads();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(5);
+    await expect
+      .poll(() => page.getByTestId('notificationsListWidgetListView').getAttribute('aria-busy'))
+      .toBe('false');
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await scrollToEnd();
-    expect(await reads()).toBe(settled);
+    expect(await reads()).toBe(5);
   });
 
   it('an inbox the provider cannot read shows an error view whose retry reads it again', async () => {
